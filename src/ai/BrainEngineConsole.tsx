@@ -1,0 +1,5 @@
+import { ComingSoon } from "../app/ComingSoon";
+
+export default function BrainEngineConsole() {
+  return <ComingSoon title="Brain AI" />;
+}

@@ -1,0 +1,237 @@
+import type { RandomSource } from "../platform/random";
+
+/** Metres; `y` is the height above the ground, `x` east, `z` north. */
+export interface Vec3 {
+  x: number;
+  y: number;
+  z: number;
+}
+
+export type LedEffect = "solid" | "pulse" | "strobe" | "rainbow" | "fade";
+
+export interface LedState {
+  color: string;
+  brightness: number;
+  effect: LedEffect;
+  speed: number;
+}
+
+export interface DroneConfig {
+  frequencyChannel: string;
+  batteryChemistry: string;
+  payloadSensors: string[];
+  rtkBaseStation: string;
+  failsafeAction: string;
+  maxFlightTimeMinutes: number;
+  telemetryRateHz: number;
+  firmwareVersion: string;
+  isBoundToSwarm: boolean;
+  macAddress: string;
+}
+
+export type DroneRole = "leader" | "thermal" | "scout" | "lightshow";
+export type DroneStatus = "idle" | "flying" | "searching" | "returning" | "synced";
+
+export interface Drone {
+  id: string;
+  name: string;
+  battery: number;
+  signal: number;
+  satellites: number;
+  gpsFix: string;
+  status: DroneStatus | string;
+  position: Vec3;
+  targetPosition: Vec3;
+  velocity: Vec3;
+  heading: number;
+  pitch: number;
+  roll: number;
+  led: LedState;
+  role: DroneRole | string;
+  thermalTemp?: number;
+  config?: DroneConfig;
+}
+
+export const FLEET_SIZE = 16;
+
+/** "DRONE-" and the 1-based fleet position, at least two digits. */
+export function droneId(oneBased: number): string {
+  return `DRONE-${String(oneBased).padStart(2, "0")}`;
+}
+
+function gridPosition(index: number, y: number): Vec3 {
+  const column = index % 4;
+  const row = Math.floor(index / 4);
+  return { x: (column - 1.5) * 12, y, z: (row - 1.5) * 12 };
+}
+
+function channelLabel(index: number): string {
+  return `5.8 GHz - Ch ${(index % 8) + 1} (${5800 + 20 * index} MHz)`;
+}
+
+function macAddress(index: number): string {
+  return `00:1A:2B:3C:4D:${String(index + 10).padStart(2, "0")}`;
+}
+
+const SENSORS_BY_ROLE: Record<DroneRole, string[]> = {
+  thermal: [
+    "Termocamera FLIR Dual (simulata)",
+    "Telecamera Ottica con Zoom (simulata)",
+    "Sensore Laser Distanziometro (simulato)",
+  ],
+  scout: ["LIDAR Matrix 3D (simulato)", "AI Optical Tracker", "Faro LED (simulato)"],
+  leader: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna (simulato)"],
+  lightshow: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna (simulato)"],
+};
+
+function roleOf(index: number): DroneRole {
+  if (index === 0) return "leader";
+  if (index === 1) return "thermal";
+  if (index === 2 || index === 3) return "scout";
+  return "lightshow";
+}
+
+/** One drone of the start grid: on the ground, with its target 20 m straight above. */
+export function makeInitialDrone(index: number, random: RandomSource): Drone {
+  const role = roleOf(index);
+  const position = gridPosition(index, 0);
+  return {
+    id: droneId(index + 1),
+    name: `Corvalune #${index + 1}`,
+    battery: Math.floor(88 + 11 * random()),
+    signal: Math.floor(92 + 8 * random()),
+    satellites: 18 + Math.floor(6 * random()),
+    gpsFix: "GPS-SIM",
+    status: "idle",
+    position,
+    targetPosition: { ...position, y: 20 },
+    velocity: { x: 0, y: 0, z: 0 },
+    heading: 0,
+    pitch: 0,
+    roll: 0,
+    led: { color: index % 2 === 0 ? "#00f0ff" : "#ff0077", brightness: 100, effect: "solid", speed: 5 },
+    role,
+    thermalTemp: 22 + 3 * random(),
+    config: {
+      frequencyChannel: channelLabel(index),
+      batteryChemistry: index % 3 === 0 ? "LiHV 4S" : "LiPo 6S",
+      payloadSensors: [...SENSORS_BY_ROLE[role]],
+      rtkBaseStation: "BASE-ALPHA-CENTRAL",
+      failsafeAction: "RTH",
+      maxFlightTimeMinutes: 32,
+      telemetryRateHz: 50,
+      firmwareVersion: "NIMBROSA-PRO-LATEST",
+      isBoundToSwarm: true,
+      macAddress: macAddress(index),
+    },
+  };
+}
+
+export function makeInitialFleet(random: RandomSource): Drone[] {
+  return Array.from({ length: FLEET_SIZE }, (_, i) => makeInitialDrone(i, random));
+}
+
+/** A drone appended by the fleet resize, continuing the start grid and its numbering. */
+export function makeAppendedDrone(index: number, random: RandomSource): Drone {
+  const position = gridPosition(index, 0);
+  return {
+    id: droneId(index + 1),
+    name: `Corvalune #${index + 1}`,
+    battery: Math.floor(90 + 9 * random()),
+    signal: 95,
+    satellites: 20,
+    gpsFix: "GPS-SIM",
+    status: "idle",
+    position,
+    targetPosition: { ...position, y: 20 },
+    velocity: { x: 0, y: 0, z: 0 },
+    heading: 0,
+    pitch: 0,
+    roll: 0,
+    led: { color: "#00f0ff", brightness: 100, effect: "solid", speed: 5 },
+    role: "lightshow",
+    thermalTemp: 23,
+    config: {
+      frequencyChannel: channelLabel(index),
+      batteryChemistry: "LiPo 6S",
+      payloadSensors: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna"],
+      rtkBaseStation: "BASE-ALPHA-CENTRAL",
+      failsafeAction: "RTH",
+      maxFlightTimeMinutes: 32,
+      telemetryRateHz: 50,
+      firmwareVersion: "NIMBROSA-PRO-LATEST",
+      isBoundToSwarm: true,
+      macAddress: macAddress(index),
+    },
+  };
+}
+
+export const fallbackDroneConfig: Readonly<DroneConfig> = Object.freeze({
+  frequencyChannel: "5.8 GHz - Ch 1 (5800 MHz)",
+  batteryChemistry: "LiPo 6S",
+  payloadSensors: [],
+  rtkBaseStation: "BASE-ALPHA-CENTRAL",
+  failsafeAction: "RTH",
+  maxFlightTimeMinutes: 30,
+  telemetryRateHz: 50,
+  firmwareVersion: "NIMBROSA-PRO-LATEST",
+  isBoundToSwarm: true,
+  macAddress: "00:1A:2B:3C:4D:10",
+});
+
+function baseConfig(drone: Drone): DroneConfig {
+  return drone.config ?? { ...fallbackDroneConfig, payloadSensors: [] };
+}
+
+/** Only an explicit false means "not associated": a drone without config counts as associated. */
+export function isAssociated(drone: Drone): boolean {
+  return drone.config?.isBoundToSwarm !== false;
+}
+
+export function updateDroneConfig(
+  drones: readonly Drone[],
+  id: string,
+  fields: Partial<DroneConfig>,
+  name?: string,
+  role?: string,
+): Drone[] {
+  return drones.map((d) =>
+    d.id !== id
+      ? d
+      : {
+          ...d,
+          name: name !== undefined ? name : d.name,
+          role: role !== undefined ? role : d.role,
+          config: { ...baseConfig(d), ...fields },
+        },
+  );
+}
+
+/** Gives the new fleet and whether the drone is associated now, or null when no drone has that id. */
+export function toggleDroneAssociation(
+  drones: readonly Drone[],
+  id: string,
+): { drones: Drone[]; associated: boolean } | null {
+  const target = drones.find((d) => d.id === id);
+  if (!target) return null;
+  const associated = !isAssociated(target);
+  return {
+    associated,
+    drones: drones.map((d) => (d.id === id ? { ...d, config: { ...baseConfig(d), isBoundToSwarm: associated } } : d)),
+  };
+}
+
+/** The first n drones, or the fleet followed by appended drones up to n. */
+export function resizeFleet(drones: readonly Drone[], n: number, random: RandomSource): Drone[] {
+  if (n <= drones.length) return drones.slice(0, n);
+  const out = drones.slice();
+  for (let g = drones.length; g < n; g++) out.push(makeAppendedDrone(g, random));
+  return out;
+}
+
+/** Drones higher than 2 m. */
+export function countFlying(drones: readonly Drone[]): number {
+  let n = 0;
+  for (const d of drones) if (d.position.y > 2) n++;
+  return n;
+}

@@ -1,0 +1,36 @@
+import type { Clock } from "../platform/clock";
+import type { RandomSource } from "../platform/random";
+
+export type LogType = "info" | "success" | "warning" | "alert";
+
+export interface LogEntry {
+  id: string;
+  timestamp: string;
+  type: LogType | string;
+  droneId?: string;
+  message: string;
+}
+
+export const LOG_LIMIT = 50;
+
+export function makeLogEntry(
+  clock: Clock,
+  random: RandomSource,
+  message: string,
+  type: LogType | string = "info",
+  droneId?: string,
+): LogEntry {
+  const entry: LogEntry = {
+    id: `log-${clock.now()}-${random()}`,
+    timestamp: clock.timeOfDay(),
+    type,
+    message,
+  };
+  if (droneId !== undefined) entry.droneId = droneId;
+  return entry;
+}
+
+/** Newest first; the oldest entry drops off when a 51st arrives. */
+export function appendLog(logs: readonly LogEntry[], entry: LogEntry): LogEntry[] {
+  return [entry, ...logs.slice(0, LOG_LIMIT - 1)];
+}

@@ -1,0 +1,3 @@
+export default function HomeDashboard() {
+  return <section>home</section>;
+}

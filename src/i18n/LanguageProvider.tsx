@@ -1,0 +1,25 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { lookupText } from "./lookup";
+import type { TextKey } from "./tables/types";
+
+export interface LanguageService {
+  language: string;
+  setLanguage(code: string): void;
+  t(key: TextKey | string): string;
+}
+
+const LanguageContext = createContext<LanguageService | null>(null);
+
+/** Holds the current language (Italian at every start; the choice is not stored). */
+export function LanguageProvider({ children, initial = "it" }: { children: ReactNode; initial?: string }) {
+  const [language, setLanguage] = useState(initial);
+  const t = useCallback((key: string) => lookupText(language, key), [language]);
+  const value = useMemo(() => ({ language, setLanguage, t }), [language, t]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageService {
+  const service = useContext(LanguageContext);
+  if (service === null) throw new Error("useLanguage must be used within a LanguageProvider");
+  return service;
+}

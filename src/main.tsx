@@ -1,0 +1,8 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import "./styles.css";
+import { Root } from "./app/Root";
+import { startApplication } from "./app/startup";
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<StrictMode><Root services={startApplication()} /></StrictMode>);

@@ -1,0 +1,74 @@
+import { type AudioOutputFactory, browserAudio } from "./audio";
+import { browserClock, type Clock, fakeClock } from "./clock";
+import { browserFileReader, type FileReaderPort } from "./files";
+import { browserFrames, type FrameSource, fakeFrames } from "./frames";
+import { browserFullScreen, type FullScreen } from "./fullscreen";
+import { browserGamepads, type GamepadSource, noGamepads } from "./gamepads";
+import { browserMotion, fixedMotion, type MotionPreference } from "./motion";
+import { browserRandom, type RandomSource, seededRandom } from "./random";
+import { browserStorage, type KeyValueStorage, memoryStorage } from "./storage";
+import { browserTimers, fakeTimers, type Timers } from "./timers";
+import { type CredentialVault, memoryVault } from "./vault";
+
+/** Every browser service the application touches, injected so tests can run it deterministically. */
+export interface Platform {
+  clock: Clock;
+  frames: FrameSource;
+  timers: Timers;
+  random: RandomSource;
+  storage: KeyValueStorage;
+  vault: CredentialVault;
+  audio: AudioOutputFactory;
+  gamepads: GamepadSource;
+  fullScreen: FullScreen;
+  motion: MotionPreference;
+  readFile: FileReaderPort;
+}
+
+export function browserPlatform(vault: CredentialVault): Platform {
+  return {
+    clock: browserClock,
+    frames: browserFrames,
+    timers: browserTimers,
+    random: browserRandom,
+    storage: browserStorage(),
+    vault,
+    audio: browserAudio,
+    gamepads: browserGamepads,
+    fullScreen: browserFullScreen,
+    motion: browserMotion(),
+    readFile: browserFileReader,
+  };
+}
+
+export type FakePlatform = Platform & {
+  clock: ReturnType<typeof fakeClock>;
+  frames: ReturnType<typeof fakeFrames>;
+  timers: ReturnType<typeof fakeTimers>;
+  storage: ReturnType<typeof memoryStorage>;
+  vault: ReturnType<typeof memoryVault>;
+};
+
+/** A platform for unit and component tests: time, frames and timers move only when the test says so. */
+export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const inactiveFullScreen: FullScreen = {
+    enter: async () => {},
+    exit: async () => {},
+    current: () => null,
+    subscribe: () => () => {},
+  };
+  return {
+    clock: fakeClock(),
+    frames: fakeFrames(),
+    timers: fakeTimers(),
+    random: seededRandom(7),
+    storage: memoryStorage(),
+    vault: memoryVault(),
+    audio: () => null,
+    gamepads: noGamepads,
+    fullScreen: inactiveFullScreen,
+    motion: fixedMotion(false),
+    readFile: async (f) => f.text(),
+    ...overrides,
+  } as FakePlatform;
+}

@@ -1,0 +1,16 @@
+/** A uniform random source in [0, 1). */
+export type RandomSource = () => number;
+
+export const browserRandom: RandomSource = () => Math.random();
+
+/** A repeatable source (mulberry32) for tests. */
+export function seededRandom(seed = 1): RandomSource {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

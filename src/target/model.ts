@@ -1,0 +1,161 @@
+import type { Drone } from "../app/drone";
+import type { Clock } from "../platform/clock";
+import type { RandomSource } from "../platform/random";
+
+export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
+
+export interface TargetConfig {
+  targetType: TargetType | string;
+  targetLabel: string;
+  detectionConfidence: number;
+  thermalMinTemp: number;
+  thermalMaxTemp: number;
+  searchPattern: string;
+  followingMethod: string;
+  sensorFusionBias: string;
+  searchAltitude: number;
+  searchSpeed: number;
+  areaWidth: number;
+  areaLength: number;
+  autoTrackTarget: boolean;
+  emergencyRthBatteryThreshold: number;
+  weatherCondition: string;
+  maxFollowingDistanceMeters: number;
+  geofenceEnabled: boolean;
+  predictiveTrajectoryModel: boolean;
+}
+
+export const defaultTargetConfig: Readonly<TargetConfig> = Object.freeze({
+  targetType: "person",
+  targetLabel: "Persona Smarrita / Escursionista",
+  detectionConfidence: 0.85,
+  thermalMinTemp: 35.5,
+  thermalMaxTemp: 38.5,
+  searchPattern: "grid",
+  followingMethod: "flir_thermal_heat",
+  sensorFusionBias: "thermal",
+  searchAltitude: 35,
+  searchSpeed: 6,
+  areaWidth: 150,
+  areaLength: 150,
+  autoTrackTarget: true,
+  emergencyRthBatteryThreshold: 20,
+  weatherCondition: "clear",
+  maxFollowingDistanceMeters: 25,
+  geofenceEnabled: true,
+  predictiveTrajectoryModel: true,
+});
+
+export type PresetFields = Pick<
+  TargetConfig,
+  | "targetType"
+  | "targetLabel"
+  | "thermalMinTemp"
+  | "thermalMaxTemp"
+  | "searchAltitude"
+  | "searchSpeed"
+  | "detectionConfidence"
+>;
+
+export interface TargetPreset {
+  id: TargetType;
+  label: string;
+  config: PresetFields;
+}
+
+export const targetPresets: readonly TargetPreset[] = [
+  {
+    id: "person",
+    label: "Persona / Escursionista (Termico Body Heat)",
+    config: {
+      targetType: "person",
+      targetLabel: "Persona Smarrita",
+      thermalMinTemp: 35,
+      thermalMaxTemp: 38.5,
+      searchAltitude: 30,
+      searchSpeed: 5.5,
+      detectionConfidence: 0.85,
+    },
+  },
+  {
+    id: "vehicle",
+    label: "Veicolo Disperso / Auto (Ottico + Motore Caldo)",
+    config: {
+      targetType: "vehicle",
+      targetLabel: "Veicolo o Quad",
+      thermalMinTemp: 45,
+      thermalMaxTemp: 90,
+      searchAltitude: 50,
+      searchSpeed: 8.5,
+      detectionConfidence: 0.9,
+    },
+  },
+  {
+    id: "fire_heat",
+    label: "Focolaio d'Incendio / Hotspot Termico",
+    config: {
+      targetType: "fire_heat",
+      targetLabel: "Anomalia Termica / Incendio",
+      thermalMinTemp: 70,
+      thermalMaxTemp: 350,
+      searchAltitude: 65,
+      searchSpeed: 9,
+      detectionConfidence: 0.95,
+    },
+  },
+  {
+    id: "animal",
+    label: "Fauna Selvativa / Bestiame Escapato",
+    config: {
+      targetType: "animal",
+      targetLabel: "Animale di Grossa Taglia",
+      thermalMinTemp: 36,
+      thermalMaxTemp: 40,
+      searchAltitude: 40,
+      searchSpeed: 6,
+      detectionConfidence: 0.8,
+    },
+  },
+];
+
+export interface SearchResult {
+  id: string;
+  targetType: string;
+  confidence: number;
+  coordinates: { lat: number; lng: number; alt: number; x: number; y: number };
+  detectedByDroneId: string;
+  timestamp: string;
+  thermalTemp: number;
+  status: "confirmed";
+}
+
+/** One simulated detection credited to a random drone, or null for an empty fleet. */
+export function makeMockDetection(
+  drones: readonly Drone[],
+  config: TargetConfig,
+  random: RandomSource,
+  clock: Clock,
+): { result: SearchResult; logMessage: string } | null {
+  if (drones.length === 0) return null;
+  const drone = drones[Math.min(drones.length - 1, Math.floor(random() * drones.length))]!;
+  const temperature = 36.8 + random() * 1.2;
+  const confidence = 0.92 + random() * 0.07;
+  const result: SearchResult = {
+    id: `target-${clock.now()}`,
+    targetType: config.targetLabel,
+    confidence,
+    coordinates: {
+      lat: 45.4642 + (random() - 0.5) * 0.01,
+      lng: 9.19 + (random() - 0.5) * 0.01,
+      alt: config.searchAltitude,
+      x: drone.position.x,
+      y: drone.position.y,
+    },
+    detectedByDroneId: drone.id,
+    timestamp: clock.timeOfDay(),
+    thermalTemp: temperature,
+    status: "confirmed",
+  };
+  const logMessage = `TARGET RILEVATO DALL'AI (${Math.round(confidence * 100)}%): ${result.targetType} da ${drone.id} [${temperature.toFixed(1)}°C]`;
+  return { result, logMessage };
+}

@@ -1,0 +1,70 @@
+import tailwindcss from "@tailwindcss/vite";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings";
+
+const ai = readAiBuildSettings(process.env);
+
+/** The policy goes into the built page only: the dev server needs inline module preambles. */
+function securityPolicy(): Plugin {
+  return {
+    name: "quorvin-security-policy",
+    apply: "build",
+    transformIndexHtml(html) {
+      const meta =
+        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(ai.base)}" />\n` +
+        `    <meta name="referrer" content="no-referrer" />`;
+      return html.replace("<!-- security-policy -->", meta);
+    },
+  };
+}
+
+export default defineConfig({
+  define: {
+    __AI_API_BASE__: JSON.stringify(ai.base),
+    __AI_MODEL__: JSON.stringify(ai.model),
+  },
+  plugins: [
+    react(),
+    tailwindcss(),
+    securityPolicy(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: false,
+      includeAssets: ["icons/*.png", "favicon.svg"],
+      manifest: {
+        name: "QUORVIN DRONES APP",
+        short_name: "QUORVIN DRONES",
+        description:
+          "Piattaforma per il controllo di droni, spettacoli LED, programmazione target e ricerca termica, gestione della flotta e hub connessioni.",
+        lang: "it",
+        theme_color: "#020617",
+        background_color: "#020617",
+        display: "standalone",
+        start_url: "./",
+        scope: "./",
+        icons: [
+          { src: "icons/icon-16.png", sizes: "16x16", type: "image/png" },
+          { src: "icons/icon-32.png", sizes: "32x32", type: "image/png" },
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/icon-1024.png", sizes: "1024x1024", type: "image/png" },
+          { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
+        navigateFallback: "index.html",
+        // The cloud AI request is never answered from a cache.
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 600,
+  },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+});
