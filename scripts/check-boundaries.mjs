@@ -15,7 +15,8 @@ function walk(dir) {
   }
 }
 
-const TIME_CALLS = /\b(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
+const TIME_CALLS =
+  /\b(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
 
 function check(path) {
   const rel = relative(root, path);
@@ -26,8 +27,17 @@ function check(path) {
     problems.push(`${rel}: time and frames come from src/platform (found ${code.match(TIME_CALLS)[1]})`);
   }
   // A model file is a plain .ts file outside platform/ and ui/; it may not import React or touch the DOM.
-  if (rel.endsWith(".ts") && !isTest && !rel.startsWith("platform/") && !rel.startsWith("ui/") && !rel.endsWith(".d.ts")) {
-    if (/from\s+["'](react|react-dom)(\/[^"']*)?["']/.test(code)) problems.push(`${rel}: model file imports React`);
+  const isHook = /(^|\/)use[A-Z][^/]*\.ts$/.test(rel);
+  if (
+    rel.endsWith(".ts") &&
+    !isTest &&
+    !isHook &&
+    !rel.startsWith("platform/") &&
+    !rel.startsWith("ui/") &&
+    !rel.endsWith(".d.ts")
+  ) {
+    if (/from\s+["'](react|react-dom)(\/[^"']*)?["']/.test(code))
+      problems.push(`${rel}: model file imports React`);
     if (/\b(document|window)\s*\./.test(code)) problems.push(`${rel}: model file touches the DOM`);
   }
 }

@@ -5,4 +5,9 @@ import { Root } from "./app/Root";
 import { startApplication } from "./app/startup";
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<StrictMode><Root services={startApplication()} /></StrictMode>);
+if (root)
+  createRoot(root).render(
+    <StrictMode>
+      <Root services={startApplication()} />
+    </StrictMode>,
+  );

@@ -217,7 +217,9 @@ export function toggleDroneAssociation(
   const associated = !isAssociated(target);
   return {
     associated,
-    drones: drones.map((d) => (d.id === id ? { ...d, config: { ...baseConfig(d), isBoundToSwarm: associated } } : d)),
+    drones: drones.map((d) =>
+      d.id === id ? { ...d, config: { ...baseConfig(d), isBoundToSwarm: associated } } : d,
+    ),
   };
 }
 

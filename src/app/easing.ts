@@ -18,11 +18,19 @@ export function easeFleet(drones: readonly Drone[]): readonly Drone[] {
     const dx = t.x - p.x;
     const dy = t.y - p.y;
     const dz = t.z - p.z;
-    if (Math.abs(dx) > SETTLE_THRESHOLD || Math.abs(dy) > SETTLE_THRESHOLD || Math.abs(dz) > SETTLE_THRESHOLD) {
+    if (
+      Math.abs(dx) > SETTLE_THRESHOLD ||
+      Math.abs(dy) > SETTLE_THRESHOLD ||
+      Math.abs(dz) > SETTLE_THRESHOLD
+    ) {
       if (out === null) out = drones.slice(0, i);
       out.push({
         ...d,
-        position: { x: p.x + EASING_FRACTION * dx, y: p.y + EASING_FRACTION * dy, z: p.z + EASING_FRACTION * dz },
+        position: {
+          x: p.x + EASING_FRACTION * dx,
+          y: p.y + EASING_FRACTION * dy,
+          z: p.z + EASING_FRACTION * dz,
+        },
       });
     } else if (out !== null) {
       out.push(d);

@@ -3,8 +3,19 @@ import type { SoundEngine } from "../audio/soundEngine";
 import { simulationNotice } from "../i18n/notice";
 import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
-import { builtInSkills, type Skill, type SkillParameterValue, toggleSkillActive, updateSkillCode } from "../skills/model";
-import { defaultTargetConfig, makeMockDetection, type SearchResult, type TargetConfig } from "../target/model";
+import {
+  builtInSkills,
+  type Skill,
+  type SkillParameterValue,
+  toggleSkillActive,
+  updateSkillCode,
+} from "../skills/model";
+import {
+  defaultTargetConfig,
+  makeMockDetection,
+  type SearchResult,
+  type TargetConfig,
+} from "../target/model";
 import {
   countFlying,
   type Drone,
@@ -15,8 +26,7 @@ import {
   updateDroneConfig,
 } from "./drone";
 import { easeFleet } from "./easing";
-import { appendLog, type LogEntry, type LogType } from "./log";
-import { makeLogEntry } from "./log";
+import { appendLog, type LogEntry, type LogType, makeLogEntry } from "./log";
 import type { AppMode } from "./modes";
 
 export interface AppState {
@@ -47,7 +57,11 @@ export interface AppState {
   onDroneCountChange(n: number): void;
   onToggleSkillActive(skillId: string): void;
   onAddNewSkill(skill: Skill): void;
-  onUpdateSkillCode(skillId: string, codeSnippet: string, parameters: Record<string, SkillParameterValue>): void;
+  onUpdateSkillCode(
+    skillId: string,
+    codeSnippet: string,
+    parameters: Record<string, SkillParameterValue>,
+  ): void;
   onUpdateTargetConfig(config: TargetConfig): void;
   onTriggerMockDetection(): void;
   /** One frame of the fleet easing. */

@@ -12,7 +12,9 @@ export const browserClock: Clock = {
 };
 
 /** A clock that stands still until the test moves it. */
-export function fakeClock(start = 1_750_000_000_000): Clock & { advance(ms: number): void; set(ms: number): void } {
+export function fakeClock(
+  start = 1_750_000_000_000,
+): Clock & { advance(ms: number): void; set(ms: number): void } {
   let t = start;
   return {
     now: () => t,

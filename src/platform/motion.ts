@@ -5,7 +5,10 @@ export interface MotionPreference {
 }
 
 export function browserMotion(): MotionPreference {
-  const query = typeof window !== "undefined" && window.matchMedia ? window.matchMedia("(prefers-reduced-motion: reduce)") : null;
+  const query =
+    typeof window !== "undefined" && window.matchMedia
+      ? window.matchMedia("(prefers-reduced-motion: reduce)")
+      : null;
   return {
     reduced: () => query?.matches ?? false,
     subscribe(onChange) {

@@ -9,7 +9,9 @@ export interface CredentialVault {
 }
 
 /** An in-memory vault for tests that do not exercise encryption. */
-export function memoryVault(initial: Record<string, string> = {}): CredentialVault & { data: Map<string, string> } {
+export function memoryVault(
+  initial: Record<string, string> = {},
+): CredentialVault & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

@@ -141,7 +141,10 @@ export const builtInSkills: readonly Skill[] = [
 ];
 
 /** Gives the new list and the toggled skill, or null when no skill has that id. */
-export function toggleSkillActive(skills: readonly Skill[], id: string): { skills: Skill[]; skill: Skill } | null {
+export function toggleSkillActive(
+  skills: readonly Skill[],
+  id: string,
+): { skills: Skill[]; skill: Skill } | null {
   const index = skills.findIndex((s) => s.id === id);
   if (index < 0) return null;
   const skill = { ...skills[index]!, isActive: !skills[index]!.isActive };

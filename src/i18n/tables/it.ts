@@ -45,7 +45,8 @@ export const it: LanguageTable = {
       "Console di programmazione in linguaggio naturale via AI in cloud: genera spiegazioni e pseudocodice illustrativo, non eseguito su hardware reale.",
     card5Btn: "Programma con Brain AI",
     sec2Title: "CONFIGURAZIONE, DRONI ASSOCIABILI & SENSORI APP",
-    sec2Sub: "Gestisci la flotta di droni, i sensori integrati dell'app, i preset AI e le connessioni esterne",
+    sec2Sub:
+      "Gestisci la flotta di droni, i sensori integrati dell'app, i preset AI e le connessioni esterne",
     supportPanelsBadge: "PANNELLI DI SUPPORTO",
     hw1Title: "Droni Associabili",
     hw1Desc: "Configura i singoli droni, frequenze 5.8GHz, batterie LiPo/Solid-State e parametri GPS.",
