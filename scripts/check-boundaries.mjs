@@ -16,7 +16,7 @@ function walk(dir) {
 }
 
 const TIME_CALLS =
-  /\b(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
+  /(?:(?<![.\w])|\b(?:window|globalThis|self)\.)(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
 
 function check(path) {
   const rel = relative(root, path);

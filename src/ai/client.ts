@@ -1,0 +1,139 @@
+import { browserTimers, type Timers } from "../platform/timers";
+
+/**
+ * The one outside contact of the system: a text-generation request to the cloud AI endpoint
+ * fixed at build time. It resolves to a result or a failure message and never throws. The key
+ * travels only in this request's own address and never reaches a log, the console or an error text.
+ */
+
+export interface AiSettings {
+  base: string;
+  model: string;
+}
+
+/** The endpoint fixed when the bundle was built; not changeable at run time. */
+export const buildAiSettings: Readonly<AiSettings> = Object.freeze({
+  base: __AI_API_BASE__,
+  model: __AI_MODEL__,
+});
+
+export type AiResult = { ok: true; value: unknown } | { ok: false; error: string };
+
+export interface AiRequest {
+  apiKey: string;
+  prompt: string;
+  systemInstruction?: string;
+  responseSchema?: Record<string, unknown>;
+}
+
+export interface AiDeps {
+  fetch?: typeof fetch;
+  settings?: AiSettings;
+  /** A request that has not answered by then fails, so no button stays disabled for ever. */
+  timeoutMs?: number;
+  timers?: Timers;
+}
+
+export const NOT_CONFIGURED = "AI provider not configured in this build (set AI_API_BASE and AI_MODEL).";
+export const NOT_JSON = "Risposta AI non in formato JSON valido.";
+export const TIMED_OUT = "Il provider AI non ha risposto entro 60 secondi.";
+export const AI_TIMEOUT_MS = 60_000;
+
+/** Every byte but A–Z a–z 0–9 - _ . ! ~ * ' ( ) as %XX: exactly what encodeURIComponent leaves alone. */
+export function encodeKey(key: string): string {
+  return encodeURIComponent(key);
+}
+
+export function requestAddress(settings: AiSettings, apiKey: string): string {
+  const base = settings.base.replace(/\/+$/, "");
+  return `${base}/models/${settings.model}:generateContent?key=${encodeKey(apiKey)}`;
+}
+
+export function requestBody(req: AiRequest): string {
+  const body: Record<string, unknown> = { contents: [{ parts: [{ text: req.prompt }] }] };
+  if (req.systemInstruction) body.systemInstruction = { parts: [{ text: req.systemInstruction }] };
+  if (req.responseSchema) {
+    body.generationConfig = { responseMimeType: "application/json", responseSchema: req.responseSchema };
+  }
+  return JSON.stringify(body);
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function first(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : undefined;
+}
+
+/** The model's text: candidates[0].content.parts[0].text, empty when any step is missing. */
+export function modelText(answer: unknown): string {
+  const text = member(first(member(member(first(member(answer, "candidates")), "content"), "parts")), "text");
+  return typeof text === "string" ? text : "";
+}
+
+/** An error text scrubbed of the key, in case a transport error echoes the address. */
+function scrub(message: string, apiKey: string): string {
+  if (apiKey === "") return message;
+  return message.split(apiKey).join("•••").split(encodeKey(apiKey)).join("•••");
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error && e.message) return e.message;
+  return String(e);
+}
+
+export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Promise<AiResult> {
+  const settings = deps.settings ?? buildAiSettings;
+  if (settings.base === "" || settings.model === "") return { ok: false, error: NOT_CONFIGURED };
+  const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
+  const timers = deps.timers ?? browserTimers;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = timers.setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, deps.timeoutMs ?? AI_TIMEOUT_MS);
+  try {
+    const response = await doFetch(requestAddress(settings, req.apiKey), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: requestBody(req),
+      credentials: "omit",
+      cache: "no-store",
+      referrerPolicy: "no-referrer",
+      signal: controller.signal,
+    });
+    const raw = await response.text();
+    let answer: unknown;
+    try {
+      answer = JSON.parse(raw);
+    } catch (e) {
+      return { ok: false, error: scrub(errorText(e), req.apiKey) };
+    }
+    if (response.status < 200 || response.status > 299) {
+      const message = member(member(answer, "error"), "message");
+      return {
+        ok: false,
+        error:
+          typeof message === "string" && message !== ""
+            ? scrub(message, req.apiKey)
+            : `Errore HTTP ${response.status}`,
+      };
+    }
+    const text = modelText(answer);
+    if (!req.responseSchema) return { ok: true, value: { text } };
+    try {
+      return { ok: true, value: JSON.parse(text === "" ? "{}" : text) };
+    } catch {
+      return { ok: false, error: NOT_JSON };
+    }
+  } catch (e) {
+    if (timedOut) return { ok: false, error: TIMED_OUT };
+    return { ok: false, error: scrub(errorText(e), req.apiKey) };
+  } finally {
+    timers.clearTimeout(timer);
+  }
+}
