@@ -1,33 +1,28 @@
 import { defineConfig, devices } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "./tests/e2e/chromium";
-import { AI_BUILD_PORT, PLAIN_BUILD_PORT } from "./tests/e2e/ports";
+import { AI_BUILD_PORT, APP_URL, E2E_OUT, PLAIN_BUILD_PORT, PLAIN_URL } from "./tests/e2e/ports";
+
+const serve = (dir: string, port: number) =>
+  `npx vite preview --outDir ${dir} --port ${port} --strictPort --host 127.0.0.1`;
 
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [["list"]] : [["list"]],
+  reporter: [["list"]],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: `http://127.0.0.1:${AI_BUILD_PORT}`,
+    baseURL: APP_URL,
     serviceWorkers: "block",
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: "off",
   },
-  projects: [{ name: "chromium", use: { ...devices["Desktop Chrome"], channel: undefined } }],
+  projects: [{ name: "chromium", use: { ...devices["Desktop Chrome"] } }],
   webServer: [
-    {
-      command: `npx vite preview --outDir dist-e2e/ai --port ${AI_BUILD_PORT} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${AI_BUILD_PORT}`,
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: `npx vite preview --outDir dist-e2e/plain --port ${PLAIN_BUILD_PORT} --strictPort --host 127.0.0.1`,
-      url: `http://127.0.0.1:${PLAIN_BUILD_PORT}`,
-      reuseExistingServer: !process.env.CI,
-    },
+    { command: serve(`${E2E_OUT}/ai`, AI_BUILD_PORT), url: APP_URL, reuseExistingServer: false },
+    { command: serve(`${E2E_OUT}/plain`, PLAIN_BUILD_PORT), url: PLAIN_URL, reuseExistingServer: false },
   ],
 });
