@@ -1,0 +1,315 @@
+import { describe, expect, it } from "vitest";
+import { fakeClock } from "../platform/clock";
+import { fakeTimers } from "../platform/timers";
+import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, type ConciergeState } from "./model";
+
+function setup() {
+  const cues: string[] = [];
+  const logs: [string, string][] = [];
+  const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
+  const timers = fakeTimers();
+  const model = new ConciergeModel({
+    sound: {
+      playArmBeep: () => cues.push("beep"),
+      playSyncChime: () => cues.push("chime"),
+      playEmergencyAlert: () => cues.push("emergency"),
+    },
+    log: (message, type) => logs.push([message, type]),
+    clock,
+    schedule: (cb, ms) => timers.setTimeout(cb, ms),
+  });
+  const relay = (id: string) => model.getState().relays.find((r) => r.id === id);
+  const rule = (id: string) => model.getState().rules.find((r) => r.id === id);
+  const send = (text: string) => {
+    model.runConciergeCommand(text);
+    timers.advance(COMMAND_ANSWER_DELAY_MS);
+    return model.getState().history[0];
+  };
+  return { model, cues, logs, timers, clock, relay, rule, send };
+}
+
+const states = (s: ConciergeState) => Object.fromEntries(s.relays.map((r) => [r.id, r.relayState]));
+
+describe("relays", () => {
+  it.each([
+    ["GATE-01", "open", "OPEN"],
+    ["DOOR-01", "open", "OPEN"],
+    ["LED-01", "closed", "CLOSED"],
+  ])("toggling %s makes it %s, beeps and logs it", (id, next, caps) => {
+    const { model, relay, cues, logs } = setup();
+    const name = relay(id)?.name;
+    model.toggleRelay(id);
+    expect(relay(id)).toMatchObject({
+      relayState: next,
+      lastActivityTime: "Commutato manualmente alle 14:03:27",
+    });
+    expect(cues).toEqual(["beep"]);
+    expect(logs).toEqual([[`Relè ${name} commutato manualmente in stato: ${caps}`, "info"]]);
+  });
+
+  it("the lighting relay goes active_preset → closed → open", () => {
+    const { model, relay } = setup();
+    model.toggleRelay("LED-01");
+    model.toggleRelay("LED-01");
+    expect(relay("LED-01")?.relayState).toBe("open");
+  });
+
+  it("brightness 0 closes the lighting, any positive value lights it at its preset, even from open", () => {
+    const { model, relay, cues, logs } = setup();
+    model.setLedBrightness(0);
+    expect(relay("LED-01")).toMatchObject({
+      relayState: "closed",
+      brightnessPercent: 0,
+      lastActivityTime: "Luminosità impostata a 0%",
+    });
+    model.toggleRelay("LED-01");
+    expect(relay("LED-01")?.relayState).toBe("open");
+    model.setLedBrightness(1);
+    expect(relay("LED-01")).toMatchObject({ relayState: "active_preset", brightnessPercent: 1 });
+    expect(relay("GATE-01")?.brightnessPercent).toBeUndefined();
+    expect(cues).toEqual(["beep"]);
+    expect(logs).toHaveLength(1);
+  });
+
+  it("auto mode flips with a beep and no log line", () => {
+    const { model, relay, cues, logs } = setup();
+    model.toggleRelayAutoMode("GARAGE-01");
+    expect(relay("GARAGE-01")?.autoMode).toBe(false);
+    model.toggleRelayAutoMode("GARAGE-01");
+    expect(relay("GARAGE-01")?.autoMode).toBe(true);
+    expect(cues).toEqual(["beep", "beep"]);
+    expect(logs).toEqual([]);
+  });
+});
+
+describe("recognition rules", () => {
+  it("enabling and disabling is logged with the rule's title", () => {
+    const { model, rule, logs } = setup();
+    model.toggleRuleEnabled("RULE-POSTMAN");
+    model.toggleRuleEnabled("RULE-POSTMAN");
+    expect(rule("RULE-POSTMAN")?.enabled).toBe(true);
+    expect(logs).toEqual([
+      ['Regola Vigilanza "Riconoscimento Postino / Corriere" DISATTIVATA.', "info"],
+      ['Regola Vigilanza "Riconoscimento Postino / Corriere" ATTIVATA.', "info"],
+    ]);
+  });
+
+  it("a disabled rule still counts its simulated execution and changes the relays", () => {
+    const { model, rule, relay } = setup();
+    model.toggleRuleEnabled("RULE-POSTMAN");
+    model.simulateRuleEvent("RULE-POSTMAN");
+    expect(rule("RULE-POSTMAN")).toMatchObject({
+      enabled: false,
+      executionCount: 15,
+      lastExecutedTime: "Simulazione automatica alle 14:03:27",
+    });
+    expect(relay("GATE-01")).toMatchObject({
+      relayState: "open",
+      lastActivityTime: "Aperto automaticamente per Postino",
+    });
+    expect(relay("LED-01")).toMatchObject({
+      relayState: "active_preset",
+      brightnessPercent: 100,
+      colorPreset: "#10b981",
+      lastActivityTime: "Regolato a 75% da Brain Engine",
+    });
+  });
+
+  it.each([
+    {
+      id: "RULE-POSTMAN",
+      cues: ["beep"],
+      relays: {
+        "GATE-01": "open",
+        "DOOR-01": "locked",
+        "WIN-01": "closed",
+        "LED-01": "active_preset",
+        "GARAGE-01": "closed",
+      },
+      log: ["📬 RILEVATO POSTINO: Cancello aperto per 45s, LED verde di cortesia attivato!", "success"],
+    },
+    {
+      id: "RULE-STRANGER-1",
+      cues: ["beep"],
+      relays: {
+        "GATE-01": "closed",
+        "DOOR-01": "locked",
+        "WIN-01": "closed",
+        "LED-01": "active_preset",
+        "GARAGE-01": "closed",
+      },
+      log: [
+        "📹 PRIMO AVVISTAMENTO ESTRANEO: Avviata registrazione video 4K & illuminazione deterrente 100%.",
+        "warning",
+      ],
+    },
+    {
+      id: "RULE-STRANGER-2",
+      cues: ["beep", "emergency"],
+      relays: {
+        "GATE-01": "locked",
+        "DOOR-01": "locked",
+        "WIN-01": "locked",
+        "LED-01": "active_preset",
+        "GARAGE-01": "locked",
+      },
+      log: [
+        "🚨 SECONDO AVVISTAMENTO ESTRANEO: Messo in atto ALLARME GENERALE! Porte e finestre bloccate. Notifica inviata!",
+        "alert",
+      ],
+    },
+    {
+      id: "RULE-AUTHORIZED",
+      cues: ["beep", "chime"],
+      relays: {
+        "GATE-01": "open",
+        "DOOR-01": "open",
+        "WIN-01": "open",
+        "LED-01": "open",
+        "GARAGE-01": "open",
+      },
+      log: [
+        "🚗 ACCESSO AUTORIZZATO: Cancello, garage e porte aperti in automatico! Benvenuto a casa.",
+        "success",
+      ],
+    },
+  ])("$id: cues, relay states and log line", ({ id, cues, relays, log }) => {
+    const t = setup();
+    t.model.simulateRuleEvent(id);
+    expect(t.cues).toEqual(cues);
+    expect(states(t.model.getState())).toEqual(relays);
+    expect(t.logs).toEqual([log]);
+  });
+
+  it("stranger once on closed lighting sets 100 % but leaves it closed", () => {
+    const { model, relay } = setup();
+    model.setLedBrightness(0);
+    model.simulateRuleEvent("RULE-STRANGER-1");
+    expect(relay("LED-01")).toMatchObject({
+      relayState: "closed",
+      brightnessPercent: 100,
+      colorPreset: "#f59e0b",
+      lastActivityTime: "LED 100% per deterrenza estraneo 1x",
+    });
+  });
+
+  it("after the second sighting a locked relay toggles to open; authorised access lights at 80 %", () => {
+    const { model, relay } = setup();
+    model.simulateRuleEvent("RULE-STRANGER-2");
+    expect(relay("WIN-01")?.lastActivityTime).toBe("BLOCCO DI SICUREZZA PER ESTRANEO 2x");
+    expect(relay("LED-01")).toMatchObject({ brightnessPercent: 100, colorPreset: "#ef4444" });
+    model.toggleRelay("WIN-01");
+    expect(relay("WIN-01")?.relayState).toBe("open");
+    model.simulateRuleEvent("RULE-AUTHORIZED");
+    expect(relay("LED-01")).toMatchObject({
+      relayState: "open",
+      brightnessPercent: 80,
+      colorPreset: "#3b82f6",
+      lastActivityTime: "Accesso Autorizzato Concesso",
+    });
+  });
+
+  it("an unknown rule id does nothing at all", () => {
+    const { model, cues, logs } = setup();
+    const before = model.getState();
+    model.simulateRuleEvent("RULE-NOPE");
+    expect(model.getState()).toBe(before);
+    expect(cues).toEqual([]);
+    expect(logs).toEqual([]);
+  });
+});
+
+describe("estate patrol drone", () => {
+  it("advancing the route goes 68 → 88 → 8 → 28 and logs each step", () => {
+    const { model, logs } = setup();
+    const seen = [0, 1, 2].map(() => {
+      model.advancePatrolRoute();
+      return model.getState().patrol.patrolRouteProgressPercent;
+    });
+    expect(seen).toEqual([88, 8, 28]);
+    expect(logs[0]).toEqual(["Drone Tenuta: Avanzamento di settore pattuglia eseguito.", "info"]);
+  });
+
+  it("drone commands advance it 68 → 83 → 98 → 13", () => {
+    const { model, send } = setup();
+    const seen = ["Brain, avvia drone tenuta", "sorvola il parco", "controlla la tenuta"].map((c) => {
+      send(c);
+      return model.getState().patrol.patrolRouteProgressPercent;
+    });
+    expect(seen).toEqual([83, 98, 13]);
+  });
+
+  it("the alarm point lowers it to 18 m; advancing again patrols but stays at 18 m", () => {
+    const { model, cues, logs } = setup();
+    model.sendPatrolToAlarmPoint();
+    expect(model.getState().patrol).toMatchObject({
+      status: "investigating_alert",
+      altitudeMeters: 18,
+      spotlightPower: 100,
+    });
+    expect(cues).toEqual(["beep"]);
+    expect(logs).toEqual([["Drone Tenuta: Sorvolo Tattico Riavvicinato sul punto di allarme!", "warning"]]);
+    model.advancePatrolRoute();
+    expect(model.getState().patrol).toMatchObject({ status: "patrolling", altitudeMeters: 18 });
+  });
+});
+
+describe("command box", () => {
+  it.each([
+    ["Brain, apri il cancello per il postino", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
+    ["il CANCELLO e un estraneo", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
+    ["Brain, estraneo visto due volte", "🚨 BRAIN ENGINE: Avvistamento estraneo confermato", "alert"],
+    ["Brain, simula estraneo 2 volte", "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo", "warning"],
+    ["persona autorizzata", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
+    ["Apri tutto", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
+    ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', undefined],
+    ["  Stato generale  ", '🧠 BRAIN ENGINE CONCIERGE: Comando "Stato generale" elaborato.', undefined],
+  ])("%j answers %j", (command, responseStart, logType) => {
+    const { send, logs } = setup();
+    const entry = send(command);
+    expect(entry?.response.startsWith(responseStart)).toBe(true);
+    expect(entry?.query).toBe(command.trim());
+    expect(logs.map(([, type]) => type)).toEqual(logType ? [logType] : []);
+  });
+
+  it("answers after 600 ms with a new first history entry, beeping before and chiming after", () => {
+    const { model, timers, cues, clock } = setup();
+    expect(model.runConciergeCommand("Brain, simula estraneo due volte")).toBe(true);
+    expect(model.getState().busy).toBe(true);
+    expect(cues).toEqual(["beep"]);
+    clock.advance(1000);
+    timers.advance(599);
+    expect(model.getState().history).toHaveLength(1);
+    timers.advance(1);
+    const s = model.getState();
+    expect(s.busy).toBe(false);
+    expect(s.history).toHaveLength(2);
+    expect(s.history[0]).toMatchObject({ id: String(clock.now()), time: "14:03:28" });
+    expect(s.history[1]?.id).toBe("concierge-init-1");
+    expect(cues).toEqual(["beep", "emergency", "chime"]);
+  });
+
+  it("ignores blanks and commands sent while busy, without a sound", () => {
+    const { model, timers, cues } = setup();
+    expect(model.runConciergeCommand("   \t ")).toBe(false);
+    expect(cues).toEqual([]);
+    model.runConciergeCommand("primo");
+    expect(model.runConciergeCommand("secondo")).toBe(false);
+    timers.advance(COMMAND_ANSWER_DELAY_MS);
+    expect(model.getState().history.map((e) => e.query)).toEqual([
+      "primo",
+      "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
+    ]);
+    expect(timers.pending()).toBe(0);
+  });
+
+  it("changes made while an answer is pending survive it", () => {
+    const { model, timers, relay } = setup();
+    model.runConciergeCommand("apri tutto");
+    model.toggleRelayAutoMode("GATE-01");
+    model.setLedBrightness(30);
+    timers.advance(COMMAND_ANSWER_DELAY_MS);
+    expect(relay("GATE-01")).toMatchObject({ relayState: "open", autoMode: false });
+    expect(relay("LED-01")).toMatchObject({ relayState: "open", brightnessPercent: 30 });
+  });
+});
