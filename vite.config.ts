@@ -2,7 +2,7 @@ import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings";
+import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
 
 const ai = readAiBuildSettings(process.env);
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { lookupText } from "./lookup";
 import type { TextKey } from "./tables/types";
 
@@ -15,6 +15,10 @@ export function LanguageProvider({ children, initial = "it" }: { children: React
   const [language, setLanguage] = useState(initial);
   const t = useCallback((key: string) => lookupText(language, key), [language]);
   const value = useMemo(() => ({ language, setLanguage, t }), [language, t]);
+  // The page's language picks the right fonts for each script and is read by assistive technology.
+  useEffect(() => {
+    if (typeof document !== "undefined") document.documentElement.lang = language;
+  }, [language]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 

@@ -1,0 +1,177 @@
+import { Menu, ShieldAlert, ShieldCheck, Volume2, VolumeX, X } from "lucide-react";
+import { Fragment, useState } from "react";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useApp } from "./AppContext";
+import { BrandMark } from "./BrandMark";
+import { LanguagePicker } from "./LanguagePicker";
+import type { AppMode } from "./modes";
+import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel } from "./navigation";
+
+function navButtonClass(active: boolean, tinted: boolean): string {
+  if (active) return "bg-teal-400/20 text-teal-100 ring-1 ring-teal-400/60";
+  if (tinted) return "text-amber-300 hover:bg-amber-500/10";
+  return "text-slate-300 hover:bg-slate-800 hover:text-white";
+}
+
+/**
+ * The bar on top of every screen. It reads only primitives from the store, so the fleet's
+ * per-frame easing re-renders it only when the count of flying drones changes.
+ */
+export function AppHeader() {
+  const { t } = useLanguage();
+  const currentMode = useApp((s) => s.currentMode);
+  const onModeChange = useApp((s) => s.onModeChange);
+  const isArmed = useApp((s) => s.isArmed);
+  const onToggleArm = useApp((s) => s.onToggleArm);
+  const droneCount = useApp((s) => s.droneCount);
+  const isMuted = useApp((s) => s.isMuted);
+  const onToggleMute = useApp((s) => s.onToggleMute);
+  const activeFlyingCount = useApp((s) => s.activeFlyingCount);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const choose = (mode: AppMode) => {
+    onModeChange(mode);
+    setPanelOpen(false);
+  };
+
+  return (
+    <header className="sticky top-0 z-40 border-b border-slate-800 bg-[#020617]/95 backdrop-blur">
+      <div className="mx-auto flex max-w-[1920px] items-center gap-2 px-3 py-2 sm:px-4">
+        <button
+          type="button"
+          onClick={() => choose("home")}
+          className="flex min-h-11 min-w-0 shrink items-center gap-2 rounded-lg text-left sm:gap-2.5"
+        >
+          <BrandMark size="md" animated={isArmed || activeFlyingCount > 0} />
+          <span className="flex min-w-0 flex-col">
+            <span className="flex items-center gap-2">
+              <span className="text-[13px] font-black tracking-tight whitespace-nowrap text-white sm:text-base sm:tracking-wider">
+                QUORVIN <span className="text-teal-300">DRONES</span>
+                <span className="hidden sm:inline"> APP</span>
+              </span>
+              <span className="hidden rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest text-amber-300 sm:inline">
+                QUORVIN DRONES
+              </span>
+            </span>
+            <span className="hidden text-[10px] font-semibold tracking-[0.2em] text-slate-400 lg:block">
+              {t("appSubtitle")}
+            </span>
+          </span>
+        </button>
+
+        <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-1.5">
+          <LanguagePicker />
+          <div className="hidden flex-col items-end px-2 leading-tight 2xl:flex" data-testid="swarm-figure">
+            <span className="text-[10px] font-bold tracking-widest text-slate-400">
+              {t("statusSwarmOnline")}
+            </span>
+            <span className="font-mono text-sm font-bold text-teal-300">
+              {activeFlyingCount} / {droneCount}
+            </span>
+          </div>
+          <button
+            type="button"
+            onClick={onToggleMute}
+            title={isMuted ? "Attiva audio" : "Silenzia audio"}
+            aria-label={isMuted ? "Attiva audio" : "Silenzia audio"}
+            aria-pressed={isMuted}
+            className={`flex min-h-11 min-w-11 items-center justify-center rounded-lg border border-slate-700 ${isMuted ? "text-slate-500" : "text-teal-300"}`}
+          >
+            {isMuted ? (
+              <VolumeX aria-hidden="true" className="h-5 w-5" />
+            ) : (
+              <Volume2 aria-hidden="true" className="h-5 w-5" />
+            )}
+          </button>
+          <button
+            type="button"
+            onClick={onToggleArm}
+            aria-pressed={isArmed}
+            aria-label={isArmed ? t("statusArmed") : t("statusStandby")}
+            data-state={isArmed ? "armed" : "standby"}
+            className={`flex min-h-11 min-w-11 items-center justify-center gap-1.5 rounded-lg px-2.5 text-xs font-black tracking-wider ring-1 ${isArmed ? "bg-red-600/25 text-red-200 ring-red-500/70" : "bg-emerald-600/20 text-emerald-200 ring-emerald-500/60"}`}
+          >
+            {isArmed ? (
+              <ShieldAlert aria-hidden="true" className="h-5 w-5 animate-bounce" />
+            ) : (
+              <ShieldCheck aria-hidden="true" className="h-5 w-5" />
+            )}
+            <span className="hidden sm:inline">{isArmed ? t("statusArmed") : t("statusStandby")}</span>
+          </button>
+          <button
+            type="button"
+            onClick={() => setPanelOpen((o) => !o)}
+            aria-label="Toggle Mobile Menu"
+            aria-expanded={panelOpen}
+            aria-controls="qv-nav-panel"
+            className="flex min-h-11 min-w-11 items-center justify-center rounded-lg border border-slate-700 text-slate-200 xl:hidden"
+          >
+            {panelOpen ? (
+              <X aria-hidden="true" className="h-5 w-5" />
+            ) : (
+              <Menu aria-hidden="true" className="h-5 w-5" />
+            )}
+          </button>
+        </div>
+      </div>
+
+      <nav
+        aria-label="Navigazione principale"
+        className="mx-auto hidden max-w-[1920px] flex-wrap items-center justify-center gap-1 border-t border-slate-800/70 px-4 py-1 xl:flex"
+      >
+        {NAV_BAR_GROUPS.map((group, g) => (
+          <Fragment key={group[0]!.mode}>
+            {g > 0 && <span aria-hidden="true" className="mx-1 h-6 w-px bg-slate-700" />}
+            {group.map((item, i) => (
+              <Fragment key={item.mode}>
+                {g === 0 && i === 1 && <span aria-hidden="true" className="mx-0.5 h-5 w-px bg-slate-800" />}
+                <button
+                  type="button"
+                  data-mode={item.mode}
+                  title={item.tooltip}
+                  aria-current={currentMode === item.mode ? "page" : undefined}
+                  onClick={() => choose(item.mode)}
+                  className={`min-h-11 rounded-lg px-2.5 text-[11px] font-bold tracking-wide whitespace-nowrap uppercase transition-colors ${navButtonClass(currentMode === item.mode, item.mode === "info")}`}
+                >
+                  {navLabel(item, t)}
+                </button>
+              </Fragment>
+            ))}
+          </Fragment>
+        ))}
+      </nav>
+
+      {panelOpen && (
+        <nav
+          id="qv-nav-panel"
+          data-menu-panel
+          aria-label="Menu Navigazione Reattivo"
+          className="max-h-[calc(100dvh-4rem)] overflow-y-auto border-t border-slate-800 bg-slate-950 px-3 pt-3 pb-4 xl:hidden"
+        >
+          <div className="mb-3 flex items-center justify-between">
+            <h2 className="text-xs font-bold tracking-widest text-slate-400 uppercase">
+              Menu Navigazione Reattivo
+            </h2>
+            <span className="rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest text-amber-300">
+              QUORVIN DRONES
+            </span>
+          </div>
+          <div className="grid grid-cols-1 gap-1.5 sm:grid-cols-2">
+            {NAV_PANEL_ITEMS.map((item) => (
+              <button
+                key={item.mode}
+                type="button"
+                data-mode={item.mode}
+                aria-current={currentMode === item.mode ? "page" : undefined}
+                onClick={() => choose(item.mode)}
+                className={`min-h-11 rounded-lg border border-slate-800 px-3 text-left text-sm font-bold uppercase ${navButtonClass(currentMode === item.mode, item.mode === "security_concierge" || item.mode === "info")}`}
+              >
+                {navLabel(item, t)}
+              </button>
+            ))}
+          </div>
+        </nav>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,49 @@
+import type { AppMode } from "./modes";
+
+export interface NavItem {
+  mode: AppMode;
+  /** A key of the main text table, or a fixed label. */
+  labelKey?: string;
+  label?: string;
+  tooltip?: string;
+}
+
+/** The header's navigation bar: three groups. */
+export const NAV_BAR_GROUPS: readonly (readonly NavItem[])[] = [
+  [
+    { mode: "home", labelKey: "navHome", tooltip: "Home Dashboard" },
+    { mode: "target_search", labelKey: "navTarget" },
+    { mode: "choreography", labelKey: "navChoreography" },
+    { mode: "remote_cockpit", labelKey: "navCockpit" },
+    { mode: "security_concierge", labelKey: "navConcierge" },
+  ],
+  [
+    { mode: "brain_engine", labelKey: "navBrain", tooltip: "Brain Engine - Generazione regole AI via cloud" },
+    { mode: "camera_display", label: "Regia Cam", tooltip: "Regia Telecamere & Sensori Multi-Display" },
+  ],
+  [
+    { mode: "drone_config", labelKey: "navDrones", tooltip: "Droni Associabili Flotta" },
+    { mode: "skills_presets", labelKey: "navSkills", tooltip: "Preset & Skills AI" },
+    { mode: "connections_hub", labelKey: "navHub", tooltip: "Hub Connessioni (API)" },
+    { mode: "info", label: "Info & Manuale", tooltip: "Info & Manuale Operativo Completo" },
+  ],
+];
+
+/** The navigation panel of narrow windows: the camera room sits between skills and the hub. */
+export const NAV_PANEL_ITEMS: readonly NavItem[] = [
+  { mode: "home", labelKey: "navHome" },
+  { mode: "target_search", labelKey: "navTarget" },
+  { mode: "choreography", labelKey: "navChoreography" },
+  { mode: "remote_cockpit", labelKey: "navCockpit" },
+  { mode: "security_concierge", labelKey: "navConcierge" },
+  { mode: "brain_engine", labelKey: "navBrain" },
+  { mode: "drone_config", labelKey: "navDrones" },
+  { mode: "skills_presets", labelKey: "navSkills" },
+  { mode: "camera_display", label: "Regia Cam Display" },
+  { mode: "connections_hub", labelKey: "navHub" },
+  { mode: "info", label: "Info & Manuale" },
+];
+
+export function navLabel(item: NavItem, t: (key: string) => string): string {
+  return item.labelKey !== undefined ? t(item.labelKey) : (item.label ?? item.mode);
+}
