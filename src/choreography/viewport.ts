@@ -1,0 +1,441 @@
+import type { Drone, Vec3 } from "../app/drone";
+
+export type ViewPreset = "3d" | "top" | "front";
+
+export interface ViewState {
+  tilt: number;
+  turn: number;
+  zoom: number;
+  preset: ViewPreset;
+}
+
+export const INITIAL_VIEW: Readonly<ViewState> = Object.freeze({
+  tilt: 0.55,
+  turn: 0.75,
+  zoom: 1.1,
+  preset: "3d",
+});
+
+export const TILT_MIN = -0.2;
+export const TILT_MAX = 1.4;
+export const ZOOM_MIN = 0.5;
+export const ZOOM_MAX = 2.5;
+export const ZOOM_STEP = 0.2;
+export const DRAG_RATE = 0.008;
+export const PICK_RADIUS = 25;
+export const DEFAULT_WIDTH = 800;
+export const DEFAULT_HEIGHT = 500;
+const DEFAULT_COLOR = "#00f0ff";
+
+/** Zoom kept on tenths, so seven presses from 1.1 land on 2.5 exactly rather than a hair below. */
+const tenths = (v: number) => Math.round(v * 10) / 10;
+
+export function zoomIn(view: ViewState): ViewState {
+  return { ...view, zoom: Math.min(ZOOM_MAX, tenths(view.zoom + ZOOM_STEP)) };
+}
+
+export function zoomOut(view: ViewState): ViewState {
+  return { ...view, zoom: Math.max(ZOOM_MIN, tenths(view.zoom - ZOOM_STEP)) };
+}
+
+/** A drag turns the world about the vertical and tilts the eye; the stored angles change in every preset. */
+export function dragView(view: ViewState, dx: number, dy: number): ViewState {
+  return {
+    ...view,
+    turn: view.turn + DRAG_RATE * dx,
+    tilt: Math.min(TILT_MAX, Math.max(TILT_MIN, view.tilt + DRAG_RATE * dy)),
+  };
+}
+
+/** The angles actually used: the presets other than "3d" look from fixed directions. */
+export function viewAngles(view: ViewState): { tilt: number; turn: number } {
+  if (view.preset === "top") return { tilt: 1.57, turn: 0 };
+  if (view.preset === "front") return { tilt: 0, turn: 0 };
+  return { tilt: view.tilt, turn: view.turn };
+}
+
+/** Everything a projection needs, worked out once per redraw. */
+export interface Camera {
+  halfW: number;
+  midY: number;
+  scale: number;
+  cosTurn: number;
+  sinTurn: number;
+  cosTilt: number;
+  sinTilt: number;
+}
+
+export function makeCamera(view: ViewState, width: number, height: number): Camera {
+  const { tilt, turn } = viewAngles(view);
+  return {
+    halfW: width / 2,
+    midY: height / 2 + 80,
+    scale: 5.2 * view.zoom,
+    cosTurn: Math.cos(turn),
+    sinTurn: Math.sin(turn),
+    cosTilt: Math.cos(tilt),
+    sinTilt: Math.sin(tilt),
+  };
+}
+
+export interface Projected {
+  sx: number;
+  sy: number;
+  depth: number;
+}
+
+/** World metres (y up) to surface pixels and a depth; larger depth is nearer the eye. */
+export function projectPoint(
+  x: number,
+  y: number,
+  z: number,
+  view: ViewState,
+  width: number,
+  height: number,
+): Projected {
+  const c = makeCamera(view, width, height);
+  const out = { sx: 0, sy: 0, depth: 0 };
+  projectInto(c, x, y, z, out);
+  return out;
+}
+
+function projectInto(c: Camera, x: number, y: number, z: number, out: Projected): void {
+  const a = x * c.cosTurn - z * c.sinTurn;
+  const g = x * c.sinTurn + z * c.cosTurn;
+  const v = y * c.cosTilt - g * c.sinTilt;
+  out.depth = y * c.sinTilt + g * c.cosTilt;
+  out.sx = c.halfW + a * c.scale;
+  out.sy = c.midY - v * c.scale + g * c.scale * 0.25;
+}
+
+/**
+ * The drone under a press: the nearest one strictly within 25 px of the point, the earlier in
+ * the fleet on a tie; null when none is that close.
+ */
+export function pickDrone(
+  drones: readonly Drone[],
+  mx: number,
+  my: number,
+  view: ViewState,
+  width: number,
+  height: number,
+): string | null {
+  const c = makeCamera(view, width, height);
+  const p: Projected = { sx: 0, sy: 0, depth: 0 };
+  let best: string | null = null;
+  let bestDistance = PICK_RADIUS;
+  for (const drone of drones) {
+    projectInto(c, drone.position.x, drone.position.y, drone.position.z, p);
+    const distance = Math.hypot(p.sx - mx, p.sy - my);
+    if (distance < bestDistance) {
+      bestDistance = distance;
+      best = drone.id;
+    }
+  }
+  return best;
+}
+
+/** The subset of a 2-D canvas context the viewport draws with. */
+export type DrawingContext = Pick<
+  CanvasRenderingContext2D,
+  | "setTransform"
+  | "setLineDash"
+  | "beginPath"
+  | "moveTo"
+  | "lineTo"
+  | "closePath"
+  | "stroke"
+  | "fill"
+  | "arc"
+  | "ellipse"
+  | "fillRect"
+  | "fillText"
+  | "createRadialGradient"
+  | "lineWidth"
+  | "strokeStyle"
+  | "fillStyle"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+  | "globalAlpha"
+>;
+
+export interface ViewportScene {
+  drones: readonly Drone[];
+  selectedDroneId: string | null;
+  showTrajectories: boolean;
+  view: ViewState;
+  width: number;
+  height: number;
+  /** Device pixels per layout pixel; the drawing itself is in layout pixels. */
+  pixelRatio?: number;
+}
+
+/** Buffers reused from one redraw to the next so a redraw allocates nothing per drone. */
+export class ViewportScratch {
+  px = new Float64Array(0);
+  py = new Float64Array(0);
+  depth = new Float64Array(0);
+  tx = new Float64Array(0);
+  ty = new Float64Array(0);
+  qx = new Float64Array(0);
+  qy = new Float64Array(0);
+  order = new Uint32Array(0);
+
+  ensure(n: number): void {
+    if (this.order.length >= n) return;
+    const size = Math.max(n, this.order.length * 2, 16);
+    this.px = new Float64Array(size);
+    this.py = new Float64Array(size);
+    this.depth = new Float64Array(size);
+    this.tx = new Float64Array(size);
+    this.ty = new Float64Array(size);
+    this.qx = new Float64Array(size);
+    this.qy = new Float64Array(size);
+    this.order = new Uint32Array(size);
+  }
+}
+
+const HEX6 = /^#[0-9a-f]{6}$/i;
+const HEX3 = /^#[0-9a-f]{3}$/i;
+
+/** The glow's half-transparent stop: the colour with alpha 0x88 where its form allows it. */
+export function glowMidColor(color: string): string {
+  if (HEX6.test(color)) return `${color}88`;
+  if (HEX3.test(color)) return `#${color[1]}${color[1]}${color[2]}${color[2]}${color[3]}${color[3]}88`;
+  return color;
+}
+
+interface Glow {
+  color: string;
+  gradient: CanvasGradient;
+}
+
+function makeGlow(ctx: DrawingContext, color: string, radius: number): Glow {
+  const gradient = ctx.createRadialGradient(0, 0, 2, 0, 0, radius);
+  gradient.addColorStop(0, color);
+  gradient.addColorStop(0.4, glowMidColor(color));
+  // Fading to the colour's own transparent form keeps the rim from greying.
+  gradient.addColorStop(1, HEX6.test(color) ? `${color}00` : "rgba(0, 0, 0, 0)");
+  return { color, gradient };
+}
+
+/**
+ * One gradient per colour and size for the whole redraw, centred on the origin and moved into
+ * place by the transform. A colour the canvas cannot parse makes addColorStop throw; such a
+ * drone is drawn in the default colour instead.
+ */
+function glowFor(ctx: DrawingContext, cache: Map<string, Glow>, color: string, radius: number): Glow {
+  const key = `${radius}|${color}`;
+  let glow = cache.get(key);
+  if (glow) return glow;
+  try {
+    glow = makeGlow(ctx, color, radius);
+  } catch (e) {
+    if (color === DEFAULT_COLOR) throw e;
+    glow = glowFor(ctx, cache, DEFAULT_COLOR, radius);
+  }
+  cache.set(key, glow);
+  return glow;
+}
+
+function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+}
+
+function disc(ctx: DrawingContext, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+const GRID_LINE = "rgba(148, 163, 184, 0.35)";
+const GRID_AXIS = "rgba(217, 119, 6, 0.6)";
+const PLANE_LINE = "rgba(0, 200, 255, 0.08)";
+const PLANE_TEXT = "rgba(0, 240, 255, 0.3)";
+
+export function droneLabel(drone: Drone): string {
+  return `#${drone.id.replace(/^DRONE-/, "")} (${Math.round(drone.position.y)}m)`;
+}
+
+/**
+ * The whole picture, from scratch, back to front: background, ground grid, height planes, axes,
+ * then the drones by ascending depth (stable, so equal depths keep fleet order).
+ */
+export function drawViewport(
+  ctx: DrawingContext,
+  scene: ViewportScene,
+  scratch = new ViewportScratch(),
+): void {
+  const { drones, view, width: W, height: H } = scene;
+  const ratio = scene.pixelRatio ?? 1;
+  const zoom = view.zoom;
+  const cam = makeCamera(view, W, H);
+  const p: Projected = { sx: 0, sy: 0, depth: 0 };
+
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.setLineDash([]);
+  ctx.lineWidth = 1;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "alphabetic";
+
+  const background = ctx.createRadialGradient(W / 2, H / 2, 50, W / 2, H / 2, Math.max(W, H));
+  background.addColorStop(0, "#f8fafc");
+  background.addColorStop(1, "#e2e8f0");
+  ctx.fillStyle = background;
+  ctx.fillRect(0, 0, W, H);
+
+  const segment = (a: Vec3, b: Vec3) => {
+    projectInto(cam, a.x, a.y, a.z, p);
+    const x1 = p.sx;
+    const y1 = p.sy;
+    projectInto(cam, b.x, b.y, b.z, p);
+    line(ctx, x1, y1, p.sx, p.sy);
+  };
+
+  ctx.lineWidth = 1;
+  for (let c = -50; c <= 50; c += 10) {
+    ctx.strokeStyle = c === 0 ? GRID_AXIS : GRID_LINE;
+    segment({ x: c, y: 0, z: -50 }, { x: c, y: 0, z: 50 });
+    segment({ x: -50, y: 0, z: c }, { x: 50, y: 0, z: c });
+  }
+
+  ctx.font = "10px monospace";
+  for (const h of [20, 40, 60]) {
+    ctx.setLineDash([4, 4]);
+    ctx.strokeStyle = PLANE_LINE;
+    ctx.beginPath();
+    const corners: [number, number][] = [
+      [-50, -50],
+      [50, -50],
+      [50, 50],
+      [-50, 50],
+    ];
+    for (const [k, [x, z]] of corners.entries()) {
+      projectInto(cam, x, h, z, p);
+      if (k === 0) ctx.moveTo(p.sx, p.sy);
+      else ctx.lineTo(p.sx, p.sy);
+    }
+    ctx.closePath();
+    ctx.stroke();
+    ctx.setLineDash([]);
+    projectInto(cam, -50, h, -50, p);
+    ctx.fillStyle = PLANE_TEXT;
+    ctx.fillText(`${h}m`, p.sx + 5, p.sy - 5);
+  }
+
+  ctx.lineWidth = 2;
+  const origin = { x: 0, y: 0, z: 0 };
+  ctx.strokeStyle = "#ff4444";
+  segment(origin, { x: 15, y: 0, z: 0 });
+  ctx.strokeStyle = "#00ff88";
+  segment(origin, { x: 0, y: 15, z: 0 });
+  ctx.strokeStyle = "#00aeff";
+  segment(origin, { x: 0, y: 0, z: 15 });
+
+  const n = drones.length;
+  scratch.ensure(n);
+  const { px, py, depth, tx, ty, qx, qy } = scratch;
+  for (let i = 0; i < n; i++) {
+    const d = drones[i]!;
+    projectInto(cam, d.position.x, d.position.y, d.position.z, p);
+    px[i] = p.sx;
+    py[i] = p.sy;
+    depth[i] = p.depth;
+    projectInto(cam, d.targetPosition.x, d.targetPosition.y, d.targetPosition.z, p);
+    tx[i] = p.sx;
+    ty[i] = p.sy;
+    projectInto(cam, d.position.x, 0, d.position.z, p);
+    qx[i] = p.sx;
+    qy[i] = p.sy;
+  }
+  const order = scratch.order.subarray(0, n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  // Ties fall back to fleet order, which keeps the sort stable on every engine.
+  order.sort((a, b) => depth[a]! - depth[b]! || a - b);
+
+  const glows = new Map<string, Glow>();
+  const labelPx = Math.max(9, Math.floor(10 * zoom));
+  const e = 16 * zoom;
+  const stemDash = [2, 3];
+  const trajectoryDash = [3, 3];
+  const noDash: number[] = [];
+  ctx.font = `${labelPx}px monospace`;
+  ctx.textAlign = "center";
+
+  for (let k = 0; k < n; k++) {
+    const i = order[k]!;
+    const d = drones[i]!;
+    const sel = d.id === scene.selectedDroneId;
+    const x = px[i]!;
+    const y = py[i]!;
+
+    ctx.setLineDash(stemDash);
+    ctx.strokeStyle = sel ? "rgba(255, 255, 255, 0.6)" : "rgba(0, 240, 255, 0.2)";
+    ctx.lineWidth = sel ? 1.5 : 1;
+    line(ctx, qx[i]!, qy[i]!, x, y);
+    ctx.setLineDash(noDash);
+
+    ctx.fillStyle = "rgba(0, 0, 0, 0.4)";
+    ctx.beginPath();
+    ctx.ellipse(qx[i]!, qy[i]!, 6 * zoom, 3 * zoom, 0, 0, Math.PI * 2);
+    ctx.fill();
+
+    const radius = (sel ? 18 : 12) * zoom;
+    const glow = glowFor(ctx, glows, d.led.color || DEFAULT_COLOR, radius);
+    const color = glow.color;
+
+    if (
+      scene.showTrajectories &&
+      (d.position.x !== d.targetPosition.x || d.position.y !== d.targetPosition.y)
+    ) {
+      ctx.setLineDash(trajectoryDash);
+      ctx.lineWidth = 1;
+      ctx.strokeStyle = color;
+      line(ctx, x, y, tx[i]!, ty[i]!);
+      ctx.setLineDash(noDash);
+      ctx.fillStyle = color;
+      disc(ctx, tx[i]!, ty[i]!, 2.5 * zoom);
+    }
+
+    ctx.setTransform(ratio, 0, 0, ratio, ratio * x, ratio * y);
+    ctx.fillStyle = glow.gradient;
+    disc(ctx, 0, 0, radius);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+
+    ctx.fillStyle = "#ffffff";
+    disc(ctx, x, y, (sel ? 5 : 3.5) * zoom);
+
+    if (sel) {
+      ctx.strokeStyle = "#ffffff";
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.arc(x, y, 14 * zoom, 0, Math.PI * 2);
+      ctx.stroke();
+      ctx.strokeStyle = "#00f0ff";
+      ctx.lineWidth = 1.5;
+      ctx.beginPath();
+      ctx.moveTo(x - e, y - e + 6);
+      ctx.lineTo(x - e, y - e);
+      ctx.lineTo(x - e + 6, y - e);
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.moveTo(x + e - 6, y - e);
+      ctx.lineTo(x + e, y - e);
+      ctx.lineTo(x + e, y - e + 6);
+      ctx.stroke();
+    }
+
+    ctx.fillStyle = sel ? "#00ffff" : "#cbd5e1";
+    ctx.fillText(droneLabel(d), x, y - 12 * zoom);
+  }
+  ctx.textAlign = "left";
+}
+
+export function legendText(count: number): string {
+  return `${count} Droni Sincronizzati | Grid 100x100m`;
+}
