@@ -1,0 +1,161 @@
+import { describe, expect, it } from "vitest";
+import {
+  campoFrattale,
+  centriCaldi,
+  coloreTermico,
+  generaTexture,
+  hashIntero,
+  impacchetta,
+  LATO_TEXTURE,
+  rumoreFrattale,
+  rumoreValore,
+} from "./texture";
+
+const rgb = (p: number) => [p & 255, (p >>> 8) & 255, (p >>> 16) & 255];
+const alpha = (p: number) => p >>> 24;
+
+describe("hashIntero", () => {
+  it.each([
+    [0, 0, 0, 0],
+    [1, 0, 0, 0.5081244610501743],
+    [0, 1, 0, 0.7682745544631674],
+    [0, 0, 1, 0.051308523177008264],
+    [1, 2, 3, 0.6394013065470852],
+    [-1, 0, 0, 0.5404983455176694],
+  ])("hashIntero(%i, %i, %i) = %f", (a, b, c, v) => {
+    expect(hashIntero(a, b, c)).toBe(v);
+  });
+
+  it("truncates fractions and wraps arguments to 32 bits", () => {
+    expect(hashIntero(1.9, 2.2, 3.7)).toBe(hashIntero(1, 2, 3));
+    expect(hashIntero(-1.5, 0, 0)).toBe(hashIntero(-1, 0, 0));
+    expect(hashIntero(2 ** 32 + 1, 0, 0)).toBe(hashIntero(1, 0, 0));
+  });
+});
+
+describe("noise", () => {
+  it("matches the reference values", () => {
+    expect(rumoreValore(0.5, 0.5, 3, 8)).toBe(0.3208916536115323);
+    expect(rumoreFrattale(0, 0, 3)).toBe(0.23592151758015853);
+  });
+
+  it("tiles with its period, negative coordinates included", () => {
+    for (const [x, y] of [
+      [0.3, 0.7],
+      [5.5, 2.25],
+      [-0.4, -3.1],
+    ] as const) {
+      expect(rumoreValore(x + 8, y, 4, 8)).toBeCloseTo(rumoreValore(x, y, 4, 8), 12);
+      expect(rumoreValore(x, y - 8, 4, 8)).toBeCloseTo(rumoreValore(x, y, 4, 8), 12);
+      expect(rumoreFrattale(x + 8, y + 8, 3)).toBeCloseTo(rumoreFrattale(x, y, 3), 12);
+    }
+  });
+});
+
+describe("impacchetta and coloreTermico", () => {
+  it("clamps, then truncates each channel; alpha is 255", () => {
+    expect(rgb(impacchetta(255.9999, -3, 100.99))).toEqual([255, 0, 100]);
+    expect(alpha(impacchetta(0, 0, 0))).toBe(255);
+    expect(impacchetta(1, 2, 3)).toBe(0xff030201);
+  });
+
+  it.each([
+    [0, [0, 0, 4]],
+    [1, [251, 254, 163]],
+    [0.999, [251, 254, 163]],
+    [0.5, [187, 55, 84]],
+    [0.97, [251, 241, 139]],
+    [-5, [0, 0, 4]],
+    [Number.NaN, [0, 0, 4]],
+  ])("coloreTermico(%f)", (t, expected) => {
+    const p = coloreTermico(t);
+    expect(rgb(p)).toEqual(expected);
+    expect(alpha(p)).toBe(255);
+  });
+});
+
+describe("generaTexture", () => {
+  const tex = generaTexture();
+  const N = LATO_TEXTURE;
+  const at = (a: Uint32Array, col: number, row: number) => a[row * N + col]!;
+
+  it("makes two 512×512 textures of opaque pixels", () => {
+    expect(tex.ottico.length).toBe(N * N);
+    expect(tex.termico.length).toBe(N * N);
+    expect(tex.ottico.every((p) => alpha(p) === 255)).toBe(true);
+    expect(tex.termico.every((p) => alpha(p) === 255)).toBe(true);
+  });
+
+  it.each([
+    ["road", 0, 0, [80, 80, 78], [216, 84, 56]],
+    ["tree", 100, 50, [36, 77, 38], [99, 22, 104]],
+    ["field", 200, 300, [173, 156, 93], [204, 72, 67]],
+  ])("%s texel at column %i, row %i", (_kind, col, row, optical, thermal) => {
+    expect(rgb(at(tex.ottico, col, row))).toEqual(optical);
+    expect(rgb(at(tex.termico, col, row))).toEqual(thermal);
+  });
+
+  it("is the same on every call", () => {
+    const again = generaTexture();
+    expect(again.ottico).toEqual(tex.ottico);
+    expect(again.termico).toEqual(tex.termico);
+  });
+
+  it("precomputes fractal noise bit-identically to the per-texel formula", () => {
+    const field = campoFrattale(3);
+    for (const [w, j] of [
+      [0, 0],
+      [1, 1],
+      [37, 411],
+      [300, 200],
+      [511, 511],
+    ] as const)
+      expect(field[j * N + w]).toBe(rumoreFrattale((w / 512) * 8, (j / 512) * 8, 3));
+  });
+
+  it("puts the 14 hot spots where the hash says, only in the thermal texture", () => {
+    const centres = centriCaldi();
+    expect(centres).toEqual([
+      [445, 117],
+      [498, 77],
+      [422, 445],
+      [165, 434],
+      [251, 510],
+      [139, 178],
+      [74, 225],
+      [108, 6],
+      [4, 52],
+      [467, 435],
+      [15, 443],
+      [317, 487],
+      [434, 8],
+      [225, 193],
+    ]);
+    const hot = coloreTermico(0.97);
+    for (const [cx, cy] of centres) {
+      expect(at(tex.termico, cx, cy)).toBe(hot);
+      expect(at(tex.termico, cx + 2 - (cx + 2 >= N ? N : 0), cy)).toBe(hot);
+      expect(at(tex.ottico, cx, cy)).not.toBe(hot);
+    }
+    // The spot at (251, 510) wraps over the bottom edge onto row 0, its axis tip only.
+    expect(at(tex.termico, 251, 0)).toBe(hot);
+    expect(at(tex.termico, 250, 511)).toBe(hot);
+    expect(at(tex.termico, 250, 0)).not.toBe(hot);
+    expect(at(tex.termico, 251, 1)).not.toBe(hot);
+  });
+
+  it("tiles: relief and water noise run across the seams as smoothly as inside", () => {
+    for (const seed of [3, 17]) {
+      const f = campoFrattale(seed);
+      let inside = 0;
+      let seam = 0;
+      for (let r = 0; r < N; r += 7) {
+        inside = Math.max(inside, Math.abs(f[r * N + 256]! - f[r * N + 255]!));
+        seam = Math.max(seam, Math.abs(f[r * N]! - f[r * N + N - 1]!));
+        seam = Math.max(seam, Math.abs(f[r]! - f[(N - 1) * N + r]!));
+      }
+      expect(seam).toBeLessThan(0.05);
+      expect(seam).toBeLessThan(inside * 3);
+    }
+  });
+});
