@@ -3,7 +3,7 @@ import { CHROMIUM_ARGS, chromiumPath } from "./tests/e2e/chromium";
 import { AI_BUILD_PORT, APP_URL, E2E_OUT, PLAIN_BUILD_PORT, PLAIN_URL } from "./tests/e2e/ports";
 
 const serve = (dir: string, port: number) =>
-  `npx vite preview --outDir ${dir} --port ${port} --strictPort --host 127.0.0.1`;
+  `npx vite preview --outDir ${dir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 
 export default defineConfig({
   testDir: "tests/e2e",
