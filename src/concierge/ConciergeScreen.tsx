@@ -1,5 +1,62 @@
-import { ComingSoon } from "../app/ComingSoon";
+import { Info, ShieldCheck } from "lucide-react";
+import { Badge } from "../ui/Badge";
+import { CommandPanel } from "./CommandPanel";
+import { PatrolPanel } from "./PatrolPanel";
+import { RelayPanel } from "./RelayPanel";
+import { RulePanel } from "./RulePanel";
+import { useConciergeModel } from "./useConciergeModel";
 
 export default function ConciergeScreen() {
-  return <ComingSoon title="4. Concierge" />;
+  const { model, state } = useConciergeModel();
+  return (
+    <div className="mx-auto flex w-full max-w-screen-2xl flex-col gap-4 px-3 py-4 sm:px-6 lg:py-6">
+      <header className="flex flex-col gap-3 rounded-2xl border border-purple-500/30 bg-gradient-to-br from-purple-500/10 via-slate-900/60 to-teal-400/5 p-4 sm:p-5 lg:flex-row lg:items-center lg:justify-between">
+        <div className="flex items-start gap-3">
+          <span className="grid h-12 w-12 shrink-0 place-items-center rounded-xl bg-purple-500/15 text-purple-300">
+            <ShieldCheck className="h-6 w-6" aria-hidden="true" />
+          </span>
+          <div className="min-w-0">
+            <p className="text-[11px] font-bold tracking-widest text-purple-300">
+              MODULO SICUREZZA CONCIERGE & PROGRAMMAZIONE RELÈ INTELLIGENTE
+            </p>
+            <h1 className="mt-1 text-xl font-extrabold text-slate-50 sm:text-2xl">
+              Automazione Accessi Domestici, Preset Vigilanza & Sorveglianza Tenuta
+            </h1>
+            <p className="mt-1 text-sm text-slate-400">
+              Gestione automatica relè per porte, cancelli, finestre, illuminazione LED con regole di
+              riconoscimento (Postino, Estraneo, Auto Autorizzata) e Drone Tenuta.
+            </p>
+          </div>
+        </div>
+        <Badge tone="success" className="self-start lg:self-center">
+          <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
+          Brain Engine Synced
+        </Badge>
+      </header>
+
+      <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
+        <div className="lg:col-span-2">
+          <CommandPanel model={model} busy={state.busy} history={state.history} />
+        </div>
+        <PatrolPanel patrol={state.patrol} model={model} />
+      </div>
+
+      <RelayPanel relays={state.relays} model={model} />
+      <RulePanel rules={state.rules} model={model} />
+
+      <aside
+        aria-label="Simulazione Sicurezza & Concierge"
+        className="flex items-start gap-3 rounded-2xl border border-amber-500/30 bg-amber-500/5 p-4 text-sm"
+      >
+        <Info className="mt-0.5 h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
+        <div>
+          <h2 className="font-bold text-amber-200">Simulazione Sicurezza & Concierge</h2>
+          <p className="text-slate-300">
+            Sensori di movimento, telecamere, relè delle porte/cancelli e drone della tenuta sono tutti
+            simulati: nessun hardware reale è collegato.
+          </p>
+        </div>
+      </aside>
+    </div>
+  );
 }

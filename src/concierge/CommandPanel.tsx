@@ -1,0 +1,104 @@
+import { Zap } from "lucide-react";
+import { type FormEvent, useId, useState } from "react";
+import { Badge } from "../ui/Badge";
+import { Panel } from "../ui/Panel";
+import type { ConciergeCommandEntry, ConciergeModel } from "./model";
+
+const EXAMPLES = [
+  "Brain, apri il cancello per il postino",
+  "Brain, simula estraneo 2 volte",
+  "Brain, avvia drone tenuta",
+];
+
+export function CommandPanel({
+  model,
+  busy,
+  history,
+}: {
+  model: ConciergeModel;
+  busy: boolean;
+  history: readonly ConciergeCommandEntry[];
+}) {
+  const [text, setText] = useState("");
+  const inputId = useId();
+  const canSend = !busy && text.trim() !== "";
+
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    if (!canSend) return;
+    if (model.runConciergeCommand(text)) setText("");
+  };
+
+  return (
+    <Panel
+      title="Comandi Brain Concierge & Automazione Domestica"
+      icon={<Zap className="h-4 w-4 text-teal-300" aria-hidden="true" />}
+      actions={<Badge tone="accent">Brain AI Active</Badge>}
+      className="flex flex-col"
+    >
+      <p className="mb-3 text-sm text-slate-400">
+        Chiedi a Brain di gestire relè, illuminazione o verificare le regole (es:{" "}
+        {EXAMPLES.map((ex, i) => (
+          <span key={ex}>
+            {i > 0 && ", "}
+            <em className="text-slate-300">"{ex}"</em>
+          </span>
+        ))}
+        ).
+      </p>
+      <form onSubmit={submit} className="flex flex-col gap-2 sm:flex-row">
+        <label htmlFor={inputId} className="sr-only">
+          Comando concierge
+        </label>
+        <input
+          id={inputId}
+          type="text"
+          value={text}
+          onChange={(e) => setText(e.currentTarget.value)}
+          placeholder="Invia un comando concierge o chiedi stato a Brain..."
+          autoComplete="off"
+          className="min-h-11 min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
+        />
+        <button
+          type="submit"
+          disabled={!canSend}
+          aria-label="Invia a Brain"
+          aria-busy={busy}
+          className="inline-flex min-h-11 min-w-36 items-center justify-center gap-2 rounded-lg bg-teal-400 px-4 text-sm font-bold text-slate-950 transition-colors hover:bg-teal-300 disabled:cursor-not-allowed disabled:bg-teal-400/30 disabled:text-slate-900/70"
+        >
+          {busy ? (
+            <span
+              data-testid="send-spinner"
+              aria-hidden="true"
+              className="h-5 w-5 animate-spin rounded-full border-2 border-slate-950/30 border-t-slate-950"
+            />
+          ) : (
+            <>
+              <Zap className="h-4 w-4" aria-hidden="true" />
+              Invia a Brain
+            </>
+          )}
+        </button>
+      </form>
+      <ol
+        aria-label="Cronologia comandi Brain"
+        aria-live="polite"
+        className="mt-3 flex max-h-80 flex-col gap-2 overflow-y-auto pr-1"
+      >
+        {history.map((entry, i) => (
+          // The history only grows at the front, so the position from the end is stable.
+          <li
+            key={`${entry.id}-${history.length - i}`}
+            className="rounded-xl border border-slate-800 bg-slate-950/70 p-3 text-sm"
+          >
+            <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
+              <span className="font-semibold break-words text-teal-200">🗣️ Comando: {entry.query}</span>
+              <time className="font-mono text-xs text-slate-500">{entry.time}</time>
+            </div>
+            <p className="mt-1 break-words text-slate-300">{entry.response}</p>
+          </li>
+        ))}
+      </ol>
+    </Panel>
+  );
+}

@@ -1,0 +1,81 @@
+import { Drone, Navigation, Siren } from "lucide-react";
+import { Badge } from "../ui/Badge";
+import { Button } from "../ui/Button";
+import { Panel } from "../ui/Panel";
+import type { ConciergeModel, EstatePatrolDrone } from "./model";
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="rounded-lg bg-slate-950/70 px-3 py-2">
+      <dt className="text-[11px] text-slate-400">{label}</dt>
+      <dd className="font-mono text-sm font-bold text-slate-100">{value}</dd>
+    </div>
+  );
+}
+
+export function PatrolPanel({ patrol, model }: { patrol: EstatePatrolDrone; model: ConciergeModel }) {
+  const alert = patrol.status === "investigating_alert";
+  const progress = patrol.patrolRouteProgressPercent;
+  return (
+    <Panel
+      title="Drone Sorveglianza Tenuta"
+      icon={<Drone className="h-4 w-4 text-teal-300" aria-hidden="true" />}
+      actions={<Badge tone="accent">12 Ettari Cover</Badge>}
+      className="flex flex-col"
+      aria-label="Drone Sorveglianza Tenuta"
+    >
+      <div className="flex flex-wrap items-center justify-between gap-2">
+        <p className="text-sm font-bold text-slate-100">{patrol.name}</p>
+        <Badge tone={alert ? "danger" : "success"}>
+          <span data-testid="patrol-status">{patrol.status.toUpperCase()}</span>
+        </Badge>
+      </div>
+      <p className="mb-3 text-xs text-slate-400">{patrol.estateName}</p>
+      <div className="mb-3">
+        <div className="mb-1 flex justify-between text-xs">
+          <span className="text-slate-300">Avanzamento Rotta Pattuglia:</span>
+          <span data-testid="patrol-progress" className="font-mono font-bold text-teal-300">
+            {progress}%
+          </span>
+        </div>
+        <div
+          role="progressbar"
+          aria-label="Avanzamento Rotta Pattuglia"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          className="h-2.5 overflow-hidden rounded-full bg-slate-800"
+        >
+          <div
+            className="h-full rounded-full bg-gradient-to-r from-teal-400 to-purple-500 transition-[width] duration-500"
+            style={{ width: `${progress}%` }}
+          />
+        </div>
+      </div>
+      <dl className="mb-3 grid grid-cols-2 gap-2">
+        <Figure label="Quota Sorvolo:" value={`${patrol.altitudeMeters}m`} />
+        <Figure label="Batteria:" value={`${patrol.batteryPercent}%`} />
+        <div className="col-span-2 rounded-lg bg-slate-950/70 px-3 py-2">
+          <dt className="text-[11px] text-slate-400">Settore Attuale:</dt>
+          <dd className="text-sm font-semibold text-slate-100">{patrol.currentSector}</dd>
+        </div>
+      </dl>
+      <div className="mt-auto grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-1">
+        <Button
+          tone="accent"
+          icon={<Navigation className="h-4 w-4" aria-hidden="true" />}
+          onClick={() => model.advancePatrolRoute()}
+        >
+          Avanza Rotta Pattuglia
+        </Button>
+        <Button
+          tone="danger"
+          icon={<Siren className="h-4 w-4" aria-hidden="true" />}
+          onClick={() => model.sendPatrolToAlarmPoint()}
+        >
+          Sorvolo Tattico Punto Allarme
+        </Button>
+      </div>
+    </Panel>
+  );
+}
