@@ -159,3 +159,8 @@ export function makeMockDetection(
   const logMessage = `TARGET RILEVATO DALL'AI (${Math.round(confidence * 100)}%): ${result.targetType} da ${drone.id} [${temperature.toFixed(1)}°C]`;
   return { result, logMessage };
 }
+
+/** The profile with a preset's seven fields merged in; every other field stays as it was. */
+export function applyPreset(config: TargetConfig, preset: TargetPreset): TargetConfig {
+  return { ...config, ...preset.config };
+}

@@ -1,0 +1,120 @@
+import type { Clock } from "../platform/clock";
+
+/** One generated (or simulated) rule in the console's history. */
+export interface BrainHistoryEntry {
+  id: string;
+  query: string;
+  reasoning: string;
+  codeOutput: string;
+  time: string;
+}
+
+export const DEFAULT_FUSION_RATE_HZ = 120;
+export const DEFAULT_CONFIDENCE_PERCENT = 92;
+export const FUSION_RATE_RANGE = { min: 10, max: 1000, step: 10 } as const;
+export const CONFIDENCE_RANGE = { min: 50, max: 99, step: 1 } as const;
+
+export const preloadedEntry: Readonly<BrainHistoryEntry> = Object.freeze({
+  id: "b-1",
+  time: "13:58:12",
+  query:
+    "Genera regola per: Se il sensore PIR avvista movimento e la fotocamera 4K individua un postino, apri il cancello principale e accendi i LED verdi per 30s",
+  reasoning:
+    '📋 ESEMPIO PRECARICATO (non generato in questa sessione): analisi illustrativa a bassa minaccia (postino riconosciuto). Effetto LED "cortesia_verde" proposto.',
+  codeOutput: [
+    "// Regola generata automaticamente dal Brain Engine",
+    "Brain.registerFusionRule({",
+    '  sensors: ["PIR_CANCELLO_NORD", "CAM_4K_RICONOSCIMENTO"],',
+    "  condition: (pir, cam) =>",
+    '    pir.active === true && cam.recognizedTarget === "POSTINO",',
+    "  action: () => {",
+    '    Relay.open("CANCELLO_PRINCIPALE", { durationSec: 30 });',
+    '    Lighting.setPreset("CORTESIA_VERDE", { brightness: 100 });',
+    '    Brain.log("info", "Cancello principale aperto dal Brain Engine.");',
+    "  },",
+    "});",
+  ].join("\n"),
+});
+
+export const SIMULATED_REASONING =
+  "⚠️ SIMULAZIONE (nessuna chiave AI configurata nell'Hub Connessioni): esempio generato in locale, non da un modello reale.";
+export const ANSWER_PREFIX = "🧠 BRAIN ENGINE (chiamata diretta al tuo provider AI): ";
+export const NO_REASONING = "Nessuna risposta ricevuta.";
+export const NO_CODE = "// Nessun output generato.";
+export const FAILED_CODE = "// Chiamata fallita.";
+
+export const LOG_NO_KEY = "Brain Engine: chiave AI non configurata, mostrata una regola di esempio.";
+export const LOG_SUCCESS = "Brain Engine ha generato la regola chiamando direttamente il tuo provider AI.";
+export const LOG_FAILURE = "Brain Engine: la chiamata al provider AI è fallita, verifica la chiave.";
+
+export const BRAIN_SYSTEM_INSTRUCTION =
+  "Sei un assistente che traduce una richiesta in linguaggio naturale (italiano o inglese) sul controllo di droni/sensori/automazioni in una spiegazione tecnica breve e in uno pseudocodice illustrativo in stile JavaScript. Non inventare metriche hardware precise (temperature, FPS, latenze) che non ti sono state fornite. Sii chiaro che si tratta di una bozza logica, non di codice eseguito su hardware reale.";
+
+export const brainRuleSchema = {
+  type: "OBJECT",
+  properties: { reasoning: { type: "STRING" }, codeOutput: { type: "STRING" } },
+  required: ["reasoning", "codeOutput"],
+} as const satisfies Record<string, unknown>;
+
+export interface BrainContext {
+  fusionRateHz: number;
+  confidencePercent: number;
+}
+
+export function buildBrainPrompt(query: string, ctx: BrainContext): string {
+  return [
+    `Richiesta utente: "${query}"`,
+    `Parametri di contesto forniti dall'utente: frequenza fusione sensori target ${ctx.fusionRateHz}Hz, soglia di confidenza ${ctx.confidencePercent}%.`,
+    "Genera una spiegazione tecnica breve (reasoning) e uno pseudocodice illustrativo (codeOutput).",
+  ].join("\n");
+}
+
+/** The five-line example shown without a key; the query goes in as a JSON string literal. */
+export function localExampleCode(query: string, ctx: BrainContext): string {
+  return [
+    "// ESEMPIO — nessuna chiave AI configurata",
+    `Brain.customCommand.execute(${JSON.stringify(query)}, {`,
+    `  fusionRateHz: ${ctx.fusionRateHz},`,
+    `  confidenceThreshold: ${ctx.confidencePercent}`,
+    "});",
+  ].join("\n");
+}
+
+function stamp(clock: Clock): Pick<BrainHistoryEntry, "id" | "time"> {
+  return { id: String(clock.now()), time: clock.timeOfDay() };
+}
+
+export function simulatedEntry(query: string, ctx: BrainContext, clock: Clock): BrainHistoryEntry {
+  return { ...stamp(clock), query, reasoning: SIMULATED_REASONING, codeOutput: localExampleCode(query, ctx) };
+}
+
+function textMember(answer: unknown, key: string): string {
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "";
+  const value = (answer as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** An entry from the AI's answer (untrusted JSON): only text members are used. */
+export function answerEntry(query: string, answer: unknown, clock: Clock): BrainHistoryEntry {
+  return {
+    ...stamp(clock),
+    query,
+    reasoning: ANSWER_PREFIX + (textMember(answer, "reasoning") || NO_REASONING),
+    codeOutput: textMember(answer, "codeOutput") || NO_CODE,
+  };
+}
+
+export function failureEntry(query: string, message: string, clock: Clock): BrainHistoryEntry {
+  return {
+    ...stamp(clock),
+    query,
+    reasoning: `⚠️ Errore dal provider AI: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`,
+    codeOutput: FAILED_CODE,
+  };
+}
+
+/** Keeps the context values inside the ranges the console offers, as whole numbers. */
+export function clampContext(value: number, range: { min: number; max: number }): number {
+  if (!Number.isFinite(value)) return range.min;
+  return Math.min(range.max, Math.max(range.min, Math.round(value)));
+}

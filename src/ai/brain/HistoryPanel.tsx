@@ -1,0 +1,37 @@
+import { Panel } from "../../ui/Panel";
+import type { BrainHistoryEntry } from "../brain";
+
+export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[] }) {
+  return (
+    <Panel title="Storico Script e Regole Compilate" aria-label="Storico Script e Regole Compilate">
+      <ol className="flex flex-col gap-3" aria-label="Regole generate">
+        {history.map((entry, i) => (
+          <li
+            key={`${entry.id}-${history.length - i}`}
+            data-testid="history-entry"
+            className="flex min-w-0 flex-col gap-2 rounded-xl border border-slate-800 bg-slate-950/60 p-3"
+          >
+            <div className="flex items-start justify-between gap-3">
+              <p
+                className="min-w-0 text-sm font-semibold break-words text-slate-100"
+                data-testid="entry-query"
+              >
+                🗣️ Richiesta: "{entry.query}"
+              </p>
+              <span className="shrink-0 font-mono text-[11px] text-slate-500">{entry.time}</span>
+            </div>
+            <p className="text-sm break-words text-slate-300" data-testid="entry-reasoning">
+              {entry.reasoning}
+            </p>
+            <pre
+              data-testid="entry-code"
+              className="max-h-96 overflow-auto rounded-lg border border-slate-800 bg-black/70 p-3 font-mono text-xs leading-relaxed text-teal-200"
+            >
+              {entry.codeOutput}
+            </pre>
+          </li>
+        ))}
+      </ol>
+    </Panel>
+  );
+}

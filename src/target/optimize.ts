@@ -1,0 +1,91 @@
+import type { TargetConfig } from "./model";
+
+/** The record the cloud AI is asked to return for a search mission. */
+export interface AiSearchStrategy {
+  recommendedAltitude: number;
+  recommendedSpeed: number;
+  pattern: string;
+  thermalThreshold: number;
+  aiStrategyText: string;
+}
+
+export const searchStrategySchema = {
+  type: "OBJECT",
+  properties: {
+    recommendedAltitude: { type: "NUMBER" },
+    recommendedSpeed: { type: "NUMBER" },
+    pattern: { type: "STRING" },
+    thermalThreshold: { type: "NUMBER" },
+    aiStrategyText: { type: "STRING" },
+  },
+  required: ["recommendedAltitude", "recommendedSpeed", "pattern", "thermalThreshold", "aiStrategyText"],
+} as const satisfies Record<string, unknown>;
+
+export const EXAMPLE_STRATEGY_TEXT =
+  "⚠️ Nessuna chiave AI configurata (Hub Connessioni): questi sono valori di esempio fissi (griglia incrociata standard), non un'analisi calcolata per questo caso.";
+export const DEFAULT_STRATEGY_TEXT = "Parametri ottimizzati con successo con l'algoritmo Brain Engine.";
+
+export function optimizeFailureText(message: string): string {
+  return `Chiamata al provider AI fallita: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`;
+}
+
+export function buildOptimizePrompt(config: TargetConfig): string {
+  return [
+    "Analizza questa missione di ricerca e soccorso con droni:",
+    `Target: ${config.targetLabel || "Persona smarrita"}`,
+    `Dimensione Area: ${config.areaWidth || 100}m x ${config.areaLength || 100}m`,
+    `Condizioni Meteo: ${config.weatherCondition || "Sereno con vento leggero"}`,
+    "Priorità: Copertura totale con massima probabilità di ritrovamento",
+    "",
+    "Genera parametri ottimali di volo e ricerca in formato JSON.",
+  ].join("\n");
+}
+
+/** The fixed values used when no AI key is saved. */
+export function applyExampleStrategy(config: TargetConfig): TargetConfig {
+  return {
+    ...config,
+    searchAltitude: 35,
+    searchSpeed: 6.5,
+    searchPattern: "grid",
+    thermalMinTemp: 35,
+    thermalMaxTemp: 38.5,
+  };
+}
+
+/** A usable number from the answer: finite and not zero (zero means "no proposal"). */
+function proposedNumber(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : undefined;
+}
+
+function proposedText(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/**
+ * Merges an AI answer (untrusted JSON) into the profile it is given. Proposed values are taken
+ * as returned (no rounding, no clamping to the slider ranges); anything that is not a usable
+ * number or text leaves its field as it was.
+ */
+export function mergeAiStrategy(
+  config: TargetConfig,
+  answer: unknown,
+): { config: TargetConfig; strategyText: string } {
+  const fields: Record<string, unknown> =
+    typeof answer === "object" && answer !== null && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : {};
+  const next: TargetConfig = { ...config };
+  const altitude = proposedNumber(fields.recommendedAltitude);
+  if (altitude !== undefined) next.searchAltitude = altitude;
+  const speed = proposedNumber(fields.recommendedSpeed);
+  if (speed !== undefined) next.searchSpeed = speed;
+  const pattern = proposedText(fields.pattern);
+  if (pattern !== undefined) next.searchPattern = pattern;
+  const threshold = proposedNumber(fields.thermalThreshold);
+  if (threshold !== undefined) {
+    next.thermalMinTemp = threshold - 1.5;
+    next.thermalMaxTemp = threshold + 2;
+  }
+  return { config: next, strategyText: proposedText(fields.aiStrategyText) ?? DEFAULT_STRATEGY_TEXT };
+}

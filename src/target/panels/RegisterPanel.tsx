@@ -1,0 +1,43 @@
+import { Badge } from "../../ui/Badge";
+import { Panel } from "../../ui/Panel";
+import { celsius, percent } from "../format";
+import type { SearchResult } from "../model";
+
+export function RegisterPanel({ results }: { results: readonly SearchResult[] }) {
+  return (
+    <Panel
+      title="Registro Bersagli Rilevati"
+      aria-label="Registro Bersagli Rilevati"
+      actions={
+        <Badge tone={results.length > 0 ? "danger" : "muted"}>
+          <span data-testid="detection-count">{results.length}</span>
+        </Badge>
+      }
+    >
+      {results.length === 0 ? (
+        <p className="rounded-lg border border-dashed border-slate-700 p-4 text-center font-mono text-xs text-slate-500">
+          [Nessun target rilevato in memoria]
+        </p>
+      ) : (
+        <ul className="flex max-h-80 flex-col gap-2 overflow-y-auto pr-1" aria-label="Bersagli rilevati">
+          {results.map((r, i) => (
+            <li
+              key={`${r.id}-${results.length - i}`}
+              className="flex items-center justify-between gap-3 rounded-lg border border-slate-800 bg-slate-950/60 px-3 py-2"
+            >
+              <span className="min-w-0">
+                <span className="block truncate text-xs font-bold text-slate-100">
+                  {r.targetType.toUpperCase()}
+                </span>
+                <span className="block font-mono text-[11px] text-slate-400">
+                  {r.detectedByDroneId} | {celsius(r.thermalTemp)}
+                </span>
+              </span>
+              <Badge tone="success">{percent(r.confidence)}</Badge>
+            </li>
+          ))}
+        </ul>
+      )}
+    </Panel>
+  );
+}

@@ -1,0 +1,49 @@
+import { Panel } from "../../ui/Panel";
+import { Slider } from "../../ui/Slider";
+import { celsius, percent } from "../format";
+import type { TargetConfig } from "../model";
+import { SwitchRow } from "./SwitchRow";
+import type { UpdateField } from "./types";
+
+/** The two temperature sliders are independent: the profile may hold a minimum above the maximum. */
+export function ThermalPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
+  return (
+    <Panel title="Soglie Sensore Termico & Confidenza AI" aria-label="Soglie Sensore Termico & Confidenza AI">
+      <div className="flex flex-col gap-4">
+        <Slider
+          label="Temp. Minima Rilevabile:"
+          value={config.thermalMinTemp}
+          min={20}
+          max={100}
+          step={0.5}
+          valueText={celsius(config.thermalMinTemp)}
+          onChange={(v) => update("thermalMinTemp", v)}
+        />
+        <Slider
+          label="Temp. Massima Rilevabile:"
+          value={config.thermalMaxTemp}
+          min={30}
+          max={400}
+          step={1}
+          valueText={celsius(config.thermalMaxTemp)}
+          onChange={(v) => update("thermalMaxTemp", v)}
+        />
+        <Slider
+          label="Soglia Confidenza AI:"
+          value={config.detectionConfidence}
+          min={0.5}
+          max={0.99}
+          step={0.01}
+          valueText={percent(config.detectionConfidence)}
+          onChange={(v) => update("detectionConfidence", v)}
+        />
+        <SwitchRow
+          label="Inseguimento Automatico"
+          hint="Lock telecamera sul target"
+          checked={config.autoTrackTarget}
+          onChange={(v) => update("autoTrackTarget", v)}
+        />
+      </div>
+    </Panel>
+  );
+}
