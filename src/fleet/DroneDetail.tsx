@@ -1,0 +1,176 @@
+import { Activity } from "lucide-react";
+import { memo, useId } from "react";
+import type { Drone, DroneConfig } from "../app/drone";
+import { Button } from "../ui/Button";
+import { Slider } from "../ui/Slider";
+import {
+  type Choice,
+  channelChoices,
+  chemistryChoices,
+  failsafeChoices,
+  idBadge,
+  roleChoices,
+  sameDetail,
+  shownConfig,
+} from "./model";
+
+const fieldClass =
+  "min-h-11 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 focus:border-[#2dd4bf]";
+
+function ChoiceField({
+  label,
+  value,
+  choices,
+  onPick,
+}: {
+  label: string;
+  value: string;
+  choices: readonly Choice[];
+  onPick(value: string): void;
+}) {
+  const id = useId();
+  // A stored value outside the entries selects the hidden blank entry: nothing is shown as chosen.
+  const known = choices.some((c) => c.value === value);
+  return (
+    <div className="flex min-w-0 flex-col gap-1.5">
+      <label htmlFor={id} className="text-xs font-semibold text-slate-300">
+        {label}
+      </label>
+      <select
+        id={id}
+        value={known ? value : ""}
+        onChange={(e) => onPick(e.target.value)}
+        className={fieldClass}
+      >
+        <option value="" disabled hidden>
+          —
+        </option>
+        {choices.map((c) => (
+          <option key={c.value} value={c.value}>
+            {c.text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+interface DetailProps {
+  drone: Drone;
+  diagnosticRunning: boolean;
+  diagnosticText: string | null;
+  onDiagnostic(): void;
+  onUpdate(droneId: string, fields: Partial<DroneConfig>, name?: string, role?: string): void;
+}
+
+function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnostic, onUpdate }: DetailProps) {
+  const config = shownConfig(drone);
+  const nameId = useId();
+  const patch = (fields: Partial<DroneConfig>) => onUpdate(drone.id, fields);
+  return (
+    <section
+      aria-labelledby="drone-detail-heading"
+      className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
+    >
+      <div className="flex flex-wrap items-start gap-3">
+        <span className="grid size-12 shrink-0 place-items-center rounded-xl border border-[#2dd4bf]/50 bg-[#2dd4bf]/10 font-mono text-lg font-bold text-[#2dd4bf]">
+          {idBadge(drone.id)}
+        </span>
+        <div className="min-w-0 flex-1">
+          <h2
+            id="drone-detail-heading"
+            className="flex flex-wrap items-center gap-2 text-lg font-bold text-slate-100"
+          >
+            <span className="break-all">
+              {drone.name} ({drone.id})
+            </span>
+            <span className="rounded-md border border-emerald-500/50 bg-emerald-500/10 px-2 py-0.5 font-mono text-xs text-emerald-300">
+              {drone.gpsFix}
+            </span>
+          </h2>
+          <p className="mt-1 font-mono text-xs break-words text-slate-400">
+            MAC: {config.macAddress} | Stazione Base: {config.rtkBaseStation}
+          </p>
+        </div>
+        <Button
+          tone="violet"
+          onClick={onDiagnostic}
+          disabled={diagnosticRunning}
+          className="w-full sm:w-auto"
+          icon={
+            <Activity aria-hidden="true" className={`size-4 ${diagnosticRunning ? "animate-spin" : ""}`} />
+          }
+        >
+          Mostra Esempio Diagnostica
+        </Button>
+      </div>
+
+      <div role="status" aria-live="polite">
+        {diagnosticText !== null && (
+          <p className="mt-3 rounded-lg border border-[#a855f7]/40 bg-[#a855f7]/10 p-3 text-sm text-purple-100">
+            {diagnosticText}
+          </p>
+        )}
+      </div>
+
+      <div className="mt-4 grid gap-4 md:grid-cols-2">
+        <div className="flex min-w-0 flex-col gap-1.5">
+          <label htmlFor={nameId} className="text-xs font-semibold text-slate-300">
+            Nome / Identificativo Radio:
+          </label>
+          <input
+            id={nameId}
+            type="text"
+            value={drone.name}
+            onChange={(e) => onUpdate(drone.id, {}, e.target.value, drone.role)}
+            className={fieldClass}
+            autoComplete="off"
+          />
+        </div>
+        <ChoiceField
+          label="Ruolo Nello Sciame:"
+          value={drone.role}
+          choices={roleChoices}
+          onPick={(role) => onUpdate(drone.id, {}, drone.name, role)}
+        />
+        <ChoiceField
+          label="Canale Frequenza Telemetria / Video:"
+          value={config.frequencyChannel}
+          choices={channelChoices}
+          onPick={(frequencyChannel) => patch({ frequencyChannel })}
+        />
+        <ChoiceField
+          label="Chimica Batteria / Pacco Celle:"
+          value={config.batteryChemistry}
+          choices={chemistryChoices}
+          onPick={(batteryChemistry) => patch({ batteryChemistry })}
+        />
+        <ChoiceField
+          label="Azione Fail-Safe (Segnale Perso / Bassa Batteria):"
+          value={config.failsafeAction}
+          choices={failsafeChoices}
+          onPick={(failsafeAction) => patch({ failsafeAction })}
+        />
+        <Slider
+          label="Frequenza Telemetria:"
+          value={config.telemetryRateHz}
+          min={10}
+          max={100}
+          step={5}
+          valueText={`${config.telemetryRateHz} Hz`}
+          onChange={(v) => patch({ telemetryRateHz: Math.round(v) })}
+        />
+      </div>
+    </section>
+  );
+}
+
+export const DroneDetail = memo(
+  DroneDetailView,
+  (a, b) =>
+    a.diagnosticRunning === b.diagnosticRunning &&
+    a.diagnosticText === b.diagnosticText &&
+    a.onDiagnostic === b.onDiagnostic &&
+    a.onUpdate === b.onUpdate &&
+    sameDetail(a.drone, b.drone),
+);

@@ -1,0 +1,102 @@
+import { Plus } from "lucide-react";
+import { type FormEvent, useId, useState } from "react";
+import { useApp } from "../app/AppContext";
+import { MAX_FLEET_SIZE } from "../app/store";
+import { countAssociated, parseFleetSize } from "./model";
+
+/** Fleet size with an apply button, so every screen can be tried with a large swarm. */
+function FleetSizeForm() {
+  const droneCount = useApp((s) => s.droneCount);
+  const onDroneCountChange = useApp((s) => s.onDroneCountChange);
+  const [text, setText] = useState(() => String(droneCount));
+  const [message, setMessage] = useState<{ error: boolean; text: string } | null>(null);
+  const inputId = useId();
+  const messageId = useId();
+
+  const apply = (e: FormEvent) => {
+    e.preventDefault();
+    const parsed = parseFleetSize(text);
+    if (!parsed.ok) {
+      setMessage({ error: true, text: parsed.message });
+      return;
+    }
+    onDroneCountChange(parsed.value);
+    setMessage({ error: false, text: `Sciame aggiornato a ${parsed.value} unità.` });
+  };
+
+  return (
+    <form onSubmit={apply} noValidate className="flex min-w-0 flex-col gap-1.5">
+      <label htmlFor={inputId} className="text-xs font-semibold text-slate-300">
+        Dimensione sciame
+      </label>
+      <div className="flex gap-2">
+        <input
+          id={inputId}
+          type="number"
+          inputMode="numeric"
+          min={0}
+          max={MAX_FLEET_SIZE}
+          step={1}
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            setMessage(null);
+          }}
+          aria-invalid={message?.error === true}
+          aria-describedby={messageId}
+          className="min-h-11 w-28 min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 font-mono text-sm text-slate-100 focus:border-[#2dd4bf] aria-invalid:border-red-500"
+        />
+        <button
+          type="submit"
+          className="min-h-11 rounded-lg border border-slate-600 bg-slate-800 px-4 text-sm font-semibold text-slate-100 hover:bg-slate-700"
+        >
+          Applica
+        </button>
+      </div>
+      <p
+        id={messageId}
+        role={message?.error ? "alert" : "status"}
+        className={`min-h-4 text-xs ${message?.error ? "text-red-400" : "text-emerald-400"}`}
+      >
+        {message?.text}
+      </p>
+    </form>
+  );
+}
+
+export function FleetHeader({ onAddDrone }: { onAddDrone(): void }) {
+  const associated = useApp((s) => countAssociated(s.drones));
+  const total = useApp((s) => s.drones.length);
+  return (
+    <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 to-slate-950 p-4 sm:p-5 xl:flex-row xl:items-end xl:justify-between">
+      <div className="min-w-0 xl:max-w-2xl">
+        <h1 className="text-xl font-bold text-slate-50 sm:text-2xl">
+          Gestione Droni Associabili & Configurazione Hardware
+        </h1>
+        <p className="mt-1 text-sm text-slate-400">
+          Seleziona un drone della flotta per associare i canali radio, la batteria, i sensori della payload e
+          l'accoppiamento allo sciame.
+        </p>
+      </div>
+      <div className="flex flex-wrap items-end gap-3 sm:gap-4">
+        <div className="rounded-xl border border-emerald-500/40 bg-emerald-500/10 px-4 py-2">
+          <p className="text-[0.65rem] font-bold uppercase tracking-widest text-emerald-300">
+            Droni Associati
+          </p>
+          <p className="font-mono text-lg font-bold text-emerald-200" data-testid="associated-counter">
+            {associated} / {total} ONLINE
+          </p>
+        </div>
+        <button
+          type="button"
+          onClick={onAddDrone}
+          className="flex min-h-11 items-center gap-2 rounded-lg bg-[#2dd4bf] px-4 text-sm font-bold text-slate-950 hover:bg-teal-300"
+        >
+          <Plus aria-hidden="true" className="size-4" />
+          Associa Nuovo Drone
+        </button>
+        <FleetSizeForm />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,201 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useApp, useAppStore } from "../app/AppContext";
+import { type Drone, isAssociated } from "../app/drone";
+import { frequencyBand, sameCard } from "./model";
+import { useVisibleDrones } from "./useFleetView";
+
+/** Row pitch of the fleet list, card plus gap; fixed so only the rows in view need rendering. */
+export const ROW_PITCH = 96;
+const ROW_GAP = 8;
+const OVERSCAN = 4;
+/** Height assumed before the list has been measured (and where nothing is laid out, as in tests). */
+const FALLBACK_HEIGHT = 640;
+
+interface CardProps {
+  drone: Drone;
+  selected: boolean;
+  index: number;
+  total: number;
+  onSelect(id: string): void;
+  onToggleAssociation(id: string): void;
+}
+
+function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssociation }: CardProps) {
+  const associated = isAssociated(drone);
+  const label = associated ? "Associato" : "Standby";
+  const select = () => onSelect(drone.id);
+  return (
+    <li
+      aria-setsize={total}
+      aria-posinset={index + 1}
+      data-drone-id={drone.id}
+      className="absolute inset-x-0"
+      style={{ top: index * ROW_PITCH, height: ROW_PITCH - ROW_GAP }}
+    >
+      {/* The whole card selects; the buttons inside carry the keyboard and screen-reader paths. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the select button inside is the keyboard path */}
+      <div
+        onClick={select}
+        className={`flex h-full cursor-pointer flex-col justify-center gap-1 rounded-xl border px-3 transition-colors ${
+          selected
+            ? "border-[#2dd4bf] bg-[#2dd4bf]/10 shadow-[0_0_0_1px_#2dd4bf55]"
+            : "border-slate-800 bg-slate-900/70 hover:border-slate-600"
+        }`}
+      >
+        <div className="flex items-center gap-2">
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              select();
+            }}
+            aria-current={selected ? "true" : undefined}
+            className="flex min-h-11 min-w-0 flex-1 items-center gap-2 rounded-md text-left"
+          >
+            <span
+              aria-hidden="true"
+              className="size-3.5 shrink-0 rounded-sm ring-1 ring-white/20"
+              style={{ backgroundColor: drone.led.color }}
+            />
+            <span className="truncate font-mono text-sm font-semibold text-slate-100">{drone.id}</span>
+            <span className="truncate text-xs text-slate-400">({drone.role})</span>
+          </button>
+          <button
+            type="button"
+            aria-label={`${label} (${drone.id})`}
+            title={associated ? "Metti in standby" : "Associa allo sciame"}
+            onClick={(e) => {
+              e.stopPropagation();
+              onToggleAssociation(drone.id);
+            }}
+            className={`min-h-11 shrink-0 rounded-lg border px-3 text-xs font-bold uppercase tracking-wide ${
+              associated
+                ? "border-emerald-500/60 bg-emerald-500/15 text-emerald-300"
+                : "border-amber-500/60 bg-amber-500/10 text-amber-300"
+            }`}
+          >
+            {label}
+          </button>
+        </div>
+        <p className="flex min-w-0 gap-3 text-xs text-slate-400">
+          <span className="truncate">Frequenza: {frequencyBand(drone.config?.frequencyChannel)}</span>
+          <span className="shrink-0">Batteria: {drone.battery}%</span>
+        </p>
+      </div>
+    </li>
+  );
+}
+
+const FleetCard = memo(
+  FleetCardView,
+  (a, b) =>
+    a.selected === b.selected &&
+    a.index === b.index &&
+    a.total === b.total &&
+    a.onSelect === b.onSelect &&
+    a.onToggleAssociation === b.onToggleAssociation &&
+    sameCard(a.drone, b.drone),
+);
+
+export function visibleRange(
+  scrollTop: number,
+  height: number,
+  total: number,
+): { first: number; last: number } {
+  const first = Math.max(0, Math.floor(scrollTop / ROW_PITCH) - OVERSCAN);
+  const last = Math.min(total, Math.ceil((scrollTop + height) / ROW_PITCH) + OVERSCAN);
+  return { first, last };
+}
+
+interface ListProps {
+  selectedId: string;
+  onSelect(id: string): void;
+  /** Changing this scrolls the selected drone into view. */
+  revealToken: number;
+}
+
+/** The fleet cards, virtualised: a fleet of thousands renders only the rows in view. */
+export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
+  const store = useAppStore();
+  const onToggleDroneAssociation = useApp((s) => s.onToggleDroneAssociation);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [height, setHeight] = useState(FALLBACK_HEIGHT);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setHeight(el.clientHeight || FALLBACK_HEIGHT);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when a reveal is asked for
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || revealToken === 0) return;
+    const index = store.getState().drones.findIndex((d) => d.id === selectedId);
+    if (index < 0) return;
+    const top = index * ROW_PITCH;
+    if (top < el.scrollTop || top + ROW_PITCH > el.scrollTop + el.clientHeight) {
+      el.scrollTop = Math.max(0, top - (el.clientHeight - ROW_PITCH));
+      setScrollTop(el.scrollTop);
+    }
+  }, [revealToken]);
+
+  const toggle = useCallback((id: string) => onToggleDroneAssociation(id), [onToggleDroneAssociation]);
+  const total = useApp((s) => s.drones.length);
+  const { first, last } = visibleRange(scrollTop, height, total);
+  const visible = useVisibleDrones(first, last);
+  const cards = [];
+  for (let k = 0; k < visible.drones.length; k++) {
+    const drone = visible.drones[k]!;
+    const i = visible.first + k;
+    cards.push(
+      <FleetCard
+        key={drone.id}
+        drone={drone}
+        index={i}
+        total={total}
+        selected={drone.id === selectedId}
+        onSelect={onSelect}
+        onToggleAssociation={toggle}
+      />,
+    );
+  }
+
+  return (
+    <section
+      aria-labelledby="fleet-list-heading"
+      className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
+    >
+      <h2
+        id="fleet-list-heading"
+        className="px-1 pb-2 text-sm font-bold uppercase tracking-wider text-[#2dd4bf]"
+      >
+        Selettore Droni Flotta ({total})
+      </h2>
+      <div
+        ref={scroller}
+        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        className="relative h-[26rem] overflow-y-auto overscroll-contain p-1 lg:h-[42rem]"
+        data-testid="fleet-list-scroller"
+      >
+        {total === 0 ? (
+          <p className="p-4 text-sm text-slate-500">Nessun drone nella flotta.</p>
+        ) : (
+          <ul
+            aria-label="Droni della flotta"
+            className="relative"
+            style={{ height: total * ROW_PITCH - ROW_GAP }}
+          >
+            {cards}
+          </ul>
+        )}
+      </div>
+    </section>
+  );
+}
