@@ -1,0 +1,123 @@
+import { ChevronDown } from "lucide-react";
+import { useId, useState } from "react";
+import { Badge } from "../ui/Badge";
+import { Button } from "../ui/Button";
+import { isConnected } from "./hubModel";
+import { SecretField } from "./SecretField";
+import type { Connection } from "./store";
+
+export interface ConnectionCardProps {
+  connection: Connection;
+  expanded: boolean;
+  onToggle(id: string): void;
+  onSave(id: string, apiKey: string, account: string): void;
+}
+
+export function ConnectionCard({ connection: c, expanded, onToggle, onSave }: ConnectionCardProps) {
+  const panelId = useId();
+  const connected = isConnected(c);
+  return (
+    <article
+      data-connection-id={c.id}
+      className={`rounded-2xl border bg-slate-900/70 transition-colors ${
+        connected ? "border-emerald-500/60" : "border-slate-800"
+      } ${expanded ? "md:col-span-2" : ""}`}
+    >
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-controls={expanded ? panelId : undefined}
+        onClick={() => onToggle(c.id)}
+        className="flex min-h-11 w-full items-start gap-3 rounded-2xl p-3 text-left sm:p-4"
+      >
+        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none">
+          {c.ico}
+        </span>
+        <span className="flex min-w-0 flex-1 flex-col gap-1">
+          <span className="flex flex-wrap items-center gap-2">
+            <span className="font-semibold break-words text-slate-100">{c.name}</span>
+            <Badge tone="accent">{c.cat}</Badge>
+          </span>
+          <span className="text-xs break-words text-slate-400">
+            Metodi: {c.methods.join(", ")}
+            {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
+          </span>
+        </span>
+        <span className="flex shrink-0 items-center gap-2">
+          {connected ? <Badge tone="success">Collegata ✓</Badge> : <Badge tone="muted">Da connettere</Badge>}
+          <ChevronDown
+            aria-hidden="true"
+            className={`h-5 w-5 text-slate-400 transition-transform ${expanded ? "rotate-180" : ""}`}
+          />
+        </span>
+      </button>
+      {expanded && (
+        <CredentialsForm
+          key={c.id}
+          id={panelId}
+          connection={c}
+          onSave={(apiKey, account) => onSave(c.id, apiKey, account)}
+        />
+      )}
+    </article>
+  );
+}
+
+/** Mounted on expanding, so collapsing drops unsaved edits and reopening fills it from the entry. */
+function CredentialsForm({
+  id,
+  connection,
+  onSave,
+}: {
+  id: string;
+  connection: Connection;
+  onSave(apiKey: string, account: string): void;
+}) {
+  const [apiKey, setApiKey] = useState(connection.apiKey ?? "");
+  const [account, setAccount] = useState(connection.account ?? "");
+  const accountId = useId();
+  const save = () => onSave(apiKey, account);
+  return (
+    <div id={id} className="flex flex-col gap-3 border-t border-slate-800 p-3 sm:p-4">
+      <p className="text-sm text-slate-300">
+        Inserisci le credenziali di accesso per connettere{" "}
+        <strong className="text-slate-100">{connection.name}</strong> al tuo Brain QUORVIN. I dati vengono
+        salvati localmente.
+      </p>
+      <div className="grid gap-3 md:grid-cols-2">
+        <SecretField
+          label="Chiave API / Token:"
+          value={apiKey}
+          placeholder="sk-…"
+          onChange={setApiKey}
+          onEnter={save}
+        />
+        <div className="flex flex-col gap-1">
+          <label htmlFor={accountId} className="text-xs font-semibold text-slate-300">
+            Account / Login (opzionale):
+          </label>
+          <input
+            id={accountId}
+            type="text"
+            value={account}
+            placeholder="Username o email"
+            autoComplete="off"
+            onChange={(e) => setAccount(e.currentTarget.value)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") {
+                e.preventDefault();
+                save();
+              }
+            }}
+            className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
+          />
+        </div>
+      </div>
+      <div className="flex justify-end">
+        <Button tone="accent" onClick={save} className="w-full sm:w-auto">
+          Salva & Connetti
+        </Button>
+      </div>
+    </div>
+  );
+}

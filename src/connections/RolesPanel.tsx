@@ -1,0 +1,42 @@
+import { Panel } from "../ui/Panel";
+import { type AssistantRole, assistantRoles } from "./catalogue";
+
+export function RolesPanel({
+  selectedId,
+  onSelect,
+}: {
+  selectedId: string | null;
+  onSelect(role: AssistantRole): void;
+}) {
+  return (
+    <Panel title="Reparti Sub-Brain Specialized AI">
+      <ul className="grid gap-2 sm:grid-cols-2 xl:grid-cols-1">
+        {assistantRoles.map((role) => {
+          const selected = role.id === selectedId;
+          return (
+            <li key={role.id}>
+              <button
+                type="button"
+                aria-pressed={selected}
+                onClick={() => onSelect(role)}
+                className={`flex min-h-11 w-full items-start gap-3 rounded-xl border p-3 text-left transition-colors ${
+                  selected
+                    ? "border-purple-500/70 bg-purple-500/15"
+                    : "border-slate-800 bg-slate-950/60 hover:border-slate-600"
+                }`}
+              >
+                <span aria-hidden="true" className="text-xl leading-none">
+                  {role.icona}
+                </span>
+                <span className="flex min-w-0 flex-col gap-0.5">
+                  <span className="text-sm font-semibold text-slate-100">{role.nome}</span>
+                  <span className="line-clamp-2 text-xs text-slate-400">{role.descrizione}</span>
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </Panel>
+  );
+}
