@@ -31,7 +31,7 @@ export default defineConfig({
     securityPolicy(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: false,
+      injectRegister: "script",
       includeAssets: ["icons/*.png", "favicon.svg"],
       manifest: {
         name: "QUORVIN DRONES APP",
@@ -59,6 +59,8 @@ export default defineConfig({
         // The cloud AI request is never answered from a cache.
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { AppMode } from "../../src/app/modes";
 
 export const PHONE = { width: 390, height: 844 };
@@ -36,3 +36,15 @@ export async function gotoMode(page: Page, mode: AppMode): Promise<void> {
 }
 
 export const SCREENSHOT_DIR = "test-results/screenshots";
+
+/** A computed CSS colour as [r, g, b], whatever colour space the browser reports it in. */
+export async function rgbOf(locator: Locator, property = "color"): Promise<[number, number, number]> {
+  return locator.evaluate((el, prop) => {
+    const value = getComputedStyle(el).getPropertyValue(prop);
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    ctx.fillStyle = value;
+    ctx.fillRect(0, 0, 1, 1);
+    const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
+    return [r!, g!, b!] as [number, number, number];
+  }, property);
+}

@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+
+test.use({ serviceWorkers: "allow" });
+
+test("after one visit the app starts again with no network", async ({ page, context }) => {
+  await page.goto("/");
+  await expect(page.getByRole("banner")).toBeVisible();
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    // Wait until the worker controls the page, so the reload is answered from its cache.
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", () => resolve()),
+      );
+    }
+    return reg.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Centro di Comando & Gestione Funzioni" })).toBeVisible();
+  // A lazily loaded screen comes from the cache too.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.locator('nav[aria-label="Navigazione principale"] [data-mode="info"]').click();
+  await expect(page.locator('main[data-mode="info"]')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test("the page carries the installable-app manifest and its icons", async ({ page, request }) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  expect(href).toBeTruthy();
+  const manifest = await (await request.get(new URL(href!, page.url()).href)).json();
+  expect(manifest).toMatchObject({
+    name: "QUORVIN DRONES APP",
+    short_name: "QUORVIN DRONES",
+    theme_color: "#020617",
+    background_color: "#020617",
+    display: "standalone",
+  });
+  expect(manifest.description).toBe(
+    "Piattaforma per il controllo di droni, spettacoli LED, programmazione target e ricerca termica, gestione della flotta e hub connessioni.",
+  );
+  const sizes = manifest.icons.map(
+    (i: { sizes: string; purpose?: string }) => `${i.sizes}${i.purpose ? ` ${i.purpose}` : ""}`,
+  );
+  expect(sizes).toEqual(["16x16", "32x32", "192x192", "512x512", "1024x1024", "512x512 maskable"]);
+  for (const icon of manifest.icons)
+    expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
+  await expect(page).toHaveTitle("QUORVIN DRONES APP");
+});
