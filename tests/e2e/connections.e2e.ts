@@ -193,7 +193,7 @@ test.describe("connections hub", () => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
     await page.evaluate(
-      ([k, secret]) =>
+      ({ k, secret }) =>
         localStorage.setItem(
           k,
           JSON.stringify([
@@ -208,7 +208,7 @@ test.describe("connections hub", () => {
             },
           ]),
         ),
-      [STORAGE_KEY, SECRET],
+      { k: STORAGE_KEY, secret: SECRET },
     );
     await page.reload();
     await expect(page.getByTestId("card-tag-5")).toHaveText("BRAIN CLOUD");
