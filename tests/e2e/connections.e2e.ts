@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
@@ -251,6 +252,24 @@ test.describe("connections hub", () => {
     await expect(security).toBeHidden();
   });
 
+  test("works from the keyboard alone: expand, type, save, collapse", async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    await openHub(page);
+    const telegram = card(page, "telegram").getByRole("button", { expanded: false });
+    await telegram.focus();
+    await page.keyboard.press("Enter");
+    await expect(card(page, "telegram").getByRole("button", { expanded: true })).toBeFocused();
+    await expect(card(page, "brain_local").getByRole("button", { expanded: false })).toBeVisible();
+    await page.keyboard.press("Tab");
+    await expect(card(page, "telegram").getByLabel("Chiave API / Token:")).toBeFocused();
+    await page.keyboard.type("tg-token");
+    await page.keyboard.press("Enter");
+    await expect(card(page, "telegram").getByText("Collegata ✓")).toBeVisible();
+    await card(page, "telegram").getByRole("button", { expanded: true }).press("Space");
+    await expect(card(page, "telegram").getByLabel("Chiave API / Token:")).toBeHidden();
+  });
+
   for (const [label, size] of [
     ["phone", PHONE],
     ["desktop", DESKTOP],
@@ -262,6 +281,8 @@ test.describe("connections hub", () => {
       await page.getByRole("button", { name: /Responsabile Automazioni Sciame/ }).click();
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/connections-${label}.png`, fullPage: true });
+      const axe = await new AxeBuilder({ page }).include("main").analyze();
+      expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
     });
   }
 });
