@@ -6,12 +6,47 @@ export const EASING_FRACTION = 0.08;
 export const SETTLE_THRESHOLD = 0.01;
 
 /**
+ * Fleets already found settled. Fleet arrays are never changed in place, so a fleet that was
+ * settled once stays settled until it is replaced, and the next frames need not look at it again.
+ */
+const settledFleets = new WeakSet<readonly Drone[]>();
+
+/**
+ * A moved copy of a drone. Written out field by field because a literal of one fixed shape is
+ * several times cheaper than a spread on this per-frame path; a field added to `Drone` must be
+ * added here too (the type check insists on required fields).
+ */
+function moved(d: Drone, x: number, y: number, z: number): Drone {
+  return {
+    id: d.id,
+    name: d.name,
+    battery: d.battery,
+    signal: d.signal,
+    satellites: d.satellites,
+    gpsFix: d.gpsFix,
+    status: d.status,
+    position: { x, y, z },
+    targetPosition: d.targetPosition,
+    velocity: d.velocity,
+    heading: d.heading,
+    pitch: d.pitch,
+    roll: d.roll,
+    led: d.led,
+    role: d.role,
+    thermalTemp: d.thermalTemp,
+    config: d.config,
+  };
+}
+
+/**
  * One frame of easing. Returns the very same array when no drone moved, so a settled fleet
  * costs nothing to hand on and re-renders nothing; only moving drones are copied.
  */
 export function easeFleet(drones: readonly Drone[]): readonly Drone[] {
+  if (settledFleets.has(drones)) return drones;
   let out: Drone[] | null = null;
-  for (let i = 0; i < drones.length; i++) {
+  const n = drones.length;
+  for (let i = 0; i < n; i++) {
     const d = drones[i]!;
     const p = d.position;
     const t = d.targetPosition;
@@ -23,18 +58,16 @@ export function easeFleet(drones: readonly Drone[]): readonly Drone[] {
       Math.abs(dy) > SETTLE_THRESHOLD ||
       Math.abs(dz) > SETTLE_THRESHOLD
     ) {
-      if (out === null) out = drones.slice(0, i);
-      out.push({
-        ...d,
-        position: {
-          x: p.x + EASING_FRACTION * dx,
-          y: p.y + EASING_FRACTION * dy,
-          z: p.z + EASING_FRACTION * dz,
-        },
-      });
+      if (out === null) {
+        // Sized once: growing the array by push costs more than the copies themselves.
+        out = new Array<Drone>(n);
+        for (let k = 0; k < i; k++) out[k] = drones[k]!;
+      }
+      out[i] = moved(d, p.x + EASING_FRACTION * dx, p.y + EASING_FRACTION * dy, p.z + EASING_FRACTION * dz);
     } else if (out !== null) {
-      out.push(d);
+      out[i] = d;
     }
   }
+  if (out === null) settledFleets.add(drones);
   return out ?? drones;
 }

@@ -1,0 +1,58 @@
+// Runs the browser benchmarks (`bench/browser/*.ts`) against the production build in headless
+// Chromium. `npm run bench:browser` builds first; a name argument runs only matching files.
+import { type ChildProcess, spawn } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium, type Page } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/chromium";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const PORT = 4391;
+const base = `http://127.0.0.1:${PORT}`;
+
+async function waitFor(url: string, server: ChildProcess): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (server.exitCode !== null) throw new Error("preview server exited");
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+const only = process.argv[2];
+const files = readdirSync(join(here, "browser"))
+  .filter((f) => f.endsWith(".ts") && (!only || f.includes(only)))
+  .sort();
+
+const server = spawn(
+  "npx",
+  ["vite", "preview", "--port", String(PORT), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
+  { stdio: "ignore" },
+);
+try {
+  await waitFor(base, server);
+  // A real frame clock: no throttling of a page that is not in front.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, "--disable-background-timer-throttling", "--disable-renderer-backgrounding"],
+  });
+  try {
+    for (const f of files) {
+      const mod = (await import(pathToFileURL(join(here, "browser", f)).href)) as {
+        default: (page: Page, baseUrl: string) => Promise<void>;
+      };
+      const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+      await mod.default(page, base);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  server.kill();
+}
