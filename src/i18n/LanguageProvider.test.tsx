@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, render, renderHook, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { AppProvider, useApp } from "../app/AppContext";
+import { createApp } from "../app/store";
+import { SoundEngine } from "../audio/soundEngine";
+import { fakePlatform } from "../platform/index";
+import { LanguageProvider, useLanguage } from "./LanguageProvider";
+import { simulationNotice } from "./notice";
+
+function Probe() {
+  const { language, setLanguage, t } = useLanguage();
+  const firstLog = useApp((s) => s.logs[s.logs.length - 1]?.message);
+  return (
+    <div>
+      <p data-testid="lang">{language}</p>
+      <p data-testid="nav">{t("navCockpit")}</p>
+      <p data-testid="notice">{simulationNotice(language).riga}</p>
+      <p data-testid="log">{firstLog}</p>
+      <button type="button" onClick={() => setLanguage("en")}>
+        en
+      </button>
+      <button type="button" onClick={() => setLanguage("xx")}>
+        xx
+      </button>
+    </div>
+  );
+}
+
+describe("LanguageProvider", () => {
+  it("fails with the assertion text when used outside a provider", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => renderHook(() => useLanguage())).toThrow(
+      "useLanguage must be used within a LanguageProvider",
+    );
+  });
+
+  it("starts in Italian, switches texts at once, and leaves written log entries alone", () => {
+    const platform = fakePlatform();
+    const store = createApp(platform, new SoundEngine(() => null));
+    render(
+      <LanguageProvider>
+        <AppProvider store={store} sound={new SoundEngine(() => null)} platform={platform}>
+          <Probe />
+        </AppProvider>
+      </LanguageProvider>,
+    );
+    const italianLog =
+      "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.";
+    expect(screen.getByTestId("lang").textContent).toBe("it");
+    expect(screen.getByTestId("nav").textContent).toBe("3. Vigilanza");
+    expect(screen.getByTestId("log").textContent).toBe(italianLog);
+
+    act(() => screen.getByRole("button", { name: "en" }).click());
+    expect(screen.getByTestId("nav").textContent).toBe("3. Surveillance");
+    expect(screen.getByTestId("notice").textContent).toBe("No drone connected · simulated flight");
+    expect(screen.getByTestId("log").textContent).toBe(italianLog);
+
+    // A code outside the twenty: Italian texts, English notice.
+    act(() => screen.getByRole("button", { name: "xx" }).click());
+    expect(screen.getByTestId("nav").textContent).toBe("3. Vigilanza");
+    expect(screen.getByTestId("notice").textContent).toBe("No drone connected · simulated flight");
+    store.dispose();
+  });
+});

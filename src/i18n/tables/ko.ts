@@ -1,0 +1,63 @@
+import type { LanguageTable } from "./types";
+
+export const ko: LanguageTable = {
+  text: {
+    appSubtitle: "기능 지휘 센터 & 군집 보안",
+    navHome: "홈",
+    navTarget: "1. 타깃",
+    navChoreography: "2. LED 쇼",
+    navCockpit: "3. 감시",
+    navConcierge: "4. 컨시어지",
+    navBrain: "Brain AI",
+    navDrones: "연결 가능한 드론",
+    navSkills: "AI 프리셋",
+    navHub: "API 허브",
+    statusArmed: "시동됨",
+    statusStandby: "대기",
+    statusSwarmOnline: "군집 온라인",
+    heroBadge: "Quorvin 드론 & 보안 통합 플랫폼",
+    heroTitle: "지휘 센터 & 기능 관리",
+    heroSubtitle:
+      "5가지 주요 운용 기능 중 하나를 선택해 전용 패널을 열거나, 앱에 연결된 드론과 센서를 관리하세요.",
+    swarmStatusTitle: "편대 상태",
+    activeDrones: "구성된 드론",
+    sec1Title: "주요 운용 기능 (1 - 5)",
+    sec1Sub: "멀티 드론 지휘 및 보안 제품군의 5가지 주요 운용 모듈",
+    activeModulesBadge: "5개 모듈 활성",
+    card1Title: "1. 타깃 & 수색",
+    card1Desc: "격자 비행 알고리즘, FLIR 열 감지, 사람/차량 광학 시그니처, 예측 추적.",
+    card1Btn: "타깃 프로그래머 열기",
+    card2Title: "2. LED 쇼 & 안무",
+    card2Desc: "Brain Engine으로 입체 공중 라이트 쇼, 움직이는 3D 도형, 군집 동기화를 디자인하세요.",
+    card2Btn: "안무 디자이너 열기",
+    card3Title: "3. 감시 & 원격 조종석",
+    card3Desc:
+      "직접 수동 조작이나 군집 동기화 기동을 위한 듀얼 조이스틱 터치 인터페이스로, 텔레메트리와 로그는 인터페이스가 생성합니다.",
+    card3Btn: "원격 조종석 열기",
+    card4Title: "4. 컨시어지, 릴레이 설정 & 사유지 드론",
+    card4Desc:
+      "문, 게이트, 전동 창문, LED 조명용 시뮬레이션 릴레이와 시뮬레이션 버튼으로 시험할 수 있는 인식 규칙(우편배달원 게이트 열림, 낯선 사람 1회 영상, 낯선 사람 2회 경보, 승인 차량), 그리고 시뮬레이션 사유지 감시 드론을 제공합니다.",
+    card4Btn: "컨시어지 & 게이트 릴레이 열기",
+    card5Title: "Brain Engine & 클라우드 AI 엔진",
+    card5Desc:
+      "클라우드 AI를 통한 자연어 프로그래밍 콘솔: 설명과 예시용 의사 코드를 생성하며, 실제 하드웨어에서는 실행되지 않습니다.",
+    card5Btn: "Brain AI로 프로그래밍",
+    sec2Title: "설정, 연결 가능한 드론 & 앱 센서",
+    sec2Sub: "드론 편대, 앱 내장 센서, AI 프리셋, 외부 연동을 관리하세요",
+    supportPanelsBadge: "지원 패널",
+    hw1Title: "연결 가능한 드론",
+    hw1Desc: "개별 드론, 5.8GHz 채널, LiPo/Solid-State 배터리, GPS 매개변수를 설정합니다.",
+    hw1Btn: "👉 드론 편대 관리",
+    hw3Title: "AI 프리셋 & 스킬",
+    hw3Desc: "불러온 코드와 알고리즘 라이브러리(추적, 안무, 호송).",
+    hw3Btn: "👉 스킬 살펴보기",
+    hw4Title: "연결 허브",
+    hw4Desc:
+      "외부 서비스(메시징, 자동화, 데이터) 인증 키를 저장하는 카탈로그: 실제 연동은 아직 연결되지 않았습니다.",
+    hw4Btn: "👉 연결 허브",
+  },
+  notice: {
+    riga: "연결된 드론 없음 · 시뮬레이션 비행",
+    log: "연결된 드론이 없습니다: 텔레메트리, 이미지, 감지 결과는 인터페이스가 생성합니다.",
+  },
+};
