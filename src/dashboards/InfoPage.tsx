@@ -1,5 +1,376 @@
-import { ComingSoon } from "../app/ComingSoon";
+import {
+  ArrowRight,
+  ArrowUp,
+  BookOpen,
+  BrainCircuit,
+  CheckCircle2,
+  CodeXml,
+  Cpu,
+  Crosshair,
+  Gamepad2,
+  type LucideIcon,
+  MonitorPlay,
+  Plug,
+  Search,
+  SearchX,
+  ShieldCheck,
+  Sparkles,
+  X,
+} from "lucide-react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { useApp, usePlatform } from "../app/AppContext";
+import { BrandMark } from "../app/BrandMark";
+import { filterSections, type InfoFilter } from "./infoSearch";
+import { type InfoBadgeColor, type InfoIcon, type InfoSection, infoSections } from "./infoSections";
+
+const ICONS: Record<Exclude<InfoIcon, "brand">, LucideIcon> = {
+  target: Crosshair,
+  sparkles: Sparkles,
+  gamepad: Gamepad2,
+  shield: ShieldCheck,
+  monitor: MonitorPlay,
+  brain: BrainCircuit,
+  cpu: Cpu,
+  code: CodeXml,
+  plug: Plug,
+};
+
+const BADGE_COLORS: Record<InfoBadgeColor, { badge: string; icon: string }> = {
+  cyan: { badge: "border-teal-400/40 bg-teal-400/10 text-teal-200", icon: "bg-teal-400/10 text-teal-300" },
+  amber: {
+    badge: "border-amber-500/40 bg-amber-500/10 text-amber-200",
+    icon: "bg-amber-500/10 text-amber-300",
+  },
+  purple: {
+    badge: "border-purple-500/40 bg-purple-500/10 text-purple-200",
+    icon: "bg-purple-500/10 text-purple-300",
+  },
+  red: { badge: "border-red-500/50 bg-red-500/10 text-red-200", icon: "bg-red-500/10 text-red-300" },
+  green: {
+    badge: "border-emerald-500/40 bg-emerald-500/10 text-emerald-200",
+    icon: "bg-emerald-500/10 text-emerald-300",
+  },
+  blue: { badge: "border-sky-500/40 bg-sky-500/10 text-sky-200", icon: "bg-sky-500/10 text-sky-300" },
+  rose: { badge: "border-pink-500/40 bg-pink-500/10 text-pink-200", icon: "bg-pink-500/10 text-pink-300" },
+};
+
+const CHIPS: readonly { filter: InfoFilter; label: string }[] = [
+  { filter: "all", label: `Tutte (${infoSections.length})` },
+  { filter: "operations", label: "Operative" },
+  { filter: "security", label: "Sicurezza & Relè" },
+  { filter: "ai", label: "Brain AI" },
+  { filter: "hardware", label: "Hardware & Hub" },
+];
+
+/** Space left between the pinned bars and a section scrolled to from the index. */
+const SCROLL_GAP_PX = 12;
+
+/** The application header: the page-level banner, not a header inside the screen. */
+function findAppHeader(): HTMLElement | null {
+  for (const el of document.querySelectorAll<HTMLElement>("header")) {
+    if (!el.closest("main, article, section, aside, nav")) return el;
+  }
+  return null;
+}
+
+function useHeight(target: RefObject<HTMLElement | null> | (() => HTMLElement | null)): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const el = typeof target === "function" ? target() : target.current;
+    if (!el) return;
+    const measure = () => setHeight(el.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [target]);
+  return height;
+}
+
+function SectionIcon({ section }: { section: InfoSection }) {
+  if (section.icon === "brand") return <BrandMark size="sm" animated />;
+  const Icon = ICONS[section.icon];
+  return (
+    <span className={`grid h-8 w-8 place-items-center rounded-lg ${BADGE_COLORS[section.badgeColor].icon}`}>
+      <Icon className="h-5 w-5" aria-hidden="true" />
+    </span>
+  );
+}
+
+function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void }) {
+  const titleId = `${section.id}-title`;
+  const colors = BADGE_COLORS[section.badgeColor];
+  return (
+    <section
+      id={section.id}
+      aria-labelledby={titleId}
+      className="rounded-2xl border border-slate-800 bg-slate-900/60 p-4 shadow-lg shadow-black/20 sm:p-6"
+    >
+      <div className="flex flex-col gap-4 sm:flex-row sm:items-start sm:justify-between">
+        <div className="min-w-0">
+          <div className="mb-2 flex flex-wrap items-center gap-2">
+            <SectionIcon section={section} />
+            <span className="font-mono text-sm font-bold text-slate-400">{section.number}.</span>
+            <span
+              className={`rounded-full border px-2.5 py-0.5 text-[11px] font-bold tracking-wider ${colors.badge}`}
+            >
+              {section.badge}
+            </span>
+          </div>
+          <h2 id={titleId} className="text-lg font-extrabold text-slate-50 sm:text-xl">
+            {section.title}
+          </h2>
+          <p className="mt-1 text-sm text-slate-400">{section.subtitle}</p>
+        </div>
+        <button
+          type="button"
+          onClick={onOpen}
+          aria-label={`Apri Modulo: ${section.title}`}
+          className="inline-flex min-h-11 shrink-0 items-center justify-center gap-2 self-start rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 transition-colors hover:bg-teal-400/25"
+        >
+          Apri Modulo
+          <ArrowRight className="h-4 w-4" aria-hidden="true" />
+        </button>
+      </div>
+      <p className="mt-4 rounded-xl border-l-4 border-teal-400 bg-teal-400/5 p-3 text-sm leading-relaxed text-slate-200">
+        {section.summary}
+      </p>
+      <div className="mt-4 grid gap-3 md:grid-cols-2 2xl:grid-cols-3">
+        {section.details.map((d) => (
+          <div key={d.title} className="rounded-xl border border-slate-800 bg-slate-950/60 p-3">
+            <h3 className="flex items-start gap-2 text-sm font-bold text-slate-100">
+              <CheckCircle2 className="mt-0.5 h-4 w-4 shrink-0 text-emerald-400" aria-hidden="true" />
+              {d.title}
+            </h3>
+            <p className="mt-1.5 text-sm leading-relaxed text-slate-400">{d.description}</p>
+            {d.features && d.features.length > 0 && (
+              <ul className="mt-2 list-disc space-y-1 pl-5 text-xs text-slate-300 marker:text-teal-400">
+                {d.features.map((f) => (
+                  <li key={f}>{f}</li>
+                ))}
+              </ul>
+            )}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
 
 export default function InfoPage() {
-  return <ComingSoon title="Info & Manuale" />;
+  const onNavigate = useApp((s) => s.onNavigate);
+  const { motion } = usePlatform();
+  const [query, setQuery] = useState("");
+  const [filter, setFilter] = useState<InfoFilter>("all");
+  const [activeId, setActiveId] = useState("sec-overview");
+  const searchRef = useRef<HTMLInputElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  const headerHeight = useHeight(findAppHeader);
+  const barHeight = useHeight(barRef);
+
+  const shown = useMemo(() => filterSections(infoSections, query, filter), [query, filter]);
+  const behavior: ScrollBehavior = motion.reduced() ? "instant" : "smooth";
+
+  const jumpTo = (id: string) => {
+    setActiveId(id);
+    const target = document.getElementById(id);
+    if (!target) return;
+    const top =
+      target.getBoundingClientRect().top + window.scrollY - headerHeight - barHeight - SCROLL_GAP_PX;
+    window.scrollTo({ top: Math.max(0, top), behavior });
+  };
+
+  const resetFilters = () => {
+    setQuery("");
+    setFilter("all");
+  };
+
+  return (
+    <div
+      className="mx-auto w-full max-w-screen-2xl px-3 pb-8 sm:px-6"
+      style={{ ["--pin-top" as string]: `${headerHeight}px` }}
+    >
+      <header className="mt-4 rounded-2xl border border-teal-400/25 bg-gradient-to-br from-teal-400/10 via-slate-900/70 to-purple-500/10 p-4 sm:p-6 lg:mt-6">
+        <div className="flex flex-col gap-5 lg:flex-row lg:items-center lg:justify-between">
+          <div className="flex min-w-0 items-start gap-4">
+            <span className="grid h-14 w-14 shrink-0 place-items-center rounded-2xl bg-teal-400/15 text-teal-300 ring-1 ring-teal-400/30">
+              <BookOpen className="h-7 w-7" aria-hidden="true" />
+            </span>
+            <div className="min-w-0">
+              <div className="mb-2 flex flex-wrap gap-2">
+                <span className="rounded-full border border-teal-400/40 bg-teal-400/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-teal-200">
+                  MANUALE OPERATIVO COMPLETO
+                </span>
+                <span className="rounded-full border border-amber-500/40 bg-amber-500/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-amber-200">
+                  DOCUMENTAZIONE UFFICIALE
+                </span>
+              </div>
+              <h1 className="text-2xl font-extrabold text-slate-50 sm:text-3xl">
+                Centro Informazioni & Guida Piattaforma
+              </h1>
+              <p className="mt-2 max-w-3xl text-sm leading-relaxed text-slate-300">
+                Consultazione esaustiva di tutte le funzioni, moduli di pilotaggio, regole di vigilanza,
+                programmazione del motore AI in cloud e integrazioni hardware presenti nell'applicazione
+                QUORVIN DRONES.
+              </p>
+            </div>
+          </div>
+          <dl className="grid shrink-0 gap-1.5 rounded-xl border border-slate-700 bg-slate-950/70 p-3 text-sm lg:min-w-64">
+            <div className="flex justify-between gap-4">
+              <dt className="text-slate-400">Sezioni Mappate:</dt>
+              <dd className="font-bold text-teal-300">{infoSections.length} Moduli</dd>
+            </div>
+            <div className="flex justify-between gap-4">
+              <dt className="text-slate-400">Ricerca Istantanea:</dt>
+              <dd className="font-bold text-emerald-300">Attiva</dd>
+            </div>
+            <div className="flex justify-between gap-4">
+              <dt className="text-slate-400">Navigazione:</dt>
+              <dd className="font-bold text-amber-300">Sommario Cliccabile</dd>
+            </div>
+          </dl>
+        </div>
+      </header>
+
+      <div
+        ref={barRef}
+        data-testid="info-filter-bar"
+        className="sticky top-[var(--pin-top)] z-30 -mx-3 mt-4 border-b border-slate-800 bg-[#020617]/95 px-3 py-3 backdrop-blur sm:-mx-6 sm:px-6"
+      >
+        <div className="flex flex-col gap-3 lg:flex-row lg:items-center">
+          <search className="relative min-w-0 flex-1">
+            <Search
+              className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
+              aria-hidden="true"
+            />
+            <input
+              ref={searchRef}
+              type="text"
+              value={query}
+              onChange={(e) => setQuery(e.currentTarget.value)}
+              placeholder="Cerca funzione, sensore, FLIR, joystick, relè..."
+              aria-label="Cerca nel manuale"
+              autoComplete="off"
+              className="min-h-11 w-full rounded-lg border border-slate-700 bg-slate-900 pr-12 pl-9 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
+            />
+            {query !== "" && (
+              <button
+                type="button"
+                onClick={() => {
+                  setQuery("");
+                  searchRef.current?.focus();
+                }}
+                aria-label="Svuota ricerca"
+                className="absolute top-0 right-0 grid h-11 w-11 place-items-center rounded-lg text-slate-400 hover:text-slate-100"
+              >
+                <X className="h-4 w-4" aria-hidden="true" />
+              </button>
+            )}
+          </search>
+          <fieldset className="flex flex-wrap gap-2">
+            <legend className="sr-only">Categorie</legend>
+            {CHIPS.map((chip) => {
+              const selected = chip.filter === filter;
+              return (
+                <button
+                  key={chip.filter}
+                  type="button"
+                  aria-pressed={selected}
+                  onClick={() => setFilter(chip.filter)}
+                  className={`min-h-11 rounded-full px-3.5 text-xs font-bold ring-1 transition-colors sm:text-sm ${
+                    selected
+                      ? "bg-teal-400 text-slate-950 ring-teal-400"
+                      : "bg-slate-900 text-slate-300 ring-slate-700 hover:bg-slate-800"
+                  }`}
+                >
+                  {chip.label}
+                </button>
+              );
+            })}
+          </fieldset>
+        </div>
+      </div>
+
+      <div className="mt-4 grid grid-cols-1 gap-4 lg:grid-cols-[19rem_minmax(0,1fr)] xl:grid-cols-[21rem_minmax(0,1fr)]">
+        <nav
+          aria-label="Sommario cliccabile"
+          className="self-start rounded-2xl border border-slate-800 bg-slate-900/60 p-4 lg:sticky lg:max-h-[calc(100dvh-var(--pin-top)-var(--pin-bar)-2rem)] lg:overflow-y-auto"
+          style={{
+            top: `${headerHeight + barHeight + 16}px`,
+            ["--pin-bar" as string]: `${barHeight}px`,
+          }}
+        >
+          <div className="mb-2 flex flex-wrap items-center justify-between gap-2">
+            <h2 className="text-xs font-extrabold tracking-widest text-slate-100">SOMMARIO CLICCABILE</h2>
+            <span className="rounded-full border border-purple-500/40 bg-purple-500/10 px-2 py-0.5 text-[10px] font-bold tracking-wider text-purple-200">
+              INDICE MODULI
+            </span>
+          </div>
+          <p className="mb-3 text-xs text-slate-400">
+            Clicca su una voce dell'indice per saltare direttamente alla spiegazione dettagliata del modulo
+            corrispondente:
+          </p>
+          <ol className="flex flex-col gap-1">
+            {infoSections.map((s) => {
+              const active = s.id === activeId;
+              return (
+                <li key={s.id}>
+                  <button
+                    type="button"
+                    aria-current={active ? "true" : undefined}
+                    onClick={() => jumpTo(s.id)}
+                    className={`flex min-h-11 w-full items-center gap-2 rounded-lg px-2.5 text-left text-sm transition-colors ${
+                      active
+                        ? "bg-teal-400/15 font-bold text-teal-200 ring-1 ring-teal-400/50"
+                        : "text-slate-300 hover:bg-slate-800"
+                    }`}
+                  >
+                    <span className="font-mono text-xs text-slate-500">{s.number}</span>
+                    <span className="min-w-0 flex-1 truncate">{s.title}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ol>
+          <button
+            type="button"
+            onClick={() => window.scrollTo({ top: 0, behavior })}
+            className="mt-3 inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-lg bg-slate-800/70 px-3 text-sm font-semibold text-slate-200 ring-1 ring-slate-600/60 hover:bg-slate-700/70"
+          >
+            <ArrowUp className="h-4 w-4" aria-hidden="true" />
+            Torna all'Inizio Pagina
+          </button>
+        </nav>
+
+        <div className="flex min-w-0 flex-col gap-4" data-testid="info-sections">
+          {shown.length > 0 ? (
+            shown.map((s) => <SectionCard key={s.id} section={s} onOpen={() => onNavigate(s.targetMode)} />)
+          ) : (
+            <div
+              role="status"
+              className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-slate-700 bg-slate-900/40 px-4 py-12 text-center"
+            >
+              <SearchX className="h-10 w-10 text-slate-500" aria-hidden="true" />
+              <p className="font-bold break-words text-slate-200">Nessun argomento trovato per "{query}"</p>
+              <p className="max-w-md text-sm text-slate-400">
+                Prova a modificare il termine di ricerca o seleziona un'altra categoria dal filtro in alto.
+              </p>
+              <button
+                type="button"
+                onClick={resetFilters}
+                className="min-h-11 rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 hover:bg-teal-400/25"
+              >
+                Ripristina Filtri
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+
+      <p className="mt-8 border-t border-slate-800 pt-4 text-center text-[11px] font-bold tracking-widest text-slate-500">
+        QUORVIN DRONES APP — DOCUMENTAZIONE UFFICIALE & MANUALE UTENTE
+      </p>
+    </div>
+  );
 }

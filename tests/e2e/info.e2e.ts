@@ -1,0 +1,191 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+
+async function openInfo(page: Page) {
+  await openApp(page);
+  await gotoMode(page, "info");
+  await expect(page.getByRole("heading", { name: "Centro Informazioni & Guida Piattaforma" })).toBeVisible();
+}
+
+const search = (page: Page) => page.getByPlaceholder("Cerca funzione, sensore, FLIR, joystick, relè...");
+const chip = (page: Page, name: string) =>
+  page.getByRole("group", { name: "Categorie" }).getByRole("button", { name });
+const shownNumbers = (page: Page) =>
+  page
+    .getByTestId("info-sections")
+    .locator("section")
+    .evaluateAll((els) => els.map((el) => el.id));
+const indexEntry = (page: Page, title: string) =>
+  page.getByRole("navigation", { name: "Sommario cliccabile" }).getByRole("button", { name: title });
+
+const ALL = [
+  "sec-overview",
+  "sec-target-search",
+  "sec-choreography",
+  "sec-cockpit",
+  "sec-security-concierge",
+  "sec-camera-display",
+  "sec-brain-engine",
+  "sec-hardware-config",
+  "sec-skills-presets",
+  "sec-connections-hub",
+];
+
+test.describe("information page", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("category chips narrow the sections; only 'Tutte' shows the overview", async ({ page }) => {
+    const errors = watchErrors(page);
+    await openInfo(page);
+    await expect(chip(page, "Tutte (10)")).toHaveAttribute("aria-pressed", "true");
+    expect(await shownNumbers(page)).toEqual(ALL);
+    const cases: [string, string[]][] = [
+      ["Operative", ["sec-target-search", "sec-choreography", "sec-cockpit", "sec-camera-display"]],
+      ["Sicurezza & Relè", ["sec-security-concierge"]],
+      ["Brain AI", ["sec-brain-engine", "sec-skills-presets"]],
+      ["Hardware & Hub", ["sec-hardware-config", "sec-connections-hub"]],
+      ["Tutte (10)", ALL],
+    ];
+    for (const [label, ids] of cases) {
+      await chip(page, label).click();
+      await expect(chip(page, label)).toHaveAttribute("aria-pressed", "true");
+      await expect.poll(() => shownNumbers(page)).toEqual(ids);
+    }
+    await expect(page.getByRole("group", { name: "Categorie" }).locator('[aria-pressed="true"]')).toHaveCount(
+      1,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test("search: descriptions yes, feature lines no, any letter case; reset brings back ten", async ({
+    page,
+  }) => {
+    await openInfo(page);
+    await search(page).fill("spirale");
+    await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
+    await search(page).fill("SPIRALE");
+    await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
+
+    // Accented capitals match their small letters.
+    await search(page).fill("relè");
+    const small = await shownNumbers(page);
+    expect(small.length).toBeGreaterThan(0);
+    await search(page).fill("RELÈ");
+    await expect.poll(() => shownNumbers(page)).toEqual(small);
+
+    await page.getByRole("button", { name: "Svuota ricerca" }).click();
+    await expect(search(page)).toHaveValue("");
+    await expect(search(page)).toBeFocused();
+    await expect.poll(() => shownNumbers(page)).toEqual(ALL);
+
+    // "paracadute" appears only in a feature line.
+    await chip(page, "Brain AI").click();
+    await search(page).fill("paracadute");
+    await expect(page.getByText('Nessun argomento trovato per "paracadute"')).toBeVisible();
+    await expect(
+      page.getByText(
+        "Prova a modificare il termine di ricerca o seleziona un'altra categoria dal filtro in alto.",
+      ),
+    ).toBeVisible();
+    expect(await shownNumbers(page)).toEqual([]);
+    await page.getByRole("button", { name: "Ripristina Filtri" }).click();
+    await expect.poll(() => shownNumbers(page)).toEqual(ALL);
+    await expect(search(page)).toHaveValue("");
+    await expect(chip(page, "Tutte (10)")).toHaveAttribute("aria-pressed", "true");
+  });
+
+  test("the index scrolls a section just under the pinned bars, or only highlights it when filtered out", async ({
+    page,
+  }) => {
+    await openInfo(page);
+    const header = page.getByRole("banner");
+    const bar = page.getByTestId("info-filter-bar");
+    await expect(indexEntry(page, "Panoramica Generale")).toHaveAttribute("aria-current", "true");
+
+    await indexEntry(page, "Gestione Flotta Droni & Hardware").click();
+    await expect(indexEntry(page, "Gestione Flotta Droni & Hardware")).toHaveAttribute(
+      "aria-current",
+      "true",
+    );
+    await expect(indexEntry(page, "Panoramica Generale")).not.toHaveAttribute("aria-current", "true");
+    const section = page.locator("#sec-hardware-config");
+    const gapUnderBar = async () => {
+      const [barBox, box] = await Promise.all([bar.boundingBox(), section.boundingBox()]);
+      return barBox && box ? box.y - (barBox.y + barBox.height) : Number.POSITIVE_INFINITY;
+    };
+    await expect.poll(gapUnderBar).toBeLessThan(30);
+    expect(await gapUnderBar()).toBeGreaterThanOrEqual(0);
+    // The filter bar stays pinned right under the header.
+    const [headerBox, barBox] = await Promise.all([header.boundingBox(), bar.boundingBox()]);
+    if (!headerBox || !barBox) throw new Error("not laid out");
+    expect(Math.abs(barBox.y - (headerBox.y + headerBox.height))).toBeLessThan(2);
+    await expect(indexEntry(page, "Gestione Flotta Droni & Hardware")).toBeInViewport();
+
+    await chip(page, "Brain AI").click();
+    const before = await page.evaluate(() => window.scrollY);
+    await indexEntry(page, "1. Modulo Target & Ricerca SAR Advanced").click();
+    await expect(indexEntry(page, "1. Modulo Target & Ricerca SAR Advanced")).toHaveAttribute(
+      "aria-current",
+      "true",
+    );
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => window.scrollY)).toBe(before);
+
+    await page.getByRole("button", { name: "Torna all'Inizio Pagina" }).click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
+  for (const reduced of [false, true]) {
+    test(`index scrolling is ${reduced ? "instant with reduced motion" : "smooth"}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: reduced ? "reduce" : "no-preference" });
+      await openInfo(page);
+      const justAfterClick = await page.evaluate(() => {
+        const entry = [...document.querySelectorAll("nav button")].find((b) =>
+          b.textContent?.includes("Connections Hub"),
+        ) as HTMLButtonElement;
+        entry.click();
+        return window.scrollY;
+      });
+      if (reduced) expect(justAfterClick).toBeGreaterThan(500);
+      else expect(justAfterClick).toBeLessThan(50);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500);
+    });
+  }
+
+  test("'Apri Modulo' opens each function; coming back starts the page afresh", async ({ page }) => {
+    await openInfo(page);
+    await page.getByRole("button", { name: "Apri Modulo: 4. Modulo Security Concierge" }).click();
+    await expect(page.locator('main[data-mode="security_concierge"]')).toBeVisible();
+
+    await gotoMode(page, "info");
+    await search(page).fill("Panoramica");
+    await chip(page, "Tutte (10)").press("Enter");
+    await page.getByRole("button", { name: /^Apri Modulo: Panoramica Generale/ }).press("Enter");
+    await expect(page.locator('main[data-mode="home"]')).toBeVisible();
+
+    await gotoMode(page, "info");
+    await expect(search(page)).toHaveValue("");
+    expect(await shownNumbers(page)).toEqual(ALL);
+  });
+});
+
+for (const [label, viewport] of [
+  ["phone", PHONE],
+  ["desktop", DESKTOP],
+] as const) {
+  test(`information page fits the ${label} window`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openInfo(page);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    const small = await page
+      .locator("main button, main input")
+      .evaluateAll((els) =>
+        els
+          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
+          .map((el) => el.outerHTML.slice(0, 80)),
+      );
+    expect(small).toEqual([]);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/info-${label}.png`, fullPage: true });
+  });
+}
