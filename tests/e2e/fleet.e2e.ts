@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
+/** Screenshots go to the shared folder unless a run names its own. */
+const SHOTS = process.env.SCREENSHOT_OUT ?? SCREENSHOT_DIR;
+
 async function openFleet(page: Page) {
   await openApp(page);
   await gotoMode(page, "drone_config");
@@ -155,12 +158,12 @@ test.describe("fleet configuration on a phone", () => {
     );
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
-    await page.screenshot({ path: `${SCREENSHOT_DIR}/fleet-390.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/fleet-390.png`, fullPage: true });
   });
 });
 
 test("fleet configuration at 1440 px", async ({ page }) => {
   await page.setViewportSize(DESKTOP);
   await openFleet(page);
-  await page.screenshot({ path: `${SCREENSHOT_DIR}/fleet-1440.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/fleet-1440.png`, fullPage: true });
 });

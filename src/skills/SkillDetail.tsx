@@ -1,0 +1,81 @@
+import { Sparkles } from "lucide-react";
+import { useId } from "react";
+import { Button } from "../ui/Button";
+import { parameterText, type Skill } from "./model";
+
+interface DetailProps {
+  skill: Skill;
+  previewRunning: boolean;
+  previewText: string | null;
+  onPreview(): void;
+  onEditCode(skill: Skill, code: string): void;
+}
+
+export function SkillDetail({ skill, previewRunning, previewText, onPreview, onEditCode }: DetailProps) {
+  const editorId = useId();
+  return (
+    <section
+      aria-labelledby="skill-detail-heading"
+      className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
+    >
+      <div className="flex flex-wrap items-start justify-between gap-3">
+        <div className="min-w-0 flex-1">
+          <h2
+            id="skill-detail-heading"
+            className="flex flex-wrap items-center gap-2 text-lg font-bold break-words text-slate-100"
+          >
+            <span className="min-w-0 break-words">{skill.name}</span>
+            <span className="rounded-md border border-[#a855f7]/50 bg-[#a855f7]/10 px-2 py-0.5 font-mono text-xs text-purple-200">
+              {skill.category}
+            </span>
+          </h2>
+          <p className="mt-1 text-sm text-slate-400">{skill.description}</p>
+        </div>
+        <Button
+          tone="accent"
+          onClick={onPreview}
+          disabled={previewRunning}
+          className="w-full sm:w-auto"
+          icon={<Sparkles aria-hidden="true" className={`size-4 ${previewRunning ? "animate-spin" : ""}`} />}
+        >
+          Mostra Anteprima Skill
+        </Button>
+      </div>
+
+      <div role="status" aria-live="polite">
+        {previewText !== null && (
+          <p className="mt-3 rounded-lg border border-[#2dd4bf]/40 bg-[#2dd4bf]/10 p-3 text-sm break-words text-teal-50">
+            {previewText}
+          </p>
+        )}
+      </div>
+
+      <div className="mt-4 flex flex-wrap items-baseline justify-between gap-2">
+        <label htmlFor={editorId} className="text-xs font-semibold text-slate-300">
+          Codice Algoritmo / Listener Sensori AI:
+        </label>
+        <span className="font-mono text-[0.7rem] text-slate-500">JavaScript / Python Core API</span>
+      </div>
+      <textarea
+        id={editorId}
+        rows={8}
+        spellCheck={false}
+        autoCapitalize="off"
+        autoCorrect="off"
+        value={skill.codeSnippet}
+        onChange={(e) => onEditCode(skill, e.target.value)}
+        className="mt-1.5 block w-full resize-y rounded-lg border border-slate-700 bg-slate-950 p-3 font-mono text-xs leading-5 whitespace-pre text-emerald-200 focus:border-[#2dd4bf]"
+      />
+
+      <h3 className="mt-4 text-xs font-semibold text-slate-300">Parametri di Regolazione Sensore:</h3>
+      <dl className="mt-2 grid grid-cols-2 gap-2 xl:grid-cols-3">
+        {Object.entries(skill.parameters).map(([name, value]) => (
+          <div key={name} className="min-w-0 rounded-lg border border-slate-800 bg-slate-950/70 px-3 py-2">
+            <dt className="font-mono text-[0.7rem] break-all text-slate-400">{name}:</dt>
+            <dd className="font-mono text-sm break-all text-[#f59e0b]">{parameterText(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}

@@ -1,0 +1,132 @@
+import { FolderOpen, Save } from "lucide-react";
+import { useId, useRef } from "react";
+import { newSkillCategories } from "./library";
+import { SCRIPT_FILE_ACCEPT } from "./load";
+import type { SkillCategory } from "./model";
+
+const fieldClass =
+  "w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-[#2dd4bf]";
+
+export interface UploadFields {
+  name: string;
+  category: SkillCategory;
+  script: string;
+}
+
+interface Props {
+  fields: UploadFields;
+  message: { error: boolean; text: string } | null;
+  onChange(fields: Partial<UploadFields>): void;
+  onFile(file: File): void;
+  onSave(): void;
+}
+
+export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props) {
+  const fileInput = useRef<HTMLInputElement>(null);
+  const nameId = useId();
+  const categoryId = useId();
+  const scriptId = useId();
+  return (
+    <section
+      aria-labelledby="skill-upload-heading"
+      className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
+    >
+      <h2 id="skill-upload-heading" className="text-sm font-bold uppercase tracking-wider text-[#f59e0b]">
+        Caricamento & Integrazione Nuove Skills AI
+      </h2>
+      <div role="status" aria-live="polite">
+        {message && (
+          <p
+            className={`mt-3 rounded-lg border p-3 text-sm break-words ${
+              message.error
+                ? "border-red-500/60 bg-red-500/10 text-red-200"
+                : "border-emerald-500/50 bg-emerald-500/10 text-emerald-100"
+            }`}
+          >
+            {message.text}
+          </p>
+        )}
+      </div>
+      <div className="mt-3 grid gap-3 md:grid-cols-2">
+        <div className="flex min-w-0 flex-col gap-1.5">
+          <label htmlFor={nameId} className="text-xs font-semibold text-slate-300">
+            Nome Nuova Skill AI:
+          </label>
+          <input
+            id={nameId}
+            type="text"
+            value={fields.name}
+            placeholder="Es. AI Thermal Tracking Custom v2"
+            onChange={(e) => onChange({ name: e.target.value })}
+            autoComplete="off"
+            className={`${fieldClass} min-h-11`}
+          />
+        </div>
+        <div className="flex min-w-0 flex-col gap-1.5">
+          <label htmlFor={categoryId} className="text-xs font-semibold text-slate-300">
+            Categoria Comportamento:
+          </label>
+          <select
+            id={categoryId}
+            value={fields.category}
+            onChange={(e) => onChange({ category: e.target.value as SkillCategory })}
+            className={`${fieldClass} min-h-11`}
+          >
+            {newSkillCategories.map((c) => (
+              <option key={c.value} value={c.value}>
+                {c.text}
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+      <label htmlFor={scriptId} className="mt-3 block text-xs font-semibold text-slate-300">
+        Incolla Codice o Carica File Script (.js / .json / .py):
+      </label>
+      <textarea
+        id={scriptId}
+        rows={5}
+        spellCheck={false}
+        autoCapitalize="off"
+        autoCorrect="off"
+        value={fields.script}
+        placeholder="// Incolla qui il codice AI della tua applicazione per connettere i sensori..."
+        onChange={(e) => onChange({ script: e.target.value })}
+        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 whitespace-pre`}
+      />
+      <input
+        ref={fileInput}
+        type="file"
+        accept={SCRIPT_FILE_ACCEPT}
+        tabIndex={-1}
+        aria-hidden="true"
+        className="hidden"
+        data-testid="skill-file-input"
+        onChange={(e) => {
+          const file = e.currentTarget.files?.[0];
+          // Cleared so that choosing the same file again is seen as a new choice.
+          e.currentTarget.value = "";
+          if (file) onFile(file);
+        }}
+      />
+      <div className="mt-3 flex flex-col gap-2 sm:flex-row">
+        <button
+          type="button"
+          onClick={() => fileInput.current?.click()}
+          className="flex min-h-11 items-center justify-center gap-2 rounded-lg border border-slate-600 bg-slate-800 px-4 text-sm font-semibold text-slate-100 hover:bg-slate-700"
+        >
+          <FolderOpen aria-hidden="true" className="size-4" />
+          Sfoglia File (.json / .js)
+        </button>
+        <button
+          type="button"
+          onClick={onSave}
+          className="flex min-h-11 items-center justify-center gap-2 rounded-lg bg-[#2dd4bf] px-4 text-sm font-bold text-slate-950 hover:bg-teal-300"
+        >
+          <Save aria-hidden="true" className="size-4" />
+          Salva Skill nell'Elenco
+        </button>
+      </div>
+    </section>
+  );
+}

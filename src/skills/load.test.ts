@@ -1,0 +1,79 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { decodeScript, loadScriptFile, MAX_SCRIPT_BYTES } from "./load";
+
+const bytes = (...b: number[]) => new Uint8Array(b);
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+describe("script file decoding", () => {
+  it.each([
+    ["plain text", utf8("let a = 1;\n"), "let a = 1;\n"],
+    ["a byte-order mark is dropped", bytes(0xef, 0xbb, 0xbf, 0x61), "a"],
+    ["accents and emoji survive", utf8("// è già 🚁"), "// è già 🚁"],
+    ["an empty file is an empty script", bytes(), ""],
+  ])("%s", (_, input, text) => {
+    expect(decodeScript("s.js", input)).toEqual({ ok: true, name: "s.js", text });
+  });
+
+  it.each([
+    ["invalid UTF-8", bytes(0x61, 0xc3, 0x28), /non è un testo UTF-8 valido/],
+    ["a UTF-16 file", bytes(0xff, 0xfe, 0x61, 0x00), /dati binari/],
+    ["binary data with NUL bytes", bytes(0x89, 0x50, 0x4e, 0x47, 0x00, 0x00), /dati binari/],
+    ["more than 1 MiB", new Uint8Array(MAX_SCRIPT_BYTES + 1).fill(0x61), /supera il limite di 1 MiB/],
+  ])("refuses %s with a message naming the file", (_, input, message) => {
+    const result = decodeScript("x.txt", input);
+    expect(result.ok).toBe(false);
+    if (!result.ok) {
+      expect(result.message).toMatch(message);
+      expect(result.message).toContain('"x.txt"');
+    }
+  });
+
+  it("accepts exactly 1 MiB", () => {
+    expect(decodeScript("big.txt", new Uint8Array(MAX_SCRIPT_BYTES).fill(0x61)).ok).toBe(true);
+  });
+
+  it("gives a result or a refusal for any bytes, never a throw", () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 512 }), fc.string(), (input, name) => {
+        const result = decodeScript(name, input);
+        if (result.ok) expect(new TextEncoder().encode(result.text).length).toBeLessThanOrEqual(input.length);
+        else expect(result.message.length).toBeGreaterThan(0);
+      }),
+    );
+  });
+});
+
+describe("reading a chosen file", () => {
+  it("refuses a large file by its size without reading it", async () => {
+    let read = false;
+    const file = {
+      name: "huge.json",
+      size: 50 * MAX_SCRIPT_BYTES,
+      slice() {
+        read = true;
+        return new Blob([]);
+      },
+    };
+    const result = await loadScriptFile(file);
+    expect(result.ok).toBe(false);
+    expect(read).toBe(false);
+  });
+
+  it("turns a failed read into a refusal", async () => {
+    const file = {
+      name: "gone.py",
+      size: 10,
+      slice: () => ({ arrayBuffer: () => Promise.reject(new Error("NotReadableError")) }) as unknown as Blob,
+    };
+    expect(await loadScriptFile(file)).toEqual({
+      ok: false,
+      message: 'Impossibile leggere il file "gone.py": nessun testo caricato.',
+    });
+  });
+
+  it("reads a real file", async () => {
+    const file = new File(["\uFEFFprint('ok')"], "skill.py");
+    expect(await loadScriptFile(file)).toEqual({ ok: true, name: "skill.py", text: "print('ok')" });
+  });
+});
