@@ -197,6 +197,8 @@ describe("a list written with keys inside its text", () => {
       { ...entry({ id: "telegram" }), apiKey: "tg-json" },
     ]);
     const { store, storage, vault } = setup(legacy, { telegram: "tg-vault" });
+    expect(await store.getAiApiKey()).toBe("sk-legacy");
+    expect(storage.data.get(KEY)).not.toContain("apiKey");
     const list = await store.loadConnections();
     expect(list?.map((c) => c.apiKey)).toEqual([" sk-legacy ", "tg-vault"]);
     expect(storage.data.get(KEY)).not.toContain("apiKey");

@@ -205,9 +205,16 @@ export function createConnectionStore(storage: KeyValueStorage, vault: Credentia
       serial(async () => {
         // Only the one entry is opened: the AI screens ask before every request.
         const parsed = readStoredArray();
-        const entry = parsed && parseEntries(parsed).find((e) => e.connection.id === AI_CONNECTION_ID);
-        if (!entry) return undefined;
-        const key = (await readVault(entry.connection.id)) ?? entry.legacyKey;
+        const entries = parsed ? parseEntries(parsed) : [];
+        let key: string | undefined;
+        if (entries.some((e) => e.legacyKey !== undefined)) {
+          // Keys still in the clear are moved into the vault at the first chance.
+          key = (await load())?.find((c) => c.id === AI_CONNECTION_ID)?.apiKey;
+        } else {
+          const entry = entries.find((e) => e.connection.id === AI_CONNECTION_ID);
+          if (!entry) return undefined;
+          key = await readVault(entry.connection.id);
+        }
         if (typeof key !== "string") return undefined;
         const trimmed = key.trim();
         return trimmed === "" ? undefined : trimmed;

@@ -212,11 +212,12 @@ test.describe("connections hub", () => {
       { k: STORAGE_KEY, secret: SECRET },
     );
     await page.reload();
+    // Home's first look-up already moves the key out of the list text.
     await expect(page.getByTestId("card-tag-5")).toHaveText("BRAIN CLOUD");
+    await expect.poll(() => everythingStored(page)).not.toContain(SECRET);
     await openHub(page);
     await expect(page.getByTestId("hub-counter")).toHaveText("App Collegati: 1 / 1");
     await expect(page.getByLabel("Chiave API / Token:")).toHaveValue(SECRET);
-    await expect.poll(() => everythingStored(page)).not.toContain(SECRET);
   });
 
   test("a role answers with its prepared text 900 ms after the question, by Enter or the send button", async ({
