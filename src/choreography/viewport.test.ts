@@ -65,6 +65,7 @@ function recordingContext() {
     fill: () => rec("fill", ctx.fillStyle)(),
     fillRect: (...a: unknown[]) => rec("fillRect", ctx.fillStyle)(...a),
     fillText: (...a: unknown[]) => rec("fillText", ctx.fillStyle)(...a),
+    strokeText: (...a: unknown[]) => rec("strokeText", ctx.strokeStyle)(...a),
   });
   return ctx as DrawingContext & { calls: Call[] };
 }

@@ -150,6 +150,7 @@ export type DrawingContext = Pick<
   | "ellipse"
   | "fillRect"
   | "fillText"
+  | "strokeText"
   | "createRadialGradient"
   | "lineWidth"
   | "strokeStyle"
@@ -256,6 +257,7 @@ const GRID_LINE = "rgba(148, 163, 184, 0.35)";
 const GRID_AXIS = "rgba(217, 119, 6, 0.6)";
 const PLANE_LINE = "rgba(0, 200, 255, 0.08)";
 const PLANE_TEXT = "rgba(0, 240, 255, 0.3)";
+const LABEL_RIM = "rgba(15, 23, 42, 0.75)";
 
 export function droneLabel(drone: Drone): string {
   return `#${drone.id.replace(/^DRONE-/, "")} (${Math.round(drone.position.y)}m)`;
@@ -430,8 +432,13 @@ export function drawViewport(
       ctx.stroke();
     }
 
+    // A dark rim keeps the pale label legible on the light ground.
+    const label = droneLabel(d);
+    ctx.strokeStyle = LABEL_RIM;
+    ctx.lineWidth = 3;
+    ctx.strokeText(label, x, y - 12 * zoom);
     ctx.fillStyle = sel ? "#00ffff" : "#cbd5e1";
-    ctx.fillText(droneLabel(d), x, y - 12 * zoom);
+    ctx.fillText(label, x, y - 12 * zoom);
   }
   ctx.textAlign = "left";
 }

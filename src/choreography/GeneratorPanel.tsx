@@ -1,0 +1,82 @@
+import { Loader2, Sparkles } from "lucide-react";
+import { type FormEvent, useId } from "react";
+import { Button } from "../ui/Button";
+import { Panel } from "../ui/Panel";
+
+export interface GeneratorPanelProps {
+  request: string;
+  onRequestChange(text: string): void;
+  onGenerate(): void;
+  generating: boolean;
+  /** Whether to show the notice that the generator runs without a real model. */
+  exampleMode: boolean;
+  errorText: string | null;
+}
+
+export function GeneratorPanel({
+  request,
+  onRequestChange,
+  onGenerate,
+  generating,
+  exampleMode,
+  errorText,
+}: GeneratorPanelProps) {
+  const fieldId = useId();
+  const blocked = generating || request.trim() === "";
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    if (!blocked) onGenerate();
+  };
+  return (
+    <Panel
+      className="h-full"
+      title="Generatore Coreografie Spettacolo con Brain Engine"
+      icon={<Sparkles aria-hidden="true" className="h-4 w-4 text-purple-400" />}
+    >
+      <p className="text-sm text-slate-400">
+        Descrivi in linguaggio naturale la figura, il messaggio o la sequenza LED che desideri creare per lo
+        sciame di droni.
+      </p>
+      {exampleMode && (
+        <p className="mt-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3 text-xs text-amber-100">
+          <strong className="font-bold text-amber-300">Modalità esempio:</strong> Nessuna chiave AI
+          configurata nell'Hub Connessioni — il generatore produce una sequenza di esempio con una formula
+          fissa, non un modello AI reale. Le coreografie preimpostate qui sotto e l'editor manuale dei
+          keyframe funzionano comunque normalmente.
+        </p>
+      )}
+      <form className="mt-3 flex flex-col gap-2 sm:flex-row" onSubmit={submit}>
+        <label htmlFor={fieldId} className="sr-only">
+          Richiesta coreografia
+        </label>
+        <input
+          id={fieldId}
+          type="text"
+          value={request}
+          onChange={(e) => onRequestChange(e.currentTarget.value)}
+          placeholder="Es: 'Sciame di 16 droni che forma una stella marina blu e poi si trasforma in un cuore rosso battente'"
+          className="min-h-11 min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus-visible:border-purple-400 focus-visible:outline-2 focus-visible:outline-purple-400"
+        />
+        <Button
+          type="submit"
+          tone="violet"
+          disabled={blocked}
+          icon={
+            generating ? (
+              <Loader2 aria-hidden="true" className="h-4 w-4 animate-spin" />
+            ) : (
+              <Sparkles aria-hidden="true" className="h-4 w-4" />
+            )
+          }
+        >
+          {generating ? "Calcolo AI..." : "Genera Disegno"}
+        </Button>
+      </form>
+      {errorText !== null && (
+        <p role="alert" className="mt-2 text-sm font-semibold text-red-400">
+          {errorText}
+        </p>
+      )}
+    </Panel>
+  );
+}

@@ -1,0 +1,39 @@
+import { keyframeTimeText, type Show } from "./shows";
+
+export interface KeyframeBarProps {
+  show: Show;
+  keyframeIndex: number;
+  onPick(index: number): void;
+}
+
+export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
+  const current = show.keyframes[keyframeIndex] ?? show.keyframes[0];
+  return (
+    <div className="flex flex-wrap items-center justify-between gap-x-4 gap-y-2 rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
+      <div className="flex min-w-0 flex-wrap items-center gap-2">
+        <span className="text-xs font-bold tracking-wide text-slate-400">Keyframe:</span>
+        {show.keyframes.map((kf, index) => {
+          const active = index === keyframeIndex;
+          return (
+            <button
+              key={kf.id}
+              type="button"
+              aria-pressed={active}
+              onClick={() => onPick(index)}
+              className={`min-h-11 rounded-lg px-3 font-mono text-xs font-semibold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-300 ${
+                active
+                  ? "bg-amber-500/20 text-amber-100 ring-amber-400"
+                  : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
+              }`}
+            >
+              {keyframeTimeText(kf.timeSeconds)} ({kf.label})
+            </button>
+          );
+        })}
+      </div>
+      <p data-testid="formation-text" className="ml-auto text-sm text-slate-300">
+        Formazione: <span className="font-semibold text-teal-200">{show.name}</span> ({current?.label ?? ""})
+      </p>
+    </div>
+  );
+}

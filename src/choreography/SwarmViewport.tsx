@@ -1,0 +1,247 @@
+import { RotateCcw, ZoomIn, ZoomOut } from "lucide-react";
+import {
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { Drone } from "../app/drone";
+import {
+  DEFAULT_HEIGHT,
+  DEFAULT_WIDTH,
+  dragView,
+  drawViewport,
+  INITIAL_VIEW,
+  legendText,
+  pickDrone,
+  type ViewPreset,
+  ViewportScratch,
+  type ViewState,
+  zoomIn,
+  zoomOut,
+} from "./viewport";
+
+export interface SwarmViewportProps {
+  drones: readonly Drone[];
+  selectedDroneId: string | null;
+  onSelectDrone(id: string | null): void;
+  showTrajectories?: boolean;
+  /** Layout pixels; 0 counts as the default. */
+  height?: number;
+}
+
+const PRESETS: readonly { id: ViewPreset; label: string }[] = [
+  { id: "3d", label: "3D Orbit" },
+  { id: "top", label: "Vista dall'Alto (Top)" },
+  { id: "front", label: "Fronte (Elevation)" },
+];
+
+/** A keyboard step turns and tilts as much as a 10 px drag. */
+const KEY_STEP = 10;
+
+function IconButton({ label, onClick, children }: { label: string; onClick(): void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      title={label}
+      aria-label={label}
+      onClick={onClick}
+      className="flex h-11 w-11 items-center justify-center rounded-lg bg-slate-900/85 text-slate-100 ring-1 ring-slate-600 hover:bg-slate-800 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-teal-300"
+    >
+      {children}
+    </button>
+  );
+}
+
+/**
+ * The fleet in a turnable 3-D view on a canvas. React owns the element, its size and its pixel
+ * ratio; one layout effect calls the pure drawing whenever an input or the view changes, which
+ * while drones ease is every frame and otherwise never.
+ */
+export function SwarmViewport({
+  drones,
+  selectedDroneId,
+  onSelectDrone,
+  showTrajectories = true,
+  height = DEFAULT_HEIGHT,
+}: SwarmViewportProps) {
+  const surfaceHeight = height || DEFAULT_HEIGHT;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const scratchRef = useRef<ViewportScratch | null>(null);
+  const dragRef = useRef<{ pointerId: number; x: number; y: number } | null>(null);
+  const [view, setView] = useState<ViewState>(INITIAL_VIEW);
+  const [size, setSize] = useState({ width: DEFAULT_WIDTH, ratio: 1 });
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = () => {
+      const width = Math.max(1, Math.round(box.clientWidth));
+      const ratio = window.devicePixelRatio || 1;
+      setSize((s) => (s.width === width && s.ratio === ratio ? s : { width, ratio }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return;
+    const pixelWidth = Math.round(size.width * size.ratio);
+    const pixelHeight = Math.round(surfaceHeight * size.ratio);
+    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+    scratchRef.current ??= new ViewportScratch();
+    drawViewport(
+      ctx,
+      {
+        drones,
+        selectedDroneId,
+        showTrajectories,
+        view,
+        width: size.width,
+        height: surfaceHeight,
+        pixelRatio: size.ratio,
+      },
+      scratchRef.current,
+    );
+  }, [drones, selectedDroneId, showTrajectories, view, size, surfaceHeight]);
+
+  // Picking needs the fleet of the press, not of the last render that set up the handler.
+  const latest = useRef({ drones, view, width: size.width, height: surfaceHeight, onSelectDrone });
+  useEffect(() => {
+    latest.current = { drones, view, width: size.width, height: surfaceHeight, onSelectDrone };
+  });
+
+  const onPointerDown = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
+    if (dragRef.current !== null) return;
+    const canvas = e.currentTarget;
+    canvas.setPointerCapture?.(e.pointerId);
+    const rect = canvas.getBoundingClientRect();
+    const { drones: fleet, view: v, width, height: h, onSelectDrone: select } = latest.current;
+    dragRef.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
+    select(pickDrone(fleet, e.clientX - rect.left, e.clientY - rect.top, v, width, h));
+  }, []);
+
+  const onPointerMove = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
+    const drag = dragRef.current;
+    if (drag === null || drag.pointerId !== e.pointerId) return;
+    const dx = e.clientX - drag.x;
+    const dy = e.clientY - drag.y;
+    dragRef.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
+    if (dx !== 0 || dy !== 0) setView((v) => dragView(v, dx, dy));
+  }, []);
+
+  const endDrag = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
+    if (dragRef.current?.pointerId === e.pointerId) dragRef.current = null;
+  }, []);
+
+  const onKeyDown = useCallback(
+    (e: KeyboardEvent<HTMLCanvasElement>) => {
+      const moves: Record<string, [number, number]> = {
+        ArrowLeft: [-KEY_STEP, 0],
+        ArrowRight: [KEY_STEP, 0],
+        ArrowUp: [0, -KEY_STEP],
+        ArrowDown: [0, KEY_STEP],
+      };
+      const move = moves[e.key];
+      if (move) setView((v) => dragView(v, move[0], move[1]));
+      else if (e.key === "+" || e.key === "=") setView(zoomIn);
+      else if (e.key === "-") setView(zoomOut);
+      else if (e.key === "Escape") onSelectDrone(null);
+      else if (e.key === "n" || e.key === "p") {
+        if (drones.length === 0) return;
+        const at = drones.findIndex((d) => d.id === selectedDroneId);
+        const step = e.key === "n" ? 1 : -1;
+        const next =
+          at < 0 ? (step > 0 ? 0 : drones.length - 1) : (at + step + drones.length) % drones.length;
+        onSelectDrone(drones[next]!.id);
+      } else return;
+      e.preventDefault();
+    },
+    [drones, selectedDroneId, onSelectDrone],
+  );
+
+  return (
+    <div
+      ref={boxRef}
+      className="relative w-full min-w-0 overflow-hidden rounded-2xl border border-slate-700 bg-slate-200"
+      style={{ height: surfaceHeight }}
+    >
+      <canvas
+        ref={canvasRef}
+        tabIndex={0}
+        role="img"
+        aria-label="Vista 3D dello sciame: trascina per ruotare, premi un drone per selezionarlo. Tastiera: frecce per ruotare, + e - per lo zoom, N e P per scegliere un drone, Esc per deselezionare."
+        data-testid="swarm-viewport"
+        data-zoom={view.zoom}
+        data-tilt={view.tilt}
+        data-turn={view.turn}
+        data-preset={view.preset}
+        className="block touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
+        style={{ width: "100%", height: surfaceHeight, cursor: "grab" }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={endDrag}
+        onPointerCancel={endDrag}
+        onPointerLeave={endDrag}
+        onLostPointerCapture={endDrag}
+        onKeyDown={onKeyDown}
+      />
+      <div className="pointer-events-none absolute inset-x-2 top-2 flex items-start justify-between gap-2">
+        <fieldset className="pointer-events-auto flex min-w-0 flex-wrap gap-1.5">
+          <legend className="sr-only">Vista</legend>
+          {PRESETS.map((p) => (
+            <button
+              key={p.id}
+              type="button"
+              title={p.label}
+              aria-pressed={view.preset === p.id}
+              onClick={() => setView((v) => ({ ...v, preset: p.id }))}
+              className={`min-h-11 rounded-lg px-2.5 text-xs font-bold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-teal-300 ${
+                view.preset === p.id
+                  ? "bg-teal-400 text-slate-950 ring-teal-300"
+                  : "bg-slate-900/85 text-slate-100 ring-slate-600 hover:bg-slate-800"
+              }`}
+            >
+              {p.label}
+            </button>
+          ))}
+        </fieldset>
+        <div className="pointer-events-auto flex shrink-0 flex-col gap-1.5">
+          <IconButton label="Zoom In" onClick={() => setView(zoomIn)}>
+            <ZoomIn aria-hidden="true" className="h-5 w-5" />
+          </IconButton>
+          <IconButton label="Zoom Out" onClick={() => setView(zoomOut)}>
+            <ZoomOut aria-hidden="true" className="h-5 w-5" />
+          </IconButton>
+          <IconButton label="Reset Inclinazione" onClick={() => setView(INITIAL_VIEW)}>
+            <RotateCcw aria-hidden="true" className="h-5 w-5" />
+          </IconButton>
+        </div>
+      </div>
+      <div className="pointer-events-none absolute inset-x-0 bottom-0 flex flex-wrap items-center justify-between gap-x-3 gap-y-1 bg-slate-950/80 px-3 py-1.5 font-mono text-[11px] text-slate-200">
+        <div className="flex flex-wrap gap-3">
+          <span className="flex items-center gap-1">
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#ff4444]" />X (Est)
+          </span>
+          <span className="flex items-center gap-1">
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00ff88]" />Y (Altezza)
+          </span>
+          <span className="flex items-center gap-1">
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00aeff]" />Z (Nord)
+          </span>
+        </div>
+        <span data-testid="viewport-legend-count">{legendText(drones.length)}</span>
+      </div>
+    </div>
+  );
+}
