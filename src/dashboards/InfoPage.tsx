@@ -62,6 +62,9 @@ const CHIPS: readonly { filter: InfoFilter; label: string }[] = [
   { filter: "hardware", label: "Hardware & Hub" },
 ];
 
+/** Detail blocks per row by how many a section has, so three blocks fill one wide row. */
+const DETAIL_COLUMNS: Record<number, string> = { 2: "md:grid-cols-2", 3: "md:grid-cols-2 xl:grid-cols-3" };
+
 /** Space left between the pinned bars and a section scrolled to from the index. */
 const SCROLL_GAP_PX = 12;
 
@@ -136,7 +139,7 @@ function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void
       <p className="mt-4 rounded-xl border-l-4 border-teal-400 bg-teal-400/5 p-3 text-sm leading-relaxed text-slate-200">
         {section.summary}
       </p>
-      <div className="mt-4 grid gap-3 md:grid-cols-2 2xl:grid-cols-3">
+      <div className={`mt-4 grid gap-3 ${DETAIL_COLUMNS[Math.min(section.details.length, 3)] ?? ""}`}>
         {section.details.map((d) => (
           <div key={d.title} className="rounded-xl border border-slate-800 bg-slate-950/60 p-3">
             <h3 className="flex items-start gap-2 text-sm font-bold text-slate-100">
