@@ -279,7 +279,13 @@ test.describe("connections hub", () => {
       await page.setViewportSize(size);
       await openApp(page);
       await openHub(page);
+      await card(page, "telegram").getByRole("button", { expanded: false }).click();
+      await card(page, "telegram").getByLabel("Account / Login (opzionale):").fill("@quorvin_ops_bot");
+      await card(page, "telegram").getByRole("button", { name: "Salva & Connetti" }).click();
       await page.getByRole("button", { name: /Responsabile Automazioni Sciame/ }).click();
+      await page.getByRole("textbox", { name: "Chiedi al reparto" }).fill("Regola per il caldo?");
+      await page.getByRole("button", { name: "Invia" }).click();
+      await expect(page.locator('[data-chat-role="assistant"]')).toBeVisible();
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/connections-${label}.png`, fullPage: true });
       const axe = await new AxeBuilder({ page }).include("main").analyze();
