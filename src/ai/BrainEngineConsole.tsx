@@ -1,6 +1,7 @@
 import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
 import { type KeyboardEvent, useRef, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
+import { useAiKey } from "../connections/useAiKey";
 import {
   answerEntry,
   BRAIN_SYSTEM_INSTRUCTION,
@@ -21,7 +22,6 @@ import { ExplanationBox } from "./brain/ExplanationBox";
 import { HistoryPanel } from "./brain/HistoryPanel";
 import { PipelineTab, RulesTab } from "./brain/PreviewTabs";
 import { RequestPanel } from "./brain/RequestPanel";
-import { useAiKey } from "./brain/useAiKey";
 import { useMounted } from "./brain/useMounted";
 import { requestAiGeneration } from "./client";
 
@@ -37,7 +37,10 @@ export default function BrainEngineConsole() {
   const onLogMessage = useApp((s) => s.onLogMessage);
   const sound = useSound();
   const { clock, timers } = usePlatform();
-  const { lookup, hasKey, refresh } = useAiKey();
+  const aiKey = useAiKey();
+  const lookup = aiKey.lookup;
+  // Unknown until the store has answered once, so neither label flashes up wrongly.
+  const hasKey = aiKey.loading ? null : aiKey.hasKey;
   const mounted = useMounted();
 
   const [fusionRateHz, setFusionRateHz] = useState(DEFAULT_FUSION_RATE_HZ);
@@ -89,7 +92,6 @@ export default function BrainEngineConsole() {
       sound.playSyncChime();
     } finally {
       busy.current = false;
-      if (mounted.current) refresh();
     }
   };
 

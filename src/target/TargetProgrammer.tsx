@@ -1,9 +1,9 @@
 import { LoaderCircle, Sparkles } from "lucide-react";
 import { useCallback, useRef, useState } from "react";
-import { useAiKey } from "../ai/brain/useAiKey";
 import { useMounted } from "../ai/brain/useMounted";
 import { requestAiGeneration } from "../ai/client";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
+import { useAiKey } from "../connections/useAiKey";
 import { Button } from "../ui/Button";
 import { applyPreset, type TargetConfig, type TargetPreset } from "./model";
 import {
@@ -29,7 +29,10 @@ export default function TargetProgrammer() {
   const config = useApp((s) => s.targetConfig);
   const results = useApp((s) => s.searchResults);
   const onTriggerMockDetection = useApp((s) => s.onTriggerMockDetection);
-  const { lookup, hasKey, refresh } = useAiKey();
+  const aiKey = useAiKey();
+  const lookup = aiKey.lookup;
+  // Unknown until the store has answered once, so neither label flashes up wrongly.
+  const hasKey = aiKey.loading ? null : aiKey.hasKey;
   const mounted = useMounted();
 
   const [optimizing, setOptimizing] = useState(false);
@@ -89,10 +92,7 @@ export default function TargetProgrammer() {
       }
     } finally {
       inFlight.current = false;
-      if (mounted.current) {
-        setOptimizing(false);
-        refresh();
-      }
+      if (mounted.current) setOptimizing(false);
     }
   };
 
