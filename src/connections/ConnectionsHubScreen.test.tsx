@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
@@ -15,20 +16,39 @@ afterEach(cleanup);
 async function renderHub(platform = fakePlatform()) {
   const sound = new SoundEngine(platform.audio);
   const app = createApp(platform, sound);
+  const renders = { count: 0 };
   const view = render(
     <AppProvider store={app} sound={sound} platform={platform}>
-      <ConnectionsHubScreen />
+      <Profiler id="hub" onRender={() => renders.count++}>
+        <ConnectionsHubScreen />
+      </Profiler>
     </AppProvider>,
   );
   await screen.findByText(/^App Collegati: \d+ \/ \d+$/);
   await act(async () => {});
   const messages = () => app.getState().logs.map((l) => [l.type, l.message]);
-  return { platform, app, view, messages };
+  return { platform, app, view, messages, renders };
 }
 
 const brainCard = () => document.querySelector<HTMLElement>('[data-connection-id="brain_local"]')!;
 
 describe("ConnectionsHubScreen", () => {
+  it("does not re-render while the fleet moves", async () => {
+    const { platform, app, renders } = await renderHub();
+    app
+      .getState()
+      .onUpdateDrones(
+        app.getState().drones.map((d) => ({ ...d, targetPosition: { ...d.targetPosition, y: 40 } })),
+      );
+    const before = renders.count;
+    const fleet = app.getState().drones;
+    act(() => {
+      for (let i = 0; i < 30; i++) platform.frames.step();
+    });
+    expect(app.getState().drones).not.toBe(fleet);
+    expect(renders.count).toBe(before);
+  });
+
   it("uses a stored empty list as it is, without merging the catalogue back in", async () => {
     const platform = fakePlatform({ storage: memoryStorage({ [CONNECTIONS_STORAGE_KEY]: "[]" }) });
     await renderHub(platform);
