@@ -242,7 +242,7 @@ export default function InfoPage() {
         className="sticky top-[var(--pin-top)] z-30 -mx-3 mt-4 border-b border-slate-800 bg-[#020617]/95 px-3 py-3 backdrop-blur sm:-mx-6 sm:px-6"
       >
         <div className="flex flex-col gap-3 lg:flex-row lg:items-center">
-          <search className="relative min-w-0 flex-1">
+          <search className="relative block min-w-0 flex-1">
             <Search
               className="pointer-events-none absolute top-1/2 left-3 h-4 w-4 -translate-y-1/2 text-slate-500"
               aria-hidden="true"
