@@ -9,6 +9,12 @@ function FleetSizeForm() {
   const droneCount = useApp((s) => s.droneCount);
   const onDroneCountChange = useApp((s) => s.onDroneCountChange);
   const [text, setText] = useState(() => String(droneCount));
+  // The field follows the fleet when it grows or shrinks elsewhere (new drones, an apply).
+  const [shownCount, setShownCount] = useState(droneCount);
+  if (shownCount !== droneCount) {
+    setShownCount(droneCount);
+    setText(String(droneCount));
+  }
   const [message, setMessage] = useState<{ error: boolean; text: string } | null>(null);
   const inputId = useId();
   const messageId = useId();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { type Drone, isAssociated } from "../app/drone";
 import { frequencyBand, sameCard } from "./model";
@@ -133,18 +133,63 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
     return () => observer.disconnect();
   }, []);
 
+  const scrollRowIntoView = useCallback((index: number) => {
+    const el = scroller.current;
+    if (!el) return;
+    const top = index * ROW_PITCH;
+    if (top < el.scrollTop) el.scrollTop = top;
+    else if (top + ROW_PITCH > el.scrollTop + el.clientHeight)
+      el.scrollTop = Math.max(0, top - (el.clientHeight - ROW_PITCH));
+    else return;
+    setScrollTop(el.scrollTop);
+  }, []);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when a reveal is asked for
   useEffect(() => {
-    const el = scroller.current;
-    if (!el || revealToken === 0) return;
+    if (revealToken === 0) return;
     const index = store.getState().drones.findIndex((d) => d.id === selectedId);
-    if (index < 0) return;
-    const top = index * ROW_PITCH;
-    if (top < el.scrollTop || top + ROW_PITCH > el.scrollTop + el.clientHeight) {
-      el.scrollTop = Math.max(0, top - (el.clientHeight - ROW_PITCH));
-      setScrollTop(el.scrollTop);
-    }
+    if (index >= 0) scrollRowIntoView(index);
   }, [revealToken]);
+
+  // Arrow keys, Home and End move focus between cards, also to cards not rendered yet: the row
+  // is scrolled into view first and focused once it exists.
+  const pendingFocus = useRef<{ index: number; column: number } | null>(null);
+  const focusPending = useCallback(() => {
+    const want = pendingFocus.current;
+    const el = scroller.current;
+    if (!want || !el) return;
+    const row = el.querySelector(`li[aria-posinset="${want.index + 1}"]`);
+    const target = row?.querySelectorAll("button")[want.column];
+    if (target instanceof HTMLElement) {
+      pendingFocus.current = null;
+      target.focus();
+    }
+  }, []);
+  useLayoutEffect(focusPending);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLUListElement>) => {
+    const button = e.target instanceof HTMLElement ? e.target.closest("button") : null;
+    const row = button?.closest("li[aria-posinset]");
+    if (!button || !row) return;
+    const index = Number(row.getAttribute("aria-posinset")) - 1;
+    const count = store.getState().drones.length;
+    const next =
+      e.key === "ArrowDown"
+        ? index + 1
+        : e.key === "ArrowUp"
+          ? index - 1
+          : e.key === "Home"
+            ? 0
+            : e.key === "End"
+              ? count - 1
+              : null;
+    if (next === null) return;
+    e.preventDefault();
+    if (next < 0 || next >= count) return;
+    pendingFocus.current = { index: next, column: [...row.querySelectorAll("button")].indexOf(button) };
+    scrollRowIntoView(next);
+    focusPending();
+  };
 
   const toggle = useCallback((id: string) => onToggleDroneAssociation(id), [onToggleDroneAssociation]);
   const total = useApp((s) => s.drones.length);
@@ -185,9 +230,10 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
         data-testid="fleet-list-scroller"
       >
         {total === 0 ? (
-          <p className="p-4 text-sm text-slate-500">Nessun drone nella flotta.</p>
+          <p className="p-4 text-sm text-slate-400">Nessun drone nella flotta.</p>
         ) : (
           <ul
+            onKeyDown={onKeyDown}
             aria-label="Droni della flotta"
             className="relative"
             style={{ height: total * ROW_PITCH - ROW_GAP }}

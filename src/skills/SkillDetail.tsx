@@ -54,7 +54,7 @@ export function SkillDetail({ skill, previewRunning, previewText, onPreview, onE
         <label htmlFor={editorId} className="text-xs font-semibold text-slate-300">
           Codice Algoritmo / Listener Sensori AI:
         </label>
-        <span className="font-mono text-[0.7rem] text-slate-500">JavaScript / Python Core API</span>
+        <span className="font-mono text-[0.7rem] text-slate-400">JavaScript / Python Core API</span>
       </div>
       <textarea
         id={editorId}

@@ -86,7 +86,7 @@ const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle 
           </button>
         </div>
         <p className="mt-1 line-clamp-2 text-xs text-slate-400">{skill.description}</p>
-        <p className="mt-2 flex flex-wrap items-center justify-between gap-2 text-[0.7rem] text-slate-500">
+        <p className="mt-2 flex flex-wrap items-center justify-between gap-2 text-[0.7rem] text-slate-400">
           <span>Autore: {skill.author}</span>
           <span className="rounded bg-slate-800 px-1.5 py-0.5 font-mono text-slate-300">
             {skill.category}
@@ -121,7 +121,7 @@ export function SkillLibrary({
       </h2>
       <div className="max-h-[28rem] overflow-y-auto overscroll-contain pr-1 lg:max-h-[44rem]">
         {skills.length === 0 ? (
-          <p className="p-4 text-sm text-slate-500">Nessuna skill in questa categoria.</p>
+          <p className="p-4 text-sm text-slate-400">Nessuna skill in questa categoria.</p>
         ) : (
           <ul aria-label="Skills della libreria" className="flex flex-col gap-2">
             {skills.map((s) => (

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
@@ -122,6 +123,18 @@ test.describe("fleet configuration", () => {
     expect(rendered).toBeGreaterThan(5);
     expect(rendered).toBeLessThan(40);
 
+    // Keyboard: End reaches the last card although it was not rendered; Up moves one card back.
+    await card(page, "DRONE-01")
+      .getByRole("button", { name: /DRONE-01/ })
+      .first()
+      .focus();
+    await page.keyboard.press("End");
+    await expect(card(page, "DRONE-1000").getByRole("button").first()).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(card(page, "DRONE-999").getByRole("button").first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(detailHeading(page)).toContainText("Corvalune #999 (DRONE-999)");
+
     await list(page).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
@@ -158,12 +171,16 @@ test.describe("fleet configuration on a phone", () => {
     );
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
+    const axe = await new AxeBuilder({ page }).include("main").analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/fleet-390.png`, fullPage: true });
   });
 });
 
-test("fleet configuration at 1440 px", async ({ page }) => {
+test("fleet configuration at 1440 px passes the accessibility audit", async ({ page }) => {
   await page.setViewportSize(DESKTOP);
   await openFleet(page);
+  const axe = await new AxeBuilder({ page }).include("main").analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/fleet-1440.png`, fullPage: true });
 });
