@@ -39,9 +39,20 @@ export const NOT_JSON = "Risposta AI non in formato JSON valido.";
 export const TIMED_OUT = "Il provider AI non ha risposto entro 60 secondi.";
 export const AI_TIMEOUT_MS = 60_000;
 
-/** Every byte but A–Z a–z 0–9 - _ . ! ~ * ' ( ) as %XX: exactly what encodeURIComponent leaves alone. */
+const UNRESERVED = /^[A-Za-z0-9\-_.!~*'()]$/;
+const utf8 = new TextEncoder();
+
+/**
+ * Every byte of the key's UTF-8 form but A–Z a–z 0–9 - _ . ! ~ * ' ( ) as %XX. Unlike
+ * encodeURIComponent it cannot throw: a lone surrogate is encoded as U+FFFD.
+ */
 export function encodeKey(key: string): string {
-  return encodeURIComponent(key);
+  let out = "";
+  for (const byte of utf8.encode(key)) {
+    const ch = String.fromCharCode(byte);
+    out += byte < 0x80 && UNRESERVED.test(ch) ? ch : `%${byte.toString(16).toUpperCase().padStart(2, "0")}`;
+  }
+  return out;
 }
 
 export function requestAddress(settings: AiSettings, apiKey: string): string {
@@ -74,10 +85,18 @@ export function modelText(answer: unknown): string {
   return typeof text === "string" ? text : "";
 }
 
-/** An error text scrubbed of the key, in case a transport error echoes the address. */
+/** Keys shorter than this are masked only where an echoed address shows them. */
+const MASKABLE_KEY_LENGTH = 4;
+
+/**
+ * An error text scrubbed of the key, in case a transport error or the endpoint echoes it. A
+ * very short key is not masked wherever its letters occur, which would garble the message.
+ */
 function scrub(message: string, apiKey: string): string {
-  if (apiKey === "") return message;
-  return message.split(apiKey).join("•••").split(encodeKey(apiKey)).join("•••");
+  let out = message.replace(/([?&]key=)[^&\s"']*/g, "$1•••");
+  if (apiKey.length >= MASKABLE_KEY_LENGTH)
+    out = out.split(apiKey).join("•••").split(encodeKey(apiKey)).join("•••");
+  return out;
 }
 
 function errorText(e: unknown): string {
@@ -88,7 +107,6 @@ function errorText(e: unknown): string {
 export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Promise<AiResult> {
   const settings = deps.settings ?? buildAiSettings;
   if (settings.base === "" || settings.model === "") return { ok: false, error: NOT_CONFIGURED };
-  const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
   const timers = deps.timers ?? browserTimers;
   const controller = new AbortController();
   let timedOut = false;
@@ -97,6 +115,7 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
     controller.abort();
   }, deps.timeoutMs ?? AI_TIMEOUT_MS);
   try {
+    const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(requestAddress(settings, req.apiKey), {
       method: "POST",
       headers: { "Content-Type": "application/json" },
