@@ -93,7 +93,7 @@ export function CommandPanel({
           >
             <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
               <span className="font-semibold break-words text-teal-200">🗣️ Comando: {entry.query}</span>
-              <time className="font-mono text-xs text-slate-500">{entry.time}</time>
+              <time className="font-mono text-xs text-slate-400">{entry.time}</time>
             </div>
             <p className="mt-1 break-words text-slate-300">{entry.response}</p>
           </li>

@@ -69,7 +69,7 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
           </Button>
         </div>
         {relay.lastActivityTime !== "" && (
-          <p data-testid="relay-activity" className="text-[11px] text-slate-500 italic">
+          <p data-testid="relay-activity" className="text-[11px] text-slate-400 italic">
             {relay.lastActivityTime}
           </p>
         )}

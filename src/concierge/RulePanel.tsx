@@ -48,7 +48,7 @@ function RuleCard({ rule, model }: { rule: RecognitionRule; model: ConciergeMode
         <p className="rounded-lg border border-amber-500/30 bg-amber-500/10 p-2 text-xs text-amber-100">
           <span className="font-bold text-amber-300">⚡ AZIONE AUTOMATICA:</span> {rule.actionText}
         </p>
-        <p data-testid="rule-executions" className="mt-auto text-[11px] text-slate-500">
+        <p data-testid="rule-executions" className="mt-auto text-[11px] text-slate-400">
           Esecuzioni automatiche: <span className="font-mono text-slate-300">{rule.executionCount}</span>
           <span className="ml-2 italic">{rule.lastExecutedTime}</span>
         </p>

@@ -329,7 +329,7 @@ export default function InfoPage() {
                         : "text-slate-300 hover:bg-slate-800"
                     }`}
                   >
-                    <span className="font-mono text-xs text-slate-500">{s.number}</span>
+                    <span className="font-mono text-xs text-slate-400">{s.number}</span>
                     <span className="min-w-0 flex-1 truncate">{s.title}</span>
                   </button>
                 </li>
@@ -371,7 +371,7 @@ export default function InfoPage() {
         </div>
       </div>
 
-      <p className="mt-8 border-t border-slate-800 pt-4 text-center text-[11px] font-bold tracking-widest text-slate-500">
+      <p className="mt-8 border-t border-slate-800 pt-4 text-center text-[11px] font-bold tracking-widest text-slate-400">
         QUORVIN DRONES APP — DOCUMENTAZIONE UFFICIALE & MANUALE UTENTE
       </p>
     </div>

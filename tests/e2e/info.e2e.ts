@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
@@ -186,6 +187,8 @@ for (const [label, viewport] of [
           .map((el) => el.outerHTML.slice(0, 80)),
       );
     expect(small).toEqual([]);
+    const axe = await new AxeBuilder({ page }).include("main").analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/info-${label}.png`, fullPage: true });
   });
 }
