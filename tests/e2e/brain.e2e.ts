@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 import { PLAIN_URL } from "./ports";
@@ -332,3 +333,29 @@ test.describe("Brain Engine console", () => {
     await expect(submit(page)).toBeDisabled();
   });
 });
+
+for (const [label, viewport] of [
+  ["phone", PHONE],
+  ["desktop", DESKTOP],
+] as const) {
+  test(`fits the ${label} window with touch-sized, named controls`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    await openBrain(page);
+    await field(page).fill("Regola di prova");
+    await submit(page).click();
+    await expect(entries(page)).toHaveCount(2);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    const small = await page
+      .locator("main button, main input, main select, main textarea")
+      .evaluateAll((els) =>
+        els
+          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
+          .map((el) => el.outerHTML.slice(0, 80)),
+      );
+    expect(small).toEqual([]);
+    const axe = await new AxeBuilder({ page }).include("main").analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+  });
+}

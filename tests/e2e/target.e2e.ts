@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 import { PLAIN_URL, TEST_AI_MODEL } from "./ports";
@@ -380,3 +381,27 @@ test.describe("target programmer", () => {
     expect(await cues(page)).toEqual([]);
   });
 });
+
+for (const [label, viewport] of [
+  ["phone", PHONE],
+  ["desktop", DESKTOP],
+] as const) {
+  test(`fits the ${label} window with touch-sized, named controls`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    await openTarget(page);
+    await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    const small = await page
+      .locator("main button, main input, main select, main textarea")
+      .evaluateAll((els) =>
+        els
+          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
+          .map((el) => el.outerHTML.slice(0, 80)),
+      );
+    expect(small).toEqual([]);
+    const axe = await new AxeBuilder({ page }).include("main").analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+  });
+}

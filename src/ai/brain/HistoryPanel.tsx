@@ -18,14 +18,15 @@ export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[
               >
                 🗣️ Richiesta: "{entry.query}"
               </p>
-              <span className="shrink-0 font-mono text-[11px] text-slate-500">{entry.time}</span>
+              <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
             </div>
             <p className="text-sm break-words text-slate-300" data-testid="entry-reasoning">
               {entry.reasoning}
             </p>
+            {/* Lines wrap instead of scrolling, so nothing is out of reach on a phone or by keyboard. */}
             <pre
               data-testid="entry-code"
-              className="max-h-96 overflow-auto rounded-lg border border-slate-800 bg-black/70 p-3 font-mono text-xs leading-relaxed text-teal-200"
+              className="rounded-lg whitespace-pre-wrap break-words border border-slate-800 bg-black/70 p-3 font-mono text-xs leading-relaxed text-teal-200"
             >
               {entry.codeOutput}
             </pre>

@@ -13,7 +13,7 @@ export function RulesTab() {
       </p>
       <pre
         data-testid="rules-script"
-        className="max-h-[32rem] overflow-auto rounded-xl border border-slate-800 bg-black/70 p-4 font-mono text-xs leading-relaxed text-emerald-200"
+        className="rounded-xl whitespace-pre-wrap break-words border border-slate-800 bg-black/70 p-4 font-mono text-xs leading-relaxed text-emerald-200"
       >
         {RULES_SAMPLE_SCRIPT}
       </pre>
