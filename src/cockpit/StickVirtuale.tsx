@@ -8,6 +8,8 @@ export interface StickVirtualeProps {
   aria: string;
   sinistro?: boolean;
   className?: string;
+  /** Changed by the owner after it wrote the cell itself (take-off, landing), to redraw the knob. */
+  sincro?: number;
 }
 
 /** Share of the base radius the knob may travel. */
@@ -27,6 +29,7 @@ export function StickVirtuale({
   aria,
   sinistro,
   className,
+  sincro,
 }: StickVirtualeProps) {
   const baseRef = useRef<HTMLDivElement>(null);
   const knobRef = useRef<HTMLDivElement>(null);
@@ -71,12 +74,13 @@ export function StickVirtuale({
     mostra(nx * raggio * CORSA, ny * raggio * CORSA);
   };
 
-  // A stick left deflected by take-off or landing is shown where its cell is after a remount.
+  // Shows the cell as it stands after a remount or after the owner wrote it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: sincro only signals that the cell changed
   useEffect(() => {
     const base = baseRef.current;
     const raggio = base ? base.getBoundingClientRect().width / 2 : 0;
     mostra(valore.x * raggio * CORSA, -valore.y * raggio * CORSA);
-  }, [valore, mostra]);
+  }, [valore, mostra, sincro]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 && e.pointerType === "mouse") return;

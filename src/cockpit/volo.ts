@@ -62,7 +62,7 @@ export interface StatoVolo {
 /** A state for drawing a drone the flight model does not fly: no command, velocity or return-to-home. */
 export type StatoDisegno = Omit<StatoVolo, "c" | "vx" | "vz" | "rth">;
 
-const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi : v);
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export class SimulatoreVolo {
   private readonly stati = new Map<string, StatoVolo>();

@@ -1,0 +1,87 @@
+import { useId } from "react";
+import type { Testo } from "../PilotingScreen";
+import { Lampada } from "./Lampada";
+
+export interface BarraComandiProps {
+  T: Testo;
+  elenco: readonly { id: string; name: string }[];
+  sel: string;
+  armato: boolean;
+  inVolo: boolean;
+  onScegli(id: string): void;
+  onArma(): void;
+  onDecolla(): void;
+  onAtterra(): void;
+  onRientra(): void;
+}
+
+const BOTTONE =
+  "inline-flex min-h-11 items-center justify-center rounded-lg px-3 text-sm font-bold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-40";
+
+export function BarraComandi(p: BarraComandiProps) {
+  const { T } = p;
+  const idScelta = useId();
+  return (
+    <fieldset
+      aria-label={T("comandi")}
+      className="m-0 flex min-w-0 flex-wrap items-center gap-x-3 gap-y-2 rounded-2xl border border-slate-800 bg-slate-900/60 p-3"
+    >
+      <div className="flex min-w-0 flex-[1_1_14rem] flex-col gap-1">
+        <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400 uppercase">
+          {T("pilotato")}
+        </label>
+        <select
+          id={idScelta}
+          value={p.sel}
+          onChange={(e) => p.onScegli(e.currentTarget.value)}
+          className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
+        >
+          {p.elenco.every((d) => d.id !== p.sel) && <option value={p.sel}>{p.sel || "—"}</option>}
+          {p.elenco.map((d) => (
+            <option key={d.id} value={d.id}>
+              {`${d.id} · ${d.name}`}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="flex flex-col gap-1.5 text-sm font-semibold" data-stato-volo>
+        <Lampada acceso={p.armato} colore="rosso" testo={p.armato ? T("armato") : T("disarmato")} />
+        <Lampada acceso={p.inVolo} colore="verde" testo={p.inVolo ? T("inVolo") : T("aTerra")} />
+      </div>
+      <div className="grid flex-[2_1_18rem] grid-cols-2 gap-2 sm:grid-cols-4">
+        <button
+          type="button"
+          aria-pressed={p.armato}
+          disabled={p.armato && p.inVolo}
+          onClick={p.onArma}
+          className={`${BOTTONE} ${p.armato ? "bg-red-500/25 text-red-100 ring-red-400/70" : "bg-slate-800/70 text-slate-100 ring-slate-600 hover:bg-slate-700"}`}
+        >
+          {p.armato ? T("disarma") : T("arma")}
+        </button>
+        <button
+          type="button"
+          disabled={p.inVolo}
+          onClick={p.onDecolla}
+          className={`${BOTTONE} bg-teal-400 text-slate-950 ring-teal-300 hover:bg-teal-300`}
+        >
+          {T("decolla")}
+        </button>
+        <button
+          type="button"
+          disabled={!p.inVolo}
+          onClick={p.onAtterra}
+          className={`${BOTTONE} bg-amber-500/15 text-amber-100 ring-amber-500/50 hover:bg-amber-500/25`}
+        >
+          {T("atterra")}
+        </button>
+        <button
+          type="button"
+          onClick={p.onRientra}
+          className={`${BOTTONE} bg-red-600/80 text-white ring-red-400 hover:bg-red-500`}
+        >
+          {T("rientro")}
+        </button>
+      </div>
+    </fieldset>
+  );
+}

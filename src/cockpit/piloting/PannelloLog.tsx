@@ -1,0 +1,30 @@
+import { useApp } from "../../app/AppContext";
+import { SEZIONE, TITOLO } from "./PannelliLaterali";
+
+const TIPI: Record<string, string> = {
+  info: "border-l-cyan-400/70 text-slate-300",
+  success: "border-l-emerald-400 text-emerald-100",
+  warning: "border-l-amber-400 text-amber-100",
+  alert: "border-l-red-500 text-red-100",
+};
+
+/** The eight newest lines of the shared event log. */
+export function PannelloLog() {
+  const logs = useApp((s) => s.logs);
+  return (
+    <section aria-label="Log" className={SEZIONE}>
+      <h2 className={TITOLO}>Log</h2>
+      <ol className="flex flex-col gap-1">
+        {logs.slice(0, 8).map((e) => (
+          <li
+            key={e.id}
+            data-tipo={e.type}
+            className={`rounded border-l-2 bg-slate-950/50 px-2 py-1 font-mono text-[11px] leading-snug break-words ${TIPI[e.type] ?? TIPI.info}`}
+          >
+            <span className="text-slate-500">{e.timestamp}</span> {e.message}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
