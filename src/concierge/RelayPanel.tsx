@@ -5,6 +5,7 @@ import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { Slider } from "../ui/Slider";
 import type { ConciergeModel, Relay, RelayType } from "./model";
+import { StateDot } from "./StateDot";
 
 const RELAY_ICONS: Record<RelayType, LucideIcon> = {
   gate: Fence,
@@ -63,6 +64,7 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
           <Button
             tone={relay.autoMode ? "success" : "ghost"}
             aria-pressed={relay.autoMode}
+            icon={<StateDot on={relay.autoMode} />}
             onClick={() => model.toggleRelayAutoMode(relay.id)}
           >
             {relay.autoMode ? "Auto ON" : "Manuale"}

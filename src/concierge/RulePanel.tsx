@@ -4,6 +4,7 @@ import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import type { ConciergeModel, RecognitionRule, RuleTrigger } from "./model";
+import { StateDot } from "./StateDot";
 
 const RULE_ICONS: Record<RuleTrigger, { icon: LucideIcon; className: string }> = {
   postman_detected: { icon: Mail, className: "text-teal-300" },
@@ -37,6 +38,7 @@ function RuleCard({ rule, model }: { rule: RecognitionRule; model: ConciergeMode
           <Button
             tone={rule.enabled ? "success" : "ghost"}
             aria-pressed={rule.enabled}
+            icon={<StateDot on={rule.enabled} />}
             onClick={() => model.toggleRuleEnabled(rule.id)}
           >
             {rule.enabled ? "Attiva" : "Off"}

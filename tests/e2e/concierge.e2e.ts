@@ -22,6 +22,24 @@ const history = (page: Page) =>
 const relayCard = (page: Page, name: string) => page.getByRole("article", { name });
 const ruleCard = (page: Page, name: string) => page.getByRole("article", { name });
 
+test.describe("concierge on a touch phone", () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  test("taps drive the rules, relays and command box", async ({ page }) => {
+    await openConcierge(page);
+    const postman = ruleCard(page, "Riconoscimento Postino / Corriere");
+    await postman.getByRole("button", { name: "Simula Evento" }).tap();
+    await expect(postman.getByTestId("rule-executions")).toContainText("Esecuzioni automatiche: 15");
+    await relayCard(page, GATE).getByRole("button", { name: "Chiudi / Blocca" }).tap();
+    await expect(relayCard(page, GATE).getByTestId("relay-state")).toHaveText("CLOSED");
+    await field(page).tap();
+    await page.keyboard.type("Brain, avvia drone tenuta");
+    await sendButton(page).tap();
+    await expect(history(page)).toHaveCount(2);
+    await expect(page.getByTestId("patrol-progress")).toHaveText("83%");
+  });
+});
+
 test.describe("concierge", () => {
   test.use({ viewport: DESKTOP });
 

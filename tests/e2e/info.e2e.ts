@@ -32,6 +32,21 @@ const ALL = [
   "sec-connections-hub",
 ];
 
+test.describe("information page on a touch phone", () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  test("taps on chips, index and open button", async ({ page }) => {
+    await openInfo(page);
+    await chip(page, "Sicurezza & Relè").tap();
+    await expect.poll(() => shownNumbers(page)).toEqual(["sec-security-concierge"]);
+    await chip(page, "Tutte (10)").tap();
+    await indexEntry(page, "Connections Hub").tap();
+    await expect(page.locator("#sec-connections-hub")).toBeInViewport();
+    await page.getByRole("button", { name: "Apri Modulo: Connections Hub" }).tap();
+    await expect(page.locator('main[data-mode="connections_hub"]')).toBeVisible();
+  });
+});
+
 test.describe("information page", () => {
   test.use({ viewport: DESKTOP });
 
