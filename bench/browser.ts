@@ -8,20 +8,19 @@ import { chromium, type Page } from "@playwright/test";
 import { CHROMIUM_ARGS, chromiumPath } from "../tests/e2e/chromium";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const PORT = 4391;
+const PORT = Number(process.env.BENCH_PORT ?? "4599");
 const base = `http://127.0.0.1:${PORT}`;
 
-async function waitFor(url: string, server: ChildProcess): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) throw new Error("preview server exited");
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no answer from ${url}`);
+/** Resolves once the preview server says it listens; fails if it exits first (port taken). */
+function started(server: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let seen = "";
+    server.stdout?.on("data", (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes(`:${PORT}`)) resolve();
+    });
+    server.on("exit", (code) => reject(new Error(`preview server exited (${code}): ${seen}`)));
+  });
 }
 
 const only = process.argv[2];
@@ -32,10 +31,10 @@ const files = readdirSync(join(here, "browser"))
 const server = spawn(
   "npx",
   ["vite", "preview", "--port", String(PORT), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
-  { stdio: "ignore" },
+  { stdio: ["ignore", "pipe", "inherit"] },
 );
 try {
-  await waitFor(base, server);
+  await started(server);
   // A real frame clock: no throttling of a page that is not in front.
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

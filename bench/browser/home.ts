@@ -3,22 +3,22 @@ import type { Page } from "@playwright/test";
 import { type BenchRow, printTable } from "../lib";
 
 /** Counts animation frames in the page for `ms` and gives frames per second. */
-async function countFrames(page: Page, ms: number): Promise<number> {
-  return page.evaluate(
-    (duration) =>
-      new Promise<number>((resolve) => {
-        let frames = 0;
-        let start = 0;
-        const tick = (t: number) => {
-          if (start === 0) start = t;
-          else frames++;
-          if (t - start < duration) requestAnimationFrame(tick);
-          else resolve((frames * 1000) / (t - start));
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
+/**
+ * Counts animation frames in the page for `ms` and gives frames per second. The page-side code
+ * is a string so that the bundler's helpers do not leak into it.
+ */
+export async function countFrames(page: Page, ms: number): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    let start = 0;
+    const tick = (t) => {
+      if (start === 0) start = t;
+      else frames++;
+      if (t - start < ${ms}) requestAnimationFrame(tick);
+      else resolve((frames * 1000) / (t - start));
+    };
+    requestAnimationFrame(tick);
+  })`);
 }
 
 async function setFleetSize(page: Page, n: number): Promise<void> {
