@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppProvider } from "../app/AppContext";
+import { createApp } from "../app/store";
+import { SoundEngine } from "../audio/soundEngine";
+import { CONNECTIONS_STORAGE_KEY } from "../connections/store";
+import { fakePlatform } from "../platform/index";
+import { memoryStorage } from "../platform/storage";
+import { memoryVault } from "../platform/vault";
+import BrainEngineConsole from "./BrainEngineConsole";
+import { LOG_FAILURE, LOG_NO_KEY, LOG_SUCCESS } from "./brain";
+import { type AiResult, requestAiGeneration } from "./client";
+
+vi.mock("./client", async (original) => ({
+  ...(await original<typeof import("./client")>()),
+  requestAiGeneration: vi.fn(),
+}));
+const request = vi.mocked(requestAiGeneration);
+
+afterEach(() => {
+  cleanup();
+  request.mockReset();
+});
+
+const brainEntry = {
+  id: "brain_local",
+  name: "Brain",
+  ico: "🧠",
+  cat: "AI",
+  methods: ["API"],
+  status: "connected",
+};
+
+function setup(key?: string) {
+  const platform = fakePlatform({
+    storage: memoryStorage(key ? { [CONNECTIONS_STORAGE_KEY]: JSON.stringify([brainEntry]) } : {}),
+    vault: memoryVault(key ? { brain_local: key } : {}),
+  });
+  const sound = new SoundEngine(platform.audio);
+  const beep = vi.spyOn(sound, "playArmBeep");
+  const chime = vi.spyOn(sound, "playSyncChime");
+  const store = createApp(platform, sound);
+  const view = render(
+    <AppProvider store={store} sound={sound} platform={platform}>
+      <BrainEngineConsole />
+    </AppProvider>,
+  );
+  const newestLog = () => store.getState().logs[0];
+  return { store, beep, chime, view, newestLog };
+}
+
+function deferred() {
+  let resolve!: (r: AiResult) => void;
+  const promise = new Promise<AiResult>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function submit(text: string) {
+  const field = await screen.findByPlaceholderText(/Scrivi qui la funzione/);
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.click(screen.getByRole("button", { name: "Genera & Programma con Brain" }));
+  return field as HTMLTextAreaElement;
+}
+
+describe("generateBrainRule", () => {
+  it("without a key logs a warning, makes no request and plays nothing", async () => {
+    const { beep, chime, newestLog } = setup();
+    await submit("  Apri il cancello  ");
+    expect(await screen.findByText('🗣️ Richiesta: "Apri il cancello"')).toBeTruthy();
+    expect(newestLog()).toMatchObject({ message: LOG_NO_KEY, type: "warning" });
+    expect(newestLog()?.droneId).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+    expect(beep).not.toHaveBeenCalled();
+    expect(chime).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an answer", { ok: true, value: { reasoning: "ok", codeOutput: "x()" } }, LOG_SUCCESS, "success"],
+    ["a failure", { ok: false, error: "Errore HTTP 500" }, LOG_FAILURE, "alert"],
+  ] as const)("with a key, %s is logged and chimes after the beep", async (_name, result, message, type) => {
+    const { beep, chime, newestLog, store } = setup("  sk-brain  ");
+    const answer = deferred();
+    request.mockReturnValue(answer.promise);
+    const field = await submit("Regola");
+    expect(field.value).toBe("");
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(request.mock.calls[0]?.[0]).toMatchObject({ apiKey: "sk-brain" });
+    expect(beep).toHaveBeenCalledTimes(1);
+    expect(chime).not.toHaveBeenCalled();
+    const logsBefore = store.getState().logs.length;
+    await act(async () => answer.resolve(result));
+    expect(newestLog()).toMatchObject({ message, type });
+    expect(store.getState().logs.length).toBe(logsBefore + 1);
+    expect(chime).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops an answer that arrives after the screen was left", async () => {
+    const { chime, newestLog, view } = setup("sk-brain");
+    const answer = deferred();
+    request.mockReturnValue(answer.promise);
+    await submit("Regola");
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    const before = newestLog();
+    view.unmount();
+    await act(async () => answer.resolve({ ok: true, value: { reasoning: "tardi", codeOutput: "x" } }));
+    expect(newestLog()).toBe(before);
+    expect(chime).not.toHaveBeenCalled();
+  });
+});
