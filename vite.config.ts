@@ -68,5 +68,11 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 600,
   },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: {
+    host: "127.0.0.1",
+    port: 4173,
+    strictPort: true,
+    // The same policy as the page's own, sent as headers by the server of the production build.
+    headers: { "Content-Security-Policy": contentSecurityPolicy(ai.base), "Referrer-Policy": "no-referrer" },
+  },
 });
