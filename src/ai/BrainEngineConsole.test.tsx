@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
@@ -41,13 +42,16 @@ function setup(key?: string) {
   const beep = vi.spyOn(sound, "playArmBeep");
   const chime = vi.spyOn(sound, "playSyncChime");
   const store = createApp(platform, sound);
+  let renders = 0;
   const view = render(
     <AppProvider store={store} sound={sound} platform={platform}>
-      <BrainEngineConsole />
+      <Profiler id="brain" onRender={() => renders++}>
+        <BrainEngineConsole />
+      </Profiler>
     </AppProvider>,
   );
   const newestLog = () => store.getState().logs[0];
-  return { store, beep, chime, view, newestLog };
+  return { platform, store, beep, chime, view, newestLog, renders: () => renders };
 }
 
 function deferred() {
@@ -62,6 +66,18 @@ async function submit(text: string) {
   fireEvent.click(screen.getByRole("button", { name: "Genera & Programma con Brain" }));
   return field as HTMLTextAreaElement;
 }
+
+describe("Brain Engine console", () => {
+  it("does not re-render while the fleet eases frame by frame", async () => {
+    const { platform, renders } = setup();
+    await screen.findByText("NESSUNA CHIAVE — SIMULATO");
+    const before = renders();
+    act(() => {
+      for (let i = 0; i < 60; i++) platform.frames.step();
+    });
+    expect(renders()).toBe(before);
+  });
+});
 
 describe("generateBrainRule", () => {
   it("without a key logs a warning, makes no request and plays nothing", async () => {
