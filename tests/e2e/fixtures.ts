@@ -48,3 +48,36 @@ export async function rgbOf(locator: Locator, property = "color"): Promise<[numb
     return [r!, g!, b!] as [number, number, number];
   }, property);
 }
+
+export const ALL_MODES: readonly AppMode[] = [
+  "home",
+  "target_search",
+  "choreography",
+  "remote_cockpit",
+  "security_concierge",
+  "brain_engine",
+  "drone_config",
+  "skills_presets",
+  "connections_hub",
+  "info",
+  "camera_display",
+];
+
+/** Resizes the fleet through the fleet-size field of the fleet configuration screen. */
+export async function setFleetSize(page: Page, n: number): Promise<void> {
+  await gotoMode(page, "drone_config");
+  await page.getByLabel("Dimensione sciame").fill(String(n));
+  await page.getByRole("button", { name: "Applica" }).click();
+  await expect(page.getByText(`Sciame aggiornato a ${n} unità.`)).toBeVisible();
+}
+
+/** Saves the cloud AI key the way a person does: on the connections hub's Brain card. */
+export async function saveAiKey(page: Page, key: string): Promise<void> {
+  await gotoMode(page, "connections_hub");
+  const card = page.locator('[data-connection-id="brain_local"]');
+  const field = card.getByLabel("Chiave API / Token:");
+  if (!(await field.isVisible())) await card.getByRole("button", { expanded: false }).click();
+  await field.fill(key);
+  await card.getByRole("button", { name: "Salva & Connetti" }).click();
+  await expect(card.getByText("Collegata ✓")).toBeVisible();
+}
