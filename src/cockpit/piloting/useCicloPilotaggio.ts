@@ -19,6 +19,8 @@ import type { SimulatoreVolo } from "../volo";
 
 /** Name of the timing entry around each frame, read by the cockpit benchmark. */
 export const MISURA_CICLO = "cicloPilotaggio";
+/** Mark left at each write of the piloted drone into the fleet. */
+export const MARCA_SCRITTURA = "scritturaFlotta";
 /** Timing entries are dropped now and then so a long session does not pile them up. */
 const MISURE_MAX = 2000;
 
@@ -64,7 +66,10 @@ export function useCicloPilotaggio(o: OpzioniCiclo): void {
       mostraNomeController: (n) => azioni.current.mostraNomeController(n),
       mostraStato: (a, f) => azioni.current.mostraStato(a, f),
       fineAtterraggio: () => azioni.current.fineAtterraggio(),
-      onUpdateDrones: (d) => azioni.current.onUpdateDrones(d),
+      onUpdateDrones: (d) => {
+        performance.mark(MARCA_SCRITTURA);
+        azioni.current.onUpdateDrones(d);
+      },
       onAddLog: (m, t, id) => azioni.current.onAddLog(m, t, id),
       testoCtrl: () => azioni.current.testoCtrl(),
     };
@@ -103,6 +108,7 @@ export function useCicloPilotaggio(o: OpzioniCiclo): void {
       if (++misure >= MISURE_MAX) {
         misure = 0;
         performance.clearMeasures(MISURA_CICLO);
+        performance.clearMarks(MARCA_SCRITTURA);
       }
     });
     return () => {
