@@ -115,6 +115,17 @@ test.describe("Brain Engine console", () => {
     await expect(page.getByLabel("Rate Sensor Fusion (target):")).toHaveAttribute("aria-valuetext", "120 Hz");
     await expect(page.getByLabel("Soglia confidenza (target):")).toHaveAttribute("aria-valuetext", "92%");
     await expect(page.getByRole("heading", { name: "ℹ️ Come funziona davvero" })).toBeVisible();
+    for (const [label, min, max, step] of [
+      ["Rate Sensor Fusion (target):", "10", "1000", "10"],
+      ["Soglia confidenza (target):", "50", "99", "1"],
+    ]) {
+      const slider = page.getByLabel(label as string);
+      expect([
+        await slider.getAttribute("min"),
+        await slider.getAttribute("max"),
+        await slider.getAttribute("step"),
+      ]).toEqual([min, max, step]);
+    }
 
     // Empty or blank requests cannot be sent.
     await expect(submit(page)).toBeDisabled();

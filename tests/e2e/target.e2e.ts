@@ -103,6 +103,41 @@ test.describe("target programmer", () => {
     await expect(shown(page, "Soglia Confidenza AI:")).toHaveText("85%");
     await expect(shown(page, "Quota Sorvolo:")).toHaveText("35m");
     await expect(shown(page, "Velocità Ricerca:")).toHaveText("6.0 m/s");
+    const ranges: [string, string, string, string][] = [
+      ["Distanza Max Inseguimento:", "5", "100", "5"],
+      ["Temp. Minima Rilevabile:", "20", "100", "0.5"],
+      ["Temp. Massima Rilevabile:", "30", "400", "1"],
+      ["Soglia Confidenza AI:", "0.5", "0.99", "0.01"],
+      ["Quota Sorvolo:", "15", "120", "5"],
+      ["Velocità Ricerca:", "2", "18", "0.5"],
+    ];
+    for (const [label, min, max, step] of ranges) {
+      const slider = page.getByLabel(label, { exact: true });
+      expect([
+        await slider.getAttribute("min"),
+        await slider.getAttribute("max"),
+        await slider.getAttribute("step"),
+      ]).toEqual([min, max, step]);
+    }
+    await expect(page.getByLabel("Metodo di Inseguimento AI:").locator("option")).toHaveText([
+      "Inseguimento Calore Termico FLIR",
+      "Lock-on Ottico Zoom 30x AI",
+      "Triangolazione Multi-Drone Sciame",
+      "Traiettoria Predittiva AI (Filtro Kalman)",
+      "Localizzazione Acustica (Array Microfoni)",
+    ]);
+    await expect(page.getByLabel("Priorità Fusione Sensori:").locator("option")).toHaveText([
+      "Priorità Termocamera FLIR",
+      "Priorità Riconoscimento Ottico AI",
+      "Priorità Mappa LIDAR 3D",
+      "Bilanciato Multispettrale (Ottico + FLIR + LIDAR)",
+    ]);
+    await expect(page.getByLabel("Modello di Scansione:").locator("option")).toHaveText([
+      "Griglia Incrociata (Grid Scan)",
+      "Quadrato Espansivo",
+      "Spirale Concentrica",
+      "Ricognizione Perimetrale",
+    ]);
     await expect(page.getByLabel("Metodo di Inseguimento AI:")).toHaveValue("flir_thermal_heat");
     await expect(page.getByLabel("Priorità Fusione Sensori:")).toHaveValue("thermal");
     await expect(page.getByLabel("Modello di Scansione:")).toHaveValue("grid");
