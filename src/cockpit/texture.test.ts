@@ -101,6 +101,77 @@ describe("generaTexture", () => {
     expect(again.termico).toEqual(tex.termico);
   });
 
+  it("equals, texel for texel, the rules evaluated directly from the public noise functions", () => {
+    // The generator precomputes lattices and shares hash terms; this slow path applies the rules as written.
+    const fields: [number, number, number, number][] = [
+      [38, 92, 120, 0.18],
+      [88, 88, 86, 0.62],
+      [168, 82, 60, 0.72],
+      [196, 190, 180, 0.72],
+      [34, 72, 36, 0.3],
+      [92, 140, 58, 0.36],
+      [178, 160, 96, 0.55],
+      [128, 98, 70, 0.6],
+      [74, 116, 52, 0.34],
+    ];
+    const hot = new Set(centriCaldi().map(([x, y]) => `${x},${y}`));
+    let checked = 0;
+    for (let j = 0; j < N; j += 3)
+      for (let w = j % 5; w < N; w += 5) {
+        const nx = (w / 512) * 8;
+        const ny = (j / 512) * 8;
+        const u = rumoreFrattale(nx, ny, 3);
+        const g = 0.9 + 0.2 * hashIntero(w, j, 9);
+        const water = rumoreFrattale(nx, ny, 17) > 0.66;
+        const road = w % 128 < 4 || j % 160 < 4;
+        const bx = Math.floor(w / 32);
+        const by = Math.floor(j / 24);
+        const q = hashIntero(bx, by, 5);
+        const border = w % 32 < 1 || j % 24 < 1;
+        const building =
+          !water && !road && q > 0.86 && 6 < w % 32 && w % 32 < 22 && 5 < j % 24 && j % 24 < 17;
+        const tree = !water && !road && !building && hashIntero(w >> 2, j >> 2, 21) > 0.93 && u > 0.45;
+        const kind = water
+          ? 0
+          : road
+            ? 1
+            : building
+              ? hashIntero(bx, by, 8) > 0.5
+                ? 2
+                : 3
+              : tree
+                ? 4
+                : q < 0.35
+                  ? 5
+                  : q < 0.6
+                    ? 6
+                    : q < 0.8
+                      ? 7
+                      : 8;
+        let [r, gr, b] = fields[kind]!;
+        const base = fields[kind]![3];
+        if (kind >= 5) {
+          if (border) [r, gr, b] = [r * 0.8, gr * 0.8, b * 0.8];
+          if (kind === 5 && (w + j) % 6 < 2) [r, gr, b] = [r * 0.88, gr * 0.88, b * 0.88];
+        }
+        const l = 0.85 + 0.3 * u;
+        expect(at(tex.ottico, w, j)).toBe(impacchetta(r * g * l, gr * g * l, b * g * l));
+        let near = false;
+        for (const c of hot) {
+          const [x, y] = c.split(",").map(Number) as [number, number];
+          const dx = Math.min(Math.abs(x - w), N - Math.abs(x - w));
+          const dy = Math.min(Math.abs(y - j), N - Math.abs(y - j));
+          if (dx * dx + dy * dy <= 4) near = true;
+        }
+        if (!near)
+          expect(at(tex.termico, w, j)).toBe(
+            coloreTermico(base + (u - 0.5) * 0.12 + (hashIntero(w, j, 33) - 0.5) * 0.04),
+          );
+        checked++;
+      }
+    expect(checked).toBeGreaterThan(17000);
+  });
+
   it("precomputes fractal noise bit-identically to the per-texel formula", () => {
     const field = campoFrattale(3);
     for (const [w, j] of [

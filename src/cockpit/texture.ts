@@ -31,17 +31,40 @@ function canale(v: number): number {
   return Math.min(255, Math.max(0, v)) | 0;
 }
 
+/** The packed word as a signed 32-bit integer: stays unboxed in the generation loop. */
+function parola(rosso: number, verde: number, blu: number): number {
+  return (255 << 24) | (canale(blu) << 16) | (canale(verde) << 8) | canale(rosso);
+}
+
 /** Packs three channels (clamped to 0..255, truncated) into an opaque pixel word. */
 export function impacchetta(rosso: number, verde: number, blu: number): number {
-  return ((255 << 24) | (canale(blu) << 16) | (canale(verde) << 8) | canale(rosso)) >>> 0;
+  return parola(rosso, verde, blu) >>> 0;
 }
+
+/**
+ * The hash's 32 bits as a signed integer. Hot loops use this and divide themselves: an integer
+ * return value stays unboxed even when the engine does not inline the call.
+ */
+function bitHash(a: number, b: number, c: number): number {
+  return finisciHash(
+    Math.imul(a | 0, 374761393) ^ Math.imul(b | 0, 668265263) ^ Math.imul(c | 0, 1442695041),
+  );
+}
+
+/** Steps 2 and 3 of the hash, on the XOR of the three products. */
+function finisciHash(h: number): number {
+  const m = Math.imul(h ^ (h >>> 13), 1274126177);
+  return m ^ (m >>> 16);
+}
+
+const H9 = Math.imul(9, 1442695041);
+const H33 = Math.imul(33, 1442695041);
+
+const MAX_HASH = 4294967295;
 
 /** Three integers to a double in 0..1, both ends included. Arguments are truncated to int32. */
 export function hashIntero(a: number, b: number, c: number): number {
-  let h = Math.imul(a | 0, 374761393) ^ Math.imul(b | 0, 668265263) ^ Math.imul(c | 0, 1442695041);
-  h = Math.imul(h ^ (h >>> 13), 1274126177);
-  h ^= h >>> 16;
-  return (h >>> 0) / 4294967295;
+  return (bitHash(a, b, c) >>> 0) / MAX_HASH;
 }
 
 function avvolgi(i: number, periodo: number): number {
@@ -84,68 +107,158 @@ export function rumoreFrattale(x: number, y: number, seme: number): number {
   return somma / norma;
 }
 
-/** A number to a pixel word through the thermal palette (clamped to 0..0.999). */
-export function coloreTermico(t: number): number {
+const STOP = Float64Array.from(PALETTE_TERMICA.flat());
+
+function parolaTermica(t: number): number {
   // Written so that NaN lands on the coldest stop instead of indexing past the palette.
   const v = (t > 0 ? Math.min(t, 0.999) : 0) * 6;
-  const i = Math.floor(v);
+  // v is non-negative, so truncation is the floor; interpolated channels stay within 0..255.
+  const i = v | 0;
   const f = v - i;
-  const a = PALETTE_TERMICA[i]!;
-  const b = PALETTE_TERMICA[i + 1]!;
-  return impacchetta(a[0] + (b[0] - a[0]) * f, a[1] + (b[1] - a[1]) * f, a[2] + (b[2] - a[2]) * f);
+  const a = 3 * i;
+  const r = (STOP[a]! + (STOP[a + 3]! - STOP[a]!) * f) | 0;
+  const g = (STOP[a + 1]! + (STOP[a + 4]! - STOP[a + 1]!) * f) | 0;
+  const b = (STOP[a + 2]! + (STOP[a + 5]! - STOP[a + 2]!) * f) | 0;
+  return (255 << 24) | (b << 16) | (g << 8) | r;
+}
+
+/** A number to a pixel word through the thermal palette (clamped to 0..0.999). */
+export function coloreTermico(t: number): number {
+  return parolaTermica(t) >>> 0;
+}
+
+/** Lattice and per-column tables for evaluating one seed's fractal noise row by row. */
+interface Frattale {
+  /** Hash of every lattice point, one table per octave. */
+  readonly reticoli: Float64Array[];
 }
 
 /**
- * Fractal noise over the whole texture grid, evaluated exactly as `rumoreFrattale` would at
- * (w / 512 × 8, j / 512 × 8) but hashing each lattice point once per octave instead of four
- * times per texel. The arithmetic is the same expression for expression, so results are
- * bit-identical.
+ * Per octave, for each texture column (and, identically, each row): the wrapped lattice cell on
+ * either side and the smoothstep weight. Texel coordinates are w / 512 × 8 × frequency, computed
+ * in the same order as `rumoreFrattale` does.
  */
-export function campoFrattale(seme: number): Float64Array {
-  const n = LATO_TEXTURE;
-  const campo = new Float64Array(n * n);
+const CELLE0: Int32Array[] = [];
+const CELLE1: Int32Array[] = [];
+const PESI: Float64Array[] = [];
+const AMPIEZZE: number[] = [];
+let NORMA = 0;
+{
   let ampiezza = 0.5;
   let frequenza = 1;
-  let norma = 0;
-  const cella0 = new Int32Array(n);
-  const cella1 = new Int32Array(n);
-  const peso = new Float64Array(n);
   for (let o = 0; o < OTTAVE; o++) {
     const periodo = 8 * frequenza;
-    const reticolo = new Float64Array(periodo * periodo);
-    for (let j = 0; j < periodo; j++)
-      for (let i = 0; i < periodo; i++) reticolo[j * periodo + i] = hashIntero(i, j, seme + o);
-    // The x and y coordinates of a texel are computed the same way, so one table serves both.
-    for (let w = 0; w < n; w++) {
-      const c = (w / n) * 8 * frequenza;
+    const c0 = new Int32Array(LATO_TEXTURE);
+    const c1 = new Int32Array(LATO_TEXTURE);
+    const peso = new Float64Array(LATO_TEXTURE);
+    for (let w = 0; w < LATO_TEXTURE; w++) {
+      const c = (w / LATO_TEXTURE) * 8 * frequenza;
       const ci = Math.floor(c);
       const f = c - ci;
       peso[w] = f * f * (3 - 2 * f);
-      cella0[w] = avvolgi(ci, periodo);
-      cella1[w] = avvolgi(ci + 1, periodo);
+      c0[w] = avvolgi(ci, periodo);
+      c1[w] = avvolgi(ci + 1, periodo);
     }
-    for (let j = 0; j < n; j++) {
-      const sy = peso[j]!;
-      const r0 = cella0[j]! * periodo;
-      const r1 = cella1[j]! * periodo;
-      const riga = j * n;
-      for (let w = 0; w < n; w++) {
-        const sx = peso[w]!;
-        const x0 = cella0[w]!;
-        const x1 = cella1[w]!;
-        const h00 = reticolo[r0 + x0]!;
-        const h10 = reticolo[r0 + x1]!;
-        const h01 = reticolo[r1 + x0]!;
-        const h11 = reticolo[r1 + x1]!;
-        const v = h00 + (h10 - h00) * sx + (h01 - h00) * sy + (h00 - h10 - h01 + h11) * sx * sy;
-        campo[riga + w] = campo[riga + w]! + ampiezza * v;
-      }
-    }
-    norma += ampiezza;
+    CELLE0.push(c0);
+    CELLE1.push(c1);
+    PESI.push(peso);
+    AMPIEZZE.push(ampiezza);
+    NORMA += ampiezza;
     ampiezza *= 0.5;
     frequenza *= 2;
   }
-  for (let k = 0; k < campo.length; k++) campo[k] = campo[k]! / norma;
+}
+
+function frattale(seme: number): Frattale {
+  const reticoli: Float64Array[] = [];
+  for (let o = 0; o < OTTAVE; o++) {
+    const periodo = 8 << o;
+    const t = new Float64Array(periodo * periodo);
+    for (let j = 0; j < periodo; j++)
+      for (let i = 0; i < periodo; i++) t[j * periodo + i] = hashIntero(i, j, seme + o);
+    reticoli.push(t);
+  }
+  return { reticoli };
+}
+
+/** Per octave: the first column of each run of columns that share a lattice cell, then 512. */
+const INIZI_CELLE: Int32Array[] = CELLE0.map((c0) => {
+  const inizi = [0];
+  for (let w = 1; w < LATO_TEXTURE; w++) if (c0[w] !== c0[w - 1]) inizi.push(w);
+  inizi.push(LATO_TEXTURE);
+  return Int32Array.from(inizi);
+});
+
+/**
+ * Fills `outA` and `outB` with the fractal noise of texture row j for two seeds, exactly as
+ * `rumoreFrattale` would give it at (w / 512 × 8, j / 512 × 8): each lattice point is hashed once
+ * per octave instead of four times per texel, and the corner terms are taken once per run of
+ * texels in the same lattice cell. The arithmetic keeps the formula's order, so results are
+ * bit-identical.
+ */
+function rigaFrattale(fA: Frattale, fB: Frattale, j: number, outA: Float64Array, outB: Float64Array): void {
+  for (let o = 0; o < OTTAVE; o++) {
+    const periodo = 8 << o;
+    const retA = fA.reticoli[o]!;
+    const retB = fB.reticoli[o]!;
+    const c0 = CELLE0[o]!;
+    const c1 = CELLE1[o]!;
+    const peso = PESI[o]!;
+    const inizi = INIZI_CELLE[o]!;
+    const ampiezza = AMPIEZZE[o]!;
+    const sy = peso[j]!;
+    const r0 = c0[j]! * periodo;
+    const r1 = c1[j]! * periodo;
+    for (let k = 0; k + 1 < inizi.length; k++) {
+      const inizio = inizi[k]!;
+      const fine = inizi[k + 1]!;
+      const x0 = c0[inizio]!;
+      const x1 = c1[inizio]!;
+      const a00 = retA[r0 + x0]!;
+      const a10 = retA[r0 + x1]!;
+      const a01 = retA[r1 + x0]!;
+      const a11 = retA[r1 + x1]!;
+      const ad10 = a10 - a00;
+      const at01 = (a01 - a00) * sy;
+      const ad11 = a00 - a10 - a01 + a11;
+      const b00 = retB[r0 + x0]!;
+      const b10 = retB[r0 + x1]!;
+      const b01 = retB[r1 + x0]!;
+      const b11 = retB[r1 + x1]!;
+      const bd10 = b10 - b00;
+      const bt01 = (b01 - b00) * sy;
+      const bd11 = b00 - b10 - b01 + b11;
+      // The running sum starts at 0 and ends divided by the norm; the first and last octaves
+      // fold those steps in instead of taking extra passes over the row.
+      if (o === 0)
+        for (let w = inizio; w < fine; w++) {
+          const sx = peso[w]!;
+          outA[w] = ampiezza * (a00 + ad10 * sx + at01 + ad11 * sx * sy);
+          outB[w] = ampiezza * (b00 + bd10 * sx + bt01 + bd11 * sx * sy);
+        }
+      else if (o < OTTAVE - 1)
+        for (let w = inizio; w < fine; w++) {
+          const sx = peso[w]!;
+          outA[w] = outA[w]! + ampiezza * (a00 + ad10 * sx + at01 + ad11 * sx * sy);
+          outB[w] = outB[w]! + ampiezza * (b00 + bd10 * sx + bt01 + bd11 * sx * sy);
+        }
+      else
+        for (let w = inizio; w < fine; w++) {
+          const sx = peso[w]!;
+          outA[w] = (outA[w]! + ampiezza * (a00 + ad10 * sx + at01 + ad11 * sx * sy)) / NORMA;
+          outB[w] = (outB[w]! + ampiezza * (b00 + bd10 * sx + bt01 + bd11 * sx * sy)) / NORMA;
+        }
+    }
+  }
+}
+
+/** Fractal noise of one seed over the whole texture grid, row-major. */
+export function campoFrattale(seme: number): Float64Array {
+  const n = LATO_TEXTURE;
+  const f = frattale(seme);
+  const campo = new Float64Array(n * n);
+  const scarto = new Float64Array(n);
+  for (let j = 0; j < n; j++) rigaFrattale(f, f, j, campo.subarray(j * n, (j + 1) * n), scarto);
   return campo;
 }
 
@@ -174,13 +287,84 @@ export function centriCaldi(): [number, number][] {
   return out;
 }
 
+/** Classifies and colours one texture row; a function of its own so the engine optimises it as a unit. */
+function rigaTexture(
+  j: number,
+  rilievo: Float64Array,
+  acqua: Float64Array,
+  valoreBlocco: Float64Array,
+  tettoRosso: Uint8Array,
+  blocchiX: number,
+  ottico: Uint32Array,
+  termico: Uint32Array,
+): void {
+  const by = Math.floor(j / BLOCCO_A);
+  const jb = j % BLOCCO_A;
+  const rigaStrada = j % 160 < 4;
+  const hj = Math.imul(j, 668265263);
+  for (let w = 0; w < LATO_TEXTURE; w++) {
+    const k = j * LATO_TEXTURE + w;
+    const u = rilievo[w]!;
+    // Both per-texel hashes share their column and row terms.
+    const hwj = Math.imul(w, 374761393) ^ hj;
+    const grana = 0.9 + 0.2 * ((finisciHash(hwj ^ H9) >>> 0) / MAX_HASH);
+    const isAcqua = acqua[w]! > 0.66;
+    const isStrada = (w & 127) < 4 || rigaStrada;
+    const blocco = by * blocchiX + (w >> 5);
+    const q = valoreBlocco[blocco]!;
+    const wb = w & (BLOCCO_L - 1);
+    const bordo = wb < 1 || jb < 1;
+    const edificio = !isAcqua && !isStrada && q > 0.86 && wb > 6 && wb < 22 && jb > 5 && jb < 17;
+    const albero =
+      !isAcqua && !isStrada && !edificio && (bitHash(w >> 2, j >> 2, 21) >>> 0) / MAX_HASH > 0.93 && u > 0.45;
+
+    let classe: readonly [number, number, number, number];
+    let campo = false;
+    if (isAcqua) classe = ACQUA;
+    else if (isStrada) classe = STRADA;
+    else if (edificio) classe = tettoRosso[blocco] ? TETTO_ROSSO : TETTO_GRIGIO;
+    else if (albero) classe = ALBERO;
+    else {
+      campo = true;
+      classe = q < 0.35 ? CAMPO_VERDE : q < 0.6 ? CAMPO_GRANO : q < 0.8 ? CAMPO_ARATO : CAMPO_SCURO;
+    }
+    let r: number = classe[0];
+    let g: number = classe[1];
+    let b: number = classe[2];
+    if (campo) {
+      if (bordo) {
+        r *= 0.8;
+        g *= 0.8;
+        b *= 0.8;
+      }
+      if (q < 0.35 && (w + j) % 6 < 2) {
+        r *= 0.88;
+        g *= 0.88;
+        b *= 0.88;
+      }
+    }
+    const luce = 0.85 + 0.3 * u;
+    // Brightest case 196 × 1.1 × 1.15 < 255: the channels need truncation but no clamp.
+    ottico[k] =
+      (255 << 24) |
+      (((b * grana * luce) | 0) << 16) |
+      (((g * grana * luce) | 0) << 8) |
+      ((r * grana * luce) | 0);
+    termico[k] = parolaTermica(
+      classe[3] + (u - 0.5) * 0.12 + ((finisciHash(hwj ^ H33) >>> 0) / MAX_HASH - 0.5) * 0.04,
+    );
+  }
+}
+
 /** Builds both terrain textures. Pure and deterministic. */
 export function generaTexture(): TextureTerreno {
   const n = LATO_TEXTURE;
   const ottico = new Uint32Array(n * n);
   const termico = new Uint32Array(n * n);
-  const rilievo = campoFrattale(3);
-  const acqua = campoFrattale(17);
+  const frattaleRilievo = frattale(3);
+  const frattaleAcqua = frattale(17);
+  const rilievo = new Float64Array(n);
+  const acqua = new Float64Array(n);
 
   const blocchiX = Math.ceil(n / BLOCCO_L);
   const blocchiY = Math.ceil(n / BLOCCO_A);
@@ -193,51 +377,8 @@ export function generaTexture(): TextureTerreno {
     }
 
   for (let j = 0; j < n; j++) {
-    const by = Math.floor(j / BLOCCO_A);
-    const jb = j % BLOCCO_A;
-    const rigaStrada = j % 160 < 4;
-    for (let w = 0; w < n; w++) {
-      const k = j * n + w;
-      const u = rilievo[k]!;
-      const grana = 0.9 + 0.2 * hashIntero(w, j, 9);
-      const isAcqua = acqua[k]! > 0.66;
-      const isStrada = w % 128 < 4 || rigaStrada;
-      const blocco = by * blocchiX + (w >> 5);
-      const q = valoreBlocco[blocco]!;
-      const wb = w % BLOCCO_L;
-      const bordo = wb < 1 || jb < 1;
-      const edificio = !isAcqua && !isStrada && q > 0.86 && wb > 6 && wb < 22 && jb > 5 && jb < 17;
-      const albero = !isAcqua && !isStrada && !edificio && hashIntero(w >> 2, j >> 2, 21) > 0.93 && u > 0.45;
-
-      let classe: readonly [number, number, number, number];
-      let campo = false;
-      if (isAcqua) classe = ACQUA;
-      else if (isStrada) classe = STRADA;
-      else if (edificio) classe = tettoRosso[blocco] ? TETTO_ROSSO : TETTO_GRIGIO;
-      else if (albero) classe = ALBERO;
-      else {
-        campo = true;
-        classe = q < 0.35 ? CAMPO_VERDE : q < 0.6 ? CAMPO_GRANO : q < 0.8 ? CAMPO_ARATO : CAMPO_SCURO;
-      }
-      let r: number = classe[0];
-      let g: number = classe[1];
-      let b: number = classe[2];
-      if (campo) {
-        if (bordo) {
-          r *= 0.8;
-          g *= 0.8;
-          b *= 0.8;
-        }
-        if (q < 0.35 && (w + j) % 6 < 2) {
-          r *= 0.88;
-          g *= 0.88;
-          b *= 0.88;
-        }
-      }
-      const luce = 0.85 + 0.3 * u;
-      ottico[k] = impacchetta(r * grana * luce, g * grana * luce, b * grana * luce);
-      termico[k] = coloreTermico(classe[3] + (u - 0.5) * 0.12 + (hashIntero(w, j, 33) - 0.5) * 0.04);
-    }
+    rigaFrattale(frattaleRilievo, frattaleAcqua, j, rilievo, acqua);
+    rigaTexture(j, rilievo, acqua, valoreBlocco, tettoRosso, blocchiX, ottico, termico);
   }
 
   const caldo = coloreTermico(0.97);
