@@ -1,0 +1,167 @@
+import { Disc } from "lucide-react";
+import type { Dispatch } from "react";
+import {
+  type CameraWallState,
+  paletteLabel,
+  THERMAL_PALETTES,
+  type WallAction,
+  type WallLayout,
+} from "./model";
+
+const LAYOUTS: readonly { layout: WallLayout; label: string }[] = [
+  { layout: "single", label: "1 SCHERMO" },
+  { layout: "dual", label: "2 DUAL SPLIT" },
+  { layout: "quad", label: "4 QUAD GRID" },
+  { layout: "wall", label: "9 WALL GRID" },
+];
+
+const GLOBAL_MODES = [
+  { mode: "optical_4k", label: "Ottica 4K RGB" },
+  { mode: "flir_thermal", label: "FLIR Termico IR" },
+  { mode: "night_vision", label: "Visore Notturno NVG" },
+  { mode: "lidar_3d", label: "LiDAR Mesh 3D" },
+] as const;
+
+const CHOICE =
+  "inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-3 text-xs font-bold tracking-wide ring-1 transition-colors";
+const OFF = "bg-slate-800/70 text-slate-300 ring-slate-700 hover:bg-slate-700";
+
+function Choice({
+  pressed,
+  onPress,
+  on,
+  children,
+  title,
+}: {
+  pressed: boolean;
+  onPress(): void;
+  on: string;
+  children: React.ReactNode;
+  title?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={pressed}
+      title={title}
+      onClick={onPress}
+      className={`${CHOICE} ${pressed ? on : OFF}`}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function WallHeading({ recAll }: { recAll: boolean }) {
+  return (
+    <header className="flex flex-col gap-2">
+      <div className="flex flex-wrap items-center gap-2">
+        <span className="rounded-full border border-teal-400/40 bg-teal-400/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-teal-200">
+          REGIA TELECAMERE MULTI-DISPLAY
+        </span>
+        <span className="rounded-full border border-purple-500/40 bg-purple-500/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-purple-200">
+          STAZIONE DI COMANDO
+        </span>
+        {recAll && (
+          <span className="inline-flex animate-pulse items-center gap-1 rounded-full border border-red-500/60 bg-red-600/30 px-2.5 py-0.5 text-[11px] font-black tracking-wider text-red-100">
+            <Disc aria-hidden="true" size={12} className="animate-spin" />
+            REC MASTER 4K
+          </span>
+        )}
+      </div>
+      <h1 className="text-xl font-black tracking-tight text-white sm:text-2xl lg:text-3xl">
+        Regia Flussi Video & Stazione Sensori Termici FLIR
+      </h1>
+      <p className="max-w-4xl text-sm text-slate-400">
+        Regia multi-schermo. Seleziona il layout (1, 2, 4 o 9 riquadri): le immagini, i visori termici, il
+        radar perimetrico e i controlli PTZ sono disegnati dall'interfaccia — nessuna telecamera reale, nessun
+        drone in volo.
+      </p>
+    </header>
+  );
+}
+
+export function LayoutBar({ layout, dispatch }: { layout: string; dispatch: Dispatch<WallAction> }) {
+  return (
+    <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
+      <legend className="float-left text-xs font-black tracking-widest text-slate-400">
+        LAYOUT DISPLAY:
+      </legend>
+      {LAYOUTS.map((l) => (
+        <Choice
+          key={l.layout}
+          pressed={layout === l.layout}
+          onPress={() => dispatch({ type: "layout", layout: l.layout })}
+          on="bg-teal-400/25 text-teal-100 ring-teal-400"
+        >
+          {l.label}
+        </Choice>
+      ))}
+    </fieldset>
+  );
+}
+
+export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatch: Dispatch<WallAction> }) {
+  return (
+    <div className="flex flex-col gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
+      <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
+        <legend className="float-left text-xs font-black tracking-widest text-slate-400">
+          VISORE GLOBALE:
+        </legend>
+        {GLOBAL_MODES.map((m) => (
+          <Choice
+            key={m.mode}
+            pressed={state.globalMode === m.mode}
+            onPress={() => dispatch({ type: "allModes", mode: m.mode })}
+            on="bg-amber-500/25 text-amber-100 ring-amber-400"
+          >
+            {m.label}
+          </Choice>
+        ))}
+      </fieldset>
+      {state.globalMode === "flir_thermal" && (
+        <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
+          <legend className="float-left text-xs font-black tracking-widest text-slate-400">
+            PALETTA CROMATICA:
+          </legend>
+          {THERMAL_PALETTES.map((p) => (
+            <Choice
+              key={p}
+              pressed={state.globalPalette === p}
+              onPress={() => dispatch({ type: "allPalettes", palette: p })}
+              on="bg-red-500/25 text-red-100 ring-red-400"
+            >
+              {paletteLabel(p)}
+            </Choice>
+          ))}
+        </fieldset>
+      )}
+      <div className="flex flex-wrap items-center gap-2">
+        <Choice
+          pressed={state.globalOsd}
+          onPress={() => dispatch({ type: "toggleOsd" })}
+          title="Mostra/Nascondi Telemetria OSD su tutti i canali"
+          on="bg-teal-400/25 text-teal-100 ring-teal-400"
+        >
+          {`OSD: ${state.globalOsd ? "ON" : "OFF"}`}
+        </Choice>
+        <Choice
+          pressed={state.globalAiTarget}
+          onPress={() => dispatch({ type: "toggleAiTarget" })}
+          title="Attiva/Disattiva rilevamento Bounding Box Target AI e PIR"
+          on="bg-purple-500/25 text-purple-100 ring-purple-400"
+        >
+          {`AI TARGET: ${state.globalAiTarget ? "ON" : "OFF"}`}
+        </Choice>
+        <Choice
+          pressed={state.recAll}
+          onPress={() => dispatch({ type: "toggleRecAll" })}
+          on="animate-pulse bg-red-600/80 text-white ring-red-400"
+        >
+          <Disc aria-hidden="true" size={14} className={state.recAll ? "animate-spin" : ""} />
+          {state.recAll ? "STOP REC" : "REC ALL 4K"}
+        </Choice>
+      </div>
+    </div>
+  );
+}
