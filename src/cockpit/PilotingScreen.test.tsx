@@ -1,0 +1,213 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppProvider } from "../app/AppContext";
+import { createApp } from "../app/store";
+import { SoundEngine } from "../audio/soundEngine";
+import { LanguageProvider } from "../i18n/LanguageProvider";
+import { fakePlatform } from "../platform/index";
+import PilotingScreen from "./PilotingScreen";
+import { simulatoreCondiviso } from "./volo";
+
+afterEach(cleanup);
+
+// The flight model is one per run, so every test flies drones of its own.
+let run = 0;
+
+function mount(opts: { hover?: boolean; language?: string; size?: number } = {}) {
+  run++;
+  const platform = fakePlatform();
+  const sound = new SoundEngine(() => null);
+  const beeps = {
+    arm: vi.spyOn(sound, "playArmBeep"),
+    alert: vi.spyOn(sound, "playEmergencyAlert"),
+    chime: vi.spyOn(sound, "playSyncChime"),
+  };
+  const store = createApp(platform, sound);
+  const drones = store
+    .getState()
+    .drones.slice(0, opts.size ?? 16)
+    .map((d) => ({
+      ...d,
+      id: d.id.replace("DRONE", `T${run}`),
+      position: opts.hover ? { ...d.targetPosition } : d.position,
+    }));
+  store.setState({ drones });
+  let renders = 0;
+  const view = render(
+    <LanguageProvider initial={opts.language ?? "it"}>
+      <AppProvider store={store} sound={sound} platform={platform}>
+        <Profiler id="cockpit" onRender={() => renders++}>
+          <PilotingScreen />
+        </Profiler>
+      </AppProvider>
+    </LanguageProvider>,
+  );
+  const frames = (n: number) =>
+    act(() => {
+      for (let i = 0; i < n; i++) platform.frames.step();
+    });
+  const newest = (n = 1) =>
+    store
+      .getState()
+      .logs.slice(0, n)
+      .map((e) => [e.message, e.type, e.droneId]);
+  const id = (k: number) => `T${run}-${String(k).padStart(2, "0")}`;
+  return { store, platform, beeps, frames, newest, id, view, renders: () => renders };
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+describe("PilotingScreen", () => {
+  it("opens on the first drone: a grounded one is disarmed and Arm toggles with a beep and its log type", () => {
+    const { beeps, newest, id, frames } = mount();
+    expect((screen.getByLabelText("Drone pilotato") as HTMLSelectElement).value).toBe(id(1));
+    expect(screen.getByText("Disarmato")).toBeTruthy();
+    expect(screen.getByText("A terra")).toBeTruthy();
+    fireEvent.click(button("Arma"));
+    expect(newest()).toEqual([[`Drone armato: ${id(1)}`, "warning", id(1)]]);
+    // The lamps and buttons follow the flight state on the next frame.
+    frames(1);
+    expect(screen.getByText("Armato")).toBeTruthy();
+    fireEvent.click(button("Disarma"));
+    expect(newest()).toEqual([[`Drone disarmato: ${id(1)}`, "info", id(1)]]);
+    expect(beeps.arm).toHaveBeenCalledTimes(2);
+    expect(simulatoreCondiviso().stato(id(1))!.armato).toBe(false);
+  });
+
+  it("Take off arms without its own line, pushes the throttle for 1800 ms; leaving drops the reset", () => {
+    const { platform, beeps, newest, id, view, frames } = mount();
+    const left = screen.getByRole("slider", { name: "Stick sinistro: gas e rotazione" });
+    fireEvent.click(button("Decolla"));
+    expect(newest(2)).toEqual([
+      [`Decollo: ${id(1)}`, "info", id(1)],
+      [expect.stringContaining("Nessun drone collegato"), "info", undefined],
+    ]);
+    expect(beeps.arm).toHaveBeenCalledTimes(1);
+    expect(simulatoreCondiviso().stato(id(1))!.armato).toBe(true);
+    expect(left.dataset.y).toBe("0.8");
+    frames(30);
+    expect(screen.getByText("In volo")).toBeTruthy();
+    act(() => platform.timers.advance(1799));
+    expect(left.dataset.y).toBe("0.8");
+    act(() => platform.timers.advance(1));
+    expect(left.dataset.y).toBe("0");
+
+    fireEvent.click(button("Atterra"));
+    expect(newest()).toEqual([[`Atterraggio: ${id(1)}`, "info", id(1)]]);
+    expect(left.dataset.y).toBe("-0.9");
+    expect(platform.timers.pending()).toBe(1);
+    view.unmount();
+    expect(platform.timers.pending()).toBe(0);
+    expect(platform.frames.pending()).toBe(1);
+  });
+
+  it("stops its frame loop on unmount, leaving only the application's own", () => {
+    const { platform, view } = mount();
+    expect(platform.frames.pending()).toBe(2);
+    view.unmount();
+    expect(platform.frames.pending()).toBe(1);
+  });
+
+  it("swarm search arms the application first and sends the others to the profile's altitude", () => {
+    const { store, beeps, newest, id } = mount({ hover: true });
+    store.setState({
+      targetConfig: { ...store.getState().targetConfig, searchAltitude: 40, targetLabel: "Cane" },
+    });
+    const before = store.getState().drones[0];
+    fireEvent.click(button("Avvia ricerca"));
+    expect(store.getState().isArmed).toBe(true);
+    expect(newest(2)).toEqual([
+      ["Avvia ricerca: Cane", "info", undefined],
+      ["STATO ARMED ATTIVATO: Motori pronti al decollo e sincronizzazione.", "warning", undefined],
+    ]);
+    const after = store.getState().drones;
+    expect(after[0]).toBe(before);
+    expect(after.slice(1).every((d) => d.status === "searching" && d.targetPosition.y === 40)).toBe(true);
+    expect(beeps.arm).toHaveBeenCalledTimes(2);
+    fireEvent.click(button("Sincronizza LED"));
+    expect(beeps.chime).toHaveBeenCalledTimes(1);
+    expect(newest()).toEqual([["Sincronizza LED", "info", undefined]]);
+    expect(store.getState().drones[1]!.status).toBe("synced");
+    expect(id(1)).toBe(after[0]!.id);
+  });
+
+  it("swarm return sounds twice, logs the piloted drone's line first and leaves the armed flag", () => {
+    const { store, beeps, newest, id } = mount({ hover: true });
+    fireEvent.click(button("Rientro di tutti"));
+    expect(beeps.alert).toHaveBeenCalledTimes(2);
+    expect(newest(2)).toEqual([
+      ["Rientro di tutti", "alert", undefined],
+      [`Rientro a casa avviato: ${id(1)}`, "alert", id(1)],
+    ]);
+    expect(store.getState().isArmed).toBe(false);
+    expect(simulatoreCondiviso().stato(id(1))!.rth).toBe(true);
+  });
+
+  it("follows a selection made elsewhere without logging; choosing logs every time", () => {
+    const { store, newest, id } = mount();
+    act(() => store.getState().onSelectDrone(id(3)));
+    expect((screen.getByLabelText("Drone pilotato") as HTMLSelectElement).value).toBe(id(3));
+    expect(store.getState().logs).toHaveLength(1);
+    const list = screen.getByRole("list", { name: "Droni" });
+    fireEvent.click(within(list).getByRole("button", { name: new RegExp(`^${id(3)}`) }));
+    fireEvent.click(within(list).getByRole("button", { name: new RegExp(`^${id(3)}`) }));
+    expect(newest(2)).toEqual([
+      [`Ora piloti: ${id(3)}`, "info", id(3)],
+      [`Ora piloti: ${id(3)}`, "info", id(3)],
+    ]);
+    expect(simulatoreCondiviso().stato(id(3))).toBeDefined();
+  });
+
+  it("writes the piloted drone back 5–6 times a second with position equal to target", () => {
+    const { store, frames, id } = mount({ hover: true });
+    const writes: number[] = [];
+    store.subscribe((s, prev) => {
+      const d = s.drones[0]!;
+      if (d !== prev.drones[0] && d.position.x === d.targetPosition.x) writes.push(d.position.y);
+    });
+    frames(60);
+    expect(writes.length).toBeGreaterThanOrEqual(5);
+    expect(writes.length).toBeLessThanOrEqual(6);
+    expect(store.getState().drones[0]).toMatchObject({ id: id(1), status: "flying" });
+    expect(screen.getByText("Armato")).toBeTruthy();
+    expect(screen.getByText("In volo")).toBeTruthy();
+  });
+
+  it("does not re-render while the piloted drone hovers and the fleet is settled", () => {
+    const { frames, renders } = mount({ hover: true });
+    frames(30);
+    const settled = renders();
+    frames(120);
+    expect(renders()).toBe(settled);
+  });
+
+  it("with an empty fleet: no pane, grid views disabled, swarm commands still arm and log", () => {
+    const { store, newest } = mount({ size: 0 });
+    expect(document.querySelectorAll("[data-pannello]")).toHaveLength(0);
+    for (const n of [4, 9, 16]) expect((button(`Griglia ${n}`) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(button("Decollo di tutti"));
+    expect(store.getState().isArmed).toBe(true);
+    expect(newest()).toEqual([["Decollo di tutti", "info", undefined]]);
+  });
+
+  it("grid of 16 with 10 drones shows 10 pane buttons; recording logs only when it starts", () => {
+    const { newest, id } = mount({ size: 10 });
+    fireEvent.click(button("Griglia 16"));
+    expect(
+      screen.getAllByRole("button", { name: /: Tocca una camera per pilotare quel drone\.$/ }),
+    ).toHaveLength(10);
+    fireEvent.click(button("Registra"));
+    expect(newest()).toEqual([[`Registrazione simulata: ${id(1)}`, "info", id(1)]]);
+    fireEvent.click(button("Ferma"));
+    expect(newest()).toEqual([[`Registrazione simulata: ${id(1)}`, "info", id(1)]]);
+  });
+
+  it("follows the language: English texts and log lines", () => {
+    const { newest, id } = mount({ language: "en" });
+    expect(screen.getByRole("heading", { name: "Piloting", level: 1 })).toBeTruthy();
+    fireEvent.click(button("Return to home"));
+    expect(newest()).toEqual([[`Return to home started: ${id(1)}`, "alert", id(1)]]);
+  });
+});
