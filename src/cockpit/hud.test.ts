@@ -113,6 +113,14 @@ describe("disegnaHud: camera image", () => {
     expect(rec.ctx.fillStyle).toBe("#000000");
   });
 
+  it.each([
+    [0, 480, 420, 252],
+    [800, 480, 0, 40],
+  ])("draws nothing on a %i×%i pane with a %i×%i buffer", (W, H, bw, bh) => {
+    const { rec } = disegna(W, H, {}, {}, [], creaBuffer(bw, bh));
+    expect(rec.chiamate).toHaveLength(0);
+  });
+
   it("byte-swaps words for big-endian machines so the bytes stay R, G, B, A", () => {
     const dest = new Uint32Array(2);
     copiaPixel(dest, Uint32Array.of(0xff332211, 0x80000000), false);

@@ -147,6 +147,8 @@ export function disegnaHud(
   opzioni: OpzioniHud,
 ): void {
   const { larghezza: Bw, altezza: Bh } = buf;
+  // A pane or buffer without area has nothing to show, and its scale would not be finite.
+  if (!(W > 0 && H > 0 && Bw > 0 && Bh > 0)) return;
   const cx = W / 2;
   const cy = H / 2;
   const t = opzioni.t;

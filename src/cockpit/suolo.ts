@@ -80,9 +80,16 @@ export function disegnaSuolo(
   const h = (stato.rotta * Math.PI) / 180;
   const sn = Math.sin(h);
   const cs = Math.cos(h);
-  const [ar, ag, ab] = col.alto;
-  const [or, og, ob] = col.orizzonte;
-  const [fr, fg, fb] = col.foschia;
+  // Indexed reads rather than destructuring, which may go through an iterator.
+  const ar = col.alto[0];
+  const ag = col.alto[1];
+  const ab = col.alto[2];
+  const or = col.orizzonte[0];
+  const og = col.orizzonte[1];
+  const ob = col.orizzonte[2];
+  const fr = col.foschia[0];
+  const fg = col.foschia[1];
+  const fb = col.foschia[2];
   const fascia = 0.6 * A;
 
   for (let r = 0; r < A; r++) {
