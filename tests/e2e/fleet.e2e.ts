@@ -56,7 +56,7 @@ test.describe("fleet configuration", () => {
     expect(errors).toEqual([]);
   });
 
-  test("editing by keyboard: the name, choices, slider and sensors update the card and the panel", async ({
+  test("editing the name, the choices, the slider (by arrow key) and a sensor (by Enter) updates card and panel", async ({
     page,
   }) => {
     await openFleet(page);
