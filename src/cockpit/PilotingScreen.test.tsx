@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { Profiler } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
@@ -11,6 +11,10 @@ import PilotingScreen from "./PilotingScreen";
 import { simulatoreCondiviso } from "./volo";
 
 afterEach(cleanup);
+// jsdom has no 2-D canvas; the frame loop skips panes without a drawing context.
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
 
 // The flight model is one per run, so every test flies drones of its own.
 let run = 0;

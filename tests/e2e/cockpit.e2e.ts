@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
@@ -357,10 +358,32 @@ test.describe("how the cockpit looks", () => {
       await page.waitForTimeout(800);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
       await page.screenshot({ path: `${SHOTS}/cockpit-single-${label}.png`, fullPage: true });
+      const axe = await new AxeBuilder({ page }).include("main").analyze();
+      expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+      const small = await page.evaluate(() =>
+        [...document.querySelectorAll("main button, main select, main [role=slider]")]
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && (r.width < 44 || r.height < 44);
+          })
+          .map((el) => el.getAttribute("aria-label") ?? el.textContent),
+      );
+      expect(small).toEqual([]);
+
       await page.getByRole("button", { name: "Griglia 16" }).click();
       await page.waitForTimeout(800);
       await page.locator("[data-visore]").screenshot({ path: `${SHOTS}/cockpit-grid16-${label}.png` });
       expect(errors).toEqual([]);
     });
   }
+
+  test("a phone held sideways gives the viewer the full height", async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openCockpit(page);
+    const box = (await page.locator("[data-visore]").boundingBox())!;
+    expect(Math.round(box.height)).toBe(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(844);
+    await page.locator("[data-visore]").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/cockpit-landscape.png` });
+  });
 });

@@ -28,7 +28,7 @@ export function PannelloCamere(p: PannelloCamereProps) {
       <h2 id={titolo} className={TITOLO}>
         {T("camere")}
       </h2>
-      <div className="grid grid-cols-2 gap-2 sm:grid-cols-4 lg:grid-cols-2 xl:grid-cols-4">
+      <div className="grid grid-cols-2 gap-2 sm:grid-cols-4 lg:grid-cols-2">
         {[1, 4, 9, 16].map((n) => (
           <button
             key={n}

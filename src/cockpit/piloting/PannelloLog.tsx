@@ -21,7 +21,7 @@ export function PannelloLog() {
             data-tipo={e.type}
             className={`rounded border-l-2 bg-slate-950/50 px-2 py-1 font-mono text-[11px] leading-snug break-words ${TIPI[e.type] ?? TIPI.info}`}
           >
-            <span className="text-slate-500">{e.timestamp}</span> {e.message}
+            <span className="text-slate-400">{e.timestamp}</span> {e.message}
           </li>
         ))}
       </ol>
