@@ -105,47 +105,58 @@ export const CameraPaneView = memo(function CameraPaneView({
       }`}
     >
       <header className="flex flex-wrap items-center gap-2 border-b border-slate-800 bg-slate-900/80 px-2 py-1.5">
-        <span aria-hidden="true" className="h-2.5 w-2.5 shrink-0 animate-pulse rounded-full bg-emerald-400" />
-        <h3 id={titleId} className="sr-only">
-          {`Canale ${channel}: ${shownId}`}
-        </h3>
-        <select
-          aria-label={`Drone del canale ${channel}`}
-          value={shownId}
-          disabled={!stored || roster.length === 0}
-          title={readOnlyNote}
-          onChange={(e) => dispatch({ type: "pane", position, changes: { droneId: e.currentTarget.value } })}
-          className="min-h-11 min-w-0 flex-1 basis-40 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-xs text-slate-100 disabled:opacity-60"
-        >
-          {roster.map((d) => (
-            <option key={d.id} value={d.id}>
-              {`${d.id} - ${d.name} (${d.role})`}
-            </option>
-          ))}
-        </select>
-        <span className="font-mono text-xs font-bold text-slate-300">{`4K ${record.zoomLevel}X`}</span>
-        <span
-          className={`rounded border px-1.5 py-0.5 font-mono text-[10px] font-bold tracking-wider ${BADGE_BY_MODE[record.cameraMode] ?? BADGE_BY_MODE.optical_4k}`}
-        >
-          {modeLabel(record.cameraMode)}
-        </span>
-        <button
-          type="button"
-          title="Registra questo canale"
-          aria-label={`Registra questo canale (${channel})`}
-          aria-pressed={record.isRecording}
-          data-marked={recording}
-          disabled={!stored}
-          onClick={() => dispatch({ type: "pane", position, changes: { isRecording: !record.isRecording } })}
-          className={`${CONTROL} ${
-            recording
-              ? "animate-pulse bg-red-600/80 text-white ring-red-400"
-              : "bg-slate-800 text-slate-300 ring-slate-600 hover:bg-slate-700"
-          }`}
-        >
-          <Video aria-hidden="true" size={16} />
-          REC
-        </button>
+        <div className="flex min-w-0 flex-1 basis-full items-center gap-2 sm:basis-48">
+          <span
+            aria-hidden="true"
+            className="h-2.5 w-2.5 shrink-0 animate-pulse rounded-full bg-emerald-400"
+          />
+          <h3 id={titleId} className="sr-only">
+            {`Canale ${channel}: ${shownId}`}
+          </h3>
+          <select
+            aria-label={`Drone del canale ${channel}`}
+            value={shownId}
+            disabled={!stored || roster.length === 0}
+            title={readOnlyNote}
+            onChange={(e) =>
+              dispatch({ type: "pane", position, changes: { droneId: e.currentTarget.value } })
+            }
+            className="min-h-11 w-full min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-xs text-slate-100 disabled:opacity-60"
+          >
+            {roster.map((d) => (
+              <option key={d.id} value={d.id}>
+                {`${d.id} - ${d.name} (${d.role})`}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="ml-auto flex shrink-0 items-center gap-2">
+          <span className="font-mono text-xs font-bold text-slate-300">{`4K ${record.zoomLevel}X`}</span>
+          <span
+            className={`rounded border px-1.5 py-0.5 font-mono text-[10px] font-bold tracking-wider ${BADGE_BY_MODE[record.cameraMode] ?? BADGE_BY_MODE.optical_4k}`}
+          >
+            {modeLabel(record.cameraMode)}
+          </span>
+          <button
+            type="button"
+            title="Registra questo canale"
+            aria-label={`Registra questo canale (${channel})`}
+            aria-pressed={record.isRecording}
+            data-marked={recording}
+            disabled={!stored}
+            onClick={() =>
+              dispatch({ type: "pane", position, changes: { isRecording: !record.isRecording } })
+            }
+            className={`${CONTROL} ${
+              recording
+                ? "animate-pulse bg-red-600/80 text-white ring-red-400"
+                : "bg-slate-800 text-slate-300 ring-slate-600 hover:bg-slate-700"
+            }`}
+          >
+            <Video aria-hidden="true" size={16} />
+            REC
+          </button>
+        </div>
       </header>
 
       <div

@@ -17,7 +17,7 @@ export function PtzPanel({
   dispatch: Dispatch<WallAction>;
 }) {
   return (
-    <section aria-labelledby="ptz-heading" className={PANEL}>
+    <section aria-labelledby="ptz-heading" className={`@container ${PANEL}`}>
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 id="ptz-heading" className="text-sm font-bold tracking-wide text-slate-100">
           {`CONTROLLO REGIA PTZ & SOGLIE SENSORI (DRONE SELEZIONATO: ${droneId})`}
@@ -26,7 +26,7 @@ export function PtzPanel({
           GIMBAL SIMULATO
         </span>
       </div>
-      <div className="flex flex-col items-center gap-4 sm:flex-row sm:items-start">
+      <div className="flex flex-col items-center gap-4 @md:flex-row @md:items-start">
         <div className="flex flex-col items-center gap-2">
           <p className="flex items-center gap-1 text-[11px] font-bold tracking-wider text-slate-400">
             <Gamepad2 aria-hidden="true" size={14} />
