@@ -7,8 +7,12 @@ const builds = [
   { out: `${E2E_OUT}/plain`, env: { AI_API_BASE: "", AI_MODEL: "" } },
 ];
 for (const b of builds) {
-  execFileSync("npx", ["vite", "build", "--outDir", b.out, "--emptyOutDir", "--logLevel", "warn", "--bypass-lock"], {
-    stdio: "inherit",
-    env: { ...process.env, ...b.env },
-  });
+  execFileSync(
+    "npx",
+    ["vite", "build", "--outDir", b.out, "--emptyOutDir", "--logLevel", "warn", "--bypass-lock"],
+    {
+      stdio: "inherit",
+      env: { ...process.env, ...b.env },
+    },
+  );
 }
