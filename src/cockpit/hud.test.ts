@@ -9,6 +9,7 @@ import {
   disegnaHud,
   type OpzioniHud,
   type StatoHud,
+  scalaImmagine,
   testoHud,
 } from "./hud";
 import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "./recordingContext";
@@ -113,6 +114,33 @@ describe("disegnaHud: camera image", () => {
     expect(rec.ctx.fillStyle).toBe("#000000");
   });
 
+  it("enlarges the image further only when a steep roll would uncover a pane corner", () => {
+    expect(scalaImmagine(800, 480, 420, 252, 0)).toBeCloseTo((480 / 252) * 1.35, 12);
+    expect(scalaImmagine(800, 480, 420, 252, 25)).toBeGreaterThan((480 / 252) * 1.35);
+    for (const [W, H, bw, bh] of [
+      [1000, 600, 420, 252],
+      [200, 113, 100, 57],
+      [366, 220, 183, 110],
+      [100, 80, 50, 40],
+    ] as const)
+      for (let roll = -45; roll <= 45; roll += 5) {
+        const D = scalaImmagine(W, H, bw, bh, roll);
+        const a = roll * DEG;
+        // Every pane corner, shaken by up to 0.6 px, lies inside the rotated image.
+        for (const [x, y] of [
+          [-W / 2 - 0.6, -H / 2 - 0.6],
+          [W / 2 + 0.6, -H / 2 - 0.6],
+          [-W / 2 - 0.6, H / 2 + 0.6],
+          [W / 2 + 0.6, H / 2 + 0.6],
+        ] as const) {
+          const u = x * Math.cos(a) - y * Math.sin(a);
+          const v = x * Math.sin(a) + y * Math.cos(a);
+          expect(Math.abs(u)).toBeLessThanOrEqual((bw * D) / 2);
+          expect(Math.abs(v)).toBeLessThanOrEqual((bh * D) / 2);
+        }
+      }
+  });
+
   it.each([
     [0, 480, 420, 252],
     [800, 480, 0, 40],
@@ -137,16 +165,16 @@ describe("disegnaHud: camera image", () => {
     const t = 1.3;
     const W = 800;
     const H = 480;
-    const { rec } = disegna(W, H, { ...s, rollio: 20 }, { ...o, t });
+    const { rec } = disegna(W, H, { ...s, rollio: 10 }, { ...o, t });
     const img = rec.chiamate.find((c) => c.op === "drawImage")!;
     const D = Math.max(W / Bw, H / Bh) * 1.35;
     expect([img.x, img.y]).toEqual([-Bw / 2, -Bh / 2]);
     expect(img.imageSmoothingEnabled).toBe(true);
     near(img.matrice, [
-      D * Math.cos(-20 * DEG),
-      D * Math.sin(-20 * DEG),
-      -D * Math.sin(-20 * DEG),
-      D * Math.cos(-20 * DEG),
+      D * Math.cos(-10 * DEG),
+      D * Math.sin(-10 * DEG),
+      -D * Math.sin(-10 * DEG),
+      D * Math.cos(-10 * DEG),
       W / 2 + Math.sin(37 * t) * A,
       H / 2 + Math.cos(41 * t) * A,
     ]);

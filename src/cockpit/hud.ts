@@ -132,6 +132,19 @@ function idBreve(id: string): string {
 }
 
 /**
+ * Enlargement of the camera image: it covers the pane with 35 % to spare, and more where a steep
+ * roll would otherwise bring the rotated image's edge inside a pane corner (beyond about 13° on a
+ * 5:3 pane). The shake's reach is included in the pane size.
+ */
+export function scalaImmagine(W: number, H: number, Bw: number, Bh: number, rollio: number): number {
+  const c = Math.abs(Math.cos(rollio * GRADI));
+  const s = Math.abs(Math.sin(rollio * GRADI));
+  const w = W + 2;
+  const h = H + 2;
+  return Math.max(Math.max(W / Bw, H / Bh) * 1.35, (w * c + h * s) / Bw, (w * s + h * c) / Bh);
+}
+
+/**
  * Draws the pane. `tela` must match `buf` in size; `orizzonte` is the row returned by the ground
  * renderer for `buf`. The surface's drawing settings are left as they were.
  */
@@ -156,7 +169,7 @@ export function disegnaHud(
 
   copiaPixel(tela.parole, buf.pixel);
   tela.contesto.putImageData(tela.dati, 0, 0);
-  const D = Math.max(W / Bw, H / Bh) * 1.35;
+  const D = scalaImmagine(W, H, Bw, Bh, stato.rollio);
   const scossa = opzioni.ridotto || !stato.inVolo ? 0 : 0.6;
   ctx.save();
   ctx.translate(cx + Math.sin(37 * t) * scossa, cy + Math.cos(41 * t) * scossa);
