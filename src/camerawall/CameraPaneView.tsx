@@ -110,9 +110,9 @@ export const CameraPaneView = memo(function CameraPaneView({
             aria-hidden="true"
             className="h-2.5 w-2.5 shrink-0 animate-pulse rounded-full bg-emerald-400"
           />
-          <h3 id={titleId} className="sr-only">
+          <h2 id={titleId} className="sr-only">
             {`Canale ${channel}: ${shownId}`}
-          </h3>
+          </h2>
           <select
             aria-label={`Drone del canale ${channel}`}
             value={shownId}
@@ -149,10 +149,17 @@ export const CameraPaneView = memo(function CameraPaneView({
             }
             className={`${CONTROL} ${
               recording
-                ? "animate-pulse bg-red-600/80 text-white ring-red-400"
+                ? "relative bg-red-700 text-white ring-red-400"
                 : "bg-slate-800 text-slate-300 ring-slate-600 hover:bg-slate-700"
             }`}
           >
+            {/* The pulse is a ring of its own, so the label keeps its contrast while it beats. */}
+            {recording && (
+              <span
+                aria-hidden="true"
+                className="absolute inset-0 animate-pulse rounded-lg ring-2 ring-red-300"
+              />
+            )}
             <Video aria-hidden="true" size={16} />
             REC
           </button>
@@ -180,7 +187,11 @@ export const CameraPaneView = memo(function CameraPaneView({
         <div className="pointer-events-none relative z-10 flex h-full min-h-56 flex-col items-center justify-between gap-1 p-2 text-center">
           <div className="flex w-full justify-start">
             {position === 2 && (
-              <span className="inline-flex animate-pulse items-center gap-1 rounded bg-red-600/90 px-1.5 py-0.5 text-[10px] font-black tracking-wider text-white">
+              <span className="relative inline-flex items-center gap-1 rounded bg-red-700 px-1.5 py-0.5 text-[10px] font-black tracking-wider text-white">
+                <span
+                  aria-hidden="true"
+                  className="absolute inset-0 animate-pulse rounded ring-2 ring-red-300"
+                />
                 <Activity aria-hidden="true" size={12} />
                 PIR MOVIMENTO RILEVATO
               </span>

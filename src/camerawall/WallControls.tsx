@@ -63,7 +63,11 @@ export function WallHeading({ recAll }: { recAll: boolean }) {
           STAZIONE DI COMANDO
         </span>
         {recAll && (
-          <span className="inline-flex animate-pulse items-center gap-1 rounded-full border border-red-500/60 bg-red-600/30 px-2.5 py-0.5 text-[11px] font-black tracking-wider text-red-100">
+          <span className="relative inline-flex items-center gap-1 rounded-full border border-red-500/60 bg-red-700 px-2.5 py-0.5 text-[11px] font-black tracking-wider text-white">
+            <span
+              aria-hidden="true"
+              className="absolute inset-0 animate-pulse rounded-full ring-2 ring-red-300"
+            />
             <Disc aria-hidden="true" size={12} className="animate-spin" />
             REC MASTER 4K
           </span>
@@ -156,8 +160,14 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
         <Choice
           pressed={state.recAll}
           onPress={() => dispatch({ type: "toggleRecAll" })}
-          on="animate-pulse bg-red-600/80 text-white ring-red-400"
+          on="relative bg-red-700 text-white ring-red-400"
         >
+          {state.recAll && (
+            <span
+              aria-hidden="true"
+              className="absolute inset-0 animate-pulse rounded-lg ring-2 ring-red-300"
+            />
+          )}
           <Disc aria-hidden="true" size={14} className={state.recAll ? "animate-spin" : ""} />
           {state.recAll ? "STOP REC" : "REC ALL 4K"}
         </Choice>
