@@ -167,7 +167,8 @@ test.describe("piloting screen", () => {
     expect(lines[1]!.text).toMatch(/Ora piloti: DRONE-02$/);
 
     const d2 = droneButton(page, "DRONE-02");
-    await page.waitForTimeout(3600);
+    // 1.8 s of throttle, then the climb rate decays to a stop well within 5 s.
+    await page.waitForTimeout(5000);
     const settled = await height(d2);
     expect(settled).toBeGreaterThanOrEqual(4);
     expect(settled).toBeLessThanOrEqual(8);
@@ -223,6 +224,7 @@ test.describe("piloting screen", () => {
     await page.waitForTimeout(300);
     await setPad(page, { press: { [START]: false } });
     await expect(commandBar(page).getByText("Armato", { exact: true })).toBeVisible();
+    await expect(page.getByRole("region", { name: "Log" }).getByText(/Drone disarmato/)).toHaveCount(0);
 
     await setPad(page, { press: { [LB]: true } });
     await expect(chooser(page)).toHaveValue("DRONE-16");
