@@ -305,6 +305,18 @@ test.describe("piloting screen", () => {
     expect(back[2]!.text).toMatch(/ Decollo di tutti$/);
   });
 
+  test("the full-screen button shows the viewer full screen and leaves it again", async ({ page }) => {
+    await openCockpit(page);
+    const button = page.getByRole("button", { name: "Tutto schermo" });
+    await expect(button).toHaveAttribute("title", "Tutto schermo");
+    await button.click();
+    await expect
+      .poll(() => page.evaluate(() => document.fullscreenElement?.hasAttribute("data-visore") ?? false))
+      .toBe(true);
+    await button.click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+  });
+
   test("recording logs once on start, and shows its note while on", async ({ page }) => {
     await openCockpit(page);
     await page.getByRole("button", { name: "Registra" }).click();
