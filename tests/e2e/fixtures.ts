@@ -75,9 +75,10 @@ export async function setFleetSize(page: Page, n: number): Promise<void> {
 export async function saveAiKey(page: Page, key: string): Promise<void> {
   await gotoMode(page, "connections_hub");
   const card = page.locator('[data-connection-id="brain_local"]');
-  const field = card.getByLabel("Chiave API / Token:");
-  if (!(await field.isVisible())) await card.getByRole("button", { expanded: false }).click();
-  await field.fill(key);
+  const header = card.locator("button[aria-expanded]").first();
+  await expect(header).toBeVisible();
+  if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
+  await card.getByLabel("Chiave API / Token:").fill(key);
   await card.getByRole("button", { name: "Salva & Connetti" }).click();
   await expect(card.getByText("Collegata ✓")).toBeVisible();
 }

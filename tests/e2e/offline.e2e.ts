@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { DESKTOP, gotoMode, saveAiKey } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -47,4 +48,60 @@ test("the page carries the installable-app manifest and its icons", async ({ pag
   for (const icon of manifest.icons)
     expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
   await expect(page).toHaveTitle("QUORVIN DRONES APP");
+});
+
+/** Loads the app once so its worker caches every screen, then cuts the network and reloads. */
+async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.setViewportSize(DESKTOP);
+  await page.goto("/");
+  await expect(page.getByRole("banner")).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener("controllerchange", () => resolve()),
+      );
+    }
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole("banner")).toBeVisible();
+}
+
+test.describe("AI-driven screens with no network", () => {
+  test("without a key they give their local examples", async ({ page, context }) => {
+    await goOffline(page, context);
+    await gotoMode(page, "target_search");
+    await page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" }).click();
+    await expect(page.getByTestId("strategy-box")).toBeVisible();
+    await gotoMode(page, "brain_engine");
+    await page
+      .getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...")
+      .fill("Apri il cancello");
+    await page.getByRole("button", { name: "Genera & Programma con Brain" }).click();
+    await expect(page.getByTestId("history-entry").first().getByTestId("entry-reasoning")).toHaveText(
+      "⚠️ SIMULAZIONE (nessuna chiave AI configurata nell'Hub Connessioni): esempio generato in locale, non da un modello reale.",
+    );
+    await context.setOffline(false);
+  });
+
+  test("with a key they show their failure texts", async ({ page, context }) => {
+    await goOffline(page, context);
+    await saveAiKey(page, "offline-test-key");
+    await gotoMode(page, "target_search");
+    await page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" }).click();
+    await expect(page.getByTestId("optimize-error")).toHaveText(
+      /^Chiamata al provider AI fallita: .+\. Verifica la chiave nell'Hub Connessioni\.$/,
+    );
+    await gotoMode(page, "brain_engine");
+    await page
+      .getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...")
+      .fill("Apri il cancello");
+    await page.getByRole("button", { name: "Genera & Programma con Brain" }).click();
+    await expect(page.getByTestId("history-entry").first().getByTestId("entry-reasoning")).toHaveText(
+      /^⚠️ Errore dal provider AI: .+\. Verifica la chiave nell'Hub Connessioni\.$/,
+    );
+    await expect(page.locator("main")).not.toContainText("offline-test-key");
+    await context.setOffline(false);
+  });
 });
