@@ -118,6 +118,19 @@ export function disegnaSuolo(
     const fine = inizio + L;
 
     if (altaQualita && K < DISTANZA_FILTRO) {
+      let quadrato = -1;
+      let r00 = 0;
+      let r10 = 0;
+      let r01 = 0;
+      let r11 = 0;
+      let g00 = 0;
+      let g10 = 0;
+      let g01 = 0;
+      let g11 = 0;
+      let b00 = 0;
+      let b10 = 0;
+      let b01 = 0;
+      let b11 = 0;
       for (let i = inizio; i < fine; i++) {
         const tu = wx / METRI_PER_TEXEL;
         const tv = -wz / METRI_PER_TEXEL;
@@ -127,30 +140,38 @@ export function disegnaSuolo(
         const fv = tv - iv;
         // Flooring first, then masking: the mask is a true modulo for negative integers too.
         const cu = iu & MASCHERA;
-        const cu1 = (cu + 1) & MASCHERA;
         const rv = (iv & MASCHERA) << BIT_RIGA;
-        const rv1 = ((iv + 1) & MASCHERA) << BIT_RIGA;
-        const t00 = tex[rv + cu]!;
-        const t10 = tex[rv + cu1]!;
-        const t01 = tex[rv1 + cu]!;
-        const t11 = tex[rv1 + cu1]!;
+        // Up close several pixels fall in one texel square: its twelve channels are read once.
+        if (rv + cu !== quadrato) {
+          quadrato = rv + cu;
+          const cu1 = (cu + 1) & MASCHERA;
+          const rv1 = ((iv + 1) & MASCHERA) << BIT_RIGA;
+          const t00 = tex[rv + cu]!;
+          const t10 = tex[rv + cu1]!;
+          const t01 = tex[rv1 + cu]!;
+          const t11 = tex[rv1 + cu1]!;
+          r00 = t00 & 255;
+          r10 = t10 & 255;
+          r01 = t01 & 255;
+          r11 = t11 & 255;
+          g00 = (t00 >>> 8) & 255;
+          g10 = (t10 >>> 8) & 255;
+          g01 = (t01 >>> 8) & 255;
+          g11 = (t11 >>> 8) & 255;
+          b00 = (t00 >>> 16) & 255;
+          b10 = (t10 >>> 16) & 255;
+          b01 = (t01 >>> 16) & 255;
+          b11 = (t11 >>> 16) & 255;
+        }
         const gu = 1 - fu;
         const gv = 1 - fv;
         const p00 = gu * gv;
         const p10 = fu * gv;
         const p01 = gu * fv;
         const p11 = fu * fv;
-        const rr = (t00 & 255) * p00 + (t10 & 255) * p10 + (t01 & 255) * p01 + (t11 & 255) * p11;
-        const gg =
-          ((t00 >>> 8) & 255) * p00 +
-          ((t10 >>> 8) & 255) * p10 +
-          ((t01 >>> 8) & 255) * p01 +
-          ((t11 >>> 8) & 255) * p11;
-        const bb =
-          ((t00 >>> 16) & 255) * p00 +
-          ((t10 >>> 16) & 255) * p10 +
-          ((t01 >>> 16) & 255) * p01 +
-          ((t11 >>> 16) & 255) * p11;
+        const rr = r00 * p00 + r10 * p10 + r01 * p01 + r11 * p11;
+        const gg = g00 * p00 + g10 * p10 + g01 * p01 + g11 * p11;
+        const bb = b00 * p00 + b10 * p10 + b01 * p01 + b11 * p11;
         pixel[i] = 0xff000000 | ((bb * k + hb) << 16) | ((gg * k + hg) << 8) | (rr * k + hr);
         wx += passoX;
         wz += passoZ;
