@@ -18,9 +18,19 @@ import { simulatoreCondiviso } from "./volo";
 
 export type Testo = (chiave: ChiavePilotaggio) => string;
 
-/** Ids and names of the fleet as one text, so the screen re-renders only when they change. */
+const chiaviFlotta = new WeakMap<object, string>();
+
+/**
+ * Ids and names of the fleet as one text, so the screen re-renders only when they change. Kept per
+ * fleet array: the selector runs on every store change, the text is made once per new fleet.
+ */
 function elencoFlotta(drones: readonly { id: string; name: string }[]): string {
-  return JSON.stringify(drones.map((d) => [d.id, d.name]));
+  let k = chiaviFlotta.get(drones);
+  if (k === undefined) {
+    k = JSON.stringify(drones.map((d) => [d.id, d.name]));
+    chiaviFlotta.set(drones, k);
+  }
+  return k;
 }
 
 interface StatoMostrato {

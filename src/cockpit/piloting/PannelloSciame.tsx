@@ -18,8 +18,15 @@ interface VoceDrone {
 function chiaveLista(
   drones: readonly { id: string; led: { color: string }; battery: number; position: { y: number } }[],
 ) {
-  return JSON.stringify(drones.map((d) => [d.id, d.led.color, d.battery, Math.round(d.position.y)]));
+  let k = chiaviLista.get(drones);
+  if (k === undefined) {
+    k = JSON.stringify(drones.map((d) => [d.id, d.led.color, d.battery, Math.round(d.position.y)]));
+    chiaviLista.set(drones, k);
+  }
+  return k;
 }
+
+const chiaviLista = new WeakMap<object, string>();
 
 const COMANDI: readonly {
   kind: ComandoSciame;
