@@ -62,6 +62,17 @@ const H33 = Math.imul(33, 1442695041);
 
 const MAX_HASH = 4294967295;
 
+/**
+ * Trees need hash / (2³² − 1) > 0.93; the quotient grows with the hash, so the test is the same as
+ * the hash exceeding the largest integer that fails it. One hash per 4 × 4 cell, taken every
+ * fourth column.
+ */
+const SOGLIA_ALBERO = (() => {
+  let x = Math.floor(0.93 * MAX_HASH) - 2;
+  while (!(x / MAX_HASH > 0.93)) x++;
+  return x - 1;
+})();
+
 /** Three integers to a double in 0..1, both ends included. Arguments are truncated to int32. */
 export function hashIntero(a: number, b: number, c: number): number {
   return (bitHash(a, b, c) >>> 0) / MAX_HASH;
@@ -302,6 +313,7 @@ function rigaTexture(
   const jb = j % BLOCCO_A;
   const rigaStrada = j % 160 < 4;
   const hj = Math.imul(j, 668265263);
+  let cellaAlbero = false;
   for (let w = 0; w < LATO_TEXTURE; w++) {
     const k = j * LATO_TEXTURE + w;
     const u = rilievo[w]!;
@@ -315,8 +327,8 @@ function rigaTexture(
     const wb = w & (BLOCCO_L - 1);
     const bordo = wb < 1 || jb < 1;
     const edificio = !isAcqua && !isStrada && q > 0.86 && wb > 6 && wb < 22 && jb > 5 && jb < 17;
-    const albero =
-      !isAcqua && !isStrada && !edificio && (bitHash(w >> 2, j >> 2, 21) >>> 0) / MAX_HASH > 0.93 && u > 0.45;
+    if ((w & 3) === 0) cellaAlbero = bitHash(w >> 2, j >> 2, 21) >>> 0 > SOGLIA_ALBERO;
+    const albero = !isAcqua && !isStrada && !edificio && cellaAlbero && u > 0.45;
 
     let classe: readonly [number, number, number, number];
     let campo = false;
