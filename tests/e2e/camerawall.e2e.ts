@@ -188,6 +188,11 @@ test.describe("camera control room", () => {
 
     await page.getByRole("button", { name: "Invia Unità SAR di Risposta" }).click();
     await expect(page.locator('main[data-mode="target_search"]')).toBeVisible();
+
+    // Coming back shows the initial state again.
+    await gotoMode(page, "camera_display");
+    await expect(page.getByRole("switch", { name: "MOSTRA" })).toBeVisible();
+    await expect(page.getByText("36.5°C", { exact: true })).toBeVisible();
   });
 
   test("telemetry follows the live fleet as it rises; values are shown as held", async ({ page }) => {
