@@ -3,9 +3,43 @@ import { type DroneVisibile, disegnaHud, type OpzioniHud, type StatoHud } from "
 import { ContestoRegistrato, telaFinta } from "../src/cockpit/recordingContext";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
-import { type BenchRow, printTable, timeIt } from "./lib";
+import { type BenchRow, median, printTable, timeIt } from "./lib";
 
 const N = LATO_TEXTURE;
+
+/**
+ * Median times of `fn` and of its reference, sampled alternately so that both see the same load
+ * on a shared machine. Each sample repeats a call enough times to last about `sampleMs`.
+ */
+function confronta(
+  fn: () => void,
+  riferimento: () => void,
+  { samples = 31, sampleMs = 20, warmup = 5 } = {},
+): { value: number; reference: number } {
+  const ripetizioni = (f: () => void) => {
+    for (let i = 0; i < warmup; i++) f();
+    let n = 1;
+    for (;;) {
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) f();
+      if (performance.now() - t0 >= sampleMs || n > 1 << 20) return n;
+      n *= 2;
+    }
+  };
+  const nf = ripetizioni(fn);
+  const nr = ripetizioni(riferimento);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let s = 0; s < samples; s++) {
+    let t0 = performance.now();
+    for (let i = 0; i < nf; i++) fn();
+    a.push((performance.now() - t0) / nf);
+    t0 = performance.now();
+    for (let i = 0; i < nr; i++) riferimento();
+    b.push((performance.now() - t0) / nr);
+  }
+  return { value: median(a), reference: median(b) };
+}
 const TAN_40 = Math.tan((40 * Math.PI) / 180);
 
 /** Two texture-sized arrays, every texel written from one hash call. */
@@ -77,13 +111,15 @@ function flotta(): DroneVisibile[] {
 
 export default async function bench(): Promise<void> {
   const rows: BenchRow[] = [];
-  const slow = { samples: 9, sampleMs: 50, warmup: 2 };
+  const slow = { samples: 15, sampleMs: 50, warmup: 2 };
 
-  const ref = timeIt(() => void riferimentoTexture(), slow);
   rows.push({
     name: "generaTexture (512×512, optical + thermal)",
-    value: timeIt(() => void generaTexture(), slow),
-    reference: ref,
+    ...confronta(
+      () => void generaTexture(),
+      () => void riferimentoTexture(),
+      slow,
+    ),
     unit: "ms",
     goal: "≤ 10× one hash per texel, two arrays",
   });
@@ -93,16 +129,20 @@ export default async function bench(): Promise<void> {
   const s = stato(13.7, -42.1, 37);
   rows.push({
     name: "disegnaSuolo single view 420×252, high quality, 20 m",
-    value: timeIt(() => void disegnaSuolo(singolo, tex, s, false, -9, true)),
-    reference: timeIt(() => copiaVicino(singolo, tex.ottico, s)),
+    ...confronta(
+      () => void disegnaSuolo(singolo, tex, s, false, -9, true),
+      () => copiaVicino(singolo, tex.ottico, s),
+    ),
     unit: "ms",
     goal: "≤ 3× nearest-texel copy",
   });
   const basso = stato(13.7, -42.1, 37, 1);
   rows.push({
     name: "disegnaSuolo single view 420×252, high quality, 1 m (mostly filtered)",
-    value: timeIt(() => void disegnaSuolo(singolo, tex, basso, false, -9, true)),
-    reference: timeIt(() => copiaVicino(singolo, tex.ottico, basso)),
+    ...confronta(
+      () => void disegnaSuolo(singolo, tex, basso, false, -9, true),
+      () => copiaVicino(singolo, tex.ottico, basso),
+    ),
     unit: "ms",
     goal: "report",
   });
@@ -111,13 +151,15 @@ export default async function bench(): Promise<void> {
   const stati = griglia.map((_, i) => stato(i * 11 - 80, i * 7 - 50, i * 22.5, 5 + i * 4));
   rows.push({
     name: "disegnaSuolo grid 16 × 200×113",
-    value: timeIt(() => {
-      for (let i = 0; i < 16; i++) disegnaSuolo(griglia[i]!, tex, stati[i]!, i % 3 === 0, -9);
-    }),
-    reference: timeIt(() => {
-      for (let i = 0; i < 16; i++)
-        copiaVicino(griglia[i]!, i % 3 === 0 ? tex.termico : tex.ottico, stati[i]!);
-    }),
+    ...confronta(
+      () => {
+        for (let i = 0; i < 16; i++) disegnaSuolo(griglia[i]!, tex, stati[i]!, i % 3 === 0, -9);
+      },
+      () => {
+        for (let i = 0; i < 16; i++)
+          copiaVicino(griglia[i]!, i % 3 === 0 ? tex.termico : tex.ottico, stati[i]!);
+      },
+    ),
     unit: "ms",
     goal: "≤ 2.2× nearest-texel copy",
   });
