@@ -72,7 +72,8 @@ export default defineConfig({
     host: "127.0.0.1",
     port: 4173,
     strictPort: true,
-    // The same policy as the page's own, sent as headers by the server of the production build.
-    headers: { "Content-Security-Policy": contentSecurityPolicy(ai.base), "Referrer-Policy": "no-referrer" },
+    // The page carries its own policy (fixed when it was built, with the AI endpoint of that
+    // build); a header here would be computed from this process's settings and could contradict it.
+    headers: { "Referrer-Policy": "no-referrer" },
   },
 });
