@@ -1,64 +1,28 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  AI_ROUTE,
+  BEEP,
+  CHIME,
+  cues,
+  DESKTOP,
+  expectFitsWindow,
+  gotoMode,
+  holdAiRequests,
+  modelAnswer,
+  openApp,
+  PHONE,
+  recordCues,
+  SCREENSHOT_DIR,
+  saveAiKey,
+  screenErrors,
+  watchErrors,
+} from "./fixtures";
 import { PLAIN_URL } from "./ports";
 
 const KEY = "sk-brain-e2e-91c4";
-const AI_ROUTE = "https://ai.quorvin.test/**";
-const BEEP = ["sawtooth"];
-const CHIME = ["sine", "sine", "sine", "sine"];
 
-/** Records the waveform of every oscillator started, which tells the four cues apart. */
-async function recordCues(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __cues: string[] };
-    w.__cues = [];
-    const start = OscillatorNode.prototype.start;
-    OscillatorNode.prototype.start = function (this: OscillatorNode, ...args: [number?]) {
-      w.__cues.push(this.type);
-      return start.apply(this, args);
-    };
-  });
-}
-const cues = (page: Page) => page.evaluate(() => (window as unknown as { __cues: string[] }).__cues);
-
-async function saveAiKey(page: Page) {
-  await gotoMode(page, "connections_hub");
-  await page.getByLabel("Chiave API / Token:").fill(KEY);
-  await page.getByRole("button", { name: "Salva & Connetti" }).click();
-  await expect(page.locator('[data-connection-id="brain_local"]').getByText("Collegata ✓")).toBeVisible();
-}
-
-function modelAnswer(value: unknown) {
-  const text = JSON.stringify(value);
-  return {
-    status: 200,
-    contentType: "application/json",
-    body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] } }] }),
-  };
-}
-
-/** Holds each AI request until the test answers it, so the screen can be used meanwhile. */
-function holdAiRequests(page: Page) {
-  const waiting: {
-    request: Request;
-    answer(r: { status: number; contentType: string; body: string }): void;
-  }[] = [];
-  let arrived: (() => void) | null = null;
-  page.route(AI_ROUTE, (route) => {
-    waiting.push({ request: route.request(), answer: (r) => void route.fulfill(r) });
-    arrived?.();
-  });
-  return {
-    async next() {
-      if (waiting.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
-      return waiting.shift()!;
-    },
-  };
-}
-
-/** Chromium reports every non-2xx answer on the console; that line is the browser's, not the screen's. */
-const screenErrors = (errors: string[]) => errors.filter((e) => !e.includes("Failed to load resource"));
+/** The model writes the console's answer as JSON. */
+const answerWith = (value: unknown) => modelAnswer(JSON.stringify(value));
 
 const field = (page: Page) =>
   page.getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...");
@@ -203,7 +167,7 @@ test.describe("Brain Engine console", () => {
     const ai = holdAiRequests(page);
     await page.setViewportSize(DESKTOP);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openBrain(page);
     await expect(page.getByTestId("key-badge")).toHaveText(/^CHIAVE UTENTE — CLOUDBrain Engine$/);
 
@@ -251,7 +215,7 @@ test.describe("Brain Engine console", () => {
     await page.getByRole("tab", { name: "Console & Prompt AI" }).click();
     await expect(entries(page)).toHaveCount(1);
 
-    answer(modelAnswer({ reasoning: "", codeOutput: 'if (thermal > 38) drone.dispatch("RECINTO");' }));
+    answer(answerWith({ reasoning: "", codeOutput: 'if (thermal > 38) drone.dispatch("RECINTO");' }));
     await expect(entries(page)).toHaveCount(2);
     const made = entries(page).first();
     await expect(made.getByTestId("entry-query")).toHaveText(
@@ -267,7 +231,7 @@ test.describe("Brain Engine console", () => {
     // Machine-written text is shown as text, never as markup.
     await field(page).fill("Regola due");
     await submit(page).click();
-    (await ai.next()).answer(modelAnswer({ reasoning: "<img src=x onerror=alert(1)> Ok.", codeOutput: "" }));
+    (await ai.next()).answer(answerWith({ reasoning: "<img src=x onerror=alert(1)> Ok.", codeOutput: "" }));
     await expect(entries(page).first().getByTestId("entry-reasoning")).toHaveText(
       "🧠 BRAIN ENGINE (chiamata diretta al tuo provider AI): <img src=x onerror=alert(1)> Ok.",
     );
@@ -292,7 +256,7 @@ test.describe("Brain Engine console", () => {
     );
     await page.setViewportSize(PHONE);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openBrain(page);
     await field(page).fill("Apri il garage");
     await submit(page).click();
@@ -314,7 +278,7 @@ test.describe("Brain Engine console", () => {
     await recordCues(page);
     await page.setViewportSize(DESKTOP);
     await openApp(page, PLAIN_URL);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openBrain(page);
     await expect(page.getByTestId("key-badge")).toHaveText(/^CHIAVE UTENTE — CLOUD/);
     await field(page).fill("Accendi le luci");
@@ -330,13 +294,13 @@ test.describe("Brain Engine console", () => {
     const ai = holdAiRequests(page);
     await page.setViewportSize(DESKTOP);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openBrain(page);
     await field(page).fill("Regola lasciata a metà");
     await submit(page).click();
     const { answer } = await ai.next();
     await gotoMode(page, "home");
-    answer(modelAnswer({ reasoning: "tardi", codeOutput: "x" }));
+    answer(answerWith({ reasoning: "tardi", codeOutput: "x" }));
     await page.waitForTimeout(300);
     expect(await cues(page)).toEqual(BEEP);
     await openBrain(page);
@@ -356,17 +320,6 @@ for (const [label, viewport] of [
     await field(page).fill("Regola di prova");
     await submit(page).click();
     await expect(entries(page)).toHaveCount(2);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    const small = await page
-      .locator("main button, main input, main select, main textarea")
-      .evaluateAll((els) =>
-        els
-          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-    expect(small).toEqual([]);
-    const axe = await new AxeBuilder({ page }).include("main").analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+    await expectFitsWindow(page);
   });
 }

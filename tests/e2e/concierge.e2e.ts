@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
 const LED = "Illuminazione LED Intelligente Viale & Giardino";
 const GATE = "Cancello Principale Pedonale & Carrabile";
@@ -219,18 +218,7 @@ for (const [label, viewport] of [
   test(`concierge fits the ${label} window`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openConcierge(page);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    const small = await page
-      .locator("main button, main input")
-      .evaluateAll((els) =>
-        els
-          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-    expect(small).toEqual([]);
-    const axe = await new AxeBuilder({ page }).include("main").analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+    await expectFitsWindow(page, "main button, main input");
     await page.screenshot({ path: `${SCREENSHOT_DIR}/concierge-${label}.png`, fullPage: true });
   });
 }

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 import type { AppMode } from "../../src/app/modes";
 
 export const PHONE = { width: 390, height: 844 };
@@ -81,4 +82,79 @@ export async function saveAiKey(page: Page, key: string): Promise<void> {
   await card.getByLabel("Chiave API / Token:").fill(key);
   await card.getByRole("button", { name: "Salva & Connetti" }).click();
   await expect(card.getByText("Collegata ✓")).toBeVisible();
+}
+
+/** Every request to the test build's AI endpoint; nothing answers there unless a test routes it. */
+export const AI_ROUTE = "https://ai.quorvin.test/**";
+export const BEEP = ["sawtooth"];
+export const CHIME = ["sine", "sine", "sine", "sine"];
+
+/** Records the waveform of every oscillator started, which tells the four cues apart. */
+export async function recordCues(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cues: string[] };
+    w.__cues = [];
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (this: OscillatorNode, ...args: [number?]) {
+      w.__cues.push(this.type);
+      return start.apply(this, args);
+    };
+  });
+}
+
+export const cues = (page: Page) => page.evaluate(() => (window as unknown as { __cues: string[] }).__cues);
+
+/** A successful answer of the endpoint whose model wrote `text`. */
+export function modelAnswer(text: string) {
+  return {
+    status: 200,
+    contentType: "application/json",
+    body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] } }] }),
+  };
+}
+
+/** Holds each AI request until the test answers it, so the screen can be used meanwhile. */
+export function holdAiRequests(page: Page) {
+  const waiting: {
+    request: Request;
+    answer(r: { status: number; contentType: string; body: string }): void;
+  }[] = [];
+  let arrived: (() => void) | null = null;
+  void page.route(AI_ROUTE, (route) => {
+    waiting.push({ request: route.request(), answer: (r) => void route.fulfill(r) });
+    arrived?.();
+  });
+  return {
+    count: () => waiting.length,
+    async next() {
+      if (waiting.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+      return waiting.shift()!;
+    },
+  };
+}
+
+/** Chromium reports every non-2xx answer on the console; that line is the browser's, not the screen's. */
+export const screenErrors = (errors: string[]) =>
+  errors.filter((e) => !e.includes("Failed to load resource"));
+
+/**
+ * The screen fits the window without sideways scrolling, every control in it is at least 44 px
+ * tall for touch, and the accessibility audit of the screen finds nothing.
+ */
+export async function expectFitsWindow(
+  page: Page,
+  controls = "main button, main input, main select, main textarea",
+): Promise<void> {
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+  const small = await page
+    .locator(controls)
+    .evaluateAll((els) =>
+      els
+        .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+  expect(small).toEqual([]);
+  const axe = await new AxeBuilder({ page }).include("main").analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
 }

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
 async function openInfo(page: Page) {
   await openApp(page);
@@ -192,18 +191,7 @@ for (const [label, viewport] of [
   test(`information page fits the ${label} window`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openInfo(page);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    const small = await page
-      .locator("main button, main input")
-      .evaluateAll((els) =>
-        els
-          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-    expect(small).toEqual([]);
-    const axe = await new AxeBuilder({ page }).include("main").analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+    await expectFitsWindow(page, "main button, main input");
     await page.screenshot({ path: `${SCREENSHOT_DIR}/info-${label}.png`, fullPage: true });
   });
 }

@@ -1,60 +1,23 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  AI_ROUTE,
+  CHIME,
+  cues,
+  DESKTOP,
+  expectFitsWindow,
+  gotoMode,
+  holdAiRequests,
+  modelAnswer,
+  openApp,
+  PHONE,
+  recordCues,
+  SCREENSHOT_DIR,
+  saveAiKey,
+  watchErrors,
+} from "./fixtures";
 import { PLAIN_URL, TEST_AI_MODEL } from "./ports";
 
 const KEY = "sk-target+e2e/7=";
-const AI_ROUTE = "https://ai.quorvin.test/**";
-
-/** Records the waveform of every oscillator started, which tells the four cues apart. */
-async function recordCues(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __cues: string[] };
-    w.__cues = [];
-    const start = OscillatorNode.prototype.start;
-    OscillatorNode.prototype.start = function (this: OscillatorNode, ...args: [number?]) {
-      w.__cues.push(this.type);
-      return start.apply(this, args);
-    };
-  });
-}
-const cues = (page: Page) => page.evaluate(() => (window as unknown as { __cues: string[] }).__cues);
-const CHIME = ["sine", "sine", "sine", "sine"];
-
-async function saveAiKey(page: Page) {
-  await gotoMode(page, "connections_hub");
-  await page.getByLabel("Chiave API / Token:").fill(KEY);
-  await page.getByRole("button", { name: "Salva & Connetti" }).click();
-  await expect(page.locator('[data-connection-id="brain_local"]').getByText("Collegata ✓")).toBeVisible();
-}
-
-function modelAnswer(text: string) {
-  return {
-    status: 200,
-    contentType: "application/json",
-    body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] } }] }),
-  };
-}
-
-/** Holds each AI request until the test answers it, so the screen can be used meanwhile. */
-function holdAiRequests(page: Page) {
-  const waiting: {
-    request: Request;
-    answer(r: { status: number; contentType: string; body: string }): void;
-  }[] = [];
-  let arrived: (() => void) | null = null;
-  page.route(AI_ROUTE, (route) => {
-    waiting.push({ request: route.request(), answer: (r) => void route.fulfill(r) });
-    arrived?.();
-  });
-  return {
-    count: () => waiting.length,
-    async next() {
-      if (waiting.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
-      return waiting.shift()!;
-    },
-  };
-}
 
 const optimise = (page: Page) => page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" });
 /** The value shown beside a slider's label, as the person reads it. */
@@ -231,7 +194,7 @@ test.describe("target programmer", () => {
     const ai = holdAiRequests(page);
     await page.setViewportSize(DESKTOP);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openTarget(page);
     await expect(page.getByTestId("example-notice")).toHaveCount(0);
 
@@ -360,7 +323,7 @@ test.describe("target programmer", () => {
     );
     await page.setViewportSize(PHONE);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openTarget(page);
     await optimise(page).click();
     await expect(page.getByTestId("optimize-error")).toHaveText(
@@ -387,7 +350,7 @@ test.describe("target programmer", () => {
     });
     await page.setViewportSize(DESKTOP);
     await openApp(page, PLAIN_URL);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openTarget(page);
     await optimise(page).click();
     await expect(page.getByTestId("optimize-error")).toHaveText(
@@ -402,7 +365,7 @@ test.describe("target programmer", () => {
     const ai = holdAiRequests(page);
     await page.setViewportSize(DESKTOP);
     await openApp(page);
-    await saveAiKey(page);
+    await saveAiKey(page, KEY);
     await openTarget(page);
     await optimise(page).click();
     const { answer } = await ai.next();
@@ -426,17 +389,6 @@ for (const [label, viewport] of [
     await openApp(page);
     await openTarget(page);
     await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    const small = await page
-      .locator("main button, main input, main select, main textarea")
-      .evaluateAll((els) =>
-        els
-          .filter((el) => (el as HTMLElement).getBoundingClientRect().height < 44)
-          .map((el) => el.outerHTML.slice(0, 80)),
-      );
-    expect(small).toEqual([]);
-    const axe = await new AxeBuilder({ page }).include("main").analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
+    await expectFitsWindow(page);
   });
 }
