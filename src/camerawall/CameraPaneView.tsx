@@ -10,6 +10,7 @@ import {
   ZoomOut,
 } from "lucide-react";
 import { type Dispatch, type MouseEvent, memo, useId } from "react";
+import { DroneChooser } from "./DroneChooser";
 import {
   LiveReading,
   readAltitude,
@@ -113,22 +114,15 @@ export const CameraPaneView = memo(function CameraPaneView({
           <h2 id={titleId} className="sr-only">
             {`Canale ${channel}: ${shownId}`}
           </h2>
-          <select
-            aria-label={`Drone del canale ${channel}`}
+          <DroneChooser
+            channel={channel}
+            position={position}
             value={shownId}
             disabled={!stored || roster.length === 0}
             title={readOnlyNote}
-            onChange={(e) =>
-              dispatch({ type: "pane", position, changes: { droneId: e.currentTarget.value } })
-            }
-            className="min-h-11 w-full min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-xs text-slate-100 disabled:opacity-60"
-          >
-            {roster.map((d) => (
-              <option key={d.id} value={d.id}>
-                {`${d.id} - ${d.name} (${d.role})`}
-              </option>
-            ))}
-          </select>
+            roster={roster}
+            dispatch={dispatch}
+          />
         </div>
         <div className="ml-auto flex shrink-0 items-center gap-2">
           <span className="font-mono text-xs font-bold text-slate-300">{`4K ${record.zoomLevel}X`}</span>

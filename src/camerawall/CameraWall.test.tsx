@@ -90,7 +90,15 @@ describe("camera wall", () => {
     act(() => store.getState().onDroneCountChange(2));
     expect(within(pane(2)).getByRole("heading").textContent).toBe("Canale 3: DRONE-01");
     expect(within(pane(3)).getByRole("heading").textContent).toBe("Canale 4: DRONE-02");
-    expect(within(pane(2)).getAllByRole("option")).toHaveLength(2);
+    // The choice lists the whole fleet once it is focused; before, only the drone it shows.
+    const chooser = within(pane(2)).getByRole("combobox");
+    expect(
+      within(chooser)
+        .getAllByRole("option")
+        .map((o) => o.textContent),
+    ).toEqual(["DRONE-01 - Corvalune #1 (leader)"]);
+    fireEvent.focus(chooser);
+    expect(within(chooser).getAllByRole("option")).toHaveLength(2);
   });
 
   it("selects a pane by its frame but not by its own controls, and leaves the fleet untouched", () => {

@@ -30,6 +30,12 @@ test.describe("camera control room", () => {
     await expect(pane(page, 1)).toContainText("4K 2X");
     await expect(pane(page, 2)).toContainText("PIR MOVIMENTO RILEVATO");
     await expect(page.getByText("PIR MOVIMENTO RILEVATO")).toHaveCount(1);
+    // A press on a drone choice offers the whole fleet.
+    const chooser = pane(page, 0).getByRole("combobox");
+    await chooser.click();
+    await expect(chooser.locator("option")).toHaveCount(16);
+    await expect(chooser.locator("option").nth(1)).toHaveText("DRONE-02 - Corvalune #2 (thermal)");
+    await page.keyboard.press("Escape");
 
     await page.getByRole("button", { name: "9 WALL GRID" }).click();
     await expect(panes(page)).toHaveCount(9);
@@ -153,7 +159,9 @@ test.describe("camera control room", () => {
       .click();
     await expect(ptz).toContainText("DRONE-03");
 
-    await pane(page, 2).getByRole("combobox").selectOption("DRONE-09");
+    const chooser = pane(page, 2).getByRole("combobox");
+    await chooser.focus();
+    await chooser.selectOption("DRONE-09");
     await expect(ptz).toContainText("DRONE-09");
 
     const pan = page.getByLabel("PAN (Rotazione Orizzontale):");
