@@ -46,4 +46,26 @@ export default async function camerawall(page: Page, base: string): Promise<void
     });
   }
   printTable("Camera wall frame rate (counted animation frames; reference: settled fleet of 16)", rows);
+
+  // Opening the wall and flipping a global switch, with a large fleet beside the initial one.
+  const timings: BenchRow[] = [];
+  const measure = async (n: number) => {
+    await setFleetSize(page, n);
+    const t0 = Date.now();
+    await nav(page, "camera_display");
+    await page.getByRole("button", { name: "9 WALL GRID" }).click();
+    await page.locator("main section[data-pane]").nth(8).waitFor();
+    const open = Date.now() - t0;
+    const t1 = Date.now();
+    await page.getByRole("button", { name: "OSD: ON" }).click();
+    await page.getByRole("button", { name: "OSD: OFF" }).waitFor();
+    return { open, toggle: Date.now() - t1 };
+  };
+  const small = await measure(16);
+  const large = await measure(10000);
+  timings.push(
+    { name: "open the 9-pane wall, 10000 drones", value: large.open, reference: small.open, unit: "ms" },
+    { name: "OSD switch on 9 panes, 10000 drones", value: large.toggle, reference: small.toggle, unit: "ms" },
+  );
+  printTable("Camera wall with a large fleet (reference: the same with 16 drones)", timings);
 }
