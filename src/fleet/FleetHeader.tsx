@@ -86,9 +86,7 @@ export function FleetHeader({ onAddDrone }: { onAddDrone(): void }) {
       </div>
       <div className="flex flex-wrap items-end gap-3 sm:gap-4">
         <div className="rounded-xl border border-emerald-500/40 bg-emerald-500/10 px-4 py-2">
-          <p className="text-[0.65rem] font-bold uppercase tracking-widest text-emerald-300">
-            Droni Associati
-          </p>
+          <p className="text-[0.65rem] font-bold tracking-widest text-emerald-300">Droni Associati</p>
           <p className="font-mono text-lg font-bold text-emerald-200" data-testid="associated-counter">
             {associated} / {total} ONLINE
           </p>

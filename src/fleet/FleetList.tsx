@@ -68,7 +68,7 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
               e.stopPropagation();
               onToggleAssociation(drone.id);
             }}
-            className={`min-h-11 shrink-0 rounded-lg border px-3 text-xs font-bold uppercase tracking-wide ${
+            className={`min-h-11 shrink-0 rounded-lg border px-3 text-xs font-bold tracking-wide ${
               associated
                 ? "border-emerald-500/60 bg-emerald-500/15 text-emerald-300"
                 : "border-amber-500/60 bg-amber-500/10 text-amber-300"
@@ -217,10 +217,7 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
       aria-labelledby="fleet-list-heading"
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
-      <h2
-        id="fleet-list-heading"
-        className="px-1 pb-2 text-sm font-bold uppercase tracking-wider text-[#2dd4bf]"
-      >
+      <h2 id="fleet-list-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#2dd4bf]">
         Selettore Droni Flotta ({total})
       </h2>
       <div

@@ -10,7 +10,7 @@ function SensorPanelView({ drone, onToggle }: { drone: Drone; onToggle(label: st
       aria-labelledby="sensor-panel-heading"
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
-      <h2 id="sensor-panel-heading" className="text-sm font-bold uppercase tracking-wider text-[#f59e0b]">
+      <h2 id="sensor-panel-heading" className="text-sm font-bold tracking-wider text-[#f59e0b]">
         Sensori & Payload Hardware Installati
       </h2>
       <ul className="mt-3 grid gap-2 sm:grid-cols-2">

@@ -12,7 +12,7 @@ export function FilterBar({
   return (
     <fieldset className="flex min-w-0 flex-wrap items-center gap-2">
       <legend className="sr-only">Filtra Categoria:</legend>
-      <span aria-hidden="true" className="mr-1 text-xs font-bold uppercase tracking-wider text-slate-400">
+      <span aria-hidden="true" className="mr-1 text-xs font-bold tracking-wider text-slate-400">
         Filtra Categoria:
       </span>
       {filterButtons.map((b) => {
@@ -113,10 +113,7 @@ export function SkillLibrary({
       aria-labelledby="skill-library-heading"
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
-      <h2
-        id="skill-library-heading"
-        className="px-1 pb-2 text-sm font-bold uppercase tracking-wider text-[#a855f7]"
-      >
+      <h2 id="skill-library-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#a855f7]">
         Libreria Algoritmi AI ({skills.length})
       </h2>
       <div className="max-h-[28rem] overflow-y-auto overscroll-contain pr-1 lg:max-h-[44rem]">

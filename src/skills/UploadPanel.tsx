@@ -31,7 +31,7 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
       aria-labelledby="skill-upload-heading"
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
-      <h2 id="skill-upload-heading" className="text-sm font-bold uppercase tracking-wider text-[#f59e0b]">
+      <h2 id="skill-upload-heading" className="text-sm font-bold tracking-wider text-[#f59e0b]">
         Caricamento & Integrazione Nuove Skills AI
       </h2>
       <div role="status" aria-live="polite">
