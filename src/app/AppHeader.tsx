@@ -149,9 +149,7 @@ export function AppHeader() {
           className="max-h-[calc(100dvh-4rem)] overflow-y-auto border-t border-slate-800 bg-slate-950 px-3 pt-3 pb-4 xl:hidden"
         >
           <div className="mb-3 flex items-center justify-between">
-            <h2 className="text-xs font-bold tracking-widest text-slate-400 uppercase">
-              Menu Navigazione Reattivo
-            </h2>
+            <h2 className="text-xs font-bold tracking-widest text-slate-400">Menu Navigazione Reattivo</h2>
             <span className="rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest text-amber-300">
               QUORVIN DRONES
             </span>

@@ -156,9 +156,7 @@ export default function HomeDashboard() {
           <div className="flex shrink-0 items-center gap-3 rounded-2xl border border-slate-800 bg-slate-900/80 px-5 py-4">
             <Plane aria-hidden="true" className="h-6 w-6 animate-pulse text-teal-300" />
             <div>
-              <p className="text-[11px] font-bold tracking-widest text-slate-400 uppercase">
-                {t("swarmStatusTitle")}
-              </p>
+              <p className="text-[11px] font-bold tracking-widest text-slate-400">{t("swarmStatusTitle")}</p>
               <p className="text-lg font-black text-white" data-testid="fleet-figure">
                 {fleetSize} {t("activeDrones")}
               </p>

@@ -15,7 +15,6 @@ import {
   SearchX,
   ShieldCheck,
   Sparkles,
-  X,
 } from "lucide-react";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
@@ -267,7 +266,9 @@ export default function InfoPage() {
                 aria-label="Svuota ricerca"
                 className="absolute top-0 right-0 grid h-11 w-11 place-items-center rounded-lg text-slate-400 hover:text-slate-100"
               >
-                <X className="h-4 w-4" aria-hidden="true" />
+                <span aria-hidden="true" className="text-xl leading-none">
+                  ×
+                </span>
               </button>
             )}
           </search>
