@@ -61,6 +61,8 @@ test.describe("connections hub", () => {
     await expect(page.getByText("Da connettere", { exact: true })).toHaveCount(13);
     await expect(card(page, "brain_local").getByRole("button", { expanded: true })).toBeVisible();
     await expect(page.getByLabel("Chiave API / Token:")).toHaveAttribute("type", "password");
+    // The write-back follows the vault's asynchronous clean-up, so it lands shortly after the list shows.
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), STORAGE_KEY)).not.toBeNull();
     const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), STORAGE_KEY)) ?? "null");
     expect(stored).toHaveLength(13);
     expect(stored.map((c: { status: string }) => c.status)).toEqual(Array(13).fill("todo"));
