@@ -177,6 +177,12 @@ test.describe("connections hub", () => {
     await expect(first).toHaveAttribute("data-connection-id", /^custom-\d{13}$/);
     await expect(first.getByRole("button", { expanded: true })).toBeVisible();
     await expect(page.getByPlaceholder("Nome App (es. Notion, Supabase, Local AI)")).toHaveValue("");
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate((k) => localStorage.getItem(k), STORAGE_KEY)) ?? "[]").length,
+      )
+      .toBe(14);
     const stored = await everythingStored(page);
     expect(stored).not.toContain("ntn-secret-42");
     const list = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), STORAGE_KEY)) ?? "[]");
