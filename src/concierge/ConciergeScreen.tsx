@@ -35,14 +35,20 @@ export default function ConciergeScreen() {
       </header>
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
-        <div className="lg:col-span-2">
+        <div className="min-w-0 lg:col-span-2">
           <CommandPanel model={model} busy={state.busy} history={state.history} />
         </div>
-        <PatrolPanel patrol={state.patrol} model={model} />
+        <div className="min-w-0 lg:col-span-3">
+          <RelayPanel relays={state.relays} model={model} />
+        </div>
+        <div className="min-w-0 lg:col-span-3">
+          <RulePanel rules={state.rules} model={model} />
+        </div>
+        {/* Read and reached after the rules; wide windows show it beside the command box. */}
+        <div className="grid min-w-0 lg:col-start-3 lg:row-start-1">
+          <PatrolPanel patrol={state.patrol} model={model} />
+        </div>
       </div>
-
-      <RelayPanel relays={state.relays} model={model} />
-      <RulePanel rules={state.rules} model={model} />
 
       <aside
         aria-label="Simulazione Sicurezza & Concierge"

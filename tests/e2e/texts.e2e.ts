@@ -112,6 +112,21 @@ test.describe("fixed texts as shown", () => {
     });
   }
 
+  test("the concierge panels read top to bottom in their own order on a phone", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await openApp(page);
+    await gotoMode(page, "security_concierge");
+    await expect(page.getByRole("heading", { name: "Simulazione Sicurezza & Concierge" })).toBeVisible();
+    const headings = await page.locator('main[data-mode="security_concierge"] h2').allInnerTexts();
+    expect(headings.map((h) => h.trim())).toEqual([
+      "Comandi Brain Concierge & Automazione Domestica",
+      "Programmazione Relè: Porte, Cancelli, Finestre & LED",
+      "Programmazione Regole di Vigilanza Automatica",
+      "Drone Sorveglianza Tenuta",
+      "Simulazione Sicurezza & Concierge",
+    ]);
+  });
+
   test("the phone menu panel keeps its heading's own capitals", async ({ page }) => {
     await page.setViewportSize(PHONE);
     await openApp(page);
