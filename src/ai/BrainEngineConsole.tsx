@@ -2,6 +2,7 @@ import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
 import { type KeyboardEvent, useRef, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
+import { LiveRegion } from "../ui/LiveRegion";
 import {
   answerEntry,
   BRAIN_SYSTEM_INSTRUCTION,
@@ -52,7 +53,12 @@ export default function BrainEngineConsole() {
   const busy = useRef(false);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
-  const addEntry = (entry: BrainHistoryEntry) => setHistory((h) => [entry, ...h]);
+  // The newest answer or failure, read out without moving focus from the request field.
+  const [announcement, setAnnouncement] = useState("");
+  const addEntry = (entry: BrainHistoryEntry) => {
+    setHistory((h) => [entry, ...h]);
+    setAnnouncement(entry.reasoning);
+  };
 
   const generateBrainRule = async () => {
     const query = requestText.trim();
@@ -109,6 +115,7 @@ export default function BrainEngineConsole() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
+      <LiveRegion text={announcement} />
       <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-900 to-purple-950/50 p-4 md:flex-row md:items-start md:justify-between">
         <div className="min-w-0">
           <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">

@@ -40,6 +40,7 @@ export function AppHeader() {
         <button
           type="button"
           onClick={() => choose("home")}
+          aria-label="QUORVIN DRONES APP – Home"
           className="flex min-h-11 min-w-0 shrink items-center gap-2 rounded-lg text-left sm:gap-2.5"
         >
           <BrandMark size="md" animated={isArmed || activeFlyingCount > 0} />

@@ -11,7 +11,8 @@ export function LanguagePicker() {
   const { language, setLanguage } = useLanguage();
   const current = supportedLanguages.find((l) => l.code === language);
   return (
-    <div className="relative flex min-h-11 items-center">
+    // Below 640 px the list itself is transparent, so the face around it carries the focus ring.
+    <div className="relative flex min-h-11 items-center rounded-lg max-sm:has-[select:focus-visible]:outline-2 max-sm:has-[select:focus-visible]:outline-offset-2 max-sm:has-[select:focus-visible]:outline-[#2dd4bf]">
       <Globe aria-hidden="true" className="mr-1.5 hidden h-4 w-4 text-teal-300 sm:block" />
       <span
         aria-hidden="true"

@@ -35,17 +35,18 @@ export default function ConciergeScreen() {
       </header>
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
-        <div className="min-w-0 lg:col-span-2">
+        <div className="min-w-0 lg:col-span-3">
           <CommandPanel model={model} busy={state.busy} history={state.history} />
         </div>
         <div className="min-w-0 lg:col-span-3">
           <RelayPanel relays={state.relays} model={model} />
         </div>
-        <div className="min-w-0 lg:col-span-3">
+        <div className="min-w-0 lg:col-span-2">
           <RulePanel rules={state.rules} model={model} />
         </div>
-        {/* Read and reached after the rules; wide windows show it beside the command box. */}
-        <div className="grid min-w-0 lg:col-start-3 lg:row-start-1">
+        {/* Read and reached after the rules, so on wide windows it stands beside them: placed
+            beside the command box, Tab would reach it only after the whole page below. */}
+        <div className="grid min-w-0">
           <PatrolPanel patrol={state.patrol} model={model} />
         </div>
       </div>

@@ -66,7 +66,7 @@ export function RulePanel({ rules, model }: { rules: readonly RecognitionRule[];
       icon={<ShieldCheck className="h-4 w-4 text-purple-400" aria-hidden="true" />}
       actions={<Badge tone="violet">4 Regole Attive</Badge>}
     >
-      <ul className="grid grid-cols-1 gap-3 md:grid-cols-2 2xl:grid-cols-4">
+      <ul className="grid grid-cols-1 gap-3 md:grid-cols-2">
         {rules.map((r) => (
           <RuleCard key={r.id} rule={r} model={model} />
         ))}

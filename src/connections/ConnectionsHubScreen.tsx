@@ -2,6 +2,7 @@ import { Search } from "lucide-react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
 import { useTimers } from "../platform/useTimers";
+import { LiveRegion } from "../ui/LiveRegion";
 import { AddCustomPanel } from "./AddCustomPanel";
 import { ConnectionCard } from "./ConnectionCard";
 import {
@@ -51,14 +52,20 @@ export default function ConnectionsHubScreen() {
     };
   }, [store]);
 
+  // What the last save or addition did, read out: the card's badge changes out of the reader's view.
+  const [announcement, setAnnouncement] = useState("");
   const apply = useCallback(
     (change: HubChange) => {
       listRef.current = change.list;
       setConnections(change.list);
       onLogMessage(change.log.message, change.log.type);
+      setAnnouncement(change.log.message);
       store.saveConnections(change.list).then((result) => {
         // Tell the user when the device did not keep what they just entered.
-        if (!result.ok) onLogMessage(result.error, "warning");
+        if (!result.ok) {
+          onLogMessage(result.error, "warning");
+          setAnnouncement(result.error);
+        }
       });
     },
     [onLogMessage, store],
@@ -138,6 +145,7 @@ export default function ConnectionsHubScreen() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-5 px-3 py-5 sm:px-6 lg:py-8">
+      <LiveRegion text={announcement} />
       <section className="relative overflow-hidden rounded-3xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-950 to-[#020617] p-5 sm:p-8">
         <div
           aria-hidden="true"

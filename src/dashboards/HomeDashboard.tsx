@@ -13,7 +13,7 @@ import {
   Sparkles,
   Wrench,
 } from "lucide-react";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
@@ -120,6 +120,7 @@ export default function HomeDashboard() {
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
   const { hasKey } = useAiKey();
+  const uid = useId();
 
   return (
     <div className="mx-auto flex max-w-[1600px] flex-col gap-8 px-3 py-5 sm:px-6 lg:py-8">
@@ -180,6 +181,8 @@ export default function HomeDashboard() {
                 key={card.mode}
                 type="button"
                 data-card={card.n}
+                aria-labelledby={`${uid}-card${card.n}-title`}
+                aria-describedby={`${uid}-card${card.n}-desc`}
                 onClick={() => onNavigate(card.mode)}
                 className={`group flex flex-col rounded-2xl border bg-slate-900/70 p-5 text-left transition-colors hover:bg-slate-900 ${card.accent} ${card.span}`}
               >
@@ -197,8 +200,13 @@ export default function HomeDashboard() {
                   </span>
                 </span>
                 <span className="text-[10px] font-bold tracking-[0.2em] text-slate-500">{card.kicker}</span>
-                <span className="mt-1 text-lg font-black text-white">{t(`card${card.n}Title`)}</span>
-                <span className="mt-2 flex-1 text-sm leading-relaxed text-slate-400">
+                <span id={`${uid}-card${card.n}-title`} className="mt-1 text-lg font-black text-white">
+                  {t(`card${card.n}Title`)}
+                </span>
+                <span
+                  id={`${uid}-card${card.n}-desc`}
+                  className="mt-2 flex-1 text-sm leading-relaxed text-slate-400"
+                >
                   {t(`card${card.n}Desc`)}
                 </span>
                 <span className="mt-4 flex min-h-11 items-center justify-between rounded-xl border border-current/20 bg-slate-950/70 px-3 text-sm font-bold">
@@ -249,11 +257,15 @@ export default function HomeDashboard() {
           <button
             type="button"
             onClick={() => onNavigate("camera_display")}
+            aria-labelledby={`${uid}-cam-title`}
+            aria-describedby={`${uid}-cam-desc`}
             className="group flex flex-col rounded-2xl border border-emerald-500/40 bg-slate-950 p-5 text-left transition-colors hover:border-emerald-400"
           >
             <MonitorPlay aria-hidden="true" className="mb-3 h-5 w-5 text-emerald-300" />
-            <span className="font-black text-emerald-100">Regia Telecamere Multi-Display</span>
-            <span className="mt-2 flex-1 text-sm text-slate-400">
+            <span id={`${uid}-cam-title`} className="font-black text-emerald-100">
+              Regia Telecamere Multi-Display
+            </span>
+            <span id={`${uid}-cam-desc`} className="mt-2 flex-1 text-sm text-slate-400">
               Regia a uno, due, quattro o nove riquadri, con immagini disegnate dall'interfaccia: nessuna
               telecamera reale, nessun drone in volo.
             </span>
@@ -264,6 +276,8 @@ export default function HomeDashboard() {
           <button
             type="button"
             onClick={() => onNavigate("info")}
+            aria-labelledby={`${uid}-info-title`}
+            aria-describedby={`${uid}-info-desc`}
             className="group flex flex-col gap-4 rounded-2xl border border-amber-500/40 bg-slate-950 p-5 text-left transition-colors hover:border-amber-400 sm:flex-row sm:items-center md:col-span-2 lg:col-span-4"
           >
             <BookOpen aria-hidden="true" className="h-8 w-8 shrink-0 text-amber-300" />
@@ -271,10 +285,10 @@ export default function HomeDashboard() {
               <span className="text-[10px] font-bold tracking-[0.2em] text-amber-400/80">
                 DOCUMENTAZIONE & GUIDA COMPLETA
               </span>
-              <span className="mt-1 font-black text-amber-50">
+              <span id={`${uid}-info-title`} className="mt-1 font-black text-amber-50">
                 Info, Manuale e Spiegazione di Tutte le Funzioni
               </span>
-              <span className="mt-1 text-sm text-slate-400">
+              <span id={`${uid}-info-desc`} className="mt-1 text-sm text-slate-400">
                 Consulta l'indice cliccabile con tutte le spiegazioni su droni, sensori, motore AI in cloud e
                 API.
               </span>
@@ -297,15 +311,22 @@ function Tile(props: {
   action: string;
   onNavigate: (mode: AppMode) => void;
 }) {
+  const id = useId();
   return (
     <button
       type="button"
       onClick={() => props.onNavigate(props.mode)}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-text`}
       className="flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white"
     >
       <span className="mb-3 text-teal-700">{props.icon}</span>
-      <span className="font-black">{props.title}</span>
-      <span className="mt-2 flex-1 text-sm text-slate-600">{props.text}</span>
+      <span id={`${id}-title`} className="font-black">
+        {props.title}
+      </span>
+      <span id={`${id}-text`} className="mt-2 flex-1 text-sm text-slate-600">
+        {props.text}
+      </span>
       <span className="mt-4 text-sm font-bold text-teal-800">{props.action}</span>
     </button>
   );

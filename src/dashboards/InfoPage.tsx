@@ -186,12 +186,18 @@ export default function InfoPage() {
   const resetFilters = () => {
     setQuery("");
     setFilter("all");
+    // The button goes with the empty result; focus goes back to the search instead of the page top.
+    searchRef.current?.focus();
   };
 
   return (
     <div
       className="mx-auto w-full max-w-screen-2xl px-3 pb-8 sm:px-6"
-      style={{ ["--pin-top" as string]: `${headerHeight}px` }}
+      style={{
+        ["--pin-top" as string]: `${headerHeight}px`,
+        // Keyboard focus below the pinned filter bar stops clear of it as well as of the header.
+        ["--bar-clear" as string]: `${barHeight + SCROLL_GAP_PX}px`,
+      }}
     >
       <header className="mt-4 rounded-2xl border border-teal-400/25 bg-gradient-to-br from-teal-400/10 via-slate-900/70 to-purple-500/10 p-4 sm:p-6 lg:mt-6">
         <div className="flex flex-col gap-5 lg:flex-row lg:items-center lg:justify-between">
@@ -296,7 +302,7 @@ export default function InfoPage() {
         </div>
       </div>
 
-      <div className="mt-4 grid grid-cols-1 gap-4 lg:grid-cols-[19rem_minmax(0,1fr)] xl:grid-cols-[21rem_minmax(0,1fr)]">
+      <div className="mt-4 grid grid-cols-1 gap-4 [&_button]:scroll-mt-[var(--bar-clear)] lg:grid-cols-[19rem_minmax(0,1fr)] xl:grid-cols-[21rem_minmax(0,1fr)]">
         <nav
           aria-label="Sommario cliccabile"
           className="self-start rounded-2xl border border-slate-800 bg-slate-900/60 p-4 lg:sticky lg:max-h-[calc(100dvh-var(--pin-top)-var(--pin-bar)-2rem)] lg:overflow-y-auto"
@@ -348,27 +354,29 @@ export default function InfoPage() {
         </nav>
 
         <div className="flex min-w-0 flex-col gap-4" data-testid="info-sections">
-          {shown.length > 0 ? (
-            shown.map((s) => <SectionCard key={s.id} section={s} onOpen={() => onNavigate(s.targetMode)} />)
-          ) : (
-            <div
-              role="status"
-              className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-slate-700 bg-slate-900/40 px-4 py-12 text-center"
-            >
-              <SearchX className="h-10 w-10 text-slate-500" aria-hidden="true" />
-              <p className="font-bold break-words text-slate-200">Nessun argomento trovato per "{query}"</p>
-              <p className="max-w-md text-sm text-slate-400">
-                Prova a modificare il termine di ricerca o seleziona un'altra categoria dal filtro in alto.
-              </p>
-              <button
-                type="button"
-                onClick={resetFilters}
-                className="min-h-11 rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 hover:bg-teal-400/25"
-              >
-                Ripristina Filtri
-              </button>
-            </div>
-          )}
+          {shown.map((s) => (
+            <SectionCard key={s.id} section={s} onOpen={() => onNavigate(s.targetMode)} />
+          ))}
+          {/* Mounted throughout, so a search that finds nothing is read out as it happens; while
+              empty it takes back the column's gap. */}
+          <div role="status" className="empty:-mt-4">
+            {shown.length === 0 && (
+              <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-slate-700 bg-slate-900/40 px-4 py-12 text-center">
+                <SearchX className="h-10 w-10 text-slate-500" aria-hidden="true" />
+                <p className="font-bold break-words text-slate-200">Nessun argomento trovato per "{query}"</p>
+                <p className="max-w-md text-sm text-slate-400">
+                  Prova a modificare il termine di ricerca o seleziona un'altra categoria dal filtro in alto.
+                </p>
+                <button
+                  type="button"
+                  onClick={resetFilters}
+                  className="min-h-11 rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 hover:bg-teal-400/25"
+                >
+                  Ripristina Filtri
+                </button>
+              </div>
+            )}
+          </div>
         </div>
       </div>
 

@@ -149,14 +149,18 @@ export default function TargetProgrammer() {
           {errorText}
         </p>
       )}
-      {strategyText !== null && (
-        <output
-          data-testid="strategy-box"
-          className="block rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
-        >
-          <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong> {strategyText}
-        </output>
-      )}
+      {/* Mounted from the start, so that every new strategy is read out; while empty it takes
+          back the column's gap. */}
+      <div role="status" className="empty:-mt-4">
+        {strategyText !== null && (
+          <p
+            data-testid="strategy-box"
+            className="rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
+          >
+            <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong> {strategyText}
+          </p>
+        )}
+      </div>
 
       <div className="grid gap-4 xl:grid-cols-3">
         <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">
