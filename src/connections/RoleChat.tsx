@@ -31,7 +31,12 @@ export function RoleChat({ role, messages, waiting, input, onInputChange, onSend
           ✕
         </button>
       </header>
-      <div role="log" aria-live="polite" className="flex max-h-96 flex-col gap-2 overflow-y-auto p-3 text-sm">
+      <div
+        role="log"
+        aria-live="polite"
+        aria-label={`Messaggi ${role.nome}`}
+        className="flex max-h-96 flex-col gap-2 overflow-y-auto p-3 text-sm"
+      >
         <p className="max-w-[85%] self-start rounded-xl bg-slate-800 px-3 py-2 text-slate-200">
           Ciao! Sono il reparto <strong>{role.nome}</strong>. Come posso assisterti nell'interfaccia con la
           flotta?

@@ -191,6 +191,9 @@ function faultsOf(stops: readonly Stop[], direction: "forward" | "backward"): st
   return faults;
 }
 
+/** Menu button instead of the navigation bar, and the manual's two columns with a pinned index. */
+const TABLET = { width: 1024, height: 768 };
+
 type Named = readonly [role: Parameters<Page["getByRole"]>[0], name: string];
 
 /** The controls each screen must offer by these roles and names (in the header for home). */
@@ -273,7 +276,7 @@ const SCREENS: readonly { mode: AppMode; named: readonly Named[] }[] = [
 ];
 
 test.describe("keyboard through the finished screens", () => {
-  for (const viewport of [DESKTOP, PHONE]) {
+  for (const viewport of [DESKTOP, PHONE, TABLET]) {
     for (const { mode, named } of SCREENS) {
       test(`${mode} at ${viewport.width} px: Tab and Shift+Tab reach every control in reading order, named and visibly focused`, async ({
         page,
@@ -296,7 +299,7 @@ test.describe("keyboard through the finished screens", () => {
             "Silenzia audio",
             "STANDBY",
           ]);
-          if (viewport === PHONE) expect(header).toContain("Toggle Mobile Menu");
+          if (viewport.width < 1280) expect(header).toContain("Toggle Mobile Menu");
           else expect(header).toContain("INFO & MANUALE");
         }
         const backward = await tabThrough(page, "backward");
@@ -315,6 +318,92 @@ test.describe("keyboard through the finished screens", () => {
         expect(errors).toEqual([]);
       });
     }
+  }
+});
+
+test("the navigation panel opens from the keyboard and its buttons follow the menu button", async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  const menu = page.getByRole("button", { name: "Toggle Mobile Menu" });
+  await menu.focus();
+  await page.keyboard.press("Enter");
+  await expect(menu).toHaveAttribute("aria-expanded", "true");
+  const names: string[] = [];
+  for (let i = 0; i < 11; i++) {
+    await page.keyboard.press("Tab");
+    names.push(
+      await page.evaluate(() =>
+        document.activeElement?.closest("[data-menu-panel]")?.contains(document.activeElement)
+          ? (document.activeElement?.textContent ?? "")
+          : "outside",
+      ),
+    );
+  }
+  expect(names).toEqual([
+    "Home",
+    "1. Target",
+    "2. Spettacoli LED",
+    "3. Vigilanza",
+    "4. Concierge",
+    "Brain AI",
+    "Droni Associabili",
+    "Preset AI",
+    "Regia Cam Display",
+    "Hub API",
+    "Info & Manuale",
+  ]);
+  await page.keyboard.press("Enter");
+  await expect(page.locator('main[data-mode="info"]')).toBeVisible();
+  await expect(menu).toHaveAttribute("aria-expanded", "false");
+});
+
+/** Screens whose lists grow past their box; filled up, each list is a named stop of its own. */
+const FILLED: readonly { mode: AppMode; fill: (page: Page) => Promise<void>; list: string }[] = [
+  {
+    mode: "target_search",
+    fill: async (p) => {
+      for (let i = 0; i < 8; i++) await p.getByRole("button", { name: "Simula Rilevamento Target" }).click();
+    },
+    list: "list: Bersagli rilevati",
+  },
+  {
+    mode: "security_concierge",
+    fill: async (p) => {
+      for (let i = 0; i < 6; i++) {
+        await p.getByRole("textbox", { name: "Comando concierge" }).fill(`stato del cancello ${i}`);
+        await p.getByRole("button", { name: "Invia a Brain" }).click();
+        await expect(p.getByText(`Comando: stato del cancello ${i}`)).toBeVisible();
+      }
+    },
+    list: "list: Cronologia comandi Brain",
+  },
+  {
+    mode: "connections_hub",
+    fill: async (p) => {
+      await p.getByRole("button", { name: /^Responsabile Hardware Droni/ }).click();
+      for (let i = 0; i < 8; i++) {
+        await p.getByRole("textbox", { name: "Chiedi al reparto" }).fill(`batterie del drone ${i}`);
+        await p.keyboard.press("Enter");
+      }
+      await expect(p.locator('[data-chat-role="assistant"]')).toHaveCount(8);
+    },
+    list: "log: Messaggi Responsabile Hardware Droni",
+  },
+];
+
+test.describe("keyboard through lists that outgrow their box", () => {
+  for (const { mode, fill, list } of FILLED) {
+    test(`${mode}: the filled list is reached by Tab, named and visibly focused`, async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await openApp(page);
+      await gotoMode(page, mode);
+      await fill(page);
+      const stops = await tabThrough(page, "forward");
+      expect(faultsOf(stops, "forward")).toEqual([]);
+      expect(stops.map((s) => `${s.role}: ${s.name}`)).toContain(list);
+    });
   }
 });
 
