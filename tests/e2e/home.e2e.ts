@@ -16,6 +16,15 @@ test.describe("start and window frame", () => {
     await expect(page.getByTestId("fleet-figure")).toHaveText("16 Droni Configurati");
     await expect(page.getByTestId("swarm-figure")).toContainText("16 / 16");
     await expect(page.getByTestId("card-tag-5")).toHaveText("BRAIN SIMULATO");
+    // The log holds one entry at start; the cockpit is the screen that lists it.
+    await gotoMode(page, "remote_cockpit");
+    const log = page.getByRole("region", { name: "Log" }).getByRole("listitem");
+    await expect(log).toHaveCount(1);
+    await expect(log.first()).toContainText(
+      "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
+    );
+    await expect(log.first()).toHaveAttribute("data-tipo", "info");
+    await gotoMode(page, "home");
     await expect(page.locator('[role="img"][aria-label="QUORVIN DRONES"]').first()).toHaveAttribute(
       "data-animated",
       "true",
