@@ -67,15 +67,14 @@ async function accessibleOf(cdp: CDPSession): Promise<{ role: string; name: stri
   return { role: String(node?.role?.value ?? ""), name: String(node?.name?.value ?? "").trim() };
 }
 
+/** More stops than any screen has: a walk that reaches it never left the screen. */
+const WALK_LIMIT = 400;
+
 /**
- * Presses Tab from the top of the page until focus has passed through the screen and left it,
- * recording every stop. Focus that never leaves the screen (a trap) ends the walk at `limit`.
+ * Presses Tab from the top of the page (or Shift+Tab from where focus is) until focus has passed
+ * through the screen and left it, recording every stop.
  */
-async function tabThrough(
-  page: Page,
-  direction: "forward" | "backward" = "forward",
-  limit = 400,
-): Promise<Stop[]> {
+async function tabThrough(page: Page, direction: "forward" | "backward" = "forward"): Promise<Stop[]> {
   const cdp = await page.context().newCDPSession(page);
   const key = direction === "forward" ? "Tab" : "Shift+Tab";
   if (direction === "forward") {
@@ -92,7 +91,7 @@ async function tabThrough(
   });
   const stops: Stop[] = [];
   let leftMain = false;
-  for (let i = 0; i < limit && !leftMain; i++) {
+  for (let i = 0; i < WALK_LIMIT && !leftMain; i++) {
     await page.keyboard.press(key);
     const fact = await page.evaluate(`(() => {
       const el = document.activeElement;
@@ -146,8 +145,8 @@ async function tabThrough(
 }
 
 /**
- * Controls with a React pointer or click handler that the keyboard cannot reach: neither
- * focusable themselves nor inside a focusable control or a label.
+ * Controls with a React pointer or click handler that the keyboard cannot reach: not focusable,
+ * not inside a focusable control or a label, and holding none that does the same by keyboard.
  */
 async function unreachableControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -186,7 +185,7 @@ function faultsOf(stops: readonly Stop[], direction: "forward" | "backward"): st
       if (upward && leftward) faults.push(`reading order goes back from ${prev.label} to ${s.label}`);
     }
   });
-  if (stops.length > 0 && stops[stops.length - 1]!.inMain && stops.length >= 400)
+  if (stops.length >= WALK_LIMIT && stops[stops.length - 1]!.inMain)
     faults.push("focus never left the screen");
   return faults;
 }
