@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { Drone } from "../app/drone";
+import { offscreenSurfaces } from "./surfaces";
 import {
   DEFAULT_HEIGHT,
   DEFAULT_WIDTH,
@@ -110,6 +111,7 @@ export function SwarmViewport({
         width: size.width,
         height: surfaceHeight,
         pixelRatio: size.ratio,
+        surfaces: offscreenSurfaces,
       },
       scratchRef.current,
     );

@@ -6,8 +6,10 @@ import {
   dragView,
   drawViewport,
   INITIAL_VIEW,
+  LAYERED_FROM,
   pickDrone,
   projectPoint,
+  type SurfaceFactory,
   type ViewState,
   zoomIn,
   zoomOut,
@@ -46,6 +48,8 @@ function recordingContext() {
     lineTo: (...a: unknown[]) => calls.push({ op: "lineTo", args: a }),
     closePath: () => {},
     arc: (...a: unknown[]) => calls.push({ op: "arc", args: a }),
+    rect: (...a: unknown[]) => calls.push({ op: "rect", args: a }),
+    drawImage: (...a: unknown[]) => calls.push({ op: "drawImage", args: a }),
     ellipse: (...a: unknown[]) => calls.push({ op: "ellipse", args: a }),
     createRadialGradient: (...a: unknown[]) => {
       const stops: [number, string][] = [];
@@ -213,11 +217,12 @@ describe("drawViewport", () => {
     ]);
   });
 
-  it("marks the selected drone with a larger glow, a ring, two brackets and a cyan label", () => {
+  it("marks the selected drone with a larger glow and core, a ring, two brackets and a cyan label", () => {
     const fleet = [drone("DRONE-01", 0, 20, 0), drone("DRONE-02", 10, 20, 0)];
     const calls = draw(fleet, { selected: "DRONE-02", view: { ...INITIAL_VIEW, zoom: 1 } });
-    const arcs = calls.filter((c) => c.op === "arc").map((c) => c.args[2]);
-    expect(arcs).toEqual([12, 3.5, 18, 5, 14]);
+    const glows = calls.filter((c) => c.op === "fillRect" && typeof c.style === "object" && c.args[2] !== W);
+    expect(glows.map((g) => g.args[2])).toEqual([24, 36]);
+    expect(calls.filter((c) => c.op === "arc").map((c) => c.args[2])).toEqual([3.5, 5, 14]);
     expect(
       texts(calls)
         .slice(3)
@@ -228,11 +233,11 @@ describe("drawViewport", () => {
   });
 
   it("draws a trajectory only where x or y still differ from the target", () => {
-    const settling = drone("DRONE-01", 0, 19.991, 0, { targetPosition: { x: 0, y: 20, z: 0 } });
-    const onKeyframe = drone("DRONE-02", 5, 20, 5);
-    const onlyZ = drone("DRONE-03", 9, 20, 9, { targetPosition: { x: 9, y: 20, z: 30 } });
-    const trajectories = (calls: Call[]) =>
-      calls.filter((c) => c.op === "stroke" && c.dash!.join() === "3,3");
+    const lit = (d: Drone): Drone => ({ ...d, led: { ...d.led, color: "#123456" } });
+    const settling = lit(drone("DRONE-01", 0, 19.991, 0, { targetPosition: { x: 0, y: 20, z: 0 } }));
+    const onKeyframe = lit(drone("DRONE-02", 5, 20, 5));
+    const onlyZ = lit(drone("DRONE-03", 9, 20, 9, { targetPosition: { x: 9, y: 20, z: 30 } }));
+    const trajectories = (calls: Call[]) => calls.filter((c) => c.op === "stroke" && c.style === "#123456");
     expect(trajectories(draw([settling, onKeyframe, onlyZ]))).toHaveLength(1);
     expect(trajectories(draw([settling], { trajectories: false }))).toHaveLength(0);
   });
@@ -262,6 +267,41 @@ describe("drawViewport", () => {
     });
     const glow = gradients.find((g) => g.stops.length === 3)!;
     expect(glow.stops.slice(0, 2).map((s) => s[1])).toEqual([solid, mid]);
-    expect(ctx.calls.find((c) => c.op === "stroke" && c.dash!.join() === "3,3")!.style).toBe(solid);
+    const trajectory = ctx.calls.filter((c) => c.op === "stroke").at(-1)!;
+    expect(trajectory.style).toBe(solid);
+  });
+
+  it("draws a dense fleet layer by layer from sprites, the selected drone last and on top", () => {
+    const fleet = Array.from({ length: LAYERED_FROM + 50 }, (_, i) =>
+      drone(
+        `DRONE-${String(i + 1).padStart(3, "0")}`,
+        (i % 20) * 4 - 40,
+        10 + (i % 7) * 5,
+        Math.floor(i / 20) * 5 - 30,
+      ),
+    );
+    const sprites: number[][] = [];
+    const surfaces: SurfaceFactory = (w, h) => {
+      sprites.push([w, h]);
+      return { ctx: recordingContext(), toImage: () => ({ w, h }) as unknown as CanvasImageSource };
+    };
+    const ctx = recordingContext();
+    drawViewport(ctx, {
+      drones: fleet,
+      selectedDroneId: "DRONE-007",
+      showTrajectories: true,
+      view: INITIAL_VIEW,
+      width: W,
+      height: H,
+      surfaces,
+    });
+    const labels = texts(ctx.calls).slice(3);
+    expect(labels).toHaveLength(fleet.length);
+    expect(labels.at(-1)).toEqual(["#007 (40m)", "#00ffff"]);
+    expect(labels.slice(0, -1).every((l) => l[1] === "#cbd5e1")).toBe(true);
+    // One sprite for the shadow, one per colour and size for glow and core, not one per drone.
+    expect(sprites.length).toBeLessThanOrEqual(3);
+    // A shadow and a marker per drone; the selected one's shadow is drawn as a path with it.
+    expect(ctx.calls.filter((c) => c.op === "drawImage")).toHaveLength(2 * fleet.length - 1);
   });
 });

@@ -149,9 +149,10 @@ export type DrawingContext = Pick<
   | "arc"
   | "ellipse"
   | "fillRect"
+  | "rect"
   | "fillText"
-  | "strokeText"
   | "createRadialGradient"
+  | "drawImage"
   | "lineWidth"
   | "strokeStyle"
   | "fillStyle"
@@ -170,7 +171,14 @@ export interface ViewportScene {
   height: number;
   /** Device pixels per layout pixel; the drawing itself is in layout pixels. */
   pixelRatio?: number;
+  /** Makes an offscreen surface of device pixels for sprites; without it everything is drawn directly. */
+  surfaces?: SurfaceFactory;
 }
+
+export type SurfaceFactory = (
+  width: number,
+  height: number,
+) => { ctx: DrawingContext; toImage(): CanvasImageSource } | null;
 
 /** Buffers reused from one redraw to the next so a redraw allocates nothing per drone. */
 export class ViewportScratch {
@@ -207,37 +215,75 @@ export function glowMidColor(color: string): string {
   return color;
 }
 
-interface Glow {
+/**
+ * A drone's glow and core in one colour and size. Where the caller can make offscreen surfaces
+ * both are painted once per redraw into a sprite, and each drone then costs one image copy.
+ */
+interface Marker {
   color: string;
+  radius: number;
+  core: number;
   gradient: CanvasGradient;
+  sprite: CanvasImageSource | null;
+  /** Sprite edge in device pixels. */
+  side: number;
 }
 
-function makeGlow(ctx: DrawingContext, color: string, radius: number): Glow {
-  const gradient = ctx.createRadialGradient(0, 0, 2, 0, 0, radius);
+function makeMarker(f: DroneFrame, color: string, radius: number, core: number): Marker {
+  const gradient = f.ctx.createRadialGradient(0, 0, 2, 0, 0, radius);
   gradient.addColorStop(0, color);
   gradient.addColorStop(0.4, glowMidColor(color));
   // Fading to the colour's own transparent form keeps the rim from greying.
   gradient.addColorStop(1, HEX6.test(color) ? `${color}00` : "rgba(0, 0, 0, 0)");
-  return { color, gradient };
+  return {
+    color,
+    radius,
+    core,
+    gradient,
+    sprite: makeSprite(f, color, radius, core),
+    side: spriteSide(f, radius),
+  };
+}
+
+const spriteSide = (f: DroneFrame, radius: number) => Math.ceil(2 * radius * f.ratio);
+
+function makeSprite(f: DroneFrame, color: string, radius: number, core: number): CanvasImageSource | null {
+  const side = spriteSide(f, radius);
+  const surface = f.scene.surfaces?.(side, side);
+  if (!surface) return null;
+  const c = surface.ctx;
+  const half = side / 2;
+  const gradient = c.createRadialGradient(half, half, 2 * f.ratio, half, half, radius * f.ratio);
+  gradient.addColorStop(0, color);
+  gradient.addColorStop(0.4, glowMidColor(color));
+  gradient.addColorStop(1, HEX6.test(color) ? `${color}00` : "rgba(0, 0, 0, 0)");
+  c.fillStyle = gradient;
+  c.fillRect(0, 0, side, side);
+  c.fillStyle = "#ffffff";
+  c.beginPath();
+  c.arc(half, half, core * f.ratio, 0, Math.PI * 2);
+  c.fill();
+  return surface.toImage();
 }
 
 /**
- * One gradient per colour and size for the whole redraw, centred on the origin and moved into
- * place by the transform. A colour the canvas cannot parse makes addColorStop throw; such a
- * drone is drawn in the default colour instead.
+ * The marker for a colour, made once per redraw. A colour the canvas cannot parse makes
+ * addColorStop throw; such a drone is drawn in the default colour instead.
  */
-function glowFor(ctx: DrawingContext, cache: Map<string, Glow>, color: string, radius: number): Glow {
-  const key = `${radius}|${color}`;
-  let glow = cache.get(key);
-  if (glow) return glow;
+function markerFor(f: DroneFrame, color: string, sel: boolean): Marker {
+  const cache = sel ? f.selectedMarkers : f.markers;
+  let marker = cache.get(color);
+  if (marker) return marker;
+  const radius = (sel ? 18 : 12) * f.zoom;
+  const core = (sel ? 5 : 3.5) * f.zoom;
   try {
-    glow = makeGlow(ctx, color, radius);
+    marker = makeMarker(f, color, radius, core);
   } catch (e) {
     if (color === DEFAULT_COLOR) throw e;
-    glow = glowFor(ctx, cache, DEFAULT_COLOR, radius);
+    marker = markerFor(f, DEFAULT_COLOR, sel);
   }
-  cache.set(key, glow);
-  return glow;
+  cache.set(color, marker);
+  return marker;
 }
 
 function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: number): void {
@@ -247,17 +293,11 @@ function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: numbe
   ctx.stroke();
 }
 
-function disc(ctx: DrawingContext, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 const GRID_LINE = "rgba(148, 163, 184, 0.35)";
 const GRID_AXIS = "rgba(217, 119, 6, 0.6)";
 const PLANE_LINE = "rgba(0, 200, 255, 0.08)";
 const PLANE_TEXT = "rgba(0, 240, 255, 0.3)";
-const LABEL_RIM = "rgba(15, 23, 42, 0.75)";
+const LABEL_TAG = "rgba(15, 23, 42, 0.55)";
 
 export function droneLabel(drone: Drone): string {
   return `#${drone.id.replace(/^DRONE-/, "")} (${Math.round(drone.position.y)}m)`;
@@ -360,87 +400,279 @@ export function drawViewport(
   // Ties fall back to fleet order, which keeps the sort stable on every engine.
   order.sort((a, b) => depth[a]! - depth[b]! || a - b);
 
-  const glows = new Map<string, Glow>();
-  const labelPx = Math.max(9, Math.floor(10 * zoom));
-  const e = 16 * zoom;
-  const stemDash = [2, 3];
-  const trajectoryDash = [3, 3];
-  const noDash: number[] = [];
-  ctx.font = `${labelPx}px monospace`;
+  const frame: DroneFrame = {
+    ctx,
+    scene,
+    scratch,
+    zoom,
+    ratio,
+    markers: new Map(),
+    selectedMarkers: new Map(),
+    labelPx: Math.max(9, Math.floor(10 * zoom)),
+  };
+  ctx.font = `${frame.labelPx}px monospace`;
   ctx.textAlign = "center";
-
-  for (let k = 0; k < n; k++) {
-    const i = order[k]!;
-    const d = drones[i]!;
-    const sel = d.id === scene.selectedDroneId;
-    const x = px[i]!;
-    const y = py[i]!;
-
-    ctx.setLineDash(stemDash);
-    ctx.strokeStyle = sel ? "rgba(255, 255, 255, 0.6)" : "rgba(0, 240, 255, 0.2)";
-    ctx.lineWidth = sel ? 1.5 : 1;
-    line(ctx, qx[i]!, qy[i]!, x, y);
-    ctx.setLineDash(noDash);
-
-    ctx.fillStyle = "rgba(0, 0, 0, 0.4)";
-    ctx.beginPath();
-    ctx.ellipse(qx[i]!, qy[i]!, 6 * zoom, 3 * zoom, 0, 0, Math.PI * 2);
-    ctx.fill();
-
-    const radius = (sel ? 18 : 12) * zoom;
-    const glow = glowFor(ctx, glows, d.led.color || DEFAULT_COLOR, radius);
-    const color = glow.color;
-
-    if (
-      scene.showTrajectories &&
-      (d.position.x !== d.targetPosition.x || d.position.y !== d.targetPosition.y)
-    ) {
-      ctx.setLineDash(trajectoryDash);
-      ctx.lineWidth = 1;
-      ctx.strokeStyle = color;
-      line(ctx, x, y, tx[i]!, ty[i]!);
-      ctx.setLineDash(noDash);
-      ctx.fillStyle = color;
-      disc(ctx, tx[i]!, ty[i]!, 2.5 * zoom);
-    }
-
-    ctx.setTransform(ratio, 0, 0, ratio, ratio * x, ratio * y);
-    ctx.fillStyle = glow.gradient;
-    disc(ctx, 0, 0, radius);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-
-    ctx.fillStyle = "#ffffff";
-    disc(ctx, x, y, (sel ? 5 : 3.5) * zoom);
-
-    if (sel) {
-      ctx.strokeStyle = "#ffffff";
-      ctx.lineWidth = 2;
-      ctx.beginPath();
-      ctx.arc(x, y, 14 * zoom, 0, Math.PI * 2);
-      ctx.stroke();
-      ctx.strokeStyle = "#00f0ff";
-      ctx.lineWidth = 1.5;
-      ctx.beginPath();
-      ctx.moveTo(x - e, y - e + 6);
-      ctx.lineTo(x - e, y - e);
-      ctx.lineTo(x - e + 6, y - e);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(x + e - 6, y - e);
-      ctx.lineTo(x + e, y - e);
-      ctx.lineTo(x + e, y - e + 6);
-      ctx.stroke();
-    }
-
-    // A dark rim keeps the pale label legible on the light ground.
-    const label = droneLabel(d);
-    ctx.strokeStyle = LABEL_RIM;
-    ctx.lineWidth = 3;
-    ctx.strokeText(label, x, y - 12 * zoom);
-    ctx.fillStyle = sel ? "#00ffff" : "#cbd5e1";
-    ctx.fillText(label, x, y - 12 * zoom);
+  if (n < LAYERED_FROM) {
+    for (let k = 0; k < n; k++) drawDrone(frame, order[k]!);
+  } else {
+    drawDronesLayered(frame, order);
   }
   ctx.textAlign = "left";
+}
+
+/**
+ * From this many drones on, the markers are drawn layer by layer (all stems, all shadows, …,
+ * all labels, each layer in depth order) with one path per layer where the style allows, and
+ * the selected drone last on top. The picture differs from drone-by-drone drawing only where
+ * markers of different drones overlap, and a redraw issues a few calls per drone, not a dozen.
+ */
+export const LAYERED_FROM = 200;
+
+interface DroneFrame {
+  ctx: DrawingContext;
+  scene: ViewportScene;
+  scratch: ViewportScratch;
+  zoom: number;
+  ratio: number;
+  markers: Map<string, Marker>;
+  selectedMarkers: Map<string, Marker>;
+  labelPx: number;
+}
+
+function paintStem(f: DroneFrame, i: number, sel: boolean): void {
+  const { ctx } = f;
+  const { px, py, qx, qy } = f.scratch;
+  ctx.strokeStyle = sel ? STEM_SELECTED : STEM;
+  ctx.lineWidth = sel ? 1.5 : 1;
+  ctx.beginPath();
+  addDashes(ctx, qx[i]!, qy[i]!, px[i]!, py[i]!, 2, 3);
+  ctx.stroke();
+}
+
+const STEM = "rgba(0, 240, 255, 0.2)";
+const STEM_HAZE = "rgba(0, 240, 255, 0.08)";
+const STEM_SELECTED = "rgba(255, 255, 255, 0.6)";
+const SHADOW = "rgba(0, 0, 0, 0.4)";
+const LABEL = "#cbd5e1";
+const LABEL_SELECTED = "#00ffff";
+
+/** Adds a dashed line to the current path as short segments, starting with a dash at the first point. */
+function addDashes(
+  ctx: DrawingContext,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  on: number,
+  off: number,
+) {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  if (length === 0) return;
+  const ux = (x2 - x1) / length;
+  const uy = (y2 - y1) / length;
+  for (let t = 0; t < length; t += on + off) {
+    const end = Math.min(length, t + on);
+    ctx.moveTo(x1 + ux * t, y1 + uy * t);
+    ctx.lineTo(x1 + ux * end, y1 + uy * end);
+  }
+}
+
+/** The ground shadow painted once into a sprite, for the dense layered drawing. */
+function shadowSprite(f: DroneFrame): { image: CanvasImageSource; width: number; height: number } | null {
+  const width = Math.ceil(12 * f.zoom * f.ratio) + 2;
+  const height = Math.ceil(6 * f.zoom * f.ratio) + 2;
+  const surface = f.scene.surfaces?.(width, height);
+  if (!surface) return null;
+  surface.ctx.fillStyle = SHADOW;
+  surface.ctx.beginPath();
+  surface.ctx.ellipse(width / 2, height / 2, 6 * f.zoom * f.ratio, 3 * f.zoom * f.ratio, 0, 0, Math.PI * 2);
+  surface.ctx.fill();
+  return { image: surface.toImage(), width, height };
+}
+
+function addShadow(f: DroneFrame, i: number) {
+  const { qx, qy } = f.scratch;
+  f.ctx.moveTo(qx[i]! + 6 * f.zoom, qy[i]!);
+  f.ctx.ellipse(qx[i]!, qy[i]!, 6 * f.zoom, 3 * f.zoom, 0, 0, Math.PI * 2);
+}
+
+function addDisc(ctx: DrawingContext, x: number, y: number, r: number) {
+  ctx.moveTo(x + r, y);
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+}
+
+function hasTrajectory(f: DroneFrame, d: Drone): boolean {
+  return (
+    f.scene.showTrajectories && (d.position.x !== d.targetPosition.x || d.position.y !== d.targetPosition.y)
+  );
+}
+
+function markerOf(f: DroneFrame, d: Drone, sel: boolean): Marker {
+  return markerFor(f, d.led.color || DEFAULT_COLOR, sel);
+}
+
+/** Glow then core. Beyond its radius the gradient is fully transparent, so a square paints the same disc. */
+function paintMarker(f: DroneFrame, i: number, m: Marker) {
+  const { ctx, ratio } = f;
+  const x = f.scratch.px[i]!;
+  const y = f.scratch.py[i]!;
+  const r = m.radius;
+  if (m.sprite) {
+    // Whole device pixels make the copy a plain blit rather than a filtered resample.
+    const side = m.side / ratio;
+    ctx.drawImage(
+      m.sprite,
+      Math.round((x - side / 2) * ratio) / ratio,
+      Math.round((y - side / 2) * ratio) / ratio,
+      side,
+      side,
+    );
+    return;
+  }
+  ctx.setTransform(ratio, 0, 0, ratio, ratio * x, ratio * y);
+  ctx.fillStyle = m.gradient;
+  ctx.fillRect(-r, -r, 2 * r, 2 * r);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.fillStyle = "#ffffff";
+  ctx.beginPath();
+  addDisc(ctx, x, y, m.core);
+  ctx.fill();
+}
+
+function paintMarks(f: DroneFrame, x: number, y: number) {
+  const { ctx } = f;
+  const e = 16 * f.zoom;
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.arc(x, y, 14 * f.zoom, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.strokeStyle = "#00f0ff";
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.moveTo(x - e, y - e + 6);
+  ctx.lineTo(x - e, y - e);
+  ctx.lineTo(x - e + 6, y - e);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(x + e - 6, y - e);
+  ctx.lineTo(x + e, y - e);
+  ctx.lineTo(x + e, y - e + 6);
+  ctx.stroke();
+}
+
+/**
+ * A dark tag keeps the pale label legible on the light ground; the font is monospace, so its
+ * width follows from the length without measuring.
+ */
+function addLabelTag(f: DroneFrame, label: string, x: number, y: number) {
+  const width = label.length * f.labelPx * 0.6 + 4;
+  f.ctx.rect(x - width / 2, y - 12 * f.zoom - f.labelPx, width, f.labelPx + 3);
+}
+
+/** One drone, back to front: stem, shadow, trajectory, glow, core, selection marks, label. */
+function drawDrone(f: DroneFrame, i: number) {
+  const { ctx, scene, zoom } = f;
+  const { px, py, tx, ty } = f.scratch;
+  const d = scene.drones[i]!;
+  const sel = d.id === scene.selectedDroneId;
+  const x = px[i]!;
+  const y = py[i]!;
+
+  paintStem(f, i, sel);
+
+  ctx.fillStyle = SHADOW;
+  ctx.beginPath();
+  addShadow(f, i);
+  ctx.fill();
+
+  const marker = markerOf(f, d, sel);
+  if (hasTrajectory(f, d)) {
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = marker.color;
+    ctx.beginPath();
+    addDashes(ctx, x, y, tx[i]!, ty[i]!, 3, 3);
+    ctx.stroke();
+    ctx.fillStyle = marker.color;
+    ctx.beginPath();
+    addDisc(ctx, tx[i]!, ty[i]!, 2.5 * zoom);
+    ctx.fill();
+  }
+
+  paintMarker(f, i, marker);
+
+  if (sel) paintMarks(f, x, y);
+
+  const label = droneLabel(d);
+  ctx.fillStyle = LABEL_TAG;
+  ctx.beginPath();
+  addLabelTag(f, label, x, y);
+  ctx.fill();
+  ctx.fillStyle = sel ? LABEL_SELECTED : LABEL;
+  ctx.fillText(label, x, y - 12 * zoom);
+}
+
+function drawDronesLayered(f: DroneFrame, order: Uint32Array) {
+  const { ctx, scene, zoom } = f;
+  const { px, py, tx, ty, qx, qy } = f.scratch;
+  const drones = scene.drones;
+  let selected = -1;
+  for (const i of order) if (drones[i]!.id === scene.selectedDroneId) selected = i;
+  const rest = (each: (i: number) => void) => {
+    for (const i of order) if (i !== selected) each(i);
+  };
+
+  // At this density the dotted stems merge into a haze: each is one solid line at the dashes'
+  // mean opacity (2 lit pixels in 5), which costs a fraction of stroking every dash.
+  ctx.strokeStyle = STEM_HAZE;
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  rest((i) => {
+    ctx.moveTo(qx[i]!, qy[i]!);
+    ctx.lineTo(px[i]!, py[i]!);
+  });
+  ctx.stroke();
+
+  const shadow = shadowSprite(f);
+  if (shadow) {
+    const w = shadow.width / f.ratio;
+    const h = shadow.height / f.ratio;
+    const snap = (v: number) => Math.round(v * f.ratio) / f.ratio;
+    rest((i) => ctx.drawImage(shadow.image, snap(qx[i]! - w / 2), snap(qy[i]! - h / 2), w, h));
+  } else {
+    ctx.fillStyle = SHADOW;
+    ctx.beginPath();
+    rest((i) => addShadow(f, i));
+    ctx.fill();
+  }
+
+  const byColor = new Map<string, number[]>();
+  rest((i) => {
+    const d = drones[i]!;
+    if (!hasTrajectory(f, d)) return;
+    const color = markerOf(f, d, false).color;
+    const list = byColor.get(color);
+    if (list) list.push(i);
+    else byColor.set(color, [i]);
+  });
+  ctx.lineWidth = 1;
+  for (const [color, list] of byColor) {
+    ctx.strokeStyle = color;
+    ctx.beginPath();
+    for (const i of list) addDashes(ctx, px[i]!, py[i]!, tx[i]!, ty[i]!, 3, 3);
+    ctx.stroke();
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    for (const i of list) addDisc(ctx, tx[i]!, ty[i]!, 2.5 * zoom);
+    ctx.fill();
+  }
+
+  rest((i) => paintMarker(f, i, markerOf(f, drones[i]!, false)));
+
+  ctx.fillStyle = LABEL;
+  rest((i) => ctx.fillText(droneLabel(drones[i]!), px[i]!, py[i]! - 12 * zoom));
+
+  if (selected >= 0) drawDrone(f, selected);
 }
 
 export function legendText(count: number): string {
