@@ -87,6 +87,7 @@ export function SwarmViewport({
       setSize((s) => (s.width === width && s.ratio === ratio ? s : { width, ratio }));
     };
     measure();
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
