@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewport";
-import { DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 import { PLAIN_URL, TEST_AI_BASE, TEST_AI_MODEL } from "./ports";
 
 const VIEWPORT_HEIGHT = 460;
@@ -141,6 +141,7 @@ test.describe("choreography designer without an AI key", () => {
     await expect(height).toHaveAttribute("aria-valuetext", "35.5m");
     await keyframeButtons(page).first().click();
     await expect(height).toHaveAttribute("aria-valuetext", "35.0m");
+    await expectFitsWindow(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/choreography-390.png`, fullPage: true });
     expect(errors).toEqual([]);
   });
@@ -190,6 +191,15 @@ test.describe("choreography designer without an AI key", () => {
       .poll(async () => Number(await vp.getAttribute("data-turn")))
       .toBeCloseTo(0.75 + 0.008 * 100, 5);
 
+    // A finger tap picks a drone too.
+    await page.getByRole("button", { name: "Reset Inclinazione" }).click();
+    await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
+    const target = projectPoint(0, 35, 14, INITIAL_VIEW, box.width, VIEWPORT_HEIGHT);
+    const at = { x: box.x + target.sx, y: box.y + target.sy };
+    await touch("touchStart", [at]);
+    await touch("touchEnd", []);
+    await expect(inspectorHeading(page)).toHaveText("Ispettore DRONE-05");
+
     await vp.focus();
     await page.keyboard.press("ArrowUp");
     await expect.poll(async () => Number(await vp.getAttribute("data-tilt"))).toBeCloseTo(0.47, 5);
@@ -230,6 +240,7 @@ test.describe("choreography designer without an AI key", () => {
       await expect(inspectorHeading(page)).toHaveText("Ispettore DRONE-06");
       expect(await inspectorReadout(page)).toEqual(["-7.5m", "15.0m", "-7.5m"]);
       expect(requests).toBe(0);
+      await expectFitsWindow(page);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/choreography-1440.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
