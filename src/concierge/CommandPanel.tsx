@@ -1,5 +1,5 @@
 import { Zap } from "lucide-react";
-import { type FormEvent, useId, useState } from "react";
+import { type FormEvent, useId, useRef, useState } from "react";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
@@ -21,12 +21,15 @@ export function CommandPanel({
 }) {
   const [text, setText] = useState("");
   const inputId = useId();
+  const inputRef = useRef<HTMLInputElement>(null);
   const canSend = !busy && text.trim() !== "";
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
     if (!canSend) return;
     if (model.runConciergeCommand(text)) setText("");
+    // Sent from the button, which the cleared field disables: keep focus in reach of the next command.
+    inputRef.current?.focus();
   };
 
   return (
@@ -51,6 +54,7 @@ export function CommandPanel({
           Comando concierge
         </label>
         <input
+          ref={inputRef}
           id={inputId}
           type="text"
           value={text}

@@ -120,8 +120,11 @@ export default function ConnectionsHubScreen() {
     setRole(next);
     setChat([]);
   };
+  const sideRef = useRef<HTMLDivElement>(null);
   const onCloseChat = () => {
     dropPendingAnswers();
+    // The close button goes with the chat; focus returns to the role that opened it.
+    if (role) sideRef.current?.querySelector<HTMLElement>(`[data-role-id="${role.id}"]`)?.focus();
     setRole(null);
   };
   const onSendRoleMessage = () => {
@@ -230,7 +233,7 @@ export default function ConnectionsHubScreen() {
           )}
         </section>
 
-        <div className="flex min-w-0 flex-col gap-5">
+        <div ref={sideRef} className="flex min-w-0 flex-col gap-5">
           <AddCustomPanel
             name={newName}
             apiKey={newKey}

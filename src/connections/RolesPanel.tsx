@@ -18,6 +18,7 @@ export function RolesPanel({
               <button
                 type="button"
                 aria-pressed={selected}
+                data-role-id={role.id}
                 onClick={() => onSelect(role)}
                 className={`flex min-h-11 w-full items-start gap-3 rounded-xl border p-3 text-left transition-colors ${
                   selected

@@ -95,7 +95,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
         <Button
           tone="violet"
           onClick={onDiagnostic}
-          disabled={diagnosticRunning}
+          busy={diagnosticRunning}
           className="w-full sm:w-auto"
           icon={
             <Activity aria-hidden="true" className={`size-4 ${diagnosticRunning ? "animate-spin" : ""}`} />

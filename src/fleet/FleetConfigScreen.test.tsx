@@ -56,7 +56,7 @@ describe("fleet configuration screen", () => {
     const { platform, view } = mount();
     const button = screen.getByRole("button", { name: "Mostra Esempio Diagnostica" });
     fireEvent.click(button);
-    expect(button).toHaveProperty("disabled", true);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(within(card("DRONE-02")).getByText("DRONE-02"));
     expect(heading().textContent).toContain("(DRONE-02)");
     act(() => platform.timers.advance(1199));
@@ -67,7 +67,7 @@ describe("fleet configuration screen", () => {
         "Nessun hardware reale è collegato: questo è un esempio di come apparirebbe un esito di diagnostica per DRONE-01.",
       ),
     ).toBeTruthy();
-    expect(button).toHaveProperty("disabled", false);
+    expect(button.getAttribute("aria-disabled")).toBeNull();
 
     fireEvent.click(button);
     expect(platform.timers.pending()).toBe(1);

@@ -34,7 +34,7 @@ export function SkillDetail({ skill, previewRunning, previewText, onPreview, onE
         <Button
           tone="accent"
           onClick={onPreview}
-          disabled={previewRunning}
+          busy={previewRunning}
           className="w-full sm:w-auto"
           icon={<Sparkles aria-hidden="true" className={`size-4 ${previewRunning ? "animate-spin" : ""}`} />}
         >

@@ -104,7 +104,7 @@ describe("skills screen", () => {
     const { platform, view } = mount();
     const button = screen.getByRole("button", { name: "Mostra Anteprima Skill" });
     fireEvent.click(button);
-    expect(button).toHaveProperty("disabled", true);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: "Evitamento Ostacoli Dinamico Mesh LIDAR 3D" }));
     act(() => platform.timers.advance(999));
     expect(screen.queryByText(/\[ESEMPIO\]/)).toBeNull();

@@ -114,8 +114,7 @@ export default function TargetProgrammer() {
         <Button
           tone="violet"
           className="shrink-0"
-          disabled={optimizing}
-          aria-busy={optimizing}
+          busy={optimizing}
           onClick={optimizeSearchStrategy}
           icon={
             optimizing ? (

@@ -14,6 +14,11 @@ const TONES: Record<ButtonTone, string> = {
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   tone?: ButtonTone;
   icon?: ReactNode;
+  /**
+   * Work started by this button is running: it looks and acts disabled but keeps keyboard focus,
+   * which a natively disabled button would drop to the page.
+   */
+  busy?: boolean;
 }
 
 /** A touch-sized button (at least 44 px high) with a visible focus ring. */
@@ -23,12 +28,17 @@ export function Button({
   className = "",
   children,
   type = "button",
+  busy = false,
+  onClick,
   ...rest
 }: ButtonProps) {
   return (
     <button
       type={type}
-      className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-50 ${TONES[tone]} ${className}`}
+      className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-50 aria-disabled:cursor-not-allowed aria-disabled:opacity-50 ${TONES[tone]} ${className}`}
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
+      onClick={busy ? (e) => e.preventDefault() : onClick}
       {...rest}
     >
       {icon}

@@ -358,6 +358,72 @@ test("the navigation panel opens from the keyboard and its buttons follow the me
   await expect(menu).toHaveAttribute("aria-expanded", "false");
 });
 
+test.describe("focus stays in reach after a control goes or waits", () => {
+  const cases: readonly {
+    mode: AppMode;
+    title: string;
+    before?: (page: Page) => Promise<void>;
+    press: Named;
+    focused: Named;
+  }[] = [
+    {
+      mode: "skills_presets",
+      title: "a running preview keeps its button",
+      press: ["button", "Mostra Anteprima Skill"],
+      focused: ["button", "Mostra Anteprima Skill"],
+    },
+    {
+      mode: "drone_config",
+      title: "a running diagnostic keeps its button",
+      press: ["button", "Mostra Esempio Diagnostica"],
+      focused: ["button", "Mostra Esempio Diagnostica"],
+    },
+    {
+      mode: "security_concierge",
+      title: "a sent command returns to the field",
+      before: (p) => p.getByRole("textbox", { name: "Comando concierge" }).fill("stato cancello"),
+      press: ["button", "Invia a Brain"],
+      focused: ["textbox", "Comando concierge"],
+    },
+    {
+      mode: "brain_engine",
+      title: "a sent request returns to the field",
+      before: (p) => p.getByRole("textbox", { name: /Descrivi in italiano/ }).fill("Apri il cancello"),
+      press: ["button", "Genera & Programma con Brain"],
+      focused: ["textbox", "Descrivi in italiano la regola"],
+    },
+    {
+      mode: "connections_hub",
+      title: "a closed chat returns to its role",
+      before: (p) => p.getByRole("button", { name: /^Responsabile Hardware Droni/ }).press("Enter"),
+      press: ["button", "Chiudi chat"],
+      focused: ["button", "Responsabile Hardware Droni"],
+    },
+    {
+      mode: "info",
+      title: "reset filters returns to the search",
+      before: (p) => p.getByRole("textbox", { name: "Cerca nel manuale" }).fill("zzzz"),
+      press: ["button", "Ripristina Filtri"],
+      focused: ["textbox", "Cerca nel manuale"],
+    },
+  ];
+  for (const { mode, title, before, press, focused } of cases) {
+    test(`${mode}: ${title}`, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await openApp(page);
+      await gotoMode(page, mode);
+      await before?.(page);
+      await page.getByRole(press[0], { name: press[1] }).focus();
+      await page.keyboard.press("Enter");
+      const target = page.getByRole(focused[0], { name: focused[1] });
+      await expect(target).toBeFocused();
+      // Still there once the work is done.
+      await page.waitForTimeout(1300);
+      await expect(target).toBeFocused();
+    });
+  }
+});
+
 /** Screens whose lists grow past their box; filled up, each list is a named stop of its own. */
 const FILLED: readonly { mode: AppMode; fill: (page: Page) => Promise<void>; list: string }[] = [
   {

@@ -1,5 +1,5 @@
 import { LoaderCircle, Send } from "lucide-react";
-import { useId } from "react";
+import { useId, useRef } from "react";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
 
@@ -17,6 +17,7 @@ export function RequestPanel({
   onSubmit(): void;
 }) {
   const fieldId = useId();
+  const fieldRef = useRef<HTMLTextAreaElement>(null);
   const disabled = generating || text.trim() === "";
   return (
     <Panel
@@ -28,7 +29,10 @@ export function RequestPanel({
         className="flex flex-col gap-3"
         onSubmit={(e) => {
           e.preventDefault();
-          if (!disabled) onSubmit();
+          if (disabled) return;
+          onSubmit();
+          // The button disables itself while the rule is made; focus waits in the field instead.
+          fieldRef.current?.focus();
         }}
       >
         <label htmlFor={fieldId} className="text-sm text-slate-300">
@@ -40,6 +44,7 @@ export function RequestPanel({
           ).
         </label>
         <textarea
+          ref={fieldRef}
           id={fieldId}
           rows={3}
           value={text}
