@@ -242,6 +242,12 @@ describe("drawViewport", () => {
     expect(trajectories(draw([settling], { trajectories: false }))).toHaveLength(0);
   });
 
+  it("lays dashes only over the surface, however far off a generated point lies", () => {
+    const far = drone("DRONE-01", 0, 1e12, 0, { targetPosition: { x: -1e15, y: 3, z: 0 } });
+    const calls = draw([far]);
+    expect(calls.filter((c) => c.op === "moveTo").length).toBeLessThan(600);
+  });
+
   it.each([
     ["an empty colour", "", "#00f0ff", "#00f0ff88"],
     ["a short hex colour", "#0af", "#0af", "#00aaff88"],

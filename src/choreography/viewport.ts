@@ -445,7 +445,7 @@ function paintStem(f: DroneFrame, i: number, sel: boolean): void {
   ctx.strokeStyle = sel ? STEM_SELECTED : STEM;
   ctx.lineWidth = sel ? 1.5 : 1;
   ctx.beginPath();
-  addDashes(ctx, qx[i]!, qy[i]!, px[i]!, py[i]!, 2, 3);
+  addDashes(f, qx[i]!, qy[i]!, px[i]!, py[i]!, 2, 3);
   ctx.stroke();
 }
 
@@ -456,24 +456,40 @@ const SHADOW = "rgba(0, 0, 0, 0.4)";
 const LABEL = "#cbd5e1";
 const LABEL_SELECTED = "#00ffff";
 
-/** Adds a dashed line to the current path as short segments, starting with a dash at the first point. */
-function addDashes(
-  ctx: DrawingContext,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  on: number,
-  off: number,
-) {
+/** Dashes are laid only this far beyond the surface's edges. */
+const DASH_MARGIN = 8;
+
+/**
+ * Adds a dashed line to the current path as short segments, in phase from the first point.
+ * Only the part over the surface gets dashes, so a far-off point (a generated show may hold
+ * any finite coordinate) costs no more than one across the screen.
+ */
+function addDashes(f: DroneFrame, x1: number, y1: number, x2: number, y2: number, on: number, off: number) {
   const length = Math.hypot(x2 - x1, y2 - y1);
-  if (length === 0) return;
+  if (!(length > 0) || !Number.isFinite(length)) return;
   const ux = (x2 - x1) / length;
   const uy = (y2 - y1) / length;
-  for (let t = 0; t < length; t += on + off) {
+  let from = 0;
+  let to = length;
+  // Liang–Barsky: the stretch of t in [0, length] whose point lies inside the widened surface.
+  const edges: [number, number][] = [
+    [-ux, x1 + DASH_MARGIN],
+    [ux, f.scene.width + DASH_MARGIN - x1],
+    [-uy, y1 + DASH_MARGIN],
+    [uy, f.scene.height + DASH_MARGIN - y1],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q < 0) return;
+    } else if (p < 0) from = Math.max(from, q / p);
+    else to = Math.min(to, q / p);
+  }
+  if (from >= to) return;
+  const period = on + off;
+  for (let t = from - (from % period); t < to; t += period) {
     const end = Math.min(length, t + on);
-    ctx.moveTo(x1 + ux * t, y1 + uy * t);
-    ctx.lineTo(x1 + ux * end, y1 + uy * end);
+    f.ctx.moveTo(x1 + ux * t, y1 + uy * t);
+    f.ctx.lineTo(x1 + ux * end, y1 + uy * end);
   }
 }
 
@@ -591,7 +607,7 @@ function drawDrone(f: DroneFrame, i: number) {
     ctx.lineWidth = 1;
     ctx.strokeStyle = marker.color;
     ctx.beginPath();
-    addDashes(ctx, x, y, tx[i]!, ty[i]!, 3, 3);
+    addDashes(f, x, y, tx[i]!, ty[i]!, 3, 3);
     ctx.stroke();
     ctx.fillStyle = marker.color;
     ctx.beginPath();
@@ -659,7 +675,7 @@ function drawDronesLayered(f: DroneFrame, order: Uint32Array) {
   for (const [color, list] of byColor) {
     ctx.strokeStyle = color;
     ctx.beginPath();
-    for (const i of list) addDashes(ctx, px[i]!, py[i]!, tx[i]!, ty[i]!, 3, 3);
+    for (const i of list) addDashes(f, px[i]!, py[i]!, tx[i]!, ty[i]!, 3, 3);
     ctx.stroke();
     ctx.fillStyle = color;
     ctx.beginPath();
