@@ -70,12 +70,12 @@ export function AppHeader() {
               {activeFlyingCount} / {droneCount}
             </span>
           </div>
+          {/* The name says what a press does, so no pressed state beside it to contradict it. */}
           <button
             type="button"
             onClick={onToggleMute}
             title={isMuted ? "Attiva audio" : "Silenzia audio"}
             aria-label={isMuted ? "Attiva audio" : "Silenzia audio"}
-            aria-pressed={isMuted}
             className={`flex min-h-11 min-w-11 items-center justify-center rounded-lg border border-slate-700 ${isMuted ? "text-slate-500" : "text-teal-300"}`}
           >
             {isMuted ? (

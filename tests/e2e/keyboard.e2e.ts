@@ -424,6 +424,34 @@ test.describe("focus stays in reach after a control goes or waits", () => {
   }
 });
 
+test("the skills message box takes focus, keeps Tab off the page behind and gives focus back on Escape", async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await gotoMode(page, "skills_presets");
+  const save = page.getByRole("button", { name: "Salva Skill nell'Elenco" });
+  await save.press("Enter");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Inserisci un nome per la nuova Skill AI");
+  await expect(dialog.getByRole("button", { name: "OK" })).toBeFocused();
+  // The page behind is inert: Tab moves between the box and the browser's own controls only.
+  const stops: boolean[] = [];
+  for (let i = 0; i < 4; i++) {
+    stops.push(
+      await dialog.evaluate(
+        (d) => d.contains(document.activeElement) || document.activeElement === document.body,
+      ),
+    );
+    await page.keyboard.press("Tab");
+  }
+  expect(stops).toEqual([true, true, true, true]);
+  await dialog.getByRole("button", { name: "OK" }).focus();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+  await expect(save).toBeFocused();
+});
+
 /** Screens whose lists grow past their box; filled up, each list is a named stop of its own. */
 const FILLED: readonly { mode: AppMode; fill: (page: Page) => Promise<void>; list: string }[] = [
   {
