@@ -58,12 +58,17 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
           />
         )}
         <div className="mt-auto grid grid-cols-2 gap-2">
-          <Button tone={isOpen ? "amber" : "accent"} onClick={() => model.toggleRelay(relay.id)}>
+          <Button
+            tone={isOpen ? "amber" : "accent"}
+            aria-describedby={nameId}
+            onClick={() => model.toggleRelay(relay.id)}
+          >
             {isOpen ? "Chiudi / Blocca" : "Apri / Sblocca"}
           </Button>
           <Button
             tone={relay.autoMode ? "success" : "ghost"}
             aria-pressed={relay.autoMode}
+            aria-describedby={nameId}
             icon={<StateDot on={relay.autoMode} />}
             onClick={() => model.toggleRelayAutoMode(relay.id)}
           >

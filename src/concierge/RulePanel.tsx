@@ -32,12 +32,13 @@ function RuleCard({ rule, model }: { rule: RecognitionRule; model: ConciergeMode
           </h3>
         </div>
         <div className="grid grid-cols-2 gap-2">
-          <Button tone="violet" onClick={() => model.simulateRuleEvent(rule.id)}>
+          <Button tone="violet" aria-describedby={titleId} onClick={() => model.simulateRuleEvent(rule.id)}>
             Simula Evento
           </Button>
           <Button
             tone={rule.enabled ? "success" : "ghost"}
             aria-pressed={rule.enabled}
+            aria-describedby={titleId}
             icon={<StateDot on={rule.enabled} />}
             onClick={() => model.toggleRuleEnabled(rule.id)}
           >

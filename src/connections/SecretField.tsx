@@ -17,6 +17,7 @@ export interface SecretFieldProps {
  */
 export function SecretField({ label, ariaLabel, value, placeholder, onChange, onEnter }: SecretFieldProps) {
   const id = useId();
+  const fieldNameId = useId();
   const [revealed, setRevealed] = useState(false);
   return (
     <div className="flex flex-col gap-1">
@@ -46,9 +47,14 @@ export function SecretField({ label, ariaLabel, value, placeholder, onChange, on
           }}
           className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 font-mono text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
         />
+        {/* Tells the eye buttons of several key fields apart, without reading out the key itself. */}
+        <span id={fieldNameId} hidden>
+          {label ?? ariaLabel}
+        </span>
         <button
           type="button"
           aria-label="Mostra chiave"
+          aria-describedby={fieldNameId}
           aria-pressed={revealed}
           aria-controls={id}
           onClick={() => setRevealed((r) => !r)}

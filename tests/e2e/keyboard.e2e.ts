@@ -15,6 +15,8 @@ interface Stop {
   label: string;
   role: string;
   name: string;
+  /** The accessible description, which tells apart controls of the same name. */
+  description: string;
   inMain: boolean;
   /** Position in the layout, as if no scrolling box had scrolled. */
   box: Box;
@@ -56,15 +58,19 @@ const LOOK_SCRIPT = `(el) => {
   return parts.join(" || ");
 }`;
 
-async function accessibleOf(cdp: CDPSession): Promise<{ role: string; name: string }> {
+async function accessibleOf(cdp: CDPSession): Promise<{ role: string; name: string; description: string }> {
   const { result } = await cdp.send("Runtime.evaluate", { expression: "document.activeElement" });
-  if (!result.objectId) return { role: "", name: "" };
+  if (!result.objectId) return { role: "", name: "", description: "" };
   const { nodes } = await cdp.send("Accessibility.getPartialAXTree", {
     objectId: result.objectId,
     fetchRelatives: false,
   });
   const node = nodes[0];
-  return { role: String(node?.role?.value ?? ""), name: String(node?.name?.value ?? "").trim() };
+  return {
+    role: String(node?.role?.value ?? ""),
+    name: String(node?.name?.value ?? "").trim(),
+    description: String(node?.description?.value ?? "").trim(),
+  };
 }
 
 /** More stops than any screen has: a walk that reaches it never left the screen. */
@@ -127,10 +133,10 @@ async function tabThrough(page: Page, direction: "forward" | "backward" = "forwa
       if (stops.some((s) => s.inMain)) break;
       continue;
     }
-    const f = fact as Omit<Stop, "label" | "role" | "name" | "restingLook"> & { tag: string };
-    const { role, name } = await accessibleOf(cdp);
+    const f = fact as Omit<Stop, "label" | "role" | "name" | "description" | "restingLook"> & { tag: string };
+    const { role, name, description } = await accessibleOf(cdp);
     if (stops.some((s) => s.inMain) && !f.inMain) leftMain = true;
-    stops.push({ ...f, role, name, label: `${f.tag}[${role}] "${name}"`, restingLook: "" });
+    stops.push({ ...f, role, name, description, label: `${f.tag}[${role}] "${name}"`, restingLook: "" });
   }
   // Read every control at rest; blurring keeps the Tab starting point where it was.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -307,6 +313,10 @@ test.describe("keyboard through the finished screens", () => {
         expect(backward.filter((s) => s.inMain).map((s) => s.label)).toEqual(
           inMain.map((s) => s.label).reverse(),
         );
+
+        // Controls of one name (a button per card) must say which card they belong to.
+        const told = inMain.map((s) => `${s.label} — ${s.description}`);
+        expect(told.filter((t, i) => told.indexOf(t) !== i)).toEqual([]);
 
         expect(await unreachableControls(page)).toEqual([]);
         const reached = forward.map((s) => `${s.role}: ${s.name}`);
