@@ -12,6 +12,7 @@ import {
 import type { Drone } from "../app/drone";
 import { offscreenSurfaces } from "./surfaces";
 import {
+  backgroundCss,
   DEFAULT_HEIGHT,
   DEFAULT_WIDTH,
   dragView,
@@ -113,6 +114,7 @@ export function SwarmViewport({
         height: surfaceHeight,
         pixelRatio: size.ratio,
         surfaces: offscreenSurfaces,
+        backgroundBehind: true,
       },
       scratchRef.current,
     );
@@ -190,7 +192,12 @@ export function SwarmViewport({
         data-turn={view.turn}
         data-preset={view.preset}
         className="block touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
-        style={{ width: "100%", height: surfaceHeight, cursor: "grab" }}
+        style={{
+          width: "100%",
+          height: surfaceHeight,
+          cursor: "grab",
+          background: backgroundCss(size.width, surfaceHeight),
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}

@@ -149,6 +149,7 @@ export type DrawingContext = Pick<
   | "arc"
   | "ellipse"
   | "fillRect"
+  | "clearRect"
   | "rect"
   | "fillText"
   | "createRadialGradient"
@@ -171,6 +172,8 @@ export interface ViewportScene {
   height: number;
   /** Device pixels per layout pixel; the drawing itself is in layout pixels. */
   pixelRatio?: number;
+  /** The host paints the background (see `backgroundCss`) behind a transparent canvas. */
+  backgroundBehind?: boolean;
   /** Makes an offscreen surface of device pixels for sprites; without it everything is drawn directly. */
   surfaces?: SurfaceFactory;
 }
@@ -293,6 +296,17 @@ function line(ctx: DrawingContext, x1: number, y1: number, x2: number, y2: numbe
   ctx.stroke();
 }
 
+const BACKGROUND_INNER = "#f8fafc";
+const BACKGROUND_OUTER = "#e2e8f0";
+
+/**
+ * The background gradient as CSS, for a host that paints it behind a transparent canvas: the
+ * page composites it once instead of the canvas filling every pixel on every redraw.
+ */
+export function backgroundCss(width: number, height: number): string {
+  return `radial-gradient(circle ${Math.max(width, height)}px at 50% 50%, ${BACKGROUND_INNER} 50px, ${BACKGROUND_OUTER} 100%)`;
+}
+
 const GRID_LINE = "rgba(148, 163, 184, 0.35)";
 const GRID_AXIS = "rgba(217, 119, 6, 0.6)";
 const PLANE_LINE = "rgba(0, 200, 255, 0.08)";
@@ -325,11 +339,15 @@ export function drawViewport(
   ctx.textAlign = "left";
   ctx.textBaseline = "alphabetic";
 
-  const background = ctx.createRadialGradient(W / 2, H / 2, 50, W / 2, H / 2, Math.max(W, H));
-  background.addColorStop(0, "#f8fafc");
-  background.addColorStop(1, "#e2e8f0");
-  ctx.fillStyle = background;
-  ctx.fillRect(0, 0, W, H);
+  if (scene.backgroundBehind) {
+    ctx.clearRect(0, 0, W, H);
+  } else {
+    const background = ctx.createRadialGradient(W / 2, H / 2, 50, W / 2, H / 2, Math.max(W, H));
+    background.addColorStop(0, BACKGROUND_INNER);
+    background.addColorStop(1, BACKGROUND_OUTER);
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, W, H);
+  }
 
   const segment = (a: Vec3, b: Vec3) => {
     projectInto(cam, a.x, a.y, a.z, p);

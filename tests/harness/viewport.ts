@@ -1,13 +1,14 @@
 // Test-only page: times the swarm viewport's redraw against a bare reference drawing.
 import { type Drone, makeAppendedDrone } from "../../src/app/drone";
 import { offscreenSurfaces } from "../../src/choreography/surfaces";
-import { drawViewport, INITIAL_VIEW, ViewportScratch } from "../../src/choreography/viewport";
+import { backgroundCss, drawViewport, INITIAL_VIEW, ViewportScratch } from "../../src/choreography/viewport";
 import { seededRandom } from "../../src/platform/random";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
 const W = canvas.width;
 const H = canvas.height;
+canvas.style.background = backgroundCss(W, H);
 const COLORS = ["#00f0ff", "#ff0077", "#ffaa00", "#a855f7"];
 
 /** A fleet spread over the show space; every other drone is still easing towards its target. */
@@ -39,6 +40,7 @@ function viewportOnce(drones: readonly Drone[]): void {
       width: W,
       height: H,
       surfaces: offscreenSurfaces,
+      backgroundBehind: true,
     },
     scratch,
   );
