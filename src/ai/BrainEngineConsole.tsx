@@ -182,7 +182,14 @@ export default function BrainEngineConsole() {
         })}
       </div>
 
-      <div role="tabpanel" id={`brain-panel-${tab}`} aria-labelledby={`brain-tab-${tab}`} className="min-w-0">
+      {/* The two preview tabs hold no control of their own, so the panel itself takes Tab after the tabs. */}
+      <div
+        role="tabpanel"
+        id={`brain-panel-${tab}`}
+        aria-labelledby={`brain-tab-${tab}`}
+        tabIndex={tab === "console" ? undefined : 0}
+        className="min-w-0 rounded-xl"
+      >
         {tab === "console" && (
           <div className="grid gap-4 xl:grid-cols-3">
             <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">

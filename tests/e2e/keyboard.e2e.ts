@@ -462,6 +462,24 @@ test("the skills message box takes focus, keeps Tab off the page behind and give
   await expect(save).toBeFocused();
 });
 
+test("Brain tabs switch by arrow keys and each preview panel is a stop of its own", async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await gotoMode(page, "brain_engine");
+  await page.getByRole("tab", { name: "Console & Prompt AI" }).focus();
+  for (const name of ["Script & Regole Personalizzate", "Pipeline Fusion Sensori"]) {
+    await page.keyboard.press("ArrowRight");
+    await expect(page.getByRole("tab", { name })).toBeFocused();
+    await expect(page.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+    const stops = await tabThrough(page, "forward");
+    expect(faultsOf(stops, "forward")).toEqual([]);
+    expect(stops.map((s) => `${s.role}: ${s.name}`)).toEqual(
+      expect.arrayContaining([`tab: ${name}`, `tabpanel: ${name}`]),
+    );
+    await page.getByRole("tab", { name }).focus();
+  }
+});
+
 /** Screens whose lists grow past their box; filled up, each list is a named stop of its own. */
 const FILLED: readonly { mode: AppMode; fill: (page: Page) => Promise<void>; list: string }[] = [
   {
