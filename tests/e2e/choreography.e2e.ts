@@ -205,6 +205,15 @@ test.describe("choreography designer without an AI key", () => {
     await expect.poll(async () => Number(await vp.getAttribute("data-tilt"))).toBeCloseTo(0.47, 5);
     await page.keyboard.press("+");
     await expect(vp).toHaveAttribute("data-zoom", "1.3");
+
+    // The drawing surface follows the laid-out width when the window narrows.
+    const pixelWidth = () =>
+      vp.evaluate((c: HTMLCanvasElement) => [c.width, Math.round(c.clientWidth * devicePixelRatio)]);
+    const [wide] = await pixelWidth();
+    await page.setViewportSize(PHONE);
+    await expect.poll(async () => (await pixelWidth())[0]).toBeLessThan(wide!);
+    const [narrow, laidOut] = await pixelWidth();
+    expect(narrow).toBe(laidOut);
     expect(errors).toEqual([]);
   });
 
