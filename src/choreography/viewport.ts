@@ -703,6 +703,10 @@ function drawDronesLayered(f: DroneFrame, order: Uint32Array) {
 
   rest((i) => paintMarker(f, i, markerOf(f, drones[i]!, false)));
 
+  ctx.fillStyle = LABEL_TAG;
+  ctx.beginPath();
+  rest((i) => addLabelTag(f, droneLabel(drones[i]!), px[i]!, py[i]!));
+  ctx.fill();
   ctx.fillStyle = LABEL;
   rest((i) => ctx.fillText(droneLabel(drones[i]!), px[i]!, py[i]! - 12 * zoom));
 
