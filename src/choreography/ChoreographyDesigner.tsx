@@ -108,6 +108,7 @@ export default function ChoreographyDesigner() {
       // An unreadable store counts as no key saved.
       key = undefined;
     }
+    if (!mounted.current) return;
     let answer: unknown;
     let failure: string | null = null;
     if (key === undefined) {
