@@ -1,5 +1,5 @@
 import { Menu, ShieldAlert, ShieldCheck, Volume2, VolumeX, X } from "lucide-react";
-import { Fragment, useState } from "react";
+import { Fragment, useEffect, useRef, useState } from "react";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useApp } from "./AppContext";
 import { BrandMark } from "./BrandMark";
@@ -28,6 +28,28 @@ export function AppHeader() {
   const onToggleMute = useApp((s) => s.onToggleMute);
   const activeFlyingCount = useApp((s) => s.activeFlyingCount);
   const [panelOpen, setPanelOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const header = useRef<HTMLElement>(null);
+
+  // The open panel covers the screen below it: it closes when focus moves on past the header,
+  // and on Escape, which hands focus back to the menu button.
+  useEffect(() => {
+    if (!panelOpen) return;
+    const onFocusIn = (e: FocusEvent) => {
+      if (!header.current?.contains(e.target as Node)) setPanelOpen(false);
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== "Escape") return;
+      setPanelOpen(false);
+      menuButton.current?.focus();
+    };
+    document.addEventListener("focusin", onFocusIn);
+    document.addEventListener("keydown", onKeyDown);
+    return () => {
+      document.removeEventListener("focusin", onFocusIn);
+      document.removeEventListener("keydown", onKeyDown);
+    };
+  }, [panelOpen]);
 
   const choose = (mode: AppMode) => {
     onModeChange(mode);
@@ -35,7 +57,10 @@ export function AppHeader() {
   };
 
   return (
-    <header className="sticky top-0 z-40 border-b border-slate-800 bg-[#020617]/95 backdrop-blur">
+    <header
+      ref={header}
+      className="sticky top-0 z-40 border-b border-slate-800 bg-[#020617]/95 backdrop-blur"
+    >
       <div className="mx-auto flex max-w-[1920px] items-center gap-2 px-3 py-2 sm:px-4">
         <button
           type="button"
@@ -101,6 +126,7 @@ export function AppHeader() {
           </button>
           <button
             type="button"
+            ref={menuButton}
             onClick={() => setPanelOpen((o) => !o)}
             aria-label="Toggle Mobile Menu"
             aria-expanded={panelOpen}

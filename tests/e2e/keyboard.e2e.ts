@@ -330,7 +330,7 @@ test.describe("keyboard through the finished screens", () => {
   }
 });
 
-test("the navigation panel opens from the keyboard and its buttons follow the menu button", async ({
+test("the navigation panel opens from the keyboard, its buttons follow the menu button, and it closes when focus moves on", async ({
   page,
 }) => {
   await page.setViewportSize(PHONE);
@@ -363,7 +363,28 @@ test("the navigation panel opens from the keyboard and its buttons follow the me
     "Hub API",
     "Info & Manuale",
   ]);
-  await page.keyboard.press("Enter");
+  // Past its last button the panel closes, so the next control is not left under it.
+  const panel = page.locator("[data-menu-panel]");
+  await page.keyboard.press("Tab");
+  await expect(panel).toBeHidden();
+  await expect(page.locator("main :focus")).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const r = document.activeElement!.getBoundingClientRect();
+      return document.activeElement!.contains(
+        document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2),
+      );
+    }),
+  ).toBe(true);
+  // Escape closes it and hands focus back to the menu button; a choice in it switches the mode.
+  await menu.press("Enter");
+  await expect(panel).toBeVisible();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Escape");
+  await expect(panel).toBeHidden();
+  await expect(menu).toBeFocused();
+  await menu.press("Enter");
+  await panel.getByRole("button", { name: "Info & Manuale" }).press("Enter");
   await expect(page.locator('main[data-mode="info"]')).toBeVisible();
   await expect(menu).toHaveAttribute("aria-expanded", "false");
 });
