@@ -107,6 +107,7 @@ function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void
     <section
       id={section.id}
       aria-labelledby={titleId}
+      tabIndex={-1}
       className="rounded-2xl border border-slate-800 bg-slate-900/60 p-4 shadow-lg shadow-black/20 sm:p-6"
     >
       <div className="flex flex-col gap-4 sm:flex-row sm:items-start sm:justify-between">
@@ -181,6 +182,8 @@ export default function InfoPage() {
     const top =
       target.getBoundingClientRect().top + window.scrollY - headerHeight - barHeight - SCROLL_GAP_PX;
     window.scrollTo({ top: Math.max(0, top), behavior });
+    // Reading and Tab go on from the section, as after any in-page link.
+    target.focus({ preventScroll: true });
   };
 
   const resetFilters = () => {

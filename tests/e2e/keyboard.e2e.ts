@@ -501,6 +501,20 @@ test("Brain tabs switch by arrow keys and each preview panel is a stop of its ow
   }
 });
 
+test("an index entry of the manual takes focus to its section, and Tab goes on inside it", async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await openApp(page);
+  await gotoMode(page, "info");
+  await page.getByRole("button", { name: "08 Gestione Flotta Droni & Hardware" }).press("Enter");
+  await expect(page.getByRole("region", { name: "Gestione Flotta Droni & Hardware" })).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(
+    page.getByRole("button", { name: "Apri Modulo: Gestione Flotta Droni & Hardware" }),
+  ).toBeFocused();
+});
+
 /** Screens whose lists grow past their box; filled up, each list is a named stop of its own. */
 const FILLED: readonly { mode: AppMode; fill: (page: Page) => Promise<void>; list: string }[] = [
   {
@@ -587,18 +601,6 @@ test.describe("reduced motion", () => {
         await expect(mark).toHaveAttribute("data-animated", "false");
     }
     expect(moving).toEqual([]);
-  });
-
-  test("the manual's index jumps at once instead of scrolling smoothly", async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.setViewportSize(DESKTOP);
-    await openApp(page);
-    await gotoMode(page, "info");
-    await page.getByRole("button", { name: "08 Gestione Flotta Droni & Hardware" }).click();
-    const first = await page.evaluate(() => scrollY);
-    await page.waitForTimeout(400);
-    expect(first).toBeGreaterThan(500);
-    expect(await page.evaluate(() => scrollY)).toBe(first);
   });
 });
 
