@@ -28,9 +28,11 @@ const files = readdirSync(join(here, "browser"))
   .filter((f) => f.endsWith(".ts") && (!only || f.includes(only)))
   .sort();
 
+// Vite itself, not through npx, so that stopping this process stops the server and frees the port.
+const viteBin = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url));
 const server = spawn(
-  "npx",
-  ["vite", "preview", "--port", String(PORT), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
+  process.execPath,
+  [viteBin, "preview", "--port", String(PORT), "--strictPort", "--host", "127.0.0.1", "--bypass-lock"],
   { stdio: ["ignore", "pipe", "inherit"] },
 );
 try {

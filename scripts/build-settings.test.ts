@@ -20,6 +20,10 @@ describe("AI build settings", () => {
     "ftp://ai.quorvin.test",
     "ws://localhost:1234",
     "javascript:alert(1)",
+    // Names that merely start like a loopback address are somebody else's hosts.
+    "http://127.evil.example/v1",
+    "http://127.0.0.1.nip.io/v1",
+    "http://localhost.example/v1",
   ])("refuses %j when building", (raw) => {
     expect(() => validateAiBase(raw)).toThrow(/https:\/\//);
   });

@@ -19,7 +19,7 @@ export function validateAiBase(raw: string): string {
   } catch {
     throw new Error(`AI_API_BASE is not a valid address: ${base}`);
   }
-  const loopback = LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith("127.");
+  const loopback = LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(url.hostname);
   if (url.protocol === "https:") return base;
   if (url.protocol === "http:" && loopback) return base;
   throw new Error("AI_API_BASE must be an https:// address (http:// is allowed only for a loopback host)");
