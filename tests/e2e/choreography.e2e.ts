@@ -1,6 +1,15 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewport";
-import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import {
+  DESKTOP,
+  expectFitsWindow,
+  gotoMode,
+  openApp,
+  PHONE,
+  SCREENSHOT_DIR,
+  saveAiKey,
+  watchErrors,
+} from "./fixtures";
 import { PLAIN_URL, TEST_AI_BASE, TEST_AI_MODEL } from "./ports";
 
 const VIEWPORT_HEIGHT = 460;
@@ -45,14 +54,6 @@ async function selectByKeyboard(page: Page, steps: number, key = "n") {
 async function noSidewaysScroll(page: Page) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
-}
-
-async function saveAiKey(page: Page, key: string) {
-  await gotoMode(page, "connections_hub");
-  await expect(page.getByText("Caricamento connessioni...")).toBeHidden();
-  await page.getByLabel("Chiave API / Token:").fill(key);
-  await page.getByRole("button", { name: "Salva & Connetti" }).click();
-  await expect(page.locator('[data-connection-id="brain_local"]').getByText("Collegata ✓")).toBeVisible();
 }
 
 function answerWith(text: string) {

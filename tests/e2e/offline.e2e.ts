@@ -71,6 +71,10 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
 test.describe("AI-driven screens with no network", () => {
   test("without a key they give their local examples", async ({ page, context }) => {
     await goOffline(page, context);
+    await gotoMode(page, "choreography");
+    await page.getByRole("textbox", { name: "Richiesta coreografia" }).fill("cuore");
+    await page.getByRole("button", { name: "Genera Disegno" }).click();
+    await expect(page.getByTestId("formation-text")).toContainText("cuore");
     await gotoMode(page, "target_search");
     await page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" }).click();
     await expect(page.getByTestId("strategy-box")).toBeVisible();
@@ -88,6 +92,10 @@ test.describe("AI-driven screens with no network", () => {
   test("with a key they show their failure texts", async ({ page, context }) => {
     await goOffline(page, context);
     await saveAiKey(page, "offline-test-key");
+    await gotoMode(page, "choreography");
+    await page.getByRole("textbox", { name: "Richiesta coreografia" }).fill("cuore");
+    await page.getByRole("button", { name: "Genera Disegno" }).click();
+    await expect(page.locator("main").getByRole("alert")).not.toBeEmpty();
     await gotoMode(page, "target_search");
     await page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" }).click();
     await expect(page.getByTestId("optimize-error")).toHaveText(
