@@ -9,6 +9,7 @@ import {
   LATO_TEXTURE,
   rumoreFrattale,
   rumoreValore,
+  SOGLIA_ALBERO,
 } from "./texture";
 
 const rgb = (p: number) => [p & 255, (p >>> 8) & 255, (p >>> 16) & 255];
@@ -228,5 +229,13 @@ describe("generaTexture", () => {
       expect(seam).toBeLessThan(0.05);
       expect(seam).toBeLessThan(inside * 3);
     }
+  });
+});
+
+describe("tree threshold", () => {
+  it("is the largest hash whose share of 2³² − 1 is not above 0.93", () => {
+    const max = 4294967295;
+    expect(SOGLIA_ALBERO / max > 0.93).toBe(false);
+    expect((SOGLIA_ALBERO + 1) / max > 0.93).toBe(true);
   });
 });

@@ -65,13 +65,10 @@ const MAX_HASH = 4294967295;
 /**
  * Trees need hash / (2³² − 1) > 0.93; the quotient grows with the hash, so the test is the same as
  * the hash exceeding the largest integer that fails it. One hash per 4 × 4 cell, taken every
- * fourth column.
+ * fourth column. Written as a literal (checked by the tests) so that no start-up computation
+ * depends on the order in which a bundler emits the module's constants.
  */
-const SOGLIA_ALBERO = (() => {
-  let x = Math.floor(0.93 * MAX_HASH) - 2;
-  while (!(x / MAX_HASH > 0.93)) x++;
-  return x - 1;
-})();
+export const SOGLIA_ALBERO = 3994319584;
 
 /** Three integers to a double in 0..1, both ends included. Arguments are truncated to int32. */
 export function hashIntero(a: number, b: number, c: number): number {
