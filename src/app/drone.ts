@@ -91,16 +91,19 @@ function roleOf(index: number): DroneRole {
   return "lightshow";
 }
 
-/** One drone of the start grid: on the ground, with its target 20 m straight above. */
-export function makeInitialDrone(index: number, random: RandomSource): Drone {
-  const role = roleOf(index);
+/** What every drone of the start grid and its continuation shares: place, attitude and radio set-up. */
+function gridDrone(
+  index: number,
+  own: Pick<Drone, "battery" | "signal" | "satellites" | "led" | "role" | "thermalTemp">,
+  radio: Pick<DroneConfig, "batteryChemistry" | "payloadSensors">,
+): Drone {
   const position = gridPosition(index, 0);
   return {
     id: droneId(index + 1),
     name: `Corvalune #${index + 1}`,
-    battery: Math.floor(88 + 11 * random()),
-    signal: Math.floor(92 + 8 * random()),
-    satellites: 18 + Math.floor(6 * random()),
+    battery: own.battery,
+    signal: own.signal,
+    satellites: own.satellites,
     gpsFix: "GPS-SIM",
     status: "idle",
     position,
@@ -109,13 +112,13 @@ export function makeInitialDrone(index: number, random: RandomSource): Drone {
     heading: 0,
     pitch: 0,
     roll: 0,
-    led: { color: index % 2 === 0 ? "#00f0ff" : "#ff0077", brightness: 100, effect: "solid", speed: 5 },
-    role,
-    thermalTemp: 22 + 3 * random(),
+    led: own.led,
+    role: own.role,
+    thermalTemp: own.thermalTemp,
     config: {
       frequencyChannel: channelLabel(index),
-      batteryChemistry: index % 3 === 0 ? "LiHV 4S" : "LiPo 6S",
-      payloadSensors: [...SENSORS_BY_ROLE[role]],
+      batteryChemistry: radio.batteryChemistry,
+      payloadSensors: radio.payloadSensors,
       rtkBaseStation: "BASE-ALPHA-CENTRAL",
       failsafeAction: "RTH",
       maxFlightTimeMinutes: 32,
@@ -125,6 +128,27 @@ export function makeInitialDrone(index: number, random: RandomSource): Drone {
       macAddress: macAddress(index),
     },
   };
+}
+
+/** One drone of the start grid: on the ground, with its target 20 m straight above. */
+export function makeInitialDrone(index: number, random: RandomSource): Drone {
+  const role = roleOf(index);
+  // The draws in field order: battery, signal, satellites, then the thermal reading.
+  const battery = Math.floor(88 + 11 * random());
+  const signal = Math.floor(92 + 8 * random());
+  const satellites = 18 + Math.floor(6 * random());
+  return gridDrone(
+    index,
+    {
+      battery,
+      signal,
+      satellites,
+      led: { color: index % 2 === 0 ? "#00f0ff" : "#ff0077", brightness: 100, effect: "solid", speed: 5 },
+      role,
+      thermalTemp: 22 + 3 * random(),
+    },
+    { batteryChemistry: index % 3 === 0 ? "LiHV 4S" : "LiPo 6S", payloadSensors: [...SENSORS_BY_ROLE[role]] },
+  );
 }
 
 export function makeInitialFleet(random: RandomSource): Drone[] {
@@ -133,37 +157,21 @@ export function makeInitialFleet(random: RandomSource): Drone[] {
 
 /** A drone appended by the fleet resize, continuing the start grid and its numbering. */
 export function makeAppendedDrone(index: number, random: RandomSource): Drone {
-  const position = gridPosition(index, 0);
-  return {
-    id: droneId(index + 1),
-    name: `Corvalune #${index + 1}`,
-    battery: Math.floor(90 + 9 * random()),
-    signal: 95,
-    satellites: 20,
-    gpsFix: "GPS-SIM",
-    status: "idle",
-    position,
-    targetPosition: { ...position, y: 20 },
-    velocity: { x: 0, y: 0, z: 0 },
-    heading: 0,
-    pitch: 0,
-    roll: 0,
-    led: { color: "#00f0ff", brightness: 100, effect: "solid", speed: 5 },
-    role: "lightshow",
-    thermalTemp: 23,
-    config: {
-      frequencyChannel: channelLabel(index),
+  return gridDrone(
+    index,
+    {
+      battery: Math.floor(90 + 9 * random()),
+      signal: 95,
+      satellites: 20,
+      led: { color: "#00f0ff", brightness: 100, effect: "solid", speed: 5 },
+      role: "lightshow",
+      thermalTemp: 23,
+    },
+    {
       batteryChemistry: "LiPo 6S",
       payloadSensors: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna"],
-      rtkBaseStation: "BASE-ALPHA-CENTRAL",
-      failsafeAction: "RTH",
-      maxFlightTimeMinutes: 32,
-      telemetryRateHz: 50,
-      firmwareVersion: "NIMBROSA-PRO-LATEST",
-      isBoundToSwarm: true,
-      macAddress: macAddress(index),
     },
-  };
+  );
 }
 
 export const fallbackDroneConfig: Readonly<DroneConfig> = Object.freeze({
