@@ -3,43 +3,10 @@ import { type DroneVisibile, disegnaHud, type OpzioniHud, type StatoHud } from "
 import { ContestoRegistrato, telaFinta } from "../src/cockpit/recordingContext";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
-import { type BenchRow, median, printTable, timeIt } from "./lib";
+import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";
 
 const N = LATO_TEXTURE;
 
-/**
- * Median times of `fn` and of its reference, sampled alternately so that both see the same load
- * on a shared machine. Each sample repeats a call enough times to last about `sampleMs`.
- */
-function confronta(
-  fn: () => void,
-  riferimento: () => void,
-  { samples = 31, sampleMs = 20, warmup = 5 } = {},
-): { value: number; reference: number } {
-  const ripetizioni = (f: () => void) => {
-    for (let i = 0; i < warmup; i++) f();
-    let n = 1;
-    for (;;) {
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) f();
-      if (performance.now() - t0 >= sampleMs || n > 1 << 20) return n;
-      n *= 2;
-    }
-  };
-  const nf = ripetizioni(fn);
-  const nr = ripetizioni(riferimento);
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let s = 0; s < samples; s++) {
-    let t0 = performance.now();
-    for (let i = 0; i < nf; i++) fn();
-    a.push((performance.now() - t0) / nf);
-    t0 = performance.now();
-    for (let i = 0; i < nr; i++) riferimento();
-    b.push((performance.now() - t0) / nr);
-  }
-  return { value: median(a), reference: median(b) };
-}
 const TAN_40 = Math.tan((40 * Math.PI) / 180);
 
 /** Two texture-sized arrays, every texel written from one hash call. */

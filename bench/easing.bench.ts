@@ -2,7 +2,7 @@ import type { Drone } from "../src/app/drone";
 import { resizeFleet } from "../src/app/drone";
 import { easeFleet } from "../src/app/easing";
 import { seededRandom } from "../src/platform/random";
-import { type BenchRow, printTable, timeIt } from "./lib";
+import { type BenchRow, compareTimes, printTable } from "./lib";
 
 /** The least a frame that touches every drone can do: copy each record once. */
 function copyEveryRecord(drones: readonly Drone[]): Drone[] {
@@ -14,21 +14,16 @@ export default function easingBench(): void {
   for (const n of [16, 1000, 10000]) {
     const climbing = resizeFleet([], n, seededRandom(1));
     const settled = climbing.map((d) => ({ ...d, position: { ...d.targetPosition } }));
-    const reference = timeIt(() => copyEveryRecord(climbing));
-    rows.push({
-      name: `easing, ${n} drones moving`,
-      value: timeIt(() => easeFleet(climbing)),
-      reference,
-      unit: "ms",
-      goal: "≤ 1.3×",
-    });
-    rows.push({
-      name: `easing, ${n} drones settled`,
-      value: timeIt(() => easeFleet(settled)),
-      reference,
-      unit: "ms",
-      goal: "far below",
-    });
+    const moving = compareTimes(
+      () => easeFleet(climbing),
+      () => copyEveryRecord(climbing),
+    );
+    const still = compareTimes(
+      () => easeFleet(settled),
+      () => copyEveryRecord(climbing),
+    );
+    rows.push({ name: `easing, ${n} drones moving`, ...moving, unit: "ms", goal: "≤ 1.3×" });
+    rows.push({ name: `easing, ${n} drones settled`, ...still, unit: "ms", goal: "far below" });
   }
   printTable("Per-frame fleet easing (reference: map with spread over every record)", rows);
 }

@@ -16,14 +16,7 @@ export function percentile(values: readonly number[], p: number): number {
  * `sampleMs`, so that timer resolution does not dominate short calls.
  */
 export function timeIt(fn: () => void, { samples = 25, sampleMs = 20, warmup = 5 } = {}): number {
-  for (let i = 0; i < warmup; i++) fn();
-  let reps = 1;
-  for (;;) {
-    const t0 = performance.now();
-    for (let i = 0; i < reps; i++) fn();
-    if (performance.now() - t0 >= sampleMs || reps > 1 << 20) break;
-    reps *= 2;
-  }
+  const reps = repetitionsFor(fn, sampleMs, warmup);
   const out: number[] = [];
   for (let s = 0; s < samples; s++) {
     const t0 = performance.now();
@@ -31,6 +24,41 @@ export function timeIt(fn: () => void, { samples = 25, sampleMs = 20, warmup = 5
     out.push((performance.now() - t0) / reps);
   }
   return median(out);
+}
+
+function repetitionsFor(fn: () => void, sampleMs: number, warmup: number): number {
+  for (let i = 0; i < warmup; i++) fn();
+  let n = 1;
+  for (;;) {
+    const t0 = performance.now();
+    for (let i = 0; i < n; i++) fn();
+    if (performance.now() - t0 >= sampleMs || n > 1 << 20) return n;
+    n *= 2;
+  }
+}
+
+/**
+ * Median times of `fn` and of its reference, sampled alternately so that both see the same load
+ * (and the same garbage-collector state) on a shared machine.
+ */
+export function compareTimes(
+  fn: () => void,
+  reference: () => void,
+  { samples = 31, sampleMs = 20, warmup = 5 } = {},
+): { value: number; reference: number } {
+  const nf = repetitionsFor(fn, sampleMs, warmup);
+  const nr = repetitionsFor(reference, sampleMs, warmup);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let s = 0; s < samples; s++) {
+    let t0 = performance.now();
+    for (let i = 0; i < nf; i++) fn();
+    a.push((performance.now() - t0) / nf);
+    t0 = performance.now();
+    for (let i = 0; i < nr; i++) reference();
+    b.push((performance.now() - t0) / nr);
+  }
+  return { value: median(a), reference: median(b) };
 }
 
 export interface BenchRow {
