@@ -12,9 +12,9 @@ import {
   SYSTEM_INSTRUCTION,
 } from "./designer";
 import { GeneratorPanel } from "./GeneratorPanel";
-import { InspectorPanel } from "./InspectorPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { PresetPanel } from "./PresetPanel";
+import { SelectedDronePanel } from "./SelectedDronePanel";
 import { SwarmLedPanel } from "./SwarmLedPanel";
 import { SwarmViewport } from "./SwarmViewport";
 import {
@@ -175,7 +175,7 @@ export default function ChoreographyDesigner() {
         />
       </div>
       <div className="min-w-0 xl:col-start-3">
-        <InspectorPanel
+        <SelectedDronePanel
           onColorChange={(id, color) => updateFleet((d) => setDroneColor(d, id, color))}
           onAxisChange={(id, axis: Axis, value) => updateFleet((d) => setDroneAxis(d, id, axis, value))}
         />

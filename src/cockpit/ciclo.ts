@@ -1,4 +1,5 @@
 import type { Drone } from "../app/drone";
+import type { DroneVisibile, OpzioniHud } from "./hud";
 import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./input";
 import type { BufferImmagine } from "./suolo";
 import type { TextureTerreno } from "./texture";
@@ -11,26 +12,6 @@ export const DT_MAX = 0.05;
 export const INTERVALLO_SCRITTURA_MS = 200;
 const TILT_CAMERA = -9;
 const PR_MAX = 2;
-
-export interface DroneVisibile {
-  id: string;
-  x: number;
-  y: number;
-  z: number;
-  colore: string;
-}
-
-export interface OpzioniHud {
-  compatto: boolean;
-  termico: boolean;
-  ridotto: boolean;
-  t: number;
-  batteria: number;
-  segnale: number;
-  satelliti: number;
-  registra: boolean;
-  id: string;
-}
 
 /** The 2-D context calls the loop itself makes; the HUD takes the full context it is given. */
 export interface ContestoPannello {
@@ -342,3 +323,5 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
     ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, altri, o);
   }
 }
+
+export type { DroneVisibile, OpzioniHud };

@@ -12,12 +12,12 @@ const AXES: readonly { axis: Axis; label: string; min: number; max: number }[] =
   { axis: "z", label: "Posizione Z:", min: -40, max: 40 },
 ];
 
-export interface InspectorPanelProps {
+export interface SelectedDronePanelProps {
   onColorChange(id: string, color: string): void;
   onAxisChange(id: string, axis: Axis, value: number): void;
 }
 
-export function InspectorPanel({ onColorChange, onAxisChange }: InspectorPanelProps) {
+export function SelectedDronePanel({ onColorChange, onAxisChange }: SelectedDronePanelProps) {
   // Selecting the one drone, not the fleet: the panel re-renders only when that drone changes.
   const drone = useApp((s) =>
     s.selectedDroneId === null ? undefined : s.drones.find((d) => d.id === s.selectedDroneId),
