@@ -13,7 +13,9 @@ export default function easingBench(): void {
   const rows: BenchRow[] = [];
   for (const n of [16, 1000, 10000]) {
     const climbing = resizeFleet([], n, seededRandom(1));
-    const settled = climbing.map((d) => ({ ...d, position: { ...d.targetPosition } }));
+    // The fleet as the app has it once the climb is over: eased frame by frame until nothing moves.
+    let settled: readonly Drone[] = climbing;
+    for (let next = easeFleet(settled); next !== settled; next = easeFleet(settled)) settled = next;
     const moving = compareTimes(
       () => easeFleet(climbing),
       () => copyEveryRecord(climbing),
