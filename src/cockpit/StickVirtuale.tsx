@@ -171,13 +171,13 @@ export function StickVirtuale({
       />
       <span
         aria-hidden="true"
-        className="pointer-events-none absolute top-1.5 left-1/2 -translate-x-1/2 text-[9px] font-semibold tracking-wider text-cyan-100/80 uppercase"
+        className="pointer-events-none absolute top-1.5 left-1/2 -translate-x-1/2 text-[9px] font-semibold tracking-wider text-cyan-100/80"
       >
         {etichettaY}
       </span>
       <span
         aria-hidden="true"
-        className={`pointer-events-none absolute top-1/2 -translate-y-1/2 text-[9px] font-semibold tracking-wider text-cyan-100/80 uppercase ${sinistro ? "left-1.5" : "right-1.5"}`}
+        className={`pointer-events-none absolute top-1/2 -translate-y-1/2 text-[9px] font-semibold tracking-wider text-cyan-100/80 ${sinistro ? "left-1.5" : "right-1.5"}`}
         style={{ writingMode: "vertical-rl" }}
       >
         {etichettaX}

@@ -27,7 +27,7 @@ export function BarraComandi(p: BarraComandiProps) {
       className="m-0 flex min-w-0 flex-wrap items-center gap-x-3 gap-y-2 rounded-2xl border border-slate-800 bg-slate-900/60 p-3"
     >
       <div className="flex min-w-0 flex-[1_1_14rem] flex-col gap-1">
-        <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400 uppercase">
+        <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400">
           {T("pilotato")}
         </label>
         <select

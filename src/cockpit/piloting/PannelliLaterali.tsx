@@ -3,7 +3,7 @@ import type { Testo } from "../PilotingScreen";
 import { Lampada } from "./Lampada";
 
 export const SEZIONE = "rounded-2xl border border-slate-800 bg-slate-900/60 p-3";
-export const TITOLO = "mb-2 text-xs font-bold tracking-wider text-slate-300 uppercase";
+export const TITOLO = "mb-2 text-xs font-bold tracking-wider text-slate-300";
 const SCELTA =
   "inline-flex min-h-11 items-center justify-center rounded-lg px-2 text-sm font-semibold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-40";
 const ATTIVA = "bg-teal-400/20 text-teal-100 ring-teal-300";
