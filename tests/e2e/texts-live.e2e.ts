@@ -24,6 +24,14 @@ async function expectShown(area: Locator, texts: readonly string[]): Promise<voi
 
 const main = (page: Page, mode: string) => page.locator(`main[data-mode="${mode}"]`);
 
+/** The texts appear in this order in what is read top to bottom. */
+async function expectInOrder(area: Locator, texts: readonly string[]): Promise<void> {
+  const shown = await shownText(area);
+  const at = texts.map((t) => shown.indexOf(t));
+  expect(at.every((i) => i >= 0)).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+}
+
 async function headings(area: Locator): Promise<string[]> {
   return (await area.locator("h1, h2").allInnerTexts()).map((h) => h.replace(/\s+/g, " ").trim());
 }
@@ -122,7 +130,9 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
     await expect(page.getByRole("button", { name: "Full screen" })).toBeVisible();
   });
 
-  test("the camera room shows its fixed texts and the switches' state texts", async ({ page }) => {
+  test("the camera room shows its fixed texts in panel order and the switches' state texts", async ({
+    page,
+  }) => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
     await gotoMode(page, "camera_display");
@@ -177,6 +187,16 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Esempio di come apparirebbe una scansione: nessun sensore LiDAR reale è collegato.",
       "Invia Unità SAR di Risposta",
     ]);
+    await expectInOrder(area, [
+      "REGIA TELECAMERE MULTI-DISPLAY",
+      "LAYOUT DISPLAY:",
+      "VISORE GLOBALE:",
+      "4K 1X",
+      "CONTROLLO REGIA PTZ",
+      "PARAMETRI TERMICI ISOTERMA",
+      "ALLARMI E RILEVAMENTI SENSORI",
+      "Invia Unità SAR di Risposta",
+    ]);
 
     await page.getByRole("button", { name: "FLIR Termico IR" }).click();
     await page.getByRole("button", { name: "REC ALL 4K" }).click();
@@ -190,7 +210,7 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
     ]);
   });
 
-  test("the LED designer shows its fixed and assembled texts, the inspector for a drone chosen in the cockpit", async ({
+  test("the LED designer shows its fixed and assembled texts in panel order, the inspector for a drone chosen in the cockpit", async ({
     page,
   }) => {
     await page.setViewportSize(DESKTOP);
@@ -231,6 +251,14 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Sincronizza LED Sciame",
       "Seleziona Drone dal Canvas",
       "[Seleziona un drone dal canvas 3D per sbloccare la regolazione vettoriale]",
+    ]);
+    await expectInOrder(area, [
+      "Generatore Coreografie Spettacolo",
+      "Preset Formazioni Disegni",
+      "3D Orbit",
+      "Keyframe:",
+      "Programmazione LED Sciame",
+      "Seleziona Drone dal Canvas",
     ]);
     await expect(
       page.getByPlaceholder(
