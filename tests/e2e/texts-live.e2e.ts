@@ -92,7 +92,9 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
     ]);
   });
 
-  test("in English the piloting screen, its sums and its log lines follow the table", async ({ page }) => {
+  test("in English the piloting screen, its assembled texts and its log lines follow the table", async ({
+    page,
+  }) => {
     await page.setViewportSize(PHONE);
     await openApp(page);
     await page.getByLabel("Language Selector").selectOption("en");
