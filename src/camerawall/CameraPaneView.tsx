@@ -275,6 +275,7 @@ export const CameraPaneView = memo(function CameraPaneView({
               <button
                 key={mode}
                 type="button"
+                aria-label={`${label} (canale ${channel})`}
                 aria-pressed={current}
                 disabled={!stored}
                 title={readOnlyNote}

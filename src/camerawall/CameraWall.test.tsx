@@ -109,7 +109,7 @@ describe("camera wall", () => {
     fireEvent.click(pane(3).querySelector("footer")!);
     expect(heading()).toContain("DRONE-04");
     fireEvent.click(within(pane(1)).getByRole("button", { name: /^Zoom In/ }));
-    fireEvent.click(within(pane(1)).getByRole("button", { name: "NVG" }));
+    fireEvent.click(within(pane(1)).getByRole("button", { name: /^NVG/ }));
     expect(heading()).toContain("DRONE-04");
     expect(within(pane(1)).getByText("NIGHT VISION")).toBeTruthy();
     expect(store.getState().drones).toBe(fleet);

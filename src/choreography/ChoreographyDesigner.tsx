@@ -3,6 +3,7 @@ import { requestAiGeneration } from "../ai/client";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
 import type { Drone, LedEffect } from "../app/drone";
 import { useAiKey } from "../connections/useAiKey";
+import { LiveRegion } from "../ui/LiveRegion";
 import {
   CHOREOGRAPHY_SCHEMA,
   choreographyPrompt,
@@ -33,14 +34,19 @@ function ViewportPanel() {
   const drones = useApp((s) => s.drones);
   const selectedDroneId = useApp((s) => s.selectedDroneId);
   const onSelectDrone = useApp((s) => s.onSelectDrone);
+  const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
   return (
-    <SwarmViewport
-      drones={drones}
-      selectedDroneId={selectedDroneId}
-      onSelectDrone={onSelectDrone}
-      height={460}
-      showTrajectories
-    />
+    <>
+      <SwarmViewport
+        drones={drones}
+        selectedDroneId={selectedDroneId}
+        onSelectDrone={onSelectDrone}
+        height={460}
+        showTrajectories
+      />
+      {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
+      <LiveRegion text={chosen ? selectedDroneId : ""} />
+    </>
   );
 }
 

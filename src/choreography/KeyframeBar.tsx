@@ -31,7 +31,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
           );
         })}
       </div>
-      <p data-testid="formation-text" className="ml-auto text-sm text-slate-300">
+      <p data-testid="formation-text" role="status" className="ml-auto text-sm text-slate-300">
         Formazione: <span className="font-semibold text-teal-200">{show.name}</span> ({current?.label ?? ""})
       </p>
     </div>

@@ -1,0 +1,508 @@
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import type { AppMode } from "../../src/app/modes";
+import { DESKTOP, gotoMode, openApp, PHONE, watchErrors } from "./fixtures";
+import { PLAIN_URL } from "./ports";
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** One stop of the Tab key: what got focus, where, and how it showed it. */
+interface Stop {
+  /** Short description for failure messages: tag, role and name. */
+  label: string;
+  role: string;
+  name: string;
+  /** The accessible description, which tells apart controls of the same name. */
+  description: string;
+  inMain: boolean;
+  /** Position in the layout, as if no scrolling box had scrolled. */
+  box: Box;
+  /** The outermost scrolling box the control sits in (its page position), or the control's own. */
+  outerBox: Box;
+  /** Which scrolling box that is (-1: none), so controls in one list compare by `box`. */
+  scroller: number;
+  /** The control sits after the previous stop in document order. */
+  afterPrevious: boolean;
+  /** The control's middle is covered by something else, e.g. a pinned bar. */
+  obscured: boolean;
+  /** Outline and ring of the control (and of its two nearest ancestors) while focused. */
+  focusedLook: string;
+  /** Same reading once focus has moved on; filled in after the walk. */
+  restingLook: string;
+}
+
+/**
+ * What shows focus: the outline (unless transparent or on an invisible element) and the box
+ * shadow, of the element and of the two ancestors a focus-within ring would sit on. Running
+ * transitions are finished first, so the reading is the settled one.
+ */
+const LOOK_SCRIPT = `(el) => {
+  const parts = [];
+  let node = el;
+  for (let depth = 0; node && depth < 3; depth++, node = node.parentElement) {
+    for (const a of node.getAnimations()) if (a instanceof CSSTransition) a.finish();
+    const s = getComputedStyle(node);
+    let opacity = 1;
+    for (let up = node; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity);
+    const transparent = /rgba\\(.*,\\s*0\\)$|transparent/.test(s.outlineColor);
+    const outline =
+      s.outlineStyle !== "none" && parseFloat(s.outlineWidth) > 0 && !transparent && opacity > 0.05
+        ? s.outlineStyle + " " + s.outlineWidth + " " + s.outlineColor
+        : "none";
+    const shadow = opacity > 0.05 ? s.boxShadow : "none";
+    parts.push(outline + " | " + shadow);
+  }
+  return parts.join(" || ");
+}`;
+
+async function accessibleOf(cdp: CDPSession): Promise<{ role: string; name: string; description: string }> {
+  const { result } = await cdp.send("Runtime.evaluate", { expression: "document.activeElement" });
+  if (!result.objectId) return { role: "", name: "", description: "" };
+  const { nodes } = await cdp.send("Accessibility.getPartialAXTree", {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes[0];
+  return {
+    role: String(node?.role?.value ?? ""),
+    name: String(node?.name?.value ?? "").trim(),
+    description: String(node?.description?.value ?? "").trim(),
+  };
+}
+
+/** More stops than any screen has: a walk that reaches it never left the screen. */
+const WALK_LIMIT = 400;
+
+/**
+ * Presses Tab from the top of the page (or Shift+Tab from where focus is) until focus has passed
+ * through the screen and left it, recording every stop.
+ */
+async function tabThrough(page: Page, direction: "forward" | "backward" = "forward"): Promise<Stop[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const key = direction === "forward" ? "Tab" : "Shift+Tab";
+  if (direction === "forward") {
+    // Focusing the body moves the browser's Tab starting point to the top of the document.
+    await page.evaluate(() => {
+      document.body.tabIndex = -1;
+      document.body.focus();
+      document.body.removeAttribute("tabindex");
+      window.scrollTo(0, 0);
+    });
+  }
+  await page.evaluate(() => {
+    (window as unknown as { __kbSeen: Element[] }).__kbSeen = [];
+  });
+  const stops: Stop[] = [];
+  let leftMain = false;
+  for (let i = 0; i < WALK_LIMIT && !leftMain; i++) {
+    await page.keyboard.press(key);
+    const fact = await page.evaluate(`(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const seen = window.__kbSeen;
+      const prev = seen[seen.length - 1];
+      seen.push(el);
+      const r = el.getBoundingClientRect();
+      let dx = scrollX, dy = scrollY, outer = null;
+      for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+        dx += up.scrollLeft; dy += up.scrollTop;
+        if (/auto|scroll/.test(getComputedStyle(up).overflowY + getComputedStyle(up).overflowX)) outer = up;
+      }
+      const scrollers = (window.__kbScrollers ??= []);
+      if (outer && !scrollers.includes(outer)) scrollers.push(outer);
+      const o = (outer ?? el).getBoundingClientRect();
+      // The visible part of the control must show in the window, not under a pinned bar.
+      const vl = Math.max(r.left, 0), vr = Math.min(r.right, innerWidth);
+      const vt = Math.max(r.top, 0), vb = Math.min(r.bottom, innerHeight);
+      const hit = vr > vl && vb > vt ? document.elementFromPoint((vl + vr) / 2, (vt + vb) / 2) : null;
+      return {
+        tag: el.tagName.toLowerCase(),
+        inMain: !!el.closest("main"),
+        box: { left: r.left + dx, top: r.top + dy, right: r.right + dx, bottom: r.bottom + dy },
+        outerBox: { left: o.left + scrollX, top: o.top + scrollY, right: o.right + scrollX, bottom: o.bottom + scrollY },
+        scroller: outer ? scrollers.indexOf(outer) : -1,
+        afterPrevious: !prev || !!(prev.compareDocumentPosition(el) & ${direction === "forward" ? "Node.DOCUMENT_POSITION_FOLLOWING" : "Node.DOCUMENT_POSITION_PRECEDING"}),
+        obscured: !(hit && (el.contains(hit) || hit.contains(el) || (el.labels && [...el.labels].some((l) => l.contains(hit))))),
+        focusedLook: (${LOOK_SCRIPT})(el),
+      };
+    })()`);
+    if (!fact) {
+      if (stops.some((s) => s.inMain)) break;
+      continue;
+    }
+    const f = fact as Omit<Stop, "label" | "role" | "name" | "description" | "restingLook"> & { tag: string };
+    const { role, name, description } = await accessibleOf(cdp);
+    if (stops.some((s) => s.inMain) && !f.inMain) leftMain = true;
+    stops.push({ ...f, role, name, description, label: `${f.tag}[${role}] "${name}"`, restingLook: "" });
+  }
+  // Read every control at rest; blurring keeps the Tab starting point where it was.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const resting = await page.evaluate(
+    `window.__kbSeen.map((el) => (el.isConnected ? (${LOOK_SCRIPT})(el) : null))`,
+  );
+  (resting as (string | null)[]).forEach((look, i) => {
+    if (stops[i]) stops[i].restingLook = look ?? stops[i].focusedLook.replace(/./g, "?");
+  });
+  await cdp.detach();
+  return stops;
+}
+
+/**
+ * Controls with a React pointer or click handler that the keyboard cannot reach: not focusable,
+ * not inside a focusable control or a label, and holding none that does the same by keyboard.
+ */
+async function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const focusable =
+      'a[href], button, input, select, textarea, summary, label, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+    const out: string[] = [];
+    for (const el of Array.from(document.querySelectorAll("main *"))) {
+      const key = Object.keys(el).find((k) => k.startsWith("__reactProps$"));
+      if (!key) continue;
+      const props = (el as unknown as Record<string, Record<string, unknown>>)[key] ?? {};
+      if (!props.onClick && !props.onPointerDown && !props.onMouseDown) continue;
+      if (el.closest(focusable) || el.querySelector(focusable)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      out.push(`${el.tagName.toLowerCase()}.${String(el.className).slice(0, 60)}`);
+    }
+    return out;
+  });
+}
+
+/** Every fault of a walk, one line each, so a failure lists them all at once. */
+function faultsOf(stops: readonly Stop[], direction: "forward" | "backward"): string[] {
+  const faults: string[] = [];
+  stops.forEach((s, i) => {
+    if (s.name === "") faults.push(`no accessible name: ${s.label}`);
+    if (s.focusedLook === s.restingLook) faults.push(`no visible focus: ${s.label}`);
+    if (s.obscured) faults.push(`focused but hidden from view: ${s.label}`);
+    if (!s.afterPrevious) faults.push(`out of document order: ${s.label}`);
+    const prev = stops[i - 1];
+    // Reading order: the next control may start a new row or a new column, never go back up-left.
+    if (direction === "forward" && prev?.inMain && s.inMain) {
+      const same = prev.scroller === s.scroller && s.scroller !== -1;
+      const [a, b] = same ? [prev.box, s.box] : [prev.outerBox, s.outerBox];
+      const upward = b.bottom <= a.top - 4;
+      const leftward = b.left < a.left - 4;
+      if (upward && leftward) faults.push(`reading order goes back from ${prev.label} to ${s.label}`);
+    }
+  });
+  if (stops.length >= WALK_LIMIT && stops[stops.length - 1]!.inMain)
+    faults.push("focus never left the screen");
+  return faults;
+}
+
+/** Menu button instead of the navigation bar; the cockpit and the designer in two columns. */
+const TABLET = { width: 1024, height: 768 };
+
+/** A role as the accessibility tree reports it, and the start of the accessible name. */
+type Named = readonly [role: string, name: string];
+
+/** The controls each screen must offer by these roles and names. */
+const SCREENS: readonly { mode: AppMode; named: readonly Named[] }[] = [
+  {
+    mode: "remote_cockpit",
+    named: [
+      ["combobox", "Drone pilotato"],
+      // The fleet starts hovering: Take off waits until the drone has landed.
+      ["button", "Atterra"],
+      ["button", "Rientro a casa"],
+      ["slider", "Stick sinistro: gas e rotazione"],
+      ["slider", "Stick destro: avanti, indietro e di lato"],
+      ["button", "Tutto schermo"],
+      ["button", "Griglia 4"],
+      ["button", "Termico"],
+      ["button", "Registra"],
+      ["button", "Decollo di tutti"],
+      ["button", "DRONE-01"],
+    ],
+  },
+  {
+    mode: "camera_display",
+    named: [
+      ["button", "1 Schermo"],
+      ["button", "FLIR Termico IR"],
+      ["button", "REC ALL 4K"],
+      ["combobox", "Drone del canale 1"],
+      ["button", "Seleziona canale 1"],
+      ["button", "Zoom In (canale 1)"],
+      ["button", "FLIR (canale 2)"],
+      ["slider", "PAN (Rotazione Orizzontale):"],
+      ["switch", "MOSTRA"],
+      ["button", "Invia Unità SAR di Risposta"],
+    ],
+  },
+  {
+    mode: "choreography",
+    named: [
+      ["textbox", "Richiesta coreografia"],
+      ["image", "Vista 3D dello sciame"],
+      ["button", "3D Orbit"],
+      ["button", "Zoom In"],
+      ["button", "0s (Griglia Iniziale)"],
+      ["button", "Colore #"],
+      ["button", "Sincronizza LED Sciame"],
+    ],
+  },
+];
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+test.describe("keyboard through the cockpit, the camera room and the LED designer", () => {
+  for (const viewport of [DESKTOP, PHONE, TABLET]) {
+    for (const { mode, named } of SCREENS) {
+      test(`${mode} at ${viewport.width} px: Tab and Shift+Tab reach every control in reading order, named and visibly focused`, async ({
+        page,
+      }) => {
+        const errors = watchErrors(page);
+        await page.setViewportSize(viewport);
+        await openApp(page);
+        await gotoMode(page, mode);
+        await expect(page.getByText("Caricamento…")).toHaveCount(0);
+        await page.waitForTimeout(300);
+
+        const forward = await tabThrough(page, "forward");
+        const inMain = forward.filter((s) => s.inMain);
+        const backward = await tabThrough(page, "backward");
+        expect([...faultsOf(forward, "forward"), ...faultsOf(backward, "backward")]).toEqual([]);
+        expect(backward.filter((s) => s.inMain).map((s) => s.label)).toEqual(
+          inMain.map((s) => s.label).reverse(),
+        );
+        const told = inMain.map((s) => `${s.label} — ${s.description}`);
+        expect(told.filter((t, i) => told.indexOf(t) !== i)).toEqual([]);
+        expect(await unreachableControls(page)).toEqual([]);
+        const reached = forward.map((s) => `${s.role}: ${s.name}`);
+        for (const [role, name] of named) {
+          expect(reached, `${role} "${name}" among\n${reached.join("\n")}`).toEqual(
+            expect.arrayContaining([expect.stringMatching(new RegExp(`^${role}: ${escapeRe(name)}`, "i"))]),
+          );
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
+
+/**
+ * Marks the live regions that exist now. A region inserted together with its text is often not
+ * read out, so an announcement counts only from a region that was there before (or an alert).
+ */
+async function watchAnnouncements(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate(() => {
+    (window as unknown as { __kbLive: Element[] }).__kbLive = Array.from(
+      document.querySelectorAll('main [aria-live], main [role="status"], main [role="log"], main output'),
+    );
+  });
+  return () =>
+    page.evaluate(() => {
+      const regions = (window as unknown as { __kbLive: Element[] }).__kbLive.filter((r) => r.isConnected);
+      regions.push(...Array.from(document.querySelectorAll('main [role="alert"]')));
+      return regions.map((r) => r.textContent ?? "").join(" | ");
+    });
+}
+
+test.describe("live announcements", () => {
+  const cases: readonly { mode: AppMode; title: string; act: (page: Page) => Promise<void>; says: string }[] =
+    [
+      {
+        mode: "remote_cockpit",
+        title: "a drone chosen from the list is the piloted drone read out",
+        act: (p) =>
+          p
+            .getByRole("list", { name: "Droni" })
+            .getByRole("button", { name: /^DRONE-03/ })
+            .press("Enter"),
+        says: "DRONE-03",
+      },
+      {
+        mode: "remote_cockpit",
+        title: "a drone chosen in the chooser is read out",
+        act: async (p) => {
+          await p.getByRole("combobox", { name: "Drone pilotato" }).selectOption("DRONE-05");
+        },
+        says: "DRONE-05",
+      },
+      {
+        mode: "choreography",
+        title: "a drone picked on the 3-D view with N is read out",
+        act: async (p) => {
+          await p.getByRole("img", { name: /^Vista 3D dello sciame/ }).focus();
+          await p.keyboard.press("n");
+        },
+        says: "DRONE-01",
+      },
+      {
+        mode: "choreography",
+        title: "a preset shows its formation",
+        act: (p) => p.getByRole("button", { name: "Doppia Elica DNA" }).press("Enter"),
+        says: "Formazione: Doppia Elica DNA",
+      },
+      {
+        mode: "choreography",
+        title: "a generated show reads out its name",
+        act: async (p) => {
+          await p.getByRole("textbox", { name: "Richiesta coreografia" }).fill("un cuore rosso");
+          await p.keyboard.press("Enter");
+        },
+        says: "Coreografia di esempio: un cuore rosso",
+      },
+    ];
+  for (const { mode, title, act, says } of cases) {
+    test(`${mode}: ${title}`, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await openApp(page, PLAIN_URL);
+      await gotoMode(page, mode);
+      await expect(page.getByText("Caricamento…")).toHaveCount(0);
+      await page.waitForTimeout(200);
+      const announced = await watchAnnouncements(page);
+      await act(page);
+      await expect.poll(announced).toContain(says);
+    });
+  }
+});
+
+test("camera room: the snapshot box takes focus, Escape closes it and focus returns to its button", async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await gotoMode(page, "camera_display");
+  const snap = page.getByRole("button", { name: "Scatta Istantanea 4K (canale 2)" });
+  await snap.focus();
+  await page.keyboard.press("Enter");
+  const box = page.getByRole("dialog", { name: "Istantanea 4K" });
+  await expect(box).toBeVisible();
+  await expect(box).toContainText("Nessuna fotocamera reale è collegata");
+  expect(await box.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press("Escape");
+  await expect(box).toBeHidden();
+  await expect(snap).toBeFocused();
+});
+
+test("cockpit sticks answer the arrow keys as sliders and centre when the key is let go", async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await gotoMode(page, "remote_cockpit");
+  const left = page.getByRole("slider", { name: "Stick sinistro: gas e rotazione" });
+  await expect(left).toHaveAttribute("aria-valuetext", "Gas / Rotazione");
+  await left.focus();
+  await page.keyboard.down("ArrowUp");
+  await expect(left).toHaveAttribute("aria-valuenow", "0.5");
+  await page.keyboard.up("ArrowUp");
+  await expect(left).toHaveAttribute("aria-valuenow", "0");
+});
+
+/** Endless animations still running: CSS animations and Web Animations alike. */
+async function endlessAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations === Infinity)
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        const name = a instanceof CSSAnimation ? a.animationName : "script";
+        return `${name} on ${target?.tagName.toLowerCase()}.${String(target?.getAttribute("class") ?? "").slice(0, 50)}`;
+      }),
+  );
+}
+
+/** Puts every animated piece of the three screens on show: recording, a selected pane, REC ALL. */
+const ANIMATE: readonly { mode: AppMode; start: (page: Page) => Promise<void> }[] = [
+  { mode: "remote_cockpit", start: (p) => p.getByRole("button", { name: "Registra" }).click() },
+  {
+    mode: "camera_display",
+    start: async (p) => {
+      await p.getByRole("button", { name: "REC ALL 4K" }).click();
+      await p.getByRole("button", { name: "Registra questo canale (1)" }).click();
+    },
+  },
+  {
+    mode: "choreography",
+    start: (p) => p.getByRole("button", { name: "Pianeta e Anelli di Saturno" }).click(),
+  },
+];
+
+test.describe("reduced motion", () => {
+  test("stops every endless animation on the three screens; the same pieces move when motion is allowed", async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    for (const { mode, start } of ANIMATE) {
+      await gotoMode(page, mode);
+      await start(page);
+      if (mode === "camera_display") await expect.poll(() => endlessAnimations(page)).not.toEqual([]);
+    }
+
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const moving: string[] = [];
+    for (const { mode, start } of ANIMATE) {
+      await gotoMode(page, mode);
+      await start(page);
+      await page.waitForTimeout(200);
+      moving.push(...(await endlessAnimations(page)).map((a) => `${mode}: ${a}`));
+      for (const mark of await page.locator('svg[aria-label="QUORVIN DRONES"]').all())
+        await expect(mark).toHaveAttribute("data-animated", "false");
+    }
+    expect(moving).toEqual([]);
+  });
+
+  test("the cockpit HUD follows the preference while open: no scanlines and a steady REC", async ({
+    page,
+  }) => {
+    // The camera pane is a canvas: the HUD's drawing calls tell what it shows.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __hud: { frames: number; rec: number; scan: number } };
+      w.__hud = { frames: 0, rec: 0, scan: 0 };
+      const P = CanvasRenderingContext2D.prototype;
+      // The camera image is drawn once per frame, from an offscreen canvas.
+      const draw = P.drawImage;
+      P.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+        if (a[0] instanceof OffscreenCanvas) w.__hud.frames++;
+        return (draw as (...b: unknown[]) => void).apply(this, a);
+      } as typeof draw;
+      const fill = P.fillText;
+      P.fillText = function (this: CanvasRenderingContext2D, ...a: Parameters<typeof fill>) {
+        if (a[0] === "REC") w.__hud.rec++;
+        return fill.apply(this, a);
+      } as typeof fill;
+      const rect = P.rect;
+      P.rect = function (this: CanvasRenderingContext2D, x: number, y: number, wd: number, h: number) {
+        if (x === 0 && h === 1) w.__hud.scan++;
+        return rect.call(this, x, y, wd, h);
+      };
+    });
+    const sample = async () => {
+      await page.evaluate(() => {
+        (window as unknown as { __hud: object }).__hud = { frames: 0, rec: 0, scan: 0 };
+      });
+      await page.waitForTimeout(1500);
+      return page.evaluate(
+        () => (window as unknown as { __hud: { frames: number; rec: number; scan: number } }).__hud,
+      );
+    };
+    await page.setViewportSize(PHONE);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openApp(page);
+    await gotoMode(page, "remote_cockpit");
+    await page.getByRole("button", { name: "Registra" }).click();
+
+    const still = await sample();
+    expect(still.frames).toBeGreaterThan(10);
+    expect(still.scan).toBe(0);
+    expect(still.rec).toBe(still.frames);
+
+    await page.emulateMedia({ reducedMotion: "no-preference" });
+    const moving = await sample();
+    expect(moving.scan).toBeGreaterThan(moving.frames);
+    expect(moving.rec).toBeGreaterThan(0);
+    expect(moving.rec).toBeLessThan(moving.frames);
+  });
+});
