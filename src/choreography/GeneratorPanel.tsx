@@ -1,5 +1,5 @@
 import { Loader2, Sparkles } from "lucide-react";
-import { type FormEvent, useId } from "react";
+import { type FormEvent, useId, useRef } from "react";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 
@@ -22,10 +22,14 @@ export function GeneratorPanel({
   errorText,
 }: GeneratorPanelProps) {
   const fieldId = useId();
+  const fieldRef = useRef<HTMLInputElement>(null);
   const blocked = generating || request.trim() === "";
   const submit = (e: FormEvent) => {
     e.preventDefault();
-    if (!blocked) onGenerate();
+    if (blocked) return;
+    onGenerate();
+    // The button disables itself while the show is made; focus waits in the field instead.
+    fieldRef.current?.focus();
   };
   return (
     <Panel
@@ -50,6 +54,7 @@ export function GeneratorPanel({
           Richiesta coreografia
         </label>
         <input
+          ref={fieldRef}
           id={fieldId}
           type="text"
           value={request}

@@ -506,3 +506,48 @@ test.describe("reduced motion", () => {
     expect(moving.rec).toBeLessThan(moving.frames);
   });
 });
+
+test.describe("focus stays in reach when the control that held it turns off or goes", () => {
+  test("cockpit: Land hands focus to Take off on touchdown, and Take off hands it back to Land", async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await openApp(page);
+    await gotoMode(page, "remote_cockpit");
+    const bar = page.getByRole("group", { name: "Comandi" });
+    const land = bar.getByRole("button", { name: "Atterra" });
+    const takeOff = bar.getByRole("button", { name: "Decolla" });
+    await land.focus();
+    await page.keyboard.press("Enter");
+    await expect(bar.getByText("A terra", { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(takeOff).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(bar.getByText("In volo", { exact: true })).toBeVisible();
+    await expect(land).toBeFocused();
+  });
+
+  test("cockpit: the selected grid pane pressed again gives the single view and focus to the left stick", async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    await gotoMode(page, "remote_cockpit");
+    await page.getByRole("button", { name: "Griglia 4" }).press("Enter");
+    await page
+      .getByRole("button", { name: "DRONE-01: Tocca una camera per pilotare quel drone." })
+      .press("Enter");
+    await expect(page.getByRole("img", { name: "DRONE-01", exact: true })).toBeVisible();
+    await expect(page.getByRole("slider", { name: "Stick sinistro: gas e rotazione" })).toBeFocused();
+  });
+
+  test("designer: the generate button sends focus back to the request field", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await openApp(page, PLAIN_URL);
+    await gotoMode(page, "choreography");
+    const field = page.getByRole("textbox", { name: "Richiesta coreografia" });
+    await field.fill("stella blu");
+    await page.getByRole("button", { name: "Genera Disegno" }).press("Enter");
+    await expect(page.getByTestId("formation-text")).toContainText("Coreografia di esempio: stella blu");
+    await expect(field).toBeFocused();
+  });
+});

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import type { Testo } from "../PilotingScreen";
 import { Lampada } from "./Lampada";
 
@@ -21,9 +21,31 @@ const BOTTONE =
 export function BarraComandi(p: BarraComandiProps) {
   const { T } = p;
   const idScelta = useId();
+  const decollaRef = useRef<HTMLButtonElement>(null);
+  const atterraRef = useRef<HTMLButtonElement>(null);
+  // The bar's control that holds focus, kept when it lost focus only by turning disabled.
+  const ultimo = useRef<EventTarget | null>(null);
+
+  // Take off, Land and Arm turn themselves off as the drone goes up or comes down; focus on the
+  // one just turned off would fall to the page, so it goes on to the button the pilot needs next.
+  useEffect(() => {
+    const perso = ultimo.current;
+    if (!(perso instanceof HTMLButtonElement) || !perso.disabled) return;
+    const ora = document.activeElement;
+    if (ora && ora !== document.body && ora !== perso) return;
+    (p.inVolo ? atterraRef : decollaRef).current?.focus();
+  });
+
   return (
     <fieldset
       aria-label={T("comandi")}
+      onFocus={(e) => {
+        ultimo.current = e.target;
+      }}
+      onBlur={(e) => {
+        if (e.relatedTarget !== null || !(e.target instanceof HTMLButtonElement && e.target.disabled))
+          ultimo.current = null;
+      }}
       className="m-0 flex min-w-0 flex-wrap items-center gap-x-3 gap-y-2 rounded-2xl border border-slate-800 bg-slate-900/60 p-3"
     >
       <div className="flex min-w-0 flex-[1_1_14rem] flex-col gap-1">
@@ -60,6 +82,7 @@ export function BarraComandi(p: BarraComandiProps) {
         </button>
         <button
           type="button"
+          ref={decollaRef}
           disabled={p.inVolo}
           onClick={p.onDecolla}
           className={`${BOTTONE} bg-teal-400 text-slate-950 ring-teal-300 hover:bg-teal-300`}
@@ -68,6 +91,7 @@ export function BarraComandi(p: BarraComandiProps) {
         </button>
         <button
           type="button"
+          ref={atterraRef}
           disabled={!p.inVolo}
           onClick={p.onAtterra}
           className={`${BOTTONE} bg-amber-500/15 text-amber-100 ring-amber-500/50 hover:bg-amber-500/25`}

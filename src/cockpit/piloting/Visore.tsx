@@ -1,4 +1,4 @@
-import { type RefObject, useRef } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import type { FullScreen } from "../../platform/fullscreen";
 import type { CellaStick } from "../input";
 import type { Testo } from "../PilotingScreen";
@@ -30,6 +30,19 @@ export function Visore(p: VisoreProps) {
   const { T, tele } = p;
   const area = useRef<HTMLDivElement>(null);
   const singola = p.griglia <= 1;
+  const stickSinistro = useRef<HTMLDivElement>(null);
+  const eraGriglia = useRef(!singola);
+
+  // A grid pane pressed again becomes the single view's picture, which takes no focus: focus goes
+  // on to the left stick, the viewer's next control, instead of falling to the page.
+  useEffect(() => {
+    const daGriglia = eraGriglia.current;
+    eraGriglia.current = !singola;
+    if (!singola || !daGriglia) return;
+    const ora = document.activeElement;
+    if (ora && ora !== document.body) return;
+    stickSinistro.current?.querySelector<HTMLElement>('[role="slider"]')?.focus();
+  });
   const schermoIntero = () => {
     if (p.fullScreen.current()) void p.fullScreen.exit();
     else if (area.current) void p.fullScreen.enter(area.current);
@@ -73,7 +86,10 @@ export function Visore(p: VisoreProps) {
         })}
       </div>
 
-      <div className="absolute bottom-3 left-3 w-[32%] max-w-[150px] min-w-[104px] sm:bottom-4 sm:left-4">
+      <div
+        ref={stickSinistro}
+        className="absolute bottom-3 left-3 w-[32%] max-w-[150px] min-w-[104px] sm:bottom-4 sm:left-4"
+      >
         <StickVirtuale
           valore={p.stickSx}
           sinistro
