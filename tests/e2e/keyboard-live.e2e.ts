@@ -551,3 +551,72 @@ test.describe("focus stays in reach when the control that held it turns off or g
     await expect(field).toBeFocused();
   });
 });
+
+/** Other faces of the three screens, each walked after the presses that bring it up. */
+const STATES: readonly {
+  mode: AppMode;
+  title: string;
+  setup: (page: Page) => Promise<void>;
+  named: Named[];
+}[] = [
+  {
+    mode: "remote_cockpit",
+    title: "grid of 16 cameras",
+    setup: (p) => p.getByRole("button", { name: "Griglia 16" }).click(),
+    named: [
+      ["button", "DRONE-01: Tocca una camera per pilotare quel drone."],
+      ["button", "DRONE-16: Tocca una camera per pilotare quel drone."],
+    ],
+  },
+  {
+    mode: "camera_display",
+    title: "wall of 9 panes with the thermal palettes",
+    setup: async (p) => {
+      await p.getByRole("button", { name: "9 Wall Grid" }).click();
+      await p.getByRole("button", { name: "FLIR Termico IR" }).click();
+    },
+    named: [
+      ["button", "white hot"],
+      ["button", "Seleziona canale 9"],
+    ],
+  },
+  {
+    mode: "choreography",
+    title: "inspector of a selected drone",
+    setup: async (p) => {
+      await p.getByRole("img", { name: /^Vista 3D dello sciame/ }).focus();
+      await p.keyboard.press("n");
+    },
+    named: [
+      ["ColorWell", "Colore LED Singolo:"],
+      ["slider", "Altezza Y:"],
+    ],
+  },
+];
+
+test.describe("keyboard through the other faces of the three screens", () => {
+  for (const viewport of [DESKTOP, PHONE]) {
+    for (const { mode, title, setup, named } of STATES) {
+      test(`${mode} at ${viewport.width} px, ${title}: every control reached in order, named and visibly focused`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openApp(page);
+        await gotoMode(page, mode);
+        await setup(page);
+        await page.waitForTimeout(300);
+        const forward = await tabThrough(page, "forward");
+        const backward = await tabThrough(page, "backward");
+        expect([...faultsOf(forward, "forward"), ...faultsOf(backward, "backward")]).toEqual([]);
+        const told = forward.filter((s) => s.inMain).map((s) => `${s.label} — ${s.description}`);
+        expect(told.filter((t, i) => told.indexOf(t) !== i)).toEqual([]);
+        const reached = forward.map((s) => `${s.role}: ${s.name}`);
+        for (const [role, name] of named) {
+          expect(reached, `${role} "${name}"`).toEqual(
+            expect.arrayContaining([expect.stringMatching(new RegExp(`^${role}: ${escapeRe(name)}`, "i"))]),
+          );
+        }
+      });
+    }
+  }
+});
