@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
-import type { AppMode } from "../../src/app/modes";
+import { APP_MODES, type AppMode } from "../../src/app/modes";
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1440, height: 900 };
@@ -50,19 +50,8 @@ export async function rgbOf(locator: Locator, property = "color"): Promise<[numb
   }, property);
 }
 
-export const ALL_MODES: readonly AppMode[] = [
-  "home",
-  "target_search",
-  "choreography",
-  "remote_cockpit",
-  "security_concierge",
-  "brain_engine",
-  "drone_config",
-  "skills_presets",
-  "connections_hub",
-  "info",
-  "camera_display",
-];
+/** Every mode, in the order the application lists them. */
+export const ALL_MODES: readonly AppMode[] = APP_MODES;
 
 /** Resizes the fleet through the fleet-size field of the fleet configuration screen. */
 export async function setFleetSize(page: Page, n: number): Promise<void> {
