@@ -5,6 +5,7 @@ import { browserFrames, type FrameSource, fakeFrames } from "./frames";
 import { browserFullScreen, type FullScreen } from "./fullscreen";
 import { browserGamepads, type GamepadSource, noGamepads } from "./gamepads";
 import { browserMotion, fixedMotion, type MotionPreference } from "./motion";
+import { indexedDbPersistence, memoryPersistence, type Persistence } from "./persistence";
 import { browserRandom, type RandomSource, seededRandom } from "./random";
 import { browserStorage, type KeyValueStorage, memoryStorage } from "./storage";
 import { browserTimers, fakeTimers, type Timers } from "./timers";
@@ -23,6 +24,8 @@ export interface Platform {
   fullScreen: FullScreen;
   motion: MotionPreference;
   readFile: FileReaderPort;
+  /** Kept data (shows, plans, rules, skills, the language) as versioned records. */
+  persistence: Persistence;
 }
 
 export function browserPlatform(vault: CredentialVault): Platform {
@@ -38,6 +41,7 @@ export function browserPlatform(vault: CredentialVault): Platform {
     fullScreen: browserFullScreen,
     motion: browserMotion(),
     readFile: browserFileReader,
+    persistence: indexedDbPersistence(),
   };
 }
 
@@ -47,6 +51,7 @@ export type FakePlatform = Platform & {
   timers: ReturnType<typeof fakeTimers>;
   storage: ReturnType<typeof memoryStorage>;
   vault: ReturnType<typeof memoryVault>;
+  persistence: ReturnType<typeof memoryPersistence>;
 };
 
 /** A platform for unit and component tests: time, frames and timers move only when the test says so. */
@@ -69,6 +74,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     fullScreen: inactiveFullScreen,
     motion: fixedMotion(false),
     readFile: async (f) => f.text(),
+    persistence: memoryPersistence(),
     ...overrides,
   } as FakePlatform;
 }

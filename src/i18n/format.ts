@@ -1,0 +1,62 @@
+/**
+ * The one formatter for every shown quantity: fixed decimals per quantity, the language's grouping and
+ * decimal sign, never exponent form, never "-0.0". Stored values stay unrounded; only what is shown
+ * goes through here.
+ */
+const LOCALES: Readonly<Record<string, string>> = { no: "nb-NO", zh: "zh-CN", pt: "pt-PT" };
+
+export function localeOf(language: string): string {
+  return LOCALES[language] ?? language;
+}
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(language: string, decimals: number): Intl.NumberFormat {
+  const key = `${language}|${decimals}`;
+  let f = formatters.get(key);
+  if (!f) {
+    try {
+      f = new Intl.NumberFormat(localeOf(language), {
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+        useGrouping: true,
+      });
+    } catch {
+      f = new Intl.NumberFormat("it", { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+    }
+    formatters.set(key, f);
+  }
+  return f;
+}
+
+/** A number with a fixed count of decimals; "—" for a value that is not finite. */
+export function formatNumber(language: string, value: number, decimals = 0): string {
+  if (!Number.isFinite(value)) return "—";
+  const factor = 10 ** decimals;
+  let rounded = Math.round(value * factor) / factor;
+  // Rounding to zero from below would print "-0.0".
+  if (Object.is(rounded, -0) || rounded === 0) rounded = 0;
+  return numberFormat(language, decimals).format(rounded);
+}
+
+/** Heights and distances, to 0.1 m. */
+export const formatMetres = (language: string, m: number) => `${formatNumber(language, m, 1)} m`;
+/** Temperatures, to 0.1 °C. */
+export const formatCelsius = (language: string, c: number) => `${formatNumber(language, c, 1)} °C`;
+/** Percentages, whole. */
+export const formatPercent = (language: string, p: number) => `${formatNumber(language, p, 0)} %`;
+/** Counts, with the language's grouping (10.000 in Italian). */
+export const formatCount = (language: string, n: number) => formatNumber(language, n, 0);
+/** Latitude or longitude, to 5 decimals. */
+export const formatCoordinate = (language: string, deg: number) => formatNumber(language, deg, 5);
+/** Speeds, to 0.1 m/s. */
+export const formatSpeed = (language: string, v: number) => `${formatNumber(language, v, 1)} m/s`;
+/** Durations in seconds as m:ss (or h:mm:ss). */
+export function formatDuration(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds < 0) return "—";
+  const s = Math.floor(seconds);
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  const ss = String(s % 60).padStart(2, "0");
+  return h > 0 ? `${h}:${String(m).padStart(2, "0")}:${ss}` : `${m}:${ss}`;
+}
