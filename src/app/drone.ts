@@ -39,7 +39,7 @@ export interface Drone {
   signal: number;
   satellites: number;
   gpsFix: string;
-  status: DroneStatus | string;
+  status: DroneStatus;
   position: Vec3;
   targetPosition: Vec3;
   velocity: Vec3;

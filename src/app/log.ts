@@ -6,7 +6,7 @@ export type LogType = "info" | "success" | "warning" | "alert";
 export interface LogEntry {
   id: string;
   timestamp: string;
-  type: LogType | string;
+  type: LogType;
   droneId?: string;
   message: string;
 }
@@ -17,7 +17,7 @@ export function makeLogEntry(
   clock: Clock,
   random: RandomSource,
   message: string,
-  type: LogType | string = "info",
+  type: LogType = "info",
   droneId?: string,
 ): LogEntry {
   const entry: LogEntry = {

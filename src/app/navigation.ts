@@ -1,9 +1,10 @@
+import type { TextKey } from "../i18n/tables/types";
 import type { AppMode } from "./modes";
 
 export interface NavItem {
   mode: AppMode;
   /** A key of the main text table, or a fixed label. */
-  labelKey?: string;
+  labelKey?: TextKey;
   label?: string;
   tooltip?: string;
 }
@@ -44,6 +45,6 @@ export const NAV_PANEL_ITEMS: readonly NavItem[] = [
   { mode: "info", label: "Info & Manuale" },
 ];
 
-export function navLabel(item: NavItem, t: (key: string) => string): string {
+export function navLabel(item: NavItem, t: (key: TextKey) => string): string {
   return item.labelKey !== undefined ? t(item.labelKey) : (item.label ?? item.mode);
 }

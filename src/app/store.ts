@@ -30,7 +30,7 @@ import { appendLog, type LogEntry, type LogType, makeLogEntry } from "./log";
 import type { AppMode } from "./modes";
 
 export interface AppState {
-  currentMode: AppMode | string;
+  currentMode: AppMode;
   isArmed: boolean;
   isMuted: boolean;
   drones: readonly Drone[];
@@ -43,12 +43,12 @@ export interface AppState {
   /** Drones higher than 2 m; recomputed whenever the fleet changes. */
   activeFlyingCount: number;
 
-  onAddLog(message: string, type?: LogType | string, droneId?: string): void;
-  onLogMessage(message: string, type?: LogType | string): void;
+  onAddLog(message: string, type?: LogType, droneId?: string): void;
+  onLogMessage(message: string, type?: LogType): void;
   onToggleArm(): void;
   onToggleMute(): void;
-  onModeChange(mode: AppMode | string): void;
-  onNavigate(mode: AppMode | string): void;
+  onModeChange(mode: AppMode): void;
+  onNavigate(mode: AppMode): void;
   onUpdateDrones(drones: readonly Drone[]): void;
   onSelectDrone(id: string | null): void;
   onUpdateDroneConfig(droneId: string, fields: Partial<DroneConfig>, name?: string, role?: string): void;
@@ -76,10 +76,10 @@ export const MAX_FLEET_SIZE = 10_000;
 export function createApp(platform: Platform, sound: SoundEngine): AppStore {
   const { clock, random } = platform;
   const store = createStore<AppState>()((set, get) => {
-    const log = (message: string, type?: LogType | string, droneId?: string) =>
+    const log = (message: string, type?: LogType, droneId?: string) =>
       set({ logs: appendLog(get().logs, makeLogEntry(clock, random, message, type ?? "info", droneId)) });
     const setFleet = (drones: readonly Drone[]) => set({ drones, activeFlyingCount: countFlying(drones) });
-    const navigate = (mode: AppMode | string) => set({ currentMode: mode });
+    const navigate = (mode: AppMode) => set({ currentMode: mode });
     const drones = makeInitialFleet(random);
 
     return {

@@ -19,20 +19,20 @@ export const THERMAL_PALETTES: readonly ThermalPalette[] = [
 
 export interface CameraPane {
   droneId: string;
-  cameraMode: CameraMode | string;
+  cameraMode: CameraMode;
   zoomLevel: number;
   isRecording: boolean;
   showOsd: boolean;
   showBoundingBox: boolean;
-  thermalPalette: ThermalPalette | string;
+  thermalPalette: ThermalPalette;
   isothermalThreshold: number;
 }
 
 export interface CameraWallState {
-  layout: WallLayout | string;
+  layout: WallLayout;
   selectedPane: number;
-  globalMode: CameraMode | string;
-  globalPalette: ThermalPalette | string;
+  globalMode: CameraMode;
+  globalPalette: ThermalPalette;
   globalOsd: boolean;
   globalAiTarget: boolean;
   showSpectrum: boolean;
@@ -116,11 +116,11 @@ export function updatePane(
   return { ...state, panes: state.panes.map((p, i) => (i === position ? { ...p, ...changes } : p)) };
 }
 
-export function setAllCameraModes(state: CameraWallState, mode: CameraMode | string): CameraWallState {
+export function setAllCameraModes(state: CameraWallState, mode: CameraMode): CameraWallState {
   return { ...state, globalMode: mode, panes: state.panes.map((p) => ({ ...p, cameraMode: mode })) };
 }
 
-export function setAllPalettes(state: CameraWallState, palette: ThermalPalette | string): CameraWallState {
+export function setAllPalettes(state: CameraWallState, palette: ThermalPalette): CameraWallState {
   return {
     ...state,
     globalPalette: palette,
@@ -151,10 +151,10 @@ export function zoomIn(zoom: number): number {
 }
 
 export type WallAction =
-  | { type: "layout"; layout: WallLayout | string }
+  | { type: "layout"; layout: WallLayout }
   | { type: "select"; position: number }
-  | { type: "allModes"; mode: CameraMode | string }
-  | { type: "allPalettes"; palette: ThermalPalette | string }
+  | { type: "allModes"; mode: CameraMode }
+  | { type: "allPalettes"; palette: ThermalPalette }
   | { type: "toggleOsd" }
   | { type: "toggleAiTarget" }
   | { type: "toggleRecAll" }

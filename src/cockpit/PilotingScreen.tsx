@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
+import type { LogType } from "../app/log";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useTimers } from "../platform/useTimers";
 import { LiveRegion } from "../ui/LiveRegion";
@@ -107,7 +108,7 @@ export default function PilotingScreen() {
   );
 
   const log = useCallback(
-    (chiave: ChiavePilotaggio, coda: string, tipo: string, droneId?: string) =>
+    (chiave: ChiavePilotaggio, coda: string, tipo: LogType, droneId?: string) =>
       store.getState().onAddLog(`${testoPilotaggio(lingua.current, chiave)}: ${coda}`, tipo, droneId),
     [store],
   );

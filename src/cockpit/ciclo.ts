@@ -1,4 +1,5 @@
 import type { Drone } from "../app/drone";
+import type { LogType } from "../app/log";
 import type { DroneVisibile, OpzioniHud } from "./hud";
 import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./input";
 import type { BufferImmagine } from "./suolo";
@@ -72,7 +73,7 @@ export interface AzioniCiclo {
   mostraStato(armato: boolean, inVolo: boolean): void;
   fineAtterraggio(): void;
   onUpdateDrones(drones: readonly Drone[]): void;
-  onAddLog(message: string, type: string, droneId?: string): void;
+  onAddLog(message: string, type: LogType, droneId?: string): void;
   testoCtrl(): string;
 }
 

@@ -5,7 +5,7 @@ import type { TextKey } from "./tables/types";
 export interface LanguageService {
   language: string;
   setLanguage(code: string): void;
-  t(key: TextKey | string): string;
+  t(key: TextKey): string;
 }
 
 const LanguageContext = createContext<LanguageService | null>(null);
@@ -13,7 +13,7 @@ const LanguageContext = createContext<LanguageService | null>(null);
 /** Holds the current language (Italian at every start; the choice is not stored). */
 export function LanguageProvider({ children, initial = "it" }: { children: ReactNode; initial?: string }) {
   const [language, setLanguage] = useState(initial);
-  const t = useCallback((key: string) => lookupText(language, key), [language]);
+  const t = useCallback((key: TextKey) => lookupText(language, key), [language]);
   const value = useMemo(() => ({ language, setLanguage, t }), [language, t]);
   // The page's language picks the right fonts for each script and is read by assistive technology.
   useEffect(() => {

@@ -5,7 +5,7 @@ import type { RandomSource } from "../platform/random";
 export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
 
 export interface TargetConfig {
-  targetType: TargetType | string;
+  targetType: TargetType;
   targetLabel: string;
   detectionConfidence: number;
   thermalMinTemp: number;
