@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./styles.css";
-import { Root } from "./app/Root";
 import { startApplication } from "./app/startup";
+import { Root } from "./shell/Root";
 
 const root = document.getElementById("root");
 if (root)

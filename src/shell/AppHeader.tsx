@@ -1,11 +1,11 @@
 import { Menu, ShieldAlert, ShieldCheck, Volume2, VolumeX, X } from "lucide-react";
 import { Fragment, useEffect, useRef, useState } from "react";
+import { useApp } from "../app/AppContext";
+import { BrandMark } from "../app/BrandMark";
+import type { AppMode } from "../app/modes";
+import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel } from "../app/navigation";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useApp } from "./AppContext";
-import { BrandMark } from "./BrandMark";
 import { LanguagePicker } from "./LanguagePicker";
-import type { AppMode } from "./modes";
-import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel } from "./navigation";
 
 function navButtonClass(active: boolean, tinted: boolean): string {
   if (active) return "bg-teal-400/20 text-teal-100 ring-1 ring-teal-400/60";

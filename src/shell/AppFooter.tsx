@@ -1,7 +1,7 @@
+import { useApp } from "../app/AppContext";
+import { BrandMark } from "../app/BrandMark";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { simulationNotice } from "../i18n/notice";
-import { useApp } from "./AppContext";
-import { BrandMark } from "./BrandMark";
 
 export function AppFooter() {
   const { language } = useLanguage();

@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import type { AppMode } from "./modes";
+import type { AppMode } from "../app/modes";
 
 /**
  * The screen of each mode, loaded on demand so that only home is in the start-up bundle.

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppProvider } from "../app/AppContext";
+import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
-import { AppProvider } from "./AppContext";
 import { AppHeader } from "./AppHeader";
-import { createApp } from "./store";
 
 afterEach(cleanup);
 

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useRef } from "react";
+import { useApp } from "../app/AppContext";
+import { isAppMode } from "../app/modes";
 import HomeDashboard from "../dashboards/HomeDashboard";
-import { useApp } from "./AppContext";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
-import { isAppMode } from "./modes";
 import { StatusStrip } from "./StatusStrip";
 import { screens } from "./screens";
 
