@@ -1,8 +1,8 @@
 // Cockpit renderers: terrain generation, the software ground camera and the HUD.
 import { type DroneVisibile, disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
-import { ContestoRegistrato, telaFinta } from "../src/cockpit/recordingContext";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
+import { ContestoRegistrato, telaFinta } from "../src/test-support/recordingContext";
 import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";
 
 const N = LATO_TEXTURE;

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Profiler } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { CONNECTIONS_STORAGE_KEY } from "../connections/store";
 import { fakePlatform } from "../platform/index";
 import { memoryStorage } from "../platform/storage";
 import { memoryVault } from "../platform/vault";
+import { renderApp } from "../test-support/renderApp";
 import BrainEngineConsole from "./BrainEngineConsole";
 import { LOG_FAILURE, LOG_NO_KEY, LOG_SUCCESS } from "./brain";
 import { type AiResult, requestAiGeneration } from "./client";
@@ -41,17 +39,9 @@ function setup(key?: string) {
   const sound = new SoundEngine(platform.audio);
   const beep = vi.spyOn(sound, "playArmBeep");
   const chime = vi.spyOn(sound, "playSyncChime");
-  const store = createApp(platform, sound);
-  let renders = 0;
-  const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="brain" onRender={() => renders++}>
-        <BrainEngineConsole />
-      </Profiler>
-    </AppProvider>,
-  );
+  const { store, view, renders } = renderApp(<BrainEngineConsole />, { platform, sound });
   const newestLog = () => store.getState().logs[0];
-  return { platform, store, beep, chime, view, newestLog, renders: () => renders };
+  return { platform, store, beep, chime, view, newestLog, renders };
 }
 
 function deferred() {

@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppProvider } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 
 // Counts how often the wall hands its panes a new render, so a per-frame re-render of the whole
 // screen shows up as a rising count.
@@ -26,19 +23,11 @@ const { default: CameraWall } = await import("./CameraWall");
 afterEach(cleanup);
 
 function mount(prepare?: (drones: readonly Drone[]) => readonly Drone[]) {
-  const platform = fakePlatform();
-  const sound = new SoundEngine(() => null);
-  const store = createApp(platform, sound);
-  if (prepare) store.getState().onUpdateDrones(prepare(store.getState().drones));
-  render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <CameraWall />
-    </AppProvider>,
-  );
-  const frames = (n: number) =>
-    act(() => {
-      for (let i = 0; i < n; i++) platform.frames.step();
-    });
+  const { store, frames } = renderApp(<CameraWall />, {
+    prepare: (app) => {
+      if (prepare) app.getState().onUpdateDrones(prepare(app.getState().drones));
+    },
+  });
   return { store, frames };
 }
 

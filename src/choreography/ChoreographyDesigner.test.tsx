@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
 import { connectionStoreFor } from "../connections/store";
 import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import ChoreographyDesigner from "./ChoreographyDesigner";
 
 const renders = vi.hoisted(() => ({ presets: 0, generator: 0, viewport: 0 }));
@@ -44,7 +43,6 @@ function setup(options: { key?: string } = {}) {
     playSyncChime: ReturnType<typeof vi.fn>;
     playArmBeep: ReturnType<typeof vi.fn>;
   };
-  const store = createApp(platform, sound);
   if (options.key !== undefined) {
     void connectionStoreFor(platform).saveConnections([
       {
@@ -58,11 +56,7 @@ function setup(options: { key?: string } = {}) {
       },
     ]);
   }
-  const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <ChoreographyDesigner />
-    </AppProvider>,
-  );
+  const { store, view } = renderApp(<ChoreographyDesigner />, { platform, sound });
   return { platform, sound, store, view };
 }
 

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { Profiler } from "react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
+import type { AppStore } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
-import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import PilotingScreen from "./PilotingScreen";
 import { simulatoreCondiviso } from "./volo";
 
@@ -28,37 +26,31 @@ function mount(opts: { hover?: boolean; language?: string; size?: number } = {})
     alert: vi.spyOn(sound, "playEmergencyAlert"),
     chime: vi.spyOn(sound, "playSyncChime"),
   };
-  const store = createApp(platform, sound);
-  const drones = store
-    .getState()
-    .drones.slice(0, opts.size ?? 16)
-    .map((d) => ({
-      ...d,
-      id: d.id.replace("DRONE", `T${run}`),
-      position: opts.hover ? { ...d.targetPosition } : d.position,
-    }));
-  store.setState({ drones });
-  let renders = 0;
-  const view = render(
-    <LanguageProvider initial={opts.language ?? "it"}>
-      <AppProvider store={store} sound={sound} platform={platform}>
-        <Profiler id="cockpit" onRender={() => renders++}>
-          <PilotingScreen />
-        </Profiler>
-      </AppProvider>
-    </LanguageProvider>,
-  );
-  const frames = (n: number) =>
-    act(() => {
-      for (let i = 0; i < n; i++) platform.frames.step();
-    });
+  const prepare = (app: AppStore) => {
+    const drones = app
+      .getState()
+      .drones.slice(0, opts.size ?? 16)
+      .map((d) => ({
+        ...d,
+        id: d.id.replace("DRONE", `T${run}`),
+        position: opts.hover ? { ...d.targetPosition } : d.position,
+      }));
+    app.setState({ drones });
+  };
+  const language = opts.language ?? "it";
+  const { store, view, frames, renders } = renderApp(<PilotingScreen />, {
+    platform,
+    sound,
+    language,
+    prepare,
+  });
   const newest = (n = 1) =>
     store
       .getState()
       .logs.slice(0, n)
       .map((e) => [e.message, e.type, e.droneId]);
   const id = (k: number) => `T${run}-${String(k).padStart(2, "0")}`;
-  return { store, platform, beeps, frames, newest, id, view, renders: () => renders };
+  return { store, platform, beeps, frames, newest, id, view, renders };
 }
 
 const button = (name: string) => screen.getByRole("button", { name });

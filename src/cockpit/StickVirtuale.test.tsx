@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderApp } from "../test-support/renderApp";
 import type { CellaStick } from "./input";
 import { StickVirtuale } from "./StickVirtuale";
 
@@ -8,7 +9,7 @@ afterEach(cleanup);
 
 /** Base 100 px wide at (left, 0): radius 50, knob travel 31 px. */
 function stick(name: string, cell: CellaStick, left = 0) {
-  render(<StickVirtuale valore={cell} etichettaX="Rotazione" etichettaY="Gas" aria={name} sinistro />);
+  renderApp(<StickVirtuale valore={cell} etichettaX="Rotazione" etichettaY="Gas" aria={name} sinistro />);
   const el = screen.getByRole("slider", { name });
   el.getBoundingClientRect = () =>
     ({ left, top: 0, width: 100, height: 100, right: left + 100, bottom: 100, x: left, y: 0 }) as DOMRect;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "../test-support/recordingContext";
 import {
   COLORE_ACCENTO,
   COLORE_ALLARME,
@@ -12,7 +13,6 @@ import {
   scalaImmagine,
   testoHud,
 } from "./hud";
-import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "./recordingContext";
 import { creaBuffer } from "./suolo";
 
 const DEG = Math.PI / 180;

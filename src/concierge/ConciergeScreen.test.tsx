@@ -1,28 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Profiler } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import ConciergeScreen from "./ConciergeScreen";
 
 afterEach(cleanup);
 
 function mount() {
-  const platform = fakePlatform();
-  const sound = new SoundEngine(() => null);
-  const store = createApp(platform, sound);
-  let renders = 0;
-  const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="concierge" onRender={() => renders++}>
-        <ConciergeScreen />
-      </Profiler>
-    </AppProvider>,
-  );
-  return { platform, store, view, renders: () => renders };
+  const { platform, store, view, renders } = renderApp(<ConciergeScreen />);
+  return { platform, store, view, renders };
 }
 
 describe("concierge screen", () => {

@@ -1,29 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { Profiler } from "react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { memoryStorage } from "../platform/storage";
 import type { CredentialVault } from "../platform/vault";
+import { renderApp } from "../test-support/renderApp";
 import ConnectionsHubScreen from "./ConnectionsHubScreen";
 import { CONNECTIONS_STORAGE_KEY } from "./store";
 
 afterEach(cleanup);
 
 async function renderHub(platform = fakePlatform()) {
-  const sound = new SoundEngine(platform.audio);
-  const app = createApp(platform, sound);
-  const renders = { count: 0 };
-  const view = render(
-    <AppProvider store={app} sound={sound} platform={platform}>
-      <Profiler id="hub" onRender={() => renders.count++}>
-        <ConnectionsHubScreen />
-      </Profiler>
-    </AppProvider>,
-  );
+  const hub = renderApp(<ConnectionsHubScreen />, { platform });
+  const { store: app, view } = hub;
+  const renders = {
+    get count() {
+      return hub.renders();
+    },
+  };
   await screen.findByText(/^App Collegati: \d+ \/ \d+$/);
   await act(async () => {});
   const messages = () => app.getState().logs.map((l) => [l.type, l.message]);

@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import { connectionStoreFor } from "./store";
 import { useAiKey } from "./useAiKey";
 
@@ -15,13 +12,7 @@ function Probe() {
 
 describe("useAiKey", () => {
   it("answers on mount and again after every save of the list", async () => {
-    const platform = fakePlatform();
-    const sound = new SoundEngine(platform.audio);
-    render(
-      <AppProvider store={createApp(platform, sound)} sound={sound} platform={platform}>
-        <Probe />
-      </AppProvider>,
-    );
+    const { platform } = renderApp(<Probe />);
     expect(screen.getByRole("status").textContent).toBe("loading");
     expect(await screen.findByText("false:none")).toBeTruthy();
 

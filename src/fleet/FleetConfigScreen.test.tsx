@@ -1,36 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Profiler } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import FleetConfigScreen from "./FleetConfigScreen";
 
 afterEach(cleanup);
 
 function mount(prepare?: (drones: readonly Drone[]) => readonly Drone[]) {
-  const platform = fakePlatform();
-  const sound = new SoundEngine(() => null);
-  const store = createApp(platform, sound);
-  if (prepare) store.getState().onUpdateDrones(prepare(store.getState().drones));
-  let renders = 0;
-  const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="fleet" onRender={() => renders++}>
-        <FleetConfigScreen />
-      </Profiler>
-    </AppProvider>,
-  );
-  const frames = (n: number) =>
-    act(() => {
-      for (let i = 0; i < n; i++) platform.frames.step();
-    });
+  const { store, platform, view, frames, renders } = renderApp(<FleetConfigScreen />, {
+    prepare: (app) => {
+      if (prepare) app.getState().onUpdateDrones(prepare(app.getState().drones));
+    },
+  });
   const logsAbout = (id: string) => store.getState().logs.filter((l) => l.droneId === id);
-  return { store, platform, view, frames, renders: () => renders, logsAbout };
+  return { store, platform, view, frames, renders, logsAbout };
 }
 
 const card = (id: string) => document.querySelector(`li[data-drone-id="${id}"]`) as HTMLElement;

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { act, render, renderHook, screen } from "@testing-library/react";
+import { act, renderHook, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppProvider, useApp } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
-import { LanguageProvider, useLanguage } from "./LanguageProvider";
+import { useApp } from "../app/AppContext";
+import { renderApp } from "../test-support/renderApp";
+import { useLanguage } from "./LanguageProvider";
 import { simulationNotice } from "./notice";
 
 function Probe() {
@@ -36,15 +34,7 @@ describe("LanguageProvider", () => {
   });
 
   it("starts in Italian, switches texts at once, and leaves written log entries alone", () => {
-    const platform = fakePlatform();
-    const store = createApp(platform, new SoundEngine(() => null));
-    render(
-      <LanguageProvider>
-        <AppProvider store={store} sound={new SoundEngine(() => null)} platform={platform}>
-          <Probe />
-        </AppProvider>
-      </LanguageProvider>,
-    );
+    const { store } = renderApp(<Probe />);
     const italianLog =
       "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.";
     expect(screen.getByTestId("lang").textContent).toBe("it");

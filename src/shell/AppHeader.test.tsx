@@ -1,35 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { Profiler } from "react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { LanguageProvider } from "../i18n/LanguageProvider";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import { AppHeader } from "./AppHeader";
 
 afterEach(cleanup);
 
 function mount() {
-  const platform = fakePlatform();
-  const sound = new SoundEngine(() => null);
-  const store = createApp(platform, sound);
-  let renders = 0;
-  render(
-    <LanguageProvider>
-      <AppProvider store={store} sound={sound} platform={platform}>
-        <Profiler id="header" onRender={() => renders++}>
-          <AppHeader />
-        </Profiler>
-      </AppProvider>
-    </LanguageProvider>,
-  );
-  const frames = (n: number) =>
-    act(() => {
-      for (let i = 0; i < n; i++) platform.frames.step();
-    });
-  return { store, frames, renders: () => renders };
+  const { store, frames, renders } = renderApp(<AppHeader />);
+  return { store, frames, renders };
 }
 
 describe("header", () => {

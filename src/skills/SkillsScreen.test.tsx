@@ -1,24 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppProvider } from "../app/AppContext";
-import { createApp } from "../app/store";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
+import { renderApp } from "../test-support/renderApp";
 import SkillsScreen from "./SkillsScreen";
 
 afterEach(cleanup);
 
 function mount() {
-  const platform = fakePlatform();
-  const sound = new SoundEngine(() => null);
-  const store = createApp(platform, sound);
-  const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <SkillsScreen />
-    </AppProvider>,
-  );
+  const { store, platform, view } = renderApp(<SkillsScreen />);
   return { store, platform, view };
 }
 

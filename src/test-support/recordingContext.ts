@@ -4,8 +4,8 @@
  * per character so label widths are predictable.
  */
 
-import type { TelaImmagine } from "./hud";
-import type { ContestoHud } from "./hudParts";
+import type { TelaImmagine } from "../cockpit/hud";
+import type { ContestoHud } from "../cockpit/hudParts";
 
 /** Affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrice = [number, number, number, number, number, number];
