@@ -1,33 +1,24 @@
 import { Plus } from "lucide-react";
-import { type FormEvent, useId, useState } from "react";
+import { type FormEvent, useId } from "react";
 import { useApp } from "../app/AppContext";
 import { MAX_FLEET_SIZE } from "../app/store";
-import { countAssociated, parseFleetSize } from "./model";
+import { countAssociated } from "./model";
+import type { FleetScreenModel, FleetScreenState } from "./screenModel";
+import { useFleetScreen } from "./useFleetScreenModel";
+
+const sizeTextOf = (s: FleetScreenState) => s.sizeText;
+const sizeMessageOf = (s: FleetScreenState) => s.sizeMessage;
 
 /** Fleet size with an apply button, so every screen can be tried with a large swarm. */
-function FleetSizeForm() {
-  const droneCount = useApp((s) => s.droneCount);
-  const onDroneCountChange = useApp((s) => s.onDroneCountChange);
-  const [text, setText] = useState(() => String(droneCount));
-  // The field follows the fleet when it grows or shrinks elsewhere (new drones, an apply).
-  const [shownCount, setShownCount] = useState(droneCount);
-  if (shownCount !== droneCount) {
-    setShownCount(droneCount);
-    setText(String(droneCount));
-  }
-  const [message, setMessage] = useState<{ error: boolean; text: string } | null>(null);
+function FleetSizeForm({ model }: { model: FleetScreenModel }) {
+  const text = useFleetScreen(model, sizeTextOf);
+  const message = useFleetScreen(model, sizeMessageOf);
   const inputId = useId();
   const messageId = useId();
 
   const apply = (e: FormEvent) => {
     e.preventDefault();
-    const parsed = parseFleetSize(text);
-    if (!parsed.ok) {
-      setMessage({ error: true, text: parsed.message });
-      return;
-    }
-    onDroneCountChange(parsed.value);
-    setMessage({ error: false, text: `Sciame aggiornato a ${parsed.value} unità.` });
+    model.applySize();
   };
 
   return (
@@ -44,10 +35,7 @@ function FleetSizeForm() {
           max={MAX_FLEET_SIZE}
           step={1}
           value={text}
-          onChange={(e) => {
-            setText(e.target.value);
-            setMessage(null);
-          }}
+          onChange={(e) => model.editSize(e.target.value)}
           aria-invalid={message?.error === true}
           aria-describedby={messageId}
           className="min-h-11 w-28 min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 font-mono text-sm text-slate-100 focus:border-[#2dd4bf] aria-invalid:border-red-500"
@@ -70,7 +58,7 @@ function FleetSizeForm() {
   );
 }
 
-export function FleetHeader({ onAddDrone }: { onAddDrone(): void }) {
+export function FleetHeader({ model }: { model: FleetScreenModel }) {
   const associated = useApp((s) => countAssociated(s.drones));
   const total = useApp((s) => s.drones.length);
   return (
@@ -93,13 +81,13 @@ export function FleetHeader({ onAddDrone }: { onAddDrone(): void }) {
         </div>
         <button
           type="button"
-          onClick={onAddDrone}
+          onClick={model.addDrone}
           className="flex min-h-11 items-center gap-2 rounded-lg bg-[#2dd4bf] px-4 text-sm font-bold text-slate-950 hover:bg-teal-300"
         >
           <Plus aria-hidden="true" className="size-4" />
           Associa Nuovo Drone
         </button>
-        <FleetSizeForm />
+        <FleetSizeForm model={model} />
       </div>
     </header>
   );

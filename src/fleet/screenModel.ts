@@ -1,0 +1,158 @@
+import type { DroneConfig } from "../app/drone";
+import type { AppState } from "../app/store";
+import {
+  diagnosticText,
+  makeNewDrone,
+  parseFleetSize,
+  selectedDrone,
+  shownConfig,
+  toggleSensor,
+} from "./model";
+
+/** How long the sample diagnostic takes before its report shows. */
+export const DIAGNOSTIC_MS = 1200;
+
+export interface SizeMessage {
+  error: boolean;
+  text: string;
+}
+
+export interface FleetScreenState {
+  selectedId: string;
+  diagnosticRunning: boolean;
+  diagnostic: string | null;
+  /** Grows by one for every drone added here, so the list brings the new drone into view. */
+  revealToken: number;
+  /** The fleet-size field as typed. */
+  sizeText: string;
+  sizeMessage: SizeMessage | null;
+}
+
+type FleetOperations = Pick<
+  AppState,
+  "drones" | "droneCount" | "onUpdateDroneConfig" | "onAddNewDrone" | "onDroneCountChange"
+>;
+
+/** What the screen needs from the outside world; the host passes the application store and the screen's timers. */
+export interface FleetScreenDeps {
+  app: { getState(): FleetOperations; subscribe(listener: () => void): () => void };
+  /** Starts a one-shot timer and gives back the way to cancel it. */
+  schedule(callback: () => void, ms: number): () => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The fleet screen's own state and operations: the chosen drone, the sample diagnostic, the
+ * fleet-size field. Fleet changes go through the application's operations; the state here is
+ * replaced whole on every change, so a subscriber can compare snapshots by reference.
+ */
+export class FleetScreenModel {
+  private state: FleetScreenState;
+  private readonly listeners = new Set<Listener>();
+  private stopFollowing: (() => void) | null = null;
+  private cancelDiagnostic: (() => void) | null = null;
+  private shownCount: number;
+
+  constructor(private readonly deps: FleetScreenDeps) {
+    const app = deps.app.getState();
+    this.shownCount = app.droneCount;
+    this.state = {
+      selectedId: app.drones[0]?.id ?? "DRONE-01",
+      diagnosticRunning: false,
+      diagnostic: null,
+      revealToken: 0,
+      sizeText: String(app.droneCount),
+      sizeMessage: null,
+    };
+  }
+
+  getState = (): FleetScreenState => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(fields: Partial<FleetScreenState>): void {
+    this.state = { ...this.state, ...fields };
+    for (const listener of this.listeners) listener();
+  }
+
+  /**
+   * Starts following the fleet: the size field shows the new size whenever the fleet grows or
+   * shrinks elsewhere (a new drone, an apply). Starting twice follows once.
+   */
+  start(): void {
+    if (this.stopFollowing) return;
+    this.followCount();
+    this.stopFollowing = this.deps.app.subscribe(() => this.followCount());
+  }
+
+  /** Stops following the fleet and drops a diagnostic still running; `start` may follow again. */
+  dispose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+    this.cancelDiagnostic?.();
+    this.cancelDiagnostic = null;
+    if (this.state.diagnosticRunning) this.set({ diagnosticRunning: false });
+  }
+
+  private followCount(): void {
+    const count = this.deps.app.getState().droneCount;
+    if (count === this.shownCount) return;
+    this.shownCount = count;
+    this.set({ sizeText: String(count) });
+  }
+
+  select = (id: string): void => {
+    if (id !== this.state.selectedId) this.set({ selectedId: id });
+  };
+
+  /** Reports on the drone chosen when it was pressed, even if another is chosen meanwhile. */
+  runDiagnostic = (): void => {
+    const pressedOn = selectedDrone(this.deps.app.getState().drones, this.state.selectedId);
+    if (!pressedOn) return;
+    this.cancelDiagnostic?.();
+    this.set({ diagnosticRunning: true, diagnostic: null });
+    this.cancelDiagnostic = this.deps.schedule(() => {
+      this.cancelDiagnostic = null;
+      this.set({ diagnosticRunning: false, diagnostic: diagnosticText(pressedOn.id) });
+    }, DIAGNOSTIC_MS);
+  };
+
+  update = (id: string, fields: Partial<DroneConfig>, name?: string, role?: string): void => {
+    this.deps.app.getState().onUpdateDroneConfig(id, fields, name, role);
+  };
+
+  toggleSensor = (label: string): void => {
+    const app = this.deps.app.getState();
+    const current = selectedDrone(app.drones, this.state.selectedId);
+    if (!current) return;
+    app.onUpdateDroneConfig(current.id, {
+      payloadSensors: toggleSensor(shownConfig(current).payloadSensors, label),
+    });
+  };
+
+  addDrone = (): void => {
+    const app = this.deps.app.getState();
+    const added = makeNewDrone(app.drones.length);
+    app.onAddNewDrone(added);
+    this.set({ selectedId: added.id, revealToken: this.state.revealToken + 1 });
+  };
+
+  editSize = (text: string): void => {
+    this.set({ sizeText: text, sizeMessage: null });
+  };
+
+  applySize = (): void => {
+    const parsed = parseFleetSize(this.state.sizeText);
+    if (!parsed.ok) {
+      this.set({ sizeMessage: { error: true, text: parsed.message } });
+      return;
+    }
+    this.deps.app.getState().onDroneCountChange(parsed.value);
+    this.followCount();
+    this.set({ sizeMessage: { error: false, text: `Sciame aggiornato a ${parsed.value} unità.` } });
+  };
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useAppStore, usePlatform } from "../app/AppContext";
+import { useTimers } from "../platform/useTimers";
+import { FleetScreenModel, type FleetScreenState } from "./screenModel";
+
+/**
+ * The screen's own model, built fresh when the screen opens and stopped when it closes. Its one
+ * delayed step runs on a timer owned by the screen, so closing the screen drops it.
+ */
+export function useFleetScreenModel(): FleetScreenModel {
+  const store = useAppStore();
+  const timers = useTimers(usePlatform().timers);
+  const [model] = useState(
+    () =>
+      new FleetScreenModel({
+        app: store,
+        schedule: (callback, ms) => {
+          const handle = timers.start(callback, ms);
+          return () => timers.cancel(handle);
+        },
+      }),
+  );
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
+
+/** One slice of the screen's state; the component re-renders only when that slice changes. */
+export function useFleetScreen<T>(model: FleetScreenModel, selector: (state: FleetScreenState) => T): T {
+  const read = useCallback(() => selector(model.getState()), [model, selector]);
+  return useSyncExternalStore(model.subscribe, read);
+}
