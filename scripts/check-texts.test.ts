@@ -1,0 +1,144 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { LANGUAGE_CODES } from "../src/i18n/featureTexts";
+import { checkTables, featureTableFiles, plausiblySame, tablesOf } from "./check-texts";
+
+type Table = Record<string, string>;
+
+/** A table set in all 20 languages: each text is the Italian one marked with its language. */
+function tables(
+  italian: Record<string, string>,
+  edit?: (code: string, table: Record<string, string>) => void,
+) {
+  const set: Record<string, Table> = {};
+  for (const code of LANGUAGE_CODES) {
+    const table = Object.fromEntries(
+      Object.entries(italian).map(([k, v]) => [k, code === "it" ? v : `${v} (${code})`]),
+    );
+    edit?.(code, table);
+    set[code] = table;
+  }
+  return { name: "map", tables: set };
+}
+
+const ITALIAN = { zoomIn: "Avvicina", selected: "{count} droni scelti su {total}" };
+
+describe("text table check", () => {
+  it("passes tables that carry every key with the same placeholders", () => {
+    expect(checkTables(tables(ITALIAN))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a missing key",
+      "ja",
+      (t: Table) => {
+        delete t.zoomIn;
+      },
+      "map.ja: missing key zoomIn",
+    ],
+    [
+      "an empty text",
+      "de",
+      (t: Table) => {
+        t.zoomIn = " ";
+      },
+      "map.de: missing key zoomIn",
+    ],
+    [
+      "a placeholder of another name",
+      "fr",
+      (t: Table) => {
+        t.selected = "{n} drones sur {total}";
+      },
+      "map.fr.selected: placeholders {n, total} differ from the Italian {count, total}",
+    ],
+    [
+      "a placeholder left out",
+      "ar",
+      (t: Table) => {
+        t.selected = "{count} طائرات";
+      },
+      "map.ar.selected: placeholders {count} differ from the Italian {count, total}",
+    ],
+    [
+      "a key the Italian table lacks",
+      "sv",
+      (t: Table) => {
+        t.zoomOut = "Zooma ut";
+      },
+      "map.sv: key zoomOut is not in the Italian table",
+    ],
+    [
+      "an Italian text left in another language",
+      "ru",
+      (t: Table) => {
+        t.zoomIn = "Avvicina";
+      },
+      'map.ru.zoomIn: same as the Italian text "Avvicina"',
+    ],
+  ])("fails %s", (_, language, edit, problem) => {
+    expect(checkTables(tables(ITALIAN, (code, table) => code === language && edit(table)))).toEqual([
+      problem,
+    ]);
+  });
+
+  it("fails a language that is not there at all", () => {
+    const set = tables(ITALIAN);
+    delete (set.tables as Record<string, unknown>).vi;
+    expect(checkTables(set)).toEqual(["map: no vi table"]);
+  });
+
+  it.each([
+    ["en", "SWARM ONLINE", true],
+    ["de", "4. Concierge", true],
+    ["ja", "Brain AI", true],
+    ["nl", "Gas", true],
+    ["ko", "5,8 GHz · 4K", true],
+    ["ko", "{count} m", true],
+    ["ru", "Hub API", false],
+    ["en", "Rientro a casa", false],
+    ["de", "Gas", false],
+  ])("in %s, the same text as the Italian %j is plausible: %s", (language, text, plausible) => {
+    expect(plausiblySame(language, text)).toBe(plausible);
+  });
+
+  it("reads a table set from a module's exports, taking Italian from its …_IT export", () => {
+    const italian = { arma: "Arma" };
+    const others = Object.fromEntries(
+      LANGUAGE_CODES.filter((c) => c !== "it").map((c) => [c, { arma: `Arm ${c}` }]),
+    );
+    const [set, ...rest] = tablesOf("cockpit/testi.ts", {
+      TESTI_IT: italian,
+      TESTI: others,
+      testo: () => "",
+    });
+    expect(rest).toEqual([]);
+    expect(set!.name).toBe("cockpit/testi.ts TESTI");
+    expect(checkTables(set!)).toEqual([]);
+  });
+});
+
+describe("finding the feature tables", () => {
+  const root = mkdtempSync(join(tmpdir(), "texts-"));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const put = (path: string, text: string) => {
+    mkdirSync(join(root, path, ".."), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+
+  it("takes every module that declares a FeatureTables constant, wherever it sits", () => {
+    put("map/texts.ts", "export const MAP_TEXTS: FeatureTables<MapKey> = {};\n");
+    put("missions/planner/texts.ts", "export const PLAN: Readonly<FeatureTables<K>> = {};\n");
+    put("map/texts.test.ts", "const t: FeatureTables<K> = {};\n");
+    put("i18n/featureTexts.ts", "export type FeatureTables<K> = {};\nconst x: FeatureTables<K> = {};\n");
+    put("map/useMapTexts.ts", "export function use(t: FeatureTables<K>) {}\n");
+    expect(
+      featureTableFiles(root)
+        .map((p) => p.slice(root.length + 1))
+        .sort(),
+    ).toEqual(["map/texts.ts"]);
+  });
+});
