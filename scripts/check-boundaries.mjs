@@ -29,7 +29,13 @@ export const KNOWN_CYCLE_EDGES = [
 
 const toPosix = (path) => path.split(sep).join("/");
 
-function listSources(dir, out = []) {
+/**
+ * Every .ts and .tsx file below `dir`.
+ * @param {string} dir
+ * @param {string[]} [out]
+ * @returns {string[]}
+ */
+export function listSources(dir, out = []) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) listSources(path, out);

@@ -1,10 +1,11 @@
 // The text tables cannot drift: every language carries every key of the Italian table, with the
 // same {placeholders}, and a text equal to the Italian one only where that is plausible (names,
 // units, words the language shares). Run by `npm run lint`.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { LANGUAGE_CODES } from "../src/i18n/featureTexts.ts";
+import { listSources } from "./check-boundaries.mjs";
 
 /** Texts of one table by language code, each a map from key to text. */
 export type TableSet = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
@@ -132,21 +133,13 @@ export function tablesOf(file: string, exports: Record<string, unknown>): NamedT
   return found;
 }
 
-function listSources(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) listSources(path, out);
-    else if (/\.ts$/.test(name) && !/\.test\.ts$/.test(name)) out.push(path);
-  }
-  return out;
-}
-
 /**
  * The feature tables under `root`: modules that spell out the type `FeatureTables<…>` for a
  * constant (the convention is a `texts.ts` beside the feature), the i18n folder's own helpers aside.
  */
 export function featureTableFiles(root: string): string[] {
   return listSources(root).filter((path) => {
+    if (!/\.ts$/.test(path) || /\.test\.ts$/.test(path)) return false;
     const rel = relative(root, path).split(sep).join("/");
     if (rel === "i18n/featureTexts.ts" || rel === "i18n/useFeatureTexts.ts") return false;
     return /\b(?:const|let)\s+\w+\s*:\s*FeatureTables</.test(readFileSync(path, "utf8"));
