@@ -66,7 +66,7 @@ describe("web crypto vault", () => {
     db.close();
   });
 
-  it("treats a record that does not open as absent", async () => {
+  it("tells a record that does not open from one that is missing", async () => {
     const { factory, vault } = setup();
     await vault.write("brain_local", "secret-a");
     const db = await rawDb(factory);
@@ -80,9 +80,12 @@ describe("web crypto vault", () => {
     );
     await rawOp(db, "records", (s) => s.put("plain text", "garbage"));
 
-    for (const id of ["stripe", "tampered", "short-iv", "garbage"])
+    for (const id of ["stripe", "tampered", "short-iv", "garbage"]) {
       expect(await vault.read(id)).toBeUndefined();
-    expect(await vault.read("brain_local")).toBe("secret-a");
+      expect(await vault.inspect(id)).toEqual({ kind: "unreadable" });
+    }
+    expect(await vault.inspect("never-written")).toEqual({ kind: "absent" });
+    expect(await vault.inspect("brain_local")).toEqual({ kind: "secret", secret: "secret-a" });
     db.close();
   });
 
@@ -97,6 +100,28 @@ describe("web crypto vault", () => {
     await fresh.write("telegram", "new");
     expect(await fresh.read("telegram")).toBe("new");
     expect(await fresh.read("brain_local")).toBeUndefined();
+  });
+
+  it.each([
+    ["a text", "not a key"],
+    ["a number", 42],
+    ["a plain object", { type: "secret", algorithm: { name: "AES-GCM" } }],
+  ])("replaces a key entry of the wrong kind (%s) at the next write, and saves work", async (_, junk) => {
+    const { factory, make } = setup();
+    await make().write("brain_local", "old");
+    const db = await rawDb(factory);
+    await rawOp(db, "keys", (s) => s.put(junk, "master"));
+    const vault = make();
+    expect(await vault.condition()).toBe("damaged");
+    expect(await vault.inspect("brain_local")).toEqual({ kind: "unreadable" });
+    await vault.write("telegram", "new");
+    expect(await vault.condition()).toBe("ok");
+    expect(await make().read("telegram")).toBe("new");
+    // The record written under the lost key stays, unreadable, until it is written again.
+    expect(await make().inspect("brain_local")).toEqual({ kind: "unreadable" });
+    await vault.write("brain_local", "again");
+    expect(await make().read("brain_local")).toBe("again");
+    db.close();
   });
 
   it("shares one key between two tabs that write at the same moment", async () => {
@@ -125,6 +150,7 @@ describe("web crypto vault", () => {
     expect(globalThis.indexedDB).toBeUndefined();
     const bare = createWebCryptoVault({ crypto: nodeCrypto, persist: async () => true });
     expect(await bare.read("x")).toBeUndefined();
+    expect(await bare.inspect("x")).toEqual({ kind: "unreadable" });
     await expect(bare.write("x", "secret")).rejects.toThrow();
     await expect(bare.remove("x")).rejects.toThrow();
   });
