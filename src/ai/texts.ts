@@ -10,10 +10,14 @@ type AiKey =
   | "noEndpointNotice"
   | "noEndpointFailure"
   | "noEndpointLog"
-  | "answerTooLarge";
+  | "answerTooLarge"
+  | "reasoningLabel"
+  | "codeLabel";
 
 export const AI_TEXTS: FeatureTables<AiKey> = {
   it: {
+    reasoningLabel: "Spiegazione del Brain Engine",
+    codeLabel: "Pseudocodice del Brain Engine",
     copyAll: "Copia tutto",
     copied: "Testo intero copiato negli appunti.",
     copyFailed: "Copia non riuscita: gli appunti non sono disponibili.",
@@ -28,6 +32,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Risposta AI troppo grande: oltre 2 MiB, lettura interrotta.",
   },
   en: {
+    reasoningLabel: "Brain Engine explanation",
+    codeLabel: "Brain Engine pseudocode",
     copyAll: "Copy all",
     copied: "Whole text copied to the clipboard.",
     copyFailed: "Copy failed: the clipboard is not available.",
@@ -41,6 +47,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI answer too large: over 2 MiB, reading stopped.",
   },
   fr: {
+    reasoningLabel: "Explication du Brain Engine",
+    codeLabel: "Pseudocode du Brain Engine",
     copyAll: "Tout copier",
     copied: "Texte entier copié dans le presse-papiers.",
     copyFailed: "Échec de la copie : le presse-papiers n'est pas disponible.",
@@ -55,6 +63,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Réponse IA trop volumineuse : plus de 2 Mio, lecture interrompue.",
   },
   es: {
+    reasoningLabel: "Explicación del Brain Engine",
+    codeLabel: "Pseudocódigo del Brain Engine",
     copyAll: "Copiar todo",
     copied: "Texto completo copiado al portapapeles.",
     copyFailed: "No se pudo copiar: el portapapeles no está disponible.",
@@ -69,6 +79,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Respuesta de IA demasiado grande: más de 2 MiB, lectura interrumpida.",
   },
   de: {
+    reasoningLabel: "Erklärung der Brain Engine",
+    codeLabel: "Pseudocode der Brain Engine",
     copyAll: "Alles kopieren",
     copied: "Ganzer Text in die Zwischenablage kopiert.",
     copyFailed: "Kopieren fehlgeschlagen: Die Zwischenablage ist nicht verfügbar.",
@@ -82,6 +94,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "KI-Antwort zu groß: über 2 MiB, Lesen abgebrochen.",
   },
   zh: {
+    reasoningLabel: "Brain Engine 说明",
+    codeLabel: "Brain Engine 伪代码",
     copyAll: "全部复制",
     copied: "已将全文复制到剪贴板。",
     copyFailed: "复制失败：剪贴板不可用。",
@@ -93,6 +107,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI 回复过大：超过 2 MiB，已停止读取。",
   },
   ja: {
+    reasoningLabel: "Brain Engine の説明",
+    codeLabel: "Brain Engine の疑似コード",
     copyAll: "すべてコピー",
     copied: "全文をクリップボードにコピーしました。",
     copyFailed: "コピーできませんでした：クリップボードを利用できません。",
@@ -108,6 +124,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI の応答が大きすぎます：2 MiB を超えたため読み込みを中止しました。",
   },
   ru: {
+    reasoningLabel: "Пояснение Brain Engine",
+    codeLabel: "Псевдокод Brain Engine",
     copyAll: "Копировать всё",
     copied: "Весь текст скопирован в буфер обмена.",
     copyFailed: "Не удалось скопировать: буфер обмена недоступен.",
@@ -122,6 +140,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Ответ ИИ слишком большой: больше 2 МиБ, чтение прервано.",
   },
   no: {
+    reasoningLabel: "Forklaring fra Brain Engine",
+    codeLabel: "Pseudokode fra Brain Engine",
     copyAll: "Kopier alt",
     copied: "Hele teksten er kopiert til utklippstavlen.",
     copyFailed: "Kopiering mislyktes: utklippstavlen er ikke tilgjengelig.",
@@ -134,6 +154,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI-svaret er for stort: over 2 MiB, lesingen ble stoppet.",
   },
   hi: {
+    reasoningLabel: "Brain Engine की व्याख्या",
+    codeLabel: "Brain Engine का स्यूडोकोड",
     copyAll: "सब कॉपी करें",
     copied: "पूरा टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया।",
     copyFailed: "कॉपी नहीं हो सका: क्लिपबोर्ड उपलब्ध नहीं है।",
@@ -146,6 +168,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI का उत्तर बहुत बड़ा है: 2 MiB से अधिक, पढ़ना रोका गया।",
   },
   pt: {
+    reasoningLabel: "Explicação do Brain Engine",
+    codeLabel: "Pseudocódigo do Brain Engine",
     copyAll: "Copiar tudo",
     copied: "Texto completo copiado para a área de transferência.",
     copyFailed: "Não foi possível copiar: a área de transferência não está disponível.",
@@ -160,6 +184,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Resposta de IA demasiado grande: mais de 2 MiB, leitura interrompida.",
   },
   ar: {
+    reasoningLabel: "شرح Brain Engine",
+    codeLabel: "الشيفرة الزائفة من Brain Engine",
     copyAll: "نسخ الكل",
     copied: "نُسخ النص كاملًا إلى الحافظة.",
     copyFailed: "تعذّر النسخ: الحافظة غير متاحة.",
@@ -173,6 +199,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "ردّ الذكاء الاصطناعي كبير جدًا: أكثر من 2 ميبيبايت، توقفت القراءة.",
   },
   ko: {
+    reasoningLabel: "Brain Engine 설명",
+    codeLabel: "Brain Engine 의사 코드",
     copyAll: "모두 복사",
     copied: "전체 텍스트를 클립보드에 복사했습니다.",
     copyFailed: "복사하지 못했습니다. 클립보드를 사용할 수 없습니다.",
@@ -187,6 +215,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI 응답이 너무 큽니다. 2MiB를 넘어 읽기를 중단했습니다.",
   },
   nl: {
+    reasoningLabel: "Uitleg van de Brain Engine",
+    codeLabel: "Pseudocode van de Brain Engine",
     copyAll: "Alles kopiëren",
     copied: "Volledige tekst naar het klembord gekopieerd.",
     copyFailed: "Kopiëren mislukt: het klembord is niet beschikbaar.",
@@ -201,6 +231,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI-antwoord te groot: meer dan 2 MiB, lezen gestopt.",
   },
   tr: {
+    reasoningLabel: "Brain Engine açıklaması",
+    codeLabel: "Brain Engine sözde kodu",
     copyAll: "Tümünü kopyala",
     copied: "Metnin tamamı panoya kopyalandı.",
     copyFailed: "Kopyalanamadı: pano kullanılamıyor.",
@@ -215,6 +247,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Yapay zekâ yanıtı çok büyük: 2 MiB'yi aştı, okuma durduruldu.",
   },
   pl: {
+    reasoningLabel: "Wyjaśnienie Brain Engine",
+    codeLabel: "Pseudokod Brain Engine",
     copyAll: "Kopiuj wszystko",
     copied: "Cały tekst skopiowano do schowka.",
     copyFailed: "Nie udało się skopiować: schowek jest niedostępny.",
@@ -229,6 +263,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Odpowiedź AI jest za duża: ponad 2 MiB, odczyt przerwano.",
   },
   sv: {
+    reasoningLabel: "Förklaring från Brain Engine",
+    codeLabel: "Pseudokod från Brain Engine",
     copyAll: "Kopiera allt",
     copied: "Hela texten har kopierats till urklipp.",
     copyFailed: "Kopieringen misslyckades: urklipp är inte tillgängligt.",
@@ -242,6 +278,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "AI-svaret är för stort: över 2 MiB, läsningen avbröts.",
   },
   uk: {
+    reasoningLabel: "Пояснення Brain Engine",
+    codeLabel: "Псевдокод Brain Engine",
     copyAll: "Копіювати все",
     copied: "Увесь текст скопійовано в буфер обміну.",
     copyFailed: "Не вдалося скопіювати: буфер обміну недоступний.",
@@ -255,6 +293,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Відповідь ШІ завелика: понад 2 МіБ, читання перервано.",
   },
   el: {
+    reasoningLabel: "Εξήγηση του Brain Engine",
+    codeLabel: "Ψευδοκώδικας του Brain Engine",
     copyAll: "Αντιγραφή όλων",
     copied: "Ολόκληρο το κείμενο αντιγράφηκε στο πρόχειρο.",
     copyFailed: "Η αντιγραφή απέτυχε: το πρόχειρο δεν είναι διαθέσιμο.",
@@ -269,6 +309,8 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     answerTooLarge: "Η απάντηση AI είναι πολύ μεγάλη: πάνω από 2 MiB, η ανάγνωση διακόπηκε.",
   },
   vi: {
+    reasoningLabel: "Giải thích của Brain Engine",
+    codeLabel: "Mã giả của Brain Engine",
     copyAll: "Sao chép tất cả",
     copied: "Đã sao chép toàn bộ văn bản vào bảng nhớ tạm.",
     copyFailed: "Không sao chép được: bảng nhớ tạm không khả dụng.",

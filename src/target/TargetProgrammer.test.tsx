@@ -6,6 +6,7 @@ import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
+import { TARGET_SLIDER_RANGES } from "./optimize";
 import TargetProgrammer from "./TargetProgrammer";
 
 afterEach(cleanup);
@@ -31,5 +32,25 @@ describe("target programmer", () => {
     });
     expect(store.getState().activeFlyingCount).toBeGreaterThan(0);
     expect(renders).toBe(before);
+  });
+
+  it("offers sliders over exactly the ranges AI proposals are kept in", () => {
+    const platform = fakePlatform();
+    const sound = new SoundEngine(() => null);
+    render(
+      <AppProvider store={createApp(platform, sound)} sound={sound} platform={platform}>
+        <TargetProgrammer />
+      </AppProvider>,
+    );
+    const range = (label: string) => {
+      const input = screen.getByLabelText(label) as HTMLInputElement;
+      return { min: Number(input.min), max: Number(input.max) };
+    };
+    expect({
+      searchAltitude: range("Quota Sorvolo:"),
+      searchSpeed: range("Velocità Ricerca:"),
+      thermalMinTemp: range("Temp. Minima Rilevabile:"),
+      thermalMaxTemp: range("Temp. Massima Rilevabile:"),
+    }).toEqual(TARGET_SLIDER_RANGES);
   });
 });
