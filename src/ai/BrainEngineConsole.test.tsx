@@ -154,7 +154,8 @@ describe("generateBrainRule", () => {
     const code = `${"x".repeat(30_000)}🔑`;
     request.mockResolvedValue({ ok: true, value: { reasoning: "r", codeOutput: code } });
     await submit("Regola");
-    const box = await screen.findByLabelText("Pseudocodice del Brain Engine");
+    await screen.findByTestId("entry-code-cut");
+    const box = screen.getAllByTestId("entry-code")[0]!;
     expect(box.textContent).toHaveLength(20_001);
     expect(screen.getByTestId("entry-code-cut").textContent).toContain("20.000 di 30.002");
     fireEvent.click(screen.getByRole("button", { name: "Copia tutto" }));

@@ -1,5 +1,5 @@
 import { Copy } from "lucide-react";
-import { useState } from "react";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -35,7 +35,20 @@ export function LongTextBox({ text, limit, code = false, className = "", testId,
   const shown = cutForDisplay(text, limit);
   const cut = shown.length < text.length;
   const Tag = code ? "pre" : "p";
-  const scrolls = cut || text.length > 600;
+  // A box whose text overflows scrolls on its own, so it joins the tab order to scroll by keyboard.
+  const box = useRef<HTMLElement>(null);
+  const [scrolls, setScrolls] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is what may change the overflow.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setScrolls(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
   const copy = () => {
     const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
     if (!clipboard) {
@@ -49,8 +62,8 @@ export function LongTextBox({ text, limit, code = false, className = "", testId,
   };
   return (
     <div className="flex min-w-0 flex-col gap-2">
-      {/* A long text scrolls on its own, so it takes focus for keyboard scrolling. */}
       <Tag
+        ref={box as RefObject<HTMLPreElement & HTMLParagraphElement>}
         data-testid={testId}
         tabIndex={scrolls ? 0 : undefined}
         aria-label={scrolls ? label : undefined}

@@ -100,7 +100,9 @@ test.describe("saved keys survive damaged storage", () => {
     await expect(card(page, "brain_local").getByText("Chiave da reinserire")).toBeVisible();
   });
 
-  test("a vault key of the wrong type is replaced, the user is told, and the next save works", async ({ page }) => {
+  test("a vault key of the wrong type is replaced, the user is told, and the next save works", async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await openApp(page);
     await saveKey(page);
@@ -199,7 +201,9 @@ test.describe("a build without an AI endpoint", () => {
     await expect(cardTag(page)).toHaveText("BRAIN SIMULATO");
     await gotoMode(page, "brain_engine");
     await expect(page.getByTestId("key-badge")).toContainText("NESSUN ENDPOINT AI — SIMULATO");
-    await page.getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...").fill("Regola");
+    await page
+      .getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...")
+      .fill("Regola");
     await page.getByRole("button", { name: "Genera & Programma con Brain" }).click();
     const reasoning = page.getByTestId("entry-reasoning").first();
     await expect(reasoning).toContainText("Questa build non ha un endpoint AI configurato");
@@ -210,13 +214,17 @@ test.describe("a build without an AI endpoint", () => {
 test.describe("AI answers and the key within limits", () => {
   async function askBrain(page: Page) {
     await gotoMode(page, "brain_engine");
-    await page.getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...").fill("Regola");
+    await page
+      .getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...")
+      .fill("Regola");
     await page.getByRole("button", { name: "Genera & Programma con Brain" }).click();
   }
 
   test("a 50 MB answer fails with the limit message", async ({ page }) => {
     const body = Buffer.alloc(50 * 1024 * 1024, 0x20);
-    await page.route(AI_ROUTE, (route) => route.fulfill({ status: 200, contentType: "application/json", body }));
+    await page.route(AI_ROUTE, (route) =>
+      route.fulfill({ status: 200, contentType: "application/json", body }),
+    );
     await openApp(page);
     await saveKey(page);
     await askBrain(page);
@@ -225,7 +233,9 @@ test.describe("AI answers and the key within limits", () => {
     );
   });
 
-  test("a 307 answer is not followed, the key goes nowhere else and leaves no timing entry", async ({ page }) => {
+  test("a 307 answer is not followed, the key goes nowhere else and leaves no timing entry", async ({
+    page,
+  }) => {
     const elsewhere: string[] = [];
     const consoleLines: string[] = [];
     page.on("console", (m) => consoleLines.push(m.text()));
