@@ -99,19 +99,19 @@ describe("loading what is stored", () => {
     expect(notices).toEqual([{ kind: "entriesDropped", count: 8 }]);
   });
 
-  it("keeps the first entries of an over-long list and opens at most a few records at once", async () => {
+  it("keeps the first entries of an over-long list and reads the vault once for the kept ones", async () => {
     const long = Array.from({ length: 20_000 }, (_, i) => entry({ id: `custom-${i}`, name: `App ${i}` }));
     const storage = memoryStorage({ [KEY]: JSON.stringify(long) });
     const inner = memoryVault();
-    let open = 0;
-    let most = 0;
+    const reads: number[] = [];
     const vault: CredentialVault = {
       ...inner,
-      inspect: async (id) => {
-        most = Math.max(most, ++open);
-        await Promise.resolve();
-        open--;
-        return inner.inspect(id);
+      inspect: async () => {
+        throw new Error("one record at a time");
+      },
+      inspectAll: async (ids) => {
+        reads.push(ids.length);
+        return inner.inspectAll(ids);
       },
     };
     const { list, notices } = await createConnectionStore(storage, vault).loadConnections();
@@ -122,7 +122,7 @@ describe("loading what is stored", () => {
       kept: MAX_CONNECTIONS,
       dropped: 20_000 - MAX_CONNECTIONS,
     });
-    expect(most).toBeLessThanOrEqual(8);
+    expect(reads).toEqual([MAX_CONNECTIONS + CATALOGUE_IDS.length]);
   });
 
   it("shows a key that no longer opens as one to enter again, never as connected", async () => {

@@ -49,9 +49,6 @@ export interface ConnectionStore {
 const VAULT_FAILED = "Salvataggio non riuscito: archivio chiavi del dispositivo non disponibile.";
 const LIST_FAILED = "Salvataggio non riuscito: memoria del dispositivo non disponibile.";
 
-/** Vault records opened at the same time while a list loads. */
-const VAULT_READS_AT_ONCE = 8;
-
 const listeners = new Set<() => void>();
 
 /** Calls `listener` after every save of the list, so screens that show key-dependent state ask again. */
@@ -174,24 +171,6 @@ export function serializeConnections(list: readonly Connection[]): string {
   );
 }
 
-/** Runs `fn` over `items` with at most `limit` calls in flight, results in order. */
-async function mapLimited<T, R>(
-  items: readonly T[],
-  limit: number,
-  fn: (item: T) => Promise<R>,
-): Promise<R[]> {
-  const results = new Array<R>(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const i = next++;
-      results[i] = await fn(items[i] as T);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return results;
-}
-
 /** The entry as the vault says it is: a readable key, a key that must be entered again, or none. */
 function withVaultKey(parsed: ParsedEntry, entry: VaultEntry): Connection {
   const c: Connection = { ...parsed.connection };
@@ -220,6 +199,14 @@ export function createConnectionStore(storage: KeyValueStorage, vault: Credentia
       return await vault.inspect(id);
     } catch {
       return { kind: "unreadable" };
+    }
+  }
+
+  async function inspectAll(ids: readonly string[]): Promise<VaultEntry[]> {
+    try {
+      return await vault.inspectAll(ids);
+    } catch {
+      return ids.map(() => ({ kind: "unreadable" }));
     }
   }
 
@@ -266,7 +253,8 @@ export function createConnectionStore(storage: KeyValueStorage, vault: Credentia
     // The built-in entries are always there, so the AI key can always be entered again.
     const ids = new Set(entries.map((e) => e.connection.id));
     const parsed = [...entries, ...serviceCatalogue.filter((c) => !ids.has(c.id)).map(catalogueEntry)];
-    const vaulted = await mapLimited(parsed, VAULT_READS_AT_ONCE, (p) => inspect(p.connection.id));
+    // One read of the vault for the whole list, which the cap keeps to a few hundred ids.
+    const vaulted = await inspectAll(parsed.map((p) => p.connection.id));
     const list = parsed.map((p, i) => withVaultKey(p, vaulted[i] as VaultEntry));
 
     if (typeof stored === "string") {

@@ -15,6 +15,8 @@ export interface CredentialVault {
   read(id: string): Promise<string | undefined>;
   /** Never rejects: a storage failure reads as "unreadable". */
   inspect(id: string): Promise<VaultEntry>;
+  /** `inspect` for many ids in one read of the store, results in the same order. Never rejects. */
+  inspectAll(ids: readonly string[]): Promise<VaultEntry[]>;
   write(id: string, secret: string): Promise<void>;
   remove(id: string): Promise<void>;
   /** Never rejects; a vault that cannot be opened at all says "ok" (every record reads "unreadable"). */
@@ -36,6 +38,7 @@ export function memoryVault(
     data,
     unreadable,
     inspect,
+    inspectAll: (ids) => Promise.all(ids.map(inspect)),
     read: async (id) => {
       const entry = await inspect(id);
       return entry.kind === "secret" ? entry.secret : undefined;

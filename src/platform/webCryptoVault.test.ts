@@ -85,6 +85,11 @@ describe("web crypto vault", () => {
       expect(await vault.inspect(id)).toEqual({ kind: "unreadable" });
     }
     expect(await vault.inspect("never-written")).toEqual({ kind: "absent" });
+    expect(await vault.inspectAll(["brain_local", "tampered", "never-written"])).toEqual([
+      { kind: "secret", secret: "secret-a" },
+      { kind: "unreadable" },
+      { kind: "absent" },
+    ]);
     expect(await vault.inspect("brain_local")).toEqual({ kind: "secret", secret: "secret-a" });
     db.close();
   });

@@ -161,13 +161,14 @@ export function createWebCryptoVault(options: WebCryptoVaultOptions = {}): Crede
     return isCryptoKey(stored) ? stored : undefined;
   }
 
-  async function inspect(id: string): Promise<VaultEntry> {
+  /** What one stored value is: absent, a secret that opens, or something that does not open. */
+  async function openRecord(id: string, stored: unknown): Promise<VaultEntry> {
     try {
-      const stored = (await readStored(RECORDS, id)) as Partial<VaultRecord> | undefined;
       if (stored === undefined) return { kind: "absent" };
       if (typeof stored !== "object" || stored === null) return { kind: "unreadable" };
-      const iv = asBytes(stored.iv);
-      const ciphertext = asBytes(stored.ciphertext);
+      const record = stored as Partial<VaultRecord>;
+      const iv = asBytes(record.iv);
+      const ciphertext = asBytes(record.ciphertext);
       if (!iv || iv.byteLength !== IV_BYTES || !ciphertext || !webCrypto?.subtle)
         return { kind: "unreadable" };
       const cryptoKey = await existingKey();
@@ -183,8 +184,30 @@ export function createWebCryptoVault(options: WebCryptoVaultOptions = {}): Crede
     }
   }
 
+  async function inspect(id: string): Promise<VaultEntry> {
+    try {
+      return await openRecord(id, await readStored(RECORDS, id));
+    } catch {
+      return { kind: "unreadable" };
+    }
+  }
+
+  async function inspectAll(ids: readonly string[]): Promise<VaultEntry[]> {
+    let stored: unknown[];
+    try {
+      const db = await openDatabase();
+      const records = db.transaction(RECORDS, "readonly").objectStore(RECORDS);
+      // Every get is queued at once on one transaction: one read of the store, however long the list.
+      stored = await Promise.all(ids.map((id) => requestResult(records.get(id))));
+    } catch {
+      return ids.map(() => ({ kind: "unreadable" }));
+    }
+    return Promise.all(ids.map((id, i) => openRecord(id, stored[i])));
+  }
+
   return {
     inspect,
+    inspectAll,
 
     async read(id) {
       const entry = await inspect(id);
