@@ -1,25 +1,15 @@
 import type { Page } from "@playwright/test";
+import { longConnectionList } from "../../tests/e2e/connectionLists";
 import { type BenchRow, median, printTable } from "../lib";
 
 const STORAGE_KEY = "quorvin_drones_connections_v1";
 const AI_ROUTE = (url: URL) => url.pathname.endsWith(":generateContent");
 const NAV = 'nav[aria-label="Navigazione principale"]';
 
-/** A stored list of `n` user entries, as a long-lived or tampered device might hold. */
 async function storeList(page: Page, n: number): Promise<void> {
   await page.evaluate(
-    ([k, count]) => {
-      const list = Array.from({ length: count as number }, (_, i) => ({
-        id: `custom-${i}`,
-        name: `App ${i}`,
-        ico: "🔌",
-        cat: "AI",
-        methods: ["API"],
-        status: "todo",
-      }));
-      localStorage.setItem(k as string, JSON.stringify(list));
-    },
-    [STORAGE_KEY, n],
+    ([k, v]) => localStorage.setItem(k as string, v as string),
+    [STORAGE_KEY, longConnectionList(n)],
   );
 }
 

@@ -83,12 +83,13 @@ describe("ConnectionsHubScreen", () => {
     });
     const { messages } = await renderHub(platform);
     expect(document.querySelectorAll("[data-connection-id]")).toHaveLength(60);
-    fireEvent.click(screen.getByRole("button", { name: "Mostra altre 60" }));
+    // Found by text: a role query over hundreds of cards is slow in this DOM.
+    fireEvent.click(screen.getByText("Mostra altre 60"));
     expect(document.querySelectorAll("[data-connection-id]")).toHaveLength(120);
     fireEvent.change(screen.getByPlaceholderText("Nome App (es. Notion, Supabase, Local AI)"), {
       target: { value: "Notion" },
     });
-    fireEvent.click(screen.getByRole("button", { name: "+ Integra Nuova App Custom" }));
+    fireEvent.click(screen.getByText("+ Integra Nuova App Custom"));
     expect(messages()[0]).toEqual([
       "warning",
       "Elenco pieno: al massimo 300 connessioni. La nuova app non è stata aggiunta.",

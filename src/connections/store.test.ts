@@ -3,7 +3,8 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { memoryStorage } from "../platform/storage";
 import { type CredentialVault, memoryVault } from "../platform/vault";
-import { createWebCryptoVault, VAULT_DATABASE } from "../platform/webCryptoVault";
+import { rawVaultDb, rawVaultOp } from "../platform/vaultDb.test-support";
+import { createWebCryptoVault } from "../platform/webCryptoVault";
 import { serviceCatalogue } from "./catalogue";
 import { CatalogueModel } from "./catalogueModel";
 import {
@@ -301,23 +302,6 @@ describe("a list written with keys inside its text", () => {
 
 const nodeCrypto = globalThis.crypto;
 
-function rawDb(factory: IDBFactory): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const r = factory.open(VAULT_DATABASE);
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
-  });
-}
-
-function rawOp<T>(db: IDBDatabase, store: string, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(store, "readwrite");
-    const req = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(req.result);
-    tx.onerror = () => reject(tx.error);
-  });
-}
-
 type Damage =
   | { to: "list"; text: string }
   | { to: "entry"; index: number; member: string; value: unknown }
@@ -369,19 +353,20 @@ async function applyDamage(factory: IDBFactory, storage: ReturnType<typeof memor
     }
     return;
   }
-  const db = await rawDb(factory);
+  const db = await rawVaultDb(factory);
   if (d.to === "vaultKey") {
-    if (d.how === "delete") await rawOp(db, "keys", (s) => s.delete("master"));
-    else await rawOp(db, "keys", (s) => s.put("junk", "master"));
+    if (d.how === "delete") await rawVaultOp(db, "keys", (s) => s.delete("master"));
+    else await rawVaultOp(db, "keys", (s) => s.put("junk", "master"));
   } else {
-    const rec = await rawOp(db, "records", (s) => s.get(d.id));
-    if (d.how === "delete") await rawOp(db, "records", (s) => s.delete(d.id));
-    else if (d.how === "junk") await rawOp(db, "records", (s) => s.put({ iv: 1, ciphertext: "x" }, d.id));
+    const rec = await rawVaultOp(db, "records", (s) => s.get(d.id));
+    if (d.how === "delete") await rawVaultOp(db, "records", (s) => s.delete(d.id));
+    else if (d.how === "junk")
+      await rawVaultOp(db, "records", (s) => s.put({ iv: 1, ciphertext: "x" }, d.id));
     else if (rec && d.how === "flip") {
       const bytes = new Uint8Array(rec.ciphertext.slice(0));
       bytes[0] = (bytes[0] ?? 0) ^ 1;
-      await rawOp(db, "records", (s) => s.put({ iv: rec.iv, ciphertext: bytes.buffer }, d.id));
-    } else if (rec) await rawOp(db, "records", (s) => s.put(rec, "stripe"));
+      await rawVaultOp(db, "records", (s) => s.put({ iv: rec.iv, ciphertext: bytes.buffer }, d.id));
+    } else if (rec) await rawVaultOp(db, "records", (s) => s.put(rec, "stripe"));
   }
   db.close();
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { longConnectionList } from "./connectionLists";
 import { AI_ROUTE, DESKTOP, gotoMode, modelAnswer, openApp, PHONE, saveAiKey, watchErrors } from "./fixtures";
 import { APP_URL, PLAIN_URL } from "./ports";
 
@@ -128,17 +129,10 @@ test.describe("saved keys survive damaged storage", () => {
     page,
   }) => {
     await openApp(page);
-    await page.evaluate((k) => {
-      const list = Array.from({ length: 20_000 }, (_, i) => ({
-        id: `custom-${i}`,
-        name: `App ${i}`,
-        ico: "🔌",
-        cat: "AI",
-        methods: ["API"],
-        status: "todo",
-      }));
-      localStorage.setItem(k, JSON.stringify(list));
-    }, STORAGE_KEY);
+    await page.evaluate(
+      ([k, v]) => localStorage.setItem(k as string, v as string),
+      [STORAGE_KEY, longConnectionList(20_000)],
+    );
     await openHub(page);
     await expect(page.getByTestId("hub-counter")).toHaveText("App Collegati: 0 / 313");
     await expect(card(page, "custom-0")).toBeVisible();
