@@ -269,6 +269,9 @@ test.describe("AI answers and the key within limits", () => {
     await expect(shown("Velocità Ricerca:")).toHaveValue("2");
     await expect(shown("Temp. Minima Rilevabile:")).toHaveValue("100");
     await expect(shown("Temp. Massima Rilevabile:")).toHaveValue("400");
+    // The finished request leaves no timing entry naming its address, key included.
+    const timings = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+    expect(timings.filter((n) => n.includes("key="))).toEqual([]);
   });
 });
 
