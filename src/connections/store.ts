@@ -277,6 +277,8 @@ export function createConnectionStore(storage: KeyValueStorage, vault: Credentia
     const touched = options.keysOf
       ? list.filter((c) => options.keysOf?.includes(c.id))
       : list.filter((c) => c.apiKey !== undefined);
+    // The AI key may change here: labels wait for the next lookup rather than show the old state.
+    if (touched.some((c) => c.id === AI_CONNECTION_ID)) lastAiKey = undefined;
     const damagedBefore =
       touched.some((c) => c.apiKey) && (await vault.condition().catch(() => "ok")) === "damaged";
     let vaultFailed = false;

@@ -170,7 +170,14 @@ test.describe("saved keys survive damaged storage", () => {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await openApp(page);
+    await expect(cardTag(page)).toHaveText("BRAIN SIMULATO");
     await saveKey(page);
+    // From the save on, home says only what is true now.
+    await page.evaluate(() => {
+      (window as unknown as { __seen: string[] }).__seen.length = 0;
+    });
+    await gotoMode(page, "home");
+    await expect(cardTag(page)).toHaveText("BRAIN CLOUD");
     await reload(page);
     await expect(cardTag(page)).toHaveText("BRAIN CLOUD");
     await openHub(page);
