@@ -6,6 +6,15 @@ import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-sett
 
 const ai = readAiBuildSettings(process.env);
 
+/**
+ * No other site may show this app inside a frame, where it could overlay the key fields. A page
+ * cannot say this itself (a `frame-ancestors` meta policy is ignored), so the server sends it.
+ */
+const FRAME_HEADERS = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
+};
+
 /** The policy goes into the built page only: the dev server needs inline module preambles. */
 function securityPolicy(): Plugin {
   return {
@@ -74,6 +83,7 @@ export default defineConfig({
     strictPort: true,
     // The page carries its own policy (fixed when it was built, with the AI endpoint of that
     // build); a header here would be computed from this process's settings and could contradict it.
-    headers: { "Referrer-Policy": "no-referrer" },
+    // The header policy says only what the page's own cannot: who may frame it.
+    headers: { "Referrer-Policy": "no-referrer", ...FRAME_HEADERS },
   },
 });

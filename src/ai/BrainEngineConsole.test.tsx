@@ -9,13 +9,16 @@ import { memoryVault } from "../platform/vault";
 import { renderApp } from "../test-support/renderApp";
 import BrainEngineConsole from "./BrainEngineConsole";
 import { LOG_FAILURE, LOG_NO_KEY, LOG_SUCCESS } from "./brain";
-import { type AiResult, requestAiGeneration } from "./client";
+import { type AiResult, NOT_CONFIGURED, requestAiGeneration } from "./client";
 
 vi.mock("./client", async (original) => ({
   ...(await original<typeof import("./client")>()),
   requestAiGeneration: vi.fn(),
 }));
 const request = vi.mocked(requestAiGeneration);
+// The unit-test bundle has no endpoint; these tests are about a build that has one, unless they say.
+const endpoint = vi.hoisted(() => ({ buildHasAiEndpoint: true }));
+vi.mock("../connections/aiEndpoint", () => endpoint);
 
 afterEach(() => {
   cleanup();
@@ -112,5 +115,38 @@ describe("generateBrainRule", () => {
     await act(async () => answer.resolve({ ok: true, value: { reasoning: "tardi", codeOutput: "x" } }));
     expect(newestLog()).toBe(before);
     expect(chime).not.toHaveBeenCalled();
+  });
+
+  it("in a build without an endpoint says so instead of blaming the key, and claims no cloud", async () => {
+    endpoint.buildHasAiEndpoint = false;
+    try {
+      const { newestLog } = setup("sk-brain");
+      expect(await screen.findByText("NESSUN ENDPOINT AI — SIMULATO")).toBeTruthy();
+      expect(screen.getByTestId("no-endpoint-notice")).toBeTruthy();
+      request.mockResolvedValue({ ok: false, error: NOT_CONFIGURED });
+      await submit("Regola");
+      await vi.waitFor(() => expect(newestLog()?.type).toBe("warning"));
+      const reasoning = screen.getAllByTestId("entry-reasoning")[0]?.textContent ?? "";
+      expect(reasoning).toContain("Questa build non ha un endpoint AI configurato");
+      expect(reasoning).not.toContain("Verifica la chiave");
+    } finally {
+      endpoint.buildHasAiEndpoint = true;
+    }
+  });
+
+  it("shows a very long answer cut in a scrolling box and copies the whole of it", async () => {
+    setup("sk-brain");
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
+    const code = `${"x".repeat(30_000)}🔑`;
+    request.mockResolvedValue({ ok: true, value: { reasoning: "r", codeOutput: code } });
+    await submit("Regola");
+    await screen.findByTestId("entry-code-cut");
+    const box = screen.getAllByTestId("entry-code")[0]!;
+    expect(box.textContent).toHaveLength(20_001);
+    expect(screen.getByTestId("entry-code-cut").textContent).toContain("20.000 di 30.002");
+    fireEvent.click(screen.getByRole("button", { name: "Copia tutto" }));
+    expect(writeText).toHaveBeenCalledWith(code);
+    expect(await screen.findByText("Testo intero copiato negli appunti.")).toBeTruthy();
   });
 });

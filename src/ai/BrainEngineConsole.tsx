@@ -2,6 +2,8 @@ import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
 import { type KeyboardEvent, useRef, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import {
   answerEntry,
@@ -24,7 +26,8 @@ import { HistoryPanel } from "./brain/HistoryPanel";
 import { PipelineTab, RulesTab } from "./brain/PreviewTabs";
 import { RequestPanel } from "./brain/RequestPanel";
 import { useMounted } from "./brain/useMounted";
-import { requestAiGeneration } from "./client";
+import { NOT_CONFIGURED, requestAiGeneration } from "./client";
+import { AI_TEXTS } from "./texts";
 
 type Tab = "console" | "rules" | "telemetry";
 
@@ -42,7 +45,10 @@ export default function BrainEngineConsole() {
   const lookup = aiKey.lookup;
   // Unknown until the store has answered once, so neither label flashes up wrongly.
   const hasKey = aiKey.loading ? null : aiKey.hasKey;
+  const endpoint = aiKey.endpoint;
   const mounted = useMounted();
+  const tx = useFeatureTexts(AI_TEXTS);
+  const { language } = useLanguage();
 
   const [fusionRateHz, setFusionRateHz] = useState(DEFAULT_FUSION_RATE_HZ);
   const [confidencePercent, setConfidencePercent] = useState(DEFAULT_CONFIDENCE_PERCENT);
@@ -83,13 +89,17 @@ export default function BrainEngineConsole() {
           systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
           responseSchema: brainRuleSchema,
         },
-        { timers },
+        { timers, language },
       );
       // The history went with the screen; nothing is applied behind the user's back.
       if (!mounted.current) return;
       if (result.ok) {
         addEntry(answerEntry(query, result.value, clock));
         onLogMessage(LOG_SUCCESS, "success");
+      } else if (result.error === NOT_CONFIGURED) {
+        // Nothing was sent: the build has no endpoint, and the key is not to blame.
+        addEntry(failureEntry(query, result.error, clock, tx("noEndpointFailure")));
+        onLogMessage(tx("noEndpointLog"), "warning");
       } else {
         addEntry(failureEntry(query, result.error, clock));
         onLogMessage(LOG_FAILURE, "alert");
@@ -133,19 +143,33 @@ export default function BrainEngineConsole() {
         <div className="flex shrink-0 flex-col items-start gap-1 md:items-end" data-testid="key-badge">
           <span
             className={`inline-flex min-h-8 items-center gap-2 rounded-full border px-3 py-1 font-mono text-[11px] font-bold tracking-wide ${
-              hasKey === true
+              hasKey === true && endpoint
                 ? "border-teal-400/50 bg-teal-400/10 text-teal-200"
-                : hasKey === false
+                : hasKey !== null
                   ? "border-amber-500/50 bg-amber-500/10 text-amber-200"
                   : "invisible border-slate-700"
             }`}
           >
             <Brain aria-hidden="true" className="h-4 w-4" />
-            {hasKey === true ? "CHIAVE UTENTE — CLOUD" : hasKey === false ? "NESSUNA CHIAVE — SIMULATO" : ""}
+            {hasKey === true
+              ? endpoint
+                ? "CHIAVE UTENTE — CLOUD"
+                : tx("noEndpointBadge")
+              : hasKey === false
+                ? "NESSUNA CHIAVE — SIMULATO"
+                : ""}
           </span>
           <span className="text-xs text-slate-500">Brain Engine</span>
         </div>
       </header>
+      {!endpoint && (
+        <p
+          data-testid="no-endpoint-notice"
+          className="rounded-xl border border-amber-500/40 bg-amber-500/10 p-3 text-sm text-amber-100"
+        >
+          {tx("noEndpointNotice")}
+        </p>
+      )}
 
       <div
         role="tablist"

@@ -104,14 +104,26 @@ export function answerEntry(query: string, answer: unknown, clock: Clock): Brain
   };
 }
 
-export function failureEntry(query: string, message: string, clock: Clock): BrainHistoryEntry {
+/** `reasoning`, when given, replaces the text that points at the key (a build without an endpoint). */
+export function failureEntry(
+  query: string,
+  message: string,
+  clock: Clock,
+  reasoning?: string,
+): BrainHistoryEntry {
   return {
     ...stamp(clock),
     query,
-    reasoning: `⚠️ Errore dal provider AI: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`,
+    reasoning:
+      reasoning ??
+      `⚠️ Errore dal provider AI: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`,
     codeOutput: FAILED_CODE,
   };
 }
+
+/** Shown lengths of the AI's texts in the history; the whole text stays and can be copied. */
+export const REASONING_DISPLAY_CHARS = 4_000;
+export const CODE_DISPLAY_CHARS = 20_000;
 
 /** Keeps the context values inside the ranges the console offers, as whole numbers. */
 export function clampContext(value: number, range: { min: number; max: number }): number {

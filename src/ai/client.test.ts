@@ -3,7 +3,9 @@ import { fakeTimers } from "../platform/timers";
 import {
   type AiDeps,
   type AiRequest,
+  answerTooLargeText,
   encodeKey,
+  MAX_ANSWER_BYTES,
   NOT_CONFIGURED,
   NOT_JSON,
   requestAiGeneration,
@@ -211,5 +213,78 @@ describe("requestAiGeneration: failures never throw and never show the key", () 
     const quick = answering(200, modelSays("ok"));
     await call({}, { fetch: quick.fetch, timers });
     expect(timers.pending()).toBe(0);
+  });
+});
+
+describe("requestAiGeneration: answers and addresses within limits", () => {
+  /** A body that never ends on its own: chunk after chunk of `x`, counting what was pulled. */
+  function endless() {
+    const chunk = new Uint8Array(64 * 1024).fill(120);
+    const state = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        state.pulled += chunk.byteLength;
+        controller.enqueue(chunk);
+      },
+      cancel() {
+        state.cancelled = true;
+      },
+    });
+    return { body, state };
+  }
+
+  it("stops reading an answer past 2 MiB and fails with the limit message", async () => {
+    const { body, state } = endless();
+    const fetch = (async () => new Response(body, { status: 200 })) as unknown as typeof globalThis.fetch;
+    const result = await call({}, { fetch, language: "en" });
+    expect(result).toEqual({ ok: false, error: "AI answer too large: over 2 MiB, reading stopped." });
+    expect(state.cancelled).toBe(true);
+    expect(state.pulled).toBeLessThan(MAX_ANSWER_BYTES + 4 * 64 * 1024);
+  });
+
+  it("refuses an answer whose declared length is over the limit without reading it", async () => {
+    const { body, state } = endless();
+    const fetch = (async () =>
+      new Response(body, {
+        status: 200,
+        headers: { "content-length": String(50 * 1024 * 1024) },
+      })) as unknown as typeof globalThis.fetch;
+    const result = await call({}, { fetch });
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.error).toBe(answerTooLargeText("it"));
+    expect(state.pulled).toBeLessThanOrEqual(64 * 1024 * 2);
+  });
+
+  it("reads an answer that arrives in small chunks, multi-byte characters split between them", async () => {
+    const text = "é".repeat(1000);
+    const json = modelSays(text);
+    const bytes = new TextEncoder().encode(json);
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < bytes.length; i += 7) controller.enqueue(bytes.slice(i, i + 7));
+        controller.close();
+      },
+    });
+    const fetch = (async () => new Response(body, { status: 200 })) as unknown as typeof globalThis.fetch;
+    expect(await call({}, { fetch })).toEqual({ ok: true, value: { text } });
+  });
+
+  it("never follows a redirect and forgets the request's timing entry once done", async () => {
+    const { fetch, sent } = answering(200, modelSays("ok"));
+    const address = "https://ai.example.test/v1beta/models/test-model:generateContent?key=k";
+    const clear = vi.fn();
+    const performance = {
+      getEntriesByType: () => [{ name: address }] as PerformanceEntryList,
+      clearResourceTimings: clear,
+    };
+    await call({}, { fetch, performance });
+    expect(sent[0]!.init.redirect).toBe("error");
+    expect(clear).toHaveBeenCalledTimes(1);
+    const other = {
+      getEntriesByType: () => [{ name: "https://x.test/a.js" }] as PerformanceEntryList,
+      clearResourceTimings: vi.fn(),
+    };
+    await call({}, { fetch, performance: other });
+    expect(other.clearResourceTimings).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
+import { featureLookup } from "../i18n/featureTexts";
 import { browserTimers, type Timers } from "../platform/timers";
+import { AI_TEXTS } from "./texts";
 
 /**
  * The one outside contact of the system: a text-generation request to the cloud AI endpoint
@@ -32,12 +34,20 @@ export interface AiDeps {
   /** A request that has not answered by then fails, so no button stays disabled for ever. */
   timeoutMs?: number;
   timers?: Timers;
+  /** Where the finished request's timing entry is removed, so the key's address does not linger. */
+  performance?: Pick<Performance, "getEntriesByType" | "clearResourceTimings">;
+  /** The language of the failure texts this client writes itself. */
+  language?: string;
 }
 
 export const NOT_CONFIGURED = "AI provider not configured in this build (set AI_API_BASE and AI_MODEL).";
 export const NOT_JSON = "Risposta AI non in formato JSON valido.";
 export const TIMED_OUT = "Il provider AI non ha risposto entro 60 secondi.";
 export const AI_TIMEOUT_MS = 60_000;
+/** The most of an answer that is read; a longer one fails instead of holding the page. */
+export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+const aiText = featureLookup(AI_TEXTS);
+export const answerTooLargeText = (language = "it") => aiText(language, "answerTooLarge");
 
 const UNRESERVED = /^[A-Za-z0-9\-_.!~*'()]$/;
 const utf8 = new TextEncoder();
@@ -104,6 +114,50 @@ function errorText(e: unknown): string {
   return String(e);
 }
 
+const TOO_LARGE = Symbol("too large");
+
+/** The answer's text, read as a stream and given up as soon as it passes `limit` bytes. */
+async function readLimited(response: Response, limit: number): Promise<string | typeof TOO_LARGE> {
+  const declared = Number(response.headers.get("content-length") ?? Number.NaN);
+  if (declared > limit) {
+    await response.body?.cancel().catch(() => {});
+    return TOO_LARGE;
+  }
+  if (!response.body) {
+    const text = await response.text();
+    return utf8.encode(text).byteLength > limit ? TOO_LARGE : text;
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let total = 0;
+  let text = "";
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel().catch(() => {});
+      return TOO_LARGE;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/**
+ * Drops the page's resource timings once a request to `address` has one: the entry's name is the
+ * address, key included, and the timing buffer can only be cleared as a whole. Nothing in this
+ * system reads resource timings.
+ */
+function forgetTiming(perf: AiDeps["performance"], address: string): void {
+  try {
+    const names = new Set([address, new URL(address).href]);
+    if (perf?.getEntriesByType("resource").some((e) => names.has(e.name))) perf.clearResourceTimings();
+  } catch {
+    // A page without the timing interface keeps no such entry.
+  }
+}
+
 export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Promise<AiResult> {
   const settings = deps.settings ?? buildAiSettings;
   if (settings.base === "" || settings.model === "") return { ok: false, error: NOT_CONFIGURED };
@@ -114,18 +168,23 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
     timedOut = true;
     controller.abort();
   }, deps.timeoutMs ?? AI_TIMEOUT_MS);
+  const address = requestAddress(settings, req.apiKey);
+  const perf = deps.performance ?? (typeof performance === "undefined" ? undefined : performance);
   try {
     const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
-    const response = await doFetch(requestAddress(settings, req.apiKey), {
+    const response = await doFetch(address, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: requestBody(req),
       credentials: "omit",
       cache: "no-store",
       referrerPolicy: "no-referrer",
+      // The key is in the address: a redirect would carry it to another host.
+      redirect: "error",
       signal: controller.signal,
     });
-    const raw = await response.text();
+    const raw = await readLimited(response, MAX_ANSWER_BYTES);
+    if (raw === TOO_LARGE) return { ok: false, error: answerTooLargeText(deps.language) };
     let answer: unknown;
     try {
       answer = JSON.parse(raw);
@@ -154,5 +213,6 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
     return { ok: false, error: scrub(errorText(e), req.apiKey) };
   } finally {
     timers.clearTimeout(timer);
+    forgetTiming(perf, address);
   }
 }

@@ -1,10 +1,13 @@
 import { ChevronDown } from "lucide-react";
-import { useId, useState } from "react";
+import { memo, useId, useState } from "react";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { isFramed } from "../platform/framing";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
+import type { Connection } from "./connection";
 import { isConnected } from "./hubModel";
-import { SecretField } from "./SecretField";
-import type { Connection } from "./store";
+import { FramedNotice, SecretField } from "./SecretField";
+import { HUB_TEXTS } from "./texts";
 
 export interface ConnectionCardProps {
   connection: Connection;
@@ -13,14 +16,21 @@ export interface ConnectionCardProps {
   onSave(id: string, apiKey: string, account: string): void;
 }
 
-export function ConnectionCard({ connection: c, expanded, onToggle, onSave }: ConnectionCardProps) {
+/** One entry; memoised, so typing in one card or growing the list does not redraw the others. */
+export const ConnectionCard = memo(function ConnectionCard({
+  connection: c,
+  expanded,
+  onToggle,
+  onSave,
+}: ConnectionCardProps) {
+  const tx = useFeatureTexts(HUB_TEXTS);
   const panelId = useId();
   const connected = isConnected(c);
   return (
     <article
       data-connection-id={c.id}
       className={`rounded-2xl border bg-slate-900/70 transition-colors ${
-        connected ? "border-emerald-500/60" : "border-slate-800"
+        connected ? "border-emerald-500/60" : c.keyUnreadable ? "border-amber-500/60" : "border-slate-800"
       } ${expanded ? "md:col-span-2" : ""}`}
     >
       <button
@@ -44,7 +54,13 @@ export function ConnectionCard({ connection: c, expanded, onToggle, onSave }: Co
           </span>
         </span>
         <span className="flex shrink-0 items-center gap-2">
-          {connected ? <Badge tone="success">Collegata ✓</Badge> : <Badge tone="muted">Da connettere</Badge>}
+          {c.keyUnreadable ? (
+            <Badge tone="amber">{tx("keyLostBadge")}</Badge>
+          ) : connected ? (
+            <Badge tone="success">Collegata ✓</Badge>
+          ) : (
+            <Badge tone="muted">Da connettere</Badge>
+          )}
           <ChevronDown
             aria-hidden="true"
             className={`h-5 w-5 text-slate-400 transition-transform ${expanded ? "rotate-180" : ""}`}
@@ -61,7 +77,7 @@ export function ConnectionCard({ connection: c, expanded, onToggle, onSave }: Co
       )}
     </article>
   );
-}
+});
 
 /** Mounted on expanding, so collapsing drops unsaved edits and reopening fills it from the entry. */
 function CredentialsForm({
@@ -73,12 +89,29 @@ function CredentialsForm({
   connection: Connection;
   onSave(apiKey: string, account: string): void;
 }) {
+  const tx = useFeatureTexts(HUB_TEXTS);
   const [apiKey, setApiKey] = useState(connection.apiKey ?? "");
   const [account, setAccount] = useState(connection.account ?? "");
   const accountId = useId();
+  const [framed] = useState(isFramed);
   const save = () => onSave(apiKey, account);
+  // Inside a frame nothing here can be typed or saved: a save would also clear the stored key.
+  if (framed)
+    return (
+      <div id={id} className="border-t border-slate-800 p-3 sm:p-4">
+        <FramedNotice />
+      </div>
+    );
   return (
     <div id={id} className="flex flex-col gap-3 border-t border-slate-800 p-3 sm:p-4">
+      {connection.keyUnreadable && (
+        <p
+          data-testid="key-lost-help"
+          className="rounded-lg border border-amber-500/50 bg-amber-500/10 p-3 text-sm text-amber-100"
+        >
+          {tx("keyLostHelp")}
+        </p>
+      )}
       <p className="text-sm text-slate-300">
         Inserisci le credenziali di accesso per connettere{" "}
         <strong className="text-slate-100">{connection.name}</strong> al tuo Brain QUORVIN. I dati vengono

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { fakePlatform } from "../platform/index";
 import { memoryStorage } from "../platform/storage";
-import type { CredentialVault } from "../platform/vault";
+import { type CredentialVault, memoryVault } from "../platform/vault";
 import { renderApp } from "../test-support/renderApp";
 import ConnectionsHubScreen from "./ConnectionsHubScreen";
 import { CONNECTIONS_STORAGE_KEY } from "./store";
@@ -43,21 +43,57 @@ describe("ConnectionsHubScreen", () => {
     expect(renders.count).toBe(before);
   });
 
-  it("uses a stored empty list as it is, without merging the catalogue back in", async () => {
-    const platform = fakePlatform({ storage: memoryStorage({ [CONNECTIONS_STORAGE_KEY]: "[]" }) });
+  it("reports a damaged list once, re-attaches the kept key, and says which key must be entered again", async () => {
+    const vault = memoryVault({ brain_local: "sk-kept", stripe: "st" });
+    vault.unreadable.add("stripe");
+    const platform = fakePlatform({
+      storage: memoryStorage({ [CONNECTIONS_STORAGE_KEY]: "{not json" }),
+      vault,
+    });
     await renderHub(platform);
-    expect(screen.getByText("App Collegati: 0 / 0")).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "Catalogo App & API Integrabili (0)" })).toBeTruthy();
-    expect(platform.storage.data.get(CONNECTIONS_STORAGE_KEY)).toBe("[]");
+    const notices = screen.getByTestId("hub-notices").textContent;
+    expect(notices).toContain("L'elenco connessioni salvato non era leggibile");
+    expect(notices).toContain("Brain - Motore AI in cloud (provider configurabile)");
+    expect(within(brainCard()).getByText("Collegata ✓")).toBeTruthy();
+    const stripe = document.querySelector<HTMLElement>('[data-connection-id="stripe"]')!;
+    expect(within(stripe).getByText("Chiave da reinserire")).toBeTruthy();
+    expect(screen.getByText("App Collegati: 1 / 13")).toBeTruthy();
+    // Neither the fallback nor the opening save removed a record.
+    expect(vault.data.get("stripe")).toBe("st");
+    expect(document.documentElement.outerHTML).not.toContain("sk-kept");
+
+    cleanup();
+    await renderHub(platform);
+    expect(screen.getByTestId("hub-notices").textContent).not.toContain("non era leggibile");
   });
 
-  it("logs the save and, when the device keeps nothing, a warning instead of silence", async () => {
+  it("builds cards for a long list a page at a time and refuses a custom entry once the list is full", async () => {
+    const many = Array.from({ length: 320 }, (_, i) => ({ id: `custom-${i}`, name: `App ${i}`, cat: "AI" }));
+    const platform = fakePlatform({
+      storage: memoryStorage({ [CONNECTIONS_STORAGE_KEY]: JSON.stringify(many) }),
+    });
+    const { messages } = await renderHub(platform);
+    expect(document.querySelectorAll("[data-connection-id]")).toHaveLength(60);
+    // Found by text: a role query over hundreds of cards is slow in this DOM.
+    fireEvent.click(screen.getByText("Mostra altre 60"));
+    expect(document.querySelectorAll("[data-connection-id]")).toHaveLength(120);
+    fireEvent.change(screen.getByPlaceholderText("Nome App (es. Notion, Supabase, Local AI)"), {
+      target: { value: "Notion" },
+    });
+    fireEvent.click(screen.getByText("+ Integra Nuova App Custom"));
+    expect(messages()[0]).toEqual([
+      "warning",
+      "Elenco pieno: al massimo 300 connessioni. La nuova app non è stata aggiunta.",
+    ]);
+    expect(screen.queryByText("Notion")).toBeNull();
+  });
+
+  it("logs the save and, when the vault keeps nothing, which part was not kept", async () => {
     const failing: CredentialVault = {
-      read: async () => undefined,
+      ...memoryVault(),
       write: async () => {
         throw new Error("QuotaExceededError");
       },
-      remove: async () => {},
     };
     const { messages } = await renderHub(fakePlatform({ vault: failing as never }));
     fireEvent.change(within(brainCard()).getByLabelText("Chiave API / Token:"), {
@@ -65,8 +101,15 @@ describe("ConnectionsHubScreen", () => {
     });
     fireEvent.click(within(brainCard()).getByRole("button", { name: "Salva & Connetti" }));
     await act(async () => {});
-    expect(messages().slice(0, 2)).toEqual([
-      ["warning", "Salvataggio non riuscito: archivio chiavi del dispositivo non disponibile."],
+    expect(messages().slice(0, 3)).toEqual([
+      [
+        "warning",
+        "Chiave non salvata (archivio chiavi del dispositivo non disponibile): dopo un riavvio vale la chiave salvata prima.",
+      ],
+      [
+        "warning",
+        "Chiave salvata, ma questa build non ha un endpoint AI configurato: le funzioni AI restano in modalità esempio.",
+      ],
       [
         "success",
         "Connessione Brain - Motore AI in cloud (provider configurabile) salvata e collegata al Brain.",
@@ -88,6 +131,8 @@ describe("ConnectionsHubScreen", () => {
     fireEvent.click(toggle());
     expect(keyField().value).toBe("sk-saved");
     expect(keyField().type).toBe("password");
+    // The key is on the element, never in the markup.
+    expect(document.documentElement.outerHTML).not.toContain("sk-saved");
     expect(platform.vault.data.get("brain_local")).toBe("sk-saved");
   });
 

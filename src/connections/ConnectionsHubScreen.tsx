@@ -1,150 +1,39 @@
 import { Search } from "lucide-react";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useApp, usePlatform } from "../app/AppContext";
-import { useTimers } from "../platform/useTimers";
+import { useMemo, useRef } from "react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { AddCustomPanel } from "./AddCustomPanel";
 import { ConnectionCard } from "./ConnectionCard";
-import {
-  type AssistantRole,
-  categoryFilters,
-  type RoleChatMessage,
-  roleAnswer,
-  serviceCatalogue,
-} from "./catalogue";
-import { addCustom, countConnected, type HubChange, saveCredentials, visibleConnections } from "./hubModel";
+import { categoryFilters } from "./catalogue";
+import { CARDS_PER_PAGE } from "./catalogueModel";
+import { countConnected } from "./hubModel";
+import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
 import { RolesPanel } from "./RolesPanel";
-import type { Connection } from "./store";
-import { useConnectionStore } from "./useConnectionStore";
-
-const ROLE_ANSWER_DELAY_MS = 900;
+import { HUB_TEXTS } from "./texts";
+import { useCatalogueModel, useRoleChatModel } from "./useHubModels";
 
 /** Where the user enters the keys and accounts of external services, and talks to the assistant roles. */
 export default function ConnectionsHubScreen() {
-  const onLogMessage = useApp((s) => s.onLogMessage);
-  const { clock, timers } = usePlatform();
-  const store = useConnectionStore();
-  const screenTimers = useTimers(timers);
+  const { model: hub, state } = useCatalogueModel();
+  const { model: chat, state: chatState } = useRoleChatModel();
+  const tx = useFeatureTexts(HUB_TEXTS);
+  const { language } = useLanguage();
+  const { connections, filter, search, expandedId, newName, newKey, shown, notices, announcement } = state;
+  const role = chatState.role;
 
-  // The list is read from a ref by the handlers too, so two quick presses never act on a stale list.
-  const [connections, setConnections] = useState<Connection[] | null>(null);
-  const listRef = useRef<Connection[] | null>(null);
-  const [filter, setFilter] = useState("all");
-  const [search, setSearch] = useState("");
-  const [expandedId, setExpandedId] = useState<string | null>("brain_local");
-  const [newName, setNewName] = useState("");
-  const [newKey, setNewKey] = useState("");
-  const newEntryRef = useRef({ name: "", key: "" });
-
-  useEffect(() => {
-    let alive = true;
-    store.loadConnections().then((stored) => {
-      if (!alive) return;
-      const list = stored ?? serviceCatalogue.map((c) => ({ ...c, methods: [...c.methods] }));
-      listRef.current = list;
-      setConnections(list);
-      // The opening write stores the catalogue on a first visit and replaces an unusable value.
-      store.saveConnections(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [store]);
-
-  // What the last save or addition did, read out: the card's badge changes out of the reader's view.
-  const [announcement, setAnnouncement] = useState("");
-  const apply = useCallback(
-    (change: HubChange) => {
-      listRef.current = change.list;
-      setConnections(change.list);
-      onLogMessage(change.log.message, change.log.type);
-      setAnnouncement(change.log.message);
-      store.saveConnections(change.list).then((result) => {
-        // Tell the user when the device did not keep what they just entered.
-        if (!result.ok) {
-          onLogMessage(result.error, "warning");
-          setAnnouncement(result.error);
-        }
-      });
-    },
-    [onLogMessage, store],
-  );
-
-  const onSaveCredentials = useCallback(
-    (id: string, apiKey: string, account: string) => {
-      const change = listRef.current && saveCredentials(listRef.current, id, apiKey, account);
-      if (change) apply(change);
-    },
-    [apply],
-  );
-
-  const setName = (name: string) => {
-    newEntryRef.current.name = name;
-    setNewName(name);
-  };
-  const setKey = (key: string) => {
-    newEntryRef.current.key = key;
-    setNewKey(key);
-  };
-  const onAddCustom = () => {
-    const list = listRef.current;
-    const { name, key } = newEntryRef.current;
-    const change = list && addCustom(list, name, key, clock.now());
-    if (!change) return;
-    setName("");
-    setKey("");
-    setExpandedId(change.id);
-    apply(change);
-  };
-
-  const onToggleCard = useCallback(
-    (id: string) => setExpandedId((current) => (current === id ? null : id)),
-    [],
-  );
-
-  // Role chat. Pending answers belong to the chat they were asked in and go when it is emptied.
-  const [role, setRole] = useState<AssistantRole | null>(null);
-  const [chat, setChat] = useState<RoleChatMessage[]>([]);
-  const [chatInput, setChatInput] = useState("");
-  const pendingAnswers = useRef(new Set<number>());
-  const [pendingCount, setPendingCount] = useState(0);
-
-  const dropPendingAnswers = () => {
-    for (const h of pendingAnswers.current) screenTimers.cancel(h);
-    pendingAnswers.current.clear();
-    setPendingCount(0);
-  };
-  const onSelectRole = (next: AssistantRole) => {
-    dropPendingAnswers();
-    setRole(next);
-    setChat([]);
-  };
   const sideRef = useRef<HTMLDivElement>(null);
   const onCloseChat = () => {
-    dropPendingAnswers();
     // The close button goes with the chat; focus returns to the role that opened it.
     if (role) sideRef.current?.querySelector<HTMLElement>(`[data-role-id="${role.id}"]`)?.focus();
-    setRole(null);
-  };
-  const onSendRoleMessage = () => {
-    if (!role || chatInput.trim() === "") return;
-    const question = chatInput;
-    setChatInput("");
-    setChat((c) => [...c, { role: "user", text: question }]);
-    const handle = screenTimers.start(() => {
-      pendingAnswers.current.delete(handle);
-      setPendingCount(pendingAnswers.current.size);
-      setChat((c) => [...c, { role: "assistant", text: roleAnswer(role, question) }]);
-    }, ROLE_ANSWER_DELAY_MS);
-    pendingAnswers.current.add(handle);
-    setPendingCount(pendingAnswers.current.size);
+    chat.close();
   };
 
-  const visible = useMemo(
-    () => (connections ? visibleConnections(connections, filter, search) : []),
-    [connections, filter, search],
-  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the model reads its own state; these are what it reads.
+  const visible = useMemo(() => hub.visible(), [hub, connections, filter, search]);
+  const cards = visible.length > shown ? visible.slice(0, shown) : visible;
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-5 px-3 py-5 sm:px-6 lg:py-8">
@@ -164,14 +53,30 @@ export default function ConnectionsHubScreen() {
           Collega il tuo Brain QUORVIN a servizi di messaggistica, automazione, database o a un provider LLM
           esterno a tua scelta.
         </p>
+        {/* Empty until the list is read, so it never shows a count that is not the real one. */}
         <p
           data-testid="hub-counter"
-          className="mt-4 inline-flex rounded-full border border-emerald-500/40 bg-emerald-500/10 px-3 py-1 font-mono text-sm font-bold text-emerald-200"
+          className={`mt-4 inline-flex min-h-8 rounded-full border px-3 py-1 font-mono text-sm font-bold text-emerald-200 ${
+            connections ? "border-emerald-500/40 bg-emerald-500/10" : "invisible border-transparent"
+          }`}
         >
-          App Collegati: {connections ? countConnected(connections) : 0} /{" "}
-          {connections ? connections.length : 0}
+          {connections ? `App Collegati: ${countConnected(connections)} / ${connections.length}` : ""}
         </p>
       </section>
+
+      {notices.length > 0 && (
+        <section
+          aria-label={tx("noticesLabel")}
+          data-testid="hub-notices"
+          className="flex flex-col gap-2 rounded-2xl border border-amber-500/40 bg-amber-500/10 p-4 text-sm text-amber-100"
+        >
+          {notices.map((n, i) => (
+            <p key={`${n.kind}-${i}`} className="break-words">
+              ⚠️ {describeNotice(tx, n)}
+            </p>
+          ))}
+        </section>
+      )}
 
       <div className="flex flex-col gap-3 lg:flex-row lg:items-center lg:justify-between">
         <fieldset className="flex min-w-0 flex-wrap gap-2">
@@ -183,7 +88,7 @@ export default function ConnectionsHubScreen() {
                 key={f.id}
                 type="button"
                 aria-pressed={active}
-                onClick={() => setFilter(f.id)}
+                onClick={() => hub.setFilter(f.id)}
                 className={`min-h-11 rounded-full px-4 text-sm font-semibold ring-1 transition-colors ${
                   active
                     ? "bg-teal-400/20 text-teal-100 ring-teal-400/60"
@@ -205,7 +110,7 @@ export default function ConnectionsHubScreen() {
             value={search}
             placeholder="Cerca app o servizio..."
             aria-label="Cerca app o servizio"
-            onChange={(e) => setSearch(e.currentTarget.value)}
+            onChange={(e) => hub.setSearch(e.currentTarget.value)}
             className="min-h-11 w-full rounded-full border border-slate-700 bg-slate-950 pr-4 pl-9 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
           />
         </div>
@@ -220,15 +125,34 @@ export default function ConnectionsHubScreen() {
             <p className="text-sm text-slate-400">Caricamento connessioni...</p>
           ) : (
             <div className="grid gap-3 md:grid-cols-2">
-              {visible.map((c) => (
+              {cards.map((c) => (
                 <ConnectionCard
                   key={c.id}
                   connection={c}
                   expanded={c.id === expandedId}
-                  onToggle={onToggleCard}
-                  onSave={onSaveCredentials}
+                  onToggle={hub.toggle}
+                  onSave={hub.saveCredentials}
                 />
               ))}
+            </div>
+          )}
+          {visible.length > cards.length && (
+            <div className="flex flex-col items-center gap-2 pt-2">
+              <p className="text-xs text-slate-400" data-testid="hub-shown">
+                {tx("shownOf", {
+                  shown: formatCount(language, cards.length),
+                  total: formatCount(language, visible.length),
+                })}
+              </p>
+              <button
+                type="button"
+                onClick={hub.showMore}
+                className="min-h-11 rounded-full bg-slate-900 px-5 text-sm font-semibold text-teal-200 ring-1 ring-slate-700 hover:ring-teal-400/60"
+              >
+                {tx("showMore", {
+                  count: formatCount(language, Math.min(CARDS_PER_PAGE, visible.length - cards.length)),
+                })}
+              </button>
             </div>
           )}
         </section>
@@ -237,19 +161,19 @@ export default function ConnectionsHubScreen() {
           <AddCustomPanel
             name={newName}
             apiKey={newKey}
-            onNameChange={setName}
-            onKeyChange={setKey}
-            onAdd={onAddCustom}
+            onNameChange={hub.setNewName}
+            onKeyChange={hub.setNewKey}
+            onAdd={hub.addCustom}
           />
-          <RolesPanel selectedId={role?.id ?? null} onSelect={onSelectRole} />
+          <RolesPanel selectedId={role?.id ?? null} onSelect={chat.selectRole} />
           {role && (
             <RoleChat
               role={role}
-              messages={chat}
-              waiting={pendingCount > 0}
-              input={chatInput}
-              onInputChange={setChatInput}
-              onSend={onSendRoleMessage}
+              messages={chatState.chat}
+              waiting={chatState.pending > 0}
+              input={chatState.input}
+              onInputChange={chat.setInput}
+              onSend={chat.send}
               onClose={onCloseChat}
             />
           )}

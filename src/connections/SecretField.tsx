@@ -1,5 +1,8 @@
 import { Eye, EyeOff } from "lucide-react";
-import { useId, useState } from "react";
+import { useId, useLayoutEffect, useRef, useState } from "react";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { isFramed } from "../platform/framing";
+import { HUB_TEXTS } from "./texts";
 
 export interface SecretFieldProps {
   label?: string;
@@ -11,14 +14,35 @@ export interface SecretFieldProps {
   onEnter?(): void;
 }
 
+/** Shown in place of key fields while the page is inside another page's frame. */
+export function FramedNotice() {
+  const tx = useFeatureTexts(HUB_TEXTS);
+  return (
+    <p
+      data-testid="framed-notice"
+      className="rounded-lg border border-amber-500/50 bg-amber-500/10 p-3 text-sm text-amber-100"
+    >
+      {tx("framedNotice")}
+    </p>
+  );
+}
+
 /**
  * A masked text field for keys and tokens. Its text stays hidden unless the user presses the
- * eye button; the browser is asked not to remember, fill in or spell-check it.
+ * eye button; the browser is asked not to remember, fill in or spell-check it. The text is set
+ * on the element, never as its `value` attribute, so a saved key is not part of the page's markup.
  */
 export function SecretField({ label, ariaLabel, value, placeholder, onChange, onEnter }: SecretFieldProps) {
   const id = useId();
   const fieldNameId = useId();
   const [revealed, setRevealed] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const [framed] = useState(isFramed);
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (el && el.value !== value) el.value = value;
+  }, [value]);
+  if (framed) return <FramedNotice />;
   return (
     <div className="flex flex-col gap-1">
       {label && (
@@ -28,9 +52,9 @@ export function SecretField({ label, ariaLabel, value, placeholder, onChange, on
       )}
       <div className="flex items-stretch gap-2">
         <input
+          ref={input}
           id={id}
           type={revealed ? "text" : "password"}
-          value={value}
           placeholder={placeholder}
           aria-label={label ? undefined : ariaLabel}
           autoComplete="off"

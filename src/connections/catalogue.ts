@@ -1,4 +1,4 @@
-import type { Connection } from "./store";
+import type { Connection } from "./connection";
 
 /** The built-in services, in the order the hub shows them; none connected, none with a key. */
 export const serviceCatalogue: readonly Connection[] = [

@@ -1,5 +1,5 @@
 import type { LogType } from "../app/log";
-import type { Connection } from "./store";
+import { type Connection, MAX_CONNECTIONS } from "./connection";
 
 export const isConnected = (c: Connection) => c.status === "connected";
 
@@ -42,7 +42,9 @@ export function saveCredentials(
   const current = list.find((c) => c.id === id);
   if (!current) return undefined;
   const connected = apiKey !== "" || account !== "";
-  const updated: Connection = { ...current, status: connected ? "connected" : "todo", apiKey, account };
+  // A new key, or none, replaces a key that no longer opened.
+  const { keyUnreadable: _lost, ...rest } = current;
+  const updated: Connection = { ...rest, status: connected ? "connected" : "todo", apiKey, account };
   return {
     list: list.map((c) => (c.id === id ? updated : c)),
     log: connected
@@ -51,9 +53,12 @@ export function saveCredentials(
   };
 }
 
+/** Whether the list has room for one more user entry. */
+export const hasRoomForCustom = (list: readonly Connection[]) => list.length < MAX_CONNECTIONS;
+
 /**
- * A user entry in front of the list, or undefined for a blank name. Its id is "custom-" and the
- * time in milliseconds, moved on by one while another entry already holds it.
+ * A user entry in front of the list, or undefined for a blank name or a full list. Its id is
+ * "custom-" and the time in milliseconds, moved on by one while another entry already holds it.
  */
 export function addCustom(
   list: readonly Connection[],
@@ -61,7 +66,7 @@ export function addCustom(
   apiKey: string,
   nowMs: number,
 ): (HubChange & { id: string }) | undefined {
-  if (name.trim() === "") return undefined;
+  if (name.trim() === "" || !hasRoomForCustom(list)) return undefined;
   const taken = new Set(list.map((c) => c.id));
   let stamp = Math.floor(nowMs);
   while (taken.has(`custom-${stamp}`)) stamp++;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { buildHasAiEndpoint } from "./aiEndpoint";
 import { subscribeConnections } from "./store";
 import { useConnectionStore } from "./useConnectionStore";
 
@@ -10,9 +11,11 @@ export interface AiKeyState {
   key: string | undefined;
   /** Whether a key is saved: what status labels need, without holding the key itself. */
   hasKey: boolean;
-  /** True until the first answer of this mount. */
+  /** True until the store has answered once (in this run of the app, not only this mount). */
   loading: boolean;
   lookup: AiKeyLookup;
+  /** False in a build without a cloud AI endpoint: a saved key then reaches no cloud brain. */
+  endpoint: boolean;
 }
 
 /**
@@ -22,10 +25,11 @@ export interface AiKeyState {
 export function useAiKey(): AiKeyState {
   const store = useConnectionStore();
   const lookup = useCallback<AiKeyLookup>(() => store.getAiApiKey(), [store]);
-  const [state, setState] = useState<{ key: string | undefined; loading: boolean }>({
+  // What the last lookup found, so a label shows the right state from its first frame.
+  const [state, setState] = useState<{ key: string | undefined; hasKey: boolean | undefined }>(() => ({
     key: undefined,
-    loading: true,
-  });
+    hasKey: store.knownAiKey(),
+  }));
 
   useEffect(() => {
     let alive = true;
@@ -34,7 +38,7 @@ export function useAiKey(): AiKeyState {
       const ticket = ++asked;
       lookup().then((key) => {
         // A slower earlier answer must not overwrite a newer one.
-        if (alive && ticket === asked) setState({ key, loading: false });
+        if (alive && ticket === asked) setState({ key, hasKey: key !== undefined });
       });
     };
     ask();
@@ -45,5 +49,11 @@ export function useAiKey(): AiKeyState {
     };
   }, [lookup]);
 
-  return { key: state.key, hasKey: state.key !== undefined, loading: state.loading, lookup };
+  return {
+    key: state.key,
+    hasKey: state.hasKey ?? false,
+    loading: state.hasKey === undefined,
+    lookup,
+    endpoint: buildHasAiEndpoint,
+  };
 }

@@ -119,7 +119,7 @@ export default function HomeDashboard() {
   const onNavigate = useApp((s) => s.onNavigate);
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
-  const { hasKey } = useAiKey();
+  const { hasKey, loading: keyLoading, endpoint } = useAiKey();
   const uid = useId();
 
   return (
@@ -175,7 +175,16 @@ export default function HomeDashboard() {
         />
         <div className="grid grid-cols-1 gap-4 md:grid-cols-2 lg:grid-cols-3">
           {CARDS.map((card) => {
-            const tag = card.n === 5 ? (hasKey ? "BRAIN CLOUD" : "BRAIN SIMULATO") : card.tag;
+            // Card 5 says "cloud" only when a key is saved and this build has an endpoint to use it
+            // with; until the first lookup it says nothing rather than a state it may take back.
+            const tag =
+              card.n === 5
+                ? keyLoading
+                  ? ""
+                  : hasKey && endpoint
+                    ? "BRAIN CLOUD"
+                    : "BRAIN SIMULATO"
+                : card.tag;
             return (
               <button
                 key={card.mode}
@@ -192,7 +201,7 @@ export default function HomeDashboard() {
                     <span className="mt-0.5 text-[8px] font-black tracking-widest">{card.caption}</span>
                   </span>
                   <span
-                    className="flex items-center gap-1.5 text-[10px] font-black tracking-widest"
+                    className={`flex items-center gap-1.5 text-[10px] font-black tracking-widest ${tag === "" ? "invisible" : ""}`}
                     data-testid={`card-tag-${card.n}`}
                   >
                     <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-current" />

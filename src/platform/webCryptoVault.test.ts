@@ -1,6 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
-import { createWebCryptoVault, VAULT_DATABASE } from "./webCryptoVault";
+import { rawVaultDb, rawVaultOp } from "./vaultDb.test-support";
+import { createWebCryptoVault } from "./webCryptoVault";
 
 // Node's own Web Crypto, the same interface the browser offers.
 const nodeCrypto = globalThis.crypto;
@@ -10,24 +11,6 @@ function setup() {
   const persist = vi.fn(async () => false);
   const make = () => createWebCryptoVault({ indexedDB: factory, crypto: nodeCrypto, persist });
   return { factory, persist, vault: make(), make };
-}
-
-/** Opens the vault's database directly, as a devtools user or another script could. */
-function rawDb(factory: IDBFactory): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const r = factory.open(VAULT_DATABASE);
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
-  });
-}
-
-function rawOp<T>(db: IDBDatabase, store: string, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(store, "readwrite");
-    const req = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(req.result);
-    tx.onerror = () => reject(tx.error);
-  });
 }
 
 function containsText(bytes: Uint8Array, text: string): boolean {
@@ -45,10 +28,10 @@ describe("web crypto vault", () => {
     const { factory, vault, make, persist } = setup();
     const secret = "sk-live-ÀÉ-🔑-1234567890";
     await vault.write("brain_local", secret);
-    const db = await rawDb(factory);
-    const first = await rawOp(db, "records", (s) => s.get("brain_local"));
+    const db = await rawVaultDb(factory);
+    const first = await rawVaultOp(db, "records", (s) => s.get("brain_local"));
     await vault.write("brain_local", secret);
-    const second = await rawOp(db, "records", (s) => s.get("brain_local"));
+    const second = await rawVaultOp(db, "records", (s) => s.get("brain_local"));
 
     expect(first.iv).toHaveLength(12);
     expect(sameBytes(first.iv, second.iv)).toBe(false);
@@ -60,43 +43,73 @@ describe("web crypto vault", () => {
     expect(persist).toHaveBeenCalledTimes(1);
     expect(await make().read("brain_local")).toBe(secret);
 
-    const master = await rawOp(db, "keys", (s) => s.get("master"));
+    const master = await rawVaultOp(db, "keys", (s) => s.get("master"));
     expect(master.extractable).toBe(false);
     await expect(nodeCrypto.subtle.exportKey("raw", master)).rejects.toThrow();
     db.close();
   });
 
-  it("treats a record that does not open as absent", async () => {
+  it("tells a record that does not open from one that is missing", async () => {
     const { factory, vault } = setup();
     await vault.write("brain_local", "secret-a");
-    const db = await rawDb(factory);
-    const rec = await rawOp(db, "records", (s) => s.get("brain_local"));
+    const db = await rawVaultDb(factory);
+    const rec = await rawVaultOp(db, "records", (s) => s.get("brain_local"));
     const flipped = new Uint8Array(rec.ciphertext.slice(0));
     flipped[0] = (flipped[0] ?? 0) ^ 1;
-    await rawOp(db, "records", (s) => s.put(rec, "stripe"));
-    await rawOp(db, "records", (s) => s.put({ iv: rec.iv, ciphertext: flipped.buffer }, "tampered"));
-    await rawOp(db, "records", (s) =>
+    await rawVaultOp(db, "records", (s) => s.put(rec, "stripe"));
+    await rawVaultOp(db, "records", (s) => s.put({ iv: rec.iv, ciphertext: flipped.buffer }, "tampered"));
+    await rawVaultOp(db, "records", (s) =>
       s.put({ iv: new Uint8Array(3), ciphertext: rec.ciphertext }, "short-iv"),
     );
-    await rawOp(db, "records", (s) => s.put("plain text", "garbage"));
+    await rawVaultOp(db, "records", (s) => s.put("plain text", "garbage"));
 
-    for (const id of ["stripe", "tampered", "short-iv", "garbage"])
+    for (const id of ["stripe", "tampered", "short-iv", "garbage"]) {
       expect(await vault.read(id)).toBeUndefined();
-    expect(await vault.read("brain_local")).toBe("secret-a");
+      expect(await vault.inspect(id)).toEqual({ kind: "unreadable" });
+    }
+    expect(await vault.inspect("never-written")).toEqual({ kind: "absent" });
+    expect(await vault.inspectAll(["brain_local", "tampered", "never-written"])).toEqual([
+      { kind: "secret", secret: "secret-a" },
+      { kind: "unreadable" },
+      { kind: "absent" },
+    ]);
+    expect(await vault.inspect("brain_local")).toEqual({ kind: "secret", secret: "secret-a" });
     db.close();
   });
 
   it("reads nothing once its key is gone, and writes again under a new key", async () => {
     const { factory, make } = setup();
     await make().write("brain_local", "old");
-    const db = await rawDb(factory);
-    await rawOp(db, "keys", (s) => s.delete("master"));
+    const db = await rawVaultDb(factory);
+    await rawVaultOp(db, "keys", (s) => s.delete("master"));
     db.close();
     const fresh = make();
     expect(await fresh.read("brain_local")).toBeUndefined();
     await fresh.write("telegram", "new");
     expect(await fresh.read("telegram")).toBe("new");
     expect(await fresh.read("brain_local")).toBeUndefined();
+  });
+
+  it.each([
+    ["a text", "not a key"],
+    ["a number", 42],
+    ["a plain object", { type: "secret", algorithm: { name: "AES-GCM" } }],
+  ])("replaces a key entry of the wrong kind (%s) at the next write, and saves work", async (_, junk) => {
+    const { factory, make } = setup();
+    await make().write("brain_local", "old");
+    const db = await rawVaultDb(factory);
+    await rawVaultOp(db, "keys", (s) => s.put(junk, "master"));
+    const vault = make();
+    expect(await vault.condition()).toBe("damaged");
+    expect(await vault.inspect("brain_local")).toEqual({ kind: "unreadable" });
+    await vault.write("telegram", "new");
+    expect(await vault.condition()).toBe("ok");
+    expect(await make().read("telegram")).toBe("new");
+    // The record written under the lost key stays, unreadable, until it is written again.
+    expect(await make().inspect("brain_local")).toEqual({ kind: "unreadable" });
+    await vault.write("brain_local", "again");
+    expect(await make().read("brain_local")).toBe("again");
+    db.close();
   });
 
   it("shares one key between two tabs that write at the same moment", async () => {
@@ -125,6 +138,7 @@ describe("web crypto vault", () => {
     expect(globalThis.indexedDB).toBeUndefined();
     const bare = createWebCryptoVault({ crypto: nodeCrypto, persist: async () => true });
     expect(await bare.read("x")).toBeUndefined();
+    expect(await bare.inspect("x")).toEqual({ kind: "unreadable" });
     await expect(bare.write("x", "secret")).rejects.toThrow();
     await expect(bare.remove("x")).rejects.toThrow();
   });

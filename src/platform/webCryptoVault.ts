@@ -1,11 +1,13 @@
-import type { CredentialVault } from "./vault";
+import type { CredentialVault, VaultCondition, VaultEntry } from "./vault";
 
 /**
  * The credential vault in the browser: one AES-GCM-256 key, created non-extractable and kept in
  * IndexedDB, and one record {iv, ciphertext} per id beside it. Every write takes a fresh 12-byte
  * IV and binds the id as additional data, so a record copied under another id does not open.
- * A record that does not open, for whatever reason, reads as absent; writes and removals reject
- * so the caller can tell the user that nothing was kept.
+ * A record that does not open, for whatever reason, reads as "unreadable" and stays where it is
+ * until it is written again or removed; writes and removals reject so the caller can tell the
+ * user that nothing was kept. A key entry of the wrong kind is replaced at the next write, so
+ * the vault never stays unusable until site data is cleared.
  */
 export interface WebCryptoVaultOptions {
   indexedDB?: IDBFactory;
@@ -49,7 +51,10 @@ function isCryptoKey(value: unknown): value is CryptoKey {
     "type" in value &&
     (value as CryptoKey).type === "secret" &&
     "algorithm" in value &&
-    (value as CryptoKey).algorithm.name === "AES-GCM"
+    (value as CryptoKey).algorithm.name === "AES-GCM" &&
+    Array.isArray((value as CryptoKey).usages) &&
+    (value as CryptoKey).usages.includes("encrypt") &&
+    (value as CryptoKey).usages.includes("decrypt")
   );
 }
 
@@ -126,17 +131,17 @@ export function createWebCryptoVault(options: WebCryptoVaultOptions = {}): Crede
     ]);
     const db = await openDatabase();
     const tx = db.transaction(KEYS, "readwrite");
-    // `add` refuses to overwrite: if another tab created the key first, that one wins and is used.
-    const added = requestResult(tx.objectStore(KEYS).add(created, MASTER_KEY_ID));
-    added.catch(() => {});
-    try {
-      await transactionDone(tx);
-      return created;
-    } catch (error) {
-      const winner = await readStored(KEYS, MASTER_KEY_ID);
-      if (isCryptoKey(winner)) return winner;
-      throw error;
-    }
+    const keys = tx.objectStore(KEYS);
+    let chosen = created;
+    // Looked at again inside the writing transaction: a usable key another tab stored meanwhile
+    // wins; a missing entry or one of the wrong kind is replaced by the new key.
+    const current = keys.get(MASTER_KEY_ID);
+    current.onsuccess = () => {
+      if (isCryptoKey(current.result)) chosen = current.result;
+      else keys.put(created, MASTER_KEY_ID);
+    };
+    await transactionDone(tx);
+    return chosen;
   }
 
   function key(): Promise<CryptoKey> {
@@ -156,24 +161,66 @@ export function createWebCryptoVault(options: WebCryptoVaultOptions = {}): Crede
     return isCryptoKey(stored) ? stored : undefined;
   }
 
+  /** What one stored value is: absent, a secret that opens, or something that does not open. */
+  async function openRecord(id: string, stored: unknown): Promise<VaultEntry> {
+    try {
+      if (stored === undefined) return { kind: "absent" };
+      if (typeof stored !== "object" || stored === null) return { kind: "unreadable" };
+      const record = stored as Partial<VaultRecord>;
+      const iv = asBytes(record.iv);
+      const ciphertext = asBytes(record.ciphertext);
+      if (!iv || iv.byteLength !== IV_BYTES || !ciphertext || !webCrypto?.subtle)
+        return { kind: "unreadable" };
+      const cryptoKey = await existingKey();
+      if (!cryptoKey) return { kind: "unreadable" };
+      const plain = await webCrypto.subtle.decrypt(
+        { name: "AES-GCM", iv: iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(id) },
+        cryptoKey,
+        ciphertext as Uint8Array<ArrayBuffer>,
+      );
+      return { kind: "secret", secret: decoder.decode(plain) };
+    } catch {
+      return { kind: "unreadable" };
+    }
+  }
+
+  async function inspect(id: string): Promise<VaultEntry> {
+    try {
+      return await openRecord(id, await readStored(RECORDS, id));
+    } catch {
+      return { kind: "unreadable" };
+    }
+  }
+
+  async function inspectAll(ids: readonly string[]): Promise<VaultEntry[]> {
+    let stored: unknown[];
+    try {
+      const db = await openDatabase();
+      const records = db.transaction(RECORDS, "readonly").objectStore(RECORDS);
+      // Every get is queued at once on one transaction: one read of the store, however long the list.
+      stored = await Promise.all(ids.map((id) => requestResult(records.get(id))));
+    } catch {
+      return ids.map(() => ({ kind: "unreadable" }));
+    }
+    return Promise.all(ids.map((id, i) => openRecord(id, stored[i])));
+  }
+
   return {
+    inspect,
+    inspectAll,
+
     async read(id) {
+      const entry = await inspect(id);
+      return entry.kind === "secret" ? entry.secret : undefined;
+    },
+
+    async condition(): Promise<VaultCondition> {
       try {
-        const stored = (await readStored(RECORDS, id)) as Partial<VaultRecord> | undefined;
-        if (typeof stored !== "object" || stored === null) return undefined;
-        const iv = asBytes(stored.iv);
-        const ciphertext = asBytes(stored.ciphertext);
-        if (!iv || iv.byteLength !== IV_BYTES || !ciphertext || !webCrypto?.subtle) return undefined;
-        const cryptoKey = await existingKey();
-        if (!cryptoKey) return undefined;
-        const plain = await webCrypto.subtle.decrypt(
-          { name: "AES-GCM", iv: iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(id) },
-          cryptoKey,
-          ciphertext as Uint8Array<ArrayBuffer>,
-        );
-        return decoder.decode(plain);
+        if (masterKey) return "ok";
+        const stored = await readStored(KEYS, MASTER_KEY_ID);
+        return stored === undefined || isCryptoKey(stored) ? "ok" : "damaged";
       } catch {
-        return undefined;
+        return "ok";
       }
     },
 

@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderApp } from "../test-support/renderApp";
+import { TARGET_SLIDER_RANGES } from "./optimize";
 import TargetProgrammer from "./TargetProgrammer";
 
 afterEach(cleanup);
@@ -17,5 +18,19 @@ describe("target programmer", () => {
     });
     expect(store.getState().activeFlyingCount).toBeGreaterThan(0);
     expect(renders()).toBe(before);
+  });
+
+  it("offers sliders over exactly the ranges AI proposals are kept in", () => {
+    renderApp(<TargetProgrammer />);
+    const range = (label: string) => {
+      const input = screen.getByLabelText(label) as HTMLInputElement;
+      return { min: Number(input.min), max: Number(input.max) };
+    };
+    expect({
+      searchAltitude: range("Quota Sorvolo:"),
+      searchSpeed: range("Velocità Ricerca:"),
+      thermalMinTemp: range("Temp. Minima Rilevabile:"),
+      thermalMaxTemp: range("Temp. Massima Rilevabile:"),
+    }).toEqual(TARGET_SLIDER_RANGES);
   });
 });

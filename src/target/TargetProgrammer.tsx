@@ -2,6 +2,7 @@ import { LoaderCircle, Sparkles } from "lucide-react";
 import { useCallback, useRef, useState } from "react";
 import { useMounted } from "../ai/brain/useMounted";
 import { requestAiGeneration } from "../ai/client";
+import { LongTextBox } from "../ai/LongTextBox";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { Button } from "../ui/Button";
@@ -21,6 +22,9 @@ import { RegisterPanel } from "./panels/RegisterPanel";
 import { ThermalPanel } from "./panels/ThermalPanel";
 import { TrackingPanel } from "./panels/TrackingPanel";
 import type { UpdateField } from "./panels/types";
+
+/** Shown length of the AI's strategy text; the whole text can be copied. */
+const STRATEGY_DISPLAY_CHARS = 2_000;
 
 export default function TargetProgrammer() {
   const store = useAppStore();
@@ -152,12 +156,13 @@ export default function TargetProgrammer() {
           back the column's gap. */}
       <div role="status" className="empty:-mt-4">
         {strategyText !== null && (
-          <p
+          <div
             data-testid="strategy-box"
-            className="rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
+            className="flex flex-col gap-1 rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
           >
-            <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong> {strategyText}
-          </p>
+            <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong>{" "}
+            <LongTextBox text={strategyText} limit={STRATEGY_DISPLAY_CHARS} label="Strategia Brain Engine" />
+          </div>
         )}
       </div>
 

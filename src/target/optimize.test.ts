@@ -8,6 +8,7 @@ import {
   DEFAULT_STRATEGY_TEXT,
   mergeAiStrategy,
   optimizeFailureText,
+  TARGET_SLIDER_RANGES,
 } from "./optimize";
 
 const start: TargetConfig = { ...defaultTargetConfig };
@@ -76,9 +77,21 @@ describe("mergeAiStrategy", () => {
       "Spirale lenta.",
     ],
     [
-      "an altitude outside the slider range, kept as returned",
+      "an altitude above the slider's range, brought to its top",
       { recommendedAltitude: 200 },
-      { searchAltitude: 200 },
+      { searchAltitude: 120 },
+      DEFAULT_STRATEGY_TEXT,
+    ],
+    [
+      "1e308 and -1e308, brought to the ends of each slider",
+      { recommendedAltitude: 1e308, recommendedSpeed: -1e308, thermalThreshold: 1e308 },
+      { searchAltitude: 120, searchSpeed: 2, thermalMinTemp: 100, thermalMaxTemp: 400 },
+      DEFAULT_STRATEGY_TEXT,
+    ],
+    [
+      "a threshold so low that both temperatures meet their sliders' floors",
+      { thermalThreshold: -40 },
+      { thermalMinTemp: 20, thermalMaxTemp: 30 },
       DEFAULT_STRATEGY_TEXT,
     ],
     [
@@ -160,6 +173,15 @@ describe("mergeAiStrategy", () => {
           expect(typeof config[key]).toBe(typeof start[key]);
           const value = config[key];
           if (typeof value === "number") expect(Number.isFinite(value)).toBe(true);
+        }
+        for (const [key, range] of Object.entries(TARGET_SLIDER_RANGES)) {
+          const value = config[key as keyof typeof TARGET_SLIDER_RANGES];
+          expect(value).toBeGreaterThanOrEqual(
+            Math.min(range.min, start[key as keyof typeof TARGET_SLIDER_RANGES]),
+          );
+          expect(value).toBeLessThanOrEqual(
+            Math.max(range.max, start[key as keyof typeof TARGET_SLIDER_RANGES]),
+          );
         }
         expect(typeof config.searchPattern === "string" && config.searchPattern !== "").toBe(true);
         expect(typeof strategyText === "string" && strategyText !== "").toBe(true);

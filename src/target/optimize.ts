@@ -53,6 +53,17 @@ export function applyExampleStrategy(config: TargetConfig): TargetConfig {
   };
 }
 
+/** The ranges of the profile's own sliders: a proposal outside them is brought to the nearest end. */
+export const TARGET_SLIDER_RANGES = {
+  searchAltitude: { min: 15, max: 120 },
+  searchSpeed: { min: 2, max: 18 },
+  thermalMinTemp: { min: 20, max: 100 },
+  thermalMaxTemp: { min: 30, max: 400 },
+} as const satisfies Partial<Record<keyof TargetConfig, { min: number; max: number }>>;
+
+const clampTo = (value: number, range: { min: number; max: number }) =>
+  Math.min(range.max, Math.max(range.min, value));
+
 /** A usable number from the answer: finite and not zero (zero means "no proposal"). */
 function proposedNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : undefined;
@@ -63,9 +74,9 @@ function proposedText(value: unknown): string | undefined {
 }
 
 /**
- * Merges an AI answer (untrusted JSON) into the profile it is given. Proposed values are taken
- * as returned (no rounding, no clamping to the slider ranges); anything that is not a usable
- * number or text leaves its field as it was.
+ * Merges an AI answer (untrusted JSON) into the profile it is given. Proposed numbers are kept
+ * inside the sliders' ranges (not rounded); anything that is not a usable number or text leaves
+ * its field as it was.
  */
 export function mergeAiStrategy(
   config: TargetConfig,
@@ -77,15 +88,15 @@ export function mergeAiStrategy(
       : {};
   const next: TargetConfig = { ...config };
   const altitude = proposedNumber(fields.recommendedAltitude);
-  if (altitude !== undefined) next.searchAltitude = altitude;
+  if (altitude !== undefined) next.searchAltitude = clampTo(altitude, TARGET_SLIDER_RANGES.searchAltitude);
   const speed = proposedNumber(fields.recommendedSpeed);
-  if (speed !== undefined) next.searchSpeed = speed;
+  if (speed !== undefined) next.searchSpeed = clampTo(speed, TARGET_SLIDER_RANGES.searchSpeed);
   const pattern = proposedText(fields.pattern);
   if (pattern !== undefined) next.searchPattern = pattern;
   const threshold = proposedNumber(fields.thermalThreshold);
   if (threshold !== undefined) {
-    next.thermalMinTemp = threshold - 1.5;
-    next.thermalMaxTemp = threshold + 2;
+    next.thermalMinTemp = clampTo(threshold - 1.5, TARGET_SLIDER_RANGES.thermalMinTemp);
+    next.thermalMaxTemp = clampTo(threshold + 2, TARGET_SLIDER_RANGES.thermalMaxTemp);
   }
   return { config: next, strategyText: proposedText(fields.aiStrategyText) ?? DEFAULT_STRATEGY_TEXT };
 }

@@ -272,7 +272,7 @@ test.describe("Brain Engine console", () => {
     expect(screenErrors(errors)).toEqual([]);
   });
 
-  test("with a key in a build without the AI settings: the not-configured message inside the entry", async ({
+  test("with a key in a build without the AI settings: the entry says the build has no endpoint", async ({
     page,
   }) => {
     await recordCues(page);
@@ -280,11 +280,11 @@ test.describe("Brain Engine console", () => {
     await openApp(page, PLAIN_URL);
     await saveAiKey(page, KEY);
     await openBrain(page);
-    await expect(page.getByTestId("key-badge")).toHaveText(/^CHIAVE UTENTE — CLOUD/);
+    await expect(page.getByTestId("key-badge")).toHaveText(/^NESSUN ENDPOINT AI — SIMULATO/);
     await field(page).fill("Accendi le luci");
     await submit(page).click();
     await expect(entries(page).first().getByTestId("entry-reasoning")).toHaveText(
-      "⚠️ Errore dal provider AI: AI provider not configured in this build (set AI_API_BASE and AI_MODEL).. Verifica la chiave nell'Hub Connessioni.",
+      "⚠️ Questa build non ha un endpoint AI configurato: la richiesta non è partita. La chiave salvata non c'entra.",
     );
     expect(await cues(page)).toEqual([...BEEP, ...CHIME]);
   });

@@ -224,7 +224,8 @@ test.describe("connections hub", () => {
     await expect(page.getByTestId("card-tag-5")).toHaveText("BRAIN CLOUD");
     await expect.poll(() => everythingStored(page)).not.toContain(SECRET);
     await openHub(page);
-    await expect(page.getByTestId("hub-counter")).toHaveText("App Collegati: 1 / 1");
+    // The catalogue's own entries are always there, beside the one the old list held.
+    await expect(page.getByTestId("hub-counter")).toHaveText("App Collegati: 1 / 13");
     await expect(page.getByLabel("Chiave API / Token:")).toHaveValue(SECRET);
   });
 

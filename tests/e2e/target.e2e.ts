@@ -267,9 +267,10 @@ test.describe("target programmer", () => {
     await expect(page.getByTestId("strategy-box")).toHaveText(
       "[Strategia Brain Engine]: Spirale concentrica dal punto di ultimo avvistamento.",
     );
-    await expect(shown(page, "Quota Sorvolo:")).toHaveText("200m");
+    // 200 m is above the slider: the proposal is kept at its top.
+    await expect(shown(page, "Quota Sorvolo:")).toHaveText("120m");
     await expect(page.getByLabel("Quota Sorvolo:")).toHaveValue("120");
-    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 200m");
+    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 120m");
     await expect(shown(page, "Velocità Ricerca:")).toHaveText("6.0 m/s");
     await expect(shown(page, "Temp. Minima Rilevabile:")).toHaveText("38.5°C");
     await expect(shown(page, "Temp. Massima Rilevabile:")).toHaveText("42.0°C");
@@ -293,7 +294,7 @@ test.describe("target programmer", () => {
       await expect(page.getByTestId("strategy-box")).toHaveText(
         "[Strategia Brain Engine]: Parametri ottimizzati con successo con l'algoritmo Brain Engine.",
       );
-      await expect(shown(page, "Quota Sorvolo:")).toHaveText("200m");
+      await expect(shown(page, "Quota Sorvolo:")).toHaveText("120m");
       await expect(shown(page, "Temp. Minima Rilevabile:")).toHaveText("38.5°C");
       await expect(page.getByLabel("Modello di Scansione:")).toHaveValue("spiral");
     }

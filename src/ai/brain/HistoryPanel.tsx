@@ -1,7 +1,11 @@
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
-import type { BrainHistoryEntry } from "../brain";
+import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
+import { LongTextBox } from "../LongTextBox";
+import { AI_TEXTS } from "../texts";
 
 export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[] }) {
+  const tx = useFeatureTexts(AI_TEXTS);
   return (
     <Panel title="Storico Script e Regole Compilate" aria-label="Storico Script e Regole Compilate">
       <ol className="flex flex-col gap-3" aria-label="Regole generate">
@@ -20,16 +24,22 @@ export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[
               </p>
               <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
             </div>
-            <p className="text-sm break-words text-slate-300" data-testid="entry-reasoning">
-              {entry.reasoning}
-            </p>
-            {/* Lines wrap instead of scrolling, so nothing is out of reach on a phone or by keyboard. */}
-            <pre
-              data-testid="entry-code"
-              className="rounded-lg whitespace-pre-wrap break-words border border-slate-800 bg-black/70 p-3 font-mono text-xs leading-relaxed text-teal-200"
-            >
-              {entry.codeOutput}
-            </pre>
+            <LongTextBox
+              text={entry.reasoning}
+              limit={REASONING_DISPLAY_CHARS}
+              label={tx("reasoningLabel")}
+              testId="entry-reasoning"
+              className="text-sm text-slate-300"
+            />
+            {/* Lines wrap instead of scrolling sideways; a long answer scrolls inside its box. */}
+            <LongTextBox
+              text={entry.codeOutput}
+              limit={CODE_DISPLAY_CHARS}
+              code
+              label={tx("codeLabel")}
+              testId="entry-code"
+              className="rounded-lg border border-slate-800 bg-black/70 p-3 text-xs leading-relaxed text-teal-200"
+            />
           </li>
         ))}
       </ol>
