@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 import ConciergeScreen from "./ConciergeScreen";
 
@@ -16,11 +17,13 @@ function mount() {
   const store = createApp(platform, sound);
   let renders = 0;
   const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="concierge" onRender={() => renders++}>
-        <ConciergeScreen />
-      </Profiler>
-    </AppProvider>,
+    <LanguageProvider>
+      <AppProvider store={store} sound={sound} platform={platform}>
+        <Profiler id="concierge" onRender={() => renders++}>
+          <ConciergeScreen />
+        </Profiler>
+      </AppProvider>
+    </LanguageProvider>,
   );
   return { platform, store, view, renders: () => renders };
 }
@@ -49,8 +52,10 @@ describe("concierge screen", () => {
     const { platform, store, view } = mount();
     const field = screen.getByPlaceholderText("Invia un comando concierge o chiedi stato a Brain...");
     fireEvent.change(field, { target: { value: "apri il cancello" } });
+    // The time-of-day trigger keeps one timer of its own while the screen is open.
+    const before = platform.timers.pending();
     fireEvent.submit(field);
-    expect(platform.timers.pending()).toBe(1);
+    expect(platform.timers.pending()).toBe(before + 1);
     const logs = store.getState().logs;
     view.unmount();
     expect(platform.timers.pending()).toBe(0);

@@ -263,7 +263,10 @@ describe("command box", () => {
     ["persona autorizzata", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
     ["Apri tutto", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
     ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', undefined],
-    ["  Stato generale  ", '🧠 BRAIN ENGINE CONCIERGE: Comando "Stato generale" elaborato.', undefined],
+    // Not understood is said as such, with what is understood, instead of a claim of success.
+    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', undefined],
+    ["Brain, apri il garage", "🚗 BRAIN ENGINE: Portone sezionale del garage aperto", "success"],
+    ["Brain, chiudi il garage", '🤔 BRAIN ENGINE: Comando "Brain, chiudi il garage" non compreso', undefined],
   ])("%j answers %j", (command, responseStart, logType) => {
     const { send, logs } = setup();
     const entry = send(command);

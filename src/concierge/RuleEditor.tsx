@@ -1,0 +1,494 @@
+import { Plus, X } from "lucide-react";
+import { useEffect, useId, useRef } from "react";
+import { Button } from "../ui/Button";
+import { describeError, type Tx } from "./describe";
+import { defaultEvent } from "./EventPicker";
+import { Field, INPUT, SelectField, TextField } from "./fields";
+import type { ConciergeModel, EditorState } from "./model";
+import {
+  ACTION_KINDS,
+  type Action,
+  type ActionKind,
+  CONDITION_KINDS,
+  type Condition,
+  type ConditionKind,
+  HOUSE_MODES,
+  LIGHTING_RELAY_IDS,
+  LIMITS,
+  NOTICE_LEVELS,
+  RELAY_COMMANDS,
+  RELAY_IDS,
+  RELAY_STATES,
+  SECTORS,
+  TRIGGER_KINDS,
+  type Trigger,
+} from "./rules";
+import { useConciergeTexts } from "./useConciergeTexts";
+
+function defaultCondition(kind: ConditionKind): Condition {
+  switch (kind) {
+    case "house_mode":
+      return { kind, mode: "casa" };
+    case "time_window":
+      return { kind, from: "22:00", to: "06:00" };
+    case "relay_state":
+      return { kind, relayId: "GATE-01", state: "closed" };
+    case "times_within":
+      return { kind, count: 2, minutes: 10 };
+  }
+}
+
+function defaultAction(kind: ActionKind): Action {
+  switch (kind) {
+    case "set_relay":
+      return { kind, relayId: "GATE-01", state: "open" };
+    case "set_lights":
+      return { kind, relayId: "LED-01", brightnessPercent: 100 };
+    case "start_recording":
+      return { kind };
+    case "send_patrol":
+      return { kind, sector: "SECTOR-W" };
+    case "raise_alarm":
+      return { kind, message: "" };
+    case "notify":
+      return { kind, message: "", level: "info" };
+  }
+}
+
+/** A whole number from a field, or undefined when the field is empty (the check then names it). */
+const num = (v: string) => (v.trim() === "" ? undefined : Number(v));
+
+const relayOptions = RELAY_IDS.map((id) => ({ value: id, label: id }));
+const sectorOptions = SECTORS.map((s) => ({ value: s.id, label: s.name }));
+
+function TriggerFields({ tx, trigger, set }: { tx: Tx; trigger: Trigger; set(t: Trigger): void }) {
+  return (
+    <div className="grid gap-2 sm:grid-cols-2">
+      <SelectField
+        label={tx("fieldTrigger")}
+        value={trigger.kind}
+        options={TRIGGER_KINDS.map((k) => ({ value: k, label: tx(`trig_${k}`) }))}
+        onChange={(k) => {
+          const e = defaultEvent(k);
+          set(k === "authorized_car_person" ? { kind: k } : (e as Trigger));
+        }}
+      />
+      {trigger.kind === "authorized_car_person" && (
+        <TextField
+          label={`${tx("fieldPlate")} (${tx("anyPlate")})`}
+          value={trigger.plate ?? ""}
+          maxLength={LIMITS.plate}
+          onChange={(v) => {
+            const plate = v.toUpperCase().replace(/[^A-Z0-9]/g, "");
+            set(plate ? { kind: trigger.kind, plate } : { kind: trigger.kind });
+          }}
+        />
+      )}
+      {trigger.kind === "relay_motion" && (
+        <SelectField
+          label={tx("fieldRelay")}
+          value={trigger.relayId}
+          options={relayOptions}
+          onChange={(relayId) => set({ ...trigger, relayId })}
+        />
+      )}
+      {trigger.kind === "patrol_hotspot" && (
+        <SelectField
+          label={tx("fieldSector")}
+          value={trigger.sector}
+          options={sectorOptions}
+          onChange={(sector) => set({ ...trigger, sector })}
+        />
+      )}
+      {trigger.kind === "time_of_day" && (
+        <TextField
+          label={tx("fieldTime")}
+          type="time"
+          value={trigger.time}
+          onChange={(time) => set({ ...trigger, time })}
+        />
+      )}
+    </div>
+  );
+}
+
+function ConditionFields({ tx, c, set }: { tx: Tx; c: Condition; set(c: Condition): void }) {
+  switch (c.kind) {
+    case "house_mode":
+      return (
+        <SelectField
+          label={tx("fieldMode")}
+          value={c.mode}
+          options={HOUSE_MODES.map((m) => ({ value: m, label: tx(`mode_${m}`) }))}
+          onChange={(mode) => set({ ...c, mode })}
+        />
+      );
+    case "time_window":
+      return (
+        <>
+          <TextField
+            label={tx("fieldFrom")}
+            type="time"
+            value={c.from}
+            onChange={(from) => set({ ...c, from })}
+          />
+          <TextField label={tx("fieldTo")} type="time" value={c.to} onChange={(to) => set({ ...c, to })} />
+        </>
+      );
+    case "relay_state":
+      return (
+        <>
+          <SelectField
+            label={tx("fieldRelay")}
+            value={c.relayId}
+            options={relayOptions}
+            onChange={(relayId) => set({ ...c, relayId })}
+          />
+          <SelectField
+            label={tx("fieldState")}
+            value={c.state}
+            options={RELAY_STATES.map((s) => ({ value: s, label: s.toUpperCase() }))}
+            onChange={(state) => set({ ...c, state })}
+          />
+        </>
+      );
+    case "times_within":
+      return (
+        <>
+          <TextField
+            label={tx("fieldCount")}
+            type="number"
+            value={String(c.count ?? "")}
+            onChange={(v) => set({ ...c, count: num(v) as number })}
+          />
+          <TextField
+            label={tx("fieldMinutes")}
+            type="number"
+            value={String(c.minutes ?? "")}
+            onChange={(v) => set({ ...c, minutes: num(v) as number })}
+          />
+        </>
+      );
+  }
+}
+
+function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action): void }) {
+  const note = (a.kind === "set_relay" || a.kind === "set_lights") && (
+    <TextField
+      label={tx("fieldNote")}
+      value={a.note ?? ""}
+      maxLength={LIMITS.note}
+      onChange={(v) => {
+        const { note: _n, ...rest } = a;
+        set(v ? { ...a, note: v } : (rest as Action));
+      }}
+    />
+  );
+  switch (a.kind) {
+    case "set_relay":
+      return (
+        <>
+          <SelectField
+            label={tx("fieldRelay")}
+            value={a.relayId}
+            options={relayOptions}
+            onChange={(relayId) => set({ ...a, relayId })}
+          />
+          <SelectField
+            label={tx("fieldState")}
+            value={a.state}
+            options={RELAY_COMMANDS.map((s) => ({ value: s, label: tx(`relayCmd_${s}`) }))}
+            onChange={(state) => set({ ...a, state })}
+          />
+          <TextField
+            label={tx("fieldForSeconds")}
+            type="number"
+            value={a.forSeconds === undefined ? "" : String(a.forSeconds)}
+            onChange={(v) => {
+              const { forSeconds: _f, ...rest } = a;
+              const n = num(v);
+              set(n === undefined ? rest : { ...a, forSeconds: n });
+            }}
+          />
+          {note}
+        </>
+      );
+    case "set_lights":
+      return (
+        <>
+          <SelectField
+            label={tx("fieldRelay")}
+            value={a.relayId}
+            options={LIGHTING_RELAY_IDS.map((id) => ({ value: id, label: id }))}
+            onChange={(relayId) => set({ ...a, relayId })}
+          />
+          <TextField
+            label={tx("fieldBrightness")}
+            type="number"
+            value={a.brightnessPercent === undefined ? "" : String(a.brightnessPercent)}
+            onChange={(v) => set({ ...a, brightnessPercent: num(v) })}
+          />
+          <TextField
+            label={tx("fieldColour")}
+            type="color"
+            value={a.colorPreset ?? "#ffaa00"}
+            onChange={(colorPreset) => set({ ...a, colorPreset })}
+          />
+          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
+            <input
+              type="checkbox"
+              className="h-5 w-5"
+              checked={a.switchOn === true}
+              onChange={(e) => set({ ...a, switchOn: e.currentTarget.checked })}
+            />
+            {tx("fieldSwitchOn")}
+          </label>
+          {note}
+        </>
+      );
+    case "start_recording":
+      return null;
+    case "send_patrol":
+      return (
+        <SelectField
+          label={tx("fieldSector")}
+          value={a.sector}
+          options={sectorOptions}
+          onChange={(sector) => set({ ...a, sector })}
+        />
+      );
+    case "raise_alarm":
+      return (
+        <TextField
+          label={tx("fieldMessage")}
+          value={a.message}
+          maxLength={LIMITS.message}
+          onChange={(message) => set({ ...a, message })}
+        />
+      );
+    case "notify":
+      return (
+        <>
+          <TextField
+            label={tx("fieldMessage")}
+            value={a.message}
+            maxLength={LIMITS.message}
+            onChange={(message) => set({ ...a, message })}
+          />
+          <SelectField
+            label={tx("fieldLevel")}
+            value={a.level}
+            options={NOTICE_LEVELS.map((l) => ({ value: l, label: tx(`level_${l}`) }))}
+            onChange={(level) => set({ ...a, level })}
+          />
+          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
+            <input
+              type="checkbox"
+              className="h-5 w-5"
+              checked={a.chime === true}
+              onChange={(e) => set({ ...a, chime: e.currentTarget.checked })}
+            />
+            {tx("fieldChime")}
+          </label>
+        </>
+      );
+  }
+}
+
+function ItemBox({
+  tx,
+  label,
+  onRemove,
+  children,
+}: {
+  tx: Tx;
+  label: string;
+  onRemove(): void;
+  children: React.ReactNode;
+}) {
+  return (
+    <li className="min-w-0 rounded-lg border border-slate-700 p-2">
+      <fieldset className="min-w-0">
+        <legend className="mb-1 flex w-full items-center justify-between gap-2 text-xs font-bold text-slate-300">
+          {label}
+        </legend>
+        <div className="grid min-w-0 gap-2 sm:grid-cols-2 lg:grid-cols-3">{children}</div>
+        <Button
+          className="mt-2"
+          icon={<X className="h-4 w-4" aria-hidden="true" />}
+          onClick={onRemove}
+          aria-label={`${tx("remove")} ${label}`}
+        >
+          {tx("remove")}
+        </Button>
+      </fieldset>
+    </li>
+  );
+}
+
+/** Creates or edits a rule: trigger, conditions and actions from lists, checked before saving. */
+export function RuleEditor({ editor, model }: { editor: EditorState; model: ConciergeModel }) {
+  const tx = useConciergeTexts();
+  const headingId = useId();
+  const titleRef = useRef<HTMLDivElement>(null);
+  const { draft, errors } = editor;
+  const update = model.updateDraft.bind(model);
+  useEffect(() => {
+    titleRef.current?.querySelector("input")?.focus();
+  }, []);
+  const setCondition = (i: number, c: Condition) =>
+    update((d) => ({ ...d, conditions: d.conditions.map((x, j) => (j === i ? c : x)) }));
+  const setAction = (i: number, a: Action) =>
+    update((d) => ({ ...d, actions: d.actions.map((x, j) => (j === i ? a : x)) }));
+  return (
+    <section
+      aria-labelledby={headingId}
+      data-testid="rule-editor"
+      className="mb-4 flex min-w-0 flex-col gap-3 rounded-xl border border-teal-400/40 bg-slate-950/80 p-3"
+    >
+      <h3 id={headingId} className="text-sm font-bold text-teal-200">
+        {tx(editor.ruleId ? "editorEdit" : "editorNew")}
+      </h3>
+      <form
+        className="flex min-w-0 flex-col gap-3"
+        onSubmit={(e) => {
+          e.preventDefault();
+          model.saveEditor();
+        }}
+      >
+        <div ref={titleRef} className="grid gap-2 sm:grid-cols-2">
+          <TextField
+            label={tx("fieldTitle")}
+            value={draft.title}
+            maxLength={LIMITS.title}
+            onChange={(title) => update((d) => ({ ...d, title }))}
+          />
+          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
+            <input
+              type="checkbox"
+              className="h-5 w-5"
+              checked={draft.enabled}
+              onChange={(e) => {
+                const enabled = e.currentTarget.checked;
+                update((d) => ({ ...d, enabled }));
+              }}
+            />
+            {tx("fieldEnabled")}
+          </label>
+        </div>
+        <TriggerFields
+          tx={tx}
+          trigger={draft.trigger}
+          set={(trigger) => update((d) => ({ ...d, trigger }))}
+        />
+        <h4 className="text-xs font-bold text-slate-300">{tx("conditionsTitle")}</h4>
+        <ol className="flex flex-col gap-2">
+          {draft.conditions.map((c, i) => (
+            // Items are edited in place and only removed, so the position names them.
+            <ItemBox
+              key={i}
+              tx={tx}
+              label={tx("conditionN", { n: i + 1 })}
+              onRemove={() => update((d) => ({ ...d, conditions: d.conditions.filter((_, j) => j !== i) }))}
+            >
+              <SelectField
+                label={tx("fieldKind")}
+                value={c.kind}
+                options={CONDITION_KINDS.map((k) => ({ value: k, label: tx(`condKind_${k}`) }))}
+                onChange={(k) => setCondition(i, defaultCondition(k))}
+              />
+              <ConditionFields tx={tx} c={c} set={(x) => setCondition(i, x)} />
+            </ItemBox>
+          ))}
+        </ol>
+        <Button
+          className="self-start"
+          disabled={draft.conditions.length >= LIMITS.conditions}
+          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
+          onClick={() =>
+            update((d) => ({ ...d, conditions: [...d.conditions, defaultCondition("house_mode")] }))
+          }
+        >
+          {tx("addCondition")}
+        </Button>
+        <h4 className="text-xs font-bold text-slate-300">{tx("actionsTitle")}</h4>
+        <ol className="flex flex-col gap-2">
+          {draft.actions.map((a, i) => (
+            <ItemBox
+              key={i}
+              tx={tx}
+              label={tx("actionN", { n: i + 1 })}
+              onRemove={() => update((d) => ({ ...d, actions: d.actions.filter((_, j) => j !== i) }))}
+            >
+              <SelectField
+                label={tx("fieldKind")}
+                value={a.kind}
+                options={ACTION_KINDS.map((k) => ({ value: k, label: tx(`actKind_${k}`) }))}
+                onChange={(k) => setAction(i, defaultAction(k))}
+              />
+              <ActionFields tx={tx} a={a} set={(x) => setAction(i, x)} />
+            </ItemBox>
+          ))}
+        </ol>
+        <Button
+          className="self-start"
+          disabled={draft.actions.length >= LIMITS.actions}
+          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
+          onClick={() => update((d) => ({ ...d, actions: [...d.actions, defaultAction("set_relay")] }))}
+        >
+          {tx("addAction")}
+        </Button>
+        <div className="grid gap-2 sm:grid-cols-2">
+          <Field label={tx("fieldConditionText")}>
+            {(id) => (
+              <input
+                id={id}
+                className={INPUT}
+                maxLength={LIMITS.description}
+                value={draft.conditionText}
+                onChange={(e) => {
+                  const conditionText = e.currentTarget.value;
+                  update((d) => ({ ...d, conditionText }));
+                }}
+              />
+            )}
+          </Field>
+          <Field label={tx("fieldActionText")}>
+            {(id) => (
+              <input
+                id={id}
+                className={INPUT}
+                maxLength={LIMITS.description}
+                value={draft.actionText}
+                onChange={(e) => {
+                  const actionText = e.currentTarget.value;
+                  update((d) => ({ ...d, actionText }));
+                }}
+              />
+            )}
+          </Field>
+        </div>
+        {errors.length > 0 && (
+          <div
+            role="alert"
+            data-testid="rule-errors"
+            className="rounded-lg border border-red-500/50 bg-red-500/10 p-2 text-sm text-red-100"
+          >
+            <p className="font-bold">{tx("errorsTitle")}</p>
+            <ul className="list-disc pl-5 break-words">
+              {errors.map((e) => (
+                <li key={`${e.field}-${e.code}`}>{describeError(tx, e)}</li>
+              ))}
+            </ul>
+          </div>
+        )}
+        <div className="flex flex-wrap justify-end gap-2">
+          <Button onClick={() => model.cancelEditor()}>{tx("cancel")}</Button>
+          <Button type="submit" tone="success">
+            {tx("saveRule")}
+          </Button>
+        </div>
+      </form>
+    </section>
+  );
+}
