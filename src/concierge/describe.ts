@@ -127,7 +127,7 @@ export function describeTrace(tx: Tx, t: Trace): TraceText {
     const values = { condition: describeCondition(tx, c.condition), seen: seenText(tx, c.condition, c.seen) };
     lines.push(tx(c.ok ? "condMet" : "condNotMet", values));
   }
-  if (t.stoppedAt !== undefined) lines.push(tx("notEvaluated"));
+  if (t.notEvaluated) lines.push(tx("notEvaluated"));
   for (const s of t.steps) lines.push(`${s.time} · ${describeEffect(tx, s.effect)}`);
   return { heading, lines };
 }

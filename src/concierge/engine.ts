@@ -75,8 +75,9 @@ export interface Trace {
   run: RunKind;
   event: EstateEvent;
   outcome: Outcome;
-  /** Index of the condition that stopped the run. */
+  /** Index of the condition that stopped the run, and how many after it were not evaluated. */
   stoppedAt?: number;
+  notEvaluated?: number;
   conditions: TraceCondition[];
   steps: TraceStep[];
 }
@@ -302,6 +303,7 @@ export function runRule(
       if (!checked.ok) {
         trace.outcome = "not_met";
         trace.stoppedAt = i;
+        if (i < rule.conditions.length - 1) trace.notEvaluated = rule.conditions.length - i - 1;
         return { world, trace, cues, logs, reverts };
       }
     }
