@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fakeClock } from "../platform/clock";
 import { fakeTimers } from "../platform/timers";
-import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, type ConciergeState, initialRelays } from "./model";
+import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, initialRelays } from "./model";
 
 function setup() {
   const cues: string[] = [];
@@ -27,8 +27,6 @@ function setup() {
   };
   return { model, cues, logs, timers, clock, relay, rule, send };
 }
-
-const states = (s: ConciergeState) => Object.fromEntries(s.relays.map((r) => [r.id, r.relayState]));
 
 describe("relays", () => {
   it.each([
