@@ -6,6 +6,7 @@ import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { CONNECTIONS_STORAGE_KEY } from "../connections/store";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 import { memoryStorage } from "../platform/storage";
 import { memoryVault } from "../platform/vault";
@@ -44,11 +45,13 @@ function setup(key?: string) {
   const store = createApp(platform, sound);
   let renders = 0;
   const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="brain" onRender={() => renders++}>
-        <BrainEngineConsole />
-      </Profiler>
-    </AppProvider>,
+    <LanguageProvider>
+      <AppProvider store={store} sound={sound} platform={platform}>
+        <Profiler id="brain" onRender={() => renders++}>
+          <BrainEngineConsole />
+        </Profiler>
+      </AppProvider>
+    </LanguageProvider>,
   );
   const newestLog = () => store.getState().logs[0];
   return { platform, store, beep, chime, view, newestLog, renders: () => renders };

@@ -1,7 +1,15 @@
+import type { ReactNode } from "react";
 import { Panel } from "../../ui/Panel";
 import type { BrainHistoryEntry } from "../brain";
 
-export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[] }) {
+export function HistoryPanel({
+  history,
+  extra,
+}: {
+  history: readonly BrainHistoryEntry[];
+  /** Shown under an entry's pseudocode (the rule it proposes). */
+  extra?: (entry: BrainHistoryEntry) => ReactNode;
+}) {
   return (
     <Panel title="Storico Script e Regole Compilate" aria-label="Storico Script e Regole Compilate">
       <ol className="flex flex-col gap-3" aria-label="Regole generate">
@@ -30,6 +38,7 @@ export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[
             >
               {entry.codeOutput}
             </pre>
+            {extra?.(entry)}
           </li>
         ))}
       </ol>
