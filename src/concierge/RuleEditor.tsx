@@ -1,6 +1,7 @@
 import { Plus, X } from "lucide-react";
 import { useEffect, useId, useRef } from "react";
 import { Button } from "../ui/Button";
+import { Toggle } from "../ui/Toggle";
 import { describeError, type Tx } from "./describe";
 import { defaultEvent } from "./EventPicker";
 import { Field, INPUT, SelectField, TextField } from "./fields";
@@ -234,15 +235,11 @@ function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action): void 
             value={a.colorPreset ?? "#ffaa00"}
             onChange={(colorPreset) => set({ ...a, colorPreset })}
           />
-          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
-            <input
-              type="checkbox"
-              className="h-5 w-5"
-              checked={a.switchOn === true}
-              onChange={(e) => set({ ...a, switchOn: e.currentTarget.checked })}
-            />
-            {tx("fieldSwitchOn")}
-          </label>
+          <Toggle
+            label={tx("fieldSwitchOn")}
+            checked={a.switchOn === true}
+            onChange={(switchOn) => set({ ...a, switchOn })}
+          />
           {note}
         </>
       );
@@ -281,15 +278,11 @@ function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action): void 
             options={NOTICE_LEVELS.map((l) => ({ value: l, label: tx(`level_${l}`) }))}
             onChange={(level) => set({ ...a, level })}
           />
-          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
-            <input
-              type="checkbox"
-              className="h-5 w-5"
-              checked={a.chime === true}
-              onChange={(e) => set({ ...a, chime: e.currentTarget.checked })}
-            />
-            {tx("fieldChime")}
-          </label>
+          <Toggle
+            label={tx("fieldChime")}
+            checked={a.chime === true}
+            onChange={(chime) => set({ ...a, chime })}
+          />
         </>
       );
   }
@@ -363,18 +356,11 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
             maxLength={LIMITS.title}
             onChange={(title) => update((d) => ({ ...d, title }))}
           />
-          <label className="flex min-h-11 items-center gap-2 self-end text-sm text-slate-200">
-            <input
-              type="checkbox"
-              className="h-5 w-5"
-              checked={draft.enabled}
-              onChange={(e) => {
-                const enabled = e.currentTarget.checked;
-                update((d) => ({ ...d, enabled }));
-              }}
-            />
-            {tx("fieldEnabled")}
-          </label>
+          <Toggle
+            label={tx("fieldEnabled")}
+            checked={draft.enabled}
+            onChange={(enabled) => update((d) => ({ ...d, enabled }))}
+          />
         </div>
         <TriggerFields
           tx={tx}
