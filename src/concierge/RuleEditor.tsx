@@ -340,7 +340,7 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
       className="mb-4 flex min-w-0 flex-col gap-3 rounded-xl border border-teal-400/40 bg-slate-950/80 p-3"
     >
       <h3 id={headingId} className="text-sm font-bold text-teal-200">
-        {tx(editor.ruleId ? "editorEdit" : "editorNew")}
+        {tx(editor.ruleId ? "editorEdit" : "newRule")}
       </h3>
       <form
         className="flex min-w-0 flex-col gap-3"

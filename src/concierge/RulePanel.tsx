@@ -122,7 +122,7 @@ function RuleCard({
           Esecuzioni automatiche: <span className="font-mono text-slate-300">{rule.executionCount}</span>
           <span className="ml-2 italic">{rule.lastExecutedTime}</span>
         </p>
-        <div className="mt-auto grid grid-cols-2 gap-2 sm:grid-cols-4">
+        <div className="mt-auto grid grid-cols-2 gap-2 2xl:grid-cols-4">
           <Button
             tone="accent"
             aria-describedby={titleId}

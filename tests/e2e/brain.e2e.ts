@@ -1,5 +1,5 @@
-import { brainRuleSchema } from "../../src/ai/brain";
 import { expect, type Page, test } from "@playwright/test";
+import { brainRuleSchema } from "../../src/ai/brain";
 import {
   AI_ROUTE,
   BEEP,

@@ -47,7 +47,7 @@ export function RuleProposalView({
               disabled={proposal.added === "added"}
               onClick={onAdd}
             >
-              Aggiungi al Concierge
+              {tx("brainAdd")}
             </Button>
             <p aria-live="polite" className="min-w-0 text-xs [overflow-wrap:anywhere] text-slate-200">
               {proposal.added === "added" && tx("brainAdded")}
