@@ -154,7 +154,53 @@ export function countWithin(times: SightingTimes, now: number, minutes: number):
   return n;
 }
 
-function checkCondition(c: Condition, e: EstateEvent, w: EstateWorld, times: SightingTimes): TraceCondition {
+/**
+ * The estate while one event's rules run: relays are copied on their first write only, so a run
+ * that touches two relays copies two records, and the estate handed in is never changed.
+ */
+class Draft {
+  readonly relays: Relay[];
+  private readonly copied = new Set<number>();
+  patrol: EstatePatrolDrone;
+  recording: RecordingState;
+  readonly mode: HouseMode;
+  private changed = false;
+
+  constructor(private readonly from: EstateWorld) {
+    this.relays = from.relays.slice();
+    this.patrol = from.patrol;
+    this.recording = from.recording;
+    this.mode = from.mode;
+  }
+
+  relay(id: string): Relay | undefined {
+    for (const r of this.relays) if (r.id === id) return r;
+    return undefined;
+  }
+
+  /** The relay's own copy for this run, to change in place. */
+  write(id: string): Relay | undefined {
+    const i = this.relays.findIndex((r) => r.id === id);
+    if (i < 0) return undefined;
+    this.changed = true;
+    if (!this.copied.has(i)) {
+      this.relays[i] = { ...this.relays[i]! };
+      this.copied.add(i);
+    }
+    return this.relays[i];
+  }
+
+  touch(): void {
+    this.changed = true;
+  }
+
+  world(): EstateWorld {
+    if (!this.changed) return this.from;
+    return { relays: this.relays.slice(), patrol: this.patrol, recording: this.recording, mode: this.mode };
+  }
+}
+
+function checkCondition(c: Condition, e: EstateEvent, w: Draft, times: SightingTimes): TraceCondition {
   switch (c.kind) {
     case "house_mode":
       return { condition: c, seen: w.mode, ok: w.mode === c.mode };
@@ -165,7 +211,7 @@ function checkCondition(c: Condition, e: EstateEvent, w: EstateWorld, times: Sig
         ok: inWindow(e.minuteOfDay, c.from, c.to),
       };
     case "relay_state": {
-      const state = w.relays.find((r) => r.id === c.relayId)?.relayState ?? "closed";
+      const state = w.relay(c.relayId)?.relayState ?? "closed";
       return { condition: c, seen: state, ok: state === c.state };
     }
     case "times_within": {
@@ -175,29 +221,30 @@ function checkCondition(c: Condition, e: EstateEvent, w: EstateWorld, times: Sig
   }
 }
 
-function setRelay(w: EstateWorld, id: string, f: (r: Relay) => Relay): EstateWorld {
-  return { ...w, relays: w.relays.map((r) => (r.id === id ? f(r) : r)) };
-}
-
-const withNote = (r: Relay, note: string | undefined): Relay =>
-  note === undefined ? r : { ...r, lastActivityTime: note };
-
 interface ActionOut {
-  world: EstateWorld;
   effect: ActionEffect;
   cue?: Cue;
   log?: LogLine;
   revert?: Omit<Revert, "ruleId" | "traceId">;
 }
 
-function applyAction(a: Action, w: EstateWorld, time: string): ActionOut {
+const lights = (r: Relay | undefined) => ({
+  state: r?.relayState ?? ("closed" as RelayState),
+  ...(r?.brightnessPercent !== undefined ? { brightness: r.brightnessPercent } : {}),
+  ...(r?.colorPreset !== undefined ? { colour: r.colorPreset } : {}),
+});
+
+/** Applies one action to the draft and says what it did. */
+function applyAction(a: Action, w: Draft, time: string): ActionOut {
   switch (a.kind) {
     case "set_relay": {
-      const before = w.relays.find((r) => r.id === a.relayId);
-      const from = before?.relayState ?? "closed";
-      const world = setRelay(w, a.relayId, (r) => withNote({ ...r, relayState: a.state }, a.note));
+      const r = w.write(a.relayId);
+      const from = r?.relayState ?? "closed";
+      if (r) {
+        r.relayState = a.state;
+        if (a.note !== undefined) r.lastActivityTime = a.note;
+      }
       return {
-        world,
         effect: {
           kind: "relay",
           relayId: a.relayId,
@@ -211,52 +258,36 @@ function applyAction(a: Action, w: EstateWorld, time: string): ActionOut {
       };
     }
     case "set_lights": {
-      const before = w.relays.find((r) => r.id === a.relayId);
-      const snapshot = (r: Relay | undefined) => ({
-        state: r?.relayState ?? "closed",
-        ...(r?.brightnessPercent !== undefined ? { brightness: r.brightnessPercent } : {}),
-        ...(r?.colorPreset !== undefined ? { colour: r.colorPreset } : {}),
-      });
-      const world = setRelay(w, a.relayId, (r) =>
-        withNote(
-          {
-            ...r,
-            ...(a.switchOn ? { relayState: "active_preset" as const } : {}),
-            ...(a.brightnessPercent !== undefined ? { brightnessPercent: a.brightnessPercent } : {}),
-            ...(a.colorPreset !== undefined ? { colorPreset: a.colorPreset } : {}),
-          },
-          a.note,
-        ),
-      );
-      const after = world.relays.find((r) => r.id === a.relayId);
-      return {
-        world,
-        effect: { kind: "lights", relayId: a.relayId, from: snapshot(before), to: snapshot(after) },
-      };
+      const before = lights(w.relay(a.relayId));
+      const r = w.write(a.relayId);
+      if (r) {
+        if (a.switchOn) r.relayState = "active_preset";
+        if (a.brightnessPercent !== undefined) r.brightnessPercent = a.brightnessPercent;
+        if (a.colorPreset !== undefined) r.colorPreset = a.colorPreset;
+        if (a.note !== undefined) r.lastActivityTime = a.note;
+      }
+      return { effect: { kind: "lights", relayId: a.relayId, from: before, to: lights(r) } };
     }
-    case "start_recording":
-      return {
-        world: w.recording.active ? w : { ...w, recording: { active: true, since: time } },
-        effect: { kind: "recording", already: w.recording.active },
-      };
+    case "start_recording": {
+      const already = w.recording.active;
+      if (!already) {
+        w.recording = { active: true, since: time };
+        w.touch();
+      }
+      return { effect: { kind: "recording", already } };
+    }
     case "send_patrol":
-      return {
-        world: {
-          ...w,
-          patrol: { ...w.patrol, status: "investigating_alert", currentSector: sectorName(a.sector) },
-        },
-        effect: { kind: "patrol", sector: a.sector },
-      };
+      w.patrol = { ...w.patrol, status: "investigating_alert", currentSector: sectorName(a.sector) };
+      w.touch();
+      return { effect: { kind: "patrol", sector: a.sector } };
     case "raise_alarm":
       return {
-        world: w,
         effect: { kind: "alarm", message: a.message },
         cue: "playEmergencyAlert",
         log: { message: a.message, type: "alert" },
       };
     case "notify":
       return {
-        world: w,
         effect: { kind: "notice", message: a.message },
         ...(a.chime ? { cue: "playSyncChime" as const } : {}),
         log: { message: a.message, type: a.level },
@@ -282,42 +313,48 @@ export function runRule(
   world: EstateWorld,
   o: RunOptions,
 ): RunResult {
-  const trace: Trace = {
-    id: o.traceId,
-    ruleId: rule.id,
-    at: event.at,
-    time: o.time,
-    run: o.run,
-    event,
-    outcome: "fired",
-    conditions: [],
-    steps: [],
+  const draft = new Draft(world);
+  const out: Omit<RunResult, "world"> = {
+    trace: emptyTrace(rule, event, o.run, o.traceId, o.time),
+    cues: [],
+    logs: [],
+    reverts: [],
   };
-  const cues: Cue[] = [];
-  const logs: LogLine[] = [];
-  const reverts: Revert[] = [];
+  runOn(draft, rule, event, o, out);
+  return { world: draft.world(), ...out };
+}
+
+function emptyTrace(rule: AutomationRule, event: EstateEvent, run: RunKind, id: string, time: string): Trace {
+  return { id, ruleId: rule.id, at: event.at, time, run, event, outcome: "fired", conditions: [], steps: [] };
+}
+
+function runOn(
+  draft: Draft,
+  rule: AutomationRule,
+  event: EstateEvent,
+  o: RunOptions,
+  out: { trace: Trace; cues: Cue[]; logs: LogLine[]; reverts: Revert[] },
+): void {
+  const { trace } = out;
   if (o.run !== "manual") {
     for (let i = 0; i < rule.conditions.length; i++) {
-      const checked = checkCondition(rule.conditions[i]!, event, world, o.times);
+      const checked = checkCondition(rule.conditions[i]!, event, draft, o.times);
       trace.conditions.push(checked);
       if (!checked.ok) {
         trace.outcome = "not_met";
         trace.stoppedAt = i;
         if (i < rule.conditions.length - 1) trace.notEvaluated = rule.conditions.length - i - 1;
-        return { world, trace, cues, logs, reverts };
+        return;
       }
     }
   }
-  let w = world;
   for (const action of rule.actions) {
-    const out = applyAction(action, w, o.time);
-    w = out.world;
-    trace.steps.push({ effect: out.effect, time: o.time });
-    if (out.cue) cues.push(out.cue);
-    if (out.log) logs.push(out.log);
-    if (out.revert) reverts.push({ ...out.revert, ruleId: rule.id, traceId: o.traceId });
+    const r = applyAction(action, draft, o.time);
+    trace.steps.push({ effect: r.effect, time: o.time });
+    if (r.cue) out.cues.push(r.cue);
+    if (r.log) out.logs.push(r.log);
+    if (r.revert) out.reverts.push({ ...r.revert, ruleId: rule.id, traceId: o.traceId });
   }
-  return { world: w, trace, cues, logs, reverts };
 }
 
 export interface EventResult {
@@ -339,37 +376,28 @@ export function runEvent(
   world: EstateWorld,
   o: { times: SightingTimes; time: string; nextId: () => string },
 ): EventResult {
-  const result: EventResult = { world, traces: [], cues: [], logs: [], reverts: [], fired: [] };
+  const draft = new Draft(world);
+  const traces: Trace[] = [];
+  const out = { cues: [] as Cue[], logs: [] as LogLine[], reverts: [] as Revert[] };
+  const fired: string[] = [];
   for (const rule of rules) {
     if (!triggerMatches(rule.trigger, event)) continue;
+    const trace = emptyTrace(rule, event, "event", o.nextId(), o.time);
+    traces.push(trace);
     if (!rule.enabled) {
-      result.traces.push({
-        id: o.nextId(),
-        ruleId: rule.id,
-        at: event.at,
-        time: o.time,
-        run: "event",
-        event,
-        outcome: "disabled",
-        conditions: [],
-        steps: [],
-      });
+      trace.outcome = "disabled";
       continue;
     }
-    const r = runRule(rule, event, result.world, {
-      run: "event",
-      traceId: o.nextId(),
-      time: o.time,
-      times: o.times,
-    });
-    result.world = r.world;
-    result.traces.push(r.trace);
-    result.cues.push(...r.cues);
-    result.logs.push(...r.logs);
-    result.reverts.push(...r.reverts);
-    if (r.trace.outcome === "fired") result.fired.push(rule.id);
+    runOn(
+      draft,
+      rule,
+      event,
+      { run: "event", traceId: trace.id, time: o.time, times: o.times },
+      { ...out, trace },
+    );
+    if (trace.outcome === "fired") fired.push(rule.id);
   }
-  return result;
+  return { world: draft.world(), traces, ...out, fired };
 }
 
 /** The event a rule's simulate button and its dry run use by default: its own trigger, now. */
