@@ -38,7 +38,12 @@ const world: EstateWorld = {
   recording: { active: false, since: "" },
   mode: "casa",
 };
-const event: EstateEvent = { kind: "authorized_car_person", plate: "EH892AK", at: 1_000_000, minuteOfDay: 14 * 60 };
+const event: EstateEvent = {
+  kind: "authorized_car_person",
+  plate: "EH892AK",
+  at: 1_000_000,
+  minuteOfDay: 14 * 60,
+};
 const times = [event.at];
 
 /**
@@ -54,7 +59,8 @@ function reference(list: readonly AutomationRule[]): { relays: Relay[]; fired: s
       if (c.kind === "house_mode" && c.mode !== world.mode) continue outer;
       if (c.kind === "time_window" && !inWindow(event.minuteOfDay, c.from, c.to)) continue outer;
       if (c.kind === "times_within" && countWithin(times, event.at, c.minutes) < c.count) continue outer;
-      if (c.kind === "relay_state" && relays.find((r) => r.id === c.relayId)?.relayState !== c.state) continue outer;
+      if (c.kind === "relay_state" && relays.find((r) => r.id === c.relayId)?.relayState !== c.state)
+        continue outer;
     }
     fired.push(rule.id);
     for (const a of rule.actions) {
@@ -90,5 +96,8 @@ export default function automationBench(): void {
     const t = compareTimes(run, () => reference(list));
     rows.push({ name: `${label}, with traces`, ...t, unit: "ms", goal: "< 5 ms" });
   }
-  printTable("Concierge rules against one event (reference: match, test and set fields in place, no traces)", rows);
+  printTable(
+    "Concierge rules against one event (reference: match, test and set fields in place, no traces)",
+    rows,
+  );
 }
