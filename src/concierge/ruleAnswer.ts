@@ -211,14 +211,22 @@ function localActions(q: string, title: string): Action[] {
   }
   if (/allarm|siren/.test(q)) actions.push({ kind: "raise_alarm", message: `🚨 ${title}` });
   if (/notific|avvis/.test(q) || actions.length === 0)
-    actions.push({ kind: "notify", level: "info", message: `🔔 ${title}`.slice(0, LIMITS.message) });
+    actions.push({ kind: "notify", level: "info", message: capText(`🔔 ${title}`, LIMITS.message) });
   return actions;
+}
+
+/** Cut at the last word that fits, with an ellipsis, so a long request still reads as words. */
+function capText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max - 1);
+  const space = cut.lastIndexOf(" ");
+  return `${(space > max / 2 ? cut.slice(0, space) : cut).trimEnd()}…`;
 }
 
 /** The local example without an AI key: a rule read from the request's words by keywords. */
 export function localRuleFor(query: string): AnswerRule {
   const q = query.toLowerCase();
-  const title = `Brain: ${query.trim()}`.slice(0, LIMITS.title);
+  const title = capText(`Brain: ${query.trim()}`, LIMITS.title);
   return {
     title,
     trigger: localTrigger(q),

@@ -167,6 +167,16 @@ test.describe("concierge automations", () => {
     await expect(history.first()).toContainText('Comando "Brain, prepara il caffè" non compreso');
     await expect(history.first()).toContainText('"apri garage"');
     await expect(history.first()).not.toContainText("stato ottimale");
+    // A long unbroken command wraps inside its card on a phone.
+    await page.setViewportSize(PHONE);
+    await field.fill(`Brain,${"x".repeat(300)}`);
+    await field.press("Enter");
+    await expect(history.first()).toContainText("non compreso");
+    const overflow = await history.first().evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBeLessThanOrEqual(0);
   });
 
   test("the Brain console's local example becomes a concierge rule, switched off", async ({ page }) => {
