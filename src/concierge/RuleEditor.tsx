@@ -1,5 +1,5 @@
 import { Plus, X } from "lucide-react";
-import { useEffect, useId, useRef } from "react";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
 import { describeError, type Tx } from "./describe";
@@ -297,7 +297,7 @@ function ItemBox({
   tx: Tx;
   label: string;
   onRemove(): void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <li className="min-w-0 rounded-lg border border-slate-700 p-2">
@@ -319,6 +319,67 @@ function ItemBox({
   );
 }
 
+/** The conditions or the actions: each item with its kind and fields, a remove button, and an add button. */
+function ItemList<T extends { kind: K }, K extends string>({
+  tx,
+  title,
+  items,
+  max,
+  itemLabel,
+  addLabel,
+  kinds,
+  onChange,
+  make,
+  first,
+  fields,
+}: {
+  tx: Tx;
+  title: string;
+  items: readonly T[];
+  max: number;
+  itemLabel(n: number): string;
+  addLabel: string;
+  kinds: readonly { value: K; label: string }[];
+  onChange(items: T[]): void;
+  make(kind: K): T;
+  first: K;
+  fields(item: T, set: (item: T) => void): ReactNode;
+}) {
+  const setAt = (i: number, item: T) => onChange(items.map((x, j) => (j === i ? item : x)));
+  return (
+    <>
+      <h4 className="text-xs font-bold text-slate-300">{title}</h4>
+      <ol className="flex flex-col gap-2">
+        {items.map((item, i) => (
+          // Items are edited in place and only removed, so the position names them.
+          <ItemBox
+            key={i}
+            tx={tx}
+            label={itemLabel(i + 1)}
+            onRemove={() => onChange(items.filter((_, j) => j !== i))}
+          >
+            <SelectField
+              label={tx("fieldKind")}
+              value={item.kind}
+              options={kinds}
+              onChange={(k) => setAt(i, make(k))}
+            />
+            {fields(item, (x) => setAt(i, x))}
+          </ItemBox>
+        ))}
+      </ol>
+      <Button
+        className="self-start"
+        disabled={items.length >= max}
+        icon={<Plus className="h-4 w-4" aria-hidden="true" />}
+        onClick={() => onChange([...items, make(first)])}
+      >
+        {addLabel}
+      </Button>
+    </>
+  );
+}
+
 /** Creates or edits a rule: trigger, conditions and actions from lists, checked before saving. */
 export function RuleEditor({ editor, model }: { editor: EditorState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
@@ -329,10 +390,6 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
   useEffect(() => {
     titleRef.current?.querySelector("input")?.focus();
   }, []);
-  const setCondition = (i: number, c: Condition) =>
-    update((d) => ({ ...d, conditions: d.conditions.map((x, j) => (j === i ? c : x)) }));
-  const setAction = (i: number, a: Action) =>
-    update((d) => ({ ...d, actions: d.actions.map((x, j) => (j === i ? a : x)) }));
   return (
     <section
       aria-labelledby={headingId}
@@ -367,63 +424,32 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
           trigger={draft.trigger}
           set={(trigger) => update((d) => ({ ...d, trigger }))}
         />
-        <h4 className="text-xs font-bold text-slate-300">{tx("conditionsTitle")}</h4>
-        <ol className="flex flex-col gap-2">
-          {draft.conditions.map((c, i) => (
-            // Items are edited in place and only removed, so the position names them.
-            <ItemBox
-              key={i}
-              tx={tx}
-              label={tx("conditionN", { n: i + 1 })}
-              onRemove={() => update((d) => ({ ...d, conditions: d.conditions.filter((_, j) => j !== i) }))}
-            >
-              <SelectField
-                label={tx("fieldKind")}
-                value={c.kind}
-                options={CONDITION_KINDS.map((k) => ({ value: k, label: tx(`condKind_${k}`) }))}
-                onChange={(k) => setCondition(i, defaultCondition(k))}
-              />
-              <ConditionFields tx={tx} c={c} set={(x) => setCondition(i, x)} />
-            </ItemBox>
-          ))}
-        </ol>
-        <Button
-          className="self-start"
-          disabled={draft.conditions.length >= LIMITS.conditions}
-          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
-          onClick={() =>
-            update((d) => ({ ...d, conditions: [...d.conditions, defaultCondition("house_mode")] }))
-          }
-        >
-          {tx("addCondition")}
-        </Button>
-        <h4 className="text-xs font-bold text-slate-300">{tx("actionsTitle")}</h4>
-        <ol className="flex flex-col gap-2">
-          {draft.actions.map((a, i) => (
-            <ItemBox
-              key={i}
-              tx={tx}
-              label={tx("actionN", { n: i + 1 })}
-              onRemove={() => update((d) => ({ ...d, actions: d.actions.filter((_, j) => j !== i) }))}
-            >
-              <SelectField
-                label={tx("fieldKind")}
-                value={a.kind}
-                options={ACTION_KINDS.map((k) => ({ value: k, label: tx(`actKind_${k}`) }))}
-                onChange={(k) => setAction(i, defaultAction(k))}
-              />
-              <ActionFields tx={tx} a={a} set={(x) => setAction(i, x)} />
-            </ItemBox>
-          ))}
-        </ol>
-        <Button
-          className="self-start"
-          disabled={draft.actions.length >= LIMITS.actions}
-          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
-          onClick={() => update((d) => ({ ...d, actions: [...d.actions, defaultAction("set_relay")] }))}
-        >
-          {tx("addAction")}
-        </Button>
+        <ItemList
+          tx={tx}
+          title={tx("conditionsTitle")}
+          items={draft.conditions}
+          max={LIMITS.conditions}
+          itemLabel={(n) => tx("conditionN", { n })}
+          addLabel={tx("addCondition")}
+          kinds={CONDITION_KINDS.map((k) => ({ value: k, label: tx(`condKind_${k}`) }))}
+          onChange={(conditions) => update((d) => ({ ...d, conditions }))}
+          make={defaultCondition}
+          first="house_mode"
+          fields={(c, set) => <ConditionFields tx={tx} c={c} set={set} />}
+        />
+        <ItemList
+          tx={tx}
+          title={tx("actionsTitle")}
+          items={draft.actions}
+          max={LIMITS.actions}
+          itemLabel={(n) => tx("actionN", { n })}
+          addLabel={tx("addAction")}
+          kinds={ACTION_KINDS.map((k) => ({ value: k, label: tx(`actKind_${k}`) }))}
+          onChange={(actions) => update((d) => ({ ...d, actions }))}
+          make={defaultAction}
+          first="set_relay"
+          fields={(a, set) => <ActionFields tx={tx} a={a} set={set} />}
+        />
         <div className="grid gap-2 sm:grid-cols-2">
           <Field label={tx("fieldConditionText")}>
             {(id) => (

@@ -25,6 +25,7 @@ import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
 import type { ConciergeModel, ConciergeState, EventInput } from "./model";
 import { RuleEditor } from "./RuleEditor";
+import { RuleLogic } from "./RuleLogic";
 import { type AutomationRule, LIMITS, type TriggerKind } from "./rules";
 import { StateDot } from "./StateDot";
 import { TraceView } from "./TraceView";
@@ -107,17 +108,7 @@ function RuleCard({
           <span className="font-bold text-amber-300">⚡ AZIONE AUTOMATICA:</span>{" "}
           {rule.actionText || text.actions.join("; ")}
         </p>
-        <dl
-          data-testid="rule-logic"
-          className="grid grid-cols-[auto_1fr] gap-x-2 gap-y-1 text-[11px] break-words text-slate-300"
-        >
-          <dt className="font-bold text-teal-300">{tx("whenLabel")}</dt>
-          <dd className="min-w-0">{text.when}</dd>
-          <dt className="font-bold text-teal-300">{tx("ifLabel")}</dt>
-          <dd className="min-w-0">{text.if}</dd>
-          <dt className="font-bold text-teal-300">{tx("thenLabel")}</dt>
-          <dd className="min-w-0">{text.actions.join("; ")}</dd>
-        </dl>
+        <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           Esecuzioni automatiche: <span className="font-mono text-slate-300">{rule.executionCount}</span>
           <span className="ml-2 italic">{rule.lastExecutedTime}</span>

@@ -1,5 +1,6 @@
 import { ListPlus } from "lucide-react";
-import { describeError, describeRule } from "../../concierge/describe";
+import { describeError } from "../../concierge/describe";
+import { RuleLogic } from "../../concierge/RuleLogic";
 import { LIMITS } from "../../concierge/rules";
 import type { DamagedReport } from "../../concierge/store";
 import { useConciergeTexts } from "../../concierge/useConciergeTexts";
@@ -19,7 +20,6 @@ export function RuleProposalView({
   const tx = useConciergeTexts();
   const { rule, errors } = proposal;
   if (!rule && errors.length === 0) return null;
-  const text = rule && describeRule(tx, rule);
   return (
     <section
       aria-label={tx("brainProposal")}
@@ -28,17 +28,10 @@ export function RuleProposalView({
     >
       <h3 className="font-bold text-teal-200">{tx("brainProposal")}</h3>
       {proposal.local && <p className="text-xs text-amber-200">{tx("brainLocalRule")}</p>}
-      {rule && text && (
+      {rule && (
         <>
           <p className="font-semibold [overflow-wrap:anywhere] text-slate-100">{rule.title}</p>
-          <dl className="grid grid-cols-[auto_1fr] gap-x-2 gap-y-1 text-xs [overflow-wrap:anywhere] text-slate-300">
-            <dt className="font-bold text-teal-300">{tx("whenLabel")}</dt>
-            <dd className="min-w-0">{text.when}</dd>
-            <dt className="font-bold text-teal-300">{tx("ifLabel")}</dt>
-            <dd className="min-w-0">{text.if}</dd>
-            <dt className="font-bold text-teal-300">{tx("thenLabel")}</dt>
-            <dd className="min-w-0">{text.actions.join("; ")}</dd>
-          </dl>
+          <RuleLogic tx={tx} rule={rule} className="text-xs" />
           <div className="flex flex-wrap items-center gap-3">
             <Button
               tone="accent"
