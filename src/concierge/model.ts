@@ -1,19 +1,16 @@
-import type { SoundEngine } from "../audio/soundEngine";
-import type { Persistence, WriteResult } from "../platform/persistence";
-import { builtInRules } from "./builtInRules";
+import type { WriteResult } from "../platform/persistence";
 import { type ConciergeLogType, interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
 import {
   type EstateWorld,
   eventForTrigger,
   eventSubject,
   minutesToTime,
-  type RecordingState,
   type Revert,
   runEvent,
   runRule,
   type Trace,
 } from "./engine";
-import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay, type RelayState } from "./estate";
+import type { Relay, RelayState } from "./estate";
 import {
   afterTry,
   hashPin,
@@ -22,136 +19,50 @@ import {
   PIN_MAX_TRIES,
   PIN_PATTERN,
   type PinHash,
-  type PinLock,
   verifyPin,
 } from "./pin";
-import {
-  type AutomationRule,
-  type EstateEvent,
-  type HouseMode,
-  LIMITS,
-  type RuleError,
-  validateRule,
-} from "./rules";
+import { newRuleDraft, withDuplicate, withRuns, withTime, withTraces } from "./ruleEdits";
+import { type AutomationRule, type EstateEvent, type HouseMode, LIMITS } from "./rules";
 import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
 import {
-  type DamagedReport,
+  COMMAND_ANSWER_DELAY_MS,
+  type ConciergeCommandEntry,
+  type ConciergeDeps,
+  type ConciergeState,
+  type EventInput,
+  GUARDED_RELAY_TYPES,
+  initialConciergeState,
+  MODE_NAMES,
+  type PinPurpose,
+} from "./state";
+import {
   defaultSettings,
   type HouseSettings,
   loadAutomation,
-  newRuleId,
   removeRule,
   saveRule,
   saveSettings,
   saveTraces,
 } from "./store";
 import type { ConciergeTextKey } from "./texts";
+import { validateRule } from "./validateRule";
 
 export type { ConciergeLogType } from "./commands";
 export { interpretCommand } from "./commands";
 export type { EstatePatrolDrone, PatrolStatus, Relay, RelayState, RelayType } from "./estate";
 export { initialPatrol, initialRelays } from "./estate";
+export type {
+  ConciergeCommandEntry,
+  ConciergeDeps,
+  ConciergeState,
+  EditorState,
+  EventInput,
+  PinPrompt,
+  PinPurpose,
+  StorageStatus,
+} from "./state";
+export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState, MODE_NAMES } from "./state";
 
-export interface ConciergeCommandEntry {
-  id: string;
-  query: string;
-  response: string;
-  /** When set, the answer is shown from the text table in the current language. */
-  message?: { key: ConciergeTextKey; values?: Record<string, string> };
-  time: string;
-}
-
-/** Why the PIN is asked: to open a relay, to leave Fuori or Notte, to change it, or to set it first. */
-export type PinPurpose =
-  | { kind: "open"; relayId: string }
-  | { kind: "mode"; mode: HouseMode }
-  | { kind: "change" }
-  | { kind: "set"; thenMode?: HouseMode };
-
-export interface PinPrompt {
-  purpose: PinPurpose;
-  checking: boolean;
-  error?: { key: ConciergeTextKey; values?: Record<string, string | number> };
-}
-
-export type StorageStatus = "memory" | "loading" | "ready";
-
-export interface EditorState {
-  /** The rule being edited, or undefined for a new one. */
-  ruleId?: string;
-  draft: AutomationRule;
-  errors: RuleError[];
-}
-
-export interface ConciergeState {
-  relays: readonly Relay[];
-  rules: readonly AutomationRule[];
-  patrol: EstatePatrolDrone;
-  history: readonly ConciergeCommandEntry[];
-  busy: boolean;
-  recording: RecordingState;
-  mode: HouseMode;
-  pinSet: boolean;
-  pinLock: PinLock;
-  pinPrompt: PinPrompt | null;
-  /** The newest traces of each rule, newest first. */
-  traces: Readonly<Record<string, readonly Trace[]>>;
-  /** The last raised event and the traces it left, for the event panel. */
-  lastEvent: { event: EstateEvent; traces: readonly Trace[] } | null;
-  dryRun: Trace | null;
-  simulatedDay: { step: number; total: number } | null;
-  editor: EditorState | null;
-  /** A short message about the last rule operation (refused, limit reached). */
-  ruleNotice: { key: ConciergeTextKey; values?: Record<string, string | number> } | null;
-  storage: { status: StorageStatus; damaged: readonly DamagedReport[]; error?: string; writeError?: string };
-}
-
-export function initialConciergeState(): ConciergeState {
-  return {
-    relays: initialRelays(),
-    rules: builtInRules(),
-    patrol: initialPatrol(),
-    history: [
-      {
-        id: "concierge-init-1",
-        query: "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
-        response:
-          "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
-        time: "13:45:10",
-      },
-    ],
-    busy: false,
-    recording: { active: false, since: "" },
-    mode: "casa",
-    pinSet: false,
-    pinLock: noLock,
-    pinPrompt: null,
-    traces: {},
-    lastEvent: null,
-    dryRun: null,
-    simulatedDay: null,
-    editor: null,
-    ruleNotice: null,
-    storage: { status: "memory", damaged: [] },
-  };
-}
-
-/** What the model needs from the outside world; the screen passes the real services. */
-export interface ConciergeDeps {
-  sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime" | "playEmergencyAlert">;
-  log(message: string, type: ConciergeLogType): void;
-  clock: { now(): number; timeOfDay(): string };
-  /** Starts a one-shot timer; the owner drops it when the screen closes. */
-  schedule(callback: () => void, ms: number): void;
-  /** Kept rules, traces, mode and PIN hash; without it everything lives as long as the model. */
-  persistence?: Persistence;
-  /** The local minute of the day (0–1439) at a clock time; the host gives the device's own. */
-  minuteOfDay?(ms: number): number;
-}
-
-export const COMMAND_ANSWER_DELAY_MS = 600;
-/** Relays that open the estate: opening one from the screen in Fuori or Notte asks for the PIN. */
-export const GUARDED_RELAY_TYPES: readonly string[] = ["gate", "door", "garage"];
 const SIGHTINGS_KEPT = 50;
 
 type Listener = () => void;
@@ -450,19 +361,9 @@ export class ConciergeModel {
 
   private timesFor(event: EstateEvent, record: boolean): number[] {
     const key = eventSubject(event);
-    const list = [...(this.sightings.get(key) ?? [])];
-    const at = list.findIndex((t) => t > event.at);
-    if (at === -1) list.push(event.at);
-    else list.splice(at, 0, event.at);
-    const kept = list.slice(-SIGHTINGS_KEPT);
+    const kept = withTime(this.sightings.get(key) ?? [], event.at, SIGHTINGS_KEPT);
     if (record) this.sightings.set(key, kept);
     return kept;
-  }
-
-  private addTraces(traces: readonly Trace[]): Record<string, readonly Trace[]> {
-    const next: Record<string, readonly Trace[]> = { ...this.state.traces };
-    for (const t of traces) next[t.ruleId] = [t, ...(next[t.ruleId] ?? [])].slice(0, LIMITS.tracesPerRule);
-    return next;
   }
 
   /** Plays, applies and logs a run's results in the order cue, relay changes, log line. */
@@ -483,7 +384,7 @@ export class ConciergeModel {
       patrol: world.patrol,
       recording: world.recording,
       rules,
-      traces: this.addTraces(r.traces),
+      traces: withTraces(this.state.traces, r.traces),
       ...extra,
     });
     for (const l of r.logs) this.deps.log(l.message, l.type);
@@ -493,17 +394,6 @@ export class ConciergeModel {
       if (rule) this.persistRule(rule);
     }
     this.persistTraces(r.traces.map((t) => t.ruleId));
-  }
-
-  private counted(
-    rules: readonly AutomationRule[],
-    fired: readonly string[],
-    text: string,
-  ): AutomationRule[] {
-    const set = new Set(fired);
-    return rules.map((r) =>
-      set.has(r.id) ? { ...r, executionCount: r.executionCount + 1, lastExecutedTime: text } : r,
-    );
   }
 
   /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
@@ -520,7 +410,7 @@ export class ConciergeModel {
       time,
       times: [at],
     });
-    const rules = this.counted(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
+    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
     this.apply(r.world, rules, { ...r, traces: [r.trace] });
   }
 
@@ -533,12 +423,12 @@ export class ConciergeModel {
       time,
       nextId: () => this.nextTraceId(),
     });
-    const rules = this.counted(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
     this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
   }
 
   /** Raises an event happening now. */
-  raiseEventNow(event: DistributiveOmit<EstateEvent, "at" | "minuteOfDay">): void {
+  raiseEventNow(event: EventInput): void {
     const stamp = this.now();
     const minuteOfDay =
       event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
@@ -546,7 +436,7 @@ export class ConciergeModel {
   }
 
   /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */
-  dryRun(ruleId: string, event?: DistributiveOmit<EstateEvent, "at" | "minuteOfDay">): void {
+  dryRun(ruleId: string, event?: EventInput): void {
     const rule = this.state.rules.find((r) => r.id === ruleId);
     if (!rule) return;
     const stamp = this.now();
@@ -661,20 +551,7 @@ export class ConciergeModel {
       this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
       return;
     }
-    const draft: AutomationRule = rule
-      ? structuredClone(rule)
-      : {
-          id: newRuleId(this.deps.clock.now(), new Set(this.state.rules.map((r) => r.id))),
-          title: "",
-          trigger: { kind: "authorized_car_person" },
-          conditions: [],
-          actions: [{ kind: "set_relay", relayId: "GARAGE-01", state: "open" }],
-          enabled: true,
-          conditionText: "",
-          actionText: "",
-          executionCount: 0,
-          lastExecutedTime: "",
-        };
+    const draft = rule ? structuredClone(rule) : newRuleDraft(this.state.rules, this.deps.clock.now());
     this.patch({ editor: { ...(rule ? { ruleId: rule.id } : {}), draft, errors: [] }, ruleNotice: null });
   }
 
@@ -720,19 +597,8 @@ export class ConciergeModel {
       this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
       return;
     }
-    const copy: AutomationRule = {
-      ...structuredClone(rule),
-      id: newRuleId(this.deps.clock.now(), new Set(this.state.rules.map((r) => r.id))),
-      title: `${rule.title} (copia)`.slice(0, LIMITS.title),
-      enabled: false,
-      executionCount: 0,
-      lastExecutedTime: "",
-    };
-    const at = this.state.rules.indexOf(rule) + 1;
-    this.patch({
-      rules: [...this.state.rules.slice(0, at), copy, ...this.state.rules.slice(at)],
-      ruleNotice: { key: "ruleDuplicated", values: { title: copy.title } },
-    });
+    const { copy, rules } = withDuplicate(this.state.rules, rule, this.deps.clock.now());
+    this.patch({ rules, ruleNotice: { key: "ruleDuplicated", values: { title: copy.title } } });
     this.persistRule(copy);
     this.persistSettings();
   }
@@ -815,11 +681,6 @@ export class ConciergeModel {
     sound.playSyncChime();
   }
 }
-
-export const MODE_NAMES: Record<HouseMode, string> = { casa: "Casa", fuori: "Fuori", notte: "Notte" };
-
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-export type EventInput = DistributiveOmit<EstateEvent, "at" | "minuteOfDay">;
 
 function timeToMinutesSafe(time: string, fallback: number): number {
   const m = /^(\d{2}):(\d{2})$/.exec(time);

@@ -12,8 +12,8 @@ import {
   RELAY_IDS,
   SECTORS,
   type Trigger,
-  validateRule,
 } from "./rules";
+import { validateRule } from "./validateRule";
 
 type Schema = {
   type: string;

@@ -20,8 +20,8 @@ import {
   SECTORS,
   TRIGGER_KINDS,
   type Trigger,
-  validateRule,
 } from "./rules";
+import { validateRule } from "./validateRule";
 
 const STRING = { type: "STRING" } as const;
 const INTEGER = { type: "INTEGER" } as const;

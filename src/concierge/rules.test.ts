@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { builtInRules } from "./builtInRules";
 import { afterTry, hashPin, noLock, PIN_ITERATIONS, readPinHash, verifyPin } from "./pin";
-import { type AutomationRule, LIMITS, validateRule } from "./rules";
+import { type AutomationRule, LIMITS } from "./rules";
+import { validateRule } from "./validateRule";
 
 const good: AutomationRule = {
   id: "rule-1",

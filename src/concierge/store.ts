@@ -14,10 +14,9 @@ import {
   type HouseMode,
   LIMITS,
   RULE_SCHEMA_VERSION,
-  readCondition,
   TRIGGER_KINDS,
-  validateRule,
 } from "./rules";
+import { readCondition, validateRule } from "./validateRule";
 
 export interface HouseSettings {
   mode: HouseMode;
