@@ -57,6 +57,8 @@ export interface BrainConsoleDeps {
 }
 
 function proposalFrom(raw: unknown, id: string, local: boolean): RuleProposal {
+  // The schema asks for a rule; an answer without one says so instead of offering nothing.
+  if (raw === undefined) return { errors: [{ field: "", code: "missing" }], local, added: "no" };
   const checked = ruleFromAnswer(raw, id);
   return checked.ok
     ? { rule: checked.rule, errors: [], local, added: "no" }

@@ -291,3 +291,41 @@ describe("kept on the device", () => {
     expect(t.s().ruleNotice).toEqual({ key: "limitRules", values: { max: 200 } });
   });
 });
+
+describe("time from the platform clock", () => {
+  it("a time-of-day rule fires when the clock reaches its minute, once", () => {
+    const t = setup();
+    t.model.openEditor();
+    t.model.updateDraft((d) => ({
+      ...d,
+      title: "Luci alle 14:05",
+      trigger: { kind: "time_of_day", time: "14:05" },
+      actions: [{ kind: "set_lights", relayId: "LED-01", brightnessPercent: 30 }],
+    }));
+    t.model.saveEditor();
+    const id = t.s().rules.at(-1)!.id;
+    t.model.start();
+    // 14:03:27 now: the checks run at each minute's start, on the platform's timers and clock.
+    for (let i = 0; i < 4 * 60; i++) {
+      t.clock.advance(1000);
+      t.timers.advance(1000);
+    }
+    expect(t.traces(id)).toHaveLength(1);
+    expect(t.traces(id)[0]).toMatchObject({
+      outcome: "fired",
+      event: { kind: "time_of_day", time: "14:05" },
+    });
+    expect(t.relay("LED-01")?.brightnessPercent).toBe(30);
+  });
+
+  it("the simulated day plays its events in order; its two sightings 7 minutes apart raise the alarm", () => {
+    const t = setup();
+    t.model.startSimulatedDay();
+    expect(t.s().simulatedDay).toEqual({ step: 1, total: 8 });
+    t.timers.advance(1500 * 8);
+    expect(t.s().simulatedDay).toBeNull();
+    expect(t.traces("RULE-STRANGER-2")[0]).toMatchObject({ outcome: "fired", conditions: [{ seen: "2" }] });
+    expect(t.s().lastEvent?.event).toMatchObject({ kind: "time_of_day", time: "22:00" });
+    expect(t.logs.map(([, type]) => type)).toEqual(["success", "success", "warning", "alert"]);
+  });
+});
