@@ -34,7 +34,7 @@ export function HouseModeBar({
                 type="button"
                 aria-pressed={on}
                 data-house-mode={m}
-                onClick={() => model.setMode(m)}
+                onClick={() => model.house.setMode(m)}
                 className={`inline-flex min-h-11 items-center justify-center gap-1.5 rounded-lg px-3 text-sm font-semibold transition-colors ${
                   on
                     ? "bg-purple-500/30 text-purple-50 ring-1 ring-purple-400"
@@ -54,7 +54,7 @@ export function HouseModeBar({
         </span>
         <button
           type="button"
-          onClick={() => model.startPinChange()}
+          onClick={() => model.house.startPinChange()}
           className="inline-flex min-h-11 items-center gap-2 rounded-lg bg-slate-800/70 px-3 text-sm font-semibold text-slate-100 ring-1 ring-slate-600 hover:bg-slate-700"
         >
           <KeyRound className="h-4 w-4" aria-hidden="true" />

@@ -56,8 +56,8 @@ export function PinDialog({
     const repeat = repeatRef.current?.value ?? "";
     if (pinRef.current) pinRef.current.value = "";
     if (repeatRef.current) repeatRef.current.value = "";
-    if (isNew) void model.submitNewPin(pin, repeat);
-    else void model.submitPin(pin);
+    if (isNew) void model.house.submitNewPin(pin, repeat);
+    else void model.house.submitPin(pin);
     pinRef.current?.focus();
   };
 
@@ -67,7 +67,7 @@ export function PinDialog({
       aria-labelledby={titleId}
       onCancel={(e) => {
         e.preventDefault();
-        model.cancelPin();
+        model.house.cancelPin();
       }}
       className="m-auto w-[min(92vw,26rem)] rounded-2xl border border-slate-700 bg-slate-900 p-5 text-slate-100 shadow-2xl backdrop:bg-black/70"
     >
@@ -110,7 +110,7 @@ export function PinDialog({
           <div className="flex justify-end gap-2">
             <button
               type="button"
-              onClick={() => model.cancelPin()}
+              onClick={() => model.house.cancelPin()}
               className="min-h-11 rounded-lg bg-slate-800 px-4 font-semibold text-slate-200 ring-1 ring-slate-600 hover:bg-slate-700"
             >
               {tx("cancel")}

@@ -51,8 +51,8 @@ function addGarageRule(t: ReturnType<typeof setup>): AutomationRule {
 }
 
 async function setPin(t: ReturnType<typeof setup>, pin: string) {
-  t.model.startPinChange();
-  await t.model.submitNewPin(pin, pin);
+  t.model.house.startPinChange();
+  await t.model.house.submitNewPin(pin, pin);
 }
 
 describe("events run the enabled rules whose trigger matches", () => {
@@ -97,7 +97,7 @@ describe("events run the enabled rules whose trigger matches", () => {
     expect(t.relay("GARAGE-01")?.relayState).toBe("open");
     t.model.toggleRelay("GARAGE-01");
     await setPin(t, "2468");
-    t.model.setMode("fuori");
+    t.model.house.setMode("fuori");
     t.model.raiseEventNow({ kind: "authorized_car_person", plate: "EH892AK" });
     expect(t.relay("GARAGE-01")?.relayState).toBe("closed");
     const [fuori, casa] = t.traces(rule.id);
@@ -166,24 +166,24 @@ describe("events run the enabled rules whose trigger matches", () => {
 describe("house modes and the PIN", () => {
   it("Fuori needs a PIN; then opening the gate asks for it, five wrong tries lock for 30 s", async () => {
     const t = setup();
-    t.model.setMode("fuori");
+    t.model.house.setMode("fuori");
     expect(t.s().pinPrompt?.purpose).toEqual({ kind: "set", thenMode: "fuori" });
-    await t.model.submitNewPin("1357", "1357");
+    await t.model.house.submitNewPin("1357", "1357");
     expect(t.s().mode).toBe("fuori");
 
     t.model.toggleRelay("GATE-01");
     expect(t.relay("GATE-01")?.relayState).toBe("closed");
     for (let i = 1; i <= 4; i++) {
-      await t.model.submitPin("0000");
+      await t.model.house.submitPin("0000");
       expect(t.s().pinPrompt?.error).toEqual({ key: "pinWrong", values: { left: 5 - i } });
     }
-    await t.model.submitPin("0000");
+    await t.model.house.submitPin("0000");
     expect(t.s().pinPrompt?.error).toEqual({ key: "pinLocked", values: { seconds: 30 } });
     // Locked: even the right PIN does not open.
-    await t.model.submitPin("1357");
+    await t.model.house.submitPin("1357");
     expect(t.relay("GATE-01")?.relayState).toBe("closed");
     t.clock.advance(PIN_LOCK_MS);
-    await t.model.submitPin("1357");
+    await t.model.house.submitPin("1357");
     expect(t.relay("GATE-01")?.relayState).toBe("open");
     expect(t.s().pinPrompt).toBeNull();
     // Closing needs no PIN; the PIN never reaches the log.
@@ -196,26 +196,38 @@ describe("house modes and the PIN", () => {
   it("going back to Casa asks for the PIN; typed commands cannot open in Fuori", async () => {
     const t = setup();
     await setPin(t, "8642");
-    t.model.setMode("notte");
+    t.model.house.setMode("notte");
     t.model.runConciergeCommand("Brain, apri il cancello");
     t.timers.advance(600);
     expect(t.relay("GATE-01")?.relayState).toBe("closed");
     expect(t.s().history[0]?.message?.key).toBe("cmdPinRequired");
-    t.model.setMode("casa");
+    t.model.house.setMode("casa");
     expect(t.s().mode).toBe("notte");
-    await t.model.submitPin("8642");
+    await t.model.house.submitPin("8642");
     expect(t.s().mode).toBe("casa");
+  });
+
+  it("cancelling while the PIN is checked opens nothing", async () => {
+    const t = setup();
+    await setPin(t, "4321");
+    t.model.house.setMode("fuori");
+    t.model.toggleRelay("GARAGE-01");
+    const checking = t.model.house.submitPin("4321");
+    t.model.house.cancelPin();
+    await checking;
+    expect(t.relay("GARAGE-01")?.relayState).toBe("closed");
+    expect(t.s().pinPrompt).toBeNull();
   });
 
   it("a new PIN must be 4–8 digits and typed twice alike", async () => {
     const t = setup();
-    t.model.startPinChange();
+    t.model.house.startPinChange();
     for (const [pin, repeat, key] of [
       ["12", "12", "pinFormat"],
       ["12a4", "12a4", "pinFormat"],
       ["1234", "1243", "pinMismatch"],
     ] as const) {
-      await t.model.submitNewPin(pin, repeat);
+      await t.model.house.submitNewPin(pin, repeat);
       expect(t.s().pinPrompt?.error?.key).toBe(key);
     }
     expect(t.s().pinSet).toBe(false);
@@ -232,7 +244,7 @@ describe("kept on the device", () => {
     a.model.simulateRuleEvent("RULE-STRANGER-1");
     a.model.deleteRule("RULE-AUTHORIZED");
     await setPin(a, "5555");
-    a.model.setMode("fuori");
+    a.model.house.setMode("fuori");
     await Promise.resolve();
 
     const b = setup(store);
@@ -247,8 +259,8 @@ describe("kept on the device", () => {
     expect(b.rule("RULE-STRANGER-1")?.executionCount).toBe(4);
     expect(b.traces("RULE-STRANGER-1")).toHaveLength(1);
     expect([b.s().mode, b.s().pinSet]).toEqual(["fuori", true]);
-    b.model.setMode("casa");
-    await b.model.submitPin("5555");
+    b.model.house.setMode("casa");
+    await b.model.house.submitPin("5555");
     expect(b.s().mode).toBe("casa");
   });
 

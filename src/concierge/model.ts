@@ -11,18 +11,9 @@ import {
   type Trace,
 } from "./engine";
 import type { Relay, RelayState } from "./estate";
-import {
-  afterTry,
-  hashPin,
-  lockedFor,
-  noLock,
-  PIN_MAX_TRIES,
-  PIN_PATTERN,
-  type PinHash,
-  verifyPin,
-} from "./pin";
+import { HousePin } from "./housePin";
 import { newRuleDraft, withDuplicate, withRuns, withTime, withTraces } from "./ruleEdits";
-import { type AutomationRule, type EstateEvent, type HouseMode, LIMITS } from "./rules";
+import { type AutomationRule, type EstateEvent, LIMITS } from "./rules";
 import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
 import {
   COMMAND_ANSWER_DELAY_MS,
@@ -32,8 +23,6 @@ import {
   type EventInput,
   GUARDED_RELAY_TYPES,
   initialConciergeState,
-  MODE_NAMES,
-  type PinPurpose,
 } from "./state";
 import {
   defaultSettings,
@@ -44,7 +33,6 @@ import {
   saveSettings,
   saveTraces,
 } from "./store";
-import type { ConciergeTextKey } from "./texts";
 import { validateRule } from "./validateRule";
 
 export type { ConciergeLogType } from "./commands";
@@ -74,14 +62,30 @@ type Listener = () => void;
 export class ConciergeModel {
   private state: ConciergeState = initialConciergeState();
   private readonly listeners = new Set<Listener>();
-  private pinHash: PinHash | undefined;
   private readonly sightings = new Map<string, number[]>();
   private traceSeq = 0;
   private disposed = false;
   private loadStarted = false;
   private lastClockMinute = -1;
 
-  constructor(private readonly deps: ConciergeDeps) {}
+  /** The house mode and the PIN that guards opening. */
+  readonly house: HousePin;
+
+  constructor(private readonly deps: ConciergeDeps) {
+    this.house = new HousePin(
+      { state: () => this.state, patch: (f) => this.patch(f), live: () => !this.disposed },
+      {
+        clock: deps.clock,
+        log: deps.log,
+        beep: () => deps.sound.playArmBeep(),
+        persist: () => this.persistSettings(),
+        open: (relayId) => {
+          const relay = this.state.relays.find((r) => r.id === relayId);
+          if (relay && relay.relayState !== "open") this.applyToggle(relay);
+        },
+      },
+    );
+  }
 
   getState = (): ConciergeState => this.state;
 
@@ -135,7 +139,7 @@ export class ConciergeModel {
     this.patch({ storage: { status: "loading", damaged: [] } });
     const loaded = await loadAutomation(p);
     if (this.disposed) return;
-    this.pinHash = loaded.settings.pin;
+    this.house.restore(loaded.settings.pin);
     this.patch({
       rules: loaded.rules,
       traces: loaded.traces,
@@ -162,7 +166,7 @@ export class ConciergeModel {
       mode: this.state.mode,
       lock: this.state.pinLock,
       order: this.state.rules.map((r) => r.id),
-      ...(this.pinHash ? { pin: this.pinHash } : {}),
+      ...(this.house.pinHash ? { pin: this.house.pinHash } : {}),
     };
   }
 
@@ -197,7 +201,7 @@ export class ConciergeModel {
     if (!relay) return;
     const opens = relay.relayState === "closed" || relay.relayState === "locked";
     if (opens && this.state.mode !== "casa" && GUARDED_RELAY_TYPES.includes(relay.type)) {
-      this.askPin({ kind: "open", relayId });
+      this.house.ask({ kind: "open", relayId });
       return;
     }
     this.applyToggle(relay);
@@ -239,98 +243,6 @@ export class ConciergeModel {
           : r,
       ),
     });
-  }
-
-  // ---- house mode and PIN ----------------------------------------------------------------
-
-  /** Leaving Fuori or Notte for Casa asks for the PIN; Fuori and Notte need a PIN set first. */
-  setMode(mode: HouseMode): void {
-    if (mode === this.state.mode) return;
-    if (mode !== "casa" && !this.pinHash) {
-      this.askPin({ kind: "set", thenMode: mode });
-      return;
-    }
-    if (mode === "casa") {
-      this.askPin({ kind: "mode", mode });
-      return;
-    }
-    this.applyMode(mode);
-  }
-
-  private applyMode(mode: HouseMode): void {
-    this.patch({ mode });
-    this.persistSettings();
-    this.deps.sound.playArmBeep();
-    this.deps.log(`Concierge: modalità casa impostata su ${MODE_NAMES[mode]}.`, "info");
-  }
-
-  startPinChange(): void {
-    this.askPin(this.pinHash ? { kind: "change" } : { kind: "set" });
-  }
-
-  private askPin(purpose: PinPurpose): void {
-    this.patch({ pinPrompt: { purpose, checking: false } });
-  }
-
-  cancelPin(): void {
-    this.patch({ pinPrompt: null });
-  }
-
-  private promptError(key: ConciergeTextKey, values?: Record<string, string | number>): void {
-    const prompt = this.state.pinPrompt;
-    if (prompt)
-      this.patch({
-        pinPrompt: { ...prompt, checking: false, error: { key, ...(values ? { values } : {}) } },
-      });
-  }
-
-  /** Checks the PIN for the prompt's purpose. The PIN itself is never stored, logged or kept here. */
-  async submitPin(pin: string): Promise<void> {
-    const prompt = this.state.pinPrompt;
-    if (!prompt || prompt.checking || !this.pinHash || prompt.purpose.kind === "set") return;
-    const now = this.deps.clock.now();
-    const wait = lockedFor(this.state.pinLock, now);
-    if (wait > 0) return this.promptError("pinLocked", { seconds: Math.ceil(wait / 1000) });
-    this.patch({ pinPrompt: { ...prompt, checking: true } });
-    const right = await verifyPin(pin, this.pinHash);
-    if (this.disposed) return;
-    const lock = afterTry(this.state.pinLock, right, this.deps.clock.now());
-    this.patch({ pinLock: lock });
-    this.persistSettings();
-    if (!right) {
-      if (lock.lockedUntil > 0) {
-        this.deps.log("Concierge: PIN errato 5 volte, apertura bloccata per 30 s.", "alert");
-        return this.promptError("pinLocked", { seconds: 30 });
-      }
-      return this.promptError("pinWrong", { left: PIN_MAX_TRIES - lock.failedTries });
-    }
-    const { purpose } = prompt;
-    if (purpose.kind === "change") {
-      this.patch({ pinPrompt: { purpose: { kind: "set" }, checking: false } });
-      return;
-    }
-    this.patch({ pinPrompt: null });
-    if (purpose.kind === "mode") this.applyMode(purpose.mode);
-    if (purpose.kind === "open") {
-      const relay = this.state.relays.find((r) => r.id === purpose.relayId);
-      if (relay && relay.relayState !== "open") this.applyToggle(relay);
-    }
-  }
-
-  /** Sets a new PIN (the prompt's "set" step); only its salted hash is kept. */
-  async submitNewPin(pin: string, repeat: string): Promise<void> {
-    const prompt = this.state.pinPrompt;
-    if (!prompt || prompt.checking || prompt.purpose.kind !== "set") return;
-    if (!PIN_PATTERN.test(pin)) return this.promptError("pinFormat");
-    if (pin !== repeat) return this.promptError("pinMismatch");
-    this.patch({ pinPrompt: { ...prompt, checking: true } });
-    const hash = await hashPin(pin);
-    if (this.disposed) return;
-    this.pinHash = hash;
-    this.patch({ pinSet: true, pinLock: noLock, pinPrompt: null });
-    this.persistSettings();
-    this.deps.log("Concierge: PIN di casa impostato.", "success");
-    if (prompt.purpose.thenMode) this.applyMode(prompt.purpose.thenMode);
   }
 
   // ---- rules: the built-in operations ----------------------------------------------------
