@@ -341,3 +341,21 @@ describe("time from the platform clock", () => {
     expect(t.logs.map(([, type]) => type)).toEqual(["success", "success", "warning", "alert"]);
   });
 });
+
+describe("a store that cannot be read", () => {
+  it("is reported, the built-ins are used, and nothing is written over it", async () => {
+    const store = memoryPersistence();
+    const broken = {
+      ...store,
+      load: async () => ({ records: [], damaged: [], error: "UnknownError" }),
+    };
+    const t = setup(broken);
+    await t.model.load();
+    expect(t.s().storage.error).toBe("UnknownError");
+    expect(t.s().rules).toHaveLength(4);
+    t.model.toggleRuleEnabled("RULE-POSTMAN");
+    t.model.simulateRuleEvent("RULE-STRANGER-1");
+    await Promise.resolve();
+    expect(store.records.size).toBe(0);
+  });
+});

@@ -66,6 +66,8 @@ export class ConciergeModel {
   private traceSeq = 0;
   private disposed = false;
   private loadStarted = false;
+  /** Off when the kept data could not be read: writing then would overwrite what is there. */
+  private keeping = true;
   private lastClockMinute = -1;
 
   /** The house mode and the PIN that guards opening. */
@@ -139,6 +141,7 @@ export class ConciergeModel {
     this.patch({ storage: { status: "loading", damaged: [] } });
     const loaded = await loadAutomation(p);
     if (this.disposed) return;
+    this.keeping = loaded.error === undefined;
     this.house.restore(loaded.settings.pin);
     this.patch({
       rules: loaded.rules,
@@ -152,6 +155,11 @@ export class ConciergeModel {
       for (const r of loaded.rules) this.write(saveRule(p, r));
       this.persistSettings();
     }
+  }
+
+  /** The persistence port while kept data may be written. */
+  private get keep() {
+    return this.keeping ? this.deps.persistence : undefined;
   }
 
   private write(result: Promise<WriteResult>): void {
@@ -171,15 +179,15 @@ export class ConciergeModel {
   }
 
   private persistSettings(): void {
-    if (this.deps.persistence) this.write(saveSettings(this.deps.persistence, this.settings()));
+    if (this.keep) this.write(saveSettings(this.keep, this.settings()));
   }
 
   private persistRule(rule: AutomationRule): void {
-    if (this.deps.persistence) this.write(saveRule(this.deps.persistence, rule));
+    if (this.keep) this.write(saveRule(this.keep, rule));
   }
 
   private persistTraces(ruleIds: Iterable<string>): void {
-    const p = this.deps.persistence;
+    const p = this.keep;
     if (!p) return;
     for (const id of new Set(ruleIds)) this.write(saveTraces(p, id, [...(this.state.traces[id] ?? [])]));
   }
@@ -525,7 +533,7 @@ export class ConciergeModel {
       dryRun: this.state.dryRun?.ruleId === ruleId ? null : this.state.dryRun,
       ruleNotice: { key: "ruleDeleted", values: { title: rule.title } },
     });
-    if (this.deps.persistence) this.write(removeRule(this.deps.persistence, ruleId));
+    if (this.keep) this.write(removeRule(this.keep, ruleId));
     this.persistSettings();
     this.deps.log(`Concierge: regola "${rule.title}" eliminata.`, "info");
   }

@@ -1,4 +1,4 @@
-import type { EventInput } from "./model";
+import type { EventInput } from "./state";
 
 /** A short scripted day on the estate: each event at its minute of the day. */
 export const SIMULATED_DAY: readonly { minute: number; event: EventInput }[] = [

@@ -106,7 +106,8 @@ export const ar: Record<ConciergeTextKey, string> = {
   ruleDeleted: "حُذفت القاعدة «{title}».",
   limitRules: "بُلغ الحد الأقصى وهو {max} قاعدة.",
   storageDamaged: "تعذّرت قراءة {count} من بيانات Concierge المحفوظة فوُضعت جانبًا: {list}",
-  storageError: "تعذّرت قراءة البيانات المحفوظة ({error}): تُستخدم القواعد المدمجة.",
+  storageError:
+    "تعذّرت قراءة البيانات المحفوظة ({error}): تُستخدم القواعد المدمجة. لن تُحفظ التغييرات في هذه الجلسة.",
   writeError: "فشل الحفظ: {error}",
   editorEdit: "تعديل القاعدة",
   fieldId: "المعرّف",

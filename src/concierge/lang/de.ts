@@ -107,7 +107,8 @@ export const de: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Regel „{title}“ gelöscht.",
   limitRules: "Grenze von {max} Regeln erreicht.",
   storageDamaged: "{count} gespeicherte Concierge-Daten waren nicht lesbar und wurden beiseitegelegt: {list}",
-  storageError: "Gespeicherte Daten nicht lesbar ({error}): Die vorgegebenen Regeln werden verwendet.",
+  storageError:
+    "Gespeicherte Daten nicht lesbar ({error}): Die vorgegebenen Regeln werden verwendet. Änderungen in dieser Sitzung werden nicht gespeichert.",
   writeError: "Speichern fehlgeschlagen: {error}",
   editorEdit: "Regel bearbeiten",
   fieldId: "Kennung",

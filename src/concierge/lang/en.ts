@@ -106,7 +106,8 @@ export const en: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Rule “{title}” deleted.",
   limitRules: "Limit of {max} rules reached.",
   storageDamaged: "{count} saved Concierge records could not be read and were set aside: {list}",
-  storageError: "Saved data could not be read ({error}): using the built-in rules.",
+  storageError:
+    "Saved data could not be read ({error}): using the built-in rules. Changes made in this session are not saved.",
   writeError: "Saving failed: {error}",
   editorEdit: "Edit rule",
   fieldId: "Identifier",

@@ -106,7 +106,8 @@ export const es: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Regla «{title}» eliminada.",
   limitRules: "Se ha alcanzado el límite de {max} reglas.",
   storageDamaged: "{count} datos guardados del Concierge no se podían leer y se han apartado: {list}",
-  storageError: "No se pudieron leer los datos guardados ({error}): se usan las reglas predefinidas.",
+  storageError:
+    "No se pudieron leer los datos guardados ({error}): se usan las reglas predefinidas. Los cambios de esta sesión no se guardan.",
   writeError: "No se pudo guardar: {error}",
   editorEdit: "Editar regla",
   fieldId: "Identificador",

@@ -109,7 +109,7 @@ export const fr: Record<ConciergeTextKey, string> = {
   storageDamaged:
     "{count} données enregistrées du Concierge étaient illisibles et ont été mises de côté : {list}",
   storageError:
-    "Impossible de lire les données enregistrées ({error}) : les règles d'origine sont utilisées.",
+    "Impossible de lire les données enregistrées ({error}) : les règles d'origine sont utilisées. Les modifications de cette session ne sont pas enregistrées.",
   writeError: "Échec de l'enregistrement : {error}",
   editorEdit: "Modifier la règle",
   fieldId: "Identifiant",

@@ -106,7 +106,8 @@ export const hi: Record<ConciergeTextKey, string> = {
   ruleDeleted: "नियम “{title}” हटाया गया।",
   limitRules: "{max} नियमों की सीमा पूरी हो गई।",
   storageDamaged: "Concierge के {count} सहेजे गए रिकॉर्ड पढ़े नहीं जा सके और अलग रखे गए: {list}",
-  storageError: "सहेजा गया डेटा पढ़ा नहीं जा सका ({error}): पहले से दिए नियम इस्तेमाल हो रहे हैं।",
+  storageError:
+    "सहेजा गया डेटा पढ़ा नहीं जा सका ({error}): पहले से दिए नियम इस्तेमाल हो रहे हैं। इस सत्र के बदलाव सहेजे नहीं जाते।",
   writeError: "सहेजना विफल: {error}",
   editorEdit: "नियम संपादित करें",
   fieldId: "पहचानकर्ता",

@@ -106,7 +106,8 @@ export const it = {
   limitRules: "Limite di {max} regole raggiunto.",
   storageDamaged:
     "{count} dati salvati del Concierge non erano leggibili e sono stati messi da parte: {list}",
-  storageError: "Impossibile leggere i dati salvati ({error}): si usano le regole predefinite.",
+  storageError:
+    "Impossibile leggere i dati salvati ({error}): si usano le regole predefinite. Le modifiche di questa sessione non vengono salvate.",
   writeError: "Salvataggio non riuscito: {error}",
   editorEdit: "Modifica regola",
   fieldId: "Identificativo",

@@ -107,7 +107,8 @@ export const ja: Record<ConciergeTextKey, string> = {
   ruleDeleted: "ルール「{title}」を削除しました。",
   limitRules: "ルールの上限 {max} 件に達しました。",
   storageDamaged: "保存された Concierge のデータ {count} 件を読み取れなかったため、別に保管しました：{list}",
-  storageError: "保存データを読み取れませんでした（{error}）：組み込みルールを使用します。",
+  storageError:
+    "保存データを読み取れませんでした（{error}）：組み込みルールを使用します。このセッションでの変更は保存されません。",
   writeError: "保存に失敗しました：{error}",
   editorEdit: "ルールを編集",
   fieldId: "識別子",

@@ -107,7 +107,8 @@ export const ko: Record<ConciergeTextKey, string> = {
   ruleDeleted: "규칙 “{title}”을(를) 삭제했습니다.",
   limitRules: "규칙 한도 {max}개에 도달했습니다.",
   storageDamaged: "저장된 Concierge 데이터 {count}건을 읽을 수 없어 따로 보관했습니다: {list}",
-  storageError: "저장된 데이터를 읽을 수 없습니다({error}): 기본 규칙을 사용합니다.",
+  storageError:
+    "저장된 데이터를 읽을 수 없습니다({error}): 기본 규칙을 사용합니다. 이번 세션의 변경 사항은 저장되지 않습니다.",
   writeError: "저장 실패: {error}",
   editorEdit: "규칙 편집",
   fieldId: "식별자",

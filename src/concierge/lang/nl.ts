@@ -108,7 +108,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   limitRules: "Limiet van {max} regels bereikt.",
   storageDamaged: "{count} opgeslagen Concierge-gegevens waren onleesbaar en zijn apart gezet: {list}",
   storageError:
-    "Opgeslagen gegevens konden niet worden gelezen ({error}): de standaardregels worden gebruikt.",
+    "Opgeslagen gegevens konden niet worden gelezen ({error}): de standaardregels worden gebruikt. Wijzigingen in deze sessie worden niet opgeslagen.",
   writeError: "Opslaan mislukt: {error}",
   editorEdit: "Regel bewerken",
   fieldId: "Kenmerk",

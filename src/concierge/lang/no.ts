@@ -107,7 +107,8 @@ export const no: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Regelen «{title}» er slettet.",
   limitRules: "Grensen på {max} regler er nådd.",
   storageDamaged: "{count} lagrede Concierge-oppføringer kunne ikke leses og er lagt til side: {list}",
-  storageError: "Lagrede data kunne ikke leses ({error}): de innebygde reglene brukes.",
+  storageError:
+    "Lagrede data kunne ikke leses ({error}): de innebygde reglene brukes. Endringer i denne økten lagres ikke.",
   writeError: "Lagring mislyktes: {error}",
   editorEdit: "Rediger regel",
   fieldId: "Identifikator",

@@ -106,7 +106,8 @@ export const pl: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Usunięto regułę „{title}”.",
   limitRules: "Osiągnięto limit {max} reguł.",
   storageDamaged: "Nie udało się odczytać zapisanych danych Concierge ({count}); odłożono je na bok: {list}",
-  storageError: "Nie udało się odczytać zapisanych danych ({error}): używane są reguły wbudowane.",
+  storageError:
+    "Nie udało się odczytać zapisanych danych ({error}): używane są reguły wbudowane. Zmiany w tej sesji nie są zapisywane.",
   writeError: "Zapis nie powiódł się: {error}",
   editorEdit: "Edytuj regułę",
   fieldId: "Identyfikator",

@@ -106,7 +106,8 @@ export const pt: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Regra «{title}» eliminada.",
   limitRules: "Atingido o limite de {max} regras.",
   storageDamaged: "{count} dados guardados do Concierge não eram legíveis e foram postos de parte: {list}",
-  storageError: "Não foi possível ler os dados guardados ({error}): usam-se as regras predefinidas.",
+  storageError:
+    "Não foi possível ler os dados guardados ({error}): usam-se as regras predefinidas. As alterações desta sessão não são guardadas.",
   writeError: "Falha ao guardar: {error}",
   editorEdit: "Editar regra",
   fieldId: "Identificador",

@@ -107,7 +107,8 @@ export const sv: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Regeln ”{title}” borttagen.",
   limitRules: "Gränsen på {max} regler är nådd.",
   storageDamaged: "{count} sparade Concierge-poster gick inte att läsa och har lagts åt sidan: {list}",
-  storageError: "Sparade data gick inte att läsa ({error}): de inbyggda reglerna används.",
+  storageError:
+    "Sparade data gick inte att läsa ({error}): de inbyggda reglerna används. Ändringar under den här sessionen sparas inte.",
   writeError: "Det gick inte att spara: {error}",
   editorEdit: "Redigera regel",
   fieldId: "Identifierare",

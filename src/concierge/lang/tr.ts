@@ -107,7 +107,8 @@ export const tr: Record<ConciergeTextKey, string> = {
   ruleDeleted: '"{title}" kuralı silindi.',
   limitRules: "{max} kural sınırına ulaşıldı.",
   storageDamaged: "Concierge'in kayıtlı {count} verisi okunamadı ve bir kenara ayrıldı: {list}",
-  storageError: "Kayıtlı veriler okunamadı ({error}): yerleşik kurallar kullanılıyor.",
+  storageError:
+    "Kayıtlı veriler okunamadı ({error}): yerleşik kurallar kullanılıyor. Bu oturumdaki değişiklikler kaydedilmez.",
   writeError: "Kaydetme başarısız: {error}",
   editorEdit: "Kuralı düzenle",
   fieldId: "Tanımlayıcı",

@@ -106,7 +106,8 @@ export const uk: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Правило «{title}» видалено.",
   limitRules: "Досягнуто межі в {max} правил.",
   storageDamaged: "Не вдалося прочитати збережені дані Concierge ({count}), їх відкладено: {list}",
-  storageError: "Не вдалося прочитати збережені дані ({error}): використовуються вбудовані правила.",
+  storageError:
+    "Не вдалося прочитати збережені дані ({error}): використовуються вбудовані правила. Зміни в цьому сеансі не зберігаються.",
   writeError: "Не вдалося зберегти: {error}",
   editorEdit: "Змінити правило",
   fieldId: "Ідентифікатор",

@@ -107,7 +107,8 @@ export const vi: Record<ConciergeTextKey, string> = {
   ruleDeleted: "Đã xóa quy tắc “{title}”.",
   limitRules: "Đã đạt giới hạn {max} quy tắc.",
   storageDamaged: "{count} dữ liệu đã lưu của Concierge không đọc được và đã được để riêng: {list}",
-  storageError: "Không đọc được dữ liệu đã lưu ({error}): dùng các quy tắc có sẵn.",
+  storageError:
+    "Không đọc được dữ liệu đã lưu ({error}): dùng các quy tắc có sẵn. Các thay đổi trong phiên này sẽ không được lưu.",
   writeError: "Lưu thất bại: {error}",
   editorEdit: "Sửa quy tắc",
   fieldId: "Mã định danh",

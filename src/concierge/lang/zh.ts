@@ -106,7 +106,7 @@ export const zh: Record<ConciergeTextKey, string> = {
   ruleDeleted: "已删除规则“{title}”。",
   limitRules: "已达到 {max} 条规则的上限。",
   storageDamaged: "有 {count} 条已保存的 Concierge 数据无法读取，已另行存放：{list}",
-  storageError: "无法读取已保存的数据（{error}）：使用内置规则。",
+  storageError: "无法读取已保存的数据（{error}）：使用内置规则。本次会话中的更改不会保存。",
   writeError: "保存失败：{error}",
   editorEdit: "编辑规则",
   fieldId: "标识符",
