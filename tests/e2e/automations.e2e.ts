@@ -1,5 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
+import {
+  DESKTOP,
+  expectFitsWindow,
+  gotoMode,
+  holdAiRequests,
+  modelAnswer,
+  openApp,
+  PHONE,
+  SCREENSHOT_DIR,
+  saveAiKey,
+  watchErrors,
+} from "./fixtures";
 
 const GARAGE = "Portone Sezionale Garage & Deposito";
 const GATE = "Cancello Principale Pedonale & Carrabile";
@@ -199,6 +210,38 @@ test.describe("concierge automations", () => {
     await card.getByRole("button", { name: "Esegui prova" }).click();
     await expect(card.getByTestId("dry-run")).toContainText("La regola verrebbe eseguita.");
     await expect(relayState(page, GARAGE)).toHaveText("CLOSED");
+  });
+
+  test("an AI answer's rule naming a relay that does not exist is refused, naming the field", async ({
+    page,
+  }) => {
+    const ai = holdAiRequests(page);
+    await openApp(page);
+    await saveAiKey(page, "test-key-123");
+    await gotoMode(page, "brain_engine");
+    await page
+      .getByPlaceholder("Scrivi qui la funzione o il comportamento che vuoi programmare...")
+      .fill("apri la piscina");
+    await page.getByRole("button", { name: "Genera & Programma con Brain" }).click();
+    const { answer } = await ai.next();
+    answer(
+      modelAnswer(
+        JSON.stringify({
+          reasoning: "Apro la piscina.",
+          codeOutput: "Relay.open('POOL-01')",
+          rule: {
+            title: "Piscina",
+            trigger: { kind: "postman_detected" },
+            conditions: [],
+            actions: [{ kind: "set_relay", relayId: "POOL-01", state: "open" }],
+          },
+        }),
+      ),
+    );
+    const proposal = page.getByTestId("rule-proposal").first();
+    await expect(proposal).toContainText("Regola rifiutata:");
+    await expect(proposal).toContainText("Azione 1 · Relè: relè inesistente (POOL-01)");
+    await expect(proposal.getByRole("button", { name: "Aggiungi al Concierge" })).toHaveCount(0);
   });
 });
 
