@@ -30,6 +30,7 @@ export const NAMES_AND_UNITS: readonly string[] = [
   "MAC",
   "OSD",
   "PTZ",
+  "PIN",
   "REC",
   "GHz",
   "MHz",
@@ -45,11 +46,13 @@ export const NAMES_AND_UNITS: readonly string[] = [
  * and words that are simply the same.
  */
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
-  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub"],
+  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub", "Trigger"],
   de: ["Concierge"],
   fr: ["Hub"],
+  es: ["Evento", "evento", "Tipo"],
+  pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre"],
   pl: ["Hub"],
-  nl: ["Gas"],
+  nl: ["Gas", "Trigger"],
   sv: ["Gas"],
 };
 

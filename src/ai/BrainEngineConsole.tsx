@@ -1,115 +1,29 @@
 import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
-import { type KeyboardEvent, useRef, useState } from "react";
-import { useApp, usePlatform, useSound } from "../app/AppContext";
-import { useAiKey } from "../connections/useAiKey";
-import { useLanguage } from "../i18n/LanguageProvider";
+import { type KeyboardEvent, useRef } from "react";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
-import {
-  answerEntry,
-  BRAIN_SYSTEM_INSTRUCTION,
-  type BrainHistoryEntry,
-  brainRuleSchema,
-  buildBrainPrompt,
-  DEFAULT_CONFIDENCE_PERCENT,
-  DEFAULT_FUSION_RATE_HZ,
-  failureEntry,
-  LOG_FAILURE,
-  LOG_NO_KEY,
-  LOG_SUCCESS,
-  preloadedEntry,
-  simulatedEntry,
-} from "./brain";
 import { ContextPanel } from "./brain/ContextPanel";
 import { ExplanationBox } from "./brain/ExplanationBox";
 import { HistoryPanel } from "./brain/HistoryPanel";
 import { PipelineTab, RulesTab } from "./brain/PreviewTabs";
 import { RequestPanel } from "./brain/RequestPanel";
-import { useMounted } from "./brain/useMounted";
-import { NOT_CONFIGURED, requestAiGeneration } from "./client";
+import { RuleProposalView } from "./brain/RuleProposalView";
+import type { BrainTab } from "./brainConsoleModel";
 import { AI_TEXTS } from "./texts";
+import { useBrainConsoleModel } from "./useBrainConsoleModel";
 
-type Tab = "console" | "rules" | "telemetry";
-
-const TABS: readonly { id: Tab; label: string; icon: typeof Brain }[] = [
+const TABS: readonly { id: BrainTab; label: string; icon: typeof Brain }[] = [
   { id: "console", label: "Console & Prompt AI", icon: MessageSquareCode },
   { id: "rules", label: "Script & Regole Personalizzate", icon: Code2 },
   { id: "telemetry", label: "Pipeline Fusion Sensori", icon: Workflow },
 ];
 
 export default function BrainEngineConsole() {
-  const onLogMessage = useApp((s) => s.onLogMessage);
-  const sound = useSound();
-  const { clock, timers } = usePlatform();
-  const aiKey = useAiKey();
-  const lookup = aiKey.lookup;
-  // Unknown until the store has answered once, so neither label flashes up wrongly.
-  const hasKey = aiKey.loading ? null : aiKey.hasKey;
-  const endpoint = aiKey.endpoint;
-  const mounted = useMounted();
+  const { model, state, hasKey, endpoint } = useBrainConsoleModel();
   const tx = useFeatureTexts(AI_TEXTS);
-  const { language } = useLanguage();
-
-  const [fusionRateHz, setFusionRateHz] = useState(DEFAULT_FUSION_RATE_HZ);
-  const [confidencePercent, setConfidencePercent] = useState(DEFAULT_CONFIDENCE_PERCENT);
-  const [requestText, setRequestText] = useState("");
-  const [generating, setGenerating] = useState(false);
-  const [tab, setTab] = useState<Tab>("console");
-  const [history, setHistory] = useState<readonly BrainHistoryEntry[]>([preloadedEntry]);
-  const busy = useRef(false);
+  const { tab, history, proposals } = state;
+  const setTab = model.setTab;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  // The newest answer or failure, read out without moving focus from the request field.
-  const [announcement, setAnnouncement] = useState("");
-  const addEntry = (entry: BrainHistoryEntry) => {
-    setHistory((h) => [entry, ...h]);
-    setAnnouncement(entry.reasoning);
-  };
-
-  const generateBrainRule = async () => {
-    const query = requestText.trim();
-    if (query === "" || busy.current) return;
-    busy.current = true;
-    setRequestText("");
-    const context = { fusionRateHz, confidencePercent };
-    try {
-      const apiKey = await lookup();
-      if (!mounted.current) return;
-      if (apiKey === undefined) {
-        addEntry(simulatedEntry(query, context, clock));
-        onLogMessage(LOG_NO_KEY, "warning");
-        return;
-      }
-      setGenerating(true);
-      sound.playArmBeep();
-      const result = await requestAiGeneration(
-        {
-          apiKey,
-          prompt: buildBrainPrompt(query, context),
-          systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
-          responseSchema: brainRuleSchema,
-        },
-        { timers, language },
-      );
-      // The history went with the screen; nothing is applied behind the user's back.
-      if (!mounted.current) return;
-      if (result.ok) {
-        addEntry(answerEntry(query, result.value, clock));
-        onLogMessage(LOG_SUCCESS, "success");
-      } else if (result.error === NOT_CONFIGURED) {
-        // Nothing was sent: the build has no endpoint, and the key is not to blame.
-        addEntry(failureEntry(query, result.error, clock, tx("noEndpointFailure")));
-        onLogMessage(tx("noEndpointLog"), "warning");
-      } else {
-        addEntry(failureEntry(query, result.error, clock));
-        onLogMessage(LOG_FAILURE, "alert");
-      }
-      setGenerating(false);
-      sound.playSyncChime();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const onTabKey = (e: KeyboardEvent, index: number) => {
     const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
@@ -125,7 +39,7 @@ export default function BrainEngineConsole() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
-      <LiveRegion text={announcement} />
+      <LiveRegion text={state.announcement} />
       <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-900 to-purple-950/50 p-4 md:flex-row md:items-start md:justify-between">
         <div className="min-w-0">
           <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">
@@ -218,19 +132,30 @@ export default function BrainEngineConsole() {
           <div className="grid gap-4 xl:grid-cols-3">
             <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">
               <RequestPanel
-                text={requestText}
-                onTextChange={setRequestText}
-                generating={generating}
-                onSubmit={generateBrainRule}
+                text={state.requestText}
+                onTextChange={model.setRequestText}
+                generating={state.generating}
+                onSubmit={() => void model.generate()}
               />
-              <HistoryPanel history={history} />
+              <HistoryPanel
+                history={history}
+                extra={(entry) =>
+                  proposals[entry.id] && (
+                    <RuleProposalView
+                      proposal={proposals[entry.id]!}
+                      damaged={state.damaged}
+                      onAdd={() => void model.addToConcierge(entry.id)}
+                    />
+                  )
+                }
+              />
             </div>
             <div className="flex min-w-0 flex-col gap-4">
               <ContextPanel
-                fusionRateHz={fusionRateHz}
-                confidencePercent={confidencePercent}
-                onFusionRate={setFusionRateHz}
-                onConfidence={setConfidencePercent}
+                fusionRateHz={state.fusionRateHz}
+                confidencePercent={state.confidencePercent}
+                onFusionRate={model.setFusionRate}
+                onConfidence={model.setConfidence}
               />
               <ExplanationBox />
             </div>

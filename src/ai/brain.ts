@@ -1,3 +1,4 @@
+import { ruleAnswerSchema } from "../concierge/ruleAnswer";
 import type { Clock } from "../platform/clock";
 
 /** One generated (or simulated) rule in the console's history. */
@@ -50,10 +51,11 @@ export const LOG_FAILURE = "Brain Engine: la chiamata al provider AI è fallita,
 export const BRAIN_SYSTEM_INSTRUCTION =
   "Sei un assistente che traduce una richiesta in linguaggio naturale (italiano o inglese) sul controllo di droni/sensori/automazioni in una spiegazione tecnica breve e in uno pseudocodice illustrativo in stile JavaScript. Non inventare metriche hardware precise (temperature, FPS, latenze) che non ti sono state fornite. Sii chiaro che si tratta di una bozza logica, non di codice eseguito su hardware reale.";
 
+/** The answer: the explanation, the pseudocode and a rule in the concierge's own rule language. */
 export const brainRuleSchema = {
   type: "OBJECT",
-  properties: { reasoning: { type: "STRING" }, codeOutput: { type: "STRING" } },
-  required: ["reasoning", "codeOutput"],
+  properties: { reasoning: { type: "STRING" }, codeOutput: { type: "STRING" }, rule: ruleAnswerSchema },
+  required: ["reasoning", "codeOutput", "rule"],
 } as const satisfies Record<string, unknown>;
 
 export interface BrainContext {

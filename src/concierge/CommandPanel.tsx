@@ -3,6 +3,7 @@ import { type FormEvent, useId, useRef, useState } from "react";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
+import { useConciergeTexts } from "./useConciergeTexts";
 
 const EXAMPLES = [
   "Brain, apri il cancello per il postino",
@@ -19,6 +20,7 @@ export function CommandPanel({
   busy: boolean;
   history: readonly ConciergeCommandEntry[];
 }) {
+  const tx = useConciergeTexts();
   const [text, setText] = useState("");
   const inputId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
@@ -96,10 +98,14 @@ export function CommandPanel({
             className="rounded-xl border border-slate-800 bg-slate-950/70 p-3 text-sm"
           >
             <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
-              <span className="font-semibold break-words text-teal-200">🗣️ Comando: {entry.query}</span>
+              <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-teal-200">
+                🗣️ Comando: {entry.query}
+              </span>
               <time className="font-mono text-xs text-slate-400">{entry.time}</time>
             </div>
-            <p className="mt-1 break-words text-slate-300">{entry.response}</p>
+            <p className="mt-1 [overflow-wrap:anywhere] text-slate-300">
+              {entry.message ? tx(entry.message.key, entry.message.values) : entry.response}
+            </p>
           </li>
         ))}
       </ol>

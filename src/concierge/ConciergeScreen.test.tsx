@@ -35,8 +35,10 @@ describe("concierge screen", () => {
     const { platform, store, view } = mount();
     const field = screen.getByPlaceholderText("Invia un comando concierge o chiedi stato a Brain...");
     fireEvent.change(field, { target: { value: "apri il cancello" } });
+    // The time-of-day trigger keeps one timer of its own while the screen is open.
+    const before = platform.timers.pending();
     fireEvent.submit(field);
-    expect(platform.timers.pending()).toBe(1);
+    expect(platform.timers.pending()).toBe(before + 1);
     const logs = store.getState().logs;
     view.unmount();
     expect(platform.timers.pending()).toBe(0);

@@ -1,9 +1,13 @@
 import { Info, ShieldCheck } from "lucide-react";
 import { Badge } from "../ui/Badge";
 import { CommandPanel } from "./CommandPanel";
+import { EventPanel } from "./EventPanel";
+import { HouseModeBar } from "./HouseModeBar";
 import { PatrolPanel } from "./PatrolPanel";
+import { PinDialog } from "./PinDialog";
 import { RelayPanel } from "./RelayPanel";
 import { RulePanel } from "./RulePanel";
+import { StorageReport } from "./StorageReport";
 import { useConciergeModel } from "./useConciergeModel";
 
 export default function ConciergeScreen() {
@@ -28,11 +32,16 @@ export default function ConciergeScreen() {
             </p>
           </div>
         </div>
-        <Badge tone="success" className="self-start lg:self-center">
-          <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
-          Brain Engine Synced
-        </Badge>
+        <div className="flex flex-col gap-3 lg:items-end">
+          <Badge tone="success" className="self-start lg:self-end">
+            <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
+            Brain Engine Synced
+          </Badge>
+          <HouseModeBar mode={state.mode} pinSet={state.pinSet} model={model} />
+        </div>
       </header>
+      <StorageReport storage={state.storage} model={model} />
+      <PinDialog prompt={state.pinPrompt} relays={state.relays} model={model} />
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
         <div className="min-w-0 lg:col-span-3">
@@ -41,12 +50,15 @@ export default function ConciergeScreen() {
         <div className="min-w-0 lg:col-span-3">
           <RelayPanel relays={state.relays} model={model} />
         </div>
+        <div className="min-w-0 lg:col-span-3">
+          <EventPanel state={state} model={model} />
+        </div>
         <div className="min-w-0 lg:col-span-2">
-          <RulePanel rules={state.rules} model={model} />
+          <RulePanel state={state} model={model} />
         </div>
         {/* Read and reached after the rules, so on wide windows it stands beside them: placed
             beside the command box, Tab would reach it only after the whole page below. */}
-        <div className="grid min-w-0">
+        <div className="grid min-w-0 content-start">
           <PatrolPanel patrol={state.patrol} model={model} />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fakeClock } from "../platform/clock";
 import { fakeTimers } from "../platform/timers";
-import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, type ConciergeState } from "./model";
+import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, initialRelays } from "./model";
 
 function setup() {
   const cues: string[] = [];
@@ -27,8 +27,6 @@ function setup() {
   };
   return { model, cues, logs, timers, clock, relay, rule, send };
 }
-
-const states = (s: ConciergeState) => Object.fromEntries(s.relays.map((r) => [r.id, r.relayState]));
 
 describe("relays", () => {
   it.each([
@@ -115,28 +113,31 @@ describe("recognition rules", () => {
     });
   });
 
+  // The four built-in rules, now written as trigger, conditions and actions, give exactly these
+  // relay records (every field), counters, cues and log lines when their simulate button runs them.
+  const LOCK = "BLOCCO DI SICUREZZA PER ESTRANEO 2x";
+  const OK = "Accesso Autorizzato Concesso";
   it.each([
     {
       id: "RULE-POSTMAN",
+      count: 15,
       cues: ["beep"],
-      relays: {
-        "GATE-01": "open",
-        "DOOR-01": "locked",
-        "WIN-01": "closed",
-        "LED-01": "active_preset",
-        "GARAGE-01": "closed",
+      changes: {
+        "GATE-01": { relayState: "open", lastActivityTime: "Aperto automaticamente per Postino" },
+        "LED-01": { brightnessPercent: 100, colorPreset: "#10b981" },
       },
       log: ["📬 RILEVATO POSTINO: Cancello aperto per 45s, LED verde di cortesia attivato!", "success"],
     },
     {
       id: "RULE-STRANGER-1",
+      count: 4,
       cues: ["beep"],
-      relays: {
-        "GATE-01": "closed",
-        "DOOR-01": "locked",
-        "WIN-01": "closed",
-        "LED-01": "active_preset",
-        "GARAGE-01": "closed",
+      changes: {
+        "LED-01": {
+          brightnessPercent: 100,
+          colorPreset: "#f59e0b",
+          lastActivityTime: "LED 100% per deterrenza estraneo 1x",
+        },
       },
       log: [
         "📹 PRIMO AVVISTAMENTO ESTRANEO: Avviata registrazione video 4K & illuminazione deterrente 100%.",
@@ -145,13 +146,19 @@ describe("recognition rules", () => {
     },
     {
       id: "RULE-STRANGER-2",
+      count: 1,
       cues: ["beep", "emergency"],
-      relays: {
-        "GATE-01": "locked",
-        "DOOR-01": "locked",
-        "WIN-01": "locked",
-        "LED-01": "active_preset",
-        "GARAGE-01": "locked",
+      changes: {
+        "GATE-01": { relayState: "locked", lastActivityTime: LOCK },
+        "DOOR-01": { relayState: "locked", lastActivityTime: LOCK },
+        "WIN-01": { relayState: "locked", lastActivityTime: LOCK },
+        "LED-01": {
+          relayState: "active_preset",
+          brightnessPercent: 100,
+          colorPreset: "#ef4444",
+          lastActivityTime: LOCK,
+        },
+        "GARAGE-01": { relayState: "locked", lastActivityTime: LOCK },
       },
       log: [
         "🚨 SECONDO AVVISTAMENTO ESTRANEO: Messo in atto ALLARME GENERALE! Porte e finestre bloccate. Notifica inviata!",
@@ -160,24 +167,30 @@ describe("recognition rules", () => {
     },
     {
       id: "RULE-AUTHORIZED",
+      count: 89,
       cues: ["beep", "chime"],
-      relays: {
-        "GATE-01": "open",
-        "DOOR-01": "open",
-        "WIN-01": "open",
-        "LED-01": "open",
-        "GARAGE-01": "open",
+      changes: {
+        "GATE-01": { relayState: "open", lastActivityTime: OK },
+        "DOOR-01": { relayState: "open", lastActivityTime: OK },
+        "WIN-01": { relayState: "open", lastActivityTime: OK },
+        "LED-01": { relayState: "open", brightnessPercent: 80, colorPreset: "#3b82f6", lastActivityTime: OK },
+        "GARAGE-01": { relayState: "open", lastActivityTime: OK },
       },
       log: [
         "🚗 ACCESSO AUTORIZZATO: Cancello, garage e porte aperti in automatico! Benvenuto a casa.",
         "success",
       ],
     },
-  ])("$id: cues, relay states and log line", ({ id, cues, relays, log }) => {
+  ])("$id: relay records, counter, cues and log line", ({ id, count, cues, changes, log }) => {
     const t = setup();
     t.model.simulateRuleEvent(id);
+    const patch = changes as Record<string, object>;
+    expect(t.model.getState().relays).toEqual(initialRelays().map((r) => ({ ...r, ...patch[r.id] })));
+    expect(t.rule(id)).toMatchObject({
+      executionCount: count,
+      lastExecutedTime: "Simulazione automatica alle 14:03:27",
+    });
     expect(t.cues).toEqual(cues);
-    expect(states(t.model.getState())).toEqual(relays);
     expect(t.logs).toEqual([log]);
   });
 
@@ -263,7 +276,10 @@ describe("command box", () => {
     ["persona autorizzata", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
     ["Apri tutto", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
     ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', undefined],
-    ["  Stato generale  ", '🧠 BRAIN ENGINE CONCIERGE: Comando "Stato generale" elaborato.', undefined],
+    // Not understood is said as such, with what is understood, instead of a claim of success.
+    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', undefined],
+    ["Brain, apri il garage", "🚗 BRAIN ENGINE: Portone sezionale del garage aperto", "success"],
+    ["Brain, chiudi il garage", '🤔 BRAIN ENGINE: Comando "Brain, chiudi il garage" non compreso', undefined],
   ])("%j answers %j", (command, responseStart, logType) => {
     const { send, logs } = setup();
     const entry = send(command);

@@ -1,293 +1,57 @@
-import type { SoundEngine } from "../audio/soundEngine";
+import type { WriteResult } from "../platform/persistence";
+import { type ConciergeLogType, interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
+import {
+  type EstateWorld,
+  eventForTrigger,
+  eventSubject,
+  minutesToTime,
+  type Revert,
+  runEvent,
+  runRule,
+  type Trace,
+} from "./engine";
+import type { Relay, RelayState } from "./estate";
+import { HousePin } from "./housePin";
+import { newRuleDraft, withDuplicate, withRuns, withTime, withTraces } from "./ruleEdits";
+import { type AutomationRule, type EstateEvent, LIMITS } from "./rules";
+import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
+import {
+  COMMAND_ANSWER_DELAY_MS,
+  type ConciergeCommandEntry,
+  type ConciergeDeps,
+  type ConciergeState,
+  type EventInput,
+  GUARDED_RELAY_TYPES,
+  initialConciergeState,
+} from "./state";
+import {
+  defaultSettings,
+  type HouseSettings,
+  loadAutomation,
+  removeRule,
+  saveRule,
+  saveSettings,
+  saveTraces,
+} from "./store";
+import { validateRule } from "./validateRule";
 
-export type RelayType = "gate" | "door" | "window" | "led_lighting" | "garage";
-export type RelayState = "closed" | "locked" | "open" | "active_preset";
+export type { ConciergeLogType } from "./commands";
+export { interpretCommand } from "./commands";
+export type { EstatePatrolDrone, PatrolStatus, Relay, RelayState, RelayType } from "./estate";
+export { initialPatrol, initialRelays } from "./estate";
+export type {
+  ConciergeCommandEntry,
+  ConciergeDeps,
+  ConciergeState,
+  EditorState,
+  EventInput,
+  PinPrompt,
+  PinPurpose,
+  StorageStatus,
+} from "./state";
+export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState, MODE_NAMES } from "./state";
 
-export interface Relay {
-  id: string;
-  name: string;
-  type: RelayType;
-  location: string;
-  relayState: RelayState;
-  autoMode: boolean;
-  brightnessPercent?: number;
-  colorPreset?: string;
-  lastActivityTime: string;
-}
-
-export type RuleTrigger =
-  "postman_detected" | "stranger_first_time" | "stranger_second_time" | "authorized_car_person";
-
-export interface RecognitionRule {
-  id: string;
-  title: string;
-  triggerEvent: RuleTrigger;
-  conditionText: string;
-  actionText: string;
-  enabled: boolean;
-  relayTargetIds: readonly string[];
-  executionCount: number;
-  lastExecutedTime: string;
-}
-
-export type PatrolStatus = "patrolling" | "investigating_alert";
-
-export interface EstatePatrolDrone {
-  id: string;
-  name: string;
-  estateName: string;
-  status: PatrolStatus;
-  altitudeMeters: number;
-  patrolRouteProgressPercent: number;
-  thermalCameraActive: boolean;
-  spotlightPower: number;
-  batteryPercent: number;
-  currentSector: string;
-}
-
-export interface ConciergeCommandEntry {
-  id: string;
-  query: string;
-  response: string;
-  time: string;
-}
-
-export interface ConciergeState {
-  relays: readonly Relay[];
-  rules: readonly RecognitionRule[];
-  patrol: EstatePatrolDrone;
-  history: readonly ConciergeCommandEntry[];
-  busy: boolean;
-}
-
-export type ConciergeLogType = "info" | "success" | "warning" | "alert";
-
-/** What the model needs from the outside world; the screen passes the real services. */
-export interface ConciergeDeps {
-  sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime" | "playEmergencyAlert">;
-  log(message: string, type: ConciergeLogType): void;
-  clock: { now(): number; timeOfDay(): string };
-  /** Starts a one-shot timer; the owner drops it when the screen closes. */
-  schedule(callback: () => void, ms: number): void;
-}
-
-export const COMMAND_ANSWER_DELAY_MS = 600;
-
-const PATROL_DRONE_NICKNAME = "Ruruvari Vozad";
-
-export function initialRelays(): Relay[] {
-  return [
-    {
-      id: "GATE-01",
-      name: "Cancello Principale Pedonale & Carrabile",
-      type: "gate",
-      location: "Ingresso Nord / Viale Accesso",
-      relayState: "closed",
-      autoMode: true,
-      lastActivityTime: "Aperto 18 min fa - Auto Autorizzata",
-    },
-    {
-      id: "DOOR-01",
-      name: "Porta d'Ingresso Blindata Principale",
-      type: "door",
-      location: "Atrio Centrale Villa",
-      relayState: "locked",
-      autoMode: true,
-      lastActivityTime: "Sbloccata 42 min fa - Riconoscimento Facciale",
-    },
-    {
-      id: "WIN-01",
-      name: "Finestre & Persiane Motorizzate Perimetro",
-      type: "window",
-      location: "Piano Terra / Facciata Ovest & Sud",
-      relayState: "closed",
-      autoMode: true,
-      lastActivityTime: "Chiuse alle 22:00 - Preset Notturno",
-    },
-    {
-      id: "LED-01",
-      name: "Illuminazione LED Intelligente Viale & Giardino",
-      type: "led_lighting",
-      location: "Perimetro Esterno & Camminamento",
-      relayState: "active_preset",
-      autoMode: true,
-      brightnessPercent: 75,
-      colorPreset: "#ffaa00",
-      lastActivityTime: "Regolato a 75% da Brain Engine",
-    },
-    {
-      id: "GARAGE-01",
-      name: "Portone Sezionale Garage & Deposito",
-      type: "garage",
-      location: "Ala Est / Area Veicoli",
-      relayState: "closed",
-      autoMode: true,
-      lastActivityTime: "Chiuso 1 ora fa - Auto Parcheggiata",
-    },
-  ];
-}
-
-export function initialRules(): RecognitionRule[] {
-  return [
-    {
-      id: "RULE-POSTMAN",
-      title: "Riconoscimento Postino / Corriere",
-      triggerEvent: "postman_detected",
-      conditionText: "Telecamera cancello rileva divisa o furgone corriere / postino in avvicinamento",
-      actionText: "Sblocca e apri cancello per 45s, notifica su app e attiva LED verde di cortesia",
-      enabled: true,
-      relayTargetIds: ["GATE-01", "LED-01"],
-      executionCount: 14,
-      lastExecutedTime: "Oggi alle 11:24 - Postino Poste Italiane",
-    },
-    {
-      id: "RULE-STRANGER-1",
-      title: "Primo Avvistamento Estraneo (Deterrenza & Video)",
-      triggerEvent: "stranger_first_time",
-      conditionText: "Persona non riconosciuta rilevata vicino al confine della proprietà per la prima volta",
-      actionText: "Avvia registrazione video 4K continua, accendi LED illuminazione a 100% e registra volto",
-      enabled: true,
-      relayTargetIds: ["LED-01"],
-      executionCount: 3,
-      lastExecutedTime: "Ieri alle 16:10 - Rilevato passante al recinto",
-    },
-    {
-      id: "RULE-STRANGER-2",
-      title: "Secondo Avvistamento Estraneo (Manda Allarme)",
-      triggerEvent: "stranger_second_time",
-      conditionText: "Persona estranea rilevata per la 2a volta entro 10 minuti o in stazionamento",
-      actionText:
-        "MANDA ALLARME acustico/notifica push, chiudi porte/finestre, porta l'impianto in stato di guardia",
-      enabled: true,
-      relayTargetIds: ["DOOR-01", "WIN-01", "LED-01"],
-      executionCount: 0,
-      lastExecutedTime: "Nessuna esecuzione recente",
-    },
-    {
-      id: "RULE-AUTHORIZED",
-      title: "Passaggio Auto o Persona Autorizzata (Apertura Auto)",
-      triggerEvent: "authorized_car_person",
-      conditionText: "Lettura targa autorizzata o riconoscimento facciale proprietario/familiare",
-      actionText:
-        "Apri automaticamente cancello, portone garage, sblocca porta d'ingresso e accendi LED guida",
-      enabled: true,
-      relayTargetIds: ["GATE-01", "GARAGE-01", "DOOR-01", "LED-01"],
-      executionCount: 88,
-      lastExecutedTime: "Oggi alle 13:15 - Targa EH892AK (Proprietario)",
-    },
-  ];
-}
-
-export function initialPatrol(): EstatePatrolDrone {
-  return {
-    id: "PATROL-ESTATE-01",
-    name: `Drone Sorveglianza Tenuta - ${PATROL_DRONE_NICKNAME}`,
-    estateName: "Tenuta Privata & Parco Perimetrale (12 Ettari)",
-    status: "patrolling",
-    altitudeMeters: 25,
-    patrolRouteProgressPercent: 68,
-    thermalCameraActive: true,
-    spotlightPower: 80,
-    batteryPercent: 88,
-    currentSector: "Settore Ovest / Confine Bosco & Recinto",
-  };
-}
-
-export function initialConciergeState(): ConciergeState {
-  return {
-    relays: initialRelays(),
-    rules: initialRules(),
-    patrol: initialPatrol(),
-    history: [
-      {
-        id: "concierge-init-1",
-        query: "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
-        response:
-          "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
-        time: "13:45:10",
-      },
-    ],
-    busy: false,
-  };
-}
-
-interface CommandOutcome {
-  response: string;
-  apply?: (s: ConciergeState) => ConciergeState;
-  cue?: "playEmergencyAlert";
-  log?: { message: string; type: ConciergeLogType };
-}
-
-const mapRelays = (s: ConciergeState, f: (r: Relay) => Relay): ConciergeState => ({
-  ...s,
-  relays: s.relays.map(f),
-});
-
-const updateRelay = (s: ConciergeState, id: string, fields: Partial<Relay>): ConciergeState =>
-  mapRelays(s, (r) => (r.id === id ? { ...r, ...fields } : r));
-
-/** The keyword table of the command box; the first matching row wins, so its order matters. */
-export function interpretCommand(command: string): CommandOutcome {
-  const text = command.toLowerCase();
-  const has = (word: string) => text.includes(word);
-  if (has("postino") || has("cancello")) {
-    return {
-      response:
-        "📬 BRAIN ENGINE: Riconoscimento postino confermato. Cancello principale aperto automaticamente per 45s con LED cortesia verde.",
-      apply: (s) =>
-        updateRelay(s, "GATE-01", {
-          relayState: "open",
-          lastActivityTime: "Aperto da Brain Engine per Postino",
-        }),
-      log: { message: "Brain Engine ha aperto il cancello per il postino.", type: "success" },
-    };
-  }
-  if (has("estraneo") && has("due")) {
-    return {
-      response:
-        "🚨 BRAIN ENGINE: Avvistamento estraneo confermato per la SECONDA VOLTA. Inviato allarme generale, bloccate porte/finestre ed attivata registrazione 4K.",
-      cue: "playEmergencyAlert",
-      log: {
-        message: "Brain Engine ha fatto scattare l'allarme per secondo avvistamento estraneo.",
-        type: "alert",
-      },
-    };
-  }
-  if (has("estraneo")) {
-    return {
-      response:
-        "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo. Avviata registrazione video HD e accensione LED deterrente a 100%.",
-      log: {
-        message: "Brain Engine ha avviato registrazione e luci per primo avvistamento estraneo.",
-        type: "warning",
-      },
-    };
-  }
-  if (has("auto") || has("apri tutto")) {
-    return {
-      response:
-        "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata. Sbloccate tutte le porte, cancello e garage con illuminazione di cortesia.",
-      apply: (s) => mapRelays(s, (r) => ({ ...r, relayState: "open" })),
-      log: { message: "Brain Engine ha concesso l'accesso autorizzato automatico.", type: "success" },
-    };
-  }
-  if (has("drone") || has("sorvola") || has("tenuta")) {
-    return {
-      response: `🚁 BRAIN ENGINE: Drone "${PATROL_DRONE_NICKNAME}" in sorvolo tattico della tenuta. Telecamera termica FLIR attiva su 25m di quota.`,
-      apply: (s) => ({
-        ...s,
-        patrol: {
-          ...s.patrol,
-          status: "patrolling",
-          patrolRouteProgressPercent: (s.patrol.patrolRouteProgressPercent + 15) % 100,
-        },
-      }),
-    };
-  }
-  return {
-    response: `🧠 BRAIN ENGINE CONCIERGE: Comando "${command}" elaborato. Tutti i relè di porte, cancelli, finestre, illuminazione LED e drone tenuta sono in stato ottimale.`,
-  };
-}
+const SIGHTINGS_KEPT = 50;
 
 type Listener = () => void;
 
@@ -298,8 +62,32 @@ type Listener = () => void;
 export class ConciergeModel {
   private state: ConciergeState = initialConciergeState();
   private readonly listeners = new Set<Listener>();
+  private readonly sightings = new Map<string, number[]>();
+  private traceSeq = 0;
+  private disposed = false;
+  private loadStarted = false;
+  /** Off when the kept data could not be read: writing then would overwrite what is there. */
+  private keeping = true;
+  private lastClockMinute = -1;
 
-  constructor(private readonly deps: ConciergeDeps) {}
+  /** The house mode and the PIN that guards opening. */
+  readonly house: HousePin;
+
+  constructor(private readonly deps: ConciergeDeps) {
+    this.house = new HousePin(
+      { state: () => this.state, patch: (f) => this.patch(f), live: () => !this.disposed },
+      {
+        clock: deps.clock,
+        log: deps.log,
+        beep: () => deps.sound.playArmBeep(),
+        persist: () => this.persistSettings(),
+        open: (relayId) => {
+          const relay = this.state.relays.find((r) => r.id === relayId);
+          if (relay && relay.relayState !== "open") this.applyToggle(relay);
+        },
+      },
+    );
+  }
 
   getState = (): ConciergeState => this.state;
 
@@ -309,17 +97,129 @@ export class ConciergeModel {
   };
 
   private set(next: ConciergeState): void {
+    if (this.disposed) return;
     this.state = next;
     for (const l of this.listeners) l();
   }
 
+  private patch(fields: Partial<ConciergeState>): void {
+    this.set({ ...this.state, ...fields });
+  }
+
+  /**
+   * Called when the screen opens: reads the kept data once and starts the time-of-day trigger. The
+   * returned stop drops whatever arrives later (a PIN check, a load, a clock tick).
+   */
+  start(): () => void {
+    this.disposed = false;
+    if (!this.loadStarted) {
+      this.loadStarted = true;
+      void this.load();
+    }
+    this.startClock();
+    return () => {
+      this.disposed = true;
+    };
+  }
+
+  private minuteOfDay(ms: number): number {
+    if (this.deps.minuteOfDay) return this.deps.minuteOfDay(ms);
+    return Math.floor(ms / 60_000) % 1440;
+  }
+
+  private world(): EstateWorld {
+    const { relays, patrol, recording, mode } = this.state;
+    return { relays, patrol, recording, mode };
+  }
+
+  // ---- kept data -------------------------------------------------------------------------
+
+  /** Reads the kept rules, traces and settings; rule controls wait for it. */
+  async load(): Promise<void> {
+    const p = this.deps.persistence;
+    if (!p) return;
+    this.patch({ storage: { status: "loading", damaged: [] } });
+    const loaded = await loadAutomation(p);
+    if (this.disposed) return;
+    this.keeping = loaded.error === undefined;
+    this.house.restore(loaded.settings.pin);
+    this.patch({
+      rules: loaded.rules,
+      traces: loaded.traces,
+      mode: loaded.settings.mode,
+      pinSet: loaded.settings.pin !== undefined,
+      pinLock: loaded.settings.lock,
+      storage: { status: "ready", damaged: loaded.damaged, ...(loaded.error ? { error: loaded.error } : {}) },
+    });
+    if (loaded.firstStart) {
+      for (const r of loaded.rules) this.write(saveRule(p, r));
+      this.persistSettings();
+    }
+  }
+
+  /** The persistence port while kept data may be written. */
+  private get keep() {
+    return this.keeping ? this.deps.persistence : undefined;
+  }
+
+  private write(result: Promise<WriteResult>): void {
+    void result.then((r) => {
+      if (!r.ok) this.patch({ storage: { ...this.state.storage, writeError: r.error } });
+    });
+  }
+
+  private settings(): HouseSettings {
+    return {
+      ...defaultSettings(),
+      mode: this.state.mode,
+      lock: this.state.pinLock,
+      order: this.state.rules.map((r) => r.id),
+      ...(this.house.pinHash ? { pin: this.house.pinHash } : {}),
+    };
+  }
+
+  private persistSettings(): void {
+    if (this.keep) this.write(saveSettings(this.keep, this.settings()));
+  }
+
+  private persistRule(rule: AutomationRule): void {
+    if (this.keep) this.write(saveRule(this.keep, rule));
+  }
+
+  private persistTraces(ruleIds: Iterable<string>): void {
+    const p = this.keep;
+    if (!p) return;
+    for (const id of new Set(ruleIds)) this.write(saveTraces(p, id, [...(this.state.traces[id] ?? [])]));
+  }
+
+  dismissStorageReport(): void {
+    this.patch({ storage: { status: this.state.storage.status, damaged: [] } });
+  }
+
+  /** Rule changes wait until the kept rules are read, so a late load cannot undo them. */
+  get rulesReady(): boolean {
+    return this.state.storage.status !== "loading";
+  }
+
+  // ---- relays ----------------------------------------------------------------------------
+
+  /** Opening the gate, the door or the garage in Fuori or Notte asks for the PIN first. */
   toggleRelay(relayId: string): void {
     const relay = this.state.relays.find((r) => r.id === relayId);
     if (!relay) return;
+    const opens = relay.relayState === "closed" || relay.relayState === "locked";
+    if (opens && this.state.mode !== "casa" && GUARDED_RELAY_TYPES.includes(relay.type)) {
+      this.house.ask({ kind: "open", relayId });
+      return;
+    }
+    this.applyToggle(relay);
+  }
+
+  private applyToggle(relay: Relay): void {
     const next: RelayState =
       relay.relayState === "closed" || relay.relayState === "locked" ? "open" : "closed";
     this.set(
-      updateRelay(this.state, relayId, {
+      updateRelay(this.state, relay.id, {
         relayState: next,
         lastActivityTime: `Commutato manualmente alle ${this.deps.clock.timeOfDay()}`,
       }),
@@ -338,8 +238,9 @@ export class ConciergeModel {
   setLedBrightness(percent: number): void {
     // The slider gives whole values in range; anything else is brought into it rather than stored raw.
     const p = Number.isFinite(percent) ? Math.max(0, Math.min(100, Math.round(percent))) : 0;
-    this.set(
-      mapRelays(this.state, (r) =>
+    this.set({
+      ...this.state,
+      relays: this.state.relays.map((r) =>
         r.type === "led_lighting"
           ? {
               ...r,
@@ -349,102 +250,299 @@ export class ConciergeModel {
             }
           : r,
       ),
-    );
+    });
   }
+
+  // ---- rules: the built-in operations ----------------------------------------------------
 
   toggleRuleEnabled(ruleId: string): void {
     const rule = this.state.rules.find((r) => r.id === ruleId);
-    if (!rule) return;
+    if (!rule || !this.rulesReady) return;
     const enabled = !rule.enabled;
-    this.set({
-      ...this.state,
-      rules: this.state.rules.map((r) => (r.id === ruleId ? { ...r, enabled } : r)),
-    });
+    this.replaceRule({ ...rule, enabled });
     this.deps.sound.playArmBeep();
     this.deps.log(`Regola Vigilanza "${rule.title}" ${enabled ? "ATTIVATA" : "DISATTIVATA"}.`, "info");
   }
 
-  /** Runs the rule's simulated event; a disabled rule runs too, since this is a manual test of it. */
-  simulateRuleEvent(ruleId: string): void {
-    if (!this.state.rules.some((r) => r.id === ruleId)) return;
-    const { sound, log, clock } = this.deps;
-    sound.playArmBeep();
-    let s: ConciergeState = {
-      ...this.state,
-      rules: this.state.rules.map((r) =>
-        r.id === ruleId
-          ? {
-              ...r,
-              executionCount: r.executionCount + 1,
-              lastExecutedTime: `Simulazione automatica alle ${clock.timeOfDay()}`,
-            }
-          : r,
-      ),
-    };
-    switch (ruleId) {
-      case "RULE-POSTMAN":
-        s = updateRelay(s, "GATE-01", {
-          relayState: "open",
-          lastActivityTime: "Aperto automaticamente per Postino",
-        });
-        s = updateRelay(s, "LED-01", { brightnessPercent: 100, colorPreset: "#10b981" });
-        this.set(s);
-        log("📬 RILEVATO POSTINO: Cancello aperto per 45s, LED verde di cortesia attivato!", "success");
-        return;
-      case "RULE-STRANGER-1":
-        s = updateRelay(s, "LED-01", {
-          brightnessPercent: 100,
-          colorPreset: "#f59e0b",
-          lastActivityTime: "LED 100% per deterrenza estraneo 1x",
-        });
-        this.set(s);
-        log(
-          "📹 PRIMO AVVISTAMENTO ESTRANEO: Avviata registrazione video 4K & illuminazione deterrente 100%.",
-          "warning",
-        );
-        return;
-      case "RULE-STRANGER-2":
-        sound.playEmergencyAlert();
-        s = mapRelays(s, (r) =>
-          r.type === "led_lighting"
-            ? {
-                ...r,
-                relayState: "active_preset",
-                brightnessPercent: 100,
-                colorPreset: "#ef4444",
-                lastActivityTime: "BLOCCO DI SICUREZZA PER ESTRANEO 2x",
-              }
-            : { ...r, relayState: "locked", lastActivityTime: "BLOCCO DI SICUREZZA PER ESTRANEO 2x" },
-        );
-        this.set(s);
-        log(
-          "🚨 SECONDO AVVISTAMENTO ESTRANEO: Messo in atto ALLARME GENERALE! Porte e finestre bloccate. Notifica inviata!",
-          "alert",
-        );
-        return;
-      case "RULE-AUTHORIZED":
-        sound.playSyncChime();
-        s = mapRelays(s, (r) => ({
-          ...r,
-          relayState: "open",
-          lastActivityTime: "Accesso Autorizzato Concesso",
-          ...(r.type === "led_lighting" ? { brightnessPercent: 80, colorPreset: "#3b82f6" } : {}),
-        }));
-        this.set(s);
-        log(
-          "🚗 ACCESSO AUTORIZZATO: Cancello, garage e porte aperti in automatico! Benvenuto a casa.",
-          "success",
-        );
-        return;
-      default:
-        this.set(s);
-    }
+  private replaceRule(rule: AutomationRule): void {
+    this.patch({ rules: this.state.rules.map((r) => (r.id === rule.id ? rule : r)) });
+    this.persistRule(rule);
   }
+
+  private nextTraceId(): string {
+    this.traceSeq += 1;
+    return `t-${this.deps.clock.now()}-${this.traceSeq}`;
+  }
+
+  private now(): { at: number; minuteOfDay: number } {
+    const at = this.deps.clock.now();
+    return { at, minuteOfDay: this.minuteOfDay(at) };
+  }
+
+  private timesFor(event: EstateEvent, record: boolean): number[] {
+    const key = eventSubject(event);
+    const kept = withTime(this.sightings.get(key) ?? [], event.at, SIGHTINGS_KEPT);
+    if (record) this.sightings.set(key, kept);
+    return kept;
+  }
+
+  /** Plays, applies and logs a run's results in the order cue, relay changes, log line. */
+  private apply(
+    world: EstateWorld,
+    rules: readonly AutomationRule[],
+    r: {
+      cues: readonly string[];
+      logs: readonly { message: string; type: ConciergeLogType }[];
+      reverts: readonly Revert[];
+      traces: readonly Trace[];
+    },
+    extra: Partial<ConciergeState> = {},
+  ): void {
+    for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
+    this.patch({
+      relays: world.relays,
+      patrol: world.patrol,
+      recording: world.recording,
+      rules,
+      traces: withTraces(this.state.traces, r.traces),
+      ...extra,
+    });
+    for (const l of r.logs) this.deps.log(l.message, l.type);
+    for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
+    for (const id of new Set(r.traces.map((t) => t.ruleId))) {
+      const rule = rules.find((x) => x.id === id);
+      if (rule) this.persistRule(rule);
+    }
+    this.persistTraces(r.traces.map((t) => t.ruleId));
+  }
+
+  /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
+  simulateRuleEvent(ruleId: string): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule) return;
+    this.deps.sound.playArmBeep();
+    const { at, minuteOfDay } = this.now();
+    const time = this.deps.clock.timeOfDay();
+    const event = eventForTrigger(rule.trigger, at, minuteOfDay);
+    const r = runRule(rule, event, this.world(), {
+      run: "manual",
+      traceId: this.nextTraceId(),
+      time,
+      times: [at],
+    });
+    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
+    this.apply(r.world, rules, { ...r, traces: [r.trace] });
+  }
+
+  /** Raises an event on the estate: every enabled rule whose trigger matches is evaluated. */
+  raiseEvent(event: EstateEvent): void {
+    const time = this.deps.clock.timeOfDay();
+    const times = this.timesFor(event, true);
+    const r = runEvent(this.state.rules, event, this.world(), {
+      times,
+      time,
+      nextId: () => this.nextTraceId(),
+    });
+    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+  }
+
+  /** Raises an event happening now. */
+  raiseEventNow(event: EventInput): void {
+    const stamp = this.now();
+    const minuteOfDay =
+      event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
+    this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent);
+  }
+
+  /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */
+  dryRun(ruleId: string, event?: EventInput): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule) return;
+    const stamp = this.now();
+    const e: EstateEvent = event
+      ? ({
+          ...event,
+          at: stamp.at,
+          minuteOfDay:
+            event.kind === "time_of_day"
+              ? timeToMinutesSafe(event.time, stamp.minuteOfDay)
+              : stamp.minuteOfDay,
+        } as EstateEvent)
+      : eventForTrigger(rule.trigger, stamp.at, stamp.minuteOfDay);
+    const r = runRule(rule, e, this.world(), {
+      run: "dry",
+      traceId: this.nextTraceId(),
+      time: this.deps.clock.timeOfDay(),
+      times: this.timesFor(e, false),
+    });
+    this.patch({ dryRun: r.trace });
+  }
+
+  closeDryRun(): void {
+    this.patch({ dryRun: null });
+  }
+
+  private revert(rv: Revert): void {
+    const relay = this.state.relays.find((r) => r.id === rv.relayId);
+    if (!relay) return;
+    // Someone changed the relay meanwhile: their change stands.
+    const skipped = relay.relayState !== rv.state;
+    const time = this.deps.clock.timeOfDay();
+    const traces = (this.state.traces[rv.ruleId] ?? []).map((t) =>
+      t.id === rv.traceId
+        ? {
+            ...t,
+            steps: [
+              ...t.steps,
+              {
+                effect: {
+                  kind: "revert" as const,
+                  relayId: rv.relayId,
+                  from: rv.state,
+                  to: rv.back,
+                  skipped,
+                },
+                time,
+              },
+            ],
+          }
+        : t,
+    );
+    const relays = skipped
+      ? this.state.relays
+      : this.state.relays.map((r) =>
+          r.id === rv.relayId
+            ? { ...r, relayState: rv.back, lastActivityTime: `Ritorno automatico alle ${time}` }
+            : r,
+        );
+    this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
+    this.persistTraces([rv.ruleId]);
+  }
+
+  /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
+  startSimulatedDay(): void {
+    if (this.state.simulatedDay) return;
+    const start = this.now();
+    const midnight = start.at - start.minuteOfDay * 60_000;
+    const step = (i: number) => {
+      const item = SIMULATED_DAY[i];
+      if (!item || this.disposed) {
+        this.patch({ simulatedDay: null });
+        return;
+      }
+      this.patch({ simulatedDay: { step: i + 1, total: SIMULATED_DAY.length } });
+      this.raiseEvent({
+        ...item.event,
+        at: midnight + item.minute * 60_000,
+        minuteOfDay: item.minute,
+      } as EstateEvent);
+      this.deps.schedule(() => step(i + 1), SIMULATED_DAY_STEP_MS);
+    };
+    step(0);
+  }
+
+  /** The time-of-day trigger: checks the platform clock every minute while the screen is open. */
+  startClock(): void {
+    const tick = () => {
+      if (this.disposed) return;
+      const { at, minuteOfDay } = this.now();
+      if (minuteOfDay !== this.lastClockMinute) {
+        const first = this.lastClockMinute === -1;
+        this.lastClockMinute = minuteOfDay;
+        const time = minutesToTime(minuteOfDay);
+        const matching = this.state.rules.some(
+          (r) => r.trigger.kind === "time_of_day" && r.trigger.time === time,
+        );
+        if (!first && matching) this.raiseEvent({ kind: "time_of_day", time, at, minuteOfDay });
+      }
+      this.deps.schedule(tick, 60_000 - (at % 60_000) + 50);
+    };
+    tick();
+  }
+
+  // ---- rules: the editor -----------------------------------------------------------------
+
+  openEditor(ruleId?: string): void {
+    if (!this.rulesReady) return;
+    const rule = ruleId ? this.state.rules.find((r) => r.id === ruleId) : undefined;
+    if (ruleId && !rule) return;
+    if (!rule && this.state.rules.length >= LIMITS.rules) {
+      this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
+      return;
+    }
+    const draft = rule ? structuredClone(rule) : newRuleDraft(this.state.rules, this.deps.clock.now());
+    this.patch({ editor: { ...(rule ? { ruleId: rule.id } : {}), draft, errors: [] }, ruleNotice: null });
+  }
+
+  /** The editor's form changes its draft as a whole; nothing is checked until it is saved. */
+  updateDraft(change: (draft: AutomationRule) => AutomationRule): void {
+    const editor = this.state.editor;
+    if (editor) this.patch({ editor: { ...editor, draft: change(editor.draft) } });
+  }
+
+  cancelEditor(): void {
+    this.patch({ editor: null });
+  }
+
+  /** Validates and saves the draft; a refused draft stays open with its errors. */
+  saveEditor(): boolean {
+    const editor = this.state.editor;
+    if (!editor) return false;
+    const checked = validateRule(editor.draft);
+    if (!checked.ok) {
+      this.patch({ editor: { ...editor, errors: checked.errors } });
+      return false;
+    }
+    const rule = checked.rule;
+    const exists = this.state.rules.some((r) => r.id === rule.id);
+    const rules = exists
+      ? this.state.rules.map((r) => (r.id === rule.id ? rule : r))
+      : [...this.state.rules, rule];
+    this.patch({
+      rules,
+      editor: null,
+      ruleNotice: { key: exists ? "ruleSaved" : "ruleCreated", values: { title: rule.title } },
+    });
+    this.persistRule(rule);
+    if (!exists) this.persistSettings();
+    this.deps.log(`Concierge: regola "${rule.title}" ${exists ? "modificata" : "creata"}.`, "info");
+    return true;
+  }
+
+  duplicateRule(ruleId: string): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule || !this.rulesReady) return;
+    if (this.state.rules.length >= LIMITS.rules) {
+      this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
+      return;
+    }
+    const { copy, rules } = withDuplicate(this.state.rules, rule, this.deps.clock.now());
+    this.patch({ rules, ruleNotice: { key: "ruleDuplicated", values: { title: copy.title } } });
+    this.persistRule(copy);
+    this.persistSettings();
+  }
+
+  deleteRule(ruleId: string): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule || !this.rulesReady) return;
+    const { [ruleId]: _gone, ...traces } = this.state.traces;
+    this.patch({
+      rules: this.state.rules.filter((r) => r.id !== ruleId),
+      traces,
+      dryRun: this.state.dryRun?.ruleId === ruleId ? null : this.state.dryRun,
+      ruleNotice: { key: "ruleDeleted", values: { title: rule.title } },
+    });
+    if (this.keep) this.write(removeRule(this.keep, ruleId));
+    this.persistSettings();
+    this.deps.log(`Concierge: regola "${rule.title}" eliminata.`, "info");
+  }
+
+  // ---- patrol and command box --------------------------------------------------------------
 
   advancePatrolRoute(): void {
     const { patrol } = this.state;
-    this.set({
-      ...this.state,
+    this.patch({
       patrol: {
         ...patrol,
         status: "patrolling",
@@ -455,8 +553,7 @@ export class ConciergeModel {
   }
 
   sendPatrolToAlarmPoint(): void {
-    this.set({
-      ...this.state,
+    this.patch({
       patrol: {
         ...this.state.patrol,
         status: "investigating_alert",
@@ -472,7 +569,7 @@ export class ConciergeModel {
   runConciergeCommand(text: string): boolean {
     const command = text.trim();
     if (command === "" || this.state.busy) return false;
-    this.set({ ...this.state, busy: true });
+    this.patch({ busy: true });
     this.deps.sound.playArmBeep();
     this.deps.schedule(() => this.answer(command), COMMAND_ANSWER_DELAY_MS);
     return true;
@@ -480,7 +577,15 @@ export class ConciergeModel {
 
   private answer(command: string): void {
     const { sound, log, clock } = this.deps;
-    const outcome = interpretCommand(command);
+    let outcome = interpretCommand(command);
+    // A typed command may not open what the PIN guards: it is refused, not half done.
+    if (outcome.opens && this.state.mode !== "casa") {
+      outcome = {
+        response: PIN_REQUIRED_RESPONSE,
+        message: { key: "cmdPinRequired" },
+        log: { message: "Brain Engine: apertura da comando rifiutata, serve il PIN.", type: "warning" },
+      };
+    }
     if (outcome.cue) sound[outcome.cue]();
     // Applied to the state as it is now, so changes made while the answer was pending survive.
     const applied = outcome.apply ? outcome.apply(this.state) : this.state;
@@ -488,10 +593,16 @@ export class ConciergeModel {
       id: String(clock.now()),
       query: command,
       response: outcome.response,
+      ...(outcome.message ? { message: outcome.message } : {}),
       time: clock.timeOfDay(),
     };
     this.set({ ...applied, history: [entry, ...applied.history], busy: false });
     if (outcome.log) log(outcome.log.message, outcome.log.type);
     sound.playSyncChime();
   }
+}
+
+function timeToMinutesSafe(time: string, fallback: number): number {
+  const m = /^(\d{2}):(\d{2})$/.exec(time);
+  return m ? Number(m[1]) * 60 + Number(m[2]) : fallback;
 }

@@ -1,11 +1,17 @@
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
 import { useTimers } from "../platform/useTimers";
 import { ConciergeModel, type ConciergeState } from "./model";
 
+/** The device's local minute of the day, for time windows and the time-of-day trigger. */
+const localMinuteOfDay = (ms: number) => {
+  const d = new Date(ms);
+  return d.getHours() * 60 + d.getMinutes();
+};
+
 /**
- * The screen's own model, built fresh on mount. Its one delayed step runs on a timer owned by the
- * screen, so closing the screen drops a pending answer.
+ * The screen's own model, built fresh on mount. Its delayed steps run on timers owned by the
+ * screen, so closing the screen drops a pending answer, a timed relay and the simulated day.
  */
 export function useConciergeModel(): { model: ConciergeModel; state: ConciergeState } {
   const platform = usePlatform();
@@ -21,8 +27,11 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
         schedule: (callback, ms) => {
           timers.start(callback, ms);
         },
+        persistence: platform.persistence,
+        minuteOfDay: localMinuteOfDay,
       }),
   );
+  useEffect(() => model.start(), [model]);
   const state = useSyncExternalStore(model.subscribe, model.getState);
   return { model, state };
 }

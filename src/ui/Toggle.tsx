@@ -23,8 +23,9 @@ export function Toggle({ checked, onChange, label, hideLabel = false, disabled =
         aria-hidden="true"
         className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${checked ? "bg-teal-400" : "bg-slate-600"}`}
       >
+        {/* A button centres its content, so without left-0 the knob would start mid-track. */}
         <span
-          className={`absolute top-0.5 h-5 w-5 rounded-full bg-white shadow transition-transform ${checked ? "translate-x-5" : "translate-x-0.5"}`}
+          className={`absolute top-0.5 left-0 h-5 w-5 rounded-full bg-white shadow transition-transform ${checked ? "translate-x-5" : "translate-x-0.5"}`}
         />
       </span>
       {!hideLabel && <span>{label}</span>}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { brainRuleSchema } from "../../src/ai/brain";
 import {
   AI_ROUTE,
   BEEP,
@@ -202,11 +203,8 @@ test.describe("Brain Engine console", () => {
       },
       generationConfig: {
         responseMimeType: "application/json",
-        responseSchema: {
-          type: "OBJECT",
-          properties: { reasoning: { type: "STRING" }, codeOutput: { type: "STRING" } },
-          required: ["reasoning", "codeOutput"],
-        },
+        // The answer also carries a rule in the concierge's rule language.
+        responseSchema: brainRuleSchema,
       },
     });
 

@@ -135,6 +135,7 @@ test.describe("fixed texts as shown", () => {
     expect(headings.map((h) => h.trim())).toEqual([
       "Comandi Brain Concierge & Automazione Domestica",
       "Programmazione Relè: Porte, Cancelli, Finestre & LED",
+      "Eventi della tenuta simulata",
       "Programmazione Regole di Vigilanza Automatica",
       "Drone Sorveglianza Tenuta",
       "Simulazione Sicurezza & Concierge",

@@ -1,10 +1,18 @@
+import type { ReactNode } from "react";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
 import { LongTextBox } from "../LongTextBox";
 import { AI_TEXTS } from "../texts";
 
-export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[] }) {
+export function HistoryPanel({
+  history,
+  extra,
+}: {
+  history: readonly BrainHistoryEntry[];
+  /** Shown under an entry's pseudocode (the rule it proposes). */
+  extra?: (entry: BrainHistoryEntry) => ReactNode;
+}) {
   const tx = useFeatureTexts(AI_TEXTS);
   return (
     <Panel title="Storico Script e Regole Compilate" aria-label="Storico Script e Regole Compilate">
@@ -40,6 +48,7 @@ export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[
               testId="entry-code"
               className="rounded-lg border border-slate-800 bg-black/70 p-3 text-xs leading-relaxed text-teal-200"
             />
+            {extra?.(entry)}
           </li>
         ))}
       </ol>

@@ -1,0 +1,215 @@
+import type { SoundEngine } from "../audio/soundEngine";
+import { type AnswerRule, localRuleFor, ruleFromAnswer } from "../concierge/ruleAnswer";
+import type { AutomationRule, RuleError } from "../concierge/rules";
+import { addRuleToStore, type DamagedReport } from "../concierge/store";
+import type { Clock } from "../platform/clock";
+import type { Persistence } from "../platform/persistence";
+import {
+  answerEntry,
+  BRAIN_SYSTEM_INSTRUCTION,
+  type BrainContext,
+  type BrainHistoryEntry,
+  brainRuleSchema,
+  buildBrainPrompt,
+  DEFAULT_CONFIDENCE_PERCENT,
+  DEFAULT_FUSION_RATE_HZ,
+  failureEntry,
+  LOG_FAILURE,
+  LOG_NO_KEY,
+  LOG_SUCCESS,
+  preloadedEntry,
+  simulatedEntry,
+} from "./brain";
+import { type AiRequest, type AiResult, NOT_CONFIGURED } from "./client";
+
+export type BrainTab = "console" | "rules" | "telemetry";
+
+/** The rule that came with an entry, checked, and where adding it to the concierge stands. */
+export interface RuleProposal {
+  rule?: AutomationRule;
+  errors: RuleError[];
+  /** Made on the device from the request's words (no AI key). */
+  local: boolean;
+  added: "no" | "adding" | "added" | "failed" | "full";
+  error?: string;
+}
+
+export interface BrainConsoleState {
+  fusionRateHz: number;
+  confidencePercent: number;
+  requestText: string;
+  generating: boolean;
+  tab: BrainTab;
+  history: readonly BrainHistoryEntry[];
+  proposals: Readonly<Record<string, RuleProposal>>;
+  /** The newest answer or failure, read out without moving focus. */
+  announcement: string;
+  damaged: readonly DamagedReport[];
+}
+
+export interface BrainConsoleDeps {
+  clock: Clock;
+  sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime">;
+  log(message: string, type: "info" | "success" | "warning" | "alert"): void;
+  lookupKey(): Promise<string | undefined>;
+  request(req: AiRequest): Promise<AiResult>;
+  persistence: Persistence;
+  /** Texts for a build without an AI endpoint, in the current language. */
+  noEndpointTexts(): { failure: string; log: string };
+}
+
+function proposalFrom(raw: unknown, id: string, local: boolean): RuleProposal {
+  // The schema asks for a rule; an answer without one says so instead of offering nothing.
+  if (raw === undefined) return { errors: [{ field: "", code: "missing" }], local, added: "no" };
+  const checked = ruleFromAnswer(raw, id);
+  return checked.ok
+    ? { rule: checked.rule, errors: [], local, added: "no" }
+    : { errors: checked.errors, local, added: "no" };
+}
+
+const ruleMember = (answer: unknown): unknown =>
+  typeof answer === "object" && answer !== null && !Array.isArray(answer)
+    ? (answer as Record<string, unknown>).rule
+    : undefined;
+
+/**
+ * The Brain Engine console's screen state and operations: one request in flight, the local
+ * example without a key, answers dropped once the screen was left, and the rule of each answer
+ * checked and offered to the concierge.
+ */
+export class BrainConsoleModel {
+  private state: BrainConsoleState = {
+    fusionRateHz: DEFAULT_FUSION_RATE_HZ,
+    confidencePercent: DEFAULT_CONFIDENCE_PERCENT,
+    requestText: "",
+    generating: false,
+    tab: "console",
+    history: [preloadedEntry],
+    proposals: {},
+    announcement: "",
+    damaged: [],
+  };
+  private readonly listeners = new Set<() => void>();
+  private busy = false;
+  private active = true;
+
+  constructor(private readonly deps: BrainConsoleDeps) {}
+
+  getState = (): BrainConsoleState => this.state;
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  /** Called when the screen opens; the returned stop drops answers that arrive later. */
+  start(): () => void {
+    this.active = true;
+    return () => {
+      this.active = false;
+    };
+  }
+
+  private patch(fields: Partial<BrainConsoleState>): void {
+    this.state = { ...this.state, ...fields };
+    for (const l of this.listeners) l();
+  }
+
+  setRequestText = (requestText: string) => this.patch({ requestText });
+  setTab = (tab: BrainTab) => this.patch({ tab });
+  setFusionRate = (fusionRateHz: number) => this.patch({ fusionRateHz });
+  setConfidence = (confidencePercent: number) => this.patch({ confidencePercent });
+
+  private addEntry(entry: BrainHistoryEntry, proposal: RuleProposal): void {
+    this.patch({
+      history: [entry, ...this.state.history],
+      proposals: { ...this.state.proposals, [entry.id]: proposal },
+      announcement: entry.reasoning,
+    });
+  }
+
+  private ruleId(): string {
+    return `ai-rule-${this.deps.clock.now()}`;
+  }
+
+  generate = async (): Promise<void> => {
+    const query = this.state.requestText.trim();
+    if (query === "" || this.busy) return;
+    this.busy = true;
+    this.patch({ requestText: "" });
+    const context: BrainContext = {
+      fusionRateHz: this.state.fusionRateHz,
+      confidencePercent: this.state.confidencePercent,
+    };
+    const { clock, sound, log } = this.deps;
+    try {
+      const apiKey = await this.deps.lookupKey();
+      if (!this.active) return;
+      if (apiKey === undefined) {
+        const local: AnswerRule = localRuleFor(query);
+        this.addEntry(simulatedEntry(query, context, clock), proposalFrom(local, this.ruleId(), true));
+        log(LOG_NO_KEY, "warning");
+        return;
+      }
+      this.patch({ generating: true });
+      sound.playArmBeep();
+      const result = await this.deps.request({
+        apiKey,
+        prompt: buildBrainPrompt(query, context),
+        systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
+        responseSchema: brainRuleSchema,
+      });
+      // The history went with the screen; nothing is applied behind the user's back.
+      if (!this.active) return;
+      if (result.ok) {
+        this.addEntry(
+          answerEntry(query, result.value, clock),
+          proposalFrom(ruleMember(result.value), this.ruleId(), false),
+        );
+        log(LOG_SUCCESS, "success");
+      } else if (result.error === NOT_CONFIGURED) {
+        // Nothing was sent: the build has no endpoint, and the key is not to blame.
+        const texts = this.deps.noEndpointTexts();
+        this.addEntry(failureEntry(query, result.error, clock, texts.failure), {
+          errors: [],
+          local: false,
+          added: "no",
+        });
+        log(texts.log, "warning");
+      } else {
+        this.addEntry(failureEntry(query, result.error, clock), { errors: [], local: false, added: "no" });
+        log(LOG_FAILURE, "alert");
+      }
+      this.patch({ generating: false });
+      sound.playSyncChime();
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  /** "Aggiungi al Concierge": the entry's rule joins the kept rules, switched off. */
+  addToConcierge = async (entryId: string): Promise<void> => {
+    const proposal = this.state.proposals[entryId];
+    if (!proposal?.rule || proposal.added === "adding" || proposal.added === "added") return;
+    const setProposal = (p: RuleProposal) =>
+      this.patch({ proposals: { ...this.state.proposals, [entryId]: p } });
+    setProposal({ ...proposal, added: "adding" });
+    const result = await addRuleToStore(this.deps.persistence, proposal.rule, this.deps.clock.now());
+    if (!this.active) return;
+    if (result.damaged.length > 0) this.patch({ damaged: [...this.state.damaged, ...result.damaged] });
+    if (result.ok) {
+      setProposal({ ...proposal, rule: result.rule, added: "added" });
+      this.deps.log(
+        `Brain Engine: regola "${result.rule.title}" aggiunta al Concierge, disattivata.`,
+        "success",
+      );
+    } else {
+      const { error } = result;
+      setProposal({
+        ...proposal,
+        added: result.reason === "full" ? "full" : "failed",
+        ...(error ? { error } : {}),
+      });
+    }
+  };
+}

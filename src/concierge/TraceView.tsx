@@ -1,0 +1,27 @@
+import { describeTrace, type Tx } from "./describe";
+import type { Trace } from "./engine";
+
+const TONE = { fired: "border-emerald-500/40", not_met: "border-amber-500/40", disabled: "border-slate-600" };
+
+/** One trace, as text a screen reader reads in order: heading, conditions, effects. */
+export function TraceView({ tx, trace, title }: { tx: Tx; trace: Trace; title?: string }) {
+  const { heading, lines } = describeTrace(tx, trace);
+  return (
+    <article
+      data-testid="trace"
+      data-outcome={trace.outcome}
+      className={`min-w-0 rounded-lg border-l-4 bg-slate-950/70 p-2 text-xs ${TONE[trace.outcome]}`}
+    >
+      {title && <p className="font-bold break-words text-slate-200">{title}</p>}
+      <p className="font-semibold break-words text-slate-100">{heading}</p>
+      {lines.length > 0 && (
+        <ul className="mt-1 list-disc space-y-0.5 pl-4 break-words text-slate-300">
+          {lines.map((l, i) => (
+            // Lines of one trace never reorder.
+            <li key={`${i}-${l}`}>{l}</li>
+          ))}
+        </ul>
+      )}
+    </article>
+  );
+}

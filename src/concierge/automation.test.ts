@@ -1,0 +1,361 @@
+import { describe, expect, it } from "vitest";
+import { featureLookup } from "../i18n/featureTexts";
+import { fakeClock } from "../platform/clock";
+import { memoryPersistence } from "../platform/persistence";
+import { fakeTimers } from "../platform/timers";
+import { describeTrace, type Tx } from "./describe";
+import { ConciergeModel } from "./model";
+import { PIN_LOCK_MS } from "./pin";
+import type { AutomationRule } from "./rules";
+import { CONCIERGE_TEXTS } from "./texts";
+
+const it_ = featureLookup(CONCIERGE_TEXTS);
+const tx: Tx = (key, values) => it_("it", key, values);
+const MIN = 60_000;
+
+function setup(persistence = memoryPersistence()) {
+  const cues: string[] = [];
+  const logs: [string, string][] = [];
+  const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
+  const timers = fakeTimers();
+  const model = new ConciergeModel({
+    sound: {
+      playArmBeep: () => cues.push("beep"),
+      playSyncChime: () => cues.push("chime"),
+      playEmergencyAlert: () => cues.push("emergency"),
+    },
+    log: (message, type) => logs.push([message, type]),
+    clock,
+    schedule: (cb, ms) => timers.setTimeout(cb, ms),
+    persistence,
+  });
+  const s = () => model.getState();
+  const relay = (id: string) => s().relays.find((r) => r.id === id);
+  const rule = (id: string) => s().rules.find((r) => r.id === id);
+  const traces = (id: string) => s().traces[id] ?? [];
+  return { model, cues, logs, clock, timers, persistence, s, relay, rule, traces };
+}
+
+/** "auto autorizzata → apri garage" with a Casa condition, made through the editor. */
+function addGarageRule(t: ReturnType<typeof setup>): AutomationRule {
+  t.model.openEditor();
+  t.model.updateDraft((d) => ({
+    ...d,
+    title: "Auto autorizzata → apri garage",
+    trigger: { kind: "authorized_car_person" },
+    conditions: [{ kind: "house_mode", mode: "casa" }],
+    actions: [{ kind: "set_relay", relayId: "GARAGE-01", state: "open" }],
+  }));
+  expect(t.model.saveEditor()).toBe(true);
+  return t.s().rules.at(-1)!;
+}
+
+async function setPin(t: ReturnType<typeof setup>, pin: string) {
+  t.model.house.startPinChange();
+  await t.model.house.submitNewPin(pin, pin);
+}
+
+describe("events run the enabled rules whose trigger matches", () => {
+  it.each([
+    [9, "fired", "2", "locked"],
+    [11, "not_met", "1", "locked"],
+  ])("a second sighting %i minutes after the first: %s (saw %s)", (minutes, outcome, seen) => {
+    const t = setup();
+    t.model.raiseEventNow({ kind: "stranger_first_time" });
+    t.clock.advance(minutes * MIN);
+    t.logs.length = 0;
+    t.model.raiseEventNow({ kind: "stranger_second_time" });
+    const [trace] = t.traces("RULE-STRANGER-2");
+    expect(trace).toMatchObject({ outcome, conditions: [{ seen, ok: outcome === "fired" }] });
+    expect(t.relay("DOOR-01")?.relayState).toBe("locked");
+    expect(t.relay("GATE-01")?.relayState).toBe(outcome === "fired" ? "locked" : "closed");
+    expect(t.rule("RULE-STRANGER-2")?.executionCount).toBe(outcome === "fired" ? 1 : 0);
+    expect(t.logs.map(([, type]) => type)).toEqual(outcome === "fired" ? ["alert"] : []);
+  });
+
+  it("a disabled rule is not run by its event, but its simulate button still runs it", () => {
+    const t = setup();
+    t.model.toggleRuleEnabled("RULE-POSTMAN");
+    t.logs.length = 0;
+    t.model.raiseEventNow({ kind: "postman_detected" });
+    expect(t.relay("GATE-01")?.relayState).toBe("closed");
+    expect(t.logs).toEqual([]);
+    expect(t.traces("RULE-POSTMAN")[0]).toMatchObject({ outcome: "disabled", steps: [] });
+    expect(describeTrace(tx, t.traces("RULE-POSTMAN")[0]!).heading).toContain(
+      "non eseguita: regola disattivata",
+    );
+    t.model.simulateRuleEvent("RULE-POSTMAN");
+    expect(t.relay("GATE-01")?.relayState).toBe("open");
+    expect(t.traces("RULE-POSTMAN")[0]).toMatchObject({ run: "manual", outcome: "fired" });
+  });
+
+  it("a Casa condition: fires in Casa, and in Fuori the trace says why it did not", async () => {
+    const t = setup();
+    const rule = addGarageRule(t);
+    t.model.toggleRuleEnabled("RULE-AUTHORIZED");
+    t.model.raiseEventNow({ kind: "authorized_car_person", plate: "EH892AK" });
+    expect(t.relay("GARAGE-01")?.relayState).toBe("open");
+    t.model.toggleRelay("GARAGE-01");
+    await setPin(t, "2468");
+    t.model.house.setMode("fuori");
+    t.model.raiseEventNow({ kind: "authorized_car_person", plate: "EH892AK" });
+    expect(t.relay("GARAGE-01")?.relayState).toBe("closed");
+    const [fuori, casa] = t.traces(rule.id);
+    expect(describeTrace(tx, fuori!).lines).toEqual([
+      "modalità Casa: condizione non soddisfatta (visto: Fuori)",
+    ]);
+    expect(describeTrace(tx, casa!).lines).toEqual([
+      "modalità Casa: condizione soddisfatta (visto: Casa)",
+      "14:03:27 · GARAGE-01: CLOSED → OPEN",
+    ]);
+  });
+
+  it("a dry run shows the trace and changes no relay, counter, log, cue or sighting count", () => {
+    const t = setup();
+    t.model.raiseEventNow({ kind: "stranger_first_time" });
+    const before = t.s();
+    t.logs.length = 0;
+    t.cues.length = 0;
+    t.model.dryRun("RULE-STRANGER-2");
+    t.model.dryRun("RULE-STRANGER-2");
+    const after = t.s();
+    expect(after.dryRun).toMatchObject({ run: "dry", outcome: "fired", conditions: [{ seen: "2" }] });
+    expect({ ...after, dryRun: null }).toEqual(before);
+    expect([t.logs, t.cues]).toEqual([[], []]);
+    // The tried sightings were not counted: a real second sighting is the second, not the fourth.
+    t.model.dryRun("RULE-STRANGER-2", { kind: "stranger_second_time" });
+    expect(t.s().dryRun?.conditions[0]?.seen).toBe("2");
+  });
+
+  it("a timed relay action goes back after its seconds, unless the relay was changed meanwhile", () => {
+    const t = setup();
+    t.model.openEditor();
+    t.model.updateDraft((d) => ({
+      ...d,
+      title: "Movimento al cancello",
+      trigger: { kind: "relay_motion", relayId: "GATE-01" },
+      actions: [
+        { kind: "set_relay", relayId: "GATE-01", state: "open", forSeconds: 30 },
+        { kind: "set_relay", relayId: "WIN-01", state: "open", forSeconds: 30 },
+      ],
+    }));
+    t.model.saveEditor();
+    const id = t.s().rules.at(-1)!.id;
+    t.model.raiseEventNow({ kind: "relay_motion", relayId: "GATE-01" });
+    t.model.toggleRelay("WIN-01");
+    t.timers.advance(29_999);
+    expect(t.relay("GATE-01")?.relayState).toBe("open");
+    t.timers.advance(1);
+    expect([t.relay("GATE-01")?.relayState, t.relay("WIN-01")?.relayState]).toEqual(["closed", "closed"]);
+    expect(t.traces(id)[0]?.steps.map((s) => s.effect)).toMatchObject([
+      { kind: "relay", relayId: "GATE-01" },
+      { kind: "relay", relayId: "WIN-01" },
+      { kind: "revert", relayId: "GATE-01", skipped: false },
+      { kind: "revert", relayId: "WIN-01", skipped: true },
+    ]);
+  });
+
+  it("keeps the newest 20 traces of a rule", () => {
+    const t = setup();
+    for (let i = 0; i < 25; i++) t.model.simulateRuleEvent("RULE-POSTMAN");
+    expect(t.traces("RULE-POSTMAN")).toHaveLength(20);
+    expect(t.rule("RULE-POSTMAN")?.executionCount).toBe(39);
+  });
+});
+
+describe("house modes and the PIN", () => {
+  it("Fuori needs a PIN; then opening the gate asks for it, five wrong tries lock for 30 s", async () => {
+    const t = setup();
+    t.model.house.setMode("fuori");
+    expect(t.s().pinPrompt?.purpose).toEqual({ kind: "set", thenMode: "fuori" });
+    await t.model.house.submitNewPin("1357", "1357");
+    expect(t.s().mode).toBe("fuori");
+
+    t.model.toggleRelay("GATE-01");
+    expect(t.relay("GATE-01")?.relayState).toBe("closed");
+    for (let i = 1; i <= 4; i++) {
+      await t.model.house.submitPin("0000");
+      expect(t.s().pinPrompt?.error).toEqual({ key: "pinWrong", values: { left: 5 - i } });
+    }
+    await t.model.house.submitPin("0000");
+    expect(t.s().pinPrompt?.error).toEqual({ key: "pinLocked", values: { seconds: 30 } });
+    // Locked: even the right PIN does not open.
+    await t.model.house.submitPin("1357");
+    expect(t.relay("GATE-01")?.relayState).toBe("closed");
+    t.clock.advance(PIN_LOCK_MS);
+    await t.model.house.submitPin("1357");
+    expect(t.relay("GATE-01")?.relayState).toBe("open");
+    expect(t.s().pinPrompt).toBeNull();
+    // Closing needs no PIN; the PIN never reaches the log.
+    t.model.toggleRelay("GATE-01");
+    expect(t.relay("GATE-01")?.relayState).toBe("closed");
+    expect(JSON.stringify(t.logs)).not.toMatch(/1357|0000/);
+    expect(JSON.stringify(t.persistence.records)).not.toMatch(/1357/);
+  });
+
+  it("going back to Casa asks for the PIN; typed commands cannot open in Fuori", async () => {
+    const t = setup();
+    await setPin(t, "8642");
+    t.model.house.setMode("notte");
+    t.model.runConciergeCommand("Brain, apri il cancello");
+    t.timers.advance(600);
+    expect(t.relay("GATE-01")?.relayState).toBe("closed");
+    expect(t.s().history[0]?.message?.key).toBe("cmdPinRequired");
+    t.model.house.setMode("casa");
+    expect(t.s().mode).toBe("notte");
+    await t.model.house.submitPin("8642");
+    expect(t.s().mode).toBe("casa");
+  });
+
+  it("cancelling while the PIN is checked opens nothing", async () => {
+    const t = setup();
+    await setPin(t, "4321");
+    t.model.house.setMode("fuori");
+    t.model.toggleRelay("GARAGE-01");
+    const checking = t.model.house.submitPin("4321");
+    t.model.house.cancelPin();
+    await checking;
+    expect(t.relay("GARAGE-01")?.relayState).toBe("closed");
+    expect(t.s().pinPrompt).toBeNull();
+  });
+
+  it("a new PIN must be 4–8 digits and typed twice alike", async () => {
+    const t = setup();
+    t.model.house.startPinChange();
+    for (const [pin, repeat, key] of [
+      ["12", "12", "pinFormat"],
+      ["12a4", "12a4", "pinFormat"],
+      ["1234", "1243", "pinMismatch"],
+    ] as const) {
+      await t.model.house.submitNewPin(pin, repeat);
+      expect(t.s().pinPrompt?.error?.key).toBe(key);
+    }
+    expect(t.s().pinSet).toBe(false);
+  });
+});
+
+describe("kept on the device", () => {
+  it("rules, edits to the built-ins, traces, the mode and the PIN hash survive a new screen", async () => {
+    const store = memoryPersistence();
+    const a = setup(store);
+    await a.model.load();
+    const rule = addGarageRule(a);
+    a.model.toggleRuleEnabled("RULE-POSTMAN");
+    a.model.simulateRuleEvent("RULE-STRANGER-1");
+    a.model.deleteRule("RULE-AUTHORIZED");
+    await setPin(a, "5555");
+    a.model.house.setMode("fuori");
+    await Promise.resolve();
+
+    const b = setup(store);
+    await b.model.load();
+    expect(b.s().rules.map((r) => r.id)).toEqual([
+      "RULE-POSTMAN",
+      "RULE-STRANGER-1",
+      "RULE-STRANGER-2",
+      rule.id,
+    ]);
+    expect(b.rule("RULE-POSTMAN")?.enabled).toBe(false);
+    expect(b.rule("RULE-STRANGER-1")?.executionCount).toBe(4);
+    expect(b.traces("RULE-STRANGER-1")).toHaveLength(1);
+    expect([b.s().mode, b.s().pinSet]).toEqual(["fuori", true]);
+    b.model.house.setMode("casa");
+    await b.model.house.submitPin("5555");
+    expect(b.s().mode).toBe("casa");
+  });
+
+  it("a damaged rule record is reported and kept aside; the others load", async () => {
+    const store = memoryPersistence();
+    const a = setup(store);
+    await a.model.load();
+    await Promise.resolve();
+    store.records.set("concierge-rules/RULE-POSTMAN", {
+      id: "RULE-POSTMAN",
+      version: 1,
+      data: { id: "RULE-POSTMAN" },
+    });
+    const b = setup(store);
+    await b.model.load();
+    expect(b.s().storage.damaged).toMatchObject([{ collection: "rules", id: "RULE-POSTMAN" }]);
+    expect(b.s().rules.map((r) => r.id)).toEqual(["RULE-STRANGER-1", "RULE-STRANGER-2", "RULE-AUTHORIZED"]);
+    expect(store.aside.has("concierge-rules/RULE-POSTMAN")).toBe(true);
+  });
+
+  it("a failed write is shown, not swallowed", async () => {
+    const store = memoryPersistence();
+    const t = setup(store);
+    await t.model.load();
+    store.failWrites = true;
+    t.model.toggleRuleEnabled("RULE-POSTMAN");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.s().storage.writeError).toBe("QuotaExceededError");
+  });
+
+  it("no more than 200 rules", () => {
+    const t = setup();
+    for (let i = t.s().rules.length; i < 200; i++) t.model.duplicateRule("RULE-POSTMAN");
+    expect(t.s().rules).toHaveLength(200);
+    t.model.duplicateRule("RULE-POSTMAN");
+    t.model.openEditor();
+    expect(t.s().rules).toHaveLength(200);
+    expect(t.s().editor).toBeNull();
+    expect(t.s().ruleNotice).toEqual({ key: "limitRules", values: { max: 200 } });
+  });
+});
+
+describe("time from the platform clock", () => {
+  it("a time-of-day rule fires when the clock reaches its minute, once", () => {
+    const t = setup();
+    t.model.openEditor();
+    t.model.updateDraft((d) => ({
+      ...d,
+      title: "Luci alle 14:05",
+      trigger: { kind: "time_of_day", time: "14:05" },
+      actions: [{ kind: "set_lights", relayId: "LED-01", brightnessPercent: 30 }],
+    }));
+    t.model.saveEditor();
+    const id = t.s().rules.at(-1)!.id;
+    t.model.start();
+    // 14:03:27 now: the checks run at each minute's start, on the platform's timers and clock.
+    for (let i = 0; i < 4 * 60; i++) {
+      t.clock.advance(1000);
+      t.timers.advance(1000);
+    }
+    expect(t.traces(id)).toHaveLength(1);
+    expect(t.traces(id)[0]).toMatchObject({
+      outcome: "fired",
+      event: { kind: "time_of_day", time: "14:05" },
+    });
+    expect(t.relay("LED-01")?.brightnessPercent).toBe(30);
+  });
+
+  it("the simulated day plays its events in order; its two sightings 7 minutes apart raise the alarm", () => {
+    const t = setup();
+    t.model.startSimulatedDay();
+    expect(t.s().simulatedDay).toEqual({ step: 1, total: 8 });
+    t.timers.advance(1500 * 8);
+    expect(t.s().simulatedDay).toBeNull();
+    expect(t.traces("RULE-STRANGER-2")[0]).toMatchObject({ outcome: "fired", conditions: [{ seen: "2" }] });
+    expect(t.s().lastEvent?.event).toMatchObject({ kind: "time_of_day", time: "22:00" });
+    expect(t.logs.map(([, type]) => type)).toEqual(["success", "success", "warning", "alert"]);
+  });
+});
+
+describe("a store that cannot be read", () => {
+  it("is reported, the built-ins are used, and nothing is written over it", async () => {
+    const store = memoryPersistence();
+    const broken = {
+      ...store,
+      load: async () => ({ records: [], damaged: [], error: "UnknownError" }),
+    };
+    const t = setup(broken);
+    await t.model.load();
+    expect(t.s().storage.error).toBe("UnknownError");
+    expect(t.s().rules).toHaveLength(4);
+    t.model.toggleRuleEnabled("RULE-POSTMAN");
+    t.model.simulateRuleEvent("RULE-STRANGER-1");
+    await Promise.resolve();
+    expect(store.records.size).toBe(0);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Action, AutomationRule } from "./rules";
+
+const lockAll = (note: string): Action[] =>
+  (["GATE-01", "DOOR-01", "WIN-01", "GARAGE-01"] as const).map((relayId) => ({
+    kind: "set_relay",
+    relayId,
+    state: "locked",
+    note,
+  }));
+
+const openAll = (note: string): Action[] =>
+  (["GATE-01", "DOOR-01", "WIN-01", "LED-01", "GARAGE-01"] as const).map((relayId) => ({
+    kind: "set_relay",
+    relayId,
+    state: "open",
+    note,
+  }));
+
+/** The four recognition rules the estate ships with, written in the rule language. */
+export function builtInRules(): AutomationRule[] {
+  return [
+    {
+      id: "RULE-POSTMAN",
+      title: "Riconoscimento Postino / Corriere",
+      trigger: { kind: "postman_detected" },
+      conditions: [],
+      actions: [
+        { kind: "set_relay", relayId: "GATE-01", state: "open", note: "Aperto automaticamente per Postino" },
+        { kind: "set_lights", relayId: "LED-01", brightnessPercent: 100, colorPreset: "#10b981" },
+        {
+          kind: "notify",
+          level: "success",
+          message: "📬 RILEVATO POSTINO: Cancello aperto per 45s, LED verde di cortesia attivato!",
+        },
+      ],
+      enabled: true,
+      conditionText: "Telecamera cancello rileva divisa o furgone corriere / postino in avvicinamento",
+      actionText: "Sblocca e apri cancello per 45s, notifica su app e attiva LED verde di cortesia",
+      executionCount: 14,
+      lastExecutedTime: "Oggi alle 11:24 - Postino Poste Italiane",
+    },
+    {
+      id: "RULE-STRANGER-1",
+      title: "Primo Avvistamento Estraneo (Deterrenza & Video)",
+      trigger: { kind: "stranger_first_time" },
+      conditions: [],
+      actions: [
+        { kind: "start_recording" },
+        {
+          kind: "set_lights",
+          relayId: "LED-01",
+          brightnessPercent: 100,
+          colorPreset: "#f59e0b",
+          note: "LED 100% per deterrenza estraneo 1x",
+        },
+        {
+          kind: "notify",
+          level: "warning",
+          message:
+            "📹 PRIMO AVVISTAMENTO ESTRANEO: Avviata registrazione video 4K & illuminazione deterrente 100%.",
+        },
+      ],
+      enabled: true,
+      conditionText: "Persona non riconosciuta rilevata vicino al confine della proprietà per la prima volta",
+      actionText: "Avvia registrazione video 4K continua, accendi LED illuminazione a 100% e registra volto",
+      executionCount: 3,
+      lastExecutedTime: "Ieri alle 16:10 - Rilevato passante al recinto",
+    },
+    {
+      id: "RULE-STRANGER-2",
+      title: "Secondo Avvistamento Estraneo (Manda Allarme)",
+      trigger: { kind: "stranger_second_time" },
+      conditions: [{ kind: "times_within", count: 2, minutes: 10 }],
+      actions: [
+        {
+          kind: "raise_alarm",
+          message:
+            "🚨 SECONDO AVVISTAMENTO ESTRANEO: Messo in atto ALLARME GENERALE! Porte e finestre bloccate. Notifica inviata!",
+        },
+        {
+          kind: "set_lights",
+          relayId: "LED-01",
+          switchOn: true,
+          brightnessPercent: 100,
+          colorPreset: "#ef4444",
+          note: "BLOCCO DI SICUREZZA PER ESTRANEO 2x",
+        },
+        ...lockAll("BLOCCO DI SICUREZZA PER ESTRANEO 2x"),
+      ],
+      enabled: true,
+      conditionText: "Persona estranea rilevata per la 2a volta entro 10 minuti o in stazionamento",
+      actionText:
+        "MANDA ALLARME acustico/notifica push, chiudi porte/finestre, porta l'impianto in stato di guardia",
+      executionCount: 0,
+      lastExecutedTime: "Nessuna esecuzione recente",
+    },
+    {
+      id: "RULE-AUTHORIZED",
+      title: "Passaggio Auto o Persona Autorizzata (Apertura Auto)",
+      trigger: { kind: "authorized_car_person" },
+      conditions: [],
+      actions: [
+        ...openAll("Accesso Autorizzato Concesso"),
+        { kind: "set_lights", relayId: "LED-01", brightnessPercent: 80, colorPreset: "#3b82f6" },
+        {
+          kind: "notify",
+          level: "success",
+          chime: true,
+          message: "🚗 ACCESSO AUTORIZZATO: Cancello, garage e porte aperti in automatico! Benvenuto a casa.",
+        },
+      ],
+      enabled: true,
+      conditionText: "Lettura targa autorizzata o riconoscimento facciale proprietario/familiare",
+      actionText:
+        "Apri automaticamente cancello, portone garage, sblocca porta d'ingresso e accendi LED guida",
+      executionCount: 88,
+      lastExecutedTime: "Oggi alle 13:15 - Targa EH892AK (Proprietario)",
+    },
+  ];
+}
+
+export const BUILT_IN_RULE_IDS: readonly string[] = builtInRules().map((r) => r.id);

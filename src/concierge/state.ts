@@ -1,0 +1,116 @@
+import type { SoundEngine } from "../audio/soundEngine";
+import type { Persistence } from "../platform/persistence";
+import { builtInRules } from "./builtInRules";
+import type { ConciergeLogType } from "./commands";
+import type { RecordingState, Trace } from "./engine";
+import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay } from "./estate";
+import { noLock, type PinLock } from "./pin";
+import type { AutomationRule, EstateEvent, HouseMode, RuleError } from "./rules";
+import type { DamagedReport } from "./store";
+import type { ConciergeTextKey } from "./texts";
+
+/** The concierge screen's state, what its model needs from outside, and its fixed values. */
+export interface ConciergeCommandEntry {
+  id: string;
+  query: string;
+  response: string;
+  /** When set, the answer is shown from the text table in the current language. */
+  message?: { key: ConciergeTextKey; values?: Record<string, string> };
+  time: string;
+}
+
+/** Why the PIN is asked: to open a relay, to leave Fuori or Notte, to change it, or to set it first. */
+export type PinPurpose =
+  | { kind: "open"; relayId: string }
+  | { kind: "mode"; mode: HouseMode }
+  | { kind: "change" }
+  | { kind: "set"; thenMode?: HouseMode };
+
+export interface PinPrompt {
+  purpose: PinPurpose;
+  checking: boolean;
+  error?: { key: ConciergeTextKey; values?: Record<string, string | number> };
+}
+
+export type StorageStatus = "memory" | "loading" | "ready";
+
+export interface EditorState {
+  /** The rule being edited, or undefined for a new one. */
+  ruleId?: string;
+  draft: AutomationRule;
+  errors: RuleError[];
+}
+
+export interface ConciergeState {
+  relays: readonly Relay[];
+  rules: readonly AutomationRule[];
+  patrol: EstatePatrolDrone;
+  history: readonly ConciergeCommandEntry[];
+  busy: boolean;
+  recording: RecordingState;
+  mode: HouseMode;
+  pinSet: boolean;
+  pinLock: PinLock;
+  pinPrompt: PinPrompt | null;
+  /** The newest traces of each rule, newest first. */
+  traces: Readonly<Record<string, readonly Trace[]>>;
+  /** The last raised event and the traces it left, for the event panel. */
+  lastEvent: { event: EstateEvent; traces: readonly Trace[] } | null;
+  dryRun: Trace | null;
+  simulatedDay: { step: number; total: number } | null;
+  editor: EditorState | null;
+  /** A short message about the last rule operation (refused, limit reached). */
+  ruleNotice: { key: ConciergeTextKey; values?: Record<string, string | number> } | null;
+  storage: { status: StorageStatus; damaged: readonly DamagedReport[]; error?: string; writeError?: string };
+}
+
+export function initialConciergeState(): ConciergeState {
+  return {
+    relays: initialRelays(),
+    rules: builtInRules(),
+    patrol: initialPatrol(),
+    history: [
+      {
+        id: "concierge-init-1",
+        query: "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
+        response:
+          "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
+        time: "13:45:10",
+      },
+    ],
+    busy: false,
+    recording: { active: false, since: "" },
+    mode: "casa",
+    pinSet: false,
+    pinLock: noLock,
+    pinPrompt: null,
+    traces: {},
+    lastEvent: null,
+    dryRun: null,
+    simulatedDay: null,
+    editor: null,
+    ruleNotice: null,
+    storage: { status: "memory", damaged: [] },
+  };
+}
+
+/** What the model needs from the outside world; the screen passes the real services. */
+export interface ConciergeDeps {
+  sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime" | "playEmergencyAlert">;
+  log(message: string, type: ConciergeLogType): void;
+  clock: { now(): number; timeOfDay(): string };
+  /** Starts a one-shot timer; the owner drops it when the screen closes. */
+  schedule(callback: () => void, ms: number): void;
+  /** Kept rules, traces, mode and PIN hash; without it everything lives as long as the model. */
+  persistence?: Persistence;
+  /** The local minute of the day (0–1439) at a clock time; the host gives the device's own. */
+  minuteOfDay?(ms: number): number;
+}
+
+export const COMMAND_ANSWER_DELAY_MS = 600;
+/** Relays that open the estate: opening one from the screen in Fuori or Notte asks for the PIN. */
+export const GUARDED_RELAY_TYPES: readonly string[] = ["gate", "door", "garage"];
+export const MODE_NAMES: Record<HouseMode, string> = { casa: "Casa", fuori: "Fuori", notte: "Notte" };
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+export type EventInput = DistributiveOmit<EstateEvent, "at" | "minuteOfDay">;

@@ -1,0 +1,239 @@
+/**
+ * What the concierge keeps on the device, through the persistence port: one record per rule (the
+ * built-ins too, once edited or run), one record of traces per rule, and the house settings (mode,
+ * PIN hash, PIN lock, the order of the rules).
+ */
+import type { DamagedRecord, Persistence, RecordSchema, WriteResult } from "../platform/persistence";
+import { builtInRules } from "./builtInRules";
+import type { Trace } from "./engine";
+import { noLock, type PinHash, type PinLock, readPinHash } from "./pin";
+import {
+  type AutomationRule,
+  CONDITION_KINDS,
+  HOUSE_MODES,
+  type HouseMode,
+  LIMITS,
+  RULE_SCHEMA_VERSION,
+  TRIGGER_KINDS,
+} from "./rules";
+import { readCondition, validateRule } from "./validateRule";
+
+export interface HouseSettings {
+  mode: HouseMode;
+  pin?: PinHash;
+  lock: PinLock;
+  order: string[];
+}
+
+export const SETTINGS_ID = "house";
+
+const isObj = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+export const ruleSchema: RecordSchema<AutomationRule> = {
+  collection: "concierge-rules",
+  version: RULE_SCHEMA_VERSION,
+  read: (data) => {
+    const r = validateRule(data);
+    return r.ok
+      ? { ok: true, value: r.rule }
+      : { ok: false, reason: r.errors.map((e) => `${e.field || "rule"}: ${e.code}`).join(", ") };
+  },
+};
+
+const RUNS = ["event", "manual", "dry"];
+const OUTCOMES = ["fired", "not_met", "disabled"];
+const EFFECTS = ["relay", "lights", "recording", "patrol", "alarm", "notice", "revert"];
+
+function readTrace(raw: unknown): Trace | undefined {
+  if (!isObj(raw)) return undefined;
+  const { id, ruleId, at, time, run, event, outcome, conditions, steps } = raw;
+  if (
+    typeof id !== "string" ||
+    typeof ruleId !== "string" ||
+    typeof at !== "number" ||
+    typeof time !== "string"
+  )
+    return undefined;
+  if (!RUNS.includes(run as string) || !OUTCOMES.includes(outcome as string)) return undefined;
+  if (!isObj(event) || !(TRIGGER_KINDS as readonly unknown[]).includes(event.kind)) return undefined;
+  if (!Array.isArray(conditions) || !Array.isArray(steps)) return undefined;
+  for (const c of conditions) {
+    if (!isObj(c) || typeof c.seen !== "string" || typeof c.ok !== "boolean") return undefined;
+    if (!isObj(c.condition) || !(CONDITION_KINDS as readonly unknown[]).includes(c.condition.kind))
+      return undefined;
+    if (!readCondition(c.condition, "c", [])) return undefined;
+  }
+  for (const s of steps) {
+    if (
+      !isObj(s) ||
+      typeof s.time !== "string" ||
+      !isObj(s.effect) ||
+      !EFFECTS.includes(s.effect.kind as string)
+    )
+      return undefined;
+  }
+  return raw as unknown as Trace;
+}
+
+export interface RuleTraces {
+  ruleId: string;
+  traces: Trace[];
+}
+
+export const traceSchema: RecordSchema<RuleTraces> = {
+  collection: "concierge-traces",
+  version: 1,
+  read: (data) => {
+    if (!isObj(data) || typeof data.ruleId !== "string" || !Array.isArray(data.traces))
+      return { ok: false, reason: "not a trace list" };
+    const traces: Trace[] = [];
+    for (const t of data.traces.slice(0, LIMITS.tracesPerRule)) {
+      const trace = readTrace(t);
+      if (!trace) return { ok: false, reason: "unreadable trace" };
+      traces.push(trace);
+    }
+    return { ok: true, value: { ruleId: data.ruleId, traces } };
+  },
+};
+
+export const settingsSchema: RecordSchema<HouseSettings> = {
+  collection: "concierge-settings",
+  version: 1,
+  read: (data) => {
+    if (!isObj(data)) return { ok: false, reason: "not an object" };
+    if (!HOUSE_MODES.includes(data.mode as HouseMode)) return { ok: false, reason: "mode" };
+    let pin: PinHash | undefined;
+    if (data.pin !== undefined) {
+      pin = readPinHash(data.pin);
+      if (!pin) return { ok: false, reason: "pin" };
+    }
+    const lock = data.lock;
+    if (!isObj(lock) || typeof lock.failedTries !== "number" || typeof lock.lockedUntil !== "number")
+      return { ok: false, reason: "lock" };
+    if (!Array.isArray(data.order) || !data.order.every((x) => typeof x === "string"))
+      return { ok: false, reason: "order" };
+    return {
+      ok: true,
+      value: {
+        mode: data.mode as HouseMode,
+        ...(pin ? { pin } : {}),
+        lock: { failedTries: lock.failedTries, lockedUntil: lock.lockedUntil },
+        order: (data.order as string[]).slice(0, LIMITS.rules),
+      },
+    };
+  },
+};
+
+export interface DamagedReport extends DamagedRecord {
+  collection: "rules" | "traces" | "settings";
+}
+
+export interface LoadedAutomation {
+  rules: AutomationRule[];
+  traces: Record<string, Trace[]>;
+  settings: HouseSettings;
+  damaged: DamagedReport[];
+  /** The store could not be read at all; the built-ins are used and nothing is lost. */
+  error?: string;
+  /** Nothing was stored yet: the built-ins were written as the first records. */
+  firstStart: boolean;
+}
+
+export const defaultSettings = (): HouseSettings => ({
+  mode: "casa",
+  lock: noLock,
+  order: builtInRules().map((r) => r.id),
+});
+
+export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> {
+  const [rules, traces, settings] = await Promise.all([
+    p.load(ruleSchema),
+    p.load(traceSchema),
+    p.load(settingsSchema),
+  ]);
+  const damaged: DamagedReport[] = [
+    ...rules.damaged.map((d) => ({ ...d, collection: "rules" as const })),
+    ...traces.damaged.map((d) => ({ ...d, collection: "traces" as const })),
+    ...settings.damaged.map((d) => ({ ...d, collection: "settings" as const })),
+  ];
+  const error = rules.error ?? traces.error ?? settings.error;
+  const stored = settings.records.find((r) => r.id === SETTINGS_ID)?.value;
+  const byId = new Map(rules.records.map((r) => [r.value.id, r.value]));
+  const firstStart = !error && !stored && byId.size === 0 && damaged.length === 0;
+  if (error || firstStart) {
+    return {
+      rules: builtInRules(),
+      traces: {},
+      settings: defaultSettings(),
+      damaged,
+      firstStart,
+      ...(error ? { error } : {}),
+    };
+  }
+  const order = stored?.order ?? defaultSettings().order;
+  const ordered: AutomationRule[] = [];
+  for (const id of order) {
+    const rule = byId.get(id);
+    if (rule) ordered.push(rule);
+    byId.delete(id);
+  }
+  // Rules whose place was lost (a damaged settings record) follow in a stable order.
+  ordered.push(...[...byId.values()].sort((a, b) => a.id.localeCompare(b.id)));
+  const kept = ordered.slice(0, LIMITS.rules);
+  const keptIds = new Set(kept.map((r) => r.id));
+  const traceMap: Record<string, Trace[]> = {};
+  for (const { value } of traces.records)
+    if (keptIds.has(value.ruleId)) traceMap[value.ruleId] = value.traces;
+  return {
+    rules: kept,
+    traces: traceMap,
+    settings: { ...(stored ?? defaultSettings()), order: kept.map((r) => r.id) },
+    damaged,
+    firstStart,
+  };
+}
+
+export const saveRule = (p: Persistence, rule: AutomationRule) => p.save(ruleSchema, rule.id, rule);
+export const saveTraces = (p: Persistence, ruleId: string, traces: Trace[]) =>
+  p.save(traceSchema, ruleId, { ruleId, traces });
+export const saveSettings = (p: Persistence, s: HouseSettings) => p.save(settingsSchema, SETTINGS_ID, s);
+
+export async function removeRule(p: Persistence, ruleId: string): Promise<WriteResult> {
+  const a = await p.remove(ruleSchema.collection, ruleId);
+  const b = await p.remove(traceSchema.collection, ruleId);
+  return a.ok ? b : a;
+}
+
+/** A fresh id for a new or duplicated rule, unique among `taken`. */
+export function newRuleId(now: number, taken: ReadonlySet<string>): string {
+  let id = `rule-${now}`;
+  for (let i = 2; taken.has(id); i++) id = `rule-${now}-${i}`;
+  return id;
+}
+
+export type AddResult =
+  | { ok: true; rule: AutomationRule; damaged: DamagedReport[] }
+  | { ok: false; reason: "full" | "write"; error?: string; damaged: DamagedReport[] };
+
+/** Adds a rule, switched off, from outside the concierge screen (the Brain console). */
+export async function addRuleToStore(p: Persistence, rule: AutomationRule, now: number): Promise<AddResult> {
+  const loaded = await loadAutomation(p);
+  if (loaded.error) return { ok: false, reason: "write", error: loaded.error, damaged: loaded.damaged };
+  if (loaded.rules.length >= LIMITS.rules) return { ok: false, reason: "full", damaged: loaded.damaged };
+  const taken = new Set(loaded.rules.map((r) => r.id));
+  const added: AutomationRule = {
+    ...rule,
+    id: taken.has(rule.id) ? newRuleId(now, taken) : rule.id,
+    enabled: false,
+  };
+  const writes = await Promise.all([
+    ...(loaded.firstStart ? loaded.rules.map((r) => saveRule(p, r)) : []),
+    saveRule(p, added),
+    saveSettings(p, { ...loaded.settings, order: [...loaded.settings.order, added.id] }),
+  ]);
+  const failed = writes.find((w) => !w.ok);
+  if (failed && !failed.ok)
+    return { ok: false, reason: "write", error: failed.error, damaged: loaded.damaged };
+  return { ok: true, rule: added, damaged: loaded.damaged };
+}
