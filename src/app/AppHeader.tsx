@@ -1,5 +1,6 @@
 import { Menu, ShieldAlert, ShieldCheck, Volume2, VolumeX, X } from "lucide-react";
 import { Fragment, useEffect, useRef, useState } from "react";
+import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useApp } from "./AppContext";
 import { BrandMark } from "./BrandMark";
@@ -18,7 +19,7 @@ function navButtonClass(active: boolean, tinted: boolean): string {
  * per-frame easing re-renders it only when the count of flying drones changes.
  */
 export function AppHeader() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const currentMode = useApp((s) => s.currentMode);
   const onModeChange = useApp((s) => s.onModeChange);
   const isArmed = useApp((s) => s.isArmed);
@@ -92,7 +93,7 @@ export function AppHeader() {
               {t("statusSwarmOnline")}
             </span>
             <span className="font-mono text-sm font-bold text-teal-300">
-              {activeFlyingCount} / {droneCount}
+              {formatCount(language, activeFlyingCount)} / {formatCount(language, droneCount)}
             </span>
           </div>
           {/* The name says what a press does, so no pressed state beside it to contradict it. */}

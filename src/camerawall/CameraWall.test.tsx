@@ -5,6 +5,8 @@ import { AppProvider } from "../app/AppContext";
 import type { Drone } from "../app/drone";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
+import { formatMetres } from "../i18n/format";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 
 // Counts how often the wall hands its panes a new render, so a per-frame re-render of the whole
@@ -31,9 +33,11 @@ function mount(prepare?: (drones: readonly Drone[]) => readonly Drone[]) {
   const store = createApp(platform, sound);
   if (prepare) store.getState().onUpdateDrones(prepare(store.getState().drones));
   render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <CameraWall />
-    </AppProvider>,
+    <LanguageProvider>
+      <AppProvider store={store} sound={sound} platform={platform}>
+        <CameraWall />
+      </AppProvider>
+    </LanguageProvider>,
   );
   const frames = (n: number) =>
     act(() => {
@@ -54,7 +58,7 @@ describe("camera wall", () => {
     frames(30);
     expect(altitude(0)).not.toBe(before);
     expect(altitude(0)).toBe(
-      `LAT: 45.4642° N | LNG: 9.1900° E | ALT: ${store.getState().drones[0]!.position.y}m AGL`,
+      `LAT: 45,46420° N | LNG: 9,19000° E | ALT: ${formatMetres("it", store.getState().drones[0]!.position.y)} AGL`,
     );
     expect(paneRenders.count).toBe(0);
 
@@ -80,8 +84,8 @@ describe("camera wall", () => {
           : d,
       ),
     );
-    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe("0%|0% RSSIN/D|SAT: 0 (sim)");
-    expect(altitude(0)).toContain("ALT: 0m AGL");
+    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe("0 %|0 % RSSIN/D|SAT: 0 (sim)");
+    expect(altitude(0)).toContain("ALT: 0,0 m AGL");
     expect(within(pane(0)).getByTestId("target-badge").textContent).toBe("HOTSPOT TARGET #01: N/D");
   });
 
