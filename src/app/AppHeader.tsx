@@ -6,7 +6,7 @@ import { useApp } from "./AppContext";
 import { BrandMark } from "./BrandMark";
 import { LanguagePicker } from "./LanguagePicker";
 import type { AppMode } from "./modes";
-import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel } from "./navigation";
+import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel, navLabelLanguage } from "./navigation";
 
 function navButtonClass(active: boolean, tinted: boolean): string {
   if (active) return "bg-teal-400/20 text-teal-100 ring-1 ring-teal-400/60";
@@ -156,6 +156,7 @@ export function AppHeader() {
                 <button
                   type="button"
                   data-mode={item.mode}
+                  lang={navLabelLanguage(item)}
                   title={item.tooltip}
                   aria-current={currentMode === item.mode ? "page" : undefined}
                   onClick={() => choose(item.mode)}
@@ -188,6 +189,7 @@ export function AppHeader() {
                 key={item.mode}
                 type="button"
                 data-mode={item.mode}
+                lang={navLabelLanguage(item)}
                 aria-current={currentMode === item.mode ? "page" : undefined}
                 onClick={() => choose(item.mode)}
                 className={`min-h-11 rounded-lg border border-slate-800 px-3 text-left text-sm font-bold uppercase ${navButtonClass(currentMode === item.mode, item.mode === "security_concierge" || item.mode === "info")}`}

@@ -1,5 +1,6 @@
 import { Zap } from "lucide-react";
 import { type FormEvent, useId, useRef, useState } from "react";
+import { UserText } from "../i18n/UserText";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
@@ -96,7 +97,9 @@ export function CommandPanel({
             className="rounded-xl border border-slate-800 bg-slate-950/70 p-3 text-sm"
           >
             <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
-              <span className="font-semibold break-words text-teal-200">🗣️ Comando: {entry.query}</span>
+              <span className="font-semibold break-words text-teal-200">
+                🗣️ Comando: <UserText>{entry.query}</UserText>
+              </span>
               <time className="font-mono text-xs text-slate-400">{entry.time}</time>
             </div>
             <p className="mt-1 break-words text-slate-300">{entry.response}</p>

@@ -1,6 +1,7 @@
 import { Activity } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
+import { UserText } from "../i18n/UserText";
 import { Button } from "../ui/Button";
 import { Slider } from "../ui/Slider";
 import {
@@ -82,7 +83,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
             className="flex flex-wrap items-center gap-2 text-lg font-bold text-slate-100"
           >
             <span className="break-all">
-              {drone.name} ({drone.id})
+              <UserText>{drone.name}</UserText> ({drone.id})
             </span>
             <span className="rounded-md border border-emerald-500/50 bg-emerald-500/10 px-2 py-0.5 font-mono text-xs text-emerald-300">
               {drone.gpsFix}

@@ -2,6 +2,7 @@ import { Sparkles } from "lucide-react";
 import { useId } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { UserText } from "../i18n/UserText";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { parameterText, type Skill } from "./model";
@@ -55,7 +56,7 @@ export function SkillDetail({
             id="skill-detail-heading"
             className="flex flex-wrap items-center gap-2 text-lg font-bold break-words text-slate-100"
           >
-            <span className="min-w-0 break-words">{skill.name}</span>
+            <UserText className="min-w-0 break-words">{skill.name}</UserText>
             <span className="rounded-md border border-[#a855f7]/50 bg-[#a855f7]/10 px-2 py-0.5 font-mono text-xs text-purple-200">
               {skill.category}
             </span>

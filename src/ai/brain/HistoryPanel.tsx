@@ -1,3 +1,4 @@
+import { UserText } from "../../i18n/UserText";
 import { Panel } from "../../ui/Panel";
 import type { BrainHistoryEntry } from "../brain";
 
@@ -16,7 +17,7 @@ export function HistoryPanel({ history }: { history: readonly BrainHistoryEntry[
                 className="min-w-0 text-sm font-semibold break-words text-slate-100"
                 data-testid="entry-query"
               >
-                🗣️ Richiesta: "{entry.query}"
+                🗣️ Richiesta: "<UserText>{entry.query}</UserText>"
               </p>
               <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
             </div>

@@ -1,0 +1,10 @@
+import { chromium } from "@playwright/test";
+const [,, url, out, w, h, lang, hash] = process.argv;
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--no-sandbox"] });
+const page = await browser.newPage({ viewport: { width: +w, height: +h } });
+await page.goto(url + (hash ?? ""));
+await page.getByRole("banner").waitFor();
+if (lang && lang !== "it") await page.getByLabel("Language Selector").selectOption(lang);
+await page.waitForTimeout(1500);
+await page.screenshot({ path: out, fullPage: process.env.FULL === "1" });
+await browser.close();
