@@ -83,7 +83,9 @@ describe("generateBrainRule", () => {
   it("without a key logs a warning, makes no request and plays nothing", async () => {
     const { beep, chime, newestLog } = setup();
     await submit("  Apri il cancello  ");
-    expect(await screen.findByText('🗣️ Richiesta: "Apri il cancello"')).toBeTruthy();
+    expect((await screen.findAllByTestId("entry-query"))[0]!.textContent).toBe(
+      '🗣️ Richiesta: "Apri il cancello"',
+    );
     expect(newestLog()).toMatchObject({ message: LOG_NO_KEY, type: "warning" });
     expect(newestLog()?.droneId).toBeUndefined();
     expect(request).not.toHaveBeenCalled();
