@@ -74,7 +74,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
       <div className="flex flex-wrap items-start gap-3">
-        <span className="grid size-12 shrink-0 place-items-center rounded-xl border border-[#2dd4bf]/50 bg-[#2dd4bf]/10 font-mono text-lg font-bold text-[#2dd4bf]">
+        <span className="grid min-h-12 min-w-12 max-w-full shrink-0 place-items-center px-2 break-all rounded-xl border border-[#2dd4bf]/50 bg-[#2dd4bf]/10 font-mono text-lg font-bold text-[#2dd4bf]">
           {idBadge(drone.id)}
         </span>
         <div className="min-w-0 flex-1">

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./fixtures";
+import { ALL_MODES, gotoMode, openApp } from "./fixtures";
 
 const LANGUAGES = ["it", "de", "ru", "ar", "hi", "el"] as const;
 const WIDTHS = Array.from({ length: (1920 - 320) / 20 + 1 }, (_, i) => 320 + i * 20);
@@ -48,6 +48,53 @@ test.describe("the header at every width", () => {
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 900 });
         for (const fault of await headerFaults(page)) found.push(`${width}px: ${fault}`);
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
+
+/** Elements inside the screen that reach past the window or past the screen's own edges. */
+function screenFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults: string[] = [];
+    if (document.documentElement.scrollWidth > width) faults.push("page scrolls sideways");
+    for (const el of document.querySelectorAll<HTMLElement>("main *")) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.right <= width + 1 || getComputedStyle(el).position === "fixed") continue;
+      // Content inside a scrolling box may extend past the window: the box scrolls.
+      let parent = el.parentElement;
+      let scrolled = false;
+      while (parent && parent.tagName !== "MAIN") {
+        const o = getComputedStyle(parent).overflowX;
+        if (o === "auto" || o === "scroll" || o === "hidden" || o === "clip") scrolled = true;
+        parent = parent.parentElement;
+      }
+      if (!scrolled)
+        faults.push(
+          `${el.tagName.toLowerCase()}.${el.className.toString().slice(0, 60)} ends at ${Math.round(r.right)}`,
+        );
+    }
+    return faults.slice(0, 5);
+  });
+}
+
+test.describe("every screen at narrow and wide windows", () => {
+  for (const language of ["de", "ru", "ar"] as const) {
+    test(`${language}: no screen reaches past the window`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openApp(page);
+      await page.getByLabel("Language Selector").selectOption(language);
+      const found: string[] = [];
+      for (const mode of ALL_MODES) {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await gotoMode(page, mode);
+        for (const width of [320, 360, 640, 768, 1024, 1920]) {
+          await page.setViewportSize({ width, height: 900 });
+          for (const fault of await screenFaults(page)) found.push(`${mode} ${width}px: ${fault}`);
+        }
       }
       expect(found).toEqual([]);
     });
