@@ -52,7 +52,10 @@ test("5-digit ids and long unbroken names wrap inside their cards on a phone", a
   const chooser = page.locator('section[data-pane="0"]').getByRole("combobox");
   await chooser.focus();
   await chooser.selectOption("DRONE-10000");
-  await page.locator('section[data-pane="0"]').getByRole("button", { name: /^Seleziona canale 1/ }).click();
+  await page
+    .locator('section[data-pane="0"]')
+    .getByRole("button", { name: /^Seleziona canale 1/ })
+    .click();
   await expect(page.getByText(/DRONE SELEZIONATO: DRONE-10000/)).toBeVisible();
   expect(await cutText(page)).toEqual([]);
 
