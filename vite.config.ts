@@ -112,8 +112,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
   },
   preview: {
-    host: "127.0.0.1",
-    port: 4173,
+    // `HOST=0.0.0.0 PORT=8080 npm start` serves the build to other devices in the network.
+    host: process.env.HOST || "127.0.0.1",
+    port: Number(process.env.PORT) || 4173,
     strictPort: true,
     // The page carries its own policy (fixed when it was built, with the AI endpoint of that
     // build); a header here would be computed from this process's settings and could contradict it.
