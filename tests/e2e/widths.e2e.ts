@@ -1,6 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ALL_MODES, gotoMode, openApp } from "./fixtures";
 
+async function openIn(page: Page, language: string) {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openApp(page);
+  await page.getByLabel("Language Selector").selectOption(language);
+}
+
 const LANGUAGES = ["it", "de", "ru", "ar", "hi", "el"] as const;
 const WIDTHS = Array.from({ length: (1920 - 320) / 20 + 1 }, (_, i) => 320 + i * 20);
 
@@ -41,9 +47,7 @@ test.describe("the header at every width", () => {
   for (const language of LANGUAGES) {
     test(`${language}: no two parts overlap and nothing is cut from 320 to 1920 px`, async ({ page }) => {
       test.setTimeout(120_000);
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await openApp(page);
-      await page.getByLabel("Language Selector").selectOption(language);
+      await openIn(page, language);
       const found: string[] = [];
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 900 });
@@ -84,9 +88,7 @@ test.describe("every screen at narrow and wide windows", () => {
   for (const language of ["de", "ru", "ar"] as const) {
     test(`${language}: no screen reaches past the window`, async ({ page }) => {
       test.setTimeout(180_000);
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await openApp(page);
-      await page.getByLabel("Language Selector").selectOption(language);
+      await openIn(page, language);
       const found: string[] = [];
       for (const mode of ALL_MODES) {
         await page.setViewportSize({ width: 1440, height: 900 });
