@@ -37,8 +37,12 @@ test("a disabled button never looks like the main action, whatever its style", a
   const land = bar.getByRole("button", { name: "Atterra" });
   await expect(land).toBeEnabled();
   expect(await land.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe("dashed");
+});
 
-  // A shared button while its work runs (busy): the same look, and it keeps the focus.
+test("a shared button while its work runs looks the same, and keeps the focus", async ({ page }) => {
+  // The preview runs for a second; the page's clock holds it there while the button is measured.
+  await page.clock.install();
+  await openApp(page);
   await gotoMode(page, "skills_presets");
   const preview = page.getByRole("button", { name: "Mostra Anteprima Skill" });
   await preview.click();
@@ -47,4 +51,6 @@ test("a disabled button never looks like the main action, whatever its style", a
   expect(saturation(face)).toBeLessThan(40);
   expect(contrast(face, await rgbOf(preview))).toBeGreaterThanOrEqual(4.5);
   await expect(preview).toBeFocused();
+  await page.clock.runFor(1000);
+  await expect(preview).not.toHaveAttribute("aria-disabled", "true");
 });
