@@ -125,6 +125,15 @@ export default async function skills(page: Page, base: string): Promise<void> {
     }
   }
 
+  // What the next drawn frame costs on this screen with no key at all: the drawn figure includes it.
+  const idle: number[] = [];
+  for (let i = 0; i < 24; i++)
+    idle.push(
+      (await page.evaluate(
+        `(async () => { const t0 = performance.now(); await ${afterPaint}; return performance.now() - t0; })()`,
+      )) as number,
+    );
+
   const select: Array<[number, number]> = [];
   const selectRef: Array<[number, number]> = [];
   const small = "Rilevamento & Inseguimento Termico FLIR Umano";
@@ -146,6 +155,7 @@ export default async function skills(page: Page, base: string): Promise<void> {
       goal: "< 16 ms",
     },
     { name: "key in a 1 MiB script, drawn", value: col(app, 1), reference: col(bare, 1), unit: "ms" },
+    { name: "  next frame drawn with no key (this screen)", value: median(idle), unit: "ms" },
     { name: "  one field holding all 1 MiB, key handled", value: col(single, 0), unit: "ms" },
     { name: "  one field holding all 1 MiB, key drawn", value: col(single, 1), unit: "ms" },
     {
