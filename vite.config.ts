@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
 
 const ai = readAiBuildSettings(process.env);
+const shortcutIcons = [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }];
 
 /**
  * No other site may show this app inside a frame, where it could overlay the key fields. A page
@@ -39,8 +40,10 @@ export default defineConfig({
     tailwindcss(),
     securityPolicy(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script",
+      // A new version waits until the user reloads from the frame's notice: taking over an open page
+      // would swap the code under it.
+      registerType: "prompt",
+      injectRegister: false,
       includeAssets: ["icons/*.png", "favicon.svg"],
       manifest: {
         name: "QUORVIN DRONES APP",
@@ -51,8 +54,31 @@ export default defineConfig({
         theme_color: "#020617",
         background_color: "#020617",
         display: "standalone",
+        id: "./",
         start_url: "./",
         scope: "./",
+        shortcuts: [
+          { name: "1. Target", short_name: "Target", url: "./#/target", icons: shortcutIcons },
+          { name: "2. Spettacoli LED", short_name: "LED", url: "./#/led", icons: shortcutIcons },
+          { name: "3. Vigilanza", short_name: "Cockpit", url: "./#/cockpit", icons: shortcutIcons },
+          { name: "Regia Cam", short_name: "Regia Cam", url: "./#/cameras", icons: shortcutIcons },
+        ],
+        screenshots: [
+          {
+            src: "screenshots/home-narrow.png",
+            sizes: "390x844",
+            type: "image/png",
+            form_factor: "narrow",
+            label: "Home",
+          },
+          {
+            src: "screenshots/home-wide.png",
+            sizes: "1440x900",
+            type: "image/png",
+            form_factor: "wide",
+            label: "Home",
+          },
+        ],
         icons: [
           { src: "icons/icon-16.png", sizes: "16x16", type: "image/png" },
           { src: "icons/icon-32.png", sizes: "32x32", type: "image/png" },
@@ -64,12 +90,29 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
+        // The store pictures are for install dialogs only; the app never shows them.
+        globIgnores: ["screenshots/**"],
         navigateFallback: "index.html",
-        // The cloud AI request is never answered from a cache.
-        runtimeCaching: [],
+        // Before a new version replaces the cached files, the old version's script and style files are
+        // copied aside and served from there once they are gone, so a page still open on the old
+        // version can load the screens it has not opened yet. The cloud AI request is never cached.
+        importScripts: ["keep-previous-assets.js"],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes("/assets/"),
+            handler: "CacheFirst",
+            options: {
+              cacheName: "quorvin-previous-assets",
+              cacheableResponse: { statuses: [200] },
+              // The copies were stored without the page's request headers (servers answer "Vary: Origin").
+              matchOptions: { ignoreVary: true },
+            },
+          },
+        ],
         cleanupOutdatedCaches: true,
+        // The first version takes the page at once, so offline start works after one visit; later
+        // versions wait (no skipWaiting) until the user reloads.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],
@@ -78,8 +121,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
   },
   preview: {
-    host: "127.0.0.1",
-    port: 4173,
+    // `HOST=0.0.0.0 PORT=8080 npm start` serves the build to other devices in the network.
+    host: process.env.HOST || "127.0.0.1",
+    port: Number(process.env.PORT) || 4173,
     strictPort: true,
     // The page carries its own policy (fixed when it was built, with the AI endpoint of that
     // build); a header here would be computed from this process's settings and could contradict it.

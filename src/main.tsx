@@ -5,9 +5,12 @@ import { startApplication } from "./app/startup";
 import { Root } from "./shell/Root";
 
 const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <StrictMode>
-      <Root services={startApplication()} />
-    </StrictMode>,
+if (root) {
+  void startApplication().then((services) =>
+    createRoot(root).render(
+      <StrictMode>
+        <Root services={services} />
+      </StrictMode>,
+    ),
   );
+}

@@ -76,7 +76,13 @@ describe("generateBrainRule", () => {
   it("without a key logs a warning, makes no request and plays nothing", async () => {
     const { beep, chime, newestLog } = setup();
     await submit("  Apri il cancello  ");
-    expect(await screen.findByText('🗣️ Richiesta: "Apri il cancello"')).toBeTruthy();
+    // The request is its own isolated element inside the line, so the line is matched whole.
+    const line = '🗣️ Richiesta: "Apri il cancello"';
+    expect(
+      await screen.findByText(
+        (_, el) => el?.getAttribute("data-testid") === "entry-query" && el.textContent === line,
+      ),
+    ).toBeTruthy();
     expect(newestLog()).toMatchObject({ message: LOG_NO_KEY, type: "warning" });
     expect(newestLog()?.droneId).toBeUndefined();
     expect(request).not.toHaveBeenCalled();

@@ -2,12 +2,15 @@ import { createContext, type ReactNode, useContext } from "react";
 import { useStore } from "zustand";
 import type { SoundEngine } from "../audio/soundEngine";
 import type { Platform } from "../platform/index";
+import { createFrameNotices, type FrameNotices } from "./frameNotices";
 import type { AppState, AppStore } from "./store";
 
 interface Services {
   store: AppStore;
   sound: SoundEngine;
   platform: Platform;
+  /** The frame's notices; a frame of its own when none is given (component tests). */
+  notices?: FrameNotices;
 }
 
 const ServicesContext = createContext<Services | null>(null);
@@ -40,4 +43,10 @@ export function useSound(): SoundEngine {
 
 export function usePlatform(): Platform {
   return useServices().platform;
+}
+
+const standaloneNotices = createFrameNotices();
+
+export function useFrameNotices(): FrameNotices {
+  return useServices().notices ?? standaloneNotices;
 }

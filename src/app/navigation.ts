@@ -48,3 +48,16 @@ export const NAV_PANEL_ITEMS: readonly NavItem[] = [
 export function navLabel(item: NavItem, t: (key: TextKey) => string): string {
   return item.labelKey !== undefined ? t(item.labelKey) : (item.label ?? item.mode);
 }
+
+/** Names kept as written in every language's table. */
+const NAMES = new Set(["navBrain"]);
+
+/**
+ * The language of a label's own words, where it differs from the page's: labels are shown in
+ * capitals, and capitals follow the language ("Regia" under Turkish rules would become "REGİA").
+ * Fixed labels are Italian; "Brain AI" is a product name, capitalised as in English.
+ */
+export function navLabelLanguage(item: NavItem): string | undefined {
+  if (item.labelKey === undefined) return "it";
+  return NAMES.has(item.labelKey) ? "en" : undefined;
+}

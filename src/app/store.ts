@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SoundEngine } from "../audio/soundEngine";
+import { isolate } from "../i18n/bidi";
 import { simulationNotice } from "../i18n/notice";
 import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
@@ -129,7 +130,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       onAddNewDrone(drone) {
         setFleet([...get().drones, drone]);
         set({ droneCount: get().droneCount + 1 });
-        log(`Nuovo drone associato alla flotta: ${drone.id} (${drone.name})`, "success", drone.id);
+        log(`Nuovo drone associato alla flotta: ${drone.id} (${isolate(drone.name)})`, "success", drone.id);
       },
       onDroneCountChange(n) {
         const count = Math.max(0, Math.min(MAX_FLEET_SIZE, Math.floor(Number.isFinite(n) ? n : 0)));
@@ -142,11 +143,11 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         if (!result) return;
         set({ skills: result.skills });
         const state = result.skill.isActive ? "attivata nello sciame" : "messa in pausa";
-        log(`Skill AI "${result.skill.name}" ${state}.`, "info");
+        log(`Skill AI "${isolate(result.skill.name)}" ${state}.`, "info");
       },
       onAddNewSkill(skill) {
         set({ skills: [skill, ...get().skills] });
-        log(`Nuova skill AI "${skill.name}" caricata e compilata nel core!`, "success");
+        log(`Nuova skill AI "${isolate(skill.name)}" caricata e compilata nel core!`, "success");
       },
       onUpdateSkillCode(skillId, codeSnippet, parameters) {
         set({ skills: updateSkillCode(get().skills, skillId, codeSnippet, parameters) });

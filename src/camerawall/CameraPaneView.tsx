@@ -10,14 +10,21 @@ import {
   ZoomOut,
 } from "lucide-react";
 import { type Dispatch, type MouseEvent, memo, useId } from "react";
+import { formatCoordinate } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { DroneChooser } from "./DroneChooser";
 import {
+  altitudeText,
+  countText,
   LiveReading,
+  percentText,
   readAltitude,
   readBattery,
   readSatellites,
   readSignal,
   readTemperature,
+  signalText,
+  temperatureText,
 } from "./LiveReading";
 import {
   type CameraMode,
@@ -82,6 +89,7 @@ export const CameraPaneView = memo(function CameraPaneView({
   onSnapshot,
 }: CameraPaneViewProps) {
   const titleId = useId();
+  const { language } = useLanguage();
   const droneIndex = paneDroneIndex(record.droneId, position, roster);
   const shownId = droneIndex >= 0 ? roster[droneIndex]!.id : record.droneId;
   const channel = position + 1;
@@ -198,11 +206,12 @@ export const CameraPaneView = memo(function CameraPaneView({
                 className="animate-bounce rounded border border-red-400 bg-red-600/80 px-2 py-0.5 font-mono text-[11px] font-bold text-white [animation-duration:2s]"
               >
                 {`${targetLabel(position)}: `}
-                {droneIndex >= 0 ? (
-                  <LiveReading index={droneIndex} read={readTemperature} fallback="" unit="°C" />
-                ) : (
-                  `${noDroneTemperature(position)}°C`
-                )}
+                <LiveReading
+                  index={droneIndex}
+                  read={readTemperature}
+                  fallback={noDroneTemperature(position)}
+                  format={temperatureText}
+                />
               </span>
             )}
             <div className="relative flex h-20 w-20 items-center justify-center rounded-full border-2 border-teal-300/60">
@@ -215,13 +224,14 @@ export const CameraPaneView = memo(function CameraPaneView({
               />
             </div>
             <p className="font-mono text-[10px] text-slate-200 [text-shadow:0_1px_2px_#000]">
-              {"LAT: 45.4642° N | LNG: 9.1900° E | ALT: "}
+              {`LAT: ${formatCoordinate(language, 45.4642)}° N | LNG: ${formatCoordinate(language, 9.19)}° E | ALT: `}
               <LiveReading
                 index={droneIndex}
                 read={readAltitude}
-                fallback={String(NO_DRONE_TELEMETRY.altitude)}
+                fallback={NO_DRONE_TELEMETRY.altitude}
+                format={altitudeText}
               />
-              m AGL
+              {" AGL"}
             </p>
           </div>
           {record.showOsd ? (
@@ -233,30 +243,31 @@ export const CameraPaneView = memo(function CameraPaneView({
               <LiveReading
                 index={droneIndex}
                 read={readBattery}
-                fallback={String(NO_DRONE_TELEMETRY.battery)}
-                unit="%"
+                fallback={NO_DRONE_TELEMETRY.battery}
+                format={percentText}
               />
               <span aria-hidden="true">|</span>
               <Signal aria-hidden="true" size={12} className="text-teal-300" />
               <LiveReading
                 index={droneIndex}
                 read={readSignal}
-                fallback={String(NO_DRONE_TELEMETRY.signal)}
-                unit="% RSSI"
+                fallback={NO_DRONE_TELEMETRY.signal}
+                format={signalText}
               />
               <Thermometer aria-hidden="true" size={12} className="text-amber-300" />
               <LiveReading
                 index={droneIndex}
                 read={readTemperature}
-                fallback={String(NO_DRONE_TELEMETRY.thermalTemp)}
-                unit="°C"
+                fallback={NO_DRONE_TELEMETRY.thermalTemp}
+                format={temperatureText}
               />
               <span aria-hidden="true">|</span>
               {"SAT: "}
               <LiveReading
                 index={droneIndex}
                 read={readSatellites}
-                fallback={String(NO_DRONE_TELEMETRY.satellites)}
+                fallback={NO_DRONE_TELEMETRY.satellites}
+                format={countText}
               />
               {" (sim)"}
             </p>

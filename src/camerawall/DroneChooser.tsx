@@ -1,4 +1,5 @@
 import { type Dispatch, memo, useState } from "react";
+import { isolate } from "../i18n/bidi";
 import type { WallAction } from "./model";
 import type { RosterEntry } from "./roster";
 
@@ -46,7 +47,7 @@ export const DroneChooser = memo(function DroneChooser({
     >
       {shown.map((d) => (
         <option key={d.id} value={d.id}>
-          {`${d.id} - ${d.name} (${d.role})`}
+          {`${d.id} - ${isolate(d.name)} (${d.role})`}
         </option>
       ))}
     </select>

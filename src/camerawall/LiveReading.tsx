@@ -1,8 +1,11 @@
 import { useApp } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { formatHeld } from "./model";
+import { formatCelsius, formatCount, formatMetres, formatPercent } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { NO_READING } from "./model";
 
 export type DroneReading = (drone: Drone) => number | undefined;
+export type ReadingFormat = (language: string, value: number) => string;
 
 export const readAltitude: DroneReading = (d) => d.position.y;
 export const readBattery: DroneReading = (d) => d.battery;
@@ -10,25 +13,30 @@ export const readSignal: DroneReading = (d) => d.signal;
 export const readTemperature: DroneReading = (d) => d.thermalTemp;
 export const readSatellites: DroneReading = (d) => d.satellites;
 
+export const altitudeText: ReadingFormat = formatMetres;
+export const percentText: ReadingFormat = formatPercent;
+export const signalText: ReadingFormat = (l, v) => `${formatPercent(l, v)} RSSI`;
+export const temperatureText: ReadingFormat = formatCelsius;
+export const countText: ReadingFormat = formatCount;
+
 export interface LiveReadingProps {
   /** Fleet index of the pane's drone; below 0 when the pane has no drone. */
   index: number;
   read: DroneReading;
-  /** Shown when the pane has no drone. */
-  fallback: string;
-  unit?: string;
+  /** The value shown when the pane has no drone. */
+  fallback: number;
+  format: ReadingFormat;
 }
 
 /**
- * One live number of a drone. It subscribes to that single value, so while the fleet eases only
- * this text re-renders, and only when the value changes.
+ * One live number of a drone, as the language writes it. It subscribes to that single text, so while
+ * the fleet eases only this text re-renders, and only when what it shows changes.
  */
-export function LiveReading({ index, read, fallback, unit = "" }: LiveReadingProps) {
-  const value = useApp((s) => {
+export function LiveReading({ index, read, fallback, format }: LiveReadingProps) {
+  const { language } = useLanguage();
+  return useApp((s) => {
     const drone = index >= 0 ? s.drones[index] : undefined;
-    return drone ? read(drone) : undefined;
+    const value = index < 0 ? fallback : drone ? read(drone) : undefined;
+    return value === undefined || !Number.isFinite(value) ? NO_READING : format(language, value);
   });
-  if (index < 0) return `${fallback}${unit}`;
-  const text = formatHeld(value);
-  return value === undefined || !Number.isFinite(value) ? text : `${text}${unit}`;
 }

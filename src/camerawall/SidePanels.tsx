@@ -1,7 +1,9 @@
 import { Gamepad2, Send, Siren, Volume2 } from "lucide-react";
 import type { Dispatch } from "react";
+import { formatCelsius, formatNumber } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { Slider } from "../ui/Slider";
-import { barLevel, formatHeld, SPECTRUM_BARS, type WallAction } from "./model";
+import { barLevel, SPECTRUM_BARS, type WallAction } from "./model";
 
 const PANEL = "flex min-w-0 flex-col gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-4";
 
@@ -16,6 +18,8 @@ export function PtzPanel({
   tilt: number;
   dispatch: Dispatch<WallAction>;
 }) {
+  const { language } = useLanguage();
+  const degrees = (d: number) => `${formatNumber(language, d, 0)}°`;
   return (
     <section aria-labelledby="ptz-heading" className={`@container ${PANEL}`}>
       <div className="flex flex-wrap items-center justify-between gap-2">
@@ -34,7 +38,7 @@ export function PtzPanel({
           </p>
           <div
             role="img"
-            aria-label={`Posizione gimbal: pan ${pan}°, tilt ${tilt}°`}
+            aria-label={`Posizione gimbal: pan ${degrees(pan)}, tilt ${degrees(tilt)}`}
             className="relative h-32 w-32 shrink-0 rounded-full border-2 border-slate-700 bg-slate-950 [background-image:radial-gradient(circle,rgba(45,212,191,0.12),transparent_70%)]"
           >
             <span aria-hidden="true" className="absolute inset-x-2 top-1/2 h-px bg-slate-700" />
@@ -54,7 +58,7 @@ export function PtzPanel({
             min={-180}
             max={180}
             step={1}
-            valueText={`${Math.round(pan)}°`}
+            valueText={degrees(pan)}
             onChange={(value) => dispatch({ type: "pan", value })}
           />
           <Slider
@@ -63,7 +67,7 @@ export function PtzPanel({
             min={-90}
             max={90}
             step={1}
-            valueText={`${Math.round(tilt)}°`}
+            valueText={degrees(tilt)}
             onChange={(value) => dispatch({ type: "tilt", value })}
           />
           <button
@@ -90,6 +94,7 @@ export function ThermalPanel({
   showSpectrum: boolean;
   dispatch: Dispatch<WallAction>;
 }) {
+  const { language } = useLanguage();
   return (
     <section aria-labelledby="thermal-heading" className={PANEL}>
       <h2 id="thermal-heading" className="text-sm font-bold tracking-wide text-slate-100">
@@ -101,11 +106,11 @@ export function ThermalPanel({
         min={20}
         max={120}
         step={0.5}
-        valueText={`${threshold.toFixed(1)}°C`}
+        valueText={formatCelsius(language, threshold)}
         onChange={(value) => dispatch({ type: "threshold", value })}
       />
       <p className="text-xs text-slate-400">
-        {`I pixel della videocamera FLIR superiori a ${formatHeld(threshold)}°C verranno evidenziati in rosso fosforescente con tracciamento automatico.`}
+        {`I pixel della videocamera FLIR superiori a ${formatCelsius(language, threshold)} verranno evidenziati in rosso fosforescente con tracciamento automatico.`}
       </p>
       <div className="flex flex-col gap-2 rounded-xl border border-slate-800 bg-slate-950/70 p-3">
         <div className="flex flex-wrap items-center justify-between gap-2">
@@ -151,10 +156,10 @@ const ALARMS = [
     titleTone: "text-red-300",
     title: "HOTSPOT TERMICO CRITICO",
     time: "14:42:09",
-    text: (
+    text: (language: string) => (
       <>
-        Temperatura rilevata <strong className="text-red-200">84.2°C</strong> da DRONE-03 su Settore Nord-Est.
-        Bounding Box #01 bloccato.
+        Temperatura rilevata <strong className="text-red-200">{formatCelsius(language, 84.2)}</strong> da
+        DRONE-03 su Settore Nord-Est. Bounding Box #01 bloccato.
       </>
     ),
   },
@@ -175,6 +180,7 @@ const ALARMS = [
 ];
 
 export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
+  const { language } = useLanguage();
   return (
     <section aria-labelledby="alarms-heading" className={PANEL}>
       <div className="flex flex-wrap items-center justify-between gap-2">
@@ -200,7 +206,9 @@ export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
               <p className={`text-xs font-black tracking-wider ${a.titleTone}`}>{a.title}</p>
               <time className="font-mono text-[11px] text-slate-400">{a.time}</time>
             </div>
-            <p className="mt-1 text-xs text-slate-300">{a.text}</p>
+            <p className="mt-1 text-xs text-slate-300">
+              {typeof a.text === "function" ? a.text(language) : a.text}
+            </p>
           </li>
         ))}
       </ul>

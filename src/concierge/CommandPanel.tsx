@@ -1,5 +1,6 @@
 import { Zap } from "lucide-react";
 import { type FormEvent, useId, useRef, useState } from "react";
+import { UserText } from "../i18n/UserText";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
@@ -99,7 +100,7 @@ export function CommandPanel({
           >
             <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
               <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-teal-200">
-                🗣️ Comando: {entry.query}
+                🗣️ Comando: <UserText>{entry.query}</UserText>
               </span>
               <time className="font-mono text-xs text-slate-400">{entry.time}</time>
             </div>

@@ -18,6 +18,7 @@ import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { useAiKey } from "../connections/useAiKey";
+import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 
 interface CardSpec {
@@ -115,7 +116,7 @@ function SectionHeading({
 
 /** The start screen: swarm state and a way into every function. It changes nothing but the mode. */
 export default function HomeDashboard() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const onNavigate = useApp((s) => s.onNavigate);
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
@@ -159,7 +160,7 @@ export default function HomeDashboard() {
             <div>
               <p className="text-[11px] font-bold tracking-widest text-slate-400">{t("swarmStatusTitle")}</p>
               <p className="text-lg font-black text-white" data-testid="fleet-figure">
-                {fleetSize} {t("activeDrones")}
+                {formatCount(language, fleetSize)} {t("activeDrones")}
               </p>
             </div>
           </div>

@@ -1,6 +1,7 @@
 import { Activity } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
+import { UserText } from "../i18n/UserText";
 import { Button } from "../ui/Button";
 import { Slider } from "../ui/Slider";
 import {
@@ -73,7 +74,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
       <div className="flex flex-wrap items-start gap-3">
-        <span className="grid size-12 shrink-0 place-items-center rounded-xl border border-[#2dd4bf]/50 bg-[#2dd4bf]/10 font-mono text-lg font-bold text-[#2dd4bf]">
+        <span className="grid min-h-12 min-w-12 max-w-full shrink-0 place-items-center px-2 break-all rounded-xl border border-[#2dd4bf]/50 bg-[#2dd4bf]/10 font-mono text-lg font-bold text-[#2dd4bf]">
           {idBadge(drone.id)}
         </span>
         <div className="min-w-0 flex-1">
@@ -82,7 +83,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
             className="flex flex-wrap items-center gap-2 text-lg font-bold text-slate-100"
           >
             <span className="break-all">
-              {drone.name} ({drone.id})
+              <UserText>{drone.name}</UserText> ({drone.id})
             </span>
             <span className="rounded-md border border-emerald-500/50 bg-emerald-500/10 px-2 py-0.5 font-mono text-xs text-emerald-300">
               {drone.gpsFix}

@@ -50,15 +50,18 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
               select();
             }}
             aria-current={selected ? "true" : undefined}
-            className="flex min-h-11 min-w-0 flex-1 items-center gap-2 rounded-md text-left"
+            className="flex min-h-11 min-w-0 flex-1 flex-wrap items-center gap-x-2 rounded-md text-left"
           >
             <span
               aria-hidden="true"
               className="size-3.5 shrink-0 rounded-sm ring-1 ring-white/20"
               style={{ backgroundColor: drone.led.color }}
             />
-            <span className="truncate font-mono text-sm font-semibold text-slate-100">{drone.id}</span>
-            <span className="truncate text-xs text-slate-400">({drone.role})</span>
+            {/* Long ids and roles wrap inside the card instead of being cut: the role moves under the id. */}
+            <span className="min-w-0 font-mono text-sm font-semibold break-all text-slate-100">
+              {drone.id}
+            </span>
+            <span className="min-w-0 text-xs break-words text-slate-400">({drone.role})</span>
           </button>
           <button
             type="button"
@@ -77,8 +80,10 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
             {label}
           </button>
         </div>
-        <p className="flex min-w-0 gap-3 text-xs text-slate-400">
-          <span className="truncate">Frequenza: {frequencyBand(drone.config?.frequencyChannel)}</span>
+        <p className="flex min-w-0 flex-wrap gap-x-3 text-xs text-slate-400">
+          <span className="min-w-0 break-words">
+            Frequenza: {frequencyBand(drone.config?.frequencyChannel)}
+          </span>
           <span className="shrink-0">Batteria: {drone.battery}%</span>
         </p>
       </div>

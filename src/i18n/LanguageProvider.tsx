@@ -10,11 +10,26 @@ export interface LanguageService {
 
 const LanguageContext = createContext<LanguageService | null>(null);
 
-/** Holds the current language (Italian at every start; the choice is not stored). */
-export function LanguageProvider({ children, initial = "it" }: { children: ReactNode; initial?: string }) {
-  const [language, setLanguage] = useState(initial);
+/** Holds the current language (Italian at first start); `onChange` hears each choice, to keep it. */
+export function LanguageProvider({
+  children,
+  initial = "it",
+  onChange,
+}: {
+  children: ReactNode;
+  initial?: string;
+  onChange?: (code: string) => void;
+}) {
+  const [language, setCurrent] = useState(initial);
+  const setLanguage = useCallback(
+    (code: string) => {
+      setCurrent(code);
+      onChange?.(code);
+    },
+    [onChange],
+  );
   const t = useCallback((key: TextKey) => lookupText(language, key), [language]);
-  const value = useMemo(() => ({ language, setLanguage, t }), [language, t]);
+  const value = useMemo(() => ({ language, setLanguage, t }), [language, setLanguage, t]);
   // The page's language picks the right fonts for each script and is read by assistive technology.
   useEffect(() => {
     if (typeof document !== "undefined") document.documentElement.lang = language;

@@ -1,3 +1,4 @@
+import { type AddressPort, browserAddress, memoryAddress } from "./address";
 import { type AudioOutputFactory, browserAudio } from "./audio";
 import { browserClock, type Clock, fakeClock } from "./clock";
 import { browserFileReader, type FileReaderPort } from "./files";
@@ -26,6 +27,8 @@ export interface Platform {
   readFile: FileReaderPort;
   /** Kept data (shows, plans, rules, skills, the language) as versioned records. */
   persistence: Persistence;
+  /** The page's address, which names the current screen. */
+  address: AddressPort;
 }
 
 export function browserPlatform(vault: CredentialVault): Platform {
@@ -42,6 +45,7 @@ export function browserPlatform(vault: CredentialVault): Platform {
     motion: browserMotion(),
     readFile: browserFileReader,
     persistence: indexedDbPersistence(),
+    address: browserAddress(),
   };
 }
 
@@ -52,6 +56,7 @@ export type FakePlatform = Platform & {
   storage: ReturnType<typeof memoryStorage>;
   vault: ReturnType<typeof memoryVault>;
   persistence: ReturnType<typeof memoryPersistence>;
+  address: ReturnType<typeof memoryAddress>;
 };
 
 /** A platform for unit and component tests: time, frames and timers move only when the test says so. */
@@ -75,6 +80,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     motion: fixedMotion(false),
     readFile: async (f) => f.text(),
     persistence: memoryPersistence(),
+    address: memoryAddress(),
     ...overrides,
   } as FakePlatform;
 }

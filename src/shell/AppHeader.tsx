@@ -3,7 +3,8 @@ import { Fragment, useEffect, useRef, useState } from "react";
 import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
-import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel } from "../app/navigation";
+import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel, navLabelLanguage } from "../app/navigation";
+import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { LanguagePicker } from "./LanguagePicker";
 
@@ -18,7 +19,7 @@ function navButtonClass(active: boolean, tinted: boolean): string {
  * per-frame easing re-renders it only when the count of flying drones changes.
  */
 export function AppHeader() {
-  const { t } = useLanguage();
+  const { t, language } = useLanguage();
   const currentMode = useApp((s) => s.currentMode);
   const onModeChange = useApp((s) => s.onModeChange);
   const isArmed = useApp((s) => s.isArmed);
@@ -61,44 +62,64 @@ export function AppHeader() {
       ref={header}
       className="sticky top-0 z-40 border-b border-slate-800 bg-[#020617]/95 backdrop-blur"
     >
-      <div className="mx-auto flex max-w-[1920px] items-center gap-2 px-3 py-2 sm:px-4">
+      {/* Phones keep one row (the title stacks, the mark gives way below 360 px); from 640 px the
+          controls move to a second row whenever the brand block and they do not fit side by side. */}
+      <div className="mx-auto flex max-w-[1920px] items-center gap-x-2 gap-y-1 px-3 py-2 sm:flex-wrap sm:px-4">
         <button
           type="button"
           onClick={() => choose("home")}
           aria-label="QUORVIN DRONES APP – Home"
           className="flex min-h-11 min-w-0 shrink items-center gap-2 rounded-lg text-left sm:gap-2.5"
         >
-          <BrandMark size="md" animated={isArmed || activeFlyingCount > 0} />
+          <span data-header-part="mark" className="shrink-0 max-[359px]:hidden">
+            <BrandMark size="md" animated={isArmed || activeFlyingCount > 0} />
+          </span>
           <span className="flex min-w-0 flex-col">
-            <span className="flex items-center gap-2">
-              <span className="text-[13px] font-black tracking-tight whitespace-nowrap text-white sm:text-base sm:tracking-wider">
-                QUORVIN <span className="text-teal-300">DRONES</span>
+            <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5">
+              <span
+                data-header-part="title"
+                className="flex flex-col text-[13px] leading-tight font-black tracking-tight text-white sm:block sm:text-base sm:leading-normal sm:tracking-wider sm:whitespace-nowrap"
+              >
+                <span>QUORVIN</span> <span className="text-teal-300">DRONES</span>
                 <span className="hidden sm:inline"> APP</span>
               </span>
-              <span className="hidden rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest text-amber-300 sm:inline">
+              <span
+                data-header-part="pill"
+                className="hidden rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest whitespace-nowrap text-amber-300 sm:inline"
+              >
                 QUORVIN DRONES
               </span>
             </span>
-            <span className="hidden text-[10px] font-semibold tracking-[0.2em] text-slate-400 lg:block">
+            <span
+              data-header-part="subtitle"
+              className="hidden text-[10px] font-semibold tracking-[0.2em] text-slate-400 lg:block"
+            >
               {t("appSubtitle")}
             </span>
           </span>
         </button>
 
         <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-1.5">
-          <LanguagePicker />
-          <div className="hidden flex-col items-end px-2 leading-tight 2xl:flex" data-testid="swarm-figure">
+          <span data-header-part="language" className="contents">
+            <LanguagePicker />
+          </span>
+          <div
+            className="hidden flex-col items-end px-2 leading-tight 2xl:flex"
+            data-testid="swarm-figure"
+            data-header-part="swarm"
+          >
             <span className="text-[10px] font-bold tracking-widest text-slate-400">
               {t("statusSwarmOnline")}
             </span>
             <span className="font-mono text-sm font-bold text-teal-300">
-              {activeFlyingCount} / {droneCount}
+              {formatCount(language, activeFlyingCount)} / {formatCount(language, droneCount)}
             </span>
           </div>
           {/* The name says what a press does, so no pressed state beside it to contradict it. */}
           <button
             type="button"
             onClick={onToggleMute}
+            data-header-part="mute"
             title={isMuted ? "Attiva audio" : "Silenzia audio"}
             aria-label={isMuted ? "Attiva audio" : "Silenzia audio"}
             className={`flex min-h-11 min-w-11 items-center justify-center rounded-lg border border-slate-700 ${isMuted ? "text-slate-500" : "text-teal-300"}`}
@@ -112,6 +133,7 @@ export function AppHeader() {
           <button
             type="button"
             onClick={onToggleArm}
+            data-header-part="arm"
             aria-pressed={isArmed}
             aria-label={isArmed ? t("statusArmed") : t("statusStandby")}
             data-state={isArmed ? "armed" : "standby"}
@@ -127,6 +149,7 @@ export function AppHeader() {
           <button
             type="button"
             ref={menuButton}
+            data-header-part="menu"
             onClick={() => setPanelOpen((o) => !o)}
             aria-label="Toggle Mobile Menu"
             aria-expanded={panelOpen}
@@ -155,6 +178,7 @@ export function AppHeader() {
                 <button
                   type="button"
                   data-mode={item.mode}
+                  lang={navLabelLanguage(item)}
                   title={item.tooltip}
                   aria-current={currentMode === item.mode ? "page" : undefined}
                   onClick={() => choose(item.mode)}
@@ -187,6 +211,7 @@ export function AppHeader() {
                 key={item.mode}
                 type="button"
                 data-mode={item.mode}
+                lang={navLabelLanguage(item)}
                 aria-current={currentMode === item.mode ? "page" : undefined}
                 onClick={() => choose(item.mode)}
                 className={`min-h-11 rounded-lg border border-slate-800 px-3 text-left text-sm font-bold uppercase ${navButtonClass(currentMode === item.mode, item.mode === "security_concierge" || item.mode === "info")}`}

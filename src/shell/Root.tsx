@@ -6,7 +6,7 @@ import { Shell } from "./Shell";
 /** The language service hosts the application object; the window frame and the current screen sit inside. */
 export function Root({ services }: { services: Services }) {
   return (
-    <LanguageProvider>
+    <LanguageProvider initial={services.language} onChange={services.onLanguageChange}>
       <AppProvider {...services}>
         <Shell />
       </AppProvider>

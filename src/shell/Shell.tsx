@@ -1,17 +1,21 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useApp } from "../app/AppContext";
+import { FRAME_TEXTS } from "../app/frameTexts";
 import { isAppMode } from "../app/modes";
 import HomeDashboard from "../dashboards/HomeDashboard";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
+import { FrameNoticeBar } from "./FrameNoticeBar";
+import { ScreenBoundary } from "./ScreenBoundary";
 import { StatusStrip } from "./StatusStrip";
-import { screens } from "./screens";
+import { forgetScreen, screenOf } from "./screens";
 
 /** Exactly one screen, keyed by mode: leaving a mode unmounts it with its local state and timers. */
 function CurrentScreen({ mode }: { mode: string }) {
   if (!isAppMode(mode)) return null;
   if (mode === "home") return <HomeDashboard key="home" />;
-  const Screen = screens[mode];
+  const Screen = screenOf(mode);
   return <Screen key={mode} />;
 }
 
@@ -38,14 +42,24 @@ function useScreenEntry(mode: string) {
 export function Shell() {
   const mode = useApp((s) => s.currentMode);
   const main = useScreenEntry(mode);
+  const onModeChange = useApp((s) => s.onModeChange);
+  const tx = useFeatureTexts(FRAME_TEXTS);
   return (
     <div className="flex min-h-dvh flex-col bg-[#020617] text-slate-200">
       <AppHeader />
       <StatusStrip />
+      <FrameNoticeBar />
       <main ref={main} tabIndex={-1} data-mode={mode} className="min-w-0 flex-1 focus:outline-none">
-        <Suspense fallback={<div className="p-8 text-center text-slate-500">Caricamento…</div>}>
-          <CurrentScreen mode={mode} />
-        </Suspense>
+        <ScreenBoundary
+          key={mode}
+          onRetry={() => isAppMode(mode) && forgetScreen(mode)}
+          onHome={mode === "home" ? undefined : () => onModeChange("home")}
+          render={() => (
+            <Suspense fallback={<div className="p-8 text-center text-slate-400">{tx("loading")}</div>}>
+              <CurrentScreen mode={mode} />
+            </Suspense>
+          )}
+        />
       </main>
       <AppFooter />
     </div>

@@ -1,18 +1,50 @@
 import { Sparkles } from "lucide-react";
 import { useId } from "react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { UserText } from "../i18n/UserText";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { parameterText, type Skill } from "./model";
+import { SKILL_EDITOR_TEXTS } from "./texts";
 
 interface DetailProps {
   skill: Skill;
   previewRunning: boolean;
   previewText: string | null;
   onPreview(): void;
-  onEditCode(skill: Skill, code: string): void;
+  /** The editor's text: the whole script, or the shown section of a long one. */
+  sectionText: string;
+  sections: readonly { fromLine: number; toLine: number }[];
+  section: number;
+  /** A new value gives the field new text. */
+  editorVersion: number;
+  onChooseSection(section: number): void;
+  /** Every key: cheap, the model holds the text until typing pauses. */
+  onEditCode(text: string): void;
+  /** The editor lost focus: the held text goes to the app now. */
+  onEditDone(): void;
 }
 
-export function SkillDetail({ skill, previewRunning, previewText, onPreview, onEditCode }: DetailProps) {
+export function SkillDetail({
+  skill,
+  previewRunning,
+  previewText,
+  onPreview,
+  sectionText,
+  sections,
+  section,
+  editorVersion,
+  onChooseSection,
+  onEditCode,
+  onEditDone,
+}: DetailProps) {
   const editorId = useId();
+  const sectionId = useId();
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(SKILL_EDITOR_TEXTS);
+  const lines = (from: number, to: number) =>
+    tx("lines", { from: formatCount(language, from), to: formatCount(language, to) });
   return (
     <section
       aria-labelledby="skill-detail-heading"
@@ -24,7 +56,7 @@ export function SkillDetail({ skill, previewRunning, previewText, onPreview, onE
             id="skill-detail-heading"
             className="flex flex-wrap items-center gap-2 text-lg font-bold break-words text-slate-100"
           >
-            <span className="min-w-0 break-words">{skill.name}</span>
+            <UserText className="min-w-0 break-words">{skill.name}</UserText>
             <span className="rounded-md border border-[#a855f7]/50 bg-[#a855f7]/10 px-2 py-0.5 font-mono text-xs text-purple-200">
               {skill.category}
             </span>
@@ -56,14 +88,40 @@ export function SkillDetail({ skill, previewRunning, previewText, onPreview, onE
         </label>
         <span className="font-mono text-[0.7rem] text-slate-400">JavaScript / Python Core API</span>
       </div>
+      {sections.length > 1 && (
+        <div className="mt-2 flex flex-wrap items-center gap-2 rounded-lg border border-slate-800 bg-slate-950/70 p-2">
+          <label htmlFor={sectionId} className="text-xs font-semibold text-slate-300">
+            {tx("section")}
+          </label>
+          <select
+            id={sectionId}
+            value={section}
+            onChange={(e) => onChooseSection(Number(e.currentTarget.value))}
+            className="min-h-11 min-w-0 rounded-lg border border-slate-700 bg-slate-900 px-2 text-sm text-slate-100"
+          >
+            {sections.map((s, i) => (
+              <option key={s.fromLine * 65536 + i} value={i}>
+                {lines(s.fromLine, s.toLine)}
+              </option>
+            ))}
+          </select>
+          <p className="min-w-0 text-xs text-slate-400">
+            {tx("long", { lines: formatCount(language, sections[sections.length - 1]!.toLine) })}
+          </p>
+        </div>
+      )}
+      {/* Uncontrolled: the browser owns the text while the user types, so a key is not a re-render
+          that writes the text back into the field; a new skill or section gives it a new key. */}
       <textarea
+        key={`${skill.id}:${editorVersion}`}
         id={editorId}
         rows={8}
         spellCheck={false}
         autoCapitalize="off"
         autoCorrect="off"
-        value={skill.codeSnippet}
-        onChange={(e) => onEditCode(skill, e.target.value)}
+        defaultValue={sectionText}
+        onChange={(e) => onEditCode(e.currentTarget.value)}
+        onBlur={onEditDone}
         className="mt-1.5 block w-full resize-y rounded-lg border border-slate-700 bg-slate-950 p-3 font-mono text-xs leading-5 whitespace-pre text-emerald-200 focus:border-[#2dd4bf]"
       />
 

@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { UserText } from "../i18n/UserText";
 import { type CategoryFilter, filterButtons } from "./library";
 import type { Skill } from "./model";
 
@@ -67,7 +68,7 @@ const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle 
             }}
             className="min-h-11 min-w-0 flex-1 rounded-md text-left text-sm font-semibold break-words text-slate-100"
           >
-            {skill.name}
+            <UserText>{skill.name}</UserText>
           </button>
           <button
             type="button"

@@ -65,17 +65,35 @@ describe("skills screen", () => {
     expect([nameField().value, scriptField().value]).toEqual(["   ", "x = 1;"]);
   });
 
-  it("sends each keystroke of the script editor to the app with the parameters unchanged, and logs nothing", async () => {
-    const { store } = mount();
+  it("hands script edits to the app once typing pauses, with the parameters unchanged, and logs nothing", async () => {
+    const { store, platform } = mount();
     const before = store.getState().skills[0]!;
     const logs = store.getState().logs.length;
     const editor = screen.getByLabelText("Codice Algoritmo / Listener Sensori AI:");
     const user = userEvent.setup();
     await user.type(editor, "//ok");
+    // Held while typing: no copy of the library per key.
+    expect(store.getState().skills[0]).toBe(before);
+    act(() => platform.timers.advance(400));
     const after = store.getState().skills[0]!;
     expect(after.codeSnippet).toBe(`${before.codeSnippet}//ok`);
     expect(after.parameters).toBe(before.parameters);
     expect(store.getState().logs.length).toBe(logs);
+  });
+
+  it("a held edit is kept when another skill is chosen and when the screen closes", async () => {
+    const { store, view } = mount();
+    const editor = screen.getByLabelText("Codice Algoritmo / Listener Sensori AI:");
+    const user = userEvent.setup();
+    await user.type(editor, "//a");
+    const list = screen.getByRole("list", { name: "Skills della libreria" });
+    fireEvent.click(within(list).getByRole("button", { name: /^Rilevamento Incendi/ }));
+    expect(store.getState().skills[0]!.codeSnippet.endsWith("//a")).toBe(true);
+    await user.type(screen.getByLabelText("Codice Algoritmo / Listener Sensori AI:"), "//b");
+    view.unmount();
+    expect(
+      store.getState().skills.find((s) => s.name.startsWith("Rilevamento Incendi"))!.codeSnippet,
+    ).toMatch(/\/\/b$/);
   });
 
   it("the state button toggles and logs without changing the selection", () => {

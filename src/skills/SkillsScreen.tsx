@@ -1,107 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useApp, useAppStore, usePlatform } from "../app/AppContext";
-import { useTimers } from "../platform/useTimers";
+import { memo } from "react";
+import { useApp } from "../app/AppContext";
 import { MessageBox } from "../ui/MessageBox";
-import {
-  BLANK_NAME_MESSAGE,
-  type CategoryFilter,
-  countActive,
-  listedSkills,
-  makeCustomSkill,
-  previewText,
-  savedMessage,
-  selectedSkill,
-} from "./library";
-import { loadedMessage, loadScriptFile } from "./load";
-import type { Skill } from "./model";
+import { countActive, listedSkills, selectedSkill } from "./library";
 import { SkillDetail } from "./SkillDetail";
 import { FilterBar, SkillLibrary } from "./SkillLibrary";
-import { type UploadFields, UploadPanel } from "./UploadPanel";
+import { UploadPanel } from "./UploadPanel";
+import { useSkillsModel } from "./useSkillsModel";
 
-const PREVIEW_MS = 1000;
+const Library = memo(SkillLibrary);
+const Filters = memo(FilterBar);
+const Upload = memo(UploadPanel);
 
 /** The skill library: browse by category, switch skills on and off, edit scripts, add new ones. */
 export default function SkillsScreen() {
-  const store = useAppStore();
-  const platform = usePlatform();
-  const timers = useTimers(platform.timers);
+  const { model, state } = useSkillsModel();
   const skills = useApp((s) => s.skills);
   const onToggleSkillActive = useApp((s) => s.onToggleSkillActive);
-  const onAddNewSkill = useApp((s) => s.onAddNewSkill);
-  const onUpdateSkillCode = useApp((s) => s.onUpdateSkillCode);
 
-  const [selectedId, setSelectedId] = useState(
-    () => store.getState().skills[0]?.id ?? "skill-flir-human-tracker",
-  );
-  const [filter, setFilter] = useState<CategoryFilter>("all");
-  const [previewRunning, setPreviewRunning] = useState(false);
-  const [preview, setPreview] = useState<string | null>(null);
-  const [fields, setFields] = useState<UploadFields>({ name: "", category: "sensor_fusion", script: "" });
-  const [message, setMessage] = useState<{ error: boolean; text: string } | null>(null);
-  const [modal, setModal] = useState<string | null>(null);
-
-  // A file read finishing after the screen closed, or after a later choice, is dropped.
-  const loadSeq = useRef(0);
-  useEffect(
-    () => () => {
-      loadSeq.current = -1;
-    },
-    [],
-  );
-
-  const selected = selectedSkill(skills, selectedId);
-  const toggle = useCallback((id: string) => onToggleSkillActive(id), [onToggleSkillActive]);
-
-  const runPreview = () => {
-    if (!selected) return;
-    const name = selected.name;
-    setPreviewRunning(true);
-    setPreview(null);
-    timers.start(() => {
-      setPreviewRunning(false);
-      setPreview(previewText(name));
-    }, PREVIEW_MS);
-  };
-
-  const editCode = (skill: Skill, code: string) => {
-    const current = store.getState().skills.find((s) => s.id === skill.id) ?? skill;
-    onUpdateSkillCode(skill.id, code, current.parameters);
-  };
-
-  const loadFile = async (file: File) => {
-    const seq = ++loadSeq.current;
-    const result = await loadScriptFile(file);
-    if (seq !== loadSeq.current) return;
-    if (!result.ok) {
-      setMessage({ error: true, text: result.message });
-      return;
-    }
-    setFields((f) => ({ ...f, script: result.text }));
-    setMessage({ error: false, text: loadedMessage(result.name) });
-  };
-
-  const save = () => {
-    if (fields.name.trim() === "") {
-      setModal(BLANK_NAME_MESSAGE);
-      return;
-    }
-    const skill = makeCustomSkill(
-      {
-        name: fields.name,
-        category: fields.category,
-        script: fields.script,
-        now: platform.clock.now(),
-        timeOfDay: platform.clock.timeOfDay(),
-      },
-      store.getState().skills,
-    );
-    onAddNewSkill(skill);
-    setSelectedId(skill.id);
-    setFields((f) => ({ ...f, name: "", script: "" }));
-    setMessage({ error: false, text: savedMessage(skill.name) });
-  };
-
-  const listed = listedSkills(skills, filter);
+  const selected = selectedSkill(skills, state.selectedId);
+  const listed = listedSkills(skills, state.filter);
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 px-3 py-4 sm:px-6">
       <header className="flex flex-col gap-3 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 to-slate-950 p-4 sm:p-5 lg:flex-row lg:items-end lg:justify-between">
@@ -122,34 +39,45 @@ export default function SkillsScreen() {
         </p>
       </header>
 
-      <FilterBar filter={filter} onFilter={setFilter} />
+      <Filters filter={state.filter} onFilter={model.setFilter} />
 
       <div className="grid min-w-0 gap-4 lg:grid-cols-[24rem_minmax(0,1fr)] 2xl:grid-cols-[26rem_minmax(0,1fr)_28rem]">
-        <SkillLibrary skills={listed} selectedId={selected?.id} onSelect={setSelectedId} onToggle={toggle} />
+        <Library
+          skills={listed}
+          selectedId={selected?.id}
+          onSelect={model.select}
+          onToggle={onToggleSkillActive}
+        />
         {selected ? (
           <SkillDetail
             skill={selected}
-            previewRunning={previewRunning}
-            previewText={preview}
-            onPreview={runPreview}
-            onEditCode={editCode}
+            previewRunning={state.previewRunning}
+            previewText={state.preview}
+            onPreview={model.runPreview}
+            sectionText={model.sectionText()}
+            sections={state.sections}
+            section={state.section}
+            editorVersion={state.editorVersion}
+            onChooseSection={model.chooseSection}
+            onEditCode={model.editSection}
+            onEditDone={model.flushEdit}
           />
         ) : (
           <div />
         )}
         <div className="min-w-0 lg:col-span-2 2xl:col-span-1">
-          <UploadPanel
-            fields={fields}
-            message={message}
-            onChange={(patch) => setFields((f) => ({ ...f, ...patch }))}
-            onFile={(file) => void loadFile(file)}
-            onSave={save}
+          <Upload
+            fields={state.fields}
+            message={state.message}
+            onChange={model.changeFields}
+            onFile={model.loadFile}
+            onSave={model.save}
           />
         </div>
       </div>
 
-      <MessageBox open={modal !== null} title="Attenzione" onClose={() => setModal(null)}>
-        {modal}
+      <MessageBox open={state.modal !== null} title="Attenzione" onClose={model.closeModal}>
+        {state.modal}
       </MessageBox>
     </div>
   );

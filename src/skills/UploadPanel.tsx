@@ -3,15 +3,10 @@ import { useId, useRef } from "react";
 import { newSkillCategories } from "./library";
 import { SCRIPT_FILE_ACCEPT } from "./load";
 import type { SkillCategory } from "./model";
+import type { UploadFields } from "./screenModel";
 
 const fieldClass =
   "w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-400 focus:border-[#2dd4bf]";
-
-export interface UploadFields {
-  name: string;
-  category: SkillCategory;
-  script: string;
-}
 
 interface Props {
   fields: UploadFields;

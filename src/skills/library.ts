@@ -1,3 +1,4 @@
+import { isolate } from "../i18n/bidi";
 import type { Skill, SkillCategory } from "./model";
 
 export type CategoryFilter = "all" | SkillCategory;
@@ -36,11 +37,11 @@ export function countActive(skills: readonly Skill[]): number {
 }
 
 export function previewText(skillName: string): string {
-  return `[ESEMPIO]: Anteprima della skill "${skillName}" — nessuna esecuzione reale, nessun apparecchio collegato. I parametri mostrati sono quelli impostati in questa scheda.`;
+  return `[ESEMPIO]: Anteprima della skill "${isolate(skillName)}" — nessuna esecuzione reale, nessun apparecchio collegato. I parametri mostrati sono quelli impostati in questa scheda.`;
 }
 
 export function savedMessage(skillName: string): string {
-  return `Skill "${skillName}" caricata e integrata con successo nel Core AI!`;
+  return `Skill "${isolate(skillName)}" caricata e integrata con successo nel Core AI!`;
 }
 
 export function placeholderScript(skillName: string): string {

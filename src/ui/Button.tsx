@@ -21,7 +21,10 @@ export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   busy?: boolean;
 }
 
-/** A touch-sized button (at least 44 px high) with a visible focus ring. */
+/**
+ * A touch-sized button (at least 44 px high) with a visible focus ring. Disabled and busy buttons
+ * take the shared disabled look of styles.css (grey, hatched, dashed edge), whatever their tone.
+ */
 export function Button({
   tone = "ghost",
   icon,
@@ -35,7 +38,7 @@ export function Button({
   return (
     <button
       type={type}
-      className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-50 aria-disabled:cursor-not-allowed aria-disabled:opacity-50 ${TONES[tone]} ${className}`}
+      className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-lg px-3 py-2 text-sm font-semibold ring-1 transition-colors ${TONES[tone]} ${className}`}
       aria-disabled={busy || undefined}
       aria-busy={busy || undefined}
       onClick={busy ? (e) => e.preventDefault() : onClick}

@@ -17,7 +17,7 @@ export function Toggle({ checked, onChange, label, hideLabel = false, disabled =
       aria-label={hideLabel ? label : undefined}
       disabled={disabled}
       onClick={() => onChange(!checked)}
-      className="inline-flex min-h-11 items-center gap-3 rounded-lg px-1 text-sm text-slate-200 disabled:opacity-50"
+      className="inline-flex min-h-11 items-center gap-3 rounded-lg px-1 text-sm text-slate-200"
     >
       <span
         aria-hidden="true"

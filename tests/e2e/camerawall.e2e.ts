@@ -177,17 +177,17 @@ test.describe("camera control room", () => {
     await expect(page.getByLabel("TILT (Inclinazione Verticale):")).toHaveValue("-15");
   });
 
-  test("threshold note shows the value as held; the spectrum hides; SAR goes to the target programmer", async ({
+  test("threshold note shows the value to 0.1 °C; the spectrum hides; SAR goes to the target programmer", async ({
     page,
   }) => {
     await openWall(page);
     const threshold = page.getByLabel("Soglia Isoterma Allarme Termico:");
     await threshold.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText("37.0°C", { exact: true })).toBeVisible();
-    await expect(page.getByText(/I pixel della videocamera FLIR superiori a 37°C verranno/)).toBeVisible();
+    await expect(page.getByText("37,0 °C", { exact: true })).toBeVisible();
+    await expect(page.getByText(/I pixel della videocamera FLIR superiori a 37,0 °C verranno/)).toBeVisible();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText(/superiori a 37\.5°C verranno/)).toBeVisible();
+    await expect(page.getByText(/superiori a 37,5 °C verranno/)).toBeVisible();
 
     await expect(page.getByTestId("spectrum").locator("span")).toHaveCount(14);
     await page.getByRole("switch", { name: "MOSTRA" }).click();
@@ -200,18 +200,28 @@ test.describe("camera control room", () => {
     // Coming back shows the initial state again.
     await gotoMode(page, "camera_display");
     await expect(page.getByRole("switch", { name: "MOSTRA" })).toBeVisible();
-    await expect(page.getByText("36.5°C", { exact: true })).toBeVisible();
+    await expect(page.getByText("36,5 °C", { exact: true })).toBeVisible();
   });
 
-  test("telemetry follows the live fleet as it rises; values are shown as held", async ({ page }) => {
+  test("telemetry follows the live fleet as it rises, each quantity to its stated decimals", async ({
+    page,
+  }) => {
     await openWall(page);
-    const alt = pane(page, 0).getByText(/^LAT: 45\.4642° N \| LNG: 9\.1900° E \| ALT: /);
-    // The fleet eases up towards 20 m after start; the altitude is printed unrounded.
-    await expect(alt).toHaveText(/ALT: (19\.9\d{3,}|20)m AGL$/, { timeout: 20_000 });
+    const alt = pane(page, 0).getByText(/^LAT: 45,46420° N \| LNG: 9,19000° E \| ALT: /);
+    // The fleet eases up towards 20 m after start (19.99067797825927… along the way): 0.1 m shown.
+    await expect(alt).toHaveText(/ALT: 20,0 m AGL$/, { timeout: 20_000 });
     await expect(pane(page, 0).getByTestId("telemetry-strip")).toHaveText(
-      /^\d{2}%\|\d{2}% RSSI2\d(\.\d+)?°C\|SAT: \d{2} \(sim\)$/,
+      /^\d{2} %\|\d{2} % RSSI\d{2},\d °C\|SAT: \d{2} \(sim\)$/,
     );
-    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: 2\d(\.\d+)?°C$/);
+    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: \d{2},\d °C$/);
+    // No reading in any pane carries more decimals than its quantity allows.
+    const texts = await page.locator("section[data-pane]").allInnerTexts();
+    for (const t of texts) expect(t).not.toMatch(/\d[.,]\d{6,}|\d[.,]\d{2,4}\s?(m|°C)/);
+    await page.getByLabel("Language Selector").selectOption("en");
+    await expect(alt).toHaveCount(0);
+    await expect(
+      pane(page, 0).getByText(/^LAT: 45\.46420° N \| LNG: 9\.19000° E \| ALT: 20\.0 m AGL$/),
+    ).toBeVisible();
   });
 
   test("an empty fleet shows fixed ids, temperatures by pane and the default telemetry", async ({ page }) => {
@@ -226,15 +236,17 @@ test.describe("camera control room", () => {
     const badges = page.getByTestId("target-badge");
     await expect(badges).toHaveText(
       ["36.5", "36.9", "37.3", "37.7", "38.1", "38.5", "38.9", "39.3", "39.7"].map(
-        (t, i) => `HOTSPOT TARGET #0${i + 1}: ${t}°C`,
+        (t, i) => `HOTSPOT TARGET #0${i + 1}: ${t.replace(".", ",")} °C`,
       ),
     );
     for (let i = 0; i < 9; i++) {
       await expect(pane(page, i).getByRole("heading")).toHaveText(`Canale ${i + 1}: DRONE-0${i + 1}`);
       await expect(pane(page, i).getByRole("combobox").locator("option")).toHaveCount(0);
     }
-    await expect(page.getByTestId("telemetry-strip").first()).toHaveText("92%|98% RSSI36.8°C|SAT: 18 (sim)");
-    await expect(pane(page, 0)).toContainText("ALT: 25m AGL");
+    await expect(page.getByTestId("telemetry-strip").first()).toHaveText(
+      "92 %|98 % RSSI36,8 °C|SAT: 18 (sim)",
+    );
+    await expect(pane(page, 0)).toContainText("ALT: 25,0 m AGL");
     await pane(page, 3)
       .getByRole("button", { name: /^Seleziona canale 4/ })
       .click();

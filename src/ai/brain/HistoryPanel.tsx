@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { UserText } from "../../i18n/UserText";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
@@ -28,7 +29,7 @@ export function HistoryPanel({
                 className="min-w-0 text-sm font-semibold break-words text-slate-100"
                 data-testid="entry-query"
               >
-                🗣️ Richiesta: "{entry.query}"
+                🗣️ Richiesta: "<UserText>{entry.query}</UserText>"
               </p>
               <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
             </div>

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from "react";
+import { isolate } from "../../i18n/bidi";
 import type { Testo } from "../PilotingScreen";
 import { Lampada } from "./Lampada";
 
@@ -61,7 +62,7 @@ export function BarraComandi(p: BarraComandiProps) {
           {p.elenco.every((d) => d.id !== p.sel) && <option value={p.sel}>{p.sel || "—"}</option>}
           {p.elenco.map((d) => (
             <option key={d.id} value={d.id}>
-              {`${d.id} · ${d.name}`}
+              {`${d.id} · ${isolate(d.name)}`}
             </option>
           ))}
         </select>

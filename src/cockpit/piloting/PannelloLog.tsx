@@ -1,4 +1,5 @@
 import { useApp } from "../../app/AppContext";
+import { UserText } from "../../i18n/UserText";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
 
 const TIPI: Record<string, string> = {
@@ -21,7 +22,7 @@ export function PannelloLog() {
             data-tipo={e.type}
             className={`rounded border-l-2 bg-slate-950/50 px-2 py-1 font-mono text-[11px] leading-snug break-words ${TIPI[e.type] ?? TIPI.info}`}
           >
-            <span className="text-slate-400">{e.timestamp}</span> {e.message}
+            <span className="text-slate-400">{e.timestamp}</span> <UserText>{e.message}</UserText>
           </li>
         ))}
       </ol>

@@ -1,0 +1,20 @@
+/**
+ * Text a user typed, placed inside the app's own words. Direction controls in it (U+202A–202E
+ * embeddings and overrides, U+2066–2069 isolates) could otherwise reverse the words around it.
+ */
+const NEEDS_ISOLATION =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/;
+const ISOLATE_CONTROLS = /[\u2066-\u2069]/g;
+
+/**
+ * Wraps user text in a first-strong isolate (U+2068 … U+2069) for use inside a string. Its own
+ * isolate controls are dropped, so none can close the wrapper early; embeddings and overrides left
+ * open inside end at the closing U+2069. Text of left-to-right letters only comes back as it is.
+ */
+export function isolate(text: string): string {
+  if (!NEEDS_ISOLATION.test(text)) return text;
+  return `\u2068${withoutIsolateControls(text)}\u2069`;
+}
+
+/** The text without U+2066–2069: a stray isolate end would close even a `<bdi>` around it. */
+export const withoutIsolateControls = (text: string) => text.replace(ISOLATE_CONTROLS, "");

@@ -1,0 +1,78 @@
+import { expect, type Locator, test } from "@playwright/test";
+import { DESKTOP, gotoMode, openApp } from "./fixtures";
+
+/** The left edge, in pixels, of the first place each piece of text stands inside the element. */
+function leftOf(locator: Locator, pieces: string[]): Promise<number[]> {
+  return locator.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    return wanted.map((piece) => {
+      for (const node of nodes) {
+        const at = node.data.indexOf(piece);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + piece.length);
+        return range.getBoundingClientRect().left;
+      }
+      throw new Error(`"${piece}" not found`);
+    });
+  }, pieces);
+}
+
+test.use({ viewport: DESKTOP });
+
+test("Arabic texts read right to left inside their lines, numbers in place, while the layout is not mirrored", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel("Language Selector").selectOption("ar");
+  const title = page.getByRole("heading", { level: 1 });
+  await expect(title).toHaveText("مركز القيادة وإدارة الوظائف");
+  const [first, last] = await leftOf(title, ["مركز", "الوظائف"]);
+  expect(first).toBeGreaterThan(last!);
+  // "1. الهدف": the number stands at the start of the line, which is its right end.
+  const target = page.locator('nav[aria-label="Navigazione principale"] [data-mode="target_search"]');
+  const [number, word] = await leftOf(target, ["1.", "الهدف"]);
+  expect(number).toBeGreaterThan(word!);
+  // The frame keeps its order: brand on the left, controls on the right.
+  const brand = await page.getByRole("button", { name: "QUORVIN DRONES APP – Home" }).boundingBox();
+  const picker = await page.getByLabel("Language Selector").boundingBox();
+  expect(brand!.x).toBeLessThan(picker!.x);
+});
+
+test("direction controls in a drone or skill name cannot reverse the app's words around it", async ({
+  page,
+}) => {
+  await openApp(page);
+  await gotoMode(page, "drone_config");
+  // An unterminated right-to-left override (U+202E) and a stray isolate end (U+2069).
+  await page.getByLabel("Nome / Identificativo Radio:").fill("Astra\u2069\u202E");
+  const heading = page.locator("#drone-detail-heading");
+  await expect(heading).toContainText("(DRONE-01)");
+  const [open, d, one, close] = await leftOf(heading, ["(", "D", "1", ")"]);
+  expect(open).toBeLessThan(d!);
+  expect(d).toBeLessThan(one!);
+  expect(one).toBeLessThan(close!);
+
+  await gotoMode(page, "skills_presets");
+  await page.getByLabel("Nome Nuova Skill AI:").fill("Notte\u202E");
+  await page.getByRole("button", { name: "Salva Skill nell'Elenco" }).click();
+  const saved = page.getByText(/caricata e integrata con successo/);
+  await expect(saved).toBeVisible();
+  const [loaded, joined, core] = await leftOf(saved, ["caricata", "integrata", "Core AI"]);
+  expect(loaded).toBeLessThan(joined!);
+  expect(joined).toBeLessThan(core!);
+});
+
+test("capitalised labels keep their own letters under Turkish rules", async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel("Language Selector").selectOption("tr");
+  const bar = page.locator('nav[aria-label="Navigazione principale"]');
+  await expect(bar.locator('[data-mode="camera_display"]')).toHaveJSProperty("innerText", "REGIA CAM");
+  await expect(bar.locator('[data-mode="brain_engine"]')).toHaveJSProperty("innerText", "BRAIN AI");
+  await expect(bar.locator('[data-mode="info"]')).toHaveJSProperty("innerText", "INFO & MANUALE");
+  // Turkish words follow Turkish rules.
+  await expect(bar.locator('[data-mode="connections_hub"]')).toHaveJSProperty("innerText", "API MERKEZİ");
+});
