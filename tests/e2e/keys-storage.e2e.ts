@@ -22,8 +22,9 @@ async function saveKey(page: Page, key = SECRET) {
     .toContain('"keySaved":true');
 }
 
+/** Opens the app afresh at home (a reload alone would keep the screen in the address). */
 async function reload(page: Page) {
-  await page.reload();
+  await page.goto("/");
   await expect(page.getByRole("banner")).toBeVisible();
 }
 
