@@ -61,7 +61,12 @@ function mount(opts: { hover?: boolean; language?: string; size?: number } = {})
   return { store, platform, beeps, frames, newest, id, view, renders: () => renders };
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
+// The viewer's own copy of the four commands shows only in full screen.
+const button = (name: string) => {
+  const all = screen.getAllByRole("button", { name }).filter((b) => !b.closest("[data-comandi-visore]"));
+  expect(all).toHaveLength(1);
+  return all[0]!;
+};
 
 describe("PilotingScreen", () => {
   it("opens on the first drone: a grounded one is disarmed and Arm toggles with a beep and its log type", () => {

@@ -5,13 +5,13 @@ import {
   COLORE_HUD,
   COLORE_HUD_TENUE,
   copiaPixel,
-  type DroneVisibile,
   disegnaHud,
   type OpzioniHud,
   type StatoHud,
   scalaImmagine,
   testoHud,
 } from "./hud";
+import { GrigliaMarcatori } from "./marcatori";
 import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "./recordingContext";
 import { creaBuffer } from "./suolo";
 
@@ -45,8 +45,21 @@ const opzioni = (o: Partial<OpzioniHud> = {}): OpzioniHud => ({
   satelliti: 14,
   registra: false,
   id: "DRONE-05",
+  lingua: "en",
+  modo: "",
+  tempoVolo: -1,
+  avvisoBassa: "LOW BATTERY",
+  avvisoCritica: "CRITICAL BATTERY",
   ...o,
 });
+
+interface DroneVisibile {
+  id: string;
+  x: number;
+  y: number;
+  z: number;
+  colore: string;
+}
 
 function disegna(
   W: number,
@@ -58,7 +71,11 @@ function disegna(
 ) {
   const rec = new ContestoRegistrato();
   const tela = telaFinta(buf.larghezza, buf.altezza);
-  disegnaHud(rec.ctx, W, H, tela, buf, ORIZZONTE, stato(s), droni, opzioni(o));
+  const st = stato(s);
+  const m = new GrigliaMarcatori();
+  for (const d of droni) m.aggiungi(d.id, d.x, d.y, d.z, d.colore);
+  m.indicizza([st.x, st.z], 1);
+  disegnaHud(rec.ctx, W, H, tela, buf, ORIZZONTE, st, m, -1, opzioni(o));
   return { rec, tela };
 }
 
@@ -192,25 +209,28 @@ describe("disegnaHud: other drones", () => {
     z,
     colore,
   });
+  // Dots of one colour share one path: each dot is a moveTo and its arc.
   const dots = (rec: ContestoRegistrato) =>
-    rec.chiamate.filter(
-      (c) => c.op === "fill" && c.tratti?.[0]?.tipo === "arc" && c.fillStyle !== COLORE_ALLARME,
-    );
+    rec.chiamate
+      .filter(
+        (c) => c.op === "fill" && c.fillStyle !== COLORE_ALLARME && c.tratti?.some((t) => t.tipo === "arc"),
+      )
+      .flatMap((c) => c.tratti!.filter((t) => t.tipo === "arc").map((t) => ({ ...c, tratti: [t] })));
   const labels = (rec: ContestoRegistrato) =>
     rec.testi().filter((c) => c.fillStyle === COLORE_ACCENTO && c.testo !== "EO");
 
-  it("marks a drone in view with a dot of its colour, sized by distance, and a label", () => {
+  it("marks a drone in view with a dot of its colour, sized by distance, and labels the nearest first", () => {
     const { rec } = disegna(W, H, {}, { ridotto: true }, [
       drone("DRONE-05", 0, 20.6, 100, "#ff00ff"),
       drone("DRONE-12", 2, 20, 5),
     ]);
-    const [far, close] = dots(rec);
-    expect(far!.fillStyle).toBe("#ff00ff");
+    const far = dots(rec).find((c) => c.fillStyle === "#ff00ff");
+    const close = dots(rec).find((c) => c.fillStyle === "#00ff00");
     expect(far!.tratti![0]).toMatchObject({ x: 0, y: ORIZZONTE - Bh / 2, r: 0.8 });
     expect(close!.tratti![0]).toMatchObject({ r: 3 });
-    const [l1, l2] = labels(rec);
-    expect(l1!.testo).toBe("D05 100m");
-    expect(l2!.testo).toBe("D12 5m");
+    const [l2, l1] = labels(rec);
+    expect(l1!.testo).toBe("D05 100.0 m");
+    expect(l2!.testo).toBe("D12 5.4 m");
     expect(size(l1!)).toBe(10);
     // Label right of the dot, 8 px above it, at nominal size in the image's frame.
     const ey = (ORIZZONTE - Bh / 2) * D;
@@ -228,14 +248,35 @@ describe("disegnaHud: other drones", () => {
     expect(labels(rec)).toHaveLength(0);
   });
 
-  it("puts a label that would run past the right edge on the left of its dot", () => {
-    // sx such that ex + 8 + L exceeds W/2 − 6.
-    const q = ((W / 2 - 30) / D) * (100 / U);
+  it.each([
+    ["left of its dot", W / 2 - 160, (ex: number, L: number) => W / 2 + ex - 8 - L],
+    ["clear of the altitude tape", W / 2 - 30, (_ex: number, L: number) => W - 40 - 62 - L],
+  ])("puts a label that would run into the altitude tape %s", (_n, at, expected) => {
+    const q = (at / D) * (100 / U);
     const { rec } = disegna(W, H, {}, {}, [drone("DRONE-07", q, 20.6, 100)]);
     const [l] = labels(rec);
     const L = l!.testo!.length * 10 * 0.6 + 3;
     const ex = ((q * U) / 100) * D;
-    expect(dove(l!)[0]).toBeCloseTo(W / 2 + ex - 8 - L, 6);
+    expect(dove(l!)[0]).toBeCloseTo(expected(ex, L), 6);
+  });
+
+  it("names only the nearest six drones, and gives one path to each colour", () => {
+    const crowd = Array.from({ length: 12 }, (_, i) =>
+      drone(`DRONE-${10 + i}`, (i - 6) * 4, 20.6 + i * 0.9, 40 + i * 6, i % 2 ? "#ff0000" : "#00ff00"),
+    );
+    const { rec } = disegna(W, H, {}, {}, crowd);
+    expect(dots(rec)).toHaveLength(12);
+    expect(
+      rec.chiamate.filter((c) => c.op === "fill" && c.tratti?.some((t) => t.tipo === "arc")),
+    ).toHaveLength(2);
+    const named = labels(rec).map((c) => c.testo!.split(" ")[0]);
+    expect(named.length).toBeLessThanOrEqual(6);
+    for (const n of named) expect(["D10", "D11", "D12", "D13", "D14", "D15"]).toContain(n);
+  });
+
+  it("skips drones beyond the marking range", () => {
+    const { rec } = disegna(W, H, {}, {}, [drone("DRONE-02", 0, 20.6, 299), drone("DRONE-03", 0, 20.6, 301)]);
+    expect(dots(rec)).toHaveLength(1);
   });
 
   it("suppresses a label overlapping an earlier one but keeps its dot; clears vertically apart ones", () => {
@@ -246,7 +287,7 @@ describe("disegnaHud: other drones", () => {
     ];
     const { rec } = disegna(W, H, {}, {}, crowd);
     expect(dots(rec)).toHaveLength(3);
-    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100m", "D06 100m"]);
+    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100.0 m", "D06 100.0 m"]);
   });
 
   it("draws dots but no labels in the compact overlay", () => {
@@ -295,15 +336,26 @@ describe("disegnaHud: veil, scanlines, crosshair", () => {
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
-    [100, 9, "D5"],
-    [169, 10, "D5"],
-    [170, 10, "DRONE-05"],
-  ])("at %i px wide uses size %i and shows %s", (W, px, id) => {
+    [100, 9, "D5", "12.4 m"],
+    [169, 10, "D5", "12.4 m"],
+    [170, 10, "DRONE-05", "12.4 m  2.5 m/s"],
+  ])("at %i px wide uses size %i and shows %s and %s", (W, px, id, riga) => {
     const { rec } = disegna(W, 80, { y: 12.4, velOrizz: 2.5 }, { compatto: true });
     const first = rec.testi()[0]!;
     expect(first).toMatchObject({ testo: id, x: 6, y: 12, fillStyle: "#fff" });
     expect(size(first)).toBe(px);
-    expect(rec.testo("12m  3m/s")).toMatchObject({ x: 6, y: 70, fillStyle: COLORE_HUD });
+    expect(rec.testo(riga)).toMatchObject({ x: 6, y: 70, fillStyle: COLORE_HUD });
+  });
+
+  it("writes numbers in the pane's language", () => {
+    const { rec } = disegna(
+      300,
+      120,
+      { y: -0.01, velOrizz: 12.25 },
+      { compatto: true, lingua: "it", batteria: 64 },
+    );
+    expect(rec.testo("0,0 m  12,3 m/s")).toBeDefined();
+    expect(rec.testo("64 %")).toBeDefined();
   });
 
   it("shortens DRONE-10 to D10 and shows nothing of the full overlay", () => {
@@ -314,8 +366,8 @@ describe("disegnaHud: compact overlay", () => {
   });
 
   it.each([
-    [24.6, "25%", COLORE_ALLARME],
-    [25, "25%", COLORE_HUD],
+    [20.4, "20 %", COLORE_HUD],
+    [20, "20 %", COLORE_ALLARME],
   ])("battery %f reads %s in its colour", (batteria, text, colour) => {
     const { rec } = disegna(200, 113, {}, { compatto: true, batteria });
     expect(rec.testo(text)).toMatchObject({ x: 194, y: 12, textAlign: "right", fillStyle: colour });
@@ -336,15 +388,19 @@ describe("disegnaHud: full overlay", () => {
       800,
       480,
       { x: 30, z: 40, velVert: -1.84, casa: { x: 0, z: 0 } },
-      { batteria: 24.6, segnale: 87.5, satelliti: 12, termico: true },
+      { batteria: 18, segnale: 87.5, satelliti: 12, termico: true, modo: "MANUAL", tempoVolo: 83.7 },
     );
     expect(rec.testo("DRONE-05")).toMatchObject({ x: 12, y: 16, fillStyle: "#fff" });
-    expect(rec.testo("BAT 25%")).toMatchObject({ x: 12, y: 34, fillStyle: COLORE_ALLARME });
-    expect(rec.testo("RC 88%  GPS 12")).toMatchObject({ x: 12, y: 50, fillStyle: COLORE_HUD });
-    expect(rec.testo("50 m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
-    expect(rec.testo("IR")).toMatchObject({ x: 788, y: 34, fillStyle: COLORE_ACCENTO });
-    expect(rec.testo("▼ 1.8")).toMatchObject({ x: 800 - 40 - 30, y: 240 + 110 + 16 });
-    const hx = 800 - 12 - 4 * 11 * 0.6 - 16;
+    expect(rec.testo("BAT 18 %")).toMatchObject({ x: 12, y: 32, fillStyle: COLORE_ALLARME });
+    expect(rec.testo("RC 88 %  GPS 12")).toMatchObject({ x: 12, y: 48, fillStyle: COLORE_HUD });
+    expect(rec.testo("MANUAL")).toMatchObject({ x: 12, y: 64, fillStyle: COLORE_ACCENTO });
+    expect(rec.testo("50.0 m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
+    expect(rec.testo("T+ 1:23")).toMatchObject({ x: 788, y: 32, textAlign: "right" });
+    expect(rec.testo("IR")).toMatchObject({ x: 788, y: 48, fillStyle: COLORE_ACCENTO });
+    // Under the altitude box, clear of the lower corners where the sticks sit.
+    expect(rec.testo("▼ 1.8")).toMatchObject({ x: 800 - 40 - 28, y: 240 + 24 });
+    expect(rec.testo("LOW BATTERY")).toMatchObject({ x: 400, fillStyle: COLORE_ACCENTO });
+    const hx = 800 - 12 - 6 * 11 * 0.6 - 16;
     const house = rec.chiamate.find((c) => c.op === "stroke" && c.tratti?.length === 7)!;
     expect(house.tratti![0]).toMatchObject({ tipo: "moveTo", x: hx, y: 17 });
     expect(house.tratti![6]).toMatchObject({ tipo: "lineTo", x: hx + 10, y: 15.5 });
@@ -360,9 +416,9 @@ describe("disegnaHud: full overlay", () => {
     const { rec } = disegna(800, 480, {}, { registra: true, t, ridotto });
     expect(rec.testo("REC") !== undefined).toBe(visible);
     if (visible) {
-      expect(rec.testo("REC")).toMatchObject({ x: 788, y: 50, fillStyle: COLORE_ALLARME });
+      expect(rec.testo("REC")).toMatchObject({ x: 788, y: 64, fillStyle: COLORE_ALLARME });
       const dot = rec.chiamate.find((c) => c.op === "fill" && c.fillStyle === COLORE_ALLARME)!;
-      expect(dot.tratti![0]).toMatchObject({ x: 760, y: 50, r: 5 });
+      expect(dot.tratti![0]).toMatchObject({ x: 760, y: 64, r: 5 });
     }
   });
 
@@ -402,9 +458,9 @@ describe("disegnaHud: full overlay", () => {
         .filter((c) => c.fillStyle === COLORE_HUD_TENUE && c.x === spine + dir * 14)
         .map((c) => c.testo);
 
-    it("labels every fifth unit and skips marks below zero at altitude 0", () => {
+    it("labels every fifth unit, none under the readout box, and skips marks below zero", () => {
       const { rec } = disegna(800, 480, { y: 0, velOrizz: 7.6 });
-      expect(tape(rec, 760, -1)).toEqual(["0", "5", "10"]);
+      expect(tape(rec, 760, -1)).toEqual(["5", "10"]);
       // Marks up to 12 units away are drawn; the clip shows the middle ten.
       expect(tape(rec, 40, 1)).toEqual(["0", "5", "10", "15", "20"]);
       // Speed 7.6: the mark 5 sits 2.6 units (×Th/10 px) below the centre.
@@ -418,8 +474,8 @@ describe("disegnaHud: full overlay", () => {
         [18, 139, 52, 22],
         [330, 139, 52, 22],
       ]);
-      expect(rec.testo("13")).toMatchObject({ x: 44, y: 150, fillStyle: "#fff" });
-      expect(rec.testo("33")).toMatchObject({ x: 356, y: 150 });
+      expect(rec.testo("12.5")).toMatchObject({ x: 44, y: 150, fillStyle: "#fff" });
+      expect(rec.testo("33.4")).toMatchObject({ x: 356, y: 150 });
       expect(rec.testo("m/s")).toMatchObject({ x: 16, y: 150 - 75 - 10 });
       expect(rec.testo("m")).toMatchObject({ x: 384 });
       expect(rec.testo("35")).toMatchObject({ textAlign: "right", x: 384 - 14 });

@@ -1,14 +1,17 @@
 import { useEffect, useId, useRef } from "react";
-import type { Testo } from "../PilotingScreen";
+import type { Testo } from "../testiPilotaggio";
 import { Lampada } from "./Lampada";
+import { SceltaDrone } from "./SceltaDrone";
 
 export interface BarraComandiProps {
   T: Testo;
-  elenco: readonly { id: string; name: string }[];
   sel: string;
+  /** The piloted drone is in the fleet (false with an empty fleet): Arm and Take off need it. */
+  selInFlotta: boolean;
   armato: boolean;
   inVolo: boolean;
   onScegli(id: string): void;
+  onScelto(): void;
   onArma(): void;
   onDecolla(): void;
   onAtterra(): void;
@@ -52,29 +55,23 @@ export function BarraComandi(p: BarraComandiProps) {
         <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400">
           {T("pilotato")}
         </label>
-        <select
-          id={idScelta}
-          value={p.sel}
-          onChange={(e) => p.onScegli(e.currentTarget.value)}
-          className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
-        >
-          {p.elenco.every((d) => d.id !== p.sel) && <option value={p.sel}>{p.sel || "—"}</option>}
-          {p.elenco.map((d) => (
-            <option key={d.id} value={d.id}>
-              {`${d.id} · ${d.name}`}
-            </option>
-          ))}
-        </select>
+        <SceltaDrone id={idScelta} sel={p.sel} onScegli={p.onScegli} onScelto={p.onScelto} />
       </div>
-      <div className="flex flex-col gap-1.5 text-sm font-semibold" data-stato-volo>
+      {/* The lamps show the piloted drone's own motors, not the swarm's armed state in the header. */}
+      <fieldset
+        aria-label={`${T("statoPilotato")}: ${p.sel || "—"}`}
+        className="m-0 flex min-w-0 flex-col gap-1.5 border-0 p-0 text-sm font-semibold"
+        data-stato-volo
+      >
+        <span className="text-[11px] font-bold tracking-wider text-slate-400">{T("statoPilotato")}</span>
         <Lampada acceso={p.armato} colore="rosso" testo={p.armato ? T("armato") : T("disarmato")} />
         <Lampada acceso={p.inVolo} colore="verde" testo={p.inVolo ? T("inVolo") : T("aTerra")} />
-      </div>
+      </fieldset>
       <div className="grid flex-[2_1_18rem] grid-cols-2 gap-2 sm:grid-cols-4">
         <button
           type="button"
           aria-pressed={p.armato}
-          disabled={p.armato && p.inVolo}
+          disabled={!p.selInFlotta || (p.armato && p.inVolo)}
           onClick={p.onArma}
           className={`${BOTTONE} ${p.armato ? "bg-red-500/25 text-red-100 ring-red-400/70" : "bg-slate-800/70 text-slate-100 ring-slate-600 hover:bg-slate-700"}`}
         >
@@ -83,7 +80,7 @@ export function BarraComandi(p: BarraComandiProps) {
         <button
           type="button"
           ref={decollaRef}
-          disabled={p.inVolo}
+          disabled={!p.selInFlotta || p.inVolo}
           onClick={p.onDecolla}
           className={`${BOTTONE} bg-teal-400 text-slate-950 ring-teal-300 hover:bg-teal-300`}
         >

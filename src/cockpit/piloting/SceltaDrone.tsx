@@ -1,0 +1,99 @@
+import { memo, useRef, useState } from "react";
+import type { Drone } from "../../app/drone";
+import { sameList, useFleetView } from "../../app/useFleetView";
+
+interface Voce {
+  id: string;
+  name: string;
+}
+
+function elenco(drones: readonly Drone[], prima: readonly Voce[] | undefined): readonly Voce[] {
+  return prima && sameList(prima, drones, (a, b) => a.id === b.id && a.name === b.name)
+    ? prima
+    : drones.map(({ id, name }) => ({ id, name }));
+}
+
+/** Every fleet drone as an option; mounted only once the chooser is opened. */
+const OpzioniFlotta = memo(function OpzioniFlotta({ sel }: { sel: string }) {
+  const voci = useFleetView(elenco);
+  return (
+    <>
+      {voci.every((d) => d.id !== sel) && <option value={sel}>{sel || "—"}</option>}
+      {voci.map((d) => (
+        <option key={d.id} value={d.id}>{`${d.id} · ${d.name}`}</option>
+      ))}
+    </>
+  );
+});
+
+const TASTI_SCORRIMENTO = new Set([
+  "ArrowUp",
+  "ArrowDown",
+  "ArrowLeft",
+  "ArrowRight",
+  "Home",
+  "End",
+  "PageUp",
+  "PageDown",
+]);
+
+export interface SceltaDroneProps {
+  id: string;
+  sel: string;
+  onScegli(id: string): void;
+  /** After a choice took effect: focus goes back to flying. */
+  onScelto(): void;
+}
+
+/**
+ * The piloted drone's chooser. It holds only the piloted drone until it is first touched or
+ * focused, so a fleet of thousands adds no options to the page. Stepping through it with the
+ * arrow keys only marks a drone; the choice takes effect on Enter or on leaving the chooser,
+ * while a pick with the pointer takes effect at once.
+ */
+export function SceltaDrone({ id, sel, onScegli, onScelto }: SceltaDroneProps) {
+  const [aperta, setAperta] = useState(false);
+  const [inAttesa, setInAttesa] = useState<string | null>(null);
+  const daTastiera = useRef(false);
+  const apri = () => {
+    if (!aperta) setAperta(true);
+  };
+  const conferma = (scelta: string | null, torna: boolean) => {
+    setInAttesa(null);
+    if (scelta !== null && scelta !== sel) onScegli(scelta);
+    if (torna) onScelto();
+  };
+  return (
+    <select
+      id={id}
+      value={inAttesa ?? sel}
+      onFocus={apri}
+      onPointerDown={apri}
+      onMouseDown={apri}
+      onKeyDown={(e) => {
+        if (TASTI_SCORRIMENTO.has(e.key)) daTastiera.current = true;
+        else if (e.key === "Enter" && inAttesa !== null) {
+          e.preventDefault();
+          conferma(inAttesa, true);
+        } else if (e.key === "Escape" && inAttesa !== null) {
+          e.preventDefault();
+          setInAttesa(null);
+        }
+      }}
+      onChange={(e) => {
+        const v = e.currentTarget.value;
+        if (daTastiera.current) {
+          daTastiera.current = false;
+          setInAttesa(v);
+        } else conferma(v, true);
+      }}
+      onBlur={() => {
+        daTastiera.current = false;
+        if (inAttesa !== null) conferma(inAttesa, false);
+      }}
+      className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
+    >
+      {aperta ? <OpzioniFlotta sel={sel} /> : <option value={sel}>{sel || "—"}</option>}
+    </select>
+  );
+}
