@@ -59,7 +59,7 @@ export function scaricaBatteria(
 
 /** The level as the fleet record keeps it: whole percent, rounded up so "10 %" means the fail-safe ran. */
 export function percentualeIntera(livello: number): number {
-  return Math.ceil(Math.min(100, Math.max(0, livello)) - 1e-9);
+  return Math.max(0, Math.ceil(Math.min(100, Math.max(0, livello)) - 1e-9));
 }
 
 export type StatoBatteria = "normale" | "bassa" | "critica";

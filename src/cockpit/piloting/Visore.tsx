@@ -36,8 +36,6 @@ const COLONNE: Record<number, string> = {
   16: "grid-cols-4",
 };
 
-// On a phone held sideways the viewer takes the whole height, as it does in full screen.
-const DISTESO = "[@media(orientation:landscape)_and_(max-height:540px)]";
 const STICK = "w-[32%] max-w-[150px] min-w-[104px]";
 const COMANDO_FS =
   "inline-flex min-h-11 items-center justify-center rounded-full border px-3 text-xs font-bold backdrop-blur-sm disabled:cursor-not-allowed disabled:opacity-40";
@@ -101,11 +99,12 @@ export function Visore(p: VisoreProps) {
     <div
       className={`${singola ? "absolute bottom-3 left-1/2 -translate-x-1/2" : "order-2"} flex max-w-[calc(100%-2*min(32%,150px)-2rem)] min-w-0 flex-wrap items-end justify-center gap-1.5`}
     >
-      {/* Full screen (and a phone held sideways) hides the command bar: its four commands come along. */}
+      {/* Full screen, and a phone held sideways (where the viewer takes the whole height), hide the
+          command bar: its four commands come along. */}
       <fieldset
         aria-label={T("comandi")}
         data-comandi-visore
-        className={`m-0 hidden min-w-0 flex-wrap border-0 p-0 justify-center gap-1.5 [[data-visore]:fullscreen_&]:flex ${DISTESO}:flex`}
+        className={`m-0 hidden min-w-0 flex-wrap border-0 p-0 justify-center gap-1.5 [[data-visore]:fullscreen_&]:flex [@media(orientation:landscape)_and_(max-height:540px)]:flex`}
       >
         <button
           type="button"
@@ -157,7 +156,7 @@ export function Visore(p: VisoreProps) {
       ref={rif}
       tabIndex={-1}
       data-visore
-      className={`relative flex h-[min(118vw,62dvh)] w-full flex-col overflow-hidden rounded-2xl border border-slate-800 bg-black shadow-xl shadow-black/40 outline-none focus-visible:ring-2 focus-visible:ring-amber-400 sm:h-[min(80vw,70dvh)] lg:h-[min(62vw,72dvh)] lg:min-h-[420px] ${DISTESO}:h-dvh ${DISTESO}:min-h-0 [&:fullscreen]:h-full [&:fullscreen]:rounded-none [&:fullscreen]:border-0`}
+      className={`relative flex h-[min(118vw,62dvh)] w-full flex-col overflow-hidden rounded-2xl border border-slate-800 bg-black shadow-xl shadow-black/40 outline-none focus-visible:ring-2 focus-visible:ring-amber-400 sm:h-[min(80vw,70dvh)] lg:h-[min(62vw,72dvh)] lg:min-h-[420px] [@media(orientation:landscape)_and_(max-height:540px)]:h-dvh [@media(orientation:landscape)_and_(max-height:540px)]:min-h-0 [&:fullscreen]:h-full [&:fullscreen]:rounded-none [&:fullscreen]:border-0`}
     >
       <div
         className={`relative grid min-h-0 flex-1 gap-0.5 ${COLONNE[p.griglia] ?? "grid-cols-4"} auto-rows-fr`}
