@@ -16,6 +16,8 @@ import type { RegistroTele } from "./tele";
 export const MISURA_CICLO = "cicloPilotaggio";
 /** Mark left at each write of the piloted drone into the fleet. */
 export const MARCA_SCRITTURA = "scritturaFlotta";
+/** Time spent in the HUD (on the real canvases) within each frame, as one timing entry. */
+export const MISURA_HUD = "hudPilotaggio";
 /** Mark left when the first frame with a drawn pane is done (the screen's opening time). */
 export const MARCA_PRIMO_FRAME = "primoFramePilotaggio";
 /** Timing entries are dropped now and then so a long session does not pile them up. */
@@ -46,6 +48,12 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       altezza: 0,
     };
     let disegnato = false;
+    let tempoHud = 0;
+    const hudMisurato: typeof disegnaHud = (...a) => {
+      const t = performance.now();
+      disegnaHud(...a);
+      tempoHud += performance.now() - t;
+    };
     const lingua = modello.linguaAttuale;
     const ingressi: IngressiCiclo<CanvasRenderingContext2D, TelaImmagine> = {
       sim,
@@ -82,17 +90,20 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
         return sup;
       },
       pixelRatio: () => window.devicePixelRatio || 1,
-      disegno: { disegnaSuolo, disegnaHud, creaBuffer, creaTela },
+      disegno: { disegnaSuolo, disegnaHud: hudMisurato, creaBuffer, creaTela },
       texture,
     };
     let misure = 0;
     const stop = startFrameLoop(platform.frames, (now) => {
       const t0 = performance.now();
+      tempoHud = 0;
       cicloPilotaggio(v, ingressi, now);
       performance.measure(MISURA_CICLO, { start: t0, end: performance.now() });
+      performance.measure(MISURA_HUD, { start: t0, duration: tempoHud });
       if (++misure >= MISURE_MAX) {
         misure = 0;
         performance.clearMeasures(MISURA_CICLO);
+        performance.clearMeasures(MISURA_HUD);
         performance.clearMarks(MARCA_SCRITTURA);
       }
     });
