@@ -100,7 +100,9 @@ export default async function cockpit(page: Page, base: string): Promise<void> {
     await page.waitForTimeout(1000);
     let singleP95 = 0;
     for (const view of ["single", "grid16"] as const) {
-      await page.getByRole("button", { name: view === "single" ? "Una camera" : "Griglia 16", exact: true }).click();
+      await page
+        .getByRole("button", { name: view === "single" ? "Una camera" : "Griglia 16", exact: true })
+        .click();
       await page.waitForTimeout(800);
       await page.locator("h1").click();
       await page.keyboard.down("ArrowUp");
