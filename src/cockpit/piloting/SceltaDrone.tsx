@@ -53,13 +53,21 @@ export interface SceltaDroneProps {
  */
 export function SceltaDrone({ id, sel, onScegli, onScelto }: SceltaDroneProps) {
   const [aperta, setAperta] = useState(false);
+  // A drone marked with the arrow keys and not yet confirmed; the ref holds it between renders, so
+  // the blur that follows a confirmation does not confirm it twice.
   const [inAttesa, setInAttesa] = useState<string | null>(null);
+  const attesa = useRef<string | null>(null);
   const daTastiera = useRef(false);
+  const segna = (v: string | null) => {
+    attesa.current = v;
+    setInAttesa(v);
+  };
   const apri = () => {
     if (!aperta) setAperta(true);
   };
-  const conferma = (scelta: string | null, torna: boolean) => {
-    setInAttesa(null);
+  const conferma = (torna: boolean) => {
+    const scelta = attesa.current;
+    segna(null);
     if (scelta !== null && scelta !== sel) onScegli(scelta);
     if (torna) onScelto();
   };
@@ -72,24 +80,23 @@ export function SceltaDrone({ id, sel, onScegli, onScelto }: SceltaDroneProps) {
       onMouseDown={apri}
       onKeyDown={(e) => {
         if (TASTI_SCORRIMENTO.has(e.key)) daTastiera.current = true;
-        else if (e.key === "Enter" && inAttesa !== null) {
+        else if (e.key === "Enter" && attesa.current !== null) {
           e.preventDefault();
-          conferma(inAttesa, true);
-        } else if (e.key === "Escape" && inAttesa !== null) {
+          conferma(true);
+        } else if (e.key === "Escape" && attesa.current !== null) {
           e.preventDefault();
-          setInAttesa(null);
+          segna(null);
         }
       }}
       onChange={(e) => {
         const v = e.currentTarget.value;
-        if (daTastiera.current) {
-          daTastiera.current = false;
-          setInAttesa(v);
-        } else conferma(v, true);
+        segna(v);
+        if (daTastiera.current) daTastiera.current = false;
+        else conferma(true);
       }}
       onBlur={() => {
         daTastiera.current = false;
-        if (inAttesa !== null) conferma(inAttesa, false);
+        if (attesa.current !== null) conferma(false);
       }}
       className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
     >

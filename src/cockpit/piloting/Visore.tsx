@@ -36,7 +36,7 @@ const COLONNE: Record<number, string> = {
   16: "grid-cols-4",
 };
 
-const STICK = "w-[32%] max-w-[150px] min-w-[104px]";
+const STICK = "w-[32%] max-w-[min(150px,34dvh)] min-w-[104px]";
 const COMANDO_FS =
   "inline-flex min-h-11 items-center justify-center rounded-full border px-3 text-xs font-bold backdrop-blur-sm disabled:cursor-not-allowed disabled:opacity-40";
 
@@ -69,7 +69,7 @@ export function Visore(p: VisoreProps) {
     <>
       <div
         className={`${singola ? "absolute bottom-3 left-3 sm:bottom-4 sm:left-4" : ""} ${STICK}`}
-        data-stick="sx"
+        data-posto-stick="sx"
       >
         <StickVirtuale
           valore={p.stickSx}
@@ -83,7 +83,7 @@ export function Visore(p: VisoreProps) {
       </div>
       <div
         className={`${singola ? "absolute right-3 bottom-3 sm:right-4 sm:bottom-4" : "order-3"} ${STICK}`}
-        data-stick="dx"
+        data-posto-stick="dx"
       >
         <StickVirtuale
           valore={p.stickDx}
