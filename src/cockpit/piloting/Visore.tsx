@@ -37,13 +37,15 @@ const COLONNE: Record<number, string> = {
 };
 
 const STICK = "w-[32%] max-w-[min(150px,34dvh)] min-w-[104px]";
+/** In a grid the sticks have cells of their own in the viewer, so they are sized on the viewport. */
+const STICK_GRIGLIA = "w-[min(150px,34dvh,28vw)] p-2";
 const COMANDO_FS =
   "inline-flex min-h-11 items-center justify-center rounded-full border px-3 text-xs font-bold backdrop-blur-sm disabled:cursor-not-allowed disabled:opacity-40";
 
 /**
  * The camera area: panes drawn by the frame loop, the two sticks and the full-screen switch. In the
- * single view the sticks sit in the lower corners, below the HUD's readouts; in a grid they sit in a
- * strip under the panes, so no pane's centre is covered.
+ * single view the sticks sit in the lower corners, below the HUD's readouts; in a grid they have cells
+ * of their own beside or under the panes, so no pane's centre is covered.
  */
 export function Visore(p: VisoreProps) {
   const { T, tele, rif } = p;
@@ -68,7 +70,11 @@ export function Visore(p: VisoreProps) {
   const sticks = (
     <>
       <div
-        className={`${singola ? "absolute bottom-3 left-3 sm:bottom-4 sm:left-4" : ""} ${STICK}`}
+        className={
+          singola
+            ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK}`
+            : `[grid-area:sx] self-center ${STICK_GRIGLIA}`
+        }
         data-posto-stick="sx"
       >
         <StickVirtuale
@@ -82,7 +88,11 @@ export function Visore(p: VisoreProps) {
         />
       </div>
       <div
-        className={`${singola ? "absolute right-3 bottom-3 sm:right-4 sm:bottom-4" : "order-3"} ${STICK}`}
+        className={
+          singola
+            ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK}`
+            : `[grid-area:dx] self-center ${STICK_GRIGLIA}`
+        }
         data-posto-stick="dx"
       >
         <StickVirtuale
@@ -97,7 +107,7 @@ export function Visore(p: VisoreProps) {
   );
   const centro = (
     <div
-      className={`${singola ? "absolute bottom-3 left-1/2 -translate-x-1/2" : "order-2"} flex max-w-[calc(100%-2*min(32%,150px)-2rem)] min-w-0 flex-wrap items-end justify-center gap-1.5`}
+      className={`${singola ? "absolute bottom-3 left-1/2 max-w-[calc(100%-2*min(32%,150px)-2rem)] -translate-x-1/2" : "[grid-area:c] self-end justify-self-center p-2 landscape:max-w-[190px]"} flex min-w-0 flex-wrap items-end justify-center gap-1.5`}
     >
       {/* Full screen, and a phone held sideways (where the viewer takes the whole height), hide the
           command bar: its four commands come along. */}
@@ -158,53 +168,59 @@ export function Visore(p: VisoreProps) {
       data-visore
       className={`relative flex h-[min(118vw,62dvh)] w-full flex-col overflow-hidden rounded-2xl border border-slate-800 bg-black shadow-xl shadow-black/40 outline-none focus-visible:ring-2 focus-visible:ring-amber-400 sm:h-[min(80vw,70dvh)] lg:h-[min(62vw,72dvh)] lg:min-h-[420px] [@media(orientation:landscape)_and_(max-height:540px)]:h-dvh [@media(orientation:landscape)_and_(max-height:540px)]:min-h-0 [&:fullscreen]:h-full [&:fullscreen]:rounded-none [&:fullscreen]:border-0`}
     >
+      {/* Portrait grid: panes above, sticks and commands in a strip below; landscape: sticks either side. */}
       <div
-        className={`relative grid min-h-0 flex-1 gap-0.5 ${COLONNE[p.griglia] ?? "grid-cols-4"} auto-rows-fr`}
+        className={
+          singola
+            ? "contents"
+            : "grid min-h-0 flex-1 grid-cols-[auto_minmax(0,1fr)_auto] grid-rows-[minmax(0,1fr)_auto] bg-slate-950 [grid-template-areas:'p_p_p'_'sx_c_dx'] landscape:[grid-template-areas:'sx_p_dx'_'sx_p_c']"
+        }
       >
-        {p.flottaVuota && (
-          <p className="absolute inset-0 flex items-center justify-center p-6 text-center text-base font-semibold text-slate-300">
-            {T("nessunDrone")}
-          </p>
-        )}
-        {p.pannelli.map((id, i) => {
-          const scelto = id === p.sel;
-          const registraTela = (el: HTMLCanvasElement | null) => tele.registra(i, el);
-          return singola ? (
-            <div key={id} role="img" aria-label={id} data-pannello={id} className="relative min-h-0 min-w-0">
-              <canvas ref={registraTela} className="block h-full w-full" />
-            </div>
-          ) : (
-            <button
-              key={id}
-              type="button"
-              aria-label={`${id}: ${T("scegli")}`}
-              aria-current={scelto ? "true" : undefined}
-              data-pannello={id}
-              onClick={() => p.onPremiPannello(id)}
-              className={`relative min-h-0 min-w-0 overflow-hidden outline-none focus-visible:z-10 focus-visible:ring-4 focus-visible:ring-amber-400 focus-visible:ring-inset ${scelto ? "ring-2 ring-teal-300 ring-inset" : ""}`}
-            >
-              <canvas ref={registraTela} className="block h-full w-full" />
-              {scelto && (
-                <span
-                  aria-hidden="true"
-                  className="pointer-events-none absolute inset-0 border-2 border-teal-300 shadow-[inset_0_0_18px_rgba(45,212,191,0.45)]"
-                />
-              )}
-            </button>
-          );
-        })}
-      </div>
-      {singola ? (
-        <>
-          {sticks}
-          {centro}
-        </>
-      ) : (
-        <div className="flex shrink-0 items-end justify-between gap-2 border-t border-slate-800 bg-slate-950 px-3 py-2">
-          {sticks}
-          {centro}
+        <div
+          className={`relative grid min-h-0 flex-1 gap-0.5 [grid-area:p] ${COLONNE[p.griglia] ?? "grid-cols-4"} auto-rows-fr`}
+        >
+          {p.flottaVuota && (
+            <p className="absolute inset-0 flex items-center justify-center p-6 text-center text-base font-semibold text-slate-300">
+              {T("nessunDrone")}
+            </p>
+          )}
+          {p.pannelli.map((id, i) => {
+            const scelto = id === p.sel;
+            const registraTela = (el: HTMLCanvasElement | null) => tele.registra(i, el);
+            return singola ? (
+              <div
+                key={id}
+                role="img"
+                aria-label={id}
+                data-pannello={id}
+                className="relative min-h-0 min-w-0"
+              >
+                <canvas ref={registraTela} className="block h-full w-full" />
+              </div>
+            ) : (
+              <button
+                key={id}
+                type="button"
+                aria-label={`${id}: ${T("scegli")}`}
+                aria-current={scelto ? "true" : undefined}
+                data-pannello={id}
+                onClick={() => p.onPremiPannello(id)}
+                className={`relative min-h-0 min-w-0 overflow-hidden outline-none focus-visible:z-10 focus-visible:ring-4 focus-visible:ring-amber-400 focus-visible:ring-inset ${scelto ? "ring-2 ring-teal-300 ring-inset" : ""}`}
+              >
+                <canvas ref={registraTela} className="block h-full w-full" />
+                {scelto && (
+                  <span
+                    aria-hidden="true"
+                    className="pointer-events-none absolute inset-0 border-2 border-teal-300 shadow-[inset_0_0_18px_rgba(45,212,191,0.45)]"
+                  />
+                )}
+              </button>
+            );
+          })}
         </div>
-      )}
+        {sticks}
+        {centro}
+      </div>
     </div>
   );
 }
