@@ -21,12 +21,15 @@ interface VistaFlotta {
   primi: readonly string[];
   sel: string;
   selInFlotta: boolean;
+  /** The piloted drone's name, for the chooser before it lists the fleet. */
+  nomeSel: string;
 }
 
 const GRIGLIA_MAX = 16;
 
 function stessaVista(a: VistaFlotta, b: VistaFlotta): boolean {
-  if (a.totale !== b.totale || a.sel !== b.sel || a.selInFlotta !== b.selInFlotta) return false;
+  if (a.totale !== b.totale || a.sel !== b.sel || a.selInFlotta !== b.selInFlotta || a.nomeSel !== b.nomeSel)
+    return false;
   if (a.primi.length !== b.primi.length) return false;
   for (let i = 0; i < a.primi.length; i++) if (a.primi[i] !== b.primi[i]) return false;
   return true;
@@ -49,7 +52,14 @@ export default function PilotingScreen() {
       (drones: readonly Drone[]): VistaFlotta => {
         const primi: string[] = [];
         for (let i = 0; i < Math.min(GRIGLIA_MAX, drones.length); i++) primi.push(drones[i]!.id);
-        return { totale: drones.length, primi, sel, selInFlotta: drones.some((d) => d.id === sel) };
+        const pilotato = drones.find((d) => d.id === sel);
+        return {
+          totale: drones.length,
+          primi,
+          sel,
+          selInFlotta: pilotato !== undefined,
+          nomeSel: pilotato?.name ?? "",
+        };
       },
       [sel],
     ),
@@ -75,46 +85,42 @@ export default function PilotingScreen() {
 
       <div className="grid gap-3 lg:grid-cols-[minmax(0,1fr)_340px] xl:grid-cols-[minmax(0,1fr)_380px]">
         <div className="flex min-w-0 flex-col gap-3">
-          {/* On a phone the viewer comes first, so it is in the first screenful. */}
-          <div className="order-2 lg:order-1">
-            <BarraComandi
-              T={T}
-              sel={sel}
-              selInFlotta={vista.selInFlotta}
-              armato={stato.armato}
-              inVolo={stato.inVolo}
-              onScegli={modello.scegli}
-              onScelto={alVisore}
-              onArma={modello.arma}
-              onDecolla={modello.decolla}
-              onAtterra={modello.atterra}
-              onRientra={modello.rientra}
-            />
-          </div>
-          <div className="order-1 lg:order-2">
-            <Visore
-              T={T}
-              rif={visore}
-              pannelli={pannelli}
-              flottaVuota={vista.totale === 0}
-              sel={sel}
-              griglia={griglia}
-              tele={tele}
-              stickSx={modello.stickSx}
-              stickDx={modello.stickDx}
-              versioneStick={stato.versioneStick}
-              fullScreen={platform.fullScreen}
-              armato={stato.armato}
-              inVolo={stato.inVolo}
-              pilotabile={vista.selInFlotta}
-              onPremiPannello={modello.premiPannello}
-              onArma={modello.arma}
-              onDecolla={modello.decolla}
-              onAtterra={modello.atterra}
-              onRientra={modello.rientra}
-            />
-          </div>
-          {griglia > 1 && <p className="order-3 text-center text-xs text-slate-400">{T("scegli")}</p>}
+          <BarraComandi
+            T={T}
+            sel={sel}
+            nomeSel={vista.nomeSel}
+            selInFlotta={vista.selInFlotta}
+            armato={stato.armato}
+            inVolo={stato.inVolo}
+            onScegli={modello.scegli}
+            onScelto={alVisore}
+            onArma={modello.arma}
+            onDecolla={modello.decolla}
+            onAtterra={modello.atterra}
+            onRientra={modello.rientra}
+          />
+          <Visore
+            T={T}
+            rif={visore}
+            pannelli={pannelli}
+            flottaVuota={vista.totale === 0}
+            sel={sel}
+            griglia={griglia}
+            tele={tele}
+            stickSx={modello.stickSx}
+            stickDx={modello.stickDx}
+            versioneStick={stato.versioneStick}
+            fullScreen={platform.fullScreen}
+            armato={stato.armato}
+            inVolo={stato.inVolo}
+            pilotabile={vista.selInFlotta}
+            onPremiPannello={modello.premiPannello}
+            onArma={modello.arma}
+            onDecolla={modello.decolla}
+            onAtterra={modello.atterra}
+            onRientra={modello.rientra}
+          />
+          {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>
         <div className="flex min-w-0 flex-col gap-3">
           <PannelloCamere

@@ -116,6 +116,8 @@ test.describe("live announcements", () => {
         mode: "remote_cockpit",
         title: "a drone chosen in the chooser is read out",
         act: async (p) => {
+          // The chooser lists the fleet once it is focused.
+          await p.getByRole("combobox", { name: "Drone pilotato" }).focus();
           await p.getByRole("combobox", { name: "Drone pilotato" }).selectOption("DRONE-05");
         },
         says: "DRONE-05",
@@ -305,7 +307,7 @@ test.describe("focus stays in reach when the control that held it turns off or g
     await expect(land).toBeFocused();
   });
 
-  test("cockpit: the selected grid pane pressed again gives the single view and focus to the left stick", async ({
+  test("cockpit: the selected grid pane pressed again gives the single view and focus to the viewer", async ({
     page,
   }) => {
     await page.setViewportSize(DESKTOP);
@@ -316,7 +318,8 @@ test.describe("focus stays in reach when the control that held it turns off or g
       .getByRole("button", { name: "DRONE-01: Tocca una camera per pilotare quel drone." })
       .press("Enter");
     await expect(page.getByRole("img", { name: "DRONE-01", exact: true })).toBeVisible();
-    await expect(page.getByRole("slider", { name: "Stick sinistro: gas e rotazione" })).toBeFocused();
+    // The viewer, not a stick: the flying keys reach the keyboard source from there.
+    await expect(page.locator("[data-visore]")).toBeFocused();
   });
 
   test("designer: the generate button sends focus back to the request field", async ({ page }) => {

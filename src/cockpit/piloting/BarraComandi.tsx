@@ -6,6 +6,7 @@ import { SceltaDrone } from "./SceltaDrone";
 export interface BarraComandiProps {
   T: Testo;
   sel: string;
+  nomeSel: string;
   /** The piloted drone is in the fleet (false with an empty fleet): Arm and Take off need it. */
   selInFlotta: boolean;
   armato: boolean;
@@ -19,7 +20,7 @@ export interface BarraComandiProps {
 }
 
 const BOTTONE =
-  "inline-flex min-h-11 items-center justify-center rounded-lg px-3 text-sm font-bold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-40";
+  "inline-flex min-h-11 items-center justify-center rounded-lg px-1 text-center text-xs leading-tight font-bold [overflow-wrap:anywhere] hyphens-auto ring-1 sm:px-3 sm:text-sm transition-colors disabled:cursor-not-allowed disabled:opacity-40";
 
 export function BarraComandi(p: BarraComandiProps) {
   const { T } = p;
@@ -55,19 +56,21 @@ export function BarraComandi(p: BarraComandiProps) {
         <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400">
           {T("pilotato")}
         </label>
-        <SceltaDrone id={idScelta} sel={p.sel} onScegli={p.onScegli} onScelto={p.onScelto} />
+        <SceltaDrone id={idScelta} sel={p.sel} nome={p.nomeSel} onScegli={p.onScegli} onScelto={p.onScelto} />
       </div>
       {/* The lamps show the piloted drone's own motors, not the swarm's armed state in the header. */}
       <fieldset
         aria-label={`${T("statoPilotato")}: ${p.sel || "—"}`}
-        className="m-0 flex min-w-0 flex-col gap-1.5 border-0 p-0 text-sm font-semibold"
+        className="m-0 flex min-w-0 flex-row flex-wrap items-center gap-x-3 gap-y-1 border-0 p-0 text-sm font-semibold sm:flex-col sm:items-start"
         data-stato-volo
       >
-        <span className="text-[11px] font-bold tracking-wider text-slate-400">{T("statoPilotato")}</span>
+        <span className="w-full text-[11px] font-bold tracking-wider text-slate-400">
+          {T("statoPilotato")}
+        </span>
         <Lampada acceso={p.armato} colore="rosso" testo={p.armato ? T("armato") : T("disarmato")} />
         <Lampada acceso={p.inVolo} colore="verde" testo={p.inVolo ? T("inVolo") : T("aTerra")} />
       </fieldset>
-      <div className="grid flex-[2_1_18rem] grid-cols-2 gap-2 sm:grid-cols-4">
+      <div className="grid flex-[2_1_18rem] grid-cols-4 gap-1.5 sm:gap-2">
         <button
           type="button"
           aria-pressed={p.armato}

@@ -40,6 +40,8 @@ const TASTI_SCORRIMENTO = new Set([
 export interface SceltaDroneProps {
   id: string;
   sel: string;
+  /** The piloted drone's name, shown while the chooser holds only it. */
+  nome: string;
   onScegli(id: string): void;
   /** After a choice took effect: focus goes back to flying. */
   onScelto(): void;
@@ -51,7 +53,7 @@ export interface SceltaDroneProps {
  * arrow keys only marks a drone; the choice takes effect on Enter or on leaving the chooser,
  * while a pick with the pointer takes effect at once.
  */
-export function SceltaDrone({ id, sel, onScegli, onScelto }: SceltaDroneProps) {
+export function SceltaDrone({ id, sel, nome, onScegli, onScelto }: SceltaDroneProps) {
   const [aperta, setAperta] = useState(false);
   // A drone marked with the arrow keys and not yet confirmed; the ref holds it between renders, so
   // the blur that follows a confirmation does not confirm it twice.
@@ -100,7 +102,11 @@ export function SceltaDrone({ id, sel, onScegli, onScelto }: SceltaDroneProps) {
       }}
       className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
     >
-      {aperta ? <OpzioniFlotta sel={sel} /> : <option value={sel}>{sel || "—"}</option>}
+      {aperta ? (
+        <OpzioniFlotta sel={sel} />
+      ) : (
+        <option value={sel}>{sel ? (nome ? `${sel} · ${nome}` : sel) : "—"}</option>
+      )}
     </select>
   );
 }
