@@ -73,7 +73,7 @@ export function Visore(p: VisoreProps) {
         className={
           singola
             ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK}`
-            : `[grid-area:sx] self-center ${STICK_GRIGLIA}`
+            : `[grid-area:sx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="sx"
       >
@@ -91,7 +91,7 @@ export function Visore(p: VisoreProps) {
         className={
           singola
             ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK}`
-            : `[grid-area:dx] self-center ${STICK_GRIGLIA}`
+            : `[grid-area:dx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="dx"
       >
