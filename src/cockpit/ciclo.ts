@@ -1,5 +1,6 @@
 import type { Drone } from "../app/drone";
 import { attraversaSogliaCritica, azioneFailsafe, percentualeIntera, scaricaBatteria } from "./batteria";
+import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
 import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./input";
 import { GrigliaMarcatori } from "./marcatori";
@@ -185,20 +186,8 @@ export function misuraBuffer(larghezza: number, altezza: number, singola: boolea
   return [bw, bh];
 }
 
-const SOGLIA_INPUT = 0.05;
-const GAS_PARACADUTE = -0.25;
+/** While landing the throttle stays at or below this. */
 const GAS_ATTERRAGGIO_MAX = -0.7;
-
-function deflessione(c: Comando): number {
-  return Math.abs(c.gas) + Math.abs(c.imbardata) + Math.abs(c.beccheggio) + Math.abs(c.rollio);
-}
-
-function neutro(c: Comando): void {
-  c.gas = 0;
-  c.imbardata = 0;
-  c.beccheggio = 0;
-  c.rollio = 0;
-}
 
 function indiceDi(drones: readonly Drone[], id: string): number {
   for (let i = 0; i < drones.length; i++) if (drones[i]!.id === id) return i;
@@ -263,7 +252,7 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   // Controller buttons may have changed the selection, thermal flag or landing within this frame.
   const ora = modello.getState();
   const sel = ora.sel;
-  pilotaFailsafe(v, ora, comando);
+  v.attendeRilascio = pilotaFailsafe(ora.failsafe, v.attendeRilascio, comando);
   if (ora.atterraggioInCorso) comando.gas = Math.min(comando.gas, GAS_ATTERRAGGIO_MAX);
 
   sim.comanda(sel, comando);
@@ -276,8 +265,7 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   }
   if (s && (ora.failsafe === "RTH" || ora.failsafe === "HOVER")) {
     // Return home ends on arrival or at the pilot's input; hovering at the pilot's input.
-    if (ora.failsafe === "RTH" ? !s.rth : !v.attendeRilascio && deflessione(comando) > SOGLIA_INPUT)
-      modello.fineFailsafe();
+    if (ora.failsafe === "RTH" ? !s.rth : !v.attendeRilascio && inputPilota(comando)) modello.fineFailsafe();
   }
 
   const drones = ing.flotta();
@@ -310,33 +298,6 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   }
 
   disegnaPannelli(v, ing, modello.getState(), ing.flotta(), s, v.t);
-}
-
-/**
- * A running fail-safe overrides the pilot: nothing counts until the sticks were let go once; the
- * parachute never takes input, and comes down slowly.
- */
-function pilotaFailsafe<Tela>(v: ValoriCiclo<Tela>, sc: SchermoCiclo, comando: Comando): void {
-  if (!sc.failsafe) {
-    v.attendeRilascio = false;
-    return;
-  }
-  if (v.attendeRilascio && deflessione(comando) <= SOGLIA_INPUT) v.attendeRilascio = false;
-  if (v.attendeRilascio || sc.failsafe === "PARACHUTE") neutro(comando);
-  if (sc.failsafe === "PARACHUTE") comando.gas = GAS_PARACADUTE;
-}
-
-/** The flight mode's words for the piloted drone's pane. */
-function testoModo<Ctx extends ContestoPannello, Tela>(
-  ing: IngressiCiclo<Ctx, Tela>,
-  sc: SchermoCiclo,
-  s: { rth: boolean } | undefined,
-): string {
-  if (sc.failsafe) return ing.testo("modoFailsafe");
-  if (s?.rth) return ing.testo("modoRientro");
-  if (sc.atterraggioInCorso) return ing.testo("modoAtterraggio");
-  if (sc.decolloInCorso) return ing.testo("modoDecollo");
-  return ing.testo("modoManuale");
 }
 
 function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
@@ -408,7 +369,7 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
     o.segnale = p.signal;
     o.satelliti = p.satellites;
     o.id = p.id;
-    o.modo = pilotato && singola ? testoModo(ing, sc, s) : "";
+    o.modo = pilotato && singola ? ing.testo(chiaveModo(sc, s)) : "";
     o.tempoVolo = pilotato && s.inVolo ? v.tempoVolo : -1;
     ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, m, k, o);
   }
