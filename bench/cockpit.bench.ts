@@ -1,7 +1,8 @@
 // Cockpit renderers: terrain generation, the software ground camera and the HUD.
+
+import { ContestoRegistrato, telaFinta } from "../src/cockpit/contestoRegistrato";
 import { disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
 import { GrigliaMarcatori } from "../src/cockpit/marcatori";
-import { ContestoRegistrato, telaFinta } from "../src/cockpit/recordingContext";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
 import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { CellaStick } from "./input";
+import type { CellaStick } from "./ingressi";
 import { StickVirtuale } from "./StickVirtuale";
 
 afterEach(cleanup);

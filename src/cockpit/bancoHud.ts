@@ -1,9 +1,9 @@
 // Shared by the HUD's tests: a default flight state and options, and one call of `disegnaHud` on the
 // recording context with the given drones marked.
 import { expect } from "vitest";
+import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "./contestoRegistrato";
 import { disegnaHud, type OpzioniHud, type StatoHud } from "./hud";
 import { GrigliaMarcatori } from "./marcatori";
-import { applica, type Chiamata, ContestoRegistrato, telaFinta } from "./recordingContext";
 import { creaBuffer } from "./suolo";
 
 export const DEG = Math.PI / 180;

@@ -9,7 +9,7 @@ import {
   type SchermoCiclo,
   type SuperficiePannello,
 } from "./ciclo";
-import type { LetturaController, PulsantiController } from "./input";
+import type { LetturaController, PulsantiController } from "./ingressi";
 import type { BufferImmagine } from "./suolo";
 import type { TextureTerreno } from "./texture";
 import { type Comando, SimulatoreVolo, type StatoDisegno } from "./volo";

@@ -2,7 +2,7 @@ import type { Drone } from "../app/drone";
 import { attraversaSogliaCritica, azioneFailsafe, percentualeIntera, scaricaBatteria } from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
-import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./input";
+import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./ingressi";
 import { GrigliaMarcatori } from "./marcatori";
 import type { StatoPilotaggio } from "./modelloPilotaggio";
 import type { BufferImmagine } from "./suolo";

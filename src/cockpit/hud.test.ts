@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bh, Bw, DEG, type DroneVisibile, disegna, dove, near, ORIZZONTE, size, U } from "./bancoHud";
+import { ContestoRegistrato } from "./contestoRegistrato";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, copiaPixel, scalaImmagine, testoHud } from "./hud";
-import { ContestoRegistrato } from "./recordingContext";
 import { creaBuffer } from "./suolo";
 
 describe("testoHud", () => {

@@ -7,7 +7,7 @@
 import type { AppStore } from "../app/store";
 import type { Timers } from "../platform/timers";
 import type { AzioneFailsafe } from "./batteria";
-import type { CellaStick } from "./input";
+import type { CellaStick } from "./ingressi";
 import { type ComandoSciame, flottaDopoComando } from "./piloting/sciame";
 import { type ChiavePilotaggio, testoPilotaggio } from "./testiPilotaggio";
 import { flottaConStato, type SimulatoreVolo } from "./volo";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Bh, Bw, DEG, disegna, dove, near, ORIZZONTE, size } from "./bancoHud";
+import type { ContestoRegistrato } from "./contestoRegistrato";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, COLORE_HUD_TENUE } from "./hud";
-import type { ContestoRegistrato } from "./recordingContext";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([

@@ -136,12 +136,12 @@ export function PannelloSciame({
   const { language } = useLanguage();
   const totale = useApp((s) => s.drones.length);
   const scorrevole = useRef<HTMLDivElement>(null);
-  const [alto, setAlto] = useState(0);
-  const [altezza, setAltezza] = useState(ALTEZZA_ELENCO);
+  const [alto, impostaAlto] = useState(0);
+  const [altezza, impostaAltezza] = useState(ALTEZZA_ELENCO);
   useLayoutEffect(() => {
     const el = scorrevole.current;
     if (!el || typeof ResizeObserver === "undefined") return;
-    const osserva = new ResizeObserver(() => setAltezza(el.clientHeight || ALTEZZA_ELENCO));
+    const osserva = new ResizeObserver(() => impostaAltezza(el.clientHeight || ALTEZZA_ELENCO));
     osserva.observe(el);
     return () => osserva.disconnect();
   }, []);
@@ -175,7 +175,7 @@ export function PannelloSciame({
       </div>
       <div
         ref={scorrevole}
-        onScroll={(e) => setAlto(e.currentTarget.scrollTop)}
+        onScroll={(e) => impostaAlto(e.currentTarget.scrollTop)}
         className="mt-3 max-h-72 overflow-y-auto overscroll-contain pr-1"
         data-elenco-sciame
       >

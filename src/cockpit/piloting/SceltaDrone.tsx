@@ -54,18 +54,18 @@ export interface SceltaDroneProps {
  * while a pick with the pointer takes effect at once.
  */
 export function SceltaDrone({ id, sel, nome, onScegli, onScelto }: SceltaDroneProps) {
-  const [aperta, setAperta] = useState(false);
+  const [aperta, impostaAperta] = useState(false);
   // A drone marked with the arrow keys and not yet confirmed; the ref holds it between renders, so
   // the blur that follows a confirmation does not confirm it twice.
-  const [inAttesa, setInAttesa] = useState<string | null>(null);
+  const [inAttesa, impostaInAttesa] = useState<string | null>(null);
   const attesa = useRef<string | null>(null);
   const daTastiera = useRef(false);
   const segna = (v: string | null) => {
     attesa.current = v;
-    setInAttesa(v);
+    impostaInAttesa(v);
   };
   const apri = () => {
-    if (!aperta) setAperta(true);
+    if (!aperta) impostaAperta(true);
   };
   const conferma = (torna: boolean) => {
     const scelta = attesa.current;

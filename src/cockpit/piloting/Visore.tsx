@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from "react";
 import type { FullScreen } from "../../platform/fullscreen";
-import type { CellaStick } from "../input";
+import type { CellaStick } from "../ingressi";
 import { StickVirtuale } from "../StickVirtuale";
 import type { Testo } from "../testiPilotaggio";
 import type { RegistroTele } from "./tele";

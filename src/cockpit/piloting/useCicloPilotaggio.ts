@@ -4,7 +4,7 @@ import { startFrameLoop } from "../../platform/frames";
 import type { Platform } from "../../platform/index";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
-import { leggiController, tastieraPilota } from "../input";
+import { leggiController, tastieraPilota } from "../ingressi";
 import type { ModelloPilotaggio } from "../modelloPilotaggio";
 import { creaBuffer, disegnaSuolo } from "../suolo";
 import { testoPilotaggio } from "../testiPilotaggio";

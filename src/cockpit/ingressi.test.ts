@@ -6,7 +6,7 @@ import {
   leggiController,
   pulisciNomeController,
   tastieraPilota,
-} from "./input";
+} from "./ingressi";
 import { COMANDO_NEUTRO, type Comando } from "./volo";
 
 describe("applicaZonaMorta", () => {
