@@ -219,7 +219,7 @@ describe("cicloPilotaggio: time, inputs and flight", () => {
 
   it("acts on button press edges only, in order, and keeps the previous reading while unplugged", () => {
     const h = harness();
-    h.pad({ arma: true, rientra: true, camera: true });
+    h.pad({ arma: true, rientra: true, camera: true, decolla: true });
     h.step();
     h.step();
     h.step();
@@ -231,7 +231,13 @@ describe("cicloPilotaggio: time, inputs and flight", () => {
     h.step();
     h.pad({ arma: true });
     h.step();
-    expect(h.calls.filter((c) => !c.startsWith("nome"))).toEqual(["arma", "rientra", "termico:true", "arma"]);
+    expect(h.calls.filter((c) => !c.startsWith("nome"))).toEqual([
+      "arma",
+      "rientra",
+      "decollaOAtterra",
+      "termico:true",
+      "arma",
+    ]);
   });
 
   it.each([
