@@ -9,7 +9,7 @@ import {
   type SchermoCiclo,
   type SuperficiePannello,
 } from "./ciclo";
-import type { LetturaController, PulsantiController } from "./ingressi";
+import { type LetturaController, PULSANTI_RILASCIATI, type PulsantiController } from "./ingressi";
 import type { BufferImmagine } from "./suolo";
 import type { TextureTerreno } from "./texture";
 import { type Comando, SimulatoreVolo, type StatoDisegno } from "./volo";
@@ -140,15 +140,7 @@ function harness(
     ctrl = {
       nome,
       c: { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c },
-      p: {
-        arma: false,
-        rientra: false,
-        precedente: false,
-        successivo: false,
-        camera: false,
-        decolla: false,
-        ...p,
-      },
+      p: { ...PULSANTI_RILASCIATI, ...p },
     };
   };
   return {

@@ -2,7 +2,13 @@ import type { Drone } from "../app/drone";
 import { attraversaSogliaCritica, azioneFailsafe, percentualeIntera, scaricaBatteria } from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
-import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./ingressi";
+import {
+  type CellaStick,
+  combinaComandi,
+  type LetturaController,
+  PULSANTI_RILASCIATI,
+  type PulsantiController,
+} from "./ingressi";
 import { GrigliaMarcatori } from "./marcatori";
 import type { StatoPilotaggio } from "./modelloPilotaggio";
 import type { BufferImmagine } from "./suolo";
@@ -142,14 +148,7 @@ export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
     // Writes on the very first frame, whatever the frame clock reads.
     ultimaScrittura: Number.NEGATIVE_INFINITY,
     mostrato: null,
-    pulsantiPrec: {
-      arma: false,
-      rientra: false,
-      precedente: false,
-      successivo: false,
-      camera: false,
-      decolla: false,
-    },
+    pulsantiPrec: { ...PULSANTI_RILASCIATI },
     ultimoNome: "",
     bufferPannelli: [],
     marcatori: new GrigliaMarcatori(),

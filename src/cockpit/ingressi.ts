@@ -13,6 +13,16 @@ export interface PulsantiController {
   decolla: boolean;
 }
 
+/** Every button released: the reading before the first one. */
+export const PULSANTI_RILASCIATI: Readonly<PulsantiController> = Object.freeze({
+  arma: false,
+  rientra: false,
+  precedente: false,
+  successivo: false,
+  camera: false,
+  decolla: false,
+});
+
 export interface LetturaController {
   nome: string;
   c: Comando;

@@ -4,6 +4,7 @@ import type { Drone } from "../../app/drone";
 import { useFleetView } from "../../app/useFleetView";
 import { formatCount, formatMetres, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
+import { visibleRows } from "../../ui/visibleRows";
 import { SOGLIA_BATTERIA_BASSA } from "../batteria";
 import type { Testo } from "../testiPilotaggio";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
@@ -43,17 +44,6 @@ function stessaVoce(a: VoceDrone | null, b: VoceDrone | null): boolean {
       a.batteria === b.batteria &&
       a.quota === b.quota)
   );
-}
-
-/** Rows first … last − 1 of a list `totale` long scrolled to `alto` in a box `altezza` high. */
-export function righeVisibili(
-  alto: number,
-  altezza: number,
-  totale: number,
-): { prima: number; ultima: number } {
-  const prima = Math.max(0, Math.floor(alto / PASSO_RIGA) - RIGHE_IN_PIU);
-  const ultima = Math.min(totale, Math.ceil((alto + altezza) / PASSO_RIGA) + RIGHE_IN_PIU);
-  return { prima, ultima };
 }
 
 const RigaDrone = memo(function RigaDrone({
@@ -145,7 +135,7 @@ export function PannelloSciame({
     osserva.observe(el);
     return () => osserva.disconnect();
   }, []);
-  const { prima, ultima } = righeVisibili(alto, altezza, totale);
+  const { first: prima, last: ultima } = visibleRows(alto, altezza, totale, PASSO_RIGA, RIGHE_IN_PIU);
   const righe = [];
   for (let i = prima; i < ultima; i++)
     righe.push(<RigaDrone key={i} indice={i} totale={totale} sel={sel} onScegli={onScegli} />);
