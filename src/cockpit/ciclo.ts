@@ -1,5 +1,11 @@
 import type { Drone } from "../app/drone";
-import { attraversaSogliaCritica, azioneFailsafe, percentualeIntera, scaricaBatteria } from "./batteria";
+import {
+  type AzioneFailsafe,
+  attraversaSogliaCritica,
+  azioneFailsafe,
+  percentualeIntera,
+  scaricaBatteria,
+} from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
 import {
@@ -87,7 +93,7 @@ export interface ModelloCiclo {
   controllerVisto(nome: string): void;
   mostraStato(armato: boolean, inVolo: boolean): void;
   fineAtterraggio(): void;
-  avviaFailsafe(azione: ReturnType<typeof azioneFailsafe>): void;
+  avviaFailsafe(azione: AzioneFailsafe): void;
   fineFailsafe(): void;
 }
 
