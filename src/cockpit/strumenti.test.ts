@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Bh, Bw, DEG, disegna, dove, near, ORIZZONTE, size } from "./bancoHud";
-import type { ContestoRegistrato } from "./contestoRegistrato";
+import { ContestoRegistrato } from "./contestoRegistrato";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, COLORE_HUD_TENUE } from "./hud";
+import { scalaBeccheggio } from "./partiHud";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
@@ -200,5 +201,24 @@ describe("disegnaHud: full overlay", () => {
       expect.closeTo(400 + Math.cos(g) * (Rr + 2), 9),
       expect.closeTo(240 + Math.sin(g) * (Rr + 2), 9),
     ]);
+  });
+});
+
+describe("pitch ladder numbers and the heading tape", () => {
+  it("writes no rung number above the tape's lowest labels, while the rungs themselves stay", () => {
+    const ladder = (alto: number) => {
+      const rec = new ContestoRegistrato();
+      // Horizon 60 px above the middle of a 400 × 300 pane: the rungs for 10° and 20° reach the tape.
+      scalaBeccheggio(rec.ctx, 400, 300, 0, 1, 15, 200, 150, alto);
+      return {
+        rungs: rec.chiamate.filter((c) => c.op === "stroke").length,
+        numbers: rec.testi().map((c) => dove(c)[1]),
+      };
+    };
+    const free = ladder(0);
+    const kept = ladder(108);
+    expect(kept.rungs).toBe(free.rungs);
+    expect(kept.numbers.length).toBeLessThan(free.numbers.length);
+    for (const y of kept.numbers) expect(y - 6).toBeGreaterThanOrEqual(108);
   });
 });
