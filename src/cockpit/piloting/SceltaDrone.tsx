@@ -78,11 +78,16 @@ export function SceltaDrone({ id, sel, nome, onScegli, onScelto }: SceltaDronePr
       id={id}
       value={inAttesa ?? sel}
       onFocus={apri}
-      onPointerDown={apri}
+      onPointerDown={() => {
+        daTastiera.current = false;
+        apri();
+      }}
       onMouseDown={apri}
       onKeyDown={(e) => {
-        if (TASTI_SCORRIMENTO.has(e.key)) daTastiera.current = true;
-        else if (e.key === "Enter" && attesa.current !== null) {
+        // Arrows on the closed chooser step through it; Alt+arrow, Space or F4 open its list, where a
+        // pick is a confirmed choice.
+        daTastiera.current = TASTI_SCORRIMENTO.has(e.key) && !e.altKey;
+        if (e.key === "Enter" && attesa.current !== null) {
           e.preventDefault();
           conferma(true);
         } else if (e.key === "Escape" && attesa.current !== null) {
