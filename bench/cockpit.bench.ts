@@ -1,5 +1,7 @@
 // Cockpit renderers: terrain generation, the software ground camera and the HUD.
-import { type DroneVisibile, disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
+
+import { disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
+import { GrigliaMarcatori } from "../src/cockpit/marcatori";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
 import { ContestoRegistrato, telaFinta } from "../src/test-support/recordingContext";
@@ -35,45 +37,66 @@ const stato = (x: number, z: number, rotta: number, y = 20): StatoHud => ({
 });
 
 /**
- * The floor of the ground renderer: the same per-row set-up and per-pixel world stepping, each
- * pixel a plain nearest-texel copy — no sky, haze or filtering.
+ * The least work that gives the ground picture's texels: the same horizon and per-row set-up, sky
+ * rows filled whole, and along each ground row a nearest-texel copy stepped in 16.16 fixed point
+ * (no per-pixel division, floor or float) — no haze, no filtering.
  */
 function copiaVicino(buf: BufferImmagine, tex: Uint32Array, s: StatoHud): void {
   const { larghezza: L, altezza: A, pixel } = buf;
   const U = L / 2 / TAN_40;
   const e = Math.max(0.6, s.y + 0.6);
-  const H = A / 2 - Math.tan((9 * Math.PI) / 180) * U;
+  const H = A / 2 + Math.tan(((s.beccheggio * 0.35 - 9) * Math.PI) / 180) * U;
   const h = (s.rotta * Math.PI) / 180;
   const sn = Math.sin(h);
   const cs = Math.cos(h);
   for (let r = 0; r < A; r++) {
-    // Every row is stepped, as if it were ground, so the pixel count matches the view.
-    const K = (e * U) / (Math.abs(r - H) + 1);
-    const p = K / U;
-    const px = cs * p;
-    const pz = -sn * p;
-    let wx = s.x + sn * K - (L / 2) * px;
-    let wz = s.z + cs * K - (L / 2) * pz;
-    const fine = (r + 1) * L;
-    for (let i = r * L; i < fine; i++) {
-      pixel[i] = tex[((Math.floor(-wz / 0.35) & 511) << 9) + (Math.floor(wx / 0.35) & 511)]!;
-      wx += px;
-      wz += pz;
+    const inizio = r * L;
+    if (r <= H + 0.5) {
+      pixel.fill(0xffdec4a0, inizio, inizio + L);
+      continue;
+    }
+    const K = (e * U) / (r - H);
+    const p = K / U / 0.35;
+    const du = (cs * p * 65536) | 0;
+    const dv = (sn * p * 65536) | 0;
+    const tu = (s.x + sn * K) / 0.35 - (L / 2) * cs * p;
+    const tv = -(s.z + cs * K) / 0.35 - (L / 2) * -sn * p;
+    let fu = ((tu - 512 * Math.floor(tu / 512)) * 65536) | 0;
+    let fv = ((tv - 512 * Math.floor(tv / 512)) * 65536) | 0;
+    const fine = inizio + L;
+    for (let i = inizio; i < fine; i++) {
+      pixel[i] = tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!;
+      fu = (fu + du) | 0;
+      fv = (fv + dv) | 0;
     }
   }
 }
 
-function flotta(): DroneVisibile[] {
-  const out: DroneVisibile[] = [];
-  for (let i = 0; i < 15; i++)
-    out.push({
-      id: `DRONE-${String(i + 2).padStart(2, "0")}`,
-      x: ((i % 5) - 2) * 14,
-      y: 12 + (i % 3) * 6,
-      z: 40 + Math.floor(i / 5) * 25,
-      colore: "#2dd4bf",
-    });
-  return out;
+function flotta(n = 15): GrigliaMarcatori {
+  const g = new GrigliaMarcatori();
+  for (let i = 0; i < n; i++)
+    g.aggiungi(
+      `DRONE-${String(i + 2).padStart(2, "0")}`,
+      ((i % 5) - 2) * 14,
+      12 + (i % 3) * 6,
+      40 + Math.floor(i / 5) * 25,
+      "#2dd4bf",
+    );
+  return g;
+}
+
+/** A large fleet on the start grid's pattern: four columns, a row every 12 m. */
+function flottaGrande(n: number): GrigliaMarcatori {
+  const g = new GrigliaMarcatori();
+  for (let i = 0; i < n; i++)
+    g.aggiungi(
+      `DRONE-${i + 1}`,
+      ((i % 4) - 1.5) * 12,
+      20,
+      (Math.floor(i / 4) - 1.5) * 12,
+      i % 3 ? "#00f0ff" : "#f59e0b",
+    );
+  return g;
 }
 
 export default async function bench(): Promise<void> {
@@ -101,7 +124,7 @@ export default async function bench(): Promise<void> {
       () => copiaVicino(singolo, tex.ottico, s),
     ),
     unit: "ms",
-    goal: "≤ 3× nearest-texel copy",
+    goal: "≤ 3× fixed-point nearest-texel copy",
   });
   const basso = stato(13.7, -42.1, 37, 1);
   rows.push({
@@ -128,10 +151,11 @@ export default async function bench(): Promise<void> {
       },
     ),
     unit: "ms",
-    goal: "≤ 2.2× nearest-texel copy",
+    goal: "≤ 2.2× fixed-point nearest-texel copy",
   });
 
   const droni = flotta();
+  droni.indicizza([s.x, s.z], 1);
   const opz: OpzioniHud = {
     compatto: false,
     termico: false,
@@ -142,19 +166,25 @@ export default async function bench(): Promise<void> {
     satelliti: 14,
     registra: true,
     id: "DRONE-01",
+    lingua: "it",
+    modo: "MANUALE",
+    tempoVolo: 83,
+    avvisoBassa: "BATTERIA BASSA",
+    avvisoCritica: "BATTERIA CRITICA",
   };
   const tela = telaFinta(420, 252);
   const orizzonte = disegnaSuolo(singolo, tex, s, false, -9, true);
   rows.push({
     name: "disegnaHud full, 1000×600, 15 drones (recording context)",
     value: timeIt(() =>
-      disegnaHud(new ContestoRegistrato().ctx, 1000, 600, tela, singolo, orizzonte, s, droni, opz),
+      disegnaHud(new ContestoRegistrato().ctx, 1000, 600, tela, singolo, orizzonte, s, droni, -1, opz),
     ),
     unit: "ms",
   });
   const telaPiccola = telaFinta(200, 113);
   const oriz2 = disegnaSuolo(griglia[0]!, tex, stati[0]!, false, -9);
   const compatto = { ...opz, compatto: true };
+  droni.indicizza([stati[0]!.x, stati[0]!.z], 1);
   rows.push({
     name: "disegnaHud compact, 400×226, 15 drones (recording context)",
     value: timeIt(() =>
@@ -167,11 +197,25 @@ export default async function bench(): Promise<void> {
         oriz2,
         stati[0]!,
         droni,
+        -1,
         compatto,
       ),
     ),
     unit: "ms",
   });
+  // Marking a large fleet: the grid is built once a frame, then each pane looks only near its camera.
+  for (const n of [1000, 10000]) {
+    const g = flottaGrande(n);
+    const dal = stato(-18, -18, 0, 20);
+    rows.push({
+      name: `GrigliaMarcatori index + full HUD marks, ${n} drones (recording context)`,
+      value: timeIt(() => {
+        g.indicizza([dal.x, dal.z], 1);
+        disegnaHud(new ContestoRegistrato().ctx, 1000, 600, tela, singolo, orizzonte, dal, g, 0, opz);
+      }),
+      unit: "ms",
+    });
+  }
 
   printTable("Cockpit renderers", rows);
 }

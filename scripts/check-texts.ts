@@ -31,6 +31,7 @@ export const NAMES_AND_UNITS: readonly string[] = [
   "OSD",
   "PTZ",
   "PIN",
+  "FAIL-SAFE",
   "REC",
   "GHz",
   "MHz",

@@ -6,6 +6,19 @@ import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { renderApp } from "../test-support/renderApp";
 import PilotingScreen from "./PilotingScreen";
+import { BarraComandi } from "./piloting/BarraComandi";
+import { Visore } from "./piloting/Visore";
+
+// The command bar and the viewer, counted: a fleet write of the piloted drone must not reach them.
+vi.mock("./piloting/BarraComandi", async (original) => {
+  const m = await original<typeof import("./piloting/BarraComandi")>();
+  return { ...m, BarraComandi: vi.fn(m.BarraComandi) };
+});
+vi.mock("./piloting/Visore", async (original) => {
+  const m = await original<typeof import("./piloting/Visore")>();
+  return { ...m, Visore: vi.fn(m.Visore) };
+});
+
 import { simulatoreCondiviso } from "./volo";
 
 afterEach(cleanup);
@@ -53,7 +66,12 @@ function mount(opts: { hover?: boolean; language?: string; size?: number } = {})
   return { store, platform, beeps, frames, newest, id, view, renders };
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
+// The viewer's own copy of the four commands shows only in full screen.
+const button = (name: string) => {
+  const all = screen.getAllByRole("button", { name }).filter((b) => !b.closest("[data-comandi-visore]"));
+  expect(all).toHaveLength(1);
+  return all[0]!;
+};
 
 describe("PilotingScreen", () => {
   it("opens on the first drone: a grounded one is disarmed and Arm toggles with a beep and its log type", () => {
@@ -177,6 +195,32 @@ describe("PilotingScreen", () => {
     const settled = renders();
     frames(120);
     expect(renders()).toBe(settled);
+  });
+
+  it("while the piloted drone climbs, its fleet writes re-render neither the command bar nor the viewer", () => {
+    const { frames, renders, store, id } = mount({ hover: true });
+    frames(30);
+    const before = renders();
+    vi.mocked(BarraComandi).mockClear();
+    vi.mocked(Visore).mockClear();
+    let writes = 0;
+    const stop = store.subscribe((s, p) => {
+      if (s.drones !== p.drones) writes++;
+    });
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { code: "KeyW" }));
+    });
+    frames(60);
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keyup", { code: "KeyW" }));
+    });
+    stop();
+    expect(store.getState().drones[0]!.position.y).toBeGreaterThan(20.5);
+    expect(store.getState().drones[0]!.id).toBe(id(1));
+    expect(writes).toBeGreaterThanOrEqual(5);
+    expect(renders() - before).toBeLessThanOrEqual(writes);
+    expect(vi.mocked(BarraComandi)).not.toHaveBeenCalled();
+    expect(vi.mocked(Visore)).not.toHaveBeenCalled();
   });
 
   it("with an empty fleet: no pane, grid views disabled, swarm commands still arm and log", () => {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderApp } from "../test-support/renderApp";
-import type { CellaStick } from "./input";
+import type { CellaStick } from "./ingressi";
 import { StickVirtuale } from "./StickVirtuale";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useRef } from "react";
-import type { CellaStick } from "./input";
+import type { CellaStick } from "./ingressi";
 
 export interface StickVirtualeProps {
   valore: CellaStick;

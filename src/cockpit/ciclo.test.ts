@@ -2,15 +2,14 @@ import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
 import {
-  type AzioniCiclo,
   cicloPilotaggio,
   creaValoriCiclo,
-  type DroneVisibile,
   type IngressiCiclo,
+  type ModelloCiclo,
   type SchermoCiclo,
   type SuperficiePannello,
 } from "./ciclo";
-import type { LetturaController, PulsantiController } from "./input";
+import { type LetturaController, PULSANTI_RILASCIATI, type PulsantiController } from "./ingressi";
 import type { BufferImmagine } from "./suolo";
 import type { TextureTerreno } from "./texture";
 import { type Comando, SimulatoreVolo, type StatoDisegno } from "./volo";
@@ -28,14 +27,15 @@ function harness(
   opts: { drones?: Drone[]; sel?: string; griglia?: number; size?: [number, number]; pr?: number } = {},
 ) {
   let drones = opts.drones ?? hovering();
-  const schermo: SchermoCiclo = {
-    drones,
+  const schermo: { -readonly [K in keyof SchermoCiclo]: SchermoCiclo[K] } = {
     sel: opts.sel ?? drones[0]?.id ?? "",
     griglia: opts.griglia ?? 1,
     termico: false,
     registra: false,
     ridotto: false,
     atterraggioInCorso: false,
+    decolloInCorso: false,
+    failsafe: null,
   };
   const sim = new SimulatoreVolo();
   const first = drones.find((d) => d.id === schermo.sel);
@@ -44,9 +44,11 @@ function harness(
   const writes: Drone[][] = [];
   const calls: string[] = [];
   const shown: [boolean, boolean][] = [];
-  const azioni: AzioniCiclo = {
+  const modello: ModelloCiclo = {
+    getState: () => schermo,
     arma: () => calls.push("arma"),
     rientra: () => calls.push("rientra"),
+    decollaOAtterra: () => calls.push("decollaOAtterra"),
     impostaTermico: (t) => {
       schermo.termico = t;
       calls.push(`termico:${t}`);
@@ -55,18 +57,23 @@ function harness(
       schermo.sel = id;
       calls.push(`scegli:${id}`);
     },
-    mostraNomeController: (n) => calls.push(`nome:${n}`),
+    controllerVisto: (n) => {
+      calls.push(`nome:${n}`);
+      if (n) log.push([`Controller collegato: ${n}`, "success", undefined]);
+    },
     mostraStato: (a, f) => shown.push([a, f]),
     fineAtterraggio: () => {
       schermo.atterraggioInCorso = false;
+      schermo.failsafe = null;
     },
-    onUpdateDrones: (d) => {
-      drones = [...d];
-      schermo.drones = drones;
-      writes.push(drones);
+    avviaFailsafe: (a) => {
+      schermo.failsafe = a;
+      calls.push(`failsafe:${a}`);
     },
-    onAddLog: (m, t, id) => log.push([m, t, id]),
-    testoCtrl: () => "Controller collegato",
+    fineFailsafe: () => {
+      schermo.failsafe = null;
+      calls.push("fineFailsafe");
+    },
   };
   let ctrl: LetturaController | null = null;
   let keys: Comando | null = null;
@@ -76,8 +83,8 @@ function harness(
     return { canvas: { width: 300, height: 150 }, ctx, larghezza: w, altezza: h };
   });
   const buffers: BufferImmagine[] = [];
-  const drawn: { id: string; stato: StatoDisegno; altri: DroneVisibile[]; compatto: boolean; hq: boolean }[] =
-    [];
+  type Marcato = { id: string; x: number; y: number; z: number; colore: string };
+  const drawn: { id: string; stato: StatoDisegno; altri: Marcato[]; compatto: boolean; hq: boolean }[] = [];
   let hq = false;
   const ing: IngressiCiclo<Ctx, string> = {
     sim,
@@ -85,8 +92,14 @@ function harness(
     tastiera: { comando: () => keys },
     stickSx: { x: 0, y: 0 },
     stickDx: { x: 0, y: 0 },
-    schermo: () => schermo,
-    azioni,
+    modello,
+    flotta: () => drones,
+    scriviFlotta: (d) => {
+      drones = [...d];
+      writes.push(drones);
+    },
+    lingua: () => "it",
+    testo: (k) => k,
     superficie: (i) => surfaces[i] ?? null,
     pixelRatio: () => opts.pr ?? 1,
     texture: {} as TextureTerreno,
@@ -102,11 +115,15 @@ function harness(
         hq = alta;
         return 10;
       },
-      disegnaHud: (_c, _w, _h, _tela, _buf, _o, stato, altri, o) => {
+      disegnaHud: (_c, _w, _h, _tela, _buf, _o, stato, m, proprio, o) => {
+        const altri: Marcato[] = [];
+        for (let i = 0; i < m.n; i++)
+          if (i !== proprio)
+            altri.push({ id: m.id[i]!, x: m.x[i]!, y: m.y[i]!, z: m.z[i]!, colore: m.colore[i]! });
         drawn.push({
           id: o.id,
           stato: { ...stato },
-          altri: altri.map((a) => ({ ...a })),
+          altri,
           compatto: o.compatto,
           hq,
         });
@@ -123,7 +140,7 @@ function harness(
     ctrl = {
       nome,
       c: { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c },
-      p: { arma: false, rientra: false, precedente: false, successivo: false, camera: false, ...p },
+      p: { ...PULSANTI_RILASCIATI, ...p },
     };
   };
   return {
@@ -147,6 +164,9 @@ function harness(
       keys = k;
     },
     drones: () => drones,
+    setDrones: (d: Drone[]) => {
+      drones = d;
+    },
   };
 }
 
@@ -191,7 +211,7 @@ describe("cicloPilotaggio: time, inputs and flight", () => {
 
   it("acts on button press edges only, in order, and keeps the previous reading while unplugged", () => {
     const h = harness();
-    h.pad({ arma: true, rientra: true, camera: true });
+    h.pad({ arma: true, rientra: true, camera: true, decolla: true });
     h.step();
     h.step();
     h.step();
@@ -203,7 +223,13 @@ describe("cicloPilotaggio: time, inputs and flight", () => {
     h.step();
     h.pad({ arma: true });
     h.step();
-    expect(h.calls.filter((c) => !c.startsWith("nome"))).toEqual(["arma", "rientra", "termico:true", "arma"]);
+    expect(h.calls.filter((c) => !c.startsWith("nome"))).toEqual([
+      "arma",
+      "rientra",
+      "decollaOAtterra",
+      "termico:true",
+      "arma",
+    ]);
   });
 
   it.each([
@@ -279,7 +305,7 @@ describe("cicloPilotaggio: fleet write-back and shown status", () => {
 
   it("flies a selected drone that left the fleet without writing any record", () => {
     const h = harness();
-    h.schermo.drones = h.drones().slice(1);
+    h.setDrones(h.drones().slice(1));
     h.ing.stickSx.y = 1;
     h.step();
     h.step(300);

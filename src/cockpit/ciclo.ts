@@ -1,11 +1,27 @@
 import type { Drone } from "../app/drone";
-import type { LogType } from "../app/log";
-import type { DroneVisibile, OpzioniHud } from "./hud";
-import { type CellaStick, combinaComandi, type LetturaController, type PulsantiController } from "./input";
+import {
+  type AzioneFailsafe,
+  attraversaSogliaCritica,
+  azioneFailsafe,
+  percentualeIntera,
+  scaricaBatteria,
+} from "./batteria";
+import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
+import type { OpzioniHud } from "./hud";
+import {
+  type CellaStick,
+  combinaComandi,
+  type LetturaController,
+  PULSANTI_RILASCIATI,
+  type PulsantiController,
+} from "./ingressi";
+import { GrigliaMarcatori } from "./marcatori";
+import type { StatoPilotaggio } from "./modelloPilotaggio";
 import type { BufferImmagine } from "./suolo";
+import type { ChiavePilotaggio } from "./testiPilotaggio";
 import type { TextureTerreno } from "./texture";
 import type { Comando, SimulatoreVolo, StatoDisegno } from "./volo";
-import { statoDaDrone } from "./volo";
+import { flottaConStato, statoDaDrone } from "./volo";
 
 /** Longest simulated step of one frame: after a stall the flight model does not jump. */
 export const DT_MAX = 0.05;
@@ -45,36 +61,40 @@ export interface DisegnoPannelli<Ctx extends ContestoPannello, Tela> {
     buf: BufferImmagine,
     orizzonte: number,
     stato: StatoDisegno,
-    altri: readonly DroneVisibile[],
+    marcatori: GrigliaMarcatori,
+    proprio: number,
     opzioni: OpzioniHud,
   ): void;
   creaBuffer(larghezza: number, altezza: number): BufferImmagine;
   creaTela(larghezza: number, altezza: number): Tela;
 }
 
-/** The screen's values as the loop reads them at the start of a frame. */
-export interface SchermoCiclo {
-  drones: readonly Drone[];
-  sel: string;
-  griglia: number;
-  termico: boolean;
-  registra: boolean;
-  ridotto: boolean;
-  atterraggioInCorso: boolean;
-}
+/** The screen's values the loop reads at the start of a frame (the screen model's state). */
+export type SchermoCiclo = Pick<
+  StatoPilotaggio,
+  | "sel"
+  | "griglia"
+  | "termico"
+  | "registra"
+  | "ridotto"
+  | "atterraggioInCorso"
+  | "decolloInCorso"
+  | "failsafe"
+>;
 
-/** What the loop does to the screen and the application. */
-export interface AzioniCiclo {
+/** The screen model as the loop drives it. */
+export interface ModelloCiclo {
+  getState(): SchermoCiclo;
   arma(): void;
   rientra(): void;
+  decollaOAtterra(): void;
   impostaTermico(termico: boolean): void;
   scegli(id: string): void;
-  mostraNomeController(nome: string): void;
+  controllerVisto(nome: string): void;
   mostraStato(armato: boolean, inVolo: boolean): void;
   fineAtterraggio(): void;
-  onUpdateDrones(drones: readonly Drone[]): void;
-  onAddLog(message: string, type: LogType, droneId?: string): void;
-  testoCtrl(): string;
+  avviaFailsafe(azione: AzioneFailsafe): void;
+  fineFailsafe(): void;
 }
 
 export interface IngressiCiclo<Ctx extends ContestoPannello, Tela> {
@@ -83,8 +103,13 @@ export interface IngressiCiclo<Ctx extends ContestoPannello, Tela> {
   tastiera: { comando(): Comando | null };
   stickSx: CellaStick;
   stickDx: CellaStick;
-  schermo(): SchermoCiclo;
-  azioni: AzioniCiclo;
+  modello: ModelloCiclo;
+  /** The fleet as it is now, and its replacement when the loop writes the piloted drone. */
+  flotta(): readonly Drone[];
+  scriviFlotta(drones: readonly Drone[]): void;
+  /** The current language and the cockpit's texts in it. */
+  lingua(): string;
+  testo(chiave: ChiavePilotaggio): string;
   /** The drawing surface of pane position i, or null when it has none. */
   superficie(i: number): SuperficiePannello<Ctx> | null;
   pixelRatio(): number;
@@ -106,11 +131,20 @@ export interface ValoriCiclo<Tela> {
   pulsantiPrec: PulsantiController;
   ultimoNome: string;
   bufferPannelli: (BufferPannello<Tela> | undefined)[];
-  /** Reused every pane and frame, so drawing allocates nothing. */
-  altri: DroneVisibile[];
+  /** The drones to mark, indexed once per frame for every pane. */
+  marcatori: GrigliaMarcatori;
+  /** Camera positions (x, z pairs) of this frame's panes. */
+  camere: Float64Array;
   opzioni: OpzioniHud;
   comandoStick: Comando;
   candidati: Comando[];
+  /** The piloted drone's battery, unrounded, and whose it is. */
+  batteria: number;
+  batteriaDi: string;
+  /** Seconds in the air since the piloted drone last took off. */
+  tempoVolo: number;
+  /** After a fail-safe starts, the pilot's input counts only once the sticks were let go. */
+  attendeRilascio: boolean;
 }
 
 export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
@@ -120,10 +154,11 @@ export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
     // Writes on the very first frame, whatever the frame clock reads.
     ultimaScrittura: Number.NEGATIVE_INFINITY,
     mostrato: null,
-    pulsantiPrec: { arma: false, rientra: false, precedente: false, successivo: false, camera: false },
+    pulsantiPrec: { ...PULSANTI_RILASCIATI },
     ultimoNome: "",
     bufferPannelli: [],
-    altri: [],
+    marcatori: new GrigliaMarcatori(),
+    camere: new Float64Array(32),
     opzioni: {
       compatto: false,
       termico: false,
@@ -134,19 +169,19 @@ export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
       satelliti: 0,
       registra: false,
       id: "",
+      lingua: "it",
+      modo: "",
+      tempoVolo: -1,
+      avvisoBassa: "",
+      avvisoCritica: "",
     },
     comandoStick: { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0 },
     candidati: [],
+    batteria: 0,
+    batteriaDi: "",
+    tempoVolo: 0,
+    attendeRilascio: false,
   };
-}
-
-/** Drones shown in panes: the selected one in the single view, the first N in a grid of N. */
-export function droniVisibili(drones: readonly Drone[], sel: string, griglia: number): Drone[] {
-  if (griglia <= 1) {
-    const d = drones.find((x) => x.id === sel);
-    return d ? [d] : [];
-  }
-  return drones.slice(0, griglia);
 }
 
 /** Pixel buffer size of a pane: at most half its logical width, never under 40 rows. */
@@ -156,14 +191,21 @@ export function misuraBuffer(larghezza: number, altezza: number, singola: boolea
   return [bw, bh];
 }
 
+/** While landing the throttle stays at or below this. */
+const GAS_ATTERRAGGIO_MAX = -0.7;
+
+function indiceDi(drones: readonly Drone[], id: string): number {
+  for (let i = 0; i < drones.length; i++) if (drones[i]!.id === id) return i;
+  return -1;
+}
+
 /** One frame of the piloting screen, from reading the inputs to drawing every visible pane. */
 export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   v: ValoriCiclo<Tela>,
   ing: IngressiCiclo<Ctx, Tela>,
   now: number,
 ): void {
-  const { sim, azioni } = ing;
-  const sc = ing.schermo();
+  const { sim, modello } = ing;
 
   const dt = v.ultimoFrame === null ? 0 : Math.min(DT_MAX, Math.max(0, (now - v.ultimoFrame) / 1000));
   v.ultimoFrame = now;
@@ -175,8 +217,7 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   const nome = ctrl ? ctrl.nome : "";
   if (nome !== v.ultimoNome) {
     v.ultimoNome = nome;
-    azioni.mostraNomeController(nome);
-    if (nome !== "") azioni.onAddLog(`${azioni.testoCtrl()}: ${nome}`, "success");
+    modello.controllerVisto(nome);
   }
 
   const stick = v.comandoStick;
@@ -194,80 +235,116 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   if (ctrl) {
     const p = ctrl.p;
     const prec = v.pulsantiPrec;
-    const idx = sc.drones.findIndex((d) => d.id === sc.sel);
-    const n = sc.drones.length;
-    if (p.arma && !prec.arma) azioni.arma();
-    if (p.rientra && !prec.rientra) azioni.rientra();
-    if (p.camera && !prec.camera) azioni.impostaTermico(!ing.schermo().termico);
-    if (p.successivo && !prec.successivo && n > 0) azioni.scegli(sc.drones[idx < 0 ? 0 : (idx + 1) % n]!.id);
+    const { sel } = modello.getState();
+    const drones = ing.flotta();
+    const idx = indiceDi(drones, sel);
+    const n = drones.length;
+    if (p.arma && !prec.arma) modello.arma();
+    if (p.rientra && !prec.rientra) modello.rientra();
+    if (p.decolla && !prec.decolla) modello.decollaOAtterra();
+    if (p.camera && !prec.camera) modello.impostaTermico(!modello.getState().termico);
+    if (p.successivo && !prec.successivo && n > 0) modello.scegli(drones[idx < 0 ? 0 : (idx + 1) % n]!.id);
     if (p.precedente && !prec.precedente && n > 0)
-      azioni.scegli(sc.drones[idx < 0 ? n - 1 : (idx - 1 + n) % n]!.id);
+      modello.scegli(drones[idx < 0 ? n - 1 : (idx - 1 + n) % n]!.id);
     prec.arma = p.arma;
     prec.rientra = p.rientra;
     prec.precedente = p.precedente;
     prec.successivo = p.successivo;
     prec.camera = p.camera;
+    prec.decolla = p.decolla;
   }
 
   // Controller buttons may have changed the selection, thermal flag or landing within this frame.
-  const ora = ing.schermo();
+  const ora = modello.getState();
   const sel = ora.sel;
-  if (ora.atterraggioInCorso) comando.gas = Math.min(comando.gas, -0.7);
+  v.attendeRilascio = pilotaFailsafe(ora.failsafe, v.attendeRilascio, comando);
+  if (ora.atterraggioInCorso) comando.gas = Math.min(comando.gas, GAS_ATTERRAGGIO_MAX);
 
   sim.comanda(sel, comando);
   sim.avanza(dt);
   const s = sim.stato(sel);
 
-  if (s && ing.schermo().atterraggioInCorso && !s.inVolo) {
-    azioni.fineAtterraggio();
+  if (s && (ora.atterraggioInCorso || ora.failsafe === "PARACHUTE") && !s.inVolo) {
+    modello.fineAtterraggio();
     sim.arma(sel, false);
   }
+  if (s && (ora.failsafe === "RTH" || ora.failsafe === "HOVER")) {
+    // Return home ends on arrival or at the pilot's input; hovering at the pilot's input.
+    if (ora.failsafe === "RTH" ? !s.rth : !v.attendeRilascio && inputPilota(comando)) modello.fineFailsafe();
+  }
 
+  const drones = ing.flotta();
   if (s) {
+    const i = indiceDi(drones, sel);
+    if (v.batteriaDi !== sel) {
+      v.batteriaDi = sel;
+      v.batteria = i >= 0 ? drones[i]!.battery : 100;
+      v.tempoVolo = 0;
+    }
+    const prima = v.batteria;
+    const config = i >= 0 ? drones[i]!.config : undefined;
+    v.batteria = scaricaBatteria(prima, dt, config?.maxFlightTimeMinutes ?? Number.NaN, s);
+    if (s.inVolo && attraversaSogliaCritica(prima, v.batteria)) {
+      v.attendeRilascio = true;
+      modello.avviaFailsafe(azioneFailsafe(config?.failsafeAction));
+    }
+    if (s.inVolo) v.tempoVolo += dt;
+    else v.tempoVolo = 0;
+
     if (!v.mostrato || v.mostrato.armato !== s.armato || v.mostrato.inVolo !== s.inVolo) {
       v.mostrato = { armato: s.armato, inVolo: s.inVolo };
-      azioni.mostraStato(s.armato, s.inVolo);
+      modello.mostraStato(s.armato, s.inVolo);
     }
     if (now - v.ultimaScrittura > INTERVALLO_SCRITTURA_MS) {
       v.ultimaScrittura = now;
-      const i = ora.drones.findIndex((d) => d.id === sel);
-      if (i >= 0) {
-        const d = ora.drones[i]!;
-        const pos = { x: s.x, y: s.y, z: s.z };
-        const next = ora.drones.slice();
-        next[i] = {
-          ...d,
-          position: pos,
-          targetPosition: { ...pos },
-          heading: s.rotta,
-          pitch: s.beccheggio,
-          roll: s.rollio,
-          status: s.inVolo ? "flying" : "idle",
-        };
-        azioni.onUpdateDrones(next);
-      }
+      const next = flottaConStato(drones, sel, s, percentualeIntera(v.batteria));
+      if (next) ing.scriviFlotta(next);
     }
   }
 
-  disegnaPannelli(v, ing, ing.schermo(), s, v.t);
+  disegnaPannelli(v, ing, modello.getState(), ing.flotta(), s, v.t);
 }
 
 function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
   v: ValoriCiclo<Tela>,
   ing: IngressiCiclo<Ctx, Tela>,
   sc: SchermoCiclo,
-  s: StatoDisegno | undefined,
+  drones: readonly Drone[],
+  s: (StatoDisegno & { rth: boolean }) | undefined,
   t: number,
 ): void {
   const singola = sc.griglia <= 1;
-  const drones = sc.drones;
-  const count = singola ? (drones.some((d) => d.id === sc.sel) ? 1 : 0) : Math.min(sc.griglia, drones.length);
+  const iSel = indiceDi(drones, sc.sel);
+  const count = singola ? (iSel >= 0 ? 1 : 0) : Math.min(sc.griglia, drones.length);
   if (count === 0) return;
   const prRaw = ing.pixelRatio();
   const pr = Math.min(PR_MAX, prRaw > 0 && Number.isFinite(prRaw) ? prRaw : 1);
 
+  // The drones to mark, once for every pane: the piloted one at its live position.
+  const m = v.marcatori;
+  m.riempi(drones, s ? { id: sc.sel, x: s.x, y: s.y, z: s.z } : null);
+  const camere = v.camere;
   for (let i = 0; i < count; i++) {
-    const p = singola ? drones.find((d) => d.id === sc.sel)! : drones[i]!;
+    const k = singola ? iSel : i;
+    camere[2 * i] = m.x[k]!;
+    camere[2 * i + 1] = m.z[k]!;
+  }
+  m.indicizza(camere, count);
+
+  const lingua = ing.lingua();
+  const o = v.opzioni;
+  o.compatto = !singola;
+  o.termico = sc.termico;
+  o.ridotto = sc.ridotto;
+  o.t = t;
+  o.registra = sc.registra;
+  o.lingua = lingua;
+  o.avvisoBassa = singola ? ing.testo("battBassa") : "";
+  o.avvisoCritica = singola ? ing.testo("battCritica") : "";
+
+  for (let i = 0; i < count; i++) {
+    const k = singola ? iSel : i;
+    const p = drones[k]!;
     const sup = ing.superficie(i);
     if (!sup?.ctx) continue;
     const W = sup.larghezza;
@@ -282,7 +359,8 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
     }
     sup.ctx.setTransform(pr, 0, 0, pr, 0, 0);
 
-    const stato = p.id === sc.sel && s ? s : statoDaDrone(p);
+    const pilotato = k === iSel && s;
+    const stato = pilotato ? s : statoDaDrone(p);
     const [bw, bh] = misuraBuffer(W, H, singola);
     let bp = v.bufferPannelli[i];
     if (!bp || bp.buf.larghezza !== bw || bp.buf.altezza !== bh) {
@@ -292,37 +370,14 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
 
     const orizzonte = ing.disegno.disegnaSuolo(bp.buf, ing.texture, stato, sc.termico, TILT_CAMERA, singola);
 
-    const altri = v.altri;
-    let n = 0;
-    for (const d of drones) {
-      if (d === p) continue;
-      const live = d.id === sc.sel && s;
-      let dv = altri[n];
-      if (!dv) {
-        dv = { id: "", x: 0, y: 0, z: 0, colore: "" };
-        altri[n] = dv;
-      }
-      dv.id = d.id;
-      dv.x = live ? s.x : d.position.x;
-      dv.y = live ? s.y : d.position.y;
-      dv.z = live ? s.z : d.position.z;
-      dv.colore = d.led.color;
-      n++;
-    }
-    altri.length = n;
-
-    const o = v.opzioni;
-    o.compatto = !singola;
-    o.termico = sc.termico;
-    o.ridotto = sc.ridotto;
-    o.t = t;
-    o.batteria = p.battery;
+    o.batteria = pilotato ? percentualeIntera(v.batteria) : p.battery;
     o.segnale = p.signal;
     o.satelliti = p.satellites;
-    o.registra = sc.registra;
     o.id = p.id;
-    ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, altri, o);
+    o.modo = pilotato && singola ? ing.testo(chiaveModo(sc, s)) : "";
+    o.tempoVolo = pilotato && s.inVolo ? v.tempoVolo : -1;
+    ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, m, k, o);
   }
 }
 
-export type { DroneVisibile, OpzioniHud };
+export type { OpzioniHud };

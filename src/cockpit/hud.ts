@@ -3,25 +3,27 @@
  * shaken in flight), markers for the other drones in view, the thermal veil, scanlines and the
  * instrument overlay — compact for grid panes, full for the single view.
  */
+import { formatMetres } from "../i18n/format";
+import { type AreaEtichette, disegnaMarcatori, type Etichettatore, type GrigliaMarcatori } from "./marcatori";
 import {
-  arrotonda,
-  BIANCO,
   COLORE_ACCENTO,
-  COLORE_ALLARME,
   COLORE_HUD,
   COLORE_SCANSIONE,
   type ContestoHud,
   fonteHud,
   GRADI,
-  nastroRotta,
-  nastroVerticale,
-  scalaBeccheggio,
-  scalaRollio,
   testoHud,
   VELO_TERMICO,
-} from "./hudParts";
-import { type BufferImmagine, type PuntoProiettato, proiettaPunto } from "./suolo";
-import type { StatoDisegno } from "./volo";
+} from "./partiHud";
+import {
+  altoNastroRotta,
+  type OpzioniHud,
+  overlayCompatto,
+  overlayCompleto,
+  type StatoHud,
+  spinaNastri,
+} from "./strumenti";
+import type { BufferImmagine } from "./suolo";
 
 export {
   type Allineamento,
@@ -31,38 +33,8 @@ export {
   COLORE_HUD_TENUE,
   type ContestoHud,
   testoHud,
-} from "./hudParts";
-
-/** Another drone to mark in the view. */
-export interface DroneVisibile {
-  id: string;
-  x: number;
-  y: number;
-  z: number;
-  /** The drone's LED colour. */
-  colore: string;
-}
-
-export interface OpzioniHud {
-  /** Compact overlay for grid panes instead of the full one. */
-  compatto: boolean;
-  /** Thermal image: dimmed, marked "IR" instead of "EO". */
-  termico: boolean;
-  /** Reduced motion: no shake, no scanlines, REC does not blink. */
-  ridotto: boolean;
-  /** Seconds since the piloting screen opened. */
-  t: number;
-  batteria: number;
-  segnale: number;
-  satelliti: number;
-  registra: boolean;
-  id: string;
-}
-
-export type StatoHud = Pick<
-  StatoDisegno,
-  "x" | "y" | "z" | "rotta" | "beccheggio" | "rollio" | "velOrizz" | "velVert" | "inVolo" | "casa"
->;
+} from "./partiHud";
+export type { OpzioniHud, StatoHud } from "./strumenti";
 
 /**
  * An image object the size of a pane's buffer: the buffer's words are copied into `parole`
@@ -101,35 +73,26 @@ export function copiaPixel(dest: Uint32Array, src: Uint32Array, littleEndian = L
   }
 }
 
-/** Drawn labels of the current pane: left edge, middle and width, three numbers each. */
-let etichette = new Float64Array(3 * 32);
-const proiezione: PuntoProiettato = { sx: 0, sy: 0, d: 0 };
+/** Width of one character of the monospaced label font, measured once per context. */
+const caratteri = new WeakMap<object, number>();
 
-function etichettaLibera(n: number, lx: number, ly: number, L: number): boolean {
-  for (let i = 0; i < n; i++) {
-    const x0 = etichette[3 * i]!;
-    const y0 = etichette[3 * i + 1]!;
-    const L0 = etichette[3 * i + 2]!;
-    if (lx < x0 + L0 + 4 && x0 < lx + L + 4 && Math.abs(ly - y0) < 12) return false;
+function larghezzaCarattere(ctx: ContestoHud): number {
+  let w = caratteri.get(ctx);
+  if (w === undefined) {
+    ctx.font = fonteHud(10);
+    w = ctx.measureText("0000000000").width / 10;
+    caratteri.set(ctx, w);
   }
-  return true;
+  return w;
 }
 
-function ricordaEtichetta(n: number, lx: number, ly: number, L: number): void {
-  if (3 * n + 3 > etichette.length) {
-    const grande = new Float64Array(etichette.length * 2);
-    grande.set(etichette);
-    etichette = grande;
-  }
-  etichette[3 * n] = lx;
-  etichette[3 * n + 1] = ly;
-  etichette[3 * n + 2] = L;
-}
-
-/** "DRONE-05" → "D5", "DRONE-10" → "D10"; for the narrowest grid panes. */
-function idBreve(id: string): string {
-  return id.replace(/^DRONE-0*/, "D");
-}
+let linguaEtichette = "it";
+const etichettatore: Etichettatore = {
+  carattere: 6,
+  testo: (id, d) => `${id.replace("DRONE-", "D")} ${formatMetres(linguaEtichette, d)}`,
+  disegna: (ctx, testo, x, y) => testoHud(ctx as ContestoHud, testo, x, y, "left", COLORE_ACCENTO, 10),
+};
+const areaEtichette: AreaEtichette = { mezzaLarghezza: 0, alto: 0, basso: 0 };
 
 /**
  * Enlargement of the camera image: it covers the pane with 35 % to spare, and more where a steep
@@ -156,7 +119,9 @@ export function disegnaHud(
   buf: BufferImmagine,
   orizzonte: number,
   stato: StatoHud,
-  droni: readonly DroneVisibile[],
+  marcatori: GrigliaMarcatori,
+  /** The pane's own drone in `marcatori`, not marked; −1 for none. */
+  proprio: number,
   opzioni: OpzioniHud,
 ): void {
   const { larghezza: Bw, altezza: Bh } = buf;
@@ -178,35 +143,25 @@ export function disegnaHud(
   ctx.imageSmoothingEnabled = true;
   ctx.drawImage(tela.immagine, -Bw / 2, -Bh / 2);
 
-  const lim = W / 2 - 6;
-  let disegnate = 0;
-  for (const d of droni) {
-    const p = proiettaPunto(stato, Bw, orizzonte, d.x, d.y, d.z, proiezione);
-    if (!p || p.sx < -10 || p.sx > Bw + 10 || p.sy < -10 || p.sy > Bh + 10) continue;
-    const bx = p.sx - Bw / 2;
-    const by = p.sy - Bh / 2;
-    const distanza = p.d;
-    ctx.fillStyle = d.colore;
-    ctx.beginPath();
-    ctx.arc(bx, by, Math.min(3, Math.max(0.8, 30 / distanza)), 0, 2 * Math.PI);
-    ctx.fill();
-    if (opzioni.compatto) continue;
-
-    const ex = bx * D;
-    const ey = by * D;
-    const testo = `${d.id.replace("DRONE-", "D")} ${arrotonda(distanza)}m`;
-    ctx.font = fonteHud(10);
-    const L = ctx.measureText(testo).width + 3;
-    const lx = ex + 8 + L > lim ? Math.max(-lim, ex - 8 - L) : Math.max(-lim, ex + 8);
-    const ly = Math.min(H / 2 - 10, Math.max(-H / 2 + 10, ey - 8));
-    if (!etichettaLibera(disegnate, lx, ly, L)) continue;
-    ricordaEtichetta(disegnate++, lx, ly, L);
-    // Turned with the image but at its nominal size.
-    ctx.save();
-    ctx.scale(1 / D, 1 / D);
-    testoHud(ctx, testo, lx, ly, "left", COLORE_ACCENTO, 10);
-    ctx.restore();
-  }
+  // Labels stay inside the pane, clear of the tapes and the readouts at the top.
+  const completo = !opzioni.compatto;
+  areaEtichette.mezzaLarghezza = completo ? W / 2 - spinaNastri(W) - 62 : W / 2 - 6;
+  areaEtichette.alto = completo ? -H / 2 + altoNastroRotta(W) + 34 : -H / 2 + 10;
+  areaEtichette.basso = H / 2 - 10;
+  linguaEtichette = opzioni.lingua;
+  if (completo) etichettatore.carattere = larghezzaCarattere(ctx);
+  disegnaMarcatori(
+    ctx,
+    marcatori,
+    proprio,
+    stato,
+    Bw,
+    Bh,
+    orizzonte,
+    D,
+    areaEtichette,
+    completo ? etichettatore : null,
+  );
   ctx.restore();
 
   if (opzioni.termico) {
@@ -234,90 +189,4 @@ export function disegnaHud(
   if (opzioni.compatto) overlayCompatto(ctx, W, H, stato, opzioni);
   else overlayCompleto(ctx, W, H, orizzonte, Bw, Bh, D, stato, opzioni);
   ctx.restore();
-}
-
-function coloreBatteria(batteria: number): string {
-  return batteria < 25 ? COLORE_ALLARME : COLORE_HUD;
-}
-
-function overlayCompatto(ctx: ContestoHud, W: number, H: number, stato: StatoHud, o: OpzioniHud): void {
-  const size = W < 120 ? 9 : 10;
-  testoHud(ctx, W < 170 ? idBreve(o.id) : o.id, 6, 12, "left", BIANCO, size);
-  testoHud(
-    ctx,
-    `${arrotonda(stato.y)}m  ${arrotonda(stato.velOrizz)}m/s`,
-    6,
-    H - 10,
-    "left",
-    COLORE_HUD,
-    size,
-  );
-  testoHud(ctx, `${arrotonda(o.batteria)}%`, W - 6, 12, "right", coloreBatteria(o.batteria), size);
-  if (o.registra) {
-    ctx.fillStyle = COLORE_ALLARME;
-    ctx.beginPath();
-    ctx.arc(W - 10, H - 10, 4, 0, 2 * Math.PI);
-    ctx.fill();
-  }
-}
-
-function overlayCompleto(
-  ctx: ContestoHud,
-  W: number,
-  H: number,
-  orizzonte: number,
-  Bw: number,
-  Bh: number,
-  D: number,
-  stato: StatoHud,
-  o: OpzioniHud,
-): void {
-  const cy = H / 2;
-  scalaBeccheggio(ctx, W, H, stato.rollio, D, orizzonte, Bw, Bh);
-  scalaRollio(ctx, W, H, stato.rollio);
-  nastroRotta(ctx, W, stato.rotta);
-
-  const E = W < 520 ? 16 : 40;
-  nastroVerticale(ctx, H, E, stato.velOrizz, 1, "m/s");
-  nastroVerticale(ctx, H, W - E, stato.y, -1, "m");
-  const freccia = stato.velVert >= 0 ? "▲" : "▼";
-  testoHud(
-    ctx,
-    `${freccia} ${Math.abs(stato.velVert).toFixed(1)}`,
-    W - E - 30,
-    cy + Math.min(0.25 * H, 110) + 16,
-    "center",
-    COLORE_HUD,
-    10,
-  );
-
-  testoHud(ctx, o.id, 12, 16, "left", BIANCO, 12);
-  testoHud(ctx, `BAT ${arrotonda(o.batteria)}%`, 12, 34, "left", coloreBatteria(o.batteria), 11);
-  testoHud(ctx, `RC ${arrotonda(o.segnale)}%  GPS ${o.satelliti}`, 12, 50, "left", COLORE_HUD, 11);
-
-  const casa = `${arrotonda(Math.hypot(stato.x - stato.casa.x, stato.z - stato.casa.z))} m`;
-  testoHud(ctx, casa, W - 12, 16, "right", COLORE_HUD, 11);
-  ctx.font = fonteHud(11);
-  const hx = W - 12 - ctx.measureText(casa).width - 16;
-  ctx.strokeStyle = COLORE_HUD;
-  ctx.lineWidth = 1.5;
-  ctx.beginPath();
-  ctx.moveTo(hx, 17);
-  ctx.lineTo(hx + 6, 11);
-  ctx.lineTo(hx + 12, 17);
-  ctx.moveTo(hx + 2, 15.5);
-  ctx.lineTo(hx + 2, 21);
-  ctx.lineTo(hx + 10, 21);
-  ctx.lineTo(hx + 10, 15.5);
-  ctx.stroke();
-
-  testoHud(ctx, o.termico ? "IR" : "EO", W - 12, 34, "right", COLORE_ACCENTO, 11);
-
-  if (o.registra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
-    ctx.fillStyle = COLORE_ALLARME;
-    ctx.beginPath();
-    ctx.arc(W - 40, 50, 5, 0, 2 * Math.PI);
-    ctx.fill();
-    testoHud(ctx, "REC", W - 12, 50, "right", COLORE_ALLARME, 11);
-  }
 }

@@ -49,6 +49,9 @@ const OTTICO: Colori = { alto: CIELO_ALTO, orizzonte: CIELO_ORIZZONTE, foschia: 
 const TERMICO: Colori = { alto: [20, 8, 40], orizzonte: [40, 14, 70], foschia: [36, 12, 60] };
 
 const MASCHERA = LATO_TEXTURE - 1;
+/** 1.0 in the 16.16 fixed point of the row stepping. */
+const UNO = 65536;
+const PASSO_UNO = 1 / UNO;
 const BIT_RIGA = Math.log2(LATO_TEXTURE);
 
 function focale(larghezza: number): number {
@@ -113,81 +116,85 @@ export function disegnaSuolo(
     const s = K / U;
     const passoX = cs * s;
     const passoZ = -sn * s;
-    let wx = stato.x + sn * K - (L / 2) * passoX;
-    let wz = stato.z + cs * K - (L / 2) * passoZ;
+    // Texel coordinates along the row in 16.16 fixed point, wrapped to the texture so they stay
+    // small; int32 overflow while stepping only drops whole multiples of the texture size.
+    const tu = (stato.x + sn * K - (L / 2) * passoX) / METRI_PER_TEXEL;
+    const tv = -(stato.z + cs * K - (L / 2) * passoZ) / METRI_PER_TEXEL;
+    let fu = ((tu - LATO_TEXTURE * Math.floor(tu / LATO_TEXTURE)) * UNO) | 0;
+    let fv = ((tv - LATO_TEXTURE * Math.floor(tv / LATO_TEXTURE)) * UNO) | 0;
+    const du = ((passoX / METRI_PER_TEXEL) * UNO) | 0;
+    const dv = ((-passoZ / METRI_PER_TEXEL) * UNO) | 0;
     const fine = inizio + L;
 
     if (altaQualita && K < DISTANZA_FILTRO) {
       let quadrato = -1;
-      let r00 = 0;
-      let r10 = 0;
-      let r01 = 0;
-      let r11 = 0;
-      let g00 = 0;
-      let g10 = 0;
-      let g01 = 0;
-      let g11 = 0;
-      let b00 = 0;
-      let b10 = 0;
-      let b01 = 0;
-      let b11 = 0;
+      // The square's hazed corners as the terms of its bilinear blend in xu and xv.
+      let r0 = 0;
+      let dr0 = 0;
+      let r1 = 0;
+      let dr1 = 0;
+      let g0 = 0;
+      let dg0 = 0;
+      let g1 = 0;
+      let dg1 = 0;
+      let b0 = 0;
+      let db0 = 0;
+      let b1 = 0;
+      let db1 = 0;
       for (let i = inizio; i < fine; i++) {
-        const tu = wx / METRI_PER_TEXEL;
-        const tv = -wz / METRI_PER_TEXEL;
-        const iu = Math.floor(tu);
-        const iv = Math.floor(tv);
-        const fu = tu - iu;
-        const fv = tv - iv;
-        // Flooring first, then masking: the mask is a true modulo for negative integers too.
-        const cu = iu & MASCHERA;
-        const rv = (iv & MASCHERA) << BIT_RIGA;
+        const cu = (fu >>> 16) & MASCHERA;
+        const rv = ((fv >>> 16) & MASCHERA) << BIT_RIGA;
+        const xu = (fu & 0xffff) * PASSO_UNO;
+        const xv = (fv & 0xffff) * PASSO_UNO;
         // Up close several pixels fall in one texel square: its twelve channels are read once.
         if (rv + cu !== quadrato) {
           quadrato = rv + cu;
           const cu1 = (cu + 1) & MASCHERA;
-          const rv1 = ((iv + 1) & MASCHERA) << BIT_RIGA;
+          const rv1 = (rv + LATO_TEXTURE) & (MASCHERA << BIT_RIGA);
           const t00 = tex[rv + cu]!;
           const t10 = tex[rv + cu1]!;
           const t01 = tex[rv1 + cu]!;
           const t11 = tex[rv1 + cu1]!;
-          r00 = t00 & 255;
-          r10 = t10 & 255;
-          r01 = t01 & 255;
-          r11 = t11 & 255;
-          g00 = (t00 >>> 8) & 255;
-          g10 = (t10 >>> 8) & 255;
-          g01 = (t01 >>> 8) & 255;
-          g11 = (t11 >>> 8) & 255;
-          b00 = (t00 >>> 16) & 255;
-          b10 = (t10 >>> 16) & 255;
-          b01 = (t01 >>> 16) & 255;
-          b11 = (t11 >>> 16) & 255;
+          // c00 + (c10 − c00)·xu + ((c01 − c00) + (c11 − c01 − c10 + c00)·xu)·xv, hazed.
+          const a00 = (t00 & 255) * k + hr;
+          const a10 = (t10 & 255) * k + hr;
+          const a01 = (t01 & 255) * k + hr;
+          r0 = a00;
+          dr0 = a10 - a00;
+          r1 = a01 - a00;
+          dr1 = (t11 & 255) * k + hr - a01 - dr0;
+          const c00 = ((t00 >>> 8) & 255) * k + hg;
+          const c10 = ((t10 >>> 8) & 255) * k + hg;
+          const c01 = ((t01 >>> 8) & 255) * k + hg;
+          g0 = c00;
+          dg0 = c10 - c00;
+          g1 = c01 - c00;
+          dg1 = ((t11 >>> 8) & 255) * k + hg - c01 - dg0;
+          const e00 = ((t00 >>> 16) & 255) * k + hb;
+          const e10 = ((t10 >>> 16) & 255) * k + hb;
+          const e01 = ((t01 >>> 16) & 255) * k + hb;
+          b0 = e00;
+          db0 = e10 - e00;
+          b1 = e01 - e00;
+          db1 = ((t11 >>> 16) & 255) * k + hb - e01 - db0;
         }
-        const gu = 1 - fu;
-        const gv = 1 - fv;
-        const p00 = gu * gv;
-        const p10 = fu * gv;
-        const p01 = gu * fv;
-        const p11 = fu * fv;
-        const rr = r00 * p00 + r10 * p10 + r01 * p01 + r11 * p11;
-        const gg = g00 * p00 + g10 * p10 + g01 * p01 + g11 * p11;
-        const bb = b00 * p00 + b10 * p10 + b01 * p01 + b11 * p11;
-        pixel[i] = 0xff000000 | ((bb * k + hb) << 16) | ((gg * k + hg) << 8) | (rr * k + hr);
-        wx += passoX;
-        wz += passoZ;
+        const rr = r0 + dr0 * xu + (r1 + dr1 * xu) * xv;
+        const gg = g0 + dg0 * xu + (g1 + dg1 * xu) * xv;
+        const bb = b0 + db0 * xu + (b1 + db1 * xu) * xv;
+        pixel[i] = 0xff000000 | (bb << 16) | (gg << 8) | rr;
+        fu = (fu + du) | 0;
+        fv = (fv + dv) | 0;
       }
     } else {
       for (let i = inizio; i < fine; i++) {
-        const cu = Math.floor(wx / METRI_PER_TEXEL) & MASCHERA;
-        const cv = Math.floor(-wz / METRI_PER_TEXEL) & MASCHERA;
-        const t = tex[(cv << BIT_RIGA) + cu]!;
+        const t = tex[(((fv >>> 16) & MASCHERA) << BIT_RIGA) | ((fu >>> 16) & MASCHERA)]!;
         pixel[i] =
           0xff000000 |
           ((((t >>> 16) & 255) * k + hb) << 16) |
           ((((t >>> 8) & 255) * k + hg) << 8) |
           ((t & 255) * k + hr);
-        wx += passoX;
-        wz += passoZ;
+        fu = (fu + du) | 0;
+        fv = (fv + dv) | 0;
       }
     }
   }

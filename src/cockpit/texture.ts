@@ -384,12 +384,10 @@ export function generaTexture(): TextureTerreno {
       valoreBlocco[by * blocchiX + bx] = hashIntero(bx, by, 5);
       tettoRosso[by * blocchiX + bx] = hashIntero(bx, by, 8) > 0.5 ? 1 : 0;
     }
-
   for (let j = 0; j < n; j++) {
     rigaFrattale(frattaleRilievo, frattaleAcqua, j, rilievo, acqua);
     rigaTexture(j, rilievo, acqua, valoreBlocco, tettoRosso, blocchiX, ottico, termico);
   }
-
   const caldo = coloreTermico(0.97);
   for (const [cx, cy] of centriCaldi())
     for (let dy = -2; dy <= 2; dy++)

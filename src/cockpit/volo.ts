@@ -109,6 +109,20 @@ export class SimulatoreVolo {
     if (s) s.rth = true;
   }
 
+  /**
+   * Holds the drone where it is: velocities stop and the command goes neutral, so a drone the
+   * pilot leaves hovers instead of flying on unseen. Return-to-home, if active, carries on.
+   */
+  trattieni(id: string): void {
+    const s = this.stati.get(id);
+    if (!s) return;
+    s.c = { ...COMANDO_NEUTRO };
+    s.vx = 0;
+    s.vz = 0;
+    s.velVert = 0;
+    s.velOrizz = 0;
+  }
+
   /** The live state: the same object that `avanza` changes. */
   stato(id: string): StatoVolo | undefined {
     return this.stati.get(id);
@@ -214,4 +228,33 @@ export function statoDaDrone(d: Drone): StatoDisegno {
     inVolo: inAria,
     casa: { x: d.position.x, z: d.position.z },
   };
+}
+
+/**
+ * The fleet with drone `id` placed where its flight state is: `position` and `targetPosition` the
+ * same point (so the application's easing leaves it alone), attitude, status and, when given, the
+ * battery. Null when the fleet has no such drone.
+ */
+export function flottaConStato(
+  drones: readonly Drone[],
+  id: string,
+  s: Pick<StatoVolo, "x" | "y" | "z" | "rotta" | "beccheggio" | "rollio" | "inVolo">,
+  batteria?: number,
+): Drone[] | null {
+  const i = drones.findIndex((d) => d.id === id);
+  if (i < 0) return null;
+  const d = drones[i]!;
+  const pos = { x: s.x, y: s.y, z: s.z };
+  const next = drones.slice();
+  next[i] = {
+    ...d,
+    position: pos,
+    targetPosition: { ...pos },
+    heading: s.rotta,
+    pitch: s.beccheggio,
+    roll: s.rollio,
+    status: s.inVolo ? "flying" : "idle",
+    battery: batteria ?? d.battery,
+  };
+  return next;
 }

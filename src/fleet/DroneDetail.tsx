@@ -153,6 +153,14 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
           onPick={(failsafeAction) => patch({ failsafeAction })}
         />
         <Slider
+          label="Autonomia di Volo:"
+          value={config.maxFlightTimeMinutes}
+          min={1}
+          max={60}
+          valueText={`${config.maxFlightTimeMinutes} min`}
+          onChange={(v) => patch({ maxFlightTimeMinutes: Math.round(v) })}
+        />
+        <Slider
           label="Frequenza Telemetria:"
           value={config.telemetryRateHz}
           min={10}

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { type Drone, isAssociated } from "../app/drone";
+import { visibleRows } from "../ui/visibleRows";
 import { frequencyBand, sameCard } from "./model";
 import { useVisibleDrones } from "./useFleetView";
 
@@ -107,9 +108,7 @@ export function visibleRange(
   height: number,
   total: number,
 ): { first: number; last: number } {
-  const first = Math.max(0, Math.floor(scrollTop / ROW_PITCH) - OVERSCAN);
-  const last = Math.min(total, Math.ceil((scrollTop + height) / ROW_PITCH) + OVERSCAN);
-  return { first, last };
+  return visibleRows(scrollTop, height, total, ROW_PITCH, OVERSCAN);
 }
 
 interface ListProps {

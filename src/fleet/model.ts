@@ -29,6 +29,7 @@ export const shownFallbackConfig = {
   payloadSensors: ["Modulo GPS Dual-Antenna (simulato)"],
   rtkBaseStation: "BASE-ALPHA-CENTRAL",
   failsafeAction: "RTH",
+  maxFlightTimeMinutes: 30,
   telemetryRateHz: 50,
   macAddress: "00:1A:2B:3C:4D:10",
 } as const satisfies Partial<DroneConfig>;
@@ -40,6 +41,7 @@ export type ShownConfig = Pick<
   | "payloadSensors"
   | "rtkBaseStation"
   | "failsafeAction"
+  | "maxFlightTimeMinutes"
   | "telemetryRateHz"
   | "macAddress"
 >;

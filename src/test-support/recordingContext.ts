@@ -5,7 +5,7 @@
  */
 
 import type { TelaImmagine } from "../cockpit/hud";
-import type { ContestoHud } from "../cockpit/hudParts";
+import type { ContestoHud } from "../cockpit/partiHud";
 
 /** Affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrice = [number, number, number, number, number, number];

@@ -27,19 +27,23 @@ async function watchHud(page: Page) {
   });
 }
 
-/** The largest whole number among the 12 px readouts: the altitude while the speed stays low. */
+/** The largest number among the 12 px readouts ("20,0"): the altitude while the speed stays low. */
 const hudAltitude = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __hud: { text: string; size: number }[] };
-    const n = w.__hud.filter((e) => e.size === 12 && /^\d+$/.test(e.text)).map((e) => Number(e.text));
-    return n.length ? Math.max(...n) : Number.NaN;
+    const n = w.__hud
+      .filter((e) => e.size === 12 && /^\d+,\d$/.test(e.text))
+      .map((e) => Number(e.text.replace(",", ".")));
+    return n.length ? Math.round(Math.max(...n)) : Number.NaN;
   });
 
 /** The fastest descent shown by the vertical-speed readout ("▼ 2.8"). */
 const hudSinkRate = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __hud: { text: string; size: number }[] };
-    const n = w.__hud.filter((e) => e.text.startsWith("▼")).map((e) => Number(e.text.slice(2)));
+    const n = w.__hud
+      .filter((e) => e.text.startsWith("▼"))
+      .map((e) => Number(e.text.slice(2).replace(",", ".")));
     return n.length ? Math.max(...n) : 0;
   });
 
@@ -85,12 +89,14 @@ async function openCockpit(page: Page) {
   await expect(page.getByRole("heading", { name: "Pilotaggio", level: 1 })).toBeVisible();
 }
 
-const chooser = (page: Page) => page.getByLabel("Drone pilotato");
+const chooser = (page: Page) => page.getByLabel("Drone pilotato", { exact: true });
 const commandBar = (page: Page) => page.getByRole("group", { name: "Comandi" });
 const logLines = (page: Page) => page.getByRole("region", { name: "Log" }).getByRole("listitem");
 const droneButton = (page: Page, id: string) =>
   page.getByRole("list", { name: "Droni" }).getByRole("button", { name: new RegExp(`^${id}\\b`) });
-const height = async (b: Locator) => Number((await b.locator("[data-quota]").innerText()).replace(" m", ""));
+/** A shown height ("20,0 m") as a number. */
+const metres = (text: string) => Number(text.replace(/\s*m$/, "").replace(",", "."));
+const height = async (b: Locator) => metres(await b.locator("[data-quota]").innerText());
 
 async function logTexts(page: Page, n: number) {
   const items = logLines(page);
@@ -105,7 +111,7 @@ async function logTexts(page: Page, n: number) {
 /** Swarm return sends every drone but the piloted one to the ground. */
 async function groundTheOthers(page: Page) {
   await page.getByRole("button", { name: "Rientro di tutti" }).click();
-  await expect(droneButton(page, "DRONE-02").locator("[data-quota]")).toHaveText("0 m", { timeout: 5000 });
+  await expect(droneButton(page, "DRONE-02").locator("[data-quota]")).toHaveText("0,0 m", { timeout: 5000 });
   await page.waitForTimeout(600);
 }
 
@@ -192,13 +198,13 @@ test.describe("piloting screen", () => {
     await expect(bar.getByRole("button", { name: "Arma" })).toBeEnabled();
     await expect(bar.getByRole("button", { name: "Decolla" })).toBeEnabled();
     await expect(bar.getByRole("button", { name: "Atterra" })).toBeDisabled();
-    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0 m");
+    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0,0 m");
 
     await gotoMode(page, "home");
     await gotoMode(page, "remote_cockpit");
     await expect(commandBar(page).getByText("Disarmato", { exact: true })).toBeVisible();
     await expect(commandBar(page).getByText("A terra", { exact: true })).toBeVisible();
-    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0 m");
+    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0,0 m");
   });
 
   test("a game controller: name logged once, Start on press edges only, LB/RB wrap", async ({ page }) => {

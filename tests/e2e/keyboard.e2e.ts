@@ -343,7 +343,7 @@ test.describe("focus stays in reach after a control goes, turns off or waits", (
     await expect(land).toBeFocused();
   });
 
-  test("cockpit: the selected grid pane pressed again gives the single view and focus to the left stick", async ({
+  test("cockpit: the selected grid pane pressed again gives the single view and focus to the viewer", async ({
     page,
   }) => {
     await page.setViewportSize(DESKTOP);
@@ -354,7 +354,8 @@ test.describe("focus stays in reach after a control goes, turns off or waits", (
       .getByRole("button", { name: "DRONE-01: Tocca una camera per pilotare quel drone." })
       .press("Enter");
     await expect(page.getByRole("img", { name: "DRONE-01", exact: true })).toBeVisible();
-    await expect(page.getByRole("slider", { name: "Stick sinistro: gas e rotazione" })).toBeFocused();
+    // The viewer, not a stick: the flying keys reach the keyboard source from there.
+    await expect(page.locator("[data-visore]")).toBeFocused();
   });
 
   test("designer: the generate button sends focus back to the request field", async ({ page }) => {
@@ -673,6 +674,8 @@ test.describe("live announcements", () => {
       title: "a drone chosen in the chooser is read out",
       plain: true,
       act: async (p) => {
+        // The chooser lists the fleet once it is focused.
+        await p.getByRole("combobox", { name: "Drone pilotato" }).focus();
         await p.getByRole("combobox", { name: "Drone pilotato" }).selectOption("DRONE-05");
       },
       says: "DRONE-05",

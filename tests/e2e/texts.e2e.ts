@@ -219,7 +219,9 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
     await page.getByLabel("Language Selector").selectOption("en");
     await gotoMode(page, "remote_cockpit");
     const area = main(page, "remote_cockpit");
-    await page.getByLabel("Piloted drone").selectOption("DRONE-03");
+    // The chooser lists the fleet once it is focused.
+    await page.getByLabel("Piloted drone", { exact: true }).focus();
+    await page.getByLabel("Piloted drone", { exact: true }).selectOption("DRONE-03");
     await page.getByRole("button", { name: "Land", exact: true }).click();
     await expectShown(area, [
       "Piloting",
@@ -388,7 +390,8 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
     ).toBeVisible();
 
     await gotoMode(page, "remote_cockpit");
-    await page.getByLabel("Drone pilotato").selectOption("DRONE-02");
+    await page.getByLabel("Drone pilotato", { exact: true }).focus();
+    await page.getByLabel("Drone pilotato", { exact: true }).selectOption("DRONE-02");
     await gotoMode(page, "choreography");
     await expectShown(area, [
       "Ispettore DRONE-02",

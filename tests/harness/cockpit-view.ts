@@ -1,11 +1,6 @@
 // Test-only page: renders the ground camera and the HUD from the cockpit modules into canvases.
-import {
-  creaTela,
-  type DroneVisibile,
-  disegnaHud,
-  type OpzioniHud,
-  type StatoHud,
-} from "../../src/cockpit/hud";
+import { creaTela, disegnaHud, type OpzioniHud, type StatoHud } from "../../src/cockpit/hud";
+import { GrigliaMarcatori } from "../../src/cockpit/marcatori";
 import { creaBuffer, disegnaSuolo } from "../../src/cockpit/suolo";
 import { generaTexture } from "../../src/cockpit/texture";
 
@@ -17,16 +12,16 @@ const t = num("t", 0.2);
 
 const texture = generaTexture();
 const colori = ["#2dd4bf", "#f59e0b", "#a855f7", "#ef4444", "#22c55e", "#3b82f6", "#ffffff"];
-const flotta: DroneVisibile[] = [];
+const flotta = new GrigliaMarcatori();
 for (let i = 0; i < 15; i++) {
   const id = `DRONE-${String(i + 2).padStart(2, "0")}`;
-  flotta.push({
+  flotta.aggiungi(
     id,
-    x: ((i % 5) - 2) * 14,
-    y: 12 + (i % 3) * 6,
-    z: 20 + Math.floor(i / 5) * 25,
-    colore: colori[i % colori.length]!,
-  });
+    ((i % 5) - 2) * 14,
+    12 + (i % 3) * 6,
+    20 + Math.floor(i / 5) * 25,
+    colori[i % colori.length]!,
+  );
 }
 
 function stato(over: Partial<StatoHud> = {}): StatoHud {
@@ -64,7 +59,8 @@ function pannello(
   const buf = creaBuffer(Bw, Bh);
   const tela = creaTela(Bw, Bh);
   const orizzonte = disegnaSuolo(buf, texture, s, opz.termico, -9, altaQualita);
-  disegnaHud(ctx, W, H, tela, buf, orizzonte, s, flotta, opz);
+  flotta.indicizza([s.x, s.z], 1);
+  disegnaHud(ctx, W, H, tela, buf, orizzonte, s, flotta, -1, opz);
 }
 
 const base: OpzioniHud = {
@@ -77,6 +73,11 @@ const base: OpzioniHud = {
   satelliti: 14,
   registra: true,
   id: "DRONE-01",
+  lingua: q.get("lingua") ?? "it",
+  modo: "MANUALE",
+  tempoVolo: 83,
+  avvisoBassa: "BATTERIA BASSA",
+  avvisoCritica: "BATTERIA CRITICA",
 };
 
 pannello(document.getElementById("single") as HTMLCanvasElement, stato(), base, 420, true);

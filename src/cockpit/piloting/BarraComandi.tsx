@@ -1,15 +1,18 @@
 import { useEffect, useId, useRef } from "react";
-import { isolate } from "../../i18n/bidi";
-import type { Testo } from "../PilotingScreen";
+import type { Testo } from "../testiPilotaggio";
 import { Lampada } from "./Lampada";
+import { SceltaDrone } from "./SceltaDrone";
 
 export interface BarraComandiProps {
   T: Testo;
-  elenco: readonly { id: string; name: string }[];
   sel: string;
+  nomeSel: string;
+  /** The piloted drone is in the fleet (false with an empty fleet): Arm and Take off need it. */
+  selInFlotta: boolean;
   armato: boolean;
   inVolo: boolean;
   onScegli(id: string): void;
+  onScelto(): void;
   onArma(): void;
   onDecolla(): void;
   onAtterra(): void;
@@ -17,7 +20,7 @@ export interface BarraComandiProps {
 }
 
 const BOTTONE =
-  "inline-flex min-h-11 items-center justify-center rounded-lg px-3 text-sm font-bold ring-1 transition-colors disabled:cursor-not-allowed disabled:opacity-40";
+  "inline-flex min-h-11 items-center justify-center rounded-lg px-1 text-center text-xs leading-tight font-bold [overflow-wrap:anywhere] hyphens-auto ring-1 sm:px-3 sm:text-sm transition-colors disabled:cursor-not-allowed disabled:opacity-40";
 
 export function BarraComandi(p: BarraComandiProps) {
   const { T } = p;
@@ -53,29 +56,25 @@ export function BarraComandi(p: BarraComandiProps) {
         <label htmlFor={idScelta} className="text-[11px] font-bold tracking-wider text-slate-400">
           {T("pilotato")}
         </label>
-        <select
-          id={idScelta}
-          value={p.sel}
-          onChange={(e) => p.onScegli(e.currentTarget.value)}
-          className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-2 font-mono text-sm text-slate-100"
-        >
-          {p.elenco.every((d) => d.id !== p.sel) && <option value={p.sel}>{p.sel || "—"}</option>}
-          {p.elenco.map((d) => (
-            <option key={d.id} value={d.id}>
-              {`${d.id} · ${isolate(d.name)}`}
-            </option>
-          ))}
-        </select>
+        <SceltaDrone id={idScelta} sel={p.sel} nome={p.nomeSel} onScegli={p.onScegli} onScelto={p.onScelto} />
       </div>
-      <div className="flex flex-col gap-1.5 text-sm font-semibold" data-stato-volo>
+      {/* The lamps show the piloted drone's own motors, not the swarm's armed state in the header. */}
+      <fieldset
+        aria-label={`${T("statoPilotato")}: ${p.sel || "—"}`}
+        className="m-0 flex min-w-0 flex-row flex-wrap items-center gap-x-3 gap-y-1 border-0 p-0 text-sm font-semibold sm:flex-col sm:items-start"
+        data-stato-volo
+      >
+        <span className="w-full text-[11px] font-bold tracking-wider text-slate-400">
+          {T("statoPilotato")}
+        </span>
         <Lampada acceso={p.armato} colore="rosso" testo={p.armato ? T("armato") : T("disarmato")} />
         <Lampada acceso={p.inVolo} colore="verde" testo={p.inVolo ? T("inVolo") : T("aTerra")} />
-      </div>
-      <div className="grid flex-[2_1_18rem] grid-cols-2 gap-2 sm:grid-cols-4">
+      </fieldset>
+      <div className="grid flex-[2_1_18rem] grid-cols-4 gap-1.5 sm:gap-2">
         <button
           type="button"
           aria-pressed={p.armato}
-          disabled={p.armato && p.inVolo}
+          disabled={!p.selInFlotta || (p.armato && p.inVolo)}
           onClick={p.onArma}
           className={`${BOTTONE} ${p.armato ? "bg-red-500/25 text-red-100 ring-red-400/70" : "bg-slate-800/70 text-slate-100 ring-slate-600 hover:bg-slate-700"}`}
         >
@@ -84,7 +83,7 @@ export function BarraComandi(p: BarraComandiProps) {
         <button
           type="button"
           ref={decollaRef}
-          disabled={p.inVolo}
+          disabled={!p.selInFlotta || p.inVolo}
           onClick={p.onDecolla}
           className={`${BOTTONE} bg-teal-400 text-slate-950 ring-teal-300 hover:bg-teal-300`}
         >

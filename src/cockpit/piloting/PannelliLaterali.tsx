@@ -1,5 +1,5 @@
 import { useId } from "react";
-import type { Testo } from "../PilotingScreen";
+import type { Testo } from "../testiPilotaggio";
 import { Lampada } from "./Lampada";
 
 export const SEZIONE = "rounded-2xl border border-slate-800 bg-slate-900/60 p-3";

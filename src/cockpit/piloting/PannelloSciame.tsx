@@ -1,32 +1,19 @@
-import { useId, useMemo } from "react";
+import { memo, useCallback, useId, useLayoutEffect, useRef, useState } from "react";
 import { useApp } from "../../app/AppContext";
-import type { Testo } from "../PilotingScreen";
+import type { Drone } from "../../app/drone";
+import { useFleetView } from "../../app/useFleetView";
+import { formatCount, formatMetres, formatPercent } from "../../i18n/format";
+import { useLanguage } from "../../i18n/LanguageProvider";
+import { visibleRows } from "../../ui/visibleRows";
+import { SOGLIA_BATTERIA_BASSA } from "../batteria";
+import type { Testo } from "../testiPilotaggio";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
 import type { ComandoSciame } from "./sciame";
 
-interface VoceDrone {
-  id: string;
-  colore: string;
-  batteria: number;
-  quota: number;
-}
-
-/**
- * What the drone list shows, as one text: the fleet is replaced every frame while drones ease,
- * but the list re-renders only when a shown figure (whole metres, battery, colour) changes.
- */
-function chiaveLista(
-  drones: readonly { id: string; led: { color: string }; battery: number; position: { y: number } }[],
-) {
-  let k = chiaviLista.get(drones);
-  if (k === undefined) {
-    k = JSON.stringify(drones.map((d) => [d.id, d.led.color, d.battery, Math.round(d.position.y)]));
-    chiaviLista.set(drones, k);
-  }
-  return k;
-}
-
-const chiaviLista = new WeakMap<object, string>();
+/** Row pitch of the drone list: a 44 px button and its gap; fixed so only rows in view render. */
+export const PASSO_RIGA = 48;
+const ALTEZZA_ELENCO = 288;
+const RIGHE_IN_PIU = 3;
 
 const COMANDI: readonly {
   kind: ComandoSciame;
@@ -38,6 +25,92 @@ const COMANDI: readonly {
   { kind: "rientro", chiave: "rientroSciame" },
 ];
 
+/** What a row shows of its drone: the list re-renders a row only when one of these changes. */
+interface VoceDrone {
+  id: string;
+  colore: string;
+  batteria: number;
+  /** Height to the shown 0.1 m. */
+  quota: number;
+}
+
+function stessaVoce(a: VoceDrone | null, b: VoceDrone | null): boolean {
+  return (
+    a === b ||
+    (a !== null &&
+      b !== null &&
+      a.id === b.id &&
+      a.colore === b.colore &&
+      a.batteria === b.batteria &&
+      a.quota === b.quota)
+  );
+}
+
+const RigaDrone = memo(function RigaDrone({
+  indice,
+  totale,
+  sel,
+  onScegli,
+}: {
+  indice: number;
+  totale: number;
+  sel: string;
+  onScegli(id: string): void;
+}) {
+  const { language } = useLanguage();
+  const voce = useFleetView(
+    useCallback(
+      (drones: readonly Drone[]): VoceDrone | null => {
+        const d = drones[indice];
+        return d
+          ? { id: d.id, colore: d.led.color, batteria: d.battery, quota: Math.round(d.position.y * 10) / 10 }
+          : null;
+      },
+      [indice],
+    ),
+    stessaVoce,
+  );
+  if (!voce) return null;
+  const scelto = voce.id === sel;
+  const bassa = voce.batteria <= SOGLIA_BATTERIA_BASSA;
+  return (
+    <li
+      aria-setsize={totale}
+      aria-posinset={indice + 1}
+      className="absolute inset-x-0"
+      style={{ top: indice * PASSO_RIGA, height: PASSO_RIGA - 4 }}
+    >
+      <button
+        type="button"
+        aria-current={scelto ? "true" : undefined}
+        onClick={() => onScegli(voce.id)}
+        className={`flex h-full w-full items-center gap-2 rounded-lg px-2 text-left font-mono text-xs tabular-nums ring-1 transition-colors ${
+          scelto
+            ? "bg-teal-400/15 text-teal-50 ring-teal-300"
+            : "bg-slate-950/60 text-slate-300 ring-slate-800 hover:bg-slate-800/70"
+        }`}
+      >
+        <span
+          aria-hidden="true"
+          className="h-2.5 w-2.5 shrink-0 rounded-full"
+          style={{ background: voce.colore, boxShadow: `0 0 6px ${voce.colore}` }}
+        />
+        <span className="min-w-0 flex-1 truncate font-bold">{voce.id}</span>
+        <span
+          className={bassa ? "font-bold text-red-400" : "text-slate-400"}
+          data-bassa={bassa ? "1" : undefined}
+        >
+          {formatPercent(language, voce.batteria)}
+        </span>
+        <span className="min-w-[4rem] text-right text-cyan-200" data-quota>
+          {formatMetres(language, voce.quota)}
+        </span>
+      </button>
+    </li>
+  );
+});
+
+/** The swarm commands and the drone list, virtualised: a fleet of thousands renders only the rows in view. */
 export function PannelloSciame({
   T,
   sel,
@@ -50,21 +123,27 @@ export function PannelloSciame({
   onScegli(id: string): void;
 }) {
   const titolo = useId();
-  const chiave = useApp((s) => chiaveLista(s.drones));
-  const voci = useMemo<VoceDrone[]>(
-    () =>
-      (JSON.parse(chiave) as [string, string, number, number][]).map(([id, colore, batteria, quota]) => ({
-        id,
-        colore,
-        batteria,
-        quota,
-      })),
-    [chiave],
-  );
+  const { language } = useLanguage();
+  const totale = useApp((s) => s.drones.length);
+  const scorrevole = useRef<HTMLDivElement>(null);
+  const [alto, impostaAlto] = useState(0);
+  const [altezza, impostaAltezza] = useState(ALTEZZA_ELENCO);
+  useLayoutEffect(() => {
+    const el = scorrevole.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const osserva = new ResizeObserver(() => impostaAltezza(el.clientHeight || ALTEZZA_ELENCO));
+    osserva.observe(el);
+    return () => osserva.disconnect();
+  }, []);
+  const { first: prima, last: ultima } = visibleRows(alto, altezza, totale, PASSO_RIGA, RIGHE_IN_PIU);
+  const righe = [];
+  for (let i = prima; i < ultima; i++)
+    righe.push(<RigaDrone key={i} indice={i} totale={totale} sel={sel} onScegli={onScegli} />);
+
   return (
-    <section aria-label={T("sciame")} className={SEZIONE}>
+    <section aria-labelledby={titolo} className={SEZIONE}>
       <h2 id={titolo} className={TITOLO}>
-        {`${T("sciame")} (${voci.length})`}
+        {`${T("sciame")} (${formatCount(language, totale)})`}
       </h2>
       <div className="grid grid-cols-2 gap-2">
         {COMANDI.map(({ kind, chiave: k }) => (
@@ -84,43 +163,16 @@ export function PannelloSciame({
           </button>
         ))}
       </div>
-      <ul
-        aria-label={T("droni")}
-        className="mt-3 grid max-h-72 grid-cols-2 gap-1.5 overflow-y-auto pr-1 sm:grid-cols-3 lg:grid-cols-2"
+      <div
+        ref={scorrevole}
+        onScroll={(e) => impostaAlto(e.currentTarget.scrollTop)}
+        className="mt-3 max-h-72 overflow-y-auto overscroll-contain pr-1"
+        data-elenco-sciame
       >
-        {voci.map((d) => {
-          const scelto = d.id === sel;
-          const bassa = d.batteria < 25;
-          return (
-            <li key={d.id}>
-              <button
-                type="button"
-                aria-current={scelto ? "true" : undefined}
-                onClick={() => onScegli(d.id)}
-                className={`flex min-h-11 w-full items-center gap-1.5 rounded-lg px-2 text-left font-mono text-xs tabular-nums ring-1 transition-colors ${
-                  scelto
-                    ? "bg-teal-400/15 text-teal-50 ring-teal-300"
-                    : "bg-slate-950/60 text-slate-300 ring-slate-800 hover:bg-slate-800/70"
-                }`}
-              >
-                <span
-                  aria-hidden="true"
-                  className="h-2.5 w-2.5 shrink-0 rounded-full"
-                  style={{ background: d.colore, boxShadow: `0 0 6px ${d.colore}` }}
-                />
-                <span className="min-w-0 flex-1 font-bold whitespace-nowrap">{d.id}</span>
-                <span
-                  className={bassa ? "font-bold text-red-400" : "text-slate-400"}
-                  data-bassa={bassa ? "1" : undefined}
-                >
-                  {`${d.batteria}%`}
-                </span>
-                <span className="min-w-[2.6rem] text-right text-cyan-200" data-quota>{`${d.quota} m`}</span>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+        <ul aria-label={T("droni")} className="relative" style={{ height: totale * PASSO_RIGA }}>
+          {righe}
+        </ul>
+      </div>
     </section>
   );
 }

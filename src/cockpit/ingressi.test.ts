@@ -6,7 +6,7 @@ import {
   leggiController,
   pulisciNomeController,
   tastieraPilota,
-} from "./input";
+} from "./ingressi";
 import { COMANDO_NEUTRO, type Comando } from "./volo";
 
 describe("applicaZonaMorta", () => {
@@ -46,12 +46,19 @@ describe("leggiController", () => {
   });
 
   it("maps the standard layout: up is positive gas and pitch; buttons by index", () => {
-    const r = leggiController(() => [null, pad({ axes: [0.54, -1, -0.54, 1], pressed: [9, 1, 4, 5, 3] })]);
+    const r = leggiController(() => [null, pad({ axes: [0.54, -1, -0.54, 1], pressed: [9, 1, 4, 5, 3, 0] })]);
     expect(r?.c.gas).toBeCloseTo(1, 12);
     expect(r?.c.imbardata).toBeCloseTo(0.5, 12);
     expect(r?.c.rollio).toBeCloseTo(-0.5, 12);
     expect(r?.c.beccheggio).toBeCloseTo(-1, 12);
-    expect(r?.p).toEqual({ arma: true, rientra: true, precedente: true, successivo: true, camera: true });
+    expect(r?.p).toEqual({
+      arma: true,
+      rientra: true,
+      precedente: true,
+      successivo: true,
+      camera: true,
+      decolla: true,
+    });
   });
 
   it("reads missing axes as 0 and missing buttons as released", () => {
@@ -59,7 +66,7 @@ describe("leggiController", () => {
       id: "Old",
       connected: true,
       axes: [0.5],
-      buttons: [{ pressed: true }],
+      buttons: [{ pressed: false }],
     } as unknown as Gamepad;
     const r = leggiController(() => [short]);
     expect(r?.c).toMatchObject({ gas: 0, beccheggio: 0, rollio: 0 });

@@ -9,7 +9,19 @@ export interface PulsantiController {
   precedente: boolean;
   successivo: boolean;
   camera: boolean;
+  /** A: take off on the ground, land in the air. */
+  decolla: boolean;
 }
+
+/** Every button released: the reading before the first one. */
+export const PULSANTI_RILASCIATI: Readonly<PulsantiController> = Object.freeze({
+  arma: false,
+  rientra: false,
+  precedente: false,
+  successivo: false,
+  camera: false,
+  decolla: false,
+});
 
 export interface LetturaController {
   nome: string;
@@ -39,7 +51,7 @@ export function pulisciNomeController(id: string): string {
 
 // Standard gamepad layout indices.
 const ASSE = { sxX: 0, sxY: 1, dxX: 2, dxY: 3 } as const;
-const TASTO = { rientra: 1, camera: 3, precedente: 4, successivo: 5, arma: 9 } as const;
+const TASTO = { decolla: 0, rientra: 1, camera: 3, precedente: 4, successivo: 5, arma: 9 } as const;
 
 function asse(pad: Gamepad, i: number): number {
   const v = pad.axes?.[i];
@@ -81,6 +93,7 @@ export function leggiController(gamepads: GamepadSource): LetturaController | nu
       precedente: premuto(pad, TASTO.precedente),
       successivo: premuto(pad, TASTO.successivo),
       camera: premuto(pad, TASTO.camera),
+      decolla: premuto(pad, TASTO.decolla),
     },
   };
 }

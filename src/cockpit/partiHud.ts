@@ -1,5 +1,5 @@
 /**
- * Pieces of the flight HUD: its colours, outlined text and the full overlay's instruments
+ * Parts of the flight HUD: its colours, outlined text and the full overlay's instruments
  * (pitch ladder, roll scale, heading tape, speed and altitude tapes). Everything draws on a
  * 2-D context passed in and leaves its drawing settings as it found them.
  */
@@ -112,8 +112,12 @@ export function scalaBeccheggio(
   orizzonte: number,
   Bw: number,
   Bh: number,
+  /** Pane row above which no rung number is written (the heading tape's band). */
+  altoNumeri = 0,
 ): void {
   const F = Bw / 2 / TAN_40;
+  const sr = Math.sin(rollio * GRADI);
+  const cr = Math.cos(rollio * GRADI);
   const V = (orizzonte - Bh / 2) * scala;
   ctx.save();
   ctx.translate(W / 2, H / 2);
@@ -140,7 +144,9 @@ export function scalaBeccheggio(
     ctx.moveTo(34, y);
     ctx.lineTo(70, y);
     ctx.stroke();
-    testoHud(ctx, String(Math.abs(b)), -78, y, "right", COLORE_HUD_TENUE, 9);
+    // The number's pane row once turned; its far end (x −90) is the highest it reaches.
+    const riga = H / 2 + Math.min(78 * sr, 90 * sr) + y * cr - 6;
+    if (riga >= altoNumeri) testoHud(ctx, String(Math.abs(b)), -78, y, "right", COLORE_HUD_TENUE, 9);
   }
   ctx.restore();
 }
@@ -218,6 +224,7 @@ export function nastroVerticale(
   valore: number,
   direzione: 1 | -1,
   unita: string,
+  lettura: string = String(arrotonda(valore)),
 ): void {
   const passo = 1;
   const cy = H / 2;
@@ -239,7 +246,8 @@ export function nastroVerticale(
     const maggiore = arrotonda(A / passo) % 5 === 0;
     ctx.moveTo(spina, y);
     ctx.lineTo(spina + direzione * (maggiore ? 10 : 5), y);
-    if (maggiore)
+    // A number under the readout box would show through beside it.
+    if (maggiore && Math.abs(y - cy) >= 16)
       testoHud(ctx, String(arrotonda(A)), spina + direzione * 14, y, allinea, COLORE_HUD_TENUE, 9);
   }
   ctx.stroke();
@@ -257,6 +265,6 @@ export function nastroVerticale(
   ctx.fillRect(bx, cy - 11, 52, 22);
   ctx.strokeRect(bx, cy - 11, 52, 22);
   ctx.restore();
-  testoHud(ctx, String(arrotonda(valore)), bx + 26, cy, "center", BIANCO, 12);
+  testoHud(ctx, lettura, bx + 26, cy, "center", BIANCO, 12);
   testoHud(ctx, unita, spina, cy - Th / 2 - 10, "center", COLORE_HUD_TENUE, 9);
 }

@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from "vitest";
+import type { Drone } from "../app/drone";
+import { createApp } from "../app/store";
+import { SoundEngine } from "../audio/soundEngine";
+import { fakePlatform } from "../platform/index";
+import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
+import { ModelloPilotaggio } from "./modelloPilotaggio";
+import { testoPilotaggio } from "./testiPilotaggio";
+import type { TextureTerreno } from "./texture";
+import { type Comando, SimulatoreVolo } from "./volo";
+
+const FRAME = 1000 / 60;
+
+/** The real screen model and frame loop over a store and a flight model of their own; nothing is drawn. */
+function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: number) => Drone } = {}) {
+  const platform = fakePlatform();
+  const sound = new SoundEngine(() => null);
+  const alerts = vi.spyOn(sound, "playEmergencyAlert");
+  const store = createApp(platform, sound);
+  const drones = store
+    .getState()
+    .drones.slice(0, opts.size ?? 4)
+    .map((d, i) => {
+      const h = opts.hover === false ? d : { ...d, position: { ...d.targetPosition } };
+      return opts.fleet ? opts.fleet(h, i) : h;
+    });
+  store.setState({ drones });
+  const sim = new SimulatoreVolo();
+  const modello = new ModelloPilotaggio({
+    store,
+    sim,
+    suoni: sound,
+    timers: platform.timers,
+    lingua: "it",
+    ridotto: false,
+  });
+  let tasti: Comando | null = null;
+  const ing: IngressiCiclo<{ setTransform(): void }, null> = {
+    sim,
+    leggiController: () => null,
+    tastiera: { comando: () => tasti },
+    stickSx: modello.stickSx,
+    stickDx: modello.stickDx,
+    modello,
+    flotta: () => store.getState().drones,
+    scriviFlotta: (d) => store.getState().onUpdateDrones(d),
+    lingua: () => "it",
+    testo: (k) => testoPilotaggio("it", k),
+    superficie: () => null,
+    pixelRatio: () => 1,
+    texture: {} as TextureTerreno,
+    disegno: {
+      creaBuffer: () => {
+        throw new Error("nothing is drawn");
+      },
+      creaTela: () => null,
+      disegnaSuolo: () => 0,
+      disegnaHud: () => {},
+    },
+  };
+  const v = creaValoriCiclo<null>();
+  let now = 0;
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) {
+      now += FRAME;
+      platform.timers.advance(FRAME);
+      cicloPilotaggio(v, ing, now);
+    }
+  };
+  const record = (id: string) => store.getState().drones.find((d) => d.id === id)!;
+  const keys = (c: Partial<Comando> | null) => {
+    tasti = c ? { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c } : null;
+  };
+  const newest = () => store.getState().logs[0]!;
+  return { store, sim, modello, frames, record, keys, newest, alerts, v };
+}
+
+describe("ModelloPilotaggio: arming", () => {
+  it("arms with a warning, disarms with an info line, and never disarms a drone in the air", () => {
+    const c = cockpit({ hover: false });
+    c.modello.arma();
+    expect(c.modello.getState().armato).toBe(true);
+    expect([c.newest().message, c.newest().type]).toEqual(["Drone armato: DRONE-01", "warning"]);
+    c.modello.arma();
+    expect([c.newest().message, c.newest().type]).toEqual(["Drone disarmato: DRONE-01", "info"]);
+
+    const aria = cockpit();
+    const righe = aria.store.getState().logs.length;
+    aria.modello.arma();
+    expect(aria.sim.stato("DRONE-01")!.armato).toBe(true);
+    expect(aria.store.getState().logs).toHaveLength(righe);
+  });
+
+  it("with an empty fleet selects nothing, and Arm and Take off do nothing", () => {
+    const c = cockpit({ size: 0 });
+    expect(c.modello.getState().sel).toBe("");
+    c.modello.arma();
+    c.modello.decolla();
+    expect(c.modello.getState()).toMatchObject({ armato: false, decolloInCorso: false });
+    c.frames(3);
+  });
+});
+
+describe("ModelloPilotaggio: mends", () => {
+  it("Return home pressed during a landing cancels the automatic throttle and flies home", () => {
+    const c = cockpit();
+    c.keys({ beccheggio: 1 });
+    c.frames(120);
+    c.keys(null);
+    const away = c.sim.stato("DRONE-01")!;
+    const far = Math.hypot(away.x - away.casa.x, away.z - away.casa.z);
+    expect(far).toBeGreaterThan(15);
+    c.modello.atterra();
+    c.frames(5);
+    c.modello.rientra();
+    expect(c.modello.getState().atterraggioInCorso).toBe(false);
+    expect(c.modello.stickSx.y).toBe(0);
+    // Turning round takes two seconds; then it closes on home.
+    c.frames(60 * 6);
+    const s = c.sim.stato("DRONE-01")!;
+    expect(s.rth).toBe(true);
+    expect(Math.hypot(s.x - s.casa.x, s.z - s.casa.z)).toBeLessThan(far - 10);
+  });
+
+  it("Return home pressed during a take-off is not cancelled by the take-off throttle", () => {
+    const c = cockpit({ hover: false });
+    c.modello.decolla();
+    c.frames(30);
+    c.modello.rientra();
+    expect(c.modello.getState().decolloInCorso).toBe(false);
+    c.frames(20);
+    // At home already: return home comes straight down instead of climbing on.
+    expect(c.sim.stato("DRONE-01")!.rth).toBe(true);
+    expect(c.sim.stato("DRONE-01")!.velVert).toBeLessThan(0);
+  });
+
+  it("a pilot's stick input still cancels return home", () => {
+    const c = cockpit();
+    c.modello.rientra();
+    c.keys({ imbardata: 1 });
+    c.frames(1);
+    expect(c.sim.stato("DRONE-01")!.rth).toBe(false);
+  });
+
+  it("a drone switched away from stops where it is and hovers; its record is written there once", () => {
+    const c = cockpit();
+    c.keys({ beccheggio: 1, gas: 0.5 });
+    c.frames(60);
+    c.modello.scegli("DRONE-02");
+    const s = c.sim.stato("DRONE-01")!;
+    const at = { x: s.x, y: s.y, z: s.z };
+    expect(c.record("DRONE-01").position).toEqual(at);
+    expect(c.record("DRONE-01").targetPosition).toEqual(at);
+    c.frames(120);
+    expect({ x: s.x, y: s.y, z: s.z }).toEqual(at);
+    expect(c.record("DRONE-01").position).toEqual(at);
+  });
+});
+
+describe("battery and fail-safe", () => {
+  // A flight time of 1 minute drains 100 % in 60 s of hovering: from 11 % the threshold is 0.6 s away.
+  const basso = (azione: string) => (d: Drone, i: number) =>
+    i === 0
+      ? { ...d, battery: 11, config: { ...d.config!, maxFlightTimeMinutes: 1, failsafeAction: azione } }
+      : d;
+
+  it("drains with flight time by the drone's own flight time, faster with speed, and writes it", () => {
+    const hover = cockpit({
+      fleet: (d) => ({ ...d, battery: 90, config: { ...d.config!, maxFlightTimeMinutes: 1 } }),
+    });
+    hover.frames(60);
+    const fast = cockpit({
+      fleet: (d) => ({ ...d, battery: 90, config: { ...d.config!, maxFlightTimeMinutes: 1 } }),
+    });
+    fast.keys({ beccheggio: 1 });
+    fast.frames(60);
+    expect(hover.v.batteria).toBeCloseTo(90 - 100 / 60, 1);
+    expect(fast.v.batteria).toBeLessThan(hover.v.batteria - 0.2);
+    // The record holds whole percent, rounded up, as of the last write.
+    expect(hover.record("DRONE-01").battery).toBeGreaterThanOrEqual(Math.ceil(hover.v.batteria));
+    expect(hover.record("DRONE-01").battery).toBeLessThan(90);
+  });
+
+  it.each([
+    ["RTH", "rientro a casa"],
+    ["HOVER", "stazionamento in quota"],
+    ["LAND", "atterraggio sul posto"],
+    ["PARACHUTE", "paracadute"],
+  ])("at 10 %% runs the drone's %s with an alert line", (azione, nome) => {
+    const c = cockpit({ fleet: basso(azione) });
+    // The pilot is flying forward when the threshold is crossed: the fail-safe still holds.
+    c.keys({ beccheggio: 1 });
+    c.frames(50);
+    expect(c.modello.getState().failsafe).toBe(azione);
+    expect(c.alerts).toHaveBeenCalledTimes(1);
+    expect(c.store.getState().logs.find((l) => l.type === "alert")!.message).toBe(
+      `Batteria critica, fail-safe: ${nome} · DRONE-01`,
+    );
+    c.frames(30);
+    const s = c.sim.stato("DRONE-01")!;
+    if (azione === "RTH") expect(s.rth).toBe(true);
+    if (azione === "HOVER") expect(s.velOrizz).toBe(0);
+    if (azione === "LAND" || azione === "PARACHUTE") {
+      expect(s.velVert).toBeLessThan(0);
+      if (azione === "PARACHUTE") expect(s.velVert).toBeGreaterThan(-1.1);
+      c.keys(null);
+      c.frames(60 * 40);
+      expect(s.inVolo).toBe(false);
+      expect(s.armato).toBe(false);
+      expect(c.modello.getState().failsafe).toBeNull();
+    }
+  });
+
+  it("gives the pilot back control once the sticks were let go", () => {
+    const c = cockpit({ fleet: basso("HOVER") });
+    c.frames(50);
+    expect(c.modello.getState().failsafe).toBe("HOVER");
+    c.keys({ beccheggio: 1 });
+    c.frames(20);
+    expect(c.modello.getState().failsafe).toBeNull();
+    expect(c.sim.stato("DRONE-01")!.velOrizz).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,332 @@
+/**
+ * The piloting screen's model: what the screen shows (selection, view, flags, the piloted drone's
+ * shown status), its operations, `getState`/`subscribe`. Made when the screen opens, disposed when
+ * it closes; the frame loop reads `getState()` and calls the operations, the panels only show the
+ * state and forward input.
+ */
+import type { LogType } from "../app/log";
+import type { AppStore } from "../app/store";
+import type { Timers } from "../platform/timers";
+import type { AzioneFailsafe } from "./batteria";
+import type { CellaStick } from "./ingressi";
+import { type ComandoSciame, flottaDopoComando } from "./piloting/sciame";
+import { type ChiavePilotaggio, testoPilotaggio } from "./testiPilotaggio";
+import { flottaConStato, type SimulatoreVolo } from "./volo";
+
+export interface StatoPilotaggio {
+  /** The piloted drone's id; the empty text with an empty fleet. */
+  readonly sel: string;
+  /** 1 for the single view, 4, 9 or 16 for a grid. */
+  readonly griglia: number;
+  readonly termico: boolean;
+  readonly registra: boolean;
+  readonly ridotto: boolean;
+  /** Land was pressed (or the LAND fail-safe runs): the throttle stays down until touchdown. */
+  readonly atterraggioInCorso: boolean;
+  /** Take off holds the throttle up for 1.8 s. */
+  readonly decolloInCorso: boolean;
+  /** The fail-safe running on the piloted drone, if any. */
+  readonly failsafe: AzioneFailsafe | null;
+  /** The piloted drone's status as last shown. */
+  readonly armato: boolean;
+  readonly inVolo: boolean;
+  readonly nomeController: string;
+  /** Grows whenever the screen moves the left stick itself, so the stick redraws. */
+  readonly versioneStick: number;
+}
+
+/** What the sound engine offers the cockpit. */
+export interface SuoniPilotaggio {
+  playArmBeep(): void;
+  playEmergencyAlert(): void;
+  playSyncChime(): void;
+}
+
+export interface DipendenzePilotaggio {
+  store: AppStore;
+  sim: SimulatoreVolo;
+  suoni: SuoniPilotaggio;
+  timers: Timers;
+  /** Language of the log lines at start; the host follows changes with `impostaLingua`. */
+  lingua: string;
+  ridotto: boolean;
+}
+
+export const DURATA_DECOLLO_MS = 1800;
+const RILASCIO_ATTERRAGGIO_MS = 200;
+const GAS_DECOLLO = 0.8;
+const GAS_ATTERRAGGIO = -0.9;
+
+const NOME_FAILSAFE: Readonly<Record<AzioneFailsafe, ChiavePilotaggio>> = {
+  RTH: "fsRth",
+  HOVER: "fsHover",
+  LAND: "fsLand",
+  PARACHUTE: "fsParacadute",
+};
+
+export class ModelloPilotaggio {
+  readonly stickSx: CellaStick = { x: 0, y: 0 };
+  readonly stickDx: CellaStick = { x: 0, y: 0 };
+  private stato: StatoPilotaggio;
+  private readonly ascoltatori = new Set<() => void>();
+  private readonly timer = new Set<number>();
+  private timerDecollo: number | null = null;
+  private lingua: string;
+
+  constructor(private readonly dip: DipendenzePilotaggio) {
+    this.lingua = dip.lingua;
+    const app = dip.store.getState();
+    const sel = app.selectedDroneId || app.drones[0]?.id || "";
+    this.stato = {
+      sel,
+      griglia: 1,
+      termico: false,
+      registra: false,
+      ridotto: dip.ridotto,
+      atterraggioInCorso: false,
+      decolloInCorso: false,
+      failsafe: null,
+      armato: false,
+      inVolo: false,
+      nomeController: "",
+      versioneStick: 0,
+    };
+    this.registraSel();
+  }
+
+  readonly getState = (): StatoPilotaggio => this.stato;
+
+  readonly subscribe = (ascolta: () => void): (() => void) => {
+    this.ascoltatori.add(ascolta);
+    return () => this.ascoltatori.delete(ascolta);
+  };
+
+  /** Drops the pending stick resets; the flight states stay in the shared flight model. */
+  dispose(): void {
+    for (const h of this.timer) this.dip.timers.clearTimeout(h);
+    this.timer.clear();
+    this.ascoltatori.clear();
+  }
+
+  private imposta(cambi: Partial<StatoPilotaggio>): void {
+    let diverso = false;
+    for (const k of Object.keys(cambi) as (keyof StatoPilotaggio)[])
+      if (!Object.is(cambi[k], this.stato[k])) diverso = true;
+    if (!diverso) return;
+    this.stato = { ...this.stato, ...cambi };
+    for (const a of this.ascoltatori) a();
+  }
+
+  private dopo(ms: number, fai: () => void): number {
+    const h = this.dip.timers.setTimeout(() => {
+      this.timer.delete(h);
+      fai();
+    }, ms);
+    this.timer.add(h);
+    return h;
+  }
+
+  private testo(k: ChiavePilotaggio): string {
+    return testoPilotaggio(this.lingua, k);
+  }
+
+  private log(chiave: ChiavePilotaggio, coda: string, tipo: LogType, droneId?: string): void {
+    this.dip.store.getState().onAddLog(`${this.testo(chiave)}: ${coda}`, tipo, droneId);
+  }
+
+  /** Registers the piloted drone (a no-op for one flown before) and shows its status. */
+  private registraSel(): void {
+    const { sel } = this.stato;
+    const d = this.dip.store.getState().drones.find((x) => x.id === sel);
+    if (d) this.dip.sim.registra(d.id, d.position.x, d.position.y, d.position.z, d.heading);
+    const s = d ? this.dip.sim.stato(sel) : undefined;
+    this.imposta({ armato: s?.armato ?? false, inVolo: s?.inVolo ?? false });
+  }
+
+  private impostaStickSx(x: number, y: number): void {
+    this.stickSx.x = x;
+    this.stickSx.y = y;
+    this.imposta({ versioneStick: this.stato.versioneStick + 1 });
+  }
+
+  /** Ends the automatic throttle of a take-off or a landing, leaving the stick at rest. */
+  private fermaGasAutomatico(): void {
+    const automatico =
+      this.timerDecollo !== null || this.stato.decolloInCorso || this.stato.atterraggioInCorso;
+    if (this.timerDecollo !== null) {
+      this.dip.timers.clearTimeout(this.timerDecollo);
+      this.timer.delete(this.timerDecollo);
+      this.timerDecollo = null;
+    }
+    if (automatico) this.impostaStickSx(0, 0);
+    this.imposta({ decolloInCorso: false, atterraggioInCorso: false });
+  }
+
+  /**
+   * Makes `id` the piloted drone. The drone left behind stops where it is and hovers, and its fleet
+   * record is written once at that point; the new one is registered (if new) and its status shown.
+   */
+  private cambiaSelezione(id: string): void {
+    const prima = this.stato.sel;
+    if (prima !== id) {
+      const s = this.dip.sim.stato(prima);
+      if (s) {
+        this.dip.sim.trattieni(prima);
+        const app = this.dip.store.getState();
+        const next = flottaConStato(app.drones, prima, s);
+        if (next) app.onUpdateDrones(next);
+      }
+      this.fermaGasAutomatico();
+      this.imposta({ failsafe: null });
+    }
+    this.imposta({ sel: id });
+    this.registraSel();
+  }
+
+  readonly scegli = (id: string): void => {
+    this.cambiaSelezione(id);
+    this.dip.store.getState().onSelectDrone(id);
+    this.log("logScelto", id, "info", id);
+  };
+
+  /** Follows a selection made on another screen, without logging it again. */
+  readonly segui = (id: string): void => {
+    if (id && id !== this.stato.sel) this.cambiaSelezione(id);
+  };
+
+  readonly arma = (): void => {
+    const id = this.stato.sel;
+    const s = this.dip.sim.stato(id);
+    if (!s) return;
+    // A drone cannot be disarmed in the air.
+    if (s.armato && s.inVolo) return;
+    const armare = !s.armato;
+    this.dip.sim.arma(id, armare);
+    this.dip.suoni.playArmBeep();
+    if (armare) this.log("logArma", id, "warning", id);
+    else this.log("logDisarma", id, "info", id);
+    this.imposta({ armato: s.armato, inVolo: s.inVolo });
+  };
+
+  readonly decolla = (): void => {
+    const id = this.stato.sel;
+    const s = this.dip.sim.stato(id);
+    if (!s) return;
+    if (!s.armato) this.dip.sim.arma(id, true);
+    this.fermaGasAutomatico();
+    this.impostaStickSx(0, GAS_DECOLLO);
+    this.imposta({ decolloInCorso: true, armato: true });
+    this.timerDecollo = this.dopo(DURATA_DECOLLO_MS, () => {
+      this.timerDecollo = null;
+      this.impostaStickSx(0, 0);
+      this.imposta({ decolloInCorso: false });
+    });
+    this.dip.suoni.playArmBeep();
+    this.log("logDecollo", id, "info", id);
+  };
+
+  readonly atterra = (): void => {
+    const id = this.stato.sel;
+    this.fermaGasAutomatico();
+    this.impostaStickSx(0, GAS_ATTERRAGGIO);
+    this.log("logAtterra", id, "info", id);
+    this.timerDecollo = this.dopo(RILASCIO_ATTERRAGGIO_MS, () => {
+      this.timerDecollo = null;
+      this.impostaStickSx(0, 0);
+    });
+    this.imposta({ atterraggioInCorso: true });
+  };
+
+  /** The controller's take-off/land button: Take off on the ground, Land in the air. */
+  readonly decollaOAtterra = (): void => {
+    const s = this.dip.sim.stato(this.stato.sel);
+    if (!s) return;
+    if (s.inVolo) this.atterra();
+    else this.decolla();
+  };
+
+  /**
+   * Return home. It takes precedence over the automatic throttle of a take-off or a landing, which
+   * would otherwise cancel it on the next frame; the pilot's own stick input still cancels it.
+   */
+  readonly rientra = (): void => {
+    const id = this.stato.sel;
+    this.fermaGasAutomatico();
+    this.dip.sim.rientra(id);
+    this.dip.suoni.playEmergencyAlert();
+    this.log("logRientro", id, "alert", id);
+  };
+
+  readonly comandoSciame = (kind: ComandoSciame): void => {
+    const { store } = this.dip;
+    const app = store.getState();
+    if (!app.isArmed && kind !== "rientro") app.onToggleArm();
+    const { targetConfig, drones, onUpdateDrones, onLogMessage } = store.getState();
+    onUpdateDrones(flottaDopoComando(drones, this.stato.sel, kind, targetConfig.searchAltitude));
+    if (kind === "rientro") {
+      this.dip.suoni.playEmergencyAlert();
+      this.rientra();
+      onLogMessage(this.testo("rientroSciame"), "alert");
+    } else if (kind === "led") {
+      this.dip.suoni.playSyncChime();
+      onLogMessage(this.testo("led"), "info");
+    } else {
+      this.dip.suoni.playArmBeep();
+      if (kind === "decollo") onLogMessage(this.testo("decolloSciame"), "info");
+      else onLogMessage(`${this.testo("ricerca")}: ${targetConfig.targetLabel}`, "info");
+    }
+  };
+
+  /** The language of the log lines written from now on. */
+  readonly impostaLingua = (lingua: string): void => {
+    this.lingua = lingua;
+  };
+
+  readonly linguaAttuale = (): string => this.lingua;
+
+  readonly impostaGriglia = (n: number): void => this.imposta({ griglia: n });
+
+  readonly impostaTermico = (termico: boolean): void => this.imposta({ termico });
+
+  readonly impostaRidotto = (ridotto: boolean): void => this.imposta({ ridotto });
+
+  readonly alternaRegistra = (): void => {
+    const on = !this.stato.registra;
+    this.imposta({ registra: on });
+    if (on) this.log("logReg", this.stato.sel, "info", this.stato.sel);
+  };
+
+  /** A grid pane pressed: its drone becomes the piloted one, or, if it already is, the single view. */
+  readonly premiPannello = (id: string): void => {
+    if (id === this.stato.sel) this.impostaGriglia(1);
+    else this.scegli(id);
+  };
+
+  /** A controller seen by the frame loop (the empty name when it went away). */
+  readonly controllerVisto = (nome: string): void => {
+    this.imposta({ nomeController: nome });
+    if (nome !== "") this.dip.store.getState().onAddLog(`${this.testo("logCtrl")}: ${nome}`, "success");
+  };
+
+  readonly mostraStato = (armato: boolean, inVolo: boolean): void => this.imposta({ armato, inVolo });
+
+  /** Touchdown after Land (or the LAND and PARACHUTE fail-safes): the loop disarms the drone. */
+  readonly fineAtterraggio = (): void => {
+    this.imposta({ atterraggioInCorso: false, failsafe: null });
+  };
+
+  /** The battery reached its critical level: the drone's own fail-safe action runs. */
+  readonly avviaFailsafe = (azione: AzioneFailsafe): void => {
+    const id = this.stato.sel;
+    if (!this.dip.sim.stato(id)) return;
+    this.fermaGasAutomatico();
+    if (azione === "RTH") this.dip.sim.rientra(id);
+    else if (azione === "HOVER") this.dip.sim.trattieni(id);
+    this.imposta({ failsafe: azione, atterraggioInCorso: azione === "LAND" });
+    this.dip.suoni.playEmergencyAlert();
+    this.log("logFailsafe", `${this.testo(NOME_FAILSAFE[azione])} · ${id}`, "alert", id);
+  };
+
+  /** The pilot took the drone back (or it reached home). */
+  readonly fineFailsafe = (): void => this.imposta({ failsafe: null });
+}
