@@ -25,7 +25,7 @@ import { type MapOverlay, pickOverlay } from "./overlays";
 import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
 import { MAP_TEXTS } from "./texts";
 import { TrailStore } from "./trails";
-import { type MapView, scaleBar, type WorldPoint } from "./view";
+import { basisOf, type MapView, scaleBar, type WorldPoint, worldToScreen } from "./view";
 import { FLIGHT_AREA, HOME, mapTexture } from "./world";
 
 export interface WorldMapProps {
@@ -52,6 +52,8 @@ export interface WorldMapProps {
   /** Shows direction and distance from the selected drone to home, and a line to it. */
   homeReadout?: boolean;
   overlays?: readonly MapOverlay[];
+  /** Overlays that move with the fleet (view cones), made again whenever the fleet changes. */
+  overlaysFor?: (drones: readonly Drone[]) => readonly MapOverlay[];
   /** Scale (px per metre) of the first picture when it follows a drone. */
   initialScale?: number;
   /** False: no buttons, scale bar only (the full-screen corner). */
@@ -69,6 +71,23 @@ const TAP_SLOP = 6;
 const LIST_MS = 700;
 const LIST_MAX = 40;
 const READOUT_MS = 250;
+
+/** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
+function overlayMemo() {
+  let fleet: readonly Drone[] | null = null;
+  let make: WorldMapProps["overlaysFor"] | null = null;
+  let fixed: readonly MapOverlay[] | undefined;
+  let out: readonly MapOverlay[] = NO_OVERLAYS;
+  return (p: WorldMapProps, drones: readonly Drone[]): readonly MapOverlay[] => {
+    if (drones === fleet && p.overlaysFor === make && p.overlays === fixed) return out;
+    fleet = drones;
+    make = p.overlaysFor ?? null;
+    fixed = p.overlays;
+    const moving = p.overlaysFor ? p.overlaysFor(drones) : NO_OVERLAYS;
+    out = moving.length === 0 ? (fixed ?? NO_OVERLAYS) : [...(fixed ?? NO_OVERLAYS), ...moving];
+    return out;
+  };
+}
 
 interface ListEntry {
   id: string;
@@ -195,20 +214,21 @@ export function WorldMap(props: WorldMapProps) {
     return effectiveView(model.getState(), followedPose(drones, live));
   }, [model, fleetOf, liveOf, followedPose]);
 
+  const overlaysOf = useState(overlayMemo)[0];
   const fitAll = useCallback(() => {
     const points: WorldPoint[] = [HOME];
-    for (const o of latest.current.overlays ?? NO_OVERLAYS) {
+    const drones = fleetOf();
+    for (const o of overlaysOf(latest.current, drones)) {
       if (o.kind === "polygon" || o.kind === "polyline") points.push(...o.points);
       else points.push({ x: o.x, z: o.z });
     }
-    const drones = fleetOf();
     const live = liveOf();
     function* all(): Generator<WorldPoint> {
       yield* points;
       for (const d of drones) yield live && live.id === d.id ? live : d.position;
     }
     model.fit(all());
-  }, [model, fleetOf, liveOf]);
+  }, [model, fleetOf, liveOf, overlaysOf]);
 
   // The first picture: fit what the map is for, once its size is known.
   const fitted = useRef(false);
@@ -250,6 +270,7 @@ export function WorldMap(props: WorldMapProps) {
       const live = liveOf();
       trails.record(drones, now, live);
       const st = model.getState();
+      const overlays = overlaysOf(p, drones);
       const v = effectiveView(st, followedPose(drones, live));
       const ratio = window.devicePixelRatio || 1;
       const fade = !platform.motion.reduced();
@@ -262,7 +283,7 @@ export function WorldMap(props: WorldMapProps) {
         live?.z,
         live?.heading,
         p.selectedId,
-        p.overlays,
+        overlays,
         p.homeReadout,
         ratio,
         trails.version,
@@ -285,7 +306,7 @@ export function WorldMap(props: WorldMapProps) {
         selectedId: p.selectedId,
         home: HOME,
         area: FLIGHT_AREA,
-        overlays: p.overlays ?? NO_OVERLAYS,
+        overlays,
         trails,
         now,
         fadeTrails: fade,
@@ -299,6 +320,15 @@ export function WorldMap(props: WorldMapProps) {
       box.dataset.scale = String(v.scale);
       box.dataset.rotation = String(v.rotation);
       box.dataset.follow = st.follow ?? "";
+      // Where each pin went, for tests and tools that cannot read the picture.
+      const pins: string[] = [];
+      const vb = basisOf(v);
+      for (const o of overlays)
+        if (o.kind === "pin" && Number.isFinite(o.x) && Number.isFinite(o.z)) {
+          const s = worldToScreen(v, vb, o.x, o.z);
+          pins.push(`${o.id}:${s.sx.toFixed(1)},${s.sy.toFixed(1)}`);
+        }
+      box.dataset.pins = pins.join(" ");
       if (scratch.selected) {
         box.dataset.selectedSx = scratch.selected.sx.toFixed(1);
         box.dataset.selectedSy = scratch.selected.sy.toFixed(1);
@@ -345,7 +375,7 @@ export function WorldMap(props: WorldMapProps) {
       }
     });
     return stop;
-  }, [model, platform, fleetOf, liveOf, followedPose]);
+  }, [model, platform, fleetOf, liveOf, followedPose, overlaysOf]);
 
   // Wheel zoom needs a listener that may cancel the page scroll.
   useEffect(() => {
@@ -413,10 +443,10 @@ export function WorldMap(props: WorldMapProps) {
         lp.onPick?.(id);
         return;
       }
-      const overlay = lp.onPickOverlay ? pickOverlay(v, lp.overlays ?? NO_OVERLAYS, p.x, p.y) : null;
+      const overlay = lp.onPickOverlay ? pickOverlay(v, overlaysOf(lp, fleetOf()), p.x, p.y) : null;
       if (overlay !== null) lp.onPickOverlay?.(overlay);
     },
-    [currentView, fleetOf, liveOf],
+    [currentView, fleetOf, liveOf, overlaysOf],
   );
 
   const onPointerCancel = useCallback((e: PointerEvent<HTMLCanvasElement>) => {

@@ -78,10 +78,14 @@ describe("the ground under a drone", () => {
     expect(texelAt(13.4 + period * 7, -4.3 - period * 3)).toBe(texelAt(13.4, -4.3));
   });
 
-  it("draws the thermal texture when asked", () => {
-    const view: MapView = { cx: 3, cz: 3, scale: 1, rotation: 0, width: 8, height: 8 };
+  it("draws the thermal texture when asked, and an averaged one when a pixel spans many texels", () => {
+    const view: MapView = { cx: 3, cz: 3, scale: 4, rotation: 0, width: 8, height: 8 };
     const map = creaBuffer(8, 8);
     drawGround(map, numbered, view, true);
     expect(map.pixel.every((p) => p >>> 24 === 0xfe)).toBe(true);
+    // Stripes of black and white texel columns average to grey from far away.
+    const stripes = new Uint32Array(N).map((_, i) => (i % 2 === 0 ? 0xff000000 : 0xffffffff));
+    drawGround(map, { ottico: stripes, termico: stripes }, { ...view, scale: 0.05 }, false);
+    expect(new Set(map.pixel)).toEqual(new Set([0xff808080]));
   });
 });

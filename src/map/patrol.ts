@@ -76,8 +76,8 @@ export function patrolOverlays(percent: number, droneLabel: string, alert: boole
       points: PATROL_ROUTE,
       closed: true,
       dashed: true,
-      color: "#94a3b8",
-      width: 2,
+      color: "#f8fafc",
+      width: 2.5,
       pickable: false,
     },
     {
