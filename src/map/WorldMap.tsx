@@ -12,17 +12,18 @@ import {
 } from "react";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { copiaPixel, creaTela, type TelaImmagine } from "../cockpit/hud";
-import { type BufferImmagine, creaBuffer } from "../cockpit/suolo";
+import { copiaPixel } from "../cockpit/hud";
+import { creaBuffer } from "../cockpit/suolo";
 import { formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { startFrameLoop } from "../platform/frames";
+import { ArrowStamps } from "./arrows";
 import { drawGround } from "./ground";
 import { pickDrone } from "./hit";
 import { effectiveView, type FollowPose, MapModel, ZOOM_STEP } from "./model";
 import { type MapOverlay, pickOverlay } from "./overlays";
-import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
+import { drawMap, type LivePose, type MapFrame, type MapScene, MapScratch } from "./renderer";
 import { MAP_TEXTS } from "./texts";
 import { TrailStore } from "./trails";
 import { basisOf, type MapView, scaleBar, type WorldPoint, worldToScreen } from "./view";
@@ -96,12 +97,6 @@ interface ListEntry {
   y: number;
   sx: number;
   sy: number;
-}
-
-interface GroundLayer {
-  buf: BufferImmagine;
-  tela: TelaImmagine;
-  key: string;
 }
 
 function IconButton(props: { label: string; pressed?: boolean; onClick(): void; children: ReactNode }) {
@@ -244,24 +239,43 @@ export function WorldMap(props: WorldMapProps) {
     if (!canvas || !box) return;
     const ctx = canvas.getContext("2d");
     const scratch = new MapScratch();
+    const stamps = new ArrowStamps();
     const trails = new TrailStore();
-    let ground: GroundLayer | null = null;
+    let frame: (MapFrame & { key: string }) | null = null;
     let last: unknown[] = [];
     let lastList = Number.NEGATIVE_INFINITY;
     let lastReadout = Number.NEGATIVE_INFINITY;
     const key: unknown[] = [];
 
-    const groundFor = (v: MapView, thermal: boolean): GroundLayer | null => {
-      const k = `${v.cx}|${v.cz}|${v.scale}|${v.rotation}|${v.width}|${v.height}|${thermal}`;
-      if (ground?.key === k) return ground;
-      if (!ground || ground.buf.larghezza !== v.width || ground.buf.altezza !== v.height) {
-        ground = { buf: creaBuffer(v.width, v.height), tela: creaTela(v.width, v.height), key: "" };
+    /** The pixel frame at the canvas's device size, its ground redrawn when the view changes. */
+    const frameFor = (v: MapView, ratio: number, thermal: boolean): MapFrame | null => {
+      if (!ctx) return null;
+      const pw = Math.max(1, Math.round(v.width * ratio));
+      const ph = Math.max(1, Math.round(v.height * ratio));
+      if (!frame || frame.buf.larghezza !== pw || frame.buf.altezza !== ph) {
+        const image = new ImageData(pw, ph);
+        const words = new Uint32Array(image.data.buffer);
+        const buf = creaBuffer(pw, ph);
+        frame = {
+          buf,
+          ground: new Uint32Array(pw * ph),
+          ratio,
+          stamps,
+          key: "",
+          present: () => {
+            copiaPixel(words, buf.pixel);
+            ctx.putImageData(image, 0, 0);
+          },
+        };
       }
-      drawGround(ground.buf, mapTexture(), v, thermal);
-      copiaPixel(ground.tela.parole, ground.buf.pixel);
-      ground.tela.contesto.putImageData(ground.tela.dati, 0, 0);
-      ground.key = k;
-      return ground;
+      frame.ratio = ratio;
+      const k = `${v.cx}|${v.cz}|${v.scale}|${v.rotation}|${pw}|${ph}|${thermal}`;
+      if (frame.key !== k) {
+        const device = { ...v, scale: v.scale * (pw / v.width), width: pw, height: ph };
+        drawGround({ larghezza: pw, altezza: ph, pixel: frame.ground }, mapTexture(), device, thermal);
+        frame.key = k;
+      }
+      return frame;
     };
 
     const stop = startFrameLoop(platform.frames, (now) => {
@@ -297,10 +311,11 @@ export function WorldMap(props: WorldMapProps) {
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
       if (!ctx) return;
-      const layer = groundFor(v, st.thermal);
+      stamps.setRatio(ratio);
+      const f = frameFor(v, ratio, st.thermal);
       const scene: MapScene = {
         view: v,
-        ground: layer?.tela.immagine ?? null,
+        ground: null,
         drones,
         live,
         selectedId: p.selectedId,
@@ -312,6 +327,7 @@ export function WorldMap(props: WorldMapProps) {
         fadeTrails: fade,
         homeLine: p.homeReadout === true,
         thermal: st.thermal,
+        frame: f,
       };
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawMap(ctx, scene, scratch);
