@@ -65,6 +65,7 @@ export interface WorldMapProps {
 }
 
 const NO_DRONES: readonly Drone[] = [];
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 const NO_OVERLAYS: readonly MapOverlay[] = [];
 /** A press that moves less than this is a tap, not a drag. */
 const TAP_SLOP = 6;
@@ -72,6 +73,9 @@ const TAP_SLOP = 6;
 const LIST_MS = 700;
 const LIST_MAX = 40;
 const READOUT_MS = 250;
+/** Timing entry around each picture, read by the map benchmark; dropped now and then. */
+export const MEASURE_DRAW = "worldMapDraw";
+const MEASURES_MAX = 2000;
 
 /** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
 function overlayMemo() {
@@ -245,6 +249,7 @@ export function WorldMap(props: WorldMapProps) {
     let last: unknown[] = [];
     let lastList = Number.NEGATIVE_INFINITY;
     let lastReadout = Number.NEGATIVE_INFINITY;
+    let measures = 0;
     const key: unknown[] = [];
 
     /** The pixel frame at the canvas's device size, its ground redrawn when the view changes. */
@@ -255,7 +260,9 @@ export function WorldMap(props: WorldMapProps) {
       if (!frame || frame.buf.larghezza !== pw || frame.buf.altezza !== ph) {
         const image = new ImageData(pw, ph);
         const words = new Uint32Array(image.data.buffer);
-        const buf = creaBuffer(pw, ph);
+        // Pixel words are 0xAABBGGRR: on a little-endian machine they are ImageData's bytes as
+        // they stand, so the frame is drawn straight into it; elsewhere it is copied across.
+        const buf = LITTLE_ENDIAN ? { larghezza: pw, altezza: ph, pixel: words } : creaBuffer(pw, ph);
         frame = {
           buf,
           ground: new Uint32Array(pw * ph),
@@ -263,7 +270,7 @@ export function WorldMap(props: WorldMapProps) {
           stamps,
           key: "",
           present: () => {
-            copiaPixel(words, buf.pixel);
+            if (!LITTLE_ENDIAN) copiaPixel(words, buf.pixel, false);
             ctx.putImageData(image, 0, 0);
           },
         };
@@ -311,6 +318,8 @@ export function WorldMap(props: WorldMapProps) {
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
       if (!ctx) return;
+      // The measure takes in the ground, which a map that follows a drone redraws with it.
+      const t0 = performance.now();
       stamps.setRatio(ratio);
       const f = frameFor(v, ratio, st.thermal);
       const scene: MapScene = {
@@ -331,6 +340,11 @@ export function WorldMap(props: WorldMapProps) {
       };
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawMap(ctx, scene, scratch);
+      performance.measure(MEASURE_DRAW, { start: t0, end: performance.now() });
+      if (++measures >= MEASURES_MAX) {
+        measures = 0;
+        performance.clearMeasures(MEASURE_DRAW);
+      }
       box.dataset.dronesDrawn = String(scratch.visibleCount);
       box.dataset.conesDrawn = String(scratch.conesDrawn);
       box.dataset.scale = String(v.scale);
