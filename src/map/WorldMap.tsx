@@ -73,6 +73,7 @@ const TAP_SLOP = 6;
 const LIST_MS = 700;
 const LIST_MAX = 40;
 const READOUT_MS = 250;
+const FIT_MARGIN = 48;
 /** Timing entry around each picture, read by the map benchmark; dropped now and then. */
 export const MEASURE_DRAW = "worldMapDraw";
 const MEASURES_MAX = 2000;
@@ -226,7 +227,8 @@ export function WorldMap(props: WorldMapProps) {
       yield* points;
       for (const d of drones) yield live && live.id === d.id ? live : d.position;
     }
-    model.fit(all());
+    // Room for the north arrow and the scale bar in the corners.
+    model.fit(all(), FIT_MARGIN);
   }, [model, fleetOf, liveOf, overlaysOf]);
 
   // The first picture: fit what the map is for, once its size is known.

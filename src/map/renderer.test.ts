@@ -145,3 +145,23 @@ describe("drawMap", () => {
     expect(calls.some((c) => c.op === "stroke" && c.path.length === 2 && c.globalAlpha > 0.5)).toBe(true);
   });
 });
+
+describe("TrailStore", () => {
+  it("keeps 30 s of sideways moves, a sample every half second, and forgets drones that stop", () => {
+    const trails = new TrailStore();
+    const at = (x: number) => fleet.map((d, i) => (i === 0 ? { ...d, position: { ...d.position, x } } : d));
+    trails.record(at(0), 0);
+    trails.record(at(1), 100); // too soon: no sample
+    expect(trails.size).toBe(0);
+    for (let t = 1; t <= 40; t++) trails.record(at(t), t * 1000);
+    const trail = trails.trail("DRONE-01")!;
+    expect(trails.size).toBe(1);
+    let oldest = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < trail.count; k++)
+      oldest = Math.min(oldest, trail.ts[(trail.start + k) % trail.ts.length]!);
+    expect(oldest).toBeGreaterThanOrEqual(10_000);
+    // Standing still for 30 s empties the trail.
+    for (let t = 41; t <= 72; t++) trails.record(at(40), t * 1000);
+    expect(trails.size).toBe(0);
+  });
+});
