@@ -151,8 +151,9 @@ export function WorldMap(props: WorldMapProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const readoutRef = useRef<HTMLParagraphElement>(null);
+  // The key an empty list gets, so a map with nothing in view never re-renders for it.
   const [list, setList] = useState<{ key: string; entries: ListEntry[]; total: number }>({
-    key: "",
+    key: "0|",
     entries: [],
     total: 0,
   });
