@@ -3,6 +3,7 @@ import { useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
 import { useFleetView } from "../app/useFleetView";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { CockpitMapCorner, CockpitMiniMap } from "../map/CockpitMiniMap";
 import { LiveRegion } from "../ui/LiveRegion";
 import { BarraComandi } from "./piloting/BarraComandi";
 import { PannelloCamere, PannelloControlli } from "./piloting/PannelliLaterali";
@@ -119,10 +120,12 @@ export default function PilotingScreen() {
             onDecolla={modello.decolla}
             onAtterra={modello.atterra}
             onRientra={modello.rientra}
+            angolo={<CockpitMapCorner sel={sel} termico={stato.termico} onScegli={modello.scegli} />}
           />
           {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>
         <div className="flex min-w-0 flex-col gap-3">
+          <CockpitMiniMap sel={sel} termico={stato.termico} onScegli={modello.scegli} />
           <PannelloCamere
             T={T}
             griglia={griglia}

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { FullScreen } from "../../platform/fullscreen";
 import type { CellaStick } from "../ingressi";
 import { StickVirtuale } from "../StickVirtuale";
@@ -27,6 +27,8 @@ export interface VisoreProps {
   onDecolla(): void;
   onAtterra(): void;
   onRientra(): void;
+  /** Shown over a corner of the view (the map in full screen). */
+  angolo?: ReactNode;
 }
 
 const COLONNE: Record<number, string> = {
@@ -218,6 +220,7 @@ export function Visore(p: VisoreProps) {
             );
           })}
         </div>
+        {p.angolo}
         {sticks}
         {centro}
       </div>
