@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewport";
+import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewMath";
 import {
   DESKTOP,
   expectFitsWindow,

@@ -1,0 +1,54 @@
+import type { Drone } from "../app/drone";
+import type { SurfaceFactory } from "./sprites";
+import type { ViewState } from "./viewMath";
+
+export interface ViewportScene {
+  drones: readonly Drone[];
+  selectedDroneId: string | null;
+  showTrajectories: boolean;
+  view: ViewState;
+  width: number;
+  height: number;
+  /** Drones marked by the safety check; drawn with a red ring. */
+  highlighted?: ReadonlySet<string>;
+  /** Device pixels per layout pixel; the drawing itself is in layout pixels. */
+  pixelRatio?: number;
+  /** The host paints the background (see `backgroundCss`) behind a transparent canvas. */
+  backgroundBehind?: boolean;
+  /** Makes an offscreen surface of device pixels for sprites; without it everything is drawn directly. */
+  surfaces?: SurfaceFactory;
+}
+
+/** Buffers reused from one redraw to the next so a redraw allocates nothing per drone. */
+export class ViewportScratch {
+  px = new Float64Array(0);
+  py = new Float64Array(0);
+  depth = new Float64Array(0);
+  tx = new Float64Array(0);
+  ty = new Float64Array(0);
+  qx = new Float64Array(0);
+  qy = new Float64Array(0);
+  order = new Uint32Array(0);
+  /** Each drone's label, built once per redraw ("" when it is not drawn). */
+  labels: string[] = [];
+  /** Cells of the surface already holding a label, for dense fleets. */
+  cells = new Uint8Array(0);
+
+  ensure(n: number): void {
+    if (this.order.length >= n) return;
+    const size = Math.max(n, this.order.length * 2, 16);
+    this.px = new Float64Array(size);
+    this.py = new Float64Array(size);
+    this.depth = new Float64Array(size);
+    this.tx = new Float64Array(size);
+    this.ty = new Float64Array(size);
+    this.qx = new Float64Array(size);
+    this.qy = new Float64Array(size);
+    this.order = new Uint32Array(size);
+    this.labels = new Array<string>(size).fill("");
+  }
+}
+
+export function droneLabel(drone: Drone): string {
+  return `#${drone.id.replace(/^DRONE-/, "")} (${Math.round(drone.position.y)}m)`;
+}
