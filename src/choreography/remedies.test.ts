@@ -32,7 +32,7 @@ describe("Adatta ai limiti", () => {
     // Keyframes only move later, in the same order, and the tail after the last one is kept.
     const before = show.keyframes.map((k) => k.timeSeconds);
     const after = fitted.keyframes.map((k) => k.timeSeconds);
-    after.forEach((t, i) => expect(t).toBeGreaterThanOrEqual(before[i]!));
+    expect(after.every((t, i) => t >= before[i]!)).toBe(true);
     expect(fitted.durationSeconds - Math.max(...after)).toBeCloseTo(
       show.durationSeconds - Math.max(...before),
       6,

@@ -80,7 +80,10 @@ export function compileShow(show: Show, limits: SafetyLimits): ShowTracks {
     for (const id of Object.keys(kf.droneStates)) {
       const s = kf.droneStates[id]!;
       let list = keys.get(id);
-      if (!list) keys.set(id, (list = []));
+      if (!list) {
+        list = [];
+        keys.set(id, list);
+      }
       list.push({ t: kf.timeSeconds, x: s.position.x, y: s.position.y, z: s.position.z, led: s.led });
     }
   }
