@@ -1,4 +1,5 @@
 import type { LedEffect } from "../app/drone";
+import type { RecordSchema } from "../platform/persistence";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
 
 /** The app's own show file: `{ format, version, show }`, the show as the app keeps it. */
@@ -153,3 +154,15 @@ export function fileBaseName(name: string): string {
     .slice(0, 60);
   return base || "show";
 }
+
+/** Shows kept on the device: one record per show, checked like an imported file when read. */
+export const SHOW_SCHEMA: RecordSchema<Show> = {
+  collection: "shows",
+  version: SHOW_FILE_VERSION,
+  read(data) {
+    const read = readShow(data);
+    if (read.ok) return { ok: true, value: read.show };
+    const p = read.problem;
+    return { ok: false, reason: "field" in p ? `${p.code} at ${p.field}` : p.code };
+  },
+};
