@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import type { SoundEngine } from "../audio/soundEngine";
 import { connectionStoreFor } from "../connections/store";
 import { fakePlatform } from "../platform/index";
@@ -59,9 +60,11 @@ function setup(options: { key?: string } = {}) {
     ]);
   }
   const view = render(
-    <AppProvider store={store} sound={sound} platform={platform}>
-      <ChoreographyDesigner />
-    </AppProvider>,
+    <LanguageProvider>
+      <AppProvider store={store} sound={sound} platform={platform}>
+        <ChoreographyDesigner />
+      </AppProvider>
+    </LanguageProvider>,
   );
   return { platform, sound, store, view };
 }
@@ -92,13 +95,18 @@ describe("ChoreographyDesigner", () => {
     expect(store.getState().drones[0]!.targetPosition).toEqual({ x: -18, y: 20, z: -18 });
   });
 
-  it("without a key makes the example show, stands the fleet on its grid, chimes and empties the field", async () => {
+  it("without a key makes the example show and, once its violations are confirmed, stands the fleet on its grid, chimes and empties the field", async () => {
     const { sound, store } = setup();
     await screen.findByText("Modalità esempio:");
+    const fleet = store.getState().drones;
     fireEvent.change(field(), { target: { value: "Un cuore" } });
     await act(async () => {
       fireEvent.submit(field());
     });
+    // The example climbs faster than 2 m/s: it waits for the user's word, the fleet unmoved.
+    expect(await screen.findByRole("alertdialog")).toBeTruthy();
+    expect(store.getState().drones).toBe(fleet);
+    fireEvent.click(screen.getByRole("button", { name: "Applica comunque" }));
     expect(await screen.findByText("15s (Formazione Cuore Luminoso)")).toBeTruthy();
     const first = store.getState().drones[0]!;
     expect(first.position).toEqual({ x: -22.5, y: 15, z: -22.5 });

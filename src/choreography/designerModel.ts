@@ -66,6 +66,11 @@ export class DesignerModel {
     for (const l of this.listeners) l();
   }
 
+  /** Marks the screen open again (a remount in development opens the same model twice). */
+  open(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopPlayback();
