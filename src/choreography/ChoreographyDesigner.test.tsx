@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
-import { LanguageProvider } from "../i18n/LanguageProvider";
 import type { SoundEngine } from "../audio/soundEngine";
 import { connectionStoreFor } from "../connections/store";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 import ChoreographyDesigner from "./ChoreographyDesigner";
 
