@@ -1,5 +1,7 @@
 import { Loader2, Sparkles } from "lucide-react";
 import { type FormEvent, useId, useRef } from "react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -28,6 +30,8 @@ export function GeneratorPanel({
   notes = null,
 }: GeneratorPanelProps) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const { language } = useLanguage();
+  const n = (v: number) => formatCount(language, v);
   const fieldId = useId();
   const fieldRef = useRef<HTMLInputElement>(null);
   const blocked = generating || request.trim() === "";
@@ -91,12 +95,14 @@ export function GeneratorPanel({
           className="mt-2 flex flex-col gap-0.5 text-xs text-amber-200"
         >
           {notes.skippedEntries + notes.skippedKeyframes > 0 && (
-            <li>{tx("notesSkipped", { count: notes.skippedEntries + notes.skippedKeyframes })}</li>
+            <li>{tx("notesSkipped", { count: n(notes.skippedEntries + notes.skippedKeyframes) })}</li>
           )}
           {notes.droppedKeyframes + notes.droppedStates > 0 && (
-            <li>{tx("notesDropped", { keyframes: notes.droppedKeyframes, states: notes.droppedStates })}</li>
+            <li>
+              {tx("notesDropped", { keyframes: n(notes.droppedKeyframes), states: n(notes.droppedStates) })}
+            </li>
           )}
-          {notes.clamped > 0 && <li>{tx("notesClamped", { count: notes.clamped })}</li>}
+          {notes.clamped > 0 && <li>{tx("notesClamped", { count: n(notes.clamped) })}</li>}
         </ul>
       )}
       {errorText !== null && (

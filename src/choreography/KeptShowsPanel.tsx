@@ -125,10 +125,15 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
         >
           {tx("exportCsv")}
         </Button>
-        <label className="inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-lg bg-slate-800/60 px-3 py-2 text-sm font-semibold text-slate-200 ring-1 ring-slate-600/60 focus-within:outline-2 focus-within:outline-teal-300 hover:bg-slate-700/70">
+        <label className="relative inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-lg bg-slate-800/60 px-3 py-2 text-sm font-semibold text-slate-200 ring-1 ring-slate-600/60 focus-within:outline-2 focus-within:outline-teal-300 hover:bg-slate-700/70">
           <FileUp aria-hidden="true" className="h-4 w-4" />
           {tx("importFile")}
-          <input type="file" accept=".json,application/json" className="sr-only" onChange={onChoose} />
+          <input
+            type="file"
+            accept=".json,application/json"
+            className="absolute inset-0 h-full w-full cursor-pointer opacity-0"
+            onChange={onChoose}
+          />
         </label>
       </div>
       <p className="mt-1 text-xs text-slate-500">{tx("dropHint")}</p>

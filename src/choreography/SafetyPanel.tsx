@@ -1,5 +1,5 @@
 import { ShieldAlert, ShieldCheck } from "lucide-react";
-import { formatMetres, formatNumber, formatSpeed } from "../i18n/format";
+import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -54,6 +54,7 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
   const limits = useDesignerState(model, (s) => s.limits);
   const selected = useDesignerState(model, (s) => s.selectedViolation);
   const message = useDesignerState(model, (s) => s.message);
+  const { language } = useLanguage();
   const count = report.violations.length + report.more;
   const clean = count === 0;
   return (
@@ -72,7 +73,11 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
         role="status"
         className={`text-sm font-semibold ${clean ? "text-emerald-300" : "text-red-300"}`}
       >
-        {clean ? tx("safe") : count === 1 ? tx("countOne") : tx("countMany", { count })}
+        {clean
+          ? tx("safe")
+          : count === 1
+            ? tx("countOne")
+            : tx("countMany", { count: formatCount(language, count) })}
       </p>
       {!clean && isBuiltIn(show) && <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>}
       {!clean && (
@@ -95,7 +100,9 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
             </li>
           ))}
           {count > SHOWN && (
-            <li className="px-2 text-xs text-slate-400">{tx("more", { count: count - SHOWN })}</li>
+            <li className="px-2 text-xs text-slate-400">
+              {tx("more", { count: formatCount(language, count - SHOWN) })}
+            </li>
           )}
         </ul>
       )}

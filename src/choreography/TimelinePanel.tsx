@@ -66,12 +66,12 @@ export function TimelinePanel({ model }: { model: DesignerModel }) {
     e.preventDefault();
   };
 
-  const onMarkDown = (e: PointerEvent<HTMLButtonElement>, index: number) => {
+  const onMarkDown = (e: PointerEvent<HTMLSpanElement>, index: number) => {
     e.stopPropagation();
     e.currentTarget.setPointerCapture?.(e.pointerId);
     setDragging({ index, time: show.keyframes[index]!.timeSeconds, moved: false });
   };
-  const onMarkMove = (e: PointerEvent<HTMLButtonElement>) => {
+  const onMarkMove = (e: PointerEvent<HTMLSpanElement>) => {
     if (!dragging) return;
     const time = Math.round(timeAtPointer(e.clientX) * 10) / 10;
     if (time !== dragging.time) setDragging({ ...dragging, time, moved: true });
@@ -150,10 +150,10 @@ export function TimelinePanel({ model }: { model: DesignerModel }) {
         {show.keyframes.map((kf, index) => {
           const time = dragging?.index === index ? dragging.time : kf.timeSeconds;
           return (
-            <button
+            // The marks are handles for the pointer only; the keyframe bar and the time field do the same by keyboard.
+            // biome-ignore lint/a11y/noStaticElementInteractions: a drag handle inside the slider, hidden from assistive technology.
+            <span
               key={kf.id}
-              type="button"
-              tabIndex={-1}
               aria-hidden="true"
               data-keyframe-mark={index}
               onPointerDown={(e) => onMarkDown(e, index)}
@@ -166,7 +166,7 @@ export function TimelinePanel({ model }: { model: DesignerModel }) {
               <span
                 className={`mt-1 h-9 w-1.5 rounded-full ${index === keyframeIndex ? "bg-amber-300" : "bg-amber-500/60"}`}
               />
-            </button>
+            </span>
           );
         })}
         <span
