@@ -29,9 +29,61 @@ const MAX_LISTED = 500;
 /** Sampling noise is not a breach. */
 const EPS = 1e-9;
 
-const HASH_X = 73856093;
-const HASH_Y = 19349663;
-const HASH_Z = 83492791;
+/** Grids hold at most this many cells (16 MiB); a show spread wider gets larger cells. */
+const MAX_GRID_CELLS = 4 * 1024 * 1024;
+
+/**
+ * A dense grid over the show's extent with a border of one cell, so that every neighbour of a
+ * drone's cell is a fixed index away. Cells are at least the least distance wide (wider only
+ * when the show is spread so far that the grid would not fit, which stays correct: a wider cell
+ * only measures more pairs).
+ */
+interface Grid {
+  size: number;
+  cell: number;
+  from: [number, number, number];
+  ny: number;
+  nz: number;
+  /** Index offsets of the cell itself (0) and of the 13 neighbours "after" it, which meet every pair once. */
+  forward: Int32Array;
+}
+
+function gridFor(show: ShowTracks, minDistance: number): Grid {
+  const lo = [Infinity, Infinity, Infinity];
+  const hi = [-Infinity, -Infinity, -Infinity];
+  for (const t of show.tracks) {
+    // Legs are straight, so a drone never leaves the box of its own keys.
+    for (let k = 0; k < t.times.length; k++) {
+      const p = [t.x[k]!, t.y[k]!, t.z[k]!];
+      for (let a = 0; a < 3; a++) {
+        lo[a] = Math.min(lo[a]!, p[a]!);
+        hi[a] = Math.max(hi[a]!, p[a]!);
+      }
+    }
+  }
+  if (show.tracks.length === 0) {
+    lo.fill(0);
+    hi.fill(0);
+  }
+  let cell = minDistance;
+  for (;;) {
+    const from = lo.map((v) => Math.floor(v / cell) - 1) as [number, number, number];
+    const n = hi.map((v, a) => Math.floor(v / cell) + 2 - from[a]!);
+    const size = n[0]! * n[1]! * n[2]!;
+    if (size <= MAX_GRID_CELLS) {
+      const ny = n[1]!;
+      const nz = n[2]!;
+      const forward: number[] = [];
+      for (let ox = -1; ox <= 1; ox++)
+        for (let oy = -1; oy <= 1; oy++)
+          for (let oz = -1; oz <= 1; oz++)
+            if (ox > 0 || (ox === 0 && (oy > 0 || (oy === 0 && oz > 0))))
+              forward.push((ox * ny + oy) * nz + oz);
+      return { size, cell, from, ny, nz, forward: Int32Array.from(forward) };
+    }
+    cell *= 2;
+  }
+}
 
 /**
  * Samples the whole show ten times a second. Pairs closer than the least distance are found by
@@ -49,31 +101,32 @@ export function checkShow(show: ShowTracks, limits: SafetyLimits): SafetyReport 
   const px = new Float64Array(n);
   const py = new Float64Array(n);
   const pz = new Float64Array(n);
-  let size = 16;
-  while (size < 2 * n) size <<= 1;
-  const mask = size - 1;
-  const head = new Int32Array(size);
+  const grid = gridFor(show, limits.minDistance);
+  const { cell, ny, nz, forward } = grid;
+  const [x0, y0, z0] = grid.from;
+  const head = new Int32Array(grid.size).fill(-1);
   const next = new Int32Array(n);
-  const cellX = new Int32Array(n);
-  const cellY = new Int32Array(n);
-  const cellZ = new Int32Array(n);
-  const seen = new Int32Array(27);
-  const cell = limits.minDistance;
+  const base = new Int32Array(n);
   const min2 = limits.minDistance * limits.minDistance;
+  const maxH = limits.maxHorizontalSpeed + EPS;
+  const maxV = limits.maxVerticalSpeed + EPS;
   const sample: Sample = { x: 0, y: 0, z: 0, key: 0, progress: 0 };
 
-  const open = new Map<string, { v: Violation; last: number }>();
+  const open = new Map<number, { v: Violation; last: number }>();
   const listed: Violation[] = [];
   let more = 0;
+  const KINDS: readonly ViolationKind[] = ["distance", "horizontalSpeed", "verticalSpeed", "height"];
+  /** One finding at sample j; `b` is the second drone of a pair, or −1. Keys are numbers: this runs per finding. */
   const report = (
-    kind: ViolationKind,
-    drones: readonly string[],
+    kind: number,
+    a: number,
+    b: number,
     j: number,
     value: number,
     limit: number,
     worse: boolean,
   ) => {
-    const key = `${kind}|${drones.join("|")}`;
+    const key = (kind * n + a) * n + (b < 0 ? a : b);
     const t = j * dt;
     const current = open.get(key);
     if (current && current.last >= j - 1) {
@@ -86,12 +139,22 @@ export function checkShow(show: ShowTracks, limits: SafetyLimits): SafetyReport 
       }
       return;
     }
-    const v: Violation = { kind, drones, time: t, from: t, to: t, value, limit };
+    const drones = b < 0 ? [show.ids[a]!] : [show.ids[a]!, show.ids[b]!];
+    const v: Violation = { kind: KINDS[kind]!, drones, time: t, from: t, to: t, value, limit };
     open.set(key, { v, last: j });
     if (listed.length < MAX_LISTED) listed.push(v);
     else more++;
   };
-  const hash = (cx: number, cy: number, cz: number) => ((cx * HASH_X) ^ (cy * HASH_Y) ^ (cz * HASH_Z)) & mask;
+  const measure = (i: number, k: number, j: number) => {
+    const ddx = x[k]! - x[i]!;
+    const ddy = y[k]! - y[i]!;
+    const ddz = z[k]! - z[i]!;
+    const d2 = ddx * ddx + ddy * ddy + ddz * ddz;
+    if (d2 < min2 - EPS) {
+      if (i < k) report(0, i, k, j, Math.sqrt(d2), limits.minDistance, false);
+      else report(0, k, i, j, Math.sqrt(d2), limits.minDistance, false);
+    }
+  };
 
   for (let j = 0; j <= steps; j++) {
     const t = Math.min(j * dt, show.duration);
@@ -101,54 +164,35 @@ export function checkShow(show: ShowTracks, limits: SafetyLimits): SafetyReport 
       y[i] = sample.y;
       z[i] = sample.z;
     }
-    // Heights and speeds.
     for (let i = 0; i < n; i++) {
-      if (y[i]! < limits.minHeight - EPS) report("height", [show.ids[i]!], j, y[i]!, limits.minHeight, false);
-      else if (y[i]! > limits.maxHeight + EPS)
-        report("height", [show.ids[i]!], j, y[i]!, limits.maxHeight, true);
-      if (j === 0) continue;
-      const h = Math.hypot(x[i]! - px[i]!, z[i]! - pz[i]!) / dt;
-      if (h > limits.maxHorizontalSpeed + EPS)
-        report("horizontalSpeed", [show.ids[i]!], j, h, limits.maxHorizontalSpeed, true);
-      const v = Math.abs(y[i]! - py[i]!) / dt;
-      if (v > limits.maxVerticalSpeed + EPS)
-        report("verticalSpeed", [show.ids[i]!], j, v, limits.maxVerticalSpeed, true);
+      const yi = y[i]!;
+      if (yi < limits.minHeight - EPS) report(3, i, -1, j, yi, limits.minHeight, false);
+      else if (yi > limits.maxHeight + EPS) report(3, i, -1, j, yi, limits.maxHeight, true);
+      if (j > 0) {
+        const hx = x[i]! - px[i]!;
+        const hz = z[i]! - pz[i]!;
+        const h = Math.sqrt(hx * hx + hz * hz) / dt;
+        if (h > maxH) report(1, i, -1, j, h, limits.maxHorizontalSpeed, true);
+        const v = Math.abs(yi - py[i]!) / dt;
+        if (v > maxV) report(2, i, -1, j, v, limits.maxVerticalSpeed, true);
+      }
+      const h =
+        ((Math.floor(x[i]! / cell) - x0) * ny + (Math.floor(yi / cell) - y0)) * nz +
+        (Math.floor(z[i]! / cell) - z0);
+      base[i] = h;
+      next[i] = head[h]!;
+      head[h] = i;
     }
-    // Spacing: bucket every drone by its cell, then measure only against the 27 cells around it.
-    head.fill(-1);
+    // Spacing: within a drone's own cell, and against the 13 cells after it.
     for (let i = 0; i < n; i++) {
-      const cx = Math.floor(x[i]! / cell);
-      const cy = Math.floor(y[i]! / cell);
-      const cz = Math.floor(z[i]! / cell);
-      cellX[i] = cx;
-      cellY[i] = cy;
-      cellZ[i] = cz;
-      const b = hash(cx, cy, cz);
-      next[i] = head[b]!;
-      head[b] = i;
+      for (let k = next[i]!; k >= 0; k = next[k]!) measure(i, k, j);
+      const h = base[i]!;
+      for (let f = 0; f < forward.length; f++) {
+        for (let k = head[h + forward[f]!]!; k >= 0; k = next[k]!) measure(i, k, j);
+      }
     }
-    for (let i = 0; i < n; i++) {
-      let scanned = 0;
-      for (let ox = -1; ox <= 1; ox++)
-        for (let oy = -1; oy <= 1; oy++)
-          for (let oz = -1; oz <= 1; oz++) {
-            const b = hash(cellX[i]! + ox, cellY[i]! + oy, cellZ[i]! + oz);
-            // Two neighbouring cells may share a bucket; scan each bucket once.
-            let dup = false;
-            for (let s = 0; s < scanned; s++) if (seen[s] === b) dup = true;
-            if (dup) continue;
-            seen[scanned++] = b;
-            for (let k = head[b]!; k >= 0; k = next[k]!) {
-              if (k <= i) continue;
-              const ddx = x[k]! - x[i]!;
-              const ddy = y[k]! - y[i]!;
-              const ddz = z[k]! - z[i]!;
-              const d2 = ddx * ddx + ddy * ddy + ddz * ddz;
-              if (d2 < min2 - EPS)
-                report("distance", [show.ids[i]!, show.ids[k]!], j, Math.sqrt(d2), limits.minDistance, false);
-            }
-          }
-    }
+    // Empty the cells this sample filled, not the whole grid.
+    for (let i = 0; i < n; i++) head[base[i]!] = -1;
     px.set(x);
     py.set(y);
     pz.set(z);

@@ -51,15 +51,19 @@ export function legRamp(
   return slack > 0 ? Math.min(duration / 2, slack) : duration * RAMP_SHARE_WHEN_LATE;
 }
 
+/** Distance covered along the starting ramp `w` seconds in, at top speed `v` (a per-sample path: no closures). */
+function rampDistance(w: number, ramp: number, v: number): number {
+  return v * (w / 2 - (ramp / (2 * Math.PI)) * Math.sin((Math.PI * w) / ramp));
+}
+
 /** Progress 0…1 along a leg of length `duration` with ramps `ramp`, `u` seconds into it. */
 export function legProgress(u: number, duration: number, ramp: number): number {
   if (u <= 0 || !(duration > 0)) return u <= 0 ? 0 : 1;
   if (u >= duration) return 1;
   if (!(ramp > 0)) return u / duration;
   const v = 1 / (duration - ramp);
-  const accel = (w: number) => v * (w / 2 - (ramp / (2 * Math.PI)) * Math.sin((Math.PI * w) / ramp));
-  if (u < ramp) return accel(u);
-  if (u > duration - ramp) return 1 - accel(duration - u);
+  if (u < ramp) return rampDistance(u, ramp, v);
+  if (u > duration - ramp) return 1 - rampDistance(duration - u, ramp, v);
   return v * (ramp / 2) + v * (u - ramp);
 }
 
