@@ -1,5 +1,5 @@
 import type { Drone } from "../app/drone";
-import type { SurfaceFactory } from "./sprites";
+import type { Marker, SurfaceFactory } from "./sprites";
 import type { ViewState } from "./viewMath";
 
 export interface ViewportScene {
@@ -19,6 +19,9 @@ export interface ViewportScene {
   surfaces?: SurfaceFactory;
 }
 
+/** Distinct colours kept between redraws before the markers are made afresh. */
+const MAX_MARKERS = 512;
+
 /** Buffers reused from one redraw to the next so a redraw allocates nothing per drone. */
 export class ViewportScratch {
   px = new Float64Array(0);
@@ -33,6 +36,25 @@ export class ViewportScratch {
   labels: string[] = [];
   /** Cells of the surface already holding a label, for dense fleets. */
   cells = new Uint8Array(0);
+  /**
+   * Markers by colour, kept from one redraw to the next while zoom and pixel ratio stay: a show
+   * whose lights animate makes new colours every frame, and a sprite costs far more to paint
+   * than to copy. Bounded, so a rainbow never grows it without end.
+   */
+  markers = new Map<string, Marker>();
+  selectedMarkers = new Map<string, Marker>();
+  private markerKey = "";
+
+  markersFor(zoom: number, ratio: number, ctx: unknown): void {
+    const key = `${zoom}|${ratio}`;
+    if (key !== this.markerKey || ctx !== this.markerContext || this.markers.size > MAX_MARKERS) {
+      this.markers.clear();
+      this.selectedMarkers.clear();
+      this.markerKey = key;
+      this.markerContext = ctx;
+    }
+  }
+  private markerContext: unknown = null;
 
   ensure(n: number): void {
     if (this.order.length >= n) return;

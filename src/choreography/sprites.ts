@@ -58,7 +58,7 @@ export interface Marker {
   side: number;
 }
 
-/** What sprites need from one redraw; markers are made at most once per colour in it. */
+/** What sprites need from one redraw; a marker is made once per colour and kept while zoom and ratio stay. */
 export interface SpriteFrame {
   ctx: DrawingContext;
   surfaces?: SurfaceFactory;

@@ -135,6 +135,7 @@ export function drawViewport(
   // Ties fall back to fleet order, which keeps the sort stable on every engine.
   order.sort((a, b) => depth[a]! - depth[b]! || a - b);
 
+  scratch.markersFor(zoom, ratio, ctx);
   const frame: DroneFrame = {
     ctx,
     scene,
@@ -142,8 +143,8 @@ export function drawViewport(
     zoom,
     ratio,
     surfaces: scene.surfaces,
-    markers: new Map(),
-    selectedMarkers: new Map(),
+    markers: scratch.markers,
+    selectedMarkers: scratch.selectedMarkers,
     labelPx: Math.max(9, Math.floor(10 * zoom)),
   };
   ctx.font = `${frame.labelPx}px monospace`;
