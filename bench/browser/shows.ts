@@ -2,16 +2,10 @@ import type { Page } from "@playwright/test";
 import { showFileText } from "../../src/choreography/showFile";
 import { type BenchRow, printTable } from "../lib";
 import { bigShow } from "../showFixture";
-import { countFrames } from "./home";
+import { countFrames, setFleetSize } from "./home";
 
 const nav = (page: Page, mode: string) =>
   page.locator(`nav[aria-label="Navigazione principale"] [data-mode="${mode}"]`).click();
-
-async function setFleetSize(page: Page, n: number): Promise<void> {
-  await nav(page, "drone_config");
-  await page.getByLabel("Dimensione sciame").fill(String(n));
-  await page.getByRole("button", { name: "Applica" }).click();
-}
 
 /** Drags across the viewport for `ms`, one small move at a time, as a finger turning the view does. */
 async function drag(page: Page, ms: number): Promise<void> {

@@ -109,16 +109,7 @@ export function SwarmViewport({
   }, []);
 
   // Picking and drag frames need the inputs of this moment, not of the render that set up the handler.
-  const latest = useRef({
-    drones,
-    selectedDroneId,
-    showTrajectories,
-    highlighted,
-    size,
-    surfaceHeight,
-    onSelectDrone,
-  });
-  latest.current = {
+  const inputs = {
     drones,
     selectedDroneId,
     showTrajectories,
@@ -127,6 +118,8 @@ export function SwarmViewport({
     surfaceHeight,
     onSelectDrone,
   };
+  const latest = useRef(inputs);
+  latest.current = inputs;
 
   const draw = useCallback(() => {
     const canvas = canvasRef.current;

@@ -1,4 +1,5 @@
 import type { Drone, LedState } from "../app/drone";
+import { droneAt } from "../app/easing";
 import { animateLed, mixLed } from "./effects";
 import type { SafetyLimits } from "./limits";
 import type { Show } from "./shows";
@@ -172,32 +173,6 @@ export function trackLed(track: Track, sample: Sample, t: number, still: boolean
 }
 
 /**
- * A drone put at a point with a light. Written out field by field: on this per-frame path a literal
- * of one fixed shape costs a fraction of a spread; a field added to `Drone` must be added here too.
- */
-function placed(d: Drone, p: Sample, led: LedState): Drone {
-  return {
-    id: d.id,
-    name: d.name,
-    battery: d.battery,
-    signal: d.signal,
-    satellites: d.satellites,
-    gpsFix: d.gpsFix,
-    status: d.status,
-    position: { x: p.x, y: p.y, z: p.z },
-    targetPosition: { x: p.x, y: p.y, z: p.z },
-    velocity: d.velocity,
-    heading: d.heading,
-    pitch: d.pitch,
-    roll: d.roll,
-    led,
-    role: d.role,
-    thermalTemp: d.thermalTemp,
-    config: d.config,
-  };
-}
-
-/**
  * The fleet flying the show at `t`: every drone the show names stands at its point (position and
  * target alike, so the easing has nothing to add) with its LED of that moment; the others are
  * untouched. Returns the same array when the show names none of the fleet.
@@ -217,7 +192,8 @@ export function fleetAt(
     const track = show.tracks[k]!;
     sampleTrack(track, t, sample);
     out ??= drones.slice();
-    out[i] = placed(d, sample, trackLed(track, sample, t, still));
+    const { x, y, z } = sample;
+    out[i] = droneAt(d, { x, y, z }, { x, y, z }, trackLed(track, sample, t, still));
   }
   return out ?? drones;
 }
