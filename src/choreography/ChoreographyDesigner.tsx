@@ -124,7 +124,7 @@ export default function ChoreographyDesigner() {
         <ShowHost model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
-        <SafetyPanel model={model} />
+        <LedHost model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
         <SelectedDronePanel
@@ -134,7 +134,7 @@ export default function ChoreographyDesigner() {
         />
       </div>
       <div className="min-w-0 xl:col-start-3">
-        <LedHost model={model} />
+        <SafetyPanel model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
         <KeptShowsPanel model={model} />
