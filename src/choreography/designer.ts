@@ -1,4 +1,5 @@
 import { droneId, type LedEffect } from "../app/drone";
+import { isShowColor } from "./showFile";
 import { heartPoint, type Keyframe, type KeyframeDroneState, type Show } from "./shows";
 
 /** The shape the cloud AI is asked to return, and the one the local generator produces. */
@@ -162,7 +163,7 @@ export const MAX_AI_KEYFRAMES = 200;
 /** The ranges the system instruction asks for; an answer's numbers are held to them. */
 export const AI_RANGES = { x: [-40, 40], y: [10, 70], z: [-40, 40], time: [0, 3600] } as const;
 /** Lengths that machine-written texts are cut to for display. */
-export const AI_TEXT_LIMITS = { title: 80, label: 60, description: 300, color: 32 } as const;
+export const AI_TEXT_LIMITS = { title: 80, label: 60, description: 300 } as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -193,7 +194,8 @@ function convertDrone(value: unknown, notes: ConversionNotes): KeyframeDroneStat
       z: clampInto(value.z, AI_RANGES.z, notes),
     },
     led: {
-      color: textOf(value.color, AI_TEXT_LIMITS.color) || "#00ffff",
+      // A colour no canvas or show file could read counts as none given.
+      color: isShowColor(textOf(value.color)) ? textOf(value.color) : "#00ffff",
       brightness: 100,
       // An effect the LEDs do not know holds the colour.
       effect: (EFFECTS.has(effect) ? effect : "solid") as LedEffect,

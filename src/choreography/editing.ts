@@ -1,4 +1,5 @@
 import type { Drone, LedState, Vec3 } from "../app/drone";
+import { SHOW_LIMITS } from "./showFile";
 import { builtInShows, type Keyframe, type KeyframeDroneState, type Show } from "./shows";
 
 /** Edits of a show. Each returns a new show (keyframes kept in time order) and the edited keyframe's place. */
@@ -17,6 +18,18 @@ export const isBuiltIn = (show: Show) => builtInIds.has(show.id);
 /** A user's own copy of a show: a fresh id and the name with " (copia)". */
 export function copyOf(show: Show, nowMs: number): Show {
   return { ...show, id: `show-${nowMs}`, name: `${show.name}${COPY_SUFFIX}` };
+}
+
+const within = (v: number, [lo, hi]: readonly [number, number]) =>
+  Number.isFinite(v) ? Math.min(hi, Math.max(lo, v)) : lo;
+
+/** A point held to what a show file may carry, so that a kept show always reads back. */
+function keptPoint(p: Vec3): Vec3 {
+  return {
+    x: within(p.x, SHOW_LIMITS.horizontal),
+    y: within(p.y, SHOW_LIMITS.height),
+    z: within(p.z, SHOW_LIMITS.horizontal),
+  };
 }
 
 const clampTime = (t: number) =>
@@ -45,7 +58,7 @@ function freshId(show: Show): string {
 /** A keyframe at `time` holding the fleet as it stands now: every drone's position and light. */
 export function addKeyframe(show: Show, time: number, drones: readonly Drone[]): Edited {
   const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
-  for (const d of drones) droneStates[d.id] = { position: { ...d.position }, led: { ...d.led } };
+  for (const d of drones) droneStates[d.id] = { position: keptPoint(d.position), led: { ...d.led } };
   const kf: Keyframe = {
     id: freshId(show),
     timeSeconds: clampTime(time),
@@ -112,7 +125,7 @@ export function setDroneAt(
   const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
   for (const id of Object.keys(kf.droneStates)) droneStates[id] = kf.droneStates[id]!;
   droneStates[drone.id] = {
-    position: { ...current.position, ...change.position },
+    position: keptPoint({ ...current.position, ...change.position }),
     led: { ...current.led, ...change.led },
   };
   return { ...show, keyframes: show.keyframes.map((k, i) => (i === index ? { ...k, droneStates } : k)) };

@@ -32,7 +32,9 @@ export const SHOW_LIMITS = {
 } as const;
 
 const EFFECTS: readonly LedEffect[] = ["solid", "pulse", "strobe", "rainbow", "fade"];
-const COLOR = /^#([0-9a-f]{6}|[0-9a-f]{3})$/i;
+/** Hex colours, and the short colour words a generated show may carry (drawn as the canvas reads them). */
+const COLOR = /^(#[0-9a-f]{3,8}|[a-z]{1,24}|(rgb|hsl)a?\([\d\s.,%]{1,40}\))$/i;
+export const isShowColor = (color: string) => COLOR.test(color);
 
 class Refused extends Error {
   constructor(readonly problem: ShowFileProblem) {
