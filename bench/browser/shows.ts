@@ -7,17 +7,44 @@ import { countFrames, setFleetSize } from "./home";
 const nav = (page: Page, mode: string) =>
   page.locator(`nav[aria-label="Navigazione principale"] [data-mode="${mode}"]`).click();
 
-/** Drags across the viewport for `ms`, one small move at a time, as a finger turning the view does. */
-async function drag(page: Page, ms: number): Promise<void> {
+/**
+ * Drags across the viewport for `ms`: the press is a real one, then the page itself moves the
+ * pointer once per display frame (as a finger does; driving every move from here would measure the
+ * test channel, not the screen). Returns frames per second and pictures drawn per second.
+ */
+async function drag(page: Page, ms: number): Promise<{ frames: number; drawn: number }> {
   const box = (await page.getByTestId("swarm-viewport").boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 150;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const end = Date.now() + ms;
-  for (let k = 0; Date.now() < end; k++)
-    await page.mouse.move(x + 120 * Math.sin(k / 10), y + 30 * Math.cos(k / 13));
+  // A string, not a function: the runner's transpiler would wrap named functions in a helper the page lacks.
+  const result = (await page.evaluate(`new Promise((resolve) => {
+    const canvas = document.querySelector('[data-testid="swarm-viewport"]');
+    let drawn = 0;
+    // A redraw writes the view's turn on the canvas: these writes count the pictures drawn.
+    const observer = new MutationObserver((m) => { drawn += m.length; });
+    observer.observe(canvas, { attributes: true, attributeFilter: ["data-turn"] });
+    let frames = 0;
+    let start = 0;
+    const tick = (t) => {
+      if (start === 0) start = t;
+      else frames++;
+      canvas.dispatchEvent(new PointerEvent("pointermove", {
+        pointerId: 1, pointerType: "mouse", bubbles: true,
+        clientX: ${x} + 120 * Math.sin(frames / 10), clientY: ${y} + 30 * Math.cos(frames / 13),
+      }));
+      if (t - start < ${ms}) requestAnimationFrame(tick);
+      else {
+        observer.disconnect();
+        const seconds = (t - start) / 1000;
+        resolve({ frames: frames / seconds, drawn: drawn / seconds });
+      }
+    };
+    requestAnimationFrame(tick);
+  })`)) as { frames: number; drawn: number };
   await page.mouse.up();
+  return result;
 }
 
 /**
@@ -56,10 +83,10 @@ export default async function shows(page: Page, base: string): Promise<void> {
     // Let the climb of the new drones settle, so only the drag redraws.
     await page.waitForTimeout(n >= 3000 ? 4000 : 2500);
     const settled = await countFrames(page, 1500);
-    const [rate] = await Promise.all([countFrames(page, 3000), drag(page, 3000)]);
+    const { frames, drawn } = await drag(page, 3000);
     rows.push({
-      name: `viewport drag, ${n.toLocaleString("en")} drones`,
-      value: rate,
+      name: `viewport drag, ${n.toLocaleString("en")} drones: pictures drawn (frames ${frames.toFixed(0)}/s)`,
+      value: Math.min(drawn, frames),
       reference: settled,
       unit: "fps",
       goal: n === 3000 ? "60 fps" : n === 10000 ? "≥ 30 fps" : "",
