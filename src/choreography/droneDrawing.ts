@@ -286,7 +286,8 @@ export function drawDronesLayered(f: DroneFrame, order: Uint32Array) {
   });
   ctx.stroke();
 
-  const shadow = shadowSprite(f);
+  if (f.scratch.shadow === undefined) f.scratch.shadow = shadowSprite(f);
+  const shadow = f.scratch.shadow;
   if (shadow) {
     const w = shadow.width / f.ratio;
     const h = shadow.height / f.ratio;

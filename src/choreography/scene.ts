@@ -43,6 +43,8 @@ export class ViewportScratch {
    */
   markers = new Map<string, Marker>();
   selectedMarkers = new Map<string, Marker>();
+  /** The ground shadow's sprite, kept on the same terms as the markers. */
+  shadow: { image: CanvasImageSource; width: number; height: number } | null | undefined;
   private markerKey = "";
 
   markersFor(zoom: number, ratio: number, ctx: unknown): void {
@@ -50,6 +52,7 @@ export class ViewportScratch {
     if (key !== this.markerKey || ctx !== this.markerContext || this.markers.size > MAX_MARKERS) {
       this.markers.clear();
       this.selectedMarkers.clear();
+      this.shadow = undefined;
       this.markerKey = key;
       this.markerContext = ctx;
     }
