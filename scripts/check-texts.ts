@@ -47,13 +47,25 @@ export const NAMES_AND_UNITS: readonly string[] = [
  * and words that are simply the same.
  */
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
-  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub", "Trigger"],
+  en: [
+    "Home",
+    "Target",
+    "Concierge",
+    "Armed",
+    "Standby",
+    "Swarm",
+    "Online",
+    "Hub",
+    "Trigger",
+    "Stop",
+    "Timeline",
+  ],
   de: ["Concierge"],
-  fr: ["Hub"],
-  es: ["Evento", "evento", "Tipo"],
-  pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre"],
+  fr: ["Hub", "Stop", "Timeline"],
+  es: ["Evento", "evento", "Tipo", "Pausa"],
+  pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre", "Pausa", "Tempo"],
   pl: ["Hub"],
-  nl: ["Gas", "Trigger"],
+  nl: ["Gas", "Trigger", "Stop"],
   sv: ["Gas"],
 };
 

@@ -21,7 +21,7 @@ export async function countFrames(page: Page, ms: number): Promise<number> {
   })`);
 }
 
-async function setFleetSize(page: Page, n: number): Promise<void> {
+export async function setFleetSize(page: Page, n: number): Promise<void> {
   await page.locator('nav[aria-label="Navigazione principale"] [data-mode="drone_config"]').click();
   await page.getByLabel("Dimensione sciame").fill(String(n));
   await page.getByRole("button", { name: "Applica" }).click();

@@ -1,4 +1,4 @@
-import type { Drone } from "./drone";
+import type { Drone, LedState, Vec3 } from "./drone";
 
 /** Fraction of the remaining way covered on every display frame. */
 export const EASING_FRACTION = 0.08;
@@ -12,11 +12,12 @@ export const SETTLE_THRESHOLD = 0.01;
 const settledFleets = new WeakSet<readonly Drone[]>();
 
 /**
- * A moved copy of a drone. Written out field by field because a literal of one fixed shape is
- * several times cheaper than a spread on this per-frame path; a field added to `Drone` must be
- * added here too (the type check insists on required fields).
+ * A copy of a drone at a new position, target and light. Written out field by field because a
+ * literal of one fixed shape is several times cheaper than a spread on the per-frame paths (the
+ * easing here, show playback); a field added to `Drone` must be added here too (the type check
+ * insists on required fields).
  */
-function moved(d: Drone, x: number, y: number, z: number): Drone {
+export function droneAt(d: Drone, position: Vec3, targetPosition: Vec3, led: LedState): Drone {
   return {
     id: d.id,
     name: d.name,
@@ -25,18 +26,21 @@ function moved(d: Drone, x: number, y: number, z: number): Drone {
     satellites: d.satellites,
     gpsFix: d.gpsFix,
     status: d.status,
-    position: { x, y, z },
-    targetPosition: d.targetPosition,
+    position,
+    targetPosition,
     velocity: d.velocity,
     heading: d.heading,
     pitch: d.pitch,
     roll: d.roll,
-    led: d.led,
+    led,
     role: d.role,
     thermalTemp: d.thermalTemp,
     config: d.config,
   };
 }
+
+const moved = (d: Drone, x: number, y: number, z: number): Drone =>
+  droneAt(d, { x, y, z }, d.targetPosition, d.led);
 
 /**
  * One frame of easing. Returns the very same array when no drone moved, so a settled fleet

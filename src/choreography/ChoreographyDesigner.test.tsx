@@ -86,13 +86,18 @@ describe("ChoreographyDesigner", () => {
     expect(store.getState().drones[0]!.targetPosition).toEqual({ x: -18, y: 20, z: -18 });
   });
 
-  it("without a key makes the example show, stands the fleet on its grid, chimes and empties the field", async () => {
+  it("without a key makes the example show and, once its violations are confirmed, stands the fleet on its grid, chimes and empties the field", async () => {
     const { sound, store } = setup();
     await screen.findByText("Modalità esempio:");
+    const fleet = store.getState().drones;
     fireEvent.change(field(), { target: { value: "Un cuore" } });
     await act(async () => {
       fireEvent.submit(field());
     });
+    // The example climbs faster than 2 m/s: it waits for the user's word, the fleet unmoved.
+    expect(await screen.findByRole("alertdialog")).toBeTruthy();
+    expect(store.getState().drones).toBe(fleet);
+    fireEvent.click(screen.getByRole("button", { name: "Applica comunque" }));
     expect(await screen.findByText("15s (Formazione Cuore Luminoso)")).toBeTruthy();
     const first = store.getState().drones[0]!;
     expect(first.position).toEqual({ x: -22.5, y: 15, z: -22.5 });

@@ -1,39 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { requestAiGeneration } from "../ai/client";
-import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
-import type { Drone, LedEffect } from "../app/drone";
+import type { KeyboardEvent } from "react";
+import { useApp } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { LiveRegion } from "../ui/LiveRegion";
-import {
-  CHOREOGRAPHY_SCHEMA,
-  choreographyPrompt,
-  choreographyToShow,
-  exampleChoreography,
-  GENERATION_FAILED,
-  SYSTEM_INSTRUCTION,
-} from "./designer";
+import type { DesignerModel } from "./designerModel";
 import { GeneratorPanel } from "./GeneratorPanel";
+import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
+import { KeyframeEditor } from "./KeyframeEditor";
+import { PendingShowDialog } from "./PendingShowDialog";
 import { PresetPanel } from "./PresetPanel";
+import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
 import { SwarmLedPanel } from "./SwarmLedPanel";
 import { SwarmViewport } from "./SwarmViewport";
-import {
-  type Axis,
-  applyKeyframe,
-  builtInShows,
-  type Keyframe,
-  type Show,
-  setDroneAxis,
-  setDroneColor,
-  syncSwarmLed,
-} from "./shows";
+import { builtInShows } from "./shows";
+import { TimelinePanel } from "./TimelinePanel";
+import { useDesignerModel, useDesignerState } from "./useDesignerModel";
 
 /** The only part of the screen that follows the fleet frame by frame. */
-function ViewportPanel() {
+function ViewportPanel({ model }: { model: DesignerModel }) {
   const drones = useApp((s) => s.drones);
   const selectedDroneId = useApp((s) => s.selectedDroneId);
   const onSelectDrone = useApp((s) => s.onSelectDrone);
+  const highlighted = useDesignerState(model, (s) => s.highlighted);
   const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
   return (
     <>
@@ -43,6 +32,7 @@ function ViewportPanel() {
         onSelectDrone={onSelectDrone}
         height={460}
         showTrajectories
+        highlighted={highlighted}
       />
       {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
       <LiveRegion text={chosen ? selectedDroneId : ""} />
@@ -50,142 +40,106 @@ function ViewportPanel() {
   );
 }
 
+const typing = (el: EventTarget) =>
+  el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLInputElement && el.type !== "range" && el.type !== "color");
+
+function GeneratorHost({ model, exampleMode }: { model: DesignerModel; exampleMode: boolean }) {
+  const request = useDesignerState(model, (s) => s.request);
+  const generating = useDesignerState(model, (s) => s.generating);
+  const errorText = useDesignerState(model, (s) => s.errorText);
+  const notes = useDesignerState(model, (s) => s.generationNotes);
+  return (
+    <GeneratorPanel
+      request={request}
+      onRequestChange={model.setRequest}
+      onGenerate={() => void model.generate()}
+      generating={generating}
+      exampleMode={exampleMode}
+      errorText={errorText}
+      notes={notes}
+    />
+  );
+}
+
+function LedHost({ model }: { model: DesignerModel }) {
+  const color = useDesignerState(model, (s) => s.primaryColor);
+  const effect = useDesignerState(model, (s) => s.primaryEffect);
+  return (
+    <SwarmLedPanel
+      color={color}
+      onColorChange={model.setPrimaryColor}
+      effect={effect}
+      onEffectChange={model.setPrimaryEffect}
+      onSync={() => model.syncSwarmLed()}
+    />
+  );
+}
+
+function ShowHost({ model }: { model: DesignerModel }) {
+  const show = useDesignerState(model, (s) => s.show);
+  const keyframeIndex = useDesignerState(model, (s) => s.keyframeIndex);
+  return (
+    <>
+      <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
+      <TimelinePanel model={model} />
+      <KeyframeEditor model={model} />
+    </>
+  );
+}
+
 export default function ChoreographyDesigner() {
-  const store = useAppStore();
-  const sound = useSound();
-  const platform = usePlatform();
   const { hasKey, loading, lookup } = useAiKey();
+  const model = useDesignerModel(lookup);
+  const currentShowId = useDesignerState(model, (s) => s.show.id);
 
-  const [show, setShow] = useState<Show>(builtInShows[0]!);
-  const [keyframeIndex, setKeyframeIndex] = useState(0);
-  const [request, setRequest] = useState("");
-  const [generating, setGenerating] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [primaryColor, setPrimaryColor] = useState("#00f0ff");
-  const [primaryEffect, setPrimaryEffect] = useState<LedEffect>("solid");
-
-  // An answer that lands after the screen was left must not move the fleet.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Every edit works on the fleet of this moment, never on a copy taken earlier.
-  const updateFleet = useCallback(
-    (edit: (drones: readonly Drone[]) => readonly Drone[]) => {
-      const state = store.getState();
-      state.onUpdateDrones(edit(state.drones));
-    },
-    [store],
-  );
-
-  const apply = useCallback((kf: Keyframe) => updateFleet((d) => applyKeyframe(d, kf)), [updateFleet]);
-
-  const selectShow = useCallback(
-    (next: Show) => {
-      setShow(next);
-      setKeyframeIndex(0);
-      const first = next.keyframes[0];
-      if (first) apply(first);
-      sound.playSyncChime();
-    },
-    [apply, sound],
-  );
-
-  const pickKeyframe = (index: number) => {
-    setKeyframeIndex(index);
-    const kf = show.keyframes[index];
-    if (kf) apply(kf);
-  };
-
-  const generate = async () => {
-    const text = request;
-    if (text.trim() === "" || generating) return;
-    setGenerating(true);
-    setErrorText(null);
-    const fleetSize = store.getState().drones.length;
-    let key: string | undefined;
-    try {
-      key = await lookup();
-    } catch {
-      // An unreadable store counts as no key saved.
-      key = undefined;
-    }
-    if (!mounted.current) return;
-    let answer: unknown;
-    let failure: string | null = null;
-    if (key === undefined) {
-      answer = exampleChoreography(text, fleetSize);
-    } else {
-      const result = await requestAiGeneration(
-        {
-          apiKey: key,
-          prompt: choreographyPrompt(text, fleetSize),
-          systemInstruction: SYSTEM_INSTRUCTION,
-          responseSchema: CHOREOGRAPHY_SCHEMA,
-        },
-        { timers: platform.timers },
-      );
-      if (result.ok) answer = result.value;
-      else failure = result.error;
-    }
-    if (!mounted.current) return;
-    if (failure === null) {
-      const converted = choreographyToShow(answer, text, fleetSize, platform.clock.now());
-      if (converted.ok) {
-        selectShow(converted.show);
-        setRequest("");
-      } else {
-        failure = converted.error;
-      }
-    }
-    if (failure !== null) {
-      setErrorText(failure || GENERATION_FAILED);
-      console.error("Generazione coreografia AI fallita:", failure || GENERATION_FAILED);
-    }
-    setGenerating(false);
+  // Ctrl+Z / Ctrl+Shift+Z (and Ctrl+Y) undo and redo show edits, except while typing in a field.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!(e.ctrlKey || e.metaKey) || typing(e.target)) return;
+    const key = e.key.toLowerCase();
+    if (key === "z" && !e.shiftKey) model.undo();
+    else if ((key === "z" && e.shiftKey) || key === "y") model.redo();
+    else return;
+    e.preventDefault();
   };
 
   return (
-    <div className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the screen catches the undo shortcuts its controls bubble up.
+    <div
+      onKeyDown={onKeyDown}
+      className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3"
+    >
       <div className="min-w-0 xl:col-span-2">
-        <GeneratorPanel
-          request={request}
-          onRequestChange={setRequest}
-          onGenerate={generate}
-          generating={generating}
-          exampleMode={!loading && !hasKey}
-          errorText={errorText}
-        />
+        <GeneratorHost model={model} exampleMode={!loading && !hasKey} />
       </div>
       <div className="min-w-0 xl:col-start-3 xl:row-start-1">
-        <PresetPanel shows={builtInShows} currentShowId={show.id} onSelect={selectShow} />
+        <PresetPanel
+          shows={builtInShows}
+          currentShowId={currentShowId}
+          onSelect={(s) => model.selectShow(s)}
+        />
       </div>
-      <div className="flex min-w-0 flex-col gap-3 xl:col-span-2 xl:row-span-2">
-        <ViewportPanel />
-        <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={pickKeyframe} />
+      <div className="flex min-w-0 flex-col gap-3 xl:col-span-2 xl:row-span-4">
+        <ViewportPanel model={model} />
+        <ShowHost model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
-        <SwarmLedPanel
-          color={primaryColor}
-          onColorChange={setPrimaryColor}
-          effect={primaryEffect}
-          onEffectChange={setPrimaryEffect}
-          onSync={() => {
-            updateFleet((d) => syncSwarmLed(d, primaryColor, primaryEffect));
-            sound.playArmBeep();
-          }}
-        />
+        <LedHost model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
         <SelectedDronePanel
-          onColorChange={(id, color) => updateFleet((d) => setDroneColor(d, id, color))}
-          onAxisChange={(id, axis: Axis, value) => updateFleet((d) => setDroneAxis(d, id, axis, value))}
+          model={model}
+          onColorChange={(id, color) => model.setDroneColor(id, color)}
+          onAxisChange={(id, axis, value) => model.setDroneAxis(id, axis, value)}
         />
       </div>
+      <div className="min-w-0 xl:col-start-3">
+        <SafetyPanel model={model} />
+      </div>
+      <div className="min-w-0 xl:col-start-3">
+        <KeptShowsPanel model={model} />
+      </div>
+      <PendingShowDialog model={model} />
     </div>
   );
 }

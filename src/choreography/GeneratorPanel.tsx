@@ -1,7 +1,12 @@
 import { Loader2, Sparkles } from "lucide-react";
 import { type FormEvent, useId, useRef } from "react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import type { ConversionNotes } from "./designer";
+import { SHOW_TEXTS } from "./texts";
 
 export interface GeneratorPanelProps {
   request: string;
@@ -11,6 +16,8 @@ export interface GeneratorPanelProps {
   /** Whether to show the notice that the generator runs without a real model. */
   exampleMode: boolean;
   errorText: string | null;
+  /** What was left out of or brought into range in the last generated answer. */
+  notes?: ConversionNotes | null;
 }
 
 export function GeneratorPanel({
@@ -20,7 +27,11 @@ export function GeneratorPanel({
   generating,
   exampleMode,
   errorText,
+  notes = null,
 }: GeneratorPanelProps) {
+  const tx = useFeatureTexts(SHOW_TEXTS);
+  const { language } = useLanguage();
+  const n = (v: number) => formatCount(language, v);
   const fieldId = useId();
   const fieldRef = useRef<HTMLInputElement>(null);
   const blocked = generating || request.trim() === "";
@@ -77,8 +88,25 @@ export function GeneratorPanel({
           {generating ? "Calcolo AI..." : "Genera Disegno"}
         </Button>
       </form>
+      {notes && (
+        <ul
+          data-testid="generation-notes"
+          role="status"
+          className="mt-2 flex flex-col gap-0.5 text-xs text-amber-200"
+        >
+          {notes.skippedEntries + notes.skippedKeyframes > 0 && (
+            <li>{tx("notesSkipped", { count: n(notes.skippedEntries + notes.skippedKeyframes) })}</li>
+          )}
+          {notes.droppedKeyframes + notes.droppedStates > 0 && (
+            <li>
+              {tx("notesDropped", { keyframes: n(notes.droppedKeyframes), states: n(notes.droppedStates) })}
+            </li>
+          )}
+          {notes.clamped > 0 && <li>{tx("notesClamped", { count: n(notes.clamped) })}</li>}
+        </ul>
+      )}
       {errorText !== null && (
-        <p role="alert" className="mt-2 text-sm font-semibold text-red-400">
+        <p role="alert" className="mt-2 text-sm font-semibold text-red-400 [overflow-wrap:anywhere]">
           {errorText}
         </p>
       )}

@@ -20,7 +20,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
               type="button"
               aria-pressed={active}
               onClick={() => onPick(index)}
-              className={`min-h-11 rounded-lg px-3 font-mono text-xs font-semibold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-300 ${
+              className={`min-h-11 max-w-full rounded-lg px-3 text-left font-mono [overflow-wrap:anywhere] text-xs font-semibold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-300 ${
                 active
                   ? "bg-amber-500/20 text-amber-100 ring-amber-400"
                   : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
@@ -31,7 +31,11 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
           );
         })}
       </div>
-      <p data-testid="formation-text" role="status" className="ml-auto text-sm text-slate-300">
+      <p
+        data-testid="formation-text"
+        role="status"
+        className="ml-auto min-w-0 max-w-full text-sm text-slate-300 [overflow-wrap:anywhere]"
+      >
         Formazione: <span className="font-semibold text-teal-200">{show.name}</span> ({current?.label ?? ""})
       </p>
     </div>

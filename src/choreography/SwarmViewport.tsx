@@ -9,23 +9,22 @@ import {
   useRef,
   useState,
 } from "react";
+import { usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
+import { ViewportScratch } from "./scene";
 import { offscreenSurfaces } from "./surfaces";
 import {
-  backgroundCss,
   DEFAULT_HEIGHT,
   DEFAULT_WIDTH,
   dragView,
-  drawViewport,
   INITIAL_VIEW,
-  legendText,
   pickDrone,
   type ViewPreset,
-  ViewportScratch,
   type ViewState,
   zoomIn,
   zoomOut,
-} from "./viewport";
+} from "./viewMath";
+import { backgroundCss, drawViewport, legendText } from "./viewport";
 
 export interface SwarmViewportProps {
   drones: readonly Drone[];
@@ -34,7 +33,11 @@ export interface SwarmViewportProps {
   showTrajectories?: boolean;
   /** Layout pixels; 0 counts as the default. */
   height?: number;
+  /** Drones to ring in red (the safety check's finding under the playhead). */
+  highlighted?: ReadonlySet<string>;
 }
+
+const NO_HIGHLIGHT: ReadonlySet<string> = new Set();
 
 const PRESETS: readonly { id: ViewPreset; label: string }[] = [
   { id: "3d", label: "3D Orbit" },
@@ -70,14 +73,25 @@ export function SwarmViewport({
   onSelectDrone,
   showTrajectories = true,
   height = DEFAULT_HEIGHT,
+  highlighted = NO_HIGHLIGHT,
 }: SwarmViewportProps) {
+  const frames = usePlatform().frames;
   const surfaceHeight = height || DEFAULT_HEIGHT;
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const scratchRef = useRef<ViewportScratch | null>(null);
   const dragRef = useRef<{ pointerId: number; x: number; y: number } | null>(null);
-  const [view, setView] = useState<ViewState>(INITIAL_VIEW);
+  // The view the picture uses. A drag writes it here and redraws in the next frame callback, so a
+  // drag costs one redraw per frame and no React render; React's copy follows when the drag ends.
+  const [view, setViewState] = useState<ViewState>(INITIAL_VIEW);
+  const viewRef = useRef<ViewState>(INITIAL_VIEW);
+  const setView = useCallback((next: ViewState | ((v: ViewState) => ViewState)) => {
+    const value = typeof next === "function" ? next(viewRef.current) : next;
+    viewRef.current = value;
+    setViewState(value);
+  }, []);
   const [size, setSize] = useState({ width: DEFAULT_WIDTH, ratio: 1 });
+  const pendingFrame = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -94,59 +108,106 @@ export function SwarmViewport({
     return () => observer.disconnect();
   }, []);
 
-  useLayoutEffect(() => {
+  // Picking and drag frames need the inputs of this moment, not of the render that set up the handler.
+  const inputs = {
+    drones,
+    selectedDroneId,
+    showTrajectories,
+    highlighted,
+    size,
+    surfaceHeight,
+    onSelectDrone,
+  };
+  const latest = useRef(inputs);
+  latest.current = inputs;
+
+  const draw = useCallback(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    const pixelWidth = Math.round(size.width * size.ratio);
-    const pixelHeight = Math.round(surfaceHeight * size.ratio);
+    if (!canvas) return;
+    const v = viewRef.current;
+    canvas.dataset.tilt = String(v.tilt);
+    canvas.dataset.turn = String(v.turn);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    const { size: s, surfaceHeight: h } = latest.current;
+    const pixelWidth = Math.round(s.width * s.ratio);
+    const pixelHeight = Math.round(h * s.ratio);
     if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
     if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
     scratchRef.current ??= new ViewportScratch();
     drawViewport(
       ctx,
       {
-        drones,
-        selectedDroneId,
-        showTrajectories,
-        view,
-        width: size.width,
-        height: surfaceHeight,
-        pixelRatio: size.ratio,
+        drones: latest.current.drones,
+        selectedDroneId: latest.current.selectedDroneId,
+        showTrajectories: latest.current.showTrajectories,
+        highlighted: latest.current.highlighted,
+        view: v,
+        width: s.width,
+        height: h,
+        pixelRatio: s.ratio,
         surfaces: offscreenSurfaces,
         backgroundBehind: true,
       },
       scratchRef.current,
     );
-  }, [drones, selectedDroneId, showTrajectories, view, size, surfaceHeight]);
+  }, []);
 
-  // Picking needs the fleet of the press, not of the last render that set up the handler.
-  const latest = useRef({ drones, view, width: size.width, height: surfaceHeight, onSelectDrone });
-  useEffect(() => {
-    latest.current = { drones, view, width: size.width, height: surfaceHeight, onSelectDrone };
-  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the inputs are read through `latest`; these say when to redraw.
+  useLayoutEffect(draw, [
+    draw,
+    drones,
+    selectedDroneId,
+    showTrajectories,
+    highlighted,
+    view,
+    size,
+    surfaceHeight,
+  ]);
+
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== null) frames.cancel(pendingFrame.current);
+    },
+    [frames],
+  );
+
+  const redrawNextFrame = useCallback(() => {
+    if (pendingFrame.current !== null) return;
+    pendingFrame.current = frames.request(() => {
+      pendingFrame.current = null;
+      draw();
+    });
+  }, [frames, draw]);
 
   const onPointerDown = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
     if (dragRef.current !== null) return;
     const canvas = e.currentTarget;
     canvas.setPointerCapture?.(e.pointerId);
     const rect = canvas.getBoundingClientRect();
-    const { drones: fleet, view: v, width, height: h, onSelectDrone: select } = latest.current;
+    const { drones: fleet, size: s, surfaceHeight: h, onSelectDrone: select } = latest.current;
     dragRef.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-    select(pickDrone(fleet, e.clientX - rect.left, e.clientY - rect.top, v, width, h));
+    select(pickDrone(fleet, e.clientX - rect.left, e.clientY - rect.top, viewRef.current, s.width, h));
   }, []);
 
-  const onPointerMove = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
-    const drag = dragRef.current;
-    if (drag === null || drag.pointerId !== e.pointerId) return;
-    const dx = e.clientX - drag.x;
-    const dy = e.clientY - drag.y;
-    dragRef.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
-    if (dx !== 0 || dy !== 0) setView((v) => dragView(v, dx, dy));
-  }, []);
+  const onPointerMove = useCallback(
+    (e: PointerEvent<HTMLCanvasElement>) => {
+      const drag = dragRef.current;
+      if (drag === null || drag.pointerId !== e.pointerId) return;
+      const dx = e.clientX - drag.x;
+      const dy = e.clientY - drag.y;
+      dragRef.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY };
+      if (dx === 0 && dy === 0) return;
+      viewRef.current = dragView(viewRef.current, dx, dy);
+      redrawNextFrame();
+    },
+    [redrawNextFrame],
+  );
 
   const endDrag = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
-    if (dragRef.current?.pointerId === e.pointerId) dragRef.current = null;
+    if (dragRef.current?.pointerId !== e.pointerId) return;
+    dragRef.current = null;
+    setViewState(viewRef.current);
   }, []);
 
   const onKeyDown = useCallback(
@@ -172,7 +233,7 @@ export function SwarmViewport({
       } else return;
       e.preventDefault();
     },
-    [drones, selectedDroneId, onSelectDrone],
+    [drones, selectedDroneId, onSelectDrone, setView],
   );
 
   return (
@@ -188,8 +249,6 @@ export function SwarmViewport({
         aria-label="Vista 3D dello sciame: trascina per ruotare, premi un drone per selezionarlo. Tastiera: frecce per ruotare, + e - per lo zoom, N e P per scegliere un drone, Esc per deselezionare."
         data-testid="swarm-viewport"
         data-zoom={view.zoom}
-        data-tilt={view.tilt}
-        data-turn={view.turn}
         data-preset={view.preset}
         className="block touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
         style={{

@@ -178,6 +178,63 @@ describe("choreographyToShow", () => {
     expect(choreographyToShow(value, "r", 16, 1)).toEqual({ ok: false, error: MALFORMED_ANSWER });
   });
 
+  it("holds numbers to the requested ranges and skips entries with a bad field, counting both", () => {
+    const result = choreographyToShow(
+      {
+        title: "x".repeat(500),
+        keyframes: [
+          {
+            timeSeconds: 1e308,
+            label: "L".repeat(200),
+            drones: [
+              { droneId: "DRONE-01", x: 1e308, y: -5, z: -1e308, color: "#ff0000", effect: "pulse" },
+              { droneId: "DRONE-02", x: "1", y: 20, z: 0 },
+              { droneId: "DRONE-03", x: 1, y: 20, z: 0, effect: "<script>" },
+              { droneId: "DRONE-77", x: 1, y: 20, z: 0 },
+            ],
+          },
+          { timeSeconds: 3, drones: [{ droneId: "DRONE-01", x: null, y: 2, z: 3 }] },
+        ],
+      },
+      "r",
+      16,
+      1,
+    );
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.show.keyframes).toHaveLength(1);
+    const kf = result.show.keyframes[0]!;
+    expect(kf.droneStates["DRONE-01"]!.position).toEqual({ x: 40, y: 10, z: -40 });
+    expect(kf.droneStates["DRONE-03"]!.led.effect).toBe("solid");
+    expect(kf.timeSeconds).toBe(3600);
+    expect(result.show.name.length).toBeLessThanOrEqual(80);
+    expect(kf.label.length).toBeLessThanOrEqual(60);
+    expect(result.notes).toEqual({
+      skippedEntries: 2,
+      skippedKeyframes: 1,
+      droppedKeyframes: 0,
+      droppedStates: 1,
+      clamped: 4,
+    });
+  });
+
+  it("takes the first 200 of 100,000 keyframes and one state per fleet drone", () => {
+    const drones = Array.from({ length: 40 }, (_, i) => ({
+      droneId: `DRONE-${String((i % 20) + 1).padStart(2, "0")}`,
+      x: 0,
+      y: 20,
+      z: 0,
+      color: "#fff",
+      effect: "solid",
+    }));
+    const keyframes = Array.from({ length: 100_000 }, (_, j) => ({ timeSeconds: j, label: "k", drones }));
+    const result = choreographyToShow({ keyframes }, "r", 16, 1);
+    expect(result.ok && result.show.keyframes).toHaveLength(200);
+    expect(result.ok && Object.keys(result.show.keyframes[0]!.droneStates)).toHaveLength(16);
+    expect(result.ok && result.notes.droppedKeyframes).toBe(99_800);
+    expect(result.ok && result.notes.droppedStates).toBe(200 * 24);
+  });
+
   it("turns any JSON value into a well-formed show or a refusal, never a throw or a non-finite number", () => {
     const droneLike = fc.record(
       {

@@ -1,4 +1,5 @@
 import { droneId, type LedEffect } from "../app/drone";
+import { isShowColor } from "./showFile";
 import { heartPoint, type Keyframe, type KeyframeDroneState, type Show } from "./shows";
 
 /** The shape the cloud AI is asked to return, and the one the local generator produces. */
@@ -140,74 +141,146 @@ export function exampleChoreography(request: string, fleetSize: number): AiChore
   };
 }
 
-export type ConversionResult = { ok: true; show: Show } | { ok: false; error: string };
+/** What the conversion left out or brought into range, for the message shown with the show. */
+export interface ConversionNotes {
+  /** Drone entries with a missing or non-numeric field. */
+  skippedEntries: number;
+  /** Keyframes without a time or a drone list, or whose every entry was skipped. */
+  skippedKeyframes: number;
+  /** Keyframes beyond the first `MAX_AI_KEYFRAMES`. */
+  droppedKeyframes: number;
+  /** Entries for drones not in the fleet, or beyond one per fleet drone. */
+  droppedStates: number;
+  /** Numbers brought into the ranges the request states. */
+  clamped: number;
+}
+
+export type ConversionResult =
+  { ok: true; show: Show; notes: ConversionNotes } | { ok: false; error: string };
+
+/** A show of more keyframes than this is not a show a person can read or fly. */
+export const MAX_AI_KEYFRAMES = 200;
+/** The ranges the system instruction asks for; an answer's numbers are held to them. */
+export const AI_RANGES = { x: [-40, 40], y: [10, 70], z: [-40, 40], time: [0, 3600] } as const;
+/** Lengths that machine-written texts are cut to for display. */
+export const AI_TEXT_LIMITS = { title: 80, label: 60, description: 300 } as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A text member, or "" when it is missing or not a text (a model may write null or a number). */
-function textOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
+function textOf(value: unknown, max = Number.POSITIVE_INFINITY): string {
+  if (typeof value !== "string") return "";
+  return value.length > max ? `${value.slice(0, max - 1)}…` : value;
 }
 
 const finite = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const EFFECTS = new Set<string>(["solid", "pulse", "strobe", "rainbow", "fade"]);
 
-function convertDrone(value: unknown): KeyframeDroneState | null {
+function clampInto(value: number, [lo, hi]: readonly [number, number], notes: ConversionNotes): number {
+  if (value >= lo && value <= hi) return value;
+  notes.clamped++;
+  return Math.min(hi, Math.max(lo, value));
+}
+
+function convertDrone(value: unknown, notes: ConversionNotes): KeyframeDroneState | null {
   if (!isRecord(value) || !finite(value.x) || !finite(value.y) || !finite(value.z)) return null;
+  const effect = textOf(value.effect);
   return {
-    position: { x: value.x, y: value.y, z: value.z },
+    position: {
+      x: clampInto(value.x, AI_RANGES.x, notes),
+      y: clampInto(value.y, AI_RANGES.y, notes),
+      z: clampInto(value.z, AI_RANGES.z, notes),
+    },
     led: {
-      color: textOf(value.color) || "#00ffff",
+      // A colour no canvas or show file could read counts as none given.
+      color: isShowColor(textOf(value.color)) ? textOf(value.color) : "#00ffff",
       brightness: 100,
-      // The effect is carried as the model wrote it; the viewport reads only the colour.
-      effect: (textOf(value.effect) || "solid") as LedEffect,
+      // An effect the LEDs do not know holds the colour.
+      effect: (EFFECTS.has(effect) ? effect : "solid") as LedEffect,
       speed: 5,
     },
   };
 }
 
-function convertKeyframe(value: unknown, j: number): Keyframe | null {
+function convertKeyframe(
+  value: unknown,
+  j: number,
+  fleet: ReadonlySet<string>,
+  notes: ConversionNotes,
+): Keyframe | null {
   if (!isRecord(value) || !Array.isArray(value.drones) || !finite(value.timeSeconds)) return null;
   // No prototype, so an id such as "__proto__" is an ordinary key.
   const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
+  let usable = 0;
   for (const entry of value.drones) {
-    const state = convertDrone(entry);
-    if (!state) return null;
-    droneStates[textOf((entry as Record<string, unknown>).droneId)] = state;
+    const state = convertDrone(entry, notes);
+    if (!state) {
+      notes.skippedEntries++;
+      continue;
+    }
+    usable++;
+    const id = textOf((entry as Record<string, unknown>).droneId);
+    // One state per fleet drone; a later entry for the same drone replaces the earlier one.
+    if (!fleet.has(id)) {
+      notes.droppedStates++;
+      continue;
+    }
+    if (Object.hasOwn(droneStates, id)) notes.droppedStates++;
+    droneStates[id] = state;
   }
+  if (value.drones.length > 0 && usable === 0) return null;
   return {
     id: `ai-kf-${j}`,
-    timeSeconds: value.timeSeconds,
-    label: textOf(value.label) || `Stato ${j + 1}`,
+    timeSeconds: clampInto(value.timeSeconds, AI_RANGES.time, notes),
+    label: textOf(value.label, AI_TEXT_LIMITS.label) || `Stato ${j + 1}`,
     droneStates,
   };
 }
 
+/** The fleet's ids as the app numbers them: DRONE-01 to DRONE-n. */
+export const fleetIds = (n: number): ReadonlySet<string> =>
+  new Set(Array.from({ length: n }, (_, i) => droneId(i + 1)));
+
 /**
- * The show made from a generated choreography. Any answer that lacks the keyframe list, a
- * keyframe's drone list, or finite numbers where numbers belong is refused as a whole: it would
- * otherwise put corrupted positions into the fleet.
+ * The show made from a generated choreography. Numbers are held to the ranges the request
+ * states; an entry with a missing or non-numeric field is skipped, a keyframe without its time
+ * or drone list too, each counted in the notes. At most 200 keyframes and one state per fleet
+ * drone in each are taken. The answer is refused only when it has no keyframe list, or when
+ * keyframes were given and none of them is usable.
  */
 export function choreographyToShow(
   answer: unknown,
   request: string,
   fleetSize: number,
   nowMs: number,
+  fleet: ReadonlySet<string> = fleetIds(fleetSize),
 ): ConversionResult {
   if (!isRecord(answer) || !Array.isArray(answer.keyframes)) return { ok: false, error: MALFORMED_ANSWER };
+  const notes: ConversionNotes = {
+    skippedEntries: 0,
+    skippedKeyframes: 0,
+    droppedKeyframes: 0,
+    droppedStates: 0,
+    clamped: 0,
+  };
+  const given = answer.keyframes.length;
+  notes.droppedKeyframes = Math.max(0, given - MAX_AI_KEYFRAMES);
   const keyframes: Keyframe[] = [];
-  for (const [j, raw] of answer.keyframes.entries()) {
-    const kf = convertKeyframe(raw, j);
-    if (!kf) return { ok: false, error: MALFORMED_ANSWER };
-    keyframes.push(kf);
+  for (let j = 0; j < Math.min(given, MAX_AI_KEYFRAMES); j++) {
+    const kf = convertKeyframe(answer.keyframes[j], j, fleet, notes);
+    if (kf) keyframes.push(kf);
+    else notes.skippedKeyframes++;
   }
+  if (given > 0 && keyframes.length === 0) return { ok: false, error: MALFORMED_ANSWER };
   return {
     ok: true,
+    notes,
     show: {
       id: `ai-gen-${nowMs}`,
-      name: textOf(answer.title) || "Coreografia AI",
-      description: textOf(answer.description) || request,
+      name: textOf(answer.title, AI_TEXT_LIMITS.title) || "Coreografia AI",
+      description: textOf(answer.description, AI_TEXT_LIMITS.description) || request,
       category: "dynamic",
       icon: "Sparkles",
       droneCount: fleetSize,
@@ -216,3 +289,7 @@ export function choreographyToShow(
     },
   };
 }
+
+/** Whether the notes have anything to tell. */
+export const hasNotes = (n: ConversionNotes) =>
+  n.skippedEntries + n.skippedKeyframes + n.droppedKeyframes + n.droppedStates + n.clamped > 0;

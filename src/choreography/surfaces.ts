@@ -1,4 +1,4 @@
-import type { DrawingContext, SurfaceFactory } from "./viewport";
+import type { DrawingContext, SurfaceFactory } from "./sprites";
 
 /** Offscreen canvases for the viewport's per-redraw sprites, where the platform has them. */
 export const offscreenSurfaces: SurfaceFactory = (width, height) => {

@@ -1,19 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
-import {
-  type DrawingContext,
-  dragView,
-  drawViewport,
-  INITIAL_VIEW,
-  LAYERED_FROM,
-  pickDrone,
-  projectPoint,
-  type SurfaceFactory,
-  type ViewState,
-  zoomIn,
-  zoomOut,
-} from "./viewport";
+import { LAYERED_FROM } from "./droneDrawing";
+import type { DrawingContext, SurfaceFactory } from "./sprites";
+import { dragView, INITIAL_VIEW, pickDrone, projectPoint, type ViewState, zoomIn, zoomOut } from "./viewMath";
+import { drawViewport } from "./viewport";
 
 type Call = { op: string; args: unknown[]; style?: unknown; width?: number; dash?: number[]; font?: string };
 
@@ -292,13 +283,14 @@ describe("drawViewport", () => {
       return { ctx: recordingContext(), toImage: () => ({ w, h }) as unknown as CanvasImageSource };
     };
     const ctx = recordingContext();
+    // A surface large enough to hold every marker: those wholly off it are not copied.
     drawViewport(ctx, {
       drones: fleet,
       selectedDroneId: "DRONE-007",
       showTrajectories: true,
       view: INITIAL_VIEW,
-      width: W,
-      height: H,
+      width: 1600,
+      height: 1200,
       surfaces,
     });
     const labels = texts(ctx.calls).slice(3);
@@ -309,5 +301,28 @@ describe("drawViewport", () => {
     expect(sprites.length).toBeLessThanOrEqual(3);
     // A shadow and a marker per drone; the selected one's shadow is drawn as a path with it.
     expect(ctx.calls.filter((c) => c.op === "drawImage")).toHaveLength(2 * fleet.length - 1);
+  });
+
+  it("in a dense fleet draws one label per free place, the nearer drone's first, and rings the highlighted", () => {
+    // Columns of drones one behind the other: each column's labels share one place.
+    const fleet = Array.from({ length: 600 }, (_, i) =>
+      drone(`DRONE-${String(i + 1).padStart(3, "0")}`, ((i % 6) - 2.5) * 12, 30, Math.floor(i / 6) * 0.01),
+    );
+    const ctx = recordingContext();
+    drawViewport(ctx, {
+      drones: fleet,
+      selectedDroneId: null,
+      showTrajectories: false,
+      highlighted: new Set(["DRONE-001", "DRONE-002"]),
+      view: { ...INITIAL_VIEW, preset: "front" },
+      width: W,
+      height: H,
+    });
+    const labels = texts(ctx.calls).slice(3);
+    expect(labels.length).toBeGreaterThanOrEqual(6);
+    expect(labels.length).toBeLessThan(20);
+    expect(new Set(labels.map((l) => l[0])).size).toBe(labels.length);
+    const rings = ctx.calls.filter((c) => c.op === "arc" && c.args[2] === 17 * INITIAL_VIEW.zoom);
+    expect(rings).toHaveLength(2);
   });
 });

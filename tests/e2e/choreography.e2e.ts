@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewport";
+import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewMath";
 import {
   DESKTOP,
   expectFitsWindow,
@@ -49,6 +49,13 @@ async function selectByKeyboard(page: Page, steps: number, key = "n") {
   await viewport(page).focus();
   await page.keyboard.press("Escape");
   for (let k = 0; k < steps; k++) await page.keyboard.press(key);
+}
+
+/** Every example and the test answers climb faster than 2 m/s: the screen asks before applying them. */
+async function applyAnyway(page: Page) {
+  await expect(page.getByRole("alertdialog")).toBeVisible();
+  await page.getByRole("button", { name: "Applica comunque" }).click();
+  await expect(page.getByRole("alertdialog")).toBeHidden();
 }
 
 async function noSidewaysScroll(page: Page) {
@@ -113,8 +120,8 @@ test.describe("choreography designer without an AI key", () => {
     // Opening moved nothing: the first drone is still climbing from the start grid.
     await selectByKeyboard(page, 1);
     await expect(inspectorHeading(page)).toHaveText("Ispettore DRONE-01");
-    expect((await inspectorReadout(page))[0]).toBe("-18.0m");
-    expect((await inspectorReadout(page))[2]).toBe("-18.0m");
+    expect((await inspectorReadout(page))[0]).toBe("-18,0 m");
+    expect((await inspectorReadout(page))[2]).toBe("-18,0 m");
 
     await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
     await expect(page.getByRole("button", { name: "Stella a 5 Punte LED" })).toHaveAttribute(
@@ -123,7 +130,7 @@ test.describe("choreography designer without an AI key", () => {
     );
     await expect(keyframeButtons(page)).toHaveText(["0s (Inizio Stella)"]);
     await expect(formation(page)).toHaveText("Formazione: Stella a 5 Punte LED (Inizio Stella)");
-    await expect.poll(() => inspectorReadout(page)).toEqual(["30.0m", "35.0m", "0.0m"]);
+    await expect.poll(() => inspectorReadout(page)).toEqual(["30,0 m", "35,0 m", "0,0 m"]);
 
     // A press on empty ground clears the selection; a press on a drone selects it.
     const box = (await viewport(page).boundingBox())!;
@@ -139,9 +146,9 @@ test.describe("choreography designer without an AI key", () => {
     const height = page.getByLabel("Altezza Y:");
     await height.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(height).toHaveAttribute("aria-valuetext", "35.5m");
+    await expect(height).toHaveAttribute("aria-valuetext", "35,5 m");
     await keyframeButtons(page).first().click();
-    await expect(height).toHaveAttribute("aria-valuetext", "35.0m");
+    await expect(height).toHaveAttribute("aria-valuetext", "35,0 m");
     await expectFitsWindow(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/choreography-390.png`, fullPage: true });
     expect(errors).toEqual([]);
@@ -233,6 +240,7 @@ test.describe("choreography designer without an AI key", () => {
       await openDesigner(page);
       await requestField(page).fill("Un cuore rosso");
       await requestField(page).press("Enter");
+      await applyAnyway(page);
       await expect(keyframeButtons(page)).toHaveText([
         "0s (Decollo & Griglia Iniziale)",
         "15s (Formazione Cuore Luminoso)",
@@ -248,7 +256,7 @@ test.describe("choreography designer without an AI key", () => {
       );
       await selectByKeyboard(page, 6);
       await expect(inspectorHeading(page)).toHaveText("Ispettore DRONE-06");
-      expect(await inspectorReadout(page)).toEqual(["-7.5m", "15.0m", "-7.5m"]);
+      expect(await inspectorReadout(page)).toEqual(["-7,5 m", "15,0 m", "-7,5 m"]);
       expect(requests).toBe(0);
       await expectFitsWindow(page);
       await page.screenshot({ path: `${SCREENSHOT_DIR}/choreography-1440.png`, fullPage: true });
@@ -261,12 +269,14 @@ test.describe("choreography designer without an AI key", () => {
       await openDesigner(page);
       await requestField(page).fill("Starship");
       await generateButton(page).click();
+      await applyAnyway(page);
       await expect(keyframeButtons(page).nth(1)).toHaveText("15s (Stella LED Pulsante)");
 
       const long = "Sciame che disegna una spirale!"; // 31 characters
       expect(long).toHaveLength(31);
       await requestField(page).fill(long);
       await generateButton(page).click();
+      await applyAnyway(page);
       await expect(formation(page)).toHaveText(
         "Formazione: Coreografia di esempio: Sciame che disegna una spirale (Decollo & Griglia Iniziale)",
       );
@@ -291,21 +301,22 @@ test.describe("choreography designer without an AI key", () => {
       await expect(page.getByText("20 DRONI", { exact: true })).toBeVisible();
       await requestField(page).fill("anello");
       await generateButton(page).click();
+      await applyAnyway(page);
       await expect(keyframeButtons(page)).toHaveCount(3);
       await selectByKeyboard(page, 1, "p");
       await expect(inspectorHeading(page)).toHaveText("Ispettore DRONE-20");
-      expect(await inspectorReadout(page)).toEqual(["22.5m", "15.0m", "37.5m"]);
+      expect(await inspectorReadout(page)).toEqual(["22,5 m", "15,0 m", "37,5 m"]);
       // Ring keyframe: DRONE-06 sits a quarter turn round with θ stepping by 2π/20.
       await keyframeButtons(page).nth(1).click();
       await selectByKeyboard(page, 6);
-      expect(await inspectorReadout(page)).toEqual(["0.0m", "45.0m", "25.0m"]);
+      expect(await inspectorReadout(page)).toEqual(["0,0 m", "45,0 m", "25,0 m"]);
       await selectByKeyboard(page, 1, "p");
       const twentiethOnRing = await inspectorReadout(page);
 
       await page.getByRole("button", { name: "Doppia Elica DNA" }).click();
       await expect.poll(() => inspectorReadout(page)).toEqual(twentiethOnRing);
       await selectByKeyboard(page, 16);
-      expect(await inspectorReadout(page)).toEqual(["18.0m", "15.0m", "0.0m"]);
+      expect(await inspectorReadout(page)).toEqual(["18,0 m", "15,0 m", "0,0 m"]);
     });
   });
 });
@@ -359,20 +370,21 @@ test.describe("choreography designer with an AI key", () => {
     const height = page.getByLabel("Altezza Y:");
     await height.focus();
     for (let k = 0; k < 4; k++) await page.keyboard.press("ArrowRight");
-    await expect(height).toHaveAttribute("aria-valuetext", "40.5m");
+    await expect(height).toHaveAttribute("aria-valuetext", "40,5 m");
 
     release();
+    await applyAnyway(page);
     await expect(keyframeButtons(page)).toHaveText(["0s (Alba)", "7.5s (Zenit)", "30s (Stato 3)"]);
     await expect(formation(page)).toHaveText("Formazione: Aurora sul lago (Alba)");
     await expect(requestField(page)).toHaveValue("");
     await expect(generateButton(page)).toHaveText("Genera Disegno");
-    expect(await inspectorReadout(page)).toEqual(["12.9m", "40.5m", "5.4m"]);
+    expect(await inspectorReadout(page)).toEqual(["12,9 m", "40,5 m", "5,4 m"]);
     await selectByKeyboard(page, 1);
-    expect(await inspectorReadout(page)).toEqual(["12.5m", "33.0m", "-4.0m"]);
+    expect(await inspectorReadout(page)).toEqual(["12,5 m", "33,0 m", "-4,0 m"]);
 
     // The empty last keyframe moves nothing.
     await keyframeButtons(page).nth(2).click();
-    expect(await inspectorReadout(page)).toEqual(["12.5m", "33.0m", "-4.0m"]);
+    expect(await inspectorReadout(page)).toEqual(["12,5 m", "33,0 m", "-4,0 m"]);
     expect(errors).toEqual([]);
   });
 
@@ -430,7 +442,7 @@ test.describe("choreography designer with an AI key", () => {
     await gotoMode(page, "choreography");
     await expect(formation(page)).toHaveText("Formazione: Cuore Pulsante 3D (Griglia Iniziale)");
     await selectByKeyboard(page, 1);
-    expect(await inspectorReadout(page)).toEqual(["30.0m", "35.0m", "0.0m"]);
+    expect(await inspectorReadout(page)).toEqual(["30,0 m", "35,0 m", "0,0 m"]);
   });
 });
 

@@ -365,6 +365,11 @@ test.describe("focus stays in reach after a control goes, turns off or waits", (
     const field = page.getByRole("textbox", { name: "Richiesta coreografia" });
     await field.fill("stella blu");
     await page.getByRole("button", { name: "Genera Disegno" }).press("Enter");
+    // The example breaks a limit: confirmed by keyboard, the question gives focus back to the field.
+    await expect(page.getByRole("button", { name: "Scarta" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    await expect(page.getByRole("button", { name: "Applica comunque" })).toBeFocused();
+    await page.keyboard.press("Enter");
     await expect(page.getByTestId("formation-text")).toContainText("Coreografia di esempio: stella blu");
     await expect(field).toBeFocused();
   });
@@ -703,6 +708,10 @@ test.describe("live announcements", () => {
       plain: true,
       act: async (p) => {
         await p.getByRole("textbox", { name: "Richiesta coreografia" }).fill("un cuore rosso");
+        await p.keyboard.press("Enter");
+        // The example breaks the speed limits: the screen asks first, focus on the safe answer.
+        await expect(p.getByRole("button", { name: "Scarta" })).toBeFocused();
+        await p.keyboard.press("Tab");
         await p.keyboard.press("Enter");
       },
       says: "Coreografia di esempio: un cuore rosso",

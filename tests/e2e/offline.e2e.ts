@@ -74,6 +74,8 @@ test.describe("AI-driven screens with no network", () => {
     await gotoMode(page, "choreography");
     await page.getByRole("textbox", { name: "Richiesta coreografia" }).fill("cuore");
     await page.getByRole("button", { name: "Genera Disegno" }).click();
+    // The example climbs faster than the safety check allows: it is applied on confirmation.
+    await page.getByRole("button", { name: "Applica comunque" }).click();
     await expect(page.getByTestId("formation-text")).toContainText("cuore");
     await gotoMode(page, "target_search");
     await page.getByRole("button", { name: "Ottimizza Strategia con Brain Engine" }).click();

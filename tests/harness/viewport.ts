@@ -1,7 +1,9 @@
 // Test-only page: times the swarm viewport's redraw against a bare reference drawing.
 import { type Drone, makeAppendedDrone } from "../../src/app/drone";
+import { ViewportScratch } from "../../src/choreography/scene";
 import { offscreenSurfaces } from "../../src/choreography/surfaces";
-import { backgroundCss, drawViewport, INITIAL_VIEW, ViewportScratch } from "../../src/choreography/viewport";
+import { INITIAL_VIEW } from "../../src/choreography/viewMath";
+import { backgroundCss, drawViewport } from "../../src/choreography/viewport";
 import { seededRandom } from "../../src/platform/random";
 import { compareRedraws } from "./compare";
 

@@ -1,0 +1,152 @@
+import { ShieldAlert, ShieldCheck } from "lucide-react";
+import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { Button } from "../ui/Button";
+import { Panel } from "../ui/Panel";
+import type { DesignerModel } from "./designerModel";
+import { isBuiltIn } from "./editing";
+import { CommitField } from "./KeyframeEditor";
+import type { SafetyLimits } from "./limits";
+import type { Violation } from "./safety";
+import { SHOW_TEXTS, type ShowTextKey } from "./texts";
+import { useDesignerState } from "./useDesignerModel";
+
+/** The list shows this many; the rest are counted, and all are marked on the timeline. */
+const SHOWN = 60;
+
+const LIMIT_FIELDS: readonly { key: keyof SafetyLimits; text: ShowTextKey }[] = [
+  { key: "minDistance", text: "minDistance" },
+  { key: "maxHorizontalSpeed", text: "maxH" },
+  { key: "maxVerticalSpeed", text: "maxV" },
+  { key: "minHeight", text: "minHeight" },
+  { key: "maxHeight", text: "maxHeight" },
+];
+
+/** The violation as a line: time, drones, measured value and the limit it breaks. */
+export function useViolationText() {
+  const tx = useFeatureTexts(SHOW_TEXTS);
+  const { language } = useLanguage();
+  return (v: Violation) => {
+    const metres = (m: number) => formatMetres(language, m);
+    const speed = (s: number) => formatSpeed(language, s);
+    const measure =
+      v.kind === "distance"
+        ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
+        : v.kind === "horizontalSpeed"
+          ? tx("hSpeed", { value: speed(v.value), limit: speed(v.limit) })
+          : v.kind === "verticalSpeed"
+            ? tx("vSpeed", { value: speed(v.value), limit: speed(v.limit) })
+            : tx(v.value < v.limit ? "heightLow" : "heightHigh", {
+                value: metres(v.value),
+                limit: metres(v.limit),
+              });
+    return `${formatNumber(language, v.time, 1)} s · ${v.drones.join(" ↔ ")} · ${measure}`;
+  };
+}
+
+/** The safety check of the current show: its findings, its limits, and the two remedies. */
+export function SafetyPanel({ model }: { model: DesignerModel }) {
+  const tx = useFeatureTexts(SHOW_TEXTS);
+  const describe = useViolationText();
+  const report = useDesignerState(model, (s) => s.report);
+  const show = useDesignerState(model, (s) => s.show);
+  const limits = useDesignerState(model, (s) => s.limits);
+  const selected = useDesignerState(model, (s) => s.selectedViolation);
+  const message = useDesignerState(model, (s) => s.message);
+  const { language } = useLanguage();
+  const count = report.violations.length + report.more;
+  const clean = count === 0;
+  return (
+    <Panel
+      title={tx("safetyTitle")}
+      icon={
+        clean ? (
+          <ShieldCheck aria-hidden="true" className="h-4 w-4 text-emerald-400" />
+        ) : (
+          <ShieldAlert aria-hidden="true" className="h-4 w-4 text-red-400" />
+        )
+      }
+    >
+      <p
+        data-testid="safety-summary"
+        role="status"
+        className={`text-sm font-semibold ${clean ? "text-emerald-300" : "text-red-300"}`}
+      >
+        {clean
+          ? tx("safe")
+          : count === 1
+            ? tx("countOne")
+            : tx("countMany", { count: formatCount(language, count) })}
+      </p>
+      {!clean && isBuiltIn(show) && <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>}
+      {!clean && (
+        <ul className="mt-2 flex max-h-56 flex-col gap-1 overflow-y-auto pr-1" aria-label={tx("safetyTitle")}>
+          {report.violations.slice(0, SHOWN).map((v, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a report's list is replaced whole, never reordered.
+            <li key={i}>
+              <button
+                type="button"
+                aria-pressed={selected === v}
+                onClick={() => model.selectViolation(v)}
+                className={`min-h-11 w-full rounded-lg px-2 py-1 text-left font-mono text-xs ring-1 [overflow-wrap:anywhere] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-red-300 ${
+                  selected === v
+                    ? "bg-red-500/25 text-red-50 ring-red-400"
+                    : "bg-slate-950/60 text-slate-200 ring-slate-700 hover:ring-red-400/60"
+                }`}
+              >
+                {describe(v)}
+              </button>
+            </li>
+          ))}
+          {count > SHOWN && (
+            <li className="px-2 text-xs text-slate-400">
+              {tx("more", { count: formatCount(language, count - SHOWN) })}
+            </li>
+          )}
+        </ul>
+      )}
+      <div className="mt-3">
+        <h3 className="text-xs font-bold tracking-wide text-slate-400">{tx("remedies")}</h3>
+        <div className="mt-2 flex flex-wrap gap-2">
+          <Button tone="accent" onClick={() => model.applyRemedy("minimalPaths")}>
+            {tx("minimalPaths")}
+          </Button>
+          <Button tone="amber" onClick={() => model.applyRemedy("fitLimits")}>
+            {tx("fitLimits")}
+          </Button>
+        </div>
+        {message && message.key.startsWith("remedy") && (
+          <p
+            role="status"
+            className={`mt-2 text-xs ${message.tone === "error" ? "text-amber-200" : "text-emerald-300"}`}
+          >
+            {tx(message.key, {
+              ...message.values,
+              ...(typeof message.values?.remedy === "string"
+                ? { remedy: tx(message.values.remedy as ShowTextKey) }
+                : {}),
+            })}
+          </p>
+        )}
+      </div>
+      <details className="mt-3">
+        <summary className="min-h-11 cursor-pointer py-2 text-xs font-bold tracking-wide text-slate-300">
+          {tx("limits")}
+        </summary>
+        <div className="grid grid-cols-2 gap-2">
+          {LIMIT_FIELDS.map(({ key, text }) => (
+            <CommitField
+              key={key}
+              label={tx(text)}
+              type="number"
+              step={0.1}
+              value={String(limits[key])}
+              onCommit={(v) => model.setLimit(key, Number(v.replace(",", ".")))}
+            />
+          ))}
+        </div>
+      </details>
+    </Panel>
+  );
+}

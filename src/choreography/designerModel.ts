@@ -1,0 +1,357 @@
+import type { Drone, LedEffect } from "../app/drone";
+import { startFrameLoop } from "../platform/frames";
+import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
+import { type DesignerDeps, type DesignerState, initialDesignerState } from "./designerState";
+import * as edits from "./editing";
+import { History } from "./history";
+import { DEFAULT_LIMITS, type SafetyLimits, withLimit } from "./limits";
+import { fitToLimits, minimalPaths } from "./remedies";
+import { checkShow, isSpeed, type Violation } from "./safety";
+import { ShowLibrary } from "./showLibrary";
+import {
+  type Axis,
+  applyKeyframe,
+  builtInShows,
+  type Show,
+  setDroneAxis,
+  setDroneColor,
+  syncSwarmLed,
+} from "./shows";
+import { compileShow, fleetAt, type ShowTracks } from "./timeline";
+
+type Listener = () => void;
+type Snapshot = { show: Show; index: number };
+const NONE: ReadonlySet<string> = new Set();
+
+/**
+ * The designer screen: the current show and keyframe, playback on the fleet, edits with undo,
+ * the safety check after every change, generated shows held back while they break a limit, and
+ * the shows kept on the device. State is replaced whole on every change.
+ */
+export class DesignerModel {
+  private state: DesignerState;
+  private readonly listeners = new Set<Listener>();
+  private readonly history = new History<Snapshot>();
+  private tracks: ShowTracks;
+  private stopLoop: (() => void) | null = null;
+  private lastFrame: number | null = null;
+  private disposed = false;
+  /** The shows kept on the device, their files in and out. */
+  readonly library: ShowLibrary;
+
+  constructor(private readonly deps: DesignerDeps) {
+    const show = builtInShows[0]!;
+    this.tracks = compileShow(show, DEFAULT_LIMITS);
+    this.state = initialDesignerState(show, this.tracks);
+    this.library = new ShowLibrary({
+      persistence: deps.persistence,
+      now: () => deps.clock.now(),
+      getState: () => this.state,
+      patch: (p) => {
+        if (!this.disposed) this.set(p);
+      },
+      open: (show) => this.selectShow(show),
+    });
+  }
+
+  getState = (): DesignerState => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(patch: Partial<DesignerState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const l of this.listeners) l();
+  }
+
+  /** Marks the screen open again (a remount in development opens the same model twice). */
+  open(): void {
+    this.disposed = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopPlayback();
+  }
+
+  // ——— show and keyframes ———
+
+  /** A new current show: keyframe 0 applied to the fleet, a chime, the playhead at the start. */
+  selectShow(show: Show): void {
+    this.stopPlayback();
+    this.history.clear();
+    this.setShow(show, 0, { playhead: 0 });
+    const first = show.keyframes[0];
+    if (first) this.updateFleet((d) => applyKeyframe(d, first));
+    this.deps.sound.playSyncChime();
+  }
+
+  /** Puts the fleet on a keyframe (again, when it is current) and the playhead on its time. */
+  pickKeyframe(index: number): void {
+    const kf = this.state.show.keyframes[index];
+    this.stopPlayback();
+    this.set({
+      keyframeIndex: index,
+      highlighted: NONE,
+      selectedViolation: null,
+      ...(kf ? { playhead: kf.timeSeconds } : {}),
+    });
+    if (kf) this.updateFleet((d) => applyKeyframe(d, kf));
+  }
+
+  private setShow(show: Show, keyframeIndex: number, extra: Partial<DesignerState> = {}): void {
+    this.tracks = compileShow(show, this.state.limits);
+    this.set({
+      show,
+      keyframeIndex,
+      duration: this.tracks.duration,
+      report: checkShow(this.tracks, this.state.limits),
+      playhead: Math.min(extra.playhead ?? this.state.playhead, this.tracks.duration),
+      canUndo: this.history.canUndo,
+      canRedo: this.history.canRedo,
+      selectedViolation: null,
+      highlighted: NONE,
+      ...extra,
+    });
+  }
+
+  private updateFleet(edit: (drones: readonly Drone[]) => readonly Drone[]): void {
+    this.deps.fleet.set(edit(this.deps.fleet.get()));
+  }
+
+  // ——— fleet LED and inspector, as before ———
+
+  setRequest = (request: string) => this.set({ request });
+  setPrimaryColor = (primaryColor: string) => this.set({ primaryColor });
+  setPrimaryEffect = (primaryEffect: LedEffect) => this.set({ primaryEffect });
+
+  syncSwarmLed(): void {
+    this.updateFleet((d) => syncSwarmLed(d, this.state.primaryColor, this.state.primaryEffect));
+    this.deps.sound.playArmBeep();
+  }
+
+  setDroneColor(id: string, color: string): void {
+    this.updateFleet((d) => setDroneColor(d, id, color));
+  }
+
+  setDroneAxis(id: string, axis: Axis, value: number): void {
+    this.updateFleet((d) => setDroneAxis(d, id, axis, value));
+  }
+
+  // ——— playback ———
+
+  play(): void {
+    if (this.state.playing) return;
+    const atEnd = this.state.playhead >= this.state.duration - 1e-9;
+    this.set({
+      playing: true,
+      highlighted: NONE,
+      selectedViolation: null,
+      ...(atEnd ? { playhead: 0 } : {}),
+    });
+    this.lastFrame = null;
+    this.stopLoop = startFrameLoop(this.deps.frames, (time) => this.frame(time));
+  }
+
+  pause(): void {
+    this.stopPlayback();
+  }
+
+  stop(): void {
+    this.stopPlayback();
+    this.seek(0);
+  }
+
+  toggleLoop = () => this.set({ loop: !this.state.loop });
+
+  private stopPlayback(): void {
+    this.stopLoop?.();
+    this.stopLoop = null;
+    if (this.state.playing) {
+      this.set({ playing: false });
+      // A paused show holds its lights as the keyframes set them.
+      this.showAt(this.state.playhead, true);
+    }
+  }
+
+  private frame(time: number): void {
+    const dt = this.lastFrame === null ? 0 : Math.min(0.1, Math.max(0, (time - this.lastFrame) / 1000));
+    this.lastFrame = time;
+    const { duration, loop } = this.state;
+    let t = this.state.playhead + dt;
+    let ended = false;
+    if (t >= duration) {
+      if (loop && duration > 0) t %= duration;
+      else {
+        t = duration;
+        ended = true;
+      }
+    }
+    this.set({ playhead: t });
+    this.showAt(t, this.deps.motion.reduced());
+    if (ended) this.stopPlayback();
+  }
+
+  private showAt(t: number, still: boolean): void {
+    this.updateFleet((d) => fleetAt(d, this.tracks, t, still));
+  }
+
+  /** Moves the playhead (clamped to the show) and the fleet with it; playback, if on, goes on from there. */
+  seek(t: number): void {
+    const playhead = Math.min(this.state.duration, Math.max(0, Number.isFinite(t) ? t : 0));
+    this.set({ playhead, highlighted: NONE, selectedViolation: null });
+    this.showAt(playhead, !this.state.playing || this.deps.motion.reduced());
+  }
+
+  // ——— edits, each undoable; a built-in show is never changed, its copy is ———
+
+  private edit(next: Show, index: number): void {
+    let show = next;
+    if (edits.isBuiltIn(this.state.show)) show = { ...next, ...this.copyName(this.state.show) };
+    this.history.push({ show: this.state.show, index: this.state.keyframeIndex });
+    this.setShow(show, Math.max(0, index));
+    this.keep(show);
+  }
+
+  private copyName(show: Show): Pick<Show, "id" | "name"> {
+    const { id, name } = edits.copyOf(show, this.deps.clock.now());
+    return { id, name };
+  }
+
+  addKeyframe(): void {
+    const r = edits.addKeyframe(this.state.show, this.state.playhead, this.deps.fleet.get());
+    this.edit(r.show, r.index);
+  }
+
+  duplicateKeyframe(): void {
+    const r = edits.duplicateKeyframe(this.state.show, this.state.keyframeIndex);
+    if (r.show !== this.state.show) this.edit(r.show, r.index);
+  }
+
+  deleteKeyframe(): void {
+    const r = edits.deleteKeyframe(this.state.show, this.state.keyframeIndex);
+    if (r.show !== this.state.show) this.edit(r.show, r.index);
+  }
+
+  moveKeyframe(time: number): void {
+    const r = edits.moveKeyframe(this.state.show, this.state.keyframeIndex, time);
+    if (r.show !== this.state.show) this.edit(r.show, r.index);
+  }
+
+  renameKeyframe(label: string): void {
+    const show = edits.renameKeyframe(this.state.show, this.state.keyframeIndex, label);
+    if (show !== this.state.show) this.edit(show, this.state.keyframeIndex);
+  }
+
+  /** Changes the selected drone at the current keyframe and shows the fleet on that keyframe. */
+  setDroneAtKeyframe(droneId: string, change: Parameters<typeof edits.setDroneAt>[3]): void {
+    const drone = this.deps.fleet.get().find((d) => d.id === droneId);
+    if (!drone) return;
+    const show = edits.setDroneAt(this.state.show, this.state.keyframeIndex, drone, change);
+    if (show === this.state.show) return;
+    this.edit(show, this.state.keyframeIndex);
+    const kf = show.keyframes[this.state.keyframeIndex];
+    if (kf) this.updateFleet((d) => applyKeyframe(d, kf));
+  }
+
+  undo(): void {
+    const back = this.history.undo({ show: this.state.show, index: this.state.keyframeIndex });
+    if (back) this.restore(back);
+  }
+
+  redo(): void {
+    const again = this.history.redo({ show: this.state.show, index: this.state.keyframeIndex });
+    if (again) this.restore(again);
+  }
+
+  private restore(s: Snapshot): void {
+    this.setShow(s.show, Math.min(s.index, Math.max(0, s.show.keyframes.length - 1)));
+    if (!edits.isBuiltIn(s.show)) this.keep(s.show);
+  }
+
+  // ——— safety ———
+
+  setLimit(key: keyof SafetyLimits, value: number): void {
+    const limits = withLimit(this.state.limits, key, value);
+    if (limits === this.state.limits) return;
+    this.set({ limits });
+    this.setShow(this.state.show, this.state.keyframeIndex);
+  }
+
+  /** Moves the playhead to a violation and rings its drones. */
+  selectViolation(v: Violation): void {
+    this.stopPlayback();
+    this.seek(v.time);
+    this.set({ selectedViolation: v, highlighted: new Set(v.drones) });
+  }
+
+  /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. */
+  applyRemedy(kind: "minimalPaths" | "fitLimits"): void {
+    const source = this.state.show;
+    const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.state.limits);
+    const remedy = kind;
+    if (fixed === source) {
+      this.set({ message: { key: "remedyNothing", values: { remedy }, tone: "ok" } });
+      return;
+    }
+    const copy = { ...fixed, ...this.copyName(source) };
+    this.history.push({ show: source, index: this.state.keyframeIndex });
+    this.setShow(copy, this.state.keyframeIndex);
+    this.keep(copy);
+    const left = this.state.report.violations.filter((v) => kind === "minimalPaths" || !isSpeed(v)).length;
+    this.set({
+      message:
+        kind === "fitLimits" && left > 0
+          ? { key: "remedyLeft", values: { count: left + this.state.report.more }, tone: "error" }
+          : { key: "remedyDone", values: { remedy, name: copy.name }, tone: "ok" },
+    });
+  }
+
+  // ——— generation ———
+
+  async generate(): Promise<void> {
+    const text = this.state.request;
+    if (text.trim() === "" || this.state.generating) return;
+    this.set({ generating: true, errorText: null, generationNotes: null });
+    const fleet = this.deps.fleet.get();
+    const answer = await this.deps.generate(text, fleet.length);
+    if (this.disposed) return;
+    let failure: string | null = answer.ok ? null : answer.error;
+    if (answer.ok) {
+      const ids = new Set(this.deps.fleet.get().map((d) => d.id));
+      const converted = choreographyToShow(answer.answer, text, fleet.length, this.deps.clock.now(), ids);
+      if (converted.ok) {
+        const report = checkShow(compileShow(converted.show, this.state.limits), this.state.limits);
+        this.set({ generationNotes: hasNotes(converted.notes) ? converted.notes : null });
+        if (report.violations.length > 0) this.set({ pending: { show: converted.show, report } });
+        else this.applyGenerated(converted.show);
+      } else failure = converted.error;
+    }
+    if (failure !== null) {
+      this.set({ errorText: failure || GENERATION_FAILED });
+      this.deps.reportFailure(failure || GENERATION_FAILED);
+    }
+    this.set({ generating: false });
+  }
+
+  confirmPending(): void {
+    const pending = this.state.pending;
+    if (!pending) return;
+    this.set({ pending: null });
+    this.applyGenerated(pending.show);
+  }
+
+  discardPending = () => this.set({ pending: null, generationNotes: null });
+
+  private applyGenerated(show: Show): void {
+    this.selectShow(show);
+    this.set({ request: "" });
+    this.keep(show);
+  }
+
+  private keep(show: Show): void {
+    this.library.keep(show);
+  }
+}

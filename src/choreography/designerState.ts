@@ -1,0 +1,97 @@
+import type { Drone, LedEffect } from "../app/drone";
+import type { TextValues } from "../i18n/featureTexts";
+import type { FrameSource } from "../platform/frames";
+import type { MotionPreference } from "../platform/motion";
+import type { Persistence } from "../platform/persistence";
+import type { ConversionNotes } from "./designer";
+import { DEFAULT_LIMITS, type SafetyLimits } from "./limits";
+import { checkShow, type SafetyReport, type Violation } from "./safety";
+import type { Show } from "./shows";
+import type { ShowTextKey } from "./texts";
+import type { ShowTracks } from "./timeline";
+
+export interface DesignerMessage {
+  key: ShowTextKey;
+  values?: TextValues;
+  tone: "ok" | "error";
+}
+
+export interface PendingShow {
+  show: Show;
+  report: SafetyReport;
+}
+
+export interface DesignerState {
+  show: Show;
+  keyframeIndex: number;
+  request: string;
+  generating: boolean;
+  errorText: string | null;
+  generationNotes: ConversionNotes | null;
+  primaryColor: string;
+  primaryEffect: LedEffect;
+  playhead: number;
+  playing: boolean;
+  loop: boolean;
+  duration: number;
+  canUndo: boolean;
+  canRedo: boolean;
+  limits: SafetyLimits;
+  report: SafetyReport;
+  selectedViolation: Violation | null;
+  highlighted: ReadonlySet<string>;
+  /** A generated show with violations, waiting for the user's word. */
+  pending: PendingShow | null;
+  kept: readonly Show[];
+  damagedCount: number;
+  storageError: string | null;
+  deleting: string | null;
+  message: DesignerMessage | null;
+}
+
+export type GenerateAnswer = { ok: true; answer: unknown } | { ok: false; error: string };
+
+/** What the model needs from outside; the screen passes the real services. */
+export interface DesignerDeps {
+  fleet: { get(): readonly Drone[]; set(drones: readonly Drone[]): void };
+  sound: { playSyncChime(): void; playArmBeep(): void };
+  clock: { now(): number };
+  frames: FrameSource;
+  motion: MotionPreference;
+  persistence: Persistence;
+  /** Makes the answer for a request: the cloud AI with a key, the local formula without. */
+  generate(request: string, fleetSize: number): Promise<GenerateAnswer>;
+  reportFailure(message: string): void;
+}
+
+const NO_DRONES: ReadonlySet<string> = new Set();
+
+/** The screen as it opens: the heart show current, nothing applied, the default limits. */
+export function initialDesignerState(show: Show, tracks: ShowTracks): DesignerState {
+  return {
+    show,
+    keyframeIndex: 0,
+    request: "",
+    generating: false,
+    errorText: null,
+    generationNotes: null,
+    primaryColor: "#00f0ff",
+    primaryEffect: "solid",
+    playhead: 0,
+    playing: false,
+    loop: false,
+    duration: tracks.duration,
+    canUndo: false,
+    canRedo: false,
+    limits: DEFAULT_LIMITS,
+    report: checkShow(tracks, DEFAULT_LIMITS),
+    selectedViolation: null,
+    highlighted: NO_DRONES,
+    pending: null,
+    kept: [],
+    damagedCount: 0,
+    storageError: null,
+    deleting: null,
+    message: null,
+  };
+}

@@ -1,0 +1,107 @@
+import { assign, type Points } from "./assignment";
+import type { SafetyLimits } from "./limits";
+import type { Keyframe, KeyframeDroneState, Show } from "./shows";
+
+/** Keyframe positions in time order (equal times in list order). */
+export function timeOrder(show: Show): number[] {
+  return show.keyframes
+    .map((kf, i) => ({ t: kf.timeSeconds, i }))
+    .sort((a, b) => a.t - b.t || a.i - b.i)
+    .map((e) => e.i);
+}
+
+function points(states: readonly KeyframeDroneState[]): Points {
+  return {
+    x: Float64Array.from(states, (s) => s.position.x),
+    y: Float64Array.from(states, (s) => s.position.y),
+    z: Float64Array.from(states, (s) => s.position.z),
+  };
+}
+
+/**
+ * "Percorsi minimi": from each keyframe to the next in time, the drones present in both swap
+ * which point (and light) of the next one they take, so that the summed travel is least. The
+ * picture of every keyframe is the same; only who flies where changes.
+ */
+export function minimalPaths(show: Show): Show {
+  const order = timeOrder(show);
+  const keyframes = [...show.keyframes];
+  for (let m = 1; m < order.length; m++) {
+    const a = keyframes[order[m - 1]!]!;
+    const b = keyframes[order[m]!]!;
+    const common = Object.keys(a.droneStates).filter((id) => Object.hasOwn(b.droneStates, id));
+    if (common.length < 2) continue;
+    const match = assign(
+      points(common.map((id) => a.droneStates[id]!)),
+      points(common.map((id) => b.droneStates[id]!)),
+    );
+    const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
+    for (const id of Object.keys(b.droneStates)) droneStates[id] = b.droneStates[id]!;
+    common.forEach((id, i) => {
+      droneStates[id] = b.droneStates[common[match[i]!]!]!;
+    });
+    keyframes[order[m]!] = { ...b, droneStates };
+  }
+  return { ...show, keyframes };
+}
+
+/** A transition is given this much more than its fastest drone strictly needs, for its ramps. */
+const RAMP_ROOM = 1.25;
+const MAX_ROUNDS = 60;
+
+/**
+ * "Adatta ai limiti": every transition in which some drone would fly faster than a speed limit is
+ * lengthened just enough (with room to start and stop gently), and every later keyframe moves
+ * later by as much. Positions and lights stay as they were. Returns the show unchanged (the same
+ * value) when nothing was too fast.
+ */
+export function fitToLimits(show: Show, limits: SafetyLimits): Show {
+  const order = timeOrder(show);
+  const m = order.length;
+  if (m < 2) return show;
+  const times = order.map((i) => show.keyframes[i]!.timeSeconds);
+  const gaps = times.slice(1).map((t, k) => t - times[k]!);
+  // Each drone's legs as (first gap, last gap + 1, time needed).
+  const legs: [number, number, number][] = [];
+  const last = new Map<string, { at: number; s: KeyframeDroneState }>();
+  order.forEach((kfIndex, at) => {
+    const kf = show.keyframes[kfIndex]!;
+    for (const id of Object.keys(kf.droneStates)) {
+      const s = kf.droneStates[id]!;
+      const prev = last.get(id);
+      if (prev) {
+        const dh = Math.hypot(s.position.x - prev.s.position.x, s.position.z - prev.s.position.z);
+        const dv = Math.abs(s.position.y - prev.s.position.y);
+        const need = Math.max(dh / limits.maxHorizontalSpeed, dv / limits.maxVerticalSpeed) * RAMP_ROOM;
+        if (need > 0) legs.push([prev.at, at, need]);
+      }
+      last.set(id, { at, s });
+    }
+  });
+  let changed = false;
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    let again = false;
+    for (const [a, b, need] of legs) {
+      let span = 0;
+      for (let g = a; g < b; g++) span += gaps[g]!;
+      if (span >= need - 1e-9) continue;
+      again = true;
+      for (let g = a; g < b; g++) gaps[g] = span > 0 ? gaps[g]! * (need / span) : gaps[g]! + need / (b - a);
+    }
+    if (!again) break;
+    changed = true;
+  }
+  if (!changed) return show;
+  // Whole hundredths of a second, rounded up so no gap shrinks.
+  const newTimes = [times[0]!];
+  for (let g = 0; g < gaps.length; g++) {
+    const gap = gaps[g] === times[g + 1]! - times[g]! ? gaps[g]! : Math.ceil(gaps[g]! * 100 - 1e-6) / 100;
+    newTimes.push(Math.round((newTimes[g]! + gap) * 1e6) / 1e6);
+  }
+  const keyframes: Keyframe[] = [...show.keyframes];
+  order.forEach((kfIndex, at) => {
+    keyframes[kfIndex] = { ...show.keyframes[kfIndex]!, timeSeconds: newTimes[at]! };
+  });
+  const shift = newTimes[m - 1]! - times[m - 1]!;
+  return { ...show, keyframes, durationSeconds: show.durationSeconds + shift };
+}

@@ -1,0 +1,170 @@
+import type { LedEffect } from "../app/drone";
+import type { RecordSchema } from "../platform/persistence";
+import type { Keyframe, KeyframeDroneState, Show } from "./shows";
+
+/** The app's own show file: `{ format, version, show }`, the show as the app keeps it. */
+export const SHOW_FILE_FORMAT = "quorvin-show";
+export const SHOW_FILE_VERSION = 1;
+export const MAX_SHOW_FILE_BYTES = 5 * 1024 * 1024;
+
+/** What can be wrong with a show file or a stored show; each has its message in the designer's texts. */
+export type ShowFileProblem =
+  | { code: "tooLarge"; bytes: number }
+  | { code: "invalidJson" }
+  | { code: "wrongFormat" }
+  | { code: "wrongVersion"; version: string }
+  | { code: "badField"; field: string }
+  | { code: "outOfRange"; field: string; min: number; max: number }
+  | { code: "tooMany"; field: string; max: number };
+
+export type ShowRead = { ok: true; show: Show } | { ok: false; problem: ShowFileProblem };
+
+export const SHOW_LIMITS = {
+  time: [0, 3600],
+  horizontal: [-1000, 1000],
+  height: [0, 1000],
+  brightness: [0, 100],
+  speed: [0, 100],
+  keyframes: 1000,
+  drones: 10_000,
+  text: 200,
+  description: 2000,
+} as const;
+
+const EFFECTS: readonly LedEffect[] = ["solid", "pulse", "strobe", "rainbow", "fade"];
+/** Hex colours, and the short colour words a generated show may carry (drawn as the canvas reads them). */
+const COLOR = /^(#[0-9a-f]{3,8}|[a-z]{1,24}|(rgb|hsl)a?\([\d\s.,%]{1,40}\))$/i;
+export const isShowColor = (color: string) => COLOR.test(color);
+
+class Refused extends Error {
+  constructor(readonly problem: ShowFileProblem) {
+    super(problem.code);
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+function text(v: unknown, field: string, max: number = SHOW_LIMITS.text): string {
+  if (typeof v !== "string") throw new Refused({ code: "badField", field });
+  if (v.length > max) throw new Refused({ code: "tooMany", field, max });
+  return v;
+}
+
+function number(v: unknown, field: string, [min, max]: readonly [number, number]): number {
+  if (typeof v !== "number" || !Number.isFinite(v)) throw new Refused({ code: "badField", field });
+  if (v < min || v > max) throw new Refused({ code: "outOfRange", field, min, max });
+  return v;
+}
+
+function state(v: unknown, field: string): KeyframeDroneState {
+  if (!isRecord(v) || !isRecord(v.position) || !isRecord(v.led))
+    throw new Refused({ code: "badField", field });
+  const p = v.position;
+  const l = v.led;
+  const color = text(l.color, `${field}.led.color`);
+  if (!COLOR.test(color)) throw new Refused({ code: "badField", field: `${field}.led.color` });
+  if (!EFFECTS.includes(l.effect as LedEffect))
+    throw new Refused({ code: "badField", field: `${field}.led.effect` });
+  return {
+    position: {
+      x: number(p.x, `${field}.position.x`, SHOW_LIMITS.horizontal),
+      y: number(p.y, `${field}.position.y`, SHOW_LIMITS.height),
+      z: number(p.z, `${field}.position.z`, SHOW_LIMITS.horizontal),
+    },
+    led: {
+      color,
+      brightness: number(l.brightness, `${field}.led.brightness`, SHOW_LIMITS.brightness),
+      effect: l.effect as LedEffect,
+      speed: number(l.speed, `${field}.led.speed`, SHOW_LIMITS.speed),
+    },
+  };
+}
+
+function keyframe(v: unknown, field: string): Keyframe {
+  if (!isRecord(v) || !isRecord(v.droneStates)) throw new Refused({ code: "badField", field });
+  const ids = Object.keys(v.droneStates);
+  if (ids.length > SHOW_LIMITS.drones)
+    throw new Refused({ code: "tooMany", field: `${field}.droneStates`, max: SHOW_LIMITS.drones });
+  const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
+  for (const id of ids) {
+    text(id, `${field}.droneStates`);
+    droneStates[id] = state(v.droneStates[id], `${field}.droneStates.${id}`);
+  }
+  return {
+    id: text(v.id, `${field}.id`),
+    timeSeconds: number(v.timeSeconds, `${field}.timeSeconds`, SHOW_LIMITS.time),
+    label: text(v.label, `${field}.label`),
+    droneStates,
+  };
+}
+
+/** A show from data of unknown shape: every field checked for type and range, nothing trusted. */
+export function readShow(data: unknown): ShowRead {
+  try {
+    if (!isRecord(data)) throw new Refused({ code: "badField", field: "show" });
+    if (!Array.isArray(data.keyframes)) throw new Refused({ code: "badField", field: "keyframes" });
+    if (data.keyframes.length > SHOW_LIMITS.keyframes)
+      throw new Refused({ code: "tooMany", field: "keyframes", max: SHOW_LIMITS.keyframes });
+    const keyframes = data.keyframes.map((k, i) => keyframe(k, `keyframes[${i}]`));
+    const droneCount = number(data.droneCount, "droneCount", [0, SHOW_LIMITS.drones]);
+    return {
+      ok: true,
+      show: {
+        id: text(data.id, "id"),
+        name: text(data.name, "name"),
+        description: text(data.description, "description", SHOW_LIMITS.description),
+        category: text(data.category, "category"),
+        icon: text(data.icon, "icon"),
+        droneCount: Math.round(droneCount),
+        durationSeconds: number(data.durationSeconds, "durationSeconds", SHOW_LIMITS.time),
+        keyframes,
+      },
+    };
+  } catch (e) {
+    if (e instanceof Refused) return { ok: false, problem: e.problem };
+    throw e;
+  }
+}
+
+export function showFileText(show: Show): string {
+  return `${JSON.stringify({ format: SHOW_FILE_FORMAT, version: SHOW_FILE_VERSION, show }, null, 2)}\n`;
+}
+
+/** A show file's text, read only when its size is within the cap. */
+export function parseShowFile(content: string, bytes: number): ShowRead {
+  if (bytes > MAX_SHOW_FILE_BYTES) return { ok: false, problem: { code: "tooLarge", bytes } };
+  let data: unknown;
+  try {
+    data = JSON.parse(content);
+  } catch {
+    return { ok: false, problem: { code: "invalidJson" } };
+  }
+  if (!isRecord(data) || data.format !== SHOW_FILE_FORMAT)
+    return { ok: false, problem: { code: "wrongFormat" } };
+  if (data.version !== SHOW_FILE_VERSION)
+    return { ok: false, problem: { code: "wrongVersion", version: String(data.version).slice(0, 20) } };
+  return readShow(data.show);
+}
+
+/** A file name from a show name: letters, digits and dashes only. */
+export function fileBaseName(name: string): string {
+  const base = name
+    .normalize("NFKD")
+    .replace(/[^\w-]+/g, "-")
+    .replace(/^-+|-+$/g, "")
+    .slice(0, 60);
+  return base || "show";
+}
+
+/** Shows kept on the device: one record per show, checked like an imported file when read. */
+export const SHOW_SCHEMA: RecordSchema<Show> = {
+  collection: "shows",
+  version: SHOW_FILE_VERSION,
+  read(data) {
+    const read = readShow(data);
+    if (read.ok) return { ok: true, value: read.show };
+    const p = read.problem;
+    return { ok: false, reason: "field" in p ? `${p.code} at ${p.field}` : p.code };
+  },
+};

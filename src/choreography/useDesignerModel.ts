@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { requestAiGeneration } from "../ai/client";
+import { useAppStore, usePlatform, useSound } from "../app/AppContext";
+import type { AiKeyLookup } from "../connections/useAiKey";
+import { CHOREOGRAPHY_SCHEMA, choreographyPrompt, exampleChoreography, SYSTEM_INSTRUCTION } from "./designer";
+import { DesignerModel } from "./designerModel";
+import type { DesignerState } from "./designerState";
+
+/**
+ * The designer's model, built when the screen opens and disposed when it closes (which stops
+ * playback). Its kept shows are read once on opening.
+ */
+export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
+  const platform = usePlatform();
+  const store = useAppStore();
+  const sound = useSound();
+  const lookupRef = useRef(lookup);
+  lookupRef.current = lookup;
+  const [model] = useState(
+    () =>
+      new DesignerModel({
+        fleet: { get: () => store.getState().drones, set: (d) => store.getState().onUpdateDrones(d) },
+        sound,
+        clock: platform.clock,
+        frames: platform.frames,
+        motion: platform.motion,
+        persistence: platform.persistence,
+        async generate(request, fleetSize) {
+          let key: string | undefined;
+          try {
+            key = await lookupRef.current();
+          } catch {
+            // An unreadable store counts as no key saved.
+            key = undefined;
+          }
+          if (key === undefined) return { ok: true, answer: exampleChoreography(request, fleetSize) };
+          const result = await requestAiGeneration(
+            {
+              apiKey: key,
+              prompt: choreographyPrompt(request, fleetSize),
+              systemInstruction: SYSTEM_INSTRUCTION,
+              responseSchema: CHOREOGRAPHY_SCHEMA,
+            },
+            { timers: platform.timers },
+          );
+          return result.ok ? { ok: true, answer: result.value } : { ok: false, error: result.error };
+        },
+        reportFailure: (message) => console.error("Generazione coreografia AI fallita:", message),
+      }),
+  );
+  useEffect(() => {
+    model.open();
+    void model.library.load();
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
+
+/** One slice of the designer's state; the component re-renders only when that slice changes. */
+export function useDesignerState<T>(model: DesignerModel, select: (s: DesignerState) => T): T {
+  return useSyncExternalStore(model.subscribe, () => select(model.getState()));
+}
