@@ -45,8 +45,8 @@ export const NAMES_AND_UNITS: readonly string[] = [
  * and words that are simply the same.
  */
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
-  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub"],
-  de: ["Concierge"],
+  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub", "Hardware"],
+  de: ["Concierge", "Hardware", "Hub"],
   fr: ["Hub"],
   pl: ["Hub"],
   nl: ["Gas"],

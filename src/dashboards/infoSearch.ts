@@ -12,17 +12,54 @@ function searchableTexts(section: InfoSection): string[] {
   ];
 }
 
-export function sectionMatches(section: InfoSection, query: string, filter: InfoFilter): boolean {
+/**
+ * Accents and marks a reader may leave out when typing: Latin, Greek and Cyrillic diacritics
+ * (after the decomposition below) and the Arabic short vowels, hamza carriers' marks and tatweel.
+ * The Devanagari vowel signs and the Japanese voicing marks are letters of their own and stay.
+ */
+const OPTIONAL_MARKS = /[\u0300-\u036f\u064b-\u065f\u0670\u0640]/g;
+
+/** The Cyrillic short i keeps its breve: "й" is a letter of its own, not an accented "и". */
+const SHORT_I = /\u0438\u0306/g;
+
+/**
+ * A text as the search compares it: lower case by the language's own rules (Turkish dotted and
+ * dotless i), compatibility forms unified (full-width Latin, ligatures, no-break spaces), accents and
+ * optional marks dropped, final sigma and sharp s folded, runs of white space made one space.
+ */
+export function foldForSearch(text: string, language = "it"): string {
+  let lower: string;
+  try {
+    lower = text.toLocaleLowerCase(language);
+  } catch {
+    lower = text.toLowerCase();
+  }
+  return lower
+    .normalize("NFKD")
+    .replace(SHORT_I, "\u0439")
+    .replace(OPTIONAL_MARKS, "")
+    .replace(/ς/g, "σ")
+    .replace(/ß/g, "ss")
+    .replace(/ı/g, "i")
+    .replace(/\s+/g, " ");
+}
+
+export function sectionMatches(
+  section: InfoSection,
+  query: string,
+  filter: InfoFilter,
+  language = "it",
+): boolean {
   if (filter !== "all" && section.category !== filter) return false;
-  // toLowerCase follows the Unicode case tables, so "È" finds "è".
-  const needle = query.toLowerCase();
-  return searchableTexts(section).some((text) => text.toLowerCase().includes(needle));
+  const needle = foldForSearch(query, language).trim();
+  return searchableTexts(section).some((text) => foldForSearch(text, language).includes(needle));
 }
 
 export function filterSections(
   sections: readonly InfoSection[],
   query: string,
   filter: InfoFilter,
+  language = "it",
 ): InfoSection[] {
-  return sections.filter((s) => sectionMatches(s, query, filter));
+  return sections.filter((s) => sectionMatches(s, query, filter, language));
 }
