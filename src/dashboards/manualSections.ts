@@ -13,7 +13,9 @@ export interface ManualInLanguage {
  * Each language's texts are a chunk of their own, fetched when the manual is first shown in that
  * language, so a reader downloads one language and not twenty. Italian is always at hand.
  */
-const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {};
+const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
+  en: () => import("./manual/en").then((m) => m.en),
+};
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
 

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { formatNumber } from "../../i18n/format";
+import { loadManual, manualLanguages } from "../manualSections";
+import { it as italian } from "./it";
+import type { ManualTexts } from "./types";
+
+/** Every text of a manual with where it sits, in reading order. */
+function texts(manual: ManualTexts): [string, string][] {
+  return Object.entries(manual).flatMap(([id, s]) => [
+    [`${id}.title`, s.title],
+    [`${id}.subtitle`, s.subtitle],
+    [`${id}.badge`, s.badge],
+    [`${id}.summary`, s.summary],
+    ...s.details.flatMap((d, i): [string, string][] => [
+      [`${id}.${i}.title`, d.title],
+      [`${id}.${i}.description`, d.description],
+      ...(d.features ?? []).map((f, j): [string, string] => [`${id}.${i}.${j}`, f]),
+    ]),
+  ]);
+}
+
+const shape = (manual: ManualTexts) =>
+  Object.entries(manual).map(([id, s]) => [id, s.details.map((d) => d.features?.length ?? 0)]);
+
+/** Texts that are names in every language, so a translation may keep them as in Italian. */
+const NAMES = new Set(["Brain Engine AI (cloud)", "Connections Hub (API & MCP)"]);
+
+const written = manualLanguages.filter((language) => language !== "it");
+
+async function textsOf(language: string): Promise<ManualTexts> {
+  const manual = await loadManual(language);
+  expect(manual.language).toBe(language);
+  // The loader hands back sections; the test reads them back as a manual of texts.
+  return Object.fromEntries(
+    manual.sections.map((s) => [
+      s.id,
+      { title: s.title, subtitle: s.subtitle, badge: s.badge, summary: s.summary, details: s.details },
+    ]),
+  ) as unknown as ManualTexts;
+}
+
+describe.each(written)("the manual in %s", (language) => {
+  it("has the Italian's sections, detail blocks and feature lines, none of them empty", async () => {
+    const manual = await textsOf(language);
+    expect(shape(manual)).toEqual(shape(italian));
+    expect(texts(manual).filter(([, text]) => text.trim() === "")).toEqual([]);
+  });
+
+  it("leaves no Italian text untranslated, names aside", async () => {
+    const mine = new Map(texts(await textsOf(language)));
+    const same = texts(italian).filter(([where, text]) => mine.get(where) === text && !NAMES.has(text));
+    expect(same).toEqual([]);
+  });
+
+  it("keeps the Italian's figures and writes decimals with the language's sign", async () => {
+    const mine = new Map(texts(await textsOf(language)));
+    const problems: string[] = [];
+    for (const [where, text] of texts(italian)) {
+      const translated = mine.get(where) ?? "";
+      const digits = (s: string) => s.match(/\d+/g) ?? [];
+      const missing = digits(text).filter((d) => !digits(translated).includes(d));
+      if (missing.length > 0) problems.push(`${where}: lacks ${missing.join(", ")}`);
+      for (const [decimal] of translated.matchAll(/\d+[.,]\d+/g)) {
+        const value = Number(decimal.replace(",", "."));
+        if (decimal !== formatNumber(language, value, 1)) problems.push(`${where}: ${decimal}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
