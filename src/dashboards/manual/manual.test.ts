@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { formatNumber } from "../../i18n/format";
+import { type InfoSection, infoSections as italian } from "../infoSections";
 import { loadManual, manualLanguages } from "../manualSections";
-import { it as italian } from "./it";
-import type { ManualTexts } from "./types";
 
 /** Every text of a manual with where it sits, in reading order. */
-function texts(manual: ManualTexts): [string, string][] {
-  return Object.entries(manual).flatMap(([id, s]) => [
+function texts(manual: readonly InfoSection[]): [string, string][] {
+  return manual.flatMap(({ id, ...s }) => [
     [`${id}.title`, s.title],
     [`${id}.subtitle`, s.subtitle],
     [`${id}.badge`, s.badge],
@@ -19,24 +18,18 @@ function texts(manual: ManualTexts): [string, string][] {
   ]);
 }
 
-const shape = (manual: ManualTexts) =>
-  Object.entries(manual).map(([id, s]) => [id, s.details.map((d) => d.features?.length ?? 0)]);
+const shape = (manual: readonly InfoSection[]) =>
+  manual.map((s) => [s.id, s.details.map((d) => d.features?.length ?? 0)]);
 
 /** Texts that are names in every language, so a translation may keep them as in Italian. */
 const NAMES = new Set(["Brain Engine AI (cloud)", "Connections Hub (API & MCP)"]);
 
 const written = manualLanguages.filter((language) => language !== "it");
 
-async function textsOf(language: string): Promise<ManualTexts> {
+async function textsOf(language: string): Promise<readonly InfoSection[]> {
   const manual = await loadManual(language);
   expect(manual.language).toBe(language);
-  // The loader hands back sections; the test reads them back as a manual of texts.
-  return Object.fromEntries(
-    manual.sections.map((s) => [
-      s.id,
-      { title: s.title, subtitle: s.subtitle, badge: s.badge, summary: s.summary, details: s.details },
-    ]),
-  ) as unknown as ManualTexts;
+  return manual.sections;
 }
 
 describe.each(written)("the manual in %s", (language) => {
