@@ -50,7 +50,7 @@ describe.each(written)("the manual in %s", (language) => {
     const problems: string[] = [];
     for (const [where, text] of texts(italian)) {
       const translated = mine.get(where) ?? "";
-      const digits = (s: string) => s.match(/\d+/g) ?? [];
+      const digits = (s: string): string[] => s.match(/\d+/g) ?? [];
       const missing = digits(text).filter((d) => !digits(translated).includes(d));
       if (missing.length > 0) problems.push(`${where}: lacks ${missing.join(", ")}`);
       for (const [decimal] of translated.matchAll(/\d+[.,]\d+/g)) {
