@@ -15,6 +15,7 @@ export interface ManualInLanguage {
  */
 const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   en: () => import("./manual/en").then((m) => m.en),
+  de: () => import("./manual/de").then((m) => m.de),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
