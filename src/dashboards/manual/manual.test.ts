@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { formatNumber } from "../../i18n/format";
 import { type InfoSection, infoSections as italian } from "../infoSections";
 import { loadManual, manualLanguages } from "../manualSections";
+import { INFO_PAGE_TEXTS } from "../texts";
 
 /** Every text of a manual with where it sits, in reading order. */
 function texts(manual: readonly InfoSection[]): [string, string][] {
@@ -60,4 +61,10 @@ describe.each(written)("the manual in %s", (language) => {
     }
     expect(problems).toEqual([]);
   });
+});
+
+it("French sets a narrow no-break space before : ; ? ! and inside guillemets, on the page and in the manual", async () => {
+  const all = [...texts(await textsOf("fr")), ...Object.entries(INFO_PAGE_TEXTS.fr)];
+  const loose = all.filter(([, t]) => /[^\u202f\u00a0][:;?!»]|«[^\u202f\u00a0]/u.test(t));
+  expect(loose).toEqual([]);
 });
