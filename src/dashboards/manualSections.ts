@@ -16,6 +16,8 @@ export interface ManualInLanguage {
 const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   en: () => import("./manual/en").then((m) => m.en),
   de: () => import("./manual/de").then((m) => m.de),
+  fr: () => import("./manual/fr").then((m) => m.fr),
+  ja: () => import("./manual/ja").then((m) => m.ja),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
