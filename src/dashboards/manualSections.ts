@@ -18,6 +18,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   de: () => import("./manual/de").then((m) => m.de),
   fr: () => import("./manual/fr").then((m) => m.fr),
   ja: () => import("./manual/ja").then((m) => m.ja),
+  es: () => import("./manual/es").then((m) => m.es),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };

@@ -5,6 +5,7 @@ import { en } from "../../src/dashboards/manual/en";
 import { ja } from "../../src/dashboards/manual/ja";
 import type { ManualTexts } from "../../src/dashboards/manual/types";
 import { INFO_PAGE_TEXTS } from "../../src/dashboards/texts";
+import { fill } from "../../src/i18n/featureTexts";
 import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
 async function openInfo(page: Page) {
@@ -190,20 +191,42 @@ test.describe("information page", () => {
   });
 });
 
-/** Every text a manual shows: the page's own (placeholders left out) and its sections'. */
-function manualTexts(language: keyof typeof INFO_PAGE_TEXTS, sections: readonly InfoSection[]): string[] {
-  const page = Object.values(INFO_PAGE_TEXTS[language]).flatMap((t) => t.split(/\{\w+\}/));
-  const own = sections.flatMap((s) => [
-    s.title,
-    s.subtitle,
-    s.badge,
-    s.summary,
-    ...s.details.flatMap((d) => [d.title, d.description, ...(d.features ?? [])]),
-  ]);
+/** A search that finds nothing in any language. */
+const NOTHING_FOUND = "zzqx";
+
+/** Texts of states other than the page at rest: a search typed, a search that finds nothing. */
+const SEARCH_KEYS = new Set(["clearSearch", "emptyTitle", "emptyHint", "resetFilters"]);
+
+/** The texts a manual shows: the page's own (placeholders left out) and its sections'. */
+function manualTexts(
+  language: keyof typeof INFO_PAGE_TEXTS,
+  sections: readonly InfoSection[],
+  state: "at rest" | "searching" = "at rest",
+): string[] {
+  const page = Object.entries(INFO_PAGE_TEXTS[language])
+    .filter(([key]) => (state === "searching" ? SEARCH_KEYS.has(key) : !SEARCH_KEYS.has(key)))
+    .flatMap(([, t]) => fill(t, { query: NOTHING_FOUND }).split(/\{\w+\}/));
+  const own =
+    state === "searching"
+      ? []
+      : sections.flatMap((s) => [
+          s.title,
+          s.subtitle,
+          s.badge,
+          s.summary,
+          ...s.details.flatMap((d) => [d.title, d.description, ...(d.features ?? [])]),
+        ]);
   return [...page, ...own].map((t) => t.replace(/\s+/g, " ").trim()).filter((t) => /\p{L}/u.test(t));
 }
 
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** The texts of `texts` found in `shown` as whole words ("Categorie" is not inside "Categories"). */
+const foundIn = (shown: string, texts: readonly string[]) =>
+  texts.filter((t) => new RegExp(`(?<!\\p{L})${escapeRe(t)}(?!\\p{L})`, "u").test(shown));
+
 const ITALIAN = manualTexts("it", infoSections);
+const ITALIAN_SEARCHING = manualTexts("it", infoSections, "searching");
 
 /** What the screen shows a reader and a screen reader: its text, placeholders and accessible names. */
 async function shownOnScreen(page: Page): Promise<string> {
@@ -240,22 +263,21 @@ test.describe("information page in other languages", () => {
       await chooseLanguage(page, code);
       const own = manualTexts(code, manualSections(manual));
       // Texts the language writes as the Italian does (names such as "Brain AI") are its own.
-      const italianOnly = ITALIAN.filter((t) => !own.includes(t));
+      const italianOnly = [...ITALIAN, ...ITALIAN_SEARCHING].filter((t) => !own.includes(t));
       await expect(page.getByRole("heading", { level: 1 })).toHaveText(INFO_PAGE_TEXTS[code].title);
-      const italianShown = async () => {
-        const shown = await shownOnScreen(page);
-        return italianOnly.filter((t) => shown.includes(t));
-      };
+      const italianShown = async () => foundIn(await shownOnScreen(page), italianOnly);
       await expect.poll(italianShown).toEqual([]);
-      const shown = await shownOnScreen(page);
-      expect(own.filter((t) => !shown.includes(t))).toEqual([]);
+      const atRest = await shownOnScreen(page);
+      expect(own.filter((t) => foundIn(atRest, [t]).length === 0)).toEqual([]);
 
       const box = page.getByRole("textbox", { name: INFO_PAGE_TEXTS[code].searchLabel });
       await box.fill(word);
       await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
-      await box.fill("zzqx");
+      await box.fill(NOTHING_FOUND);
       await expect(page.getByRole("button", { name: INFO_PAGE_TEXTS[code].resetFilters })).toBeVisible();
       await expect.poll(italianShown).toEqual([]);
+      const empty = await shownOnScreen(page);
+      expect(manualTexts(code, [], "searching").filter((t) => foundIn(empty, [t]).length === 0)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
@@ -276,6 +298,10 @@ test.describe("information page in other languages", () => {
       .toEqual([]);
     await search(page).fill("spirale");
     await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
+    await search(page).fill(NOTHING_FOUND);
+    await expect(page.getByText('Nessun argomento trovato per "zzqx"')).toBeVisible();
+    const empty = await shownOnScreen(page);
+    expect(ITALIAN_SEARCHING.filter((t) => !empty.includes(t))).toEqual([]);
   });
 });
 
