@@ -100,7 +100,7 @@ export const es: ManualTexts = {
           "Para cada dron se elige color y efecto luminoso; la vista 3D muestra el efecto en el punto que representa al dron.",
         features: [
           "Fijo (solid)",
-          "Pulsante (pulse)",
+          "Pulso (pulse)",
           "Estroboscópico (strobe)",
           "Arcoíris (rainbow)",
           "Fundido (fade)",
