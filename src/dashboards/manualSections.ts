@@ -19,6 +19,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   fr: () => import("./manual/fr").then((m) => m.fr),
   ja: () => import("./manual/ja").then((m) => m.ja),
   es: () => import("./manual/es").then((m) => m.es),
+  ru: () => import("./manual/ru").then((m) => m.ru),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
