@@ -20,6 +20,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   ja: () => import("./manual/ja").then((m) => m.ja),
   es: () => import("./manual/es").then((m) => m.es),
   ru: () => import("./manual/ru").then((m) => m.ru),
+  ar: () => import("./manual/ar").then((m) => m.ar),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };

@@ -52,7 +52,8 @@ describe.each(written)("the manual in %s", (language) => {
     for (const [where, text] of texts(italian)) {
       const translated = mine.get(where) ?? "";
       const digits = (s: string): string[] => s.match(/\d+/g) ?? [];
-      const missing = digits(text).filter((d) => !digits(translated).includes(d));
+      // "3D" is a word some languages spell out ("ثلاثي الأبعاد").
+      const missing = digits(text.replace(/\b3D\b/g, "")).filter((d) => !digits(translated).includes(d));
       if (missing.length > 0) problems.push(`${where}: lacks ${missing.join(", ")}`);
       for (const [decimal] of translated.matchAll(/\d+[.,]\d+/g)) {
         const value = Number(decimal.replace(",", "."));
