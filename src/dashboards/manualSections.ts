@@ -21,6 +21,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   es: () => import("./manual/es").then((m) => m.es),
   ru: () => import("./manual/ru").then((m) => m.ru),
   ar: () => import("./manual/ar").then((m) => m.ar),
+  pt: () => import("./manual/pt").then((m) => m.pt),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
