@@ -22,6 +22,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   ru: () => import("./manual/ru").then((m) => m.ru),
   ar: () => import("./manual/ar").then((m) => m.ar),
   pt: () => import("./manual/pt").then((m) => m.pt),
+  zh: () => import("./manual/zh").then((m) => m.zh),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
