@@ -23,6 +23,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   ar: () => import("./manual/ar").then((m) => m.ar),
   pt: () => import("./manual/pt").then((m) => m.pt),
   zh: () => import("./manual/zh").then((m) => m.zh),
+  hi: () => import("./manual/hi").then((m) => m.hi),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
