@@ -24,6 +24,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   pt: () => import("./manual/pt").then((m) => m.pt),
   zh: () => import("./manual/zh").then((m) => m.zh),
   hi: () => import("./manual/hi").then((m) => m.hi),
+  ko: () => import("./manual/ko").then((m) => m.ko),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
