@@ -25,6 +25,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   zh: () => import("./manual/zh").then((m) => m.zh),
   hi: () => import("./manual/hi").then((m) => m.hi),
   ko: () => import("./manual/ko").then((m) => m.ko),
+  nl: () => import("./manual/nl").then((m) => m.nl),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
