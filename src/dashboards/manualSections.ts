@@ -26,6 +26,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   hi: () => import("./manual/hi").then((m) => m.hi),
   ko: () => import("./manual/ko").then((m) => m.ko),
   nl: () => import("./manual/nl").then((m) => m.nl),
+  tr: () => import("./manual/tr").then((m) => m.tr),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
