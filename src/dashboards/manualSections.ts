@@ -27,6 +27,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   ko: () => import("./manual/ko").then((m) => m.ko),
   nl: () => import("./manual/nl").then((m) => m.nl),
   tr: () => import("./manual/tr").then((m) => m.tr),
+  pl: () => import("./manual/pl").then((m) => m.pl),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
