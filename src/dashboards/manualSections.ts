@@ -28,6 +28,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   nl: () => import("./manual/nl").then((m) => m.nl),
   tr: () => import("./manual/tr").then((m) => m.tr),
   pl: () => import("./manual/pl").then((m) => m.pl),
+  sv: () => import("./manual/sv").then((m) => m.sv),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
