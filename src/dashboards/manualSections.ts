@@ -29,6 +29,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   tr: () => import("./manual/tr").then((m) => m.tr),
   pl: () => import("./manual/pl").then((m) => m.pl),
   sv: () => import("./manual/sv").then((m) => m.sv),
+  uk: () => import("./manual/uk").then((m) => m.uk),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
