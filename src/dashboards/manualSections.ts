@@ -30,6 +30,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   pl: () => import("./manual/pl").then((m) => m.pl),
   sv: () => import("./manual/sv").then((m) => m.sv),
   uk: () => import("./manual/uk").then((m) => m.uk),
+  el: () => import("./manual/el").then((m) => m.el),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
