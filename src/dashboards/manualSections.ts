@@ -31,6 +31,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   sv: () => import("./manual/sv").then((m) => m.sv),
   uk: () => import("./manual/uk").then((m) => m.uk),
   el: () => import("./manual/el").then((m) => m.el),
+  vi: () => import("./manual/vi").then((m) => m.vi),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
