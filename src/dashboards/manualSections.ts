@@ -32,6 +32,7 @@ const LOADERS: Partial<Record<LanguageCode, () => Promise<ManualTexts>>> = {
   uk: () => import("./manual/uk").then((m) => m.uk),
   el: () => import("./manual/el").then((m) => m.el),
   vi: () => import("./manual/vi").then((m) => m.vi),
+  no: () => import("./manual/no").then((m) => m.no),
 };
 
 const ITALIAN: ManualInLanguage = { language: "it", sections: infoSections };
