@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LANGUAGE_CODES } from "../../i18n/featureTexts";
 import { formatNumber } from "../../i18n/format";
 import { type InfoSection, infoSections as italian } from "../infoSections";
 import { loadManual, manualLanguages } from "../manualSections";
@@ -26,6 +27,10 @@ const shape = (manual: readonly InfoSection[]) =>
 const NAMES = new Set(["Brain Engine AI (cloud)", "Connections Hub (API & MCP)"]);
 
 const written = manualLanguages.filter((language) => language !== "it");
+
+it("every language of the picker has its manual", () => {
+  expect([...manualLanguages].sort()).toEqual([...LANGUAGE_CODES].sort());
+});
 
 async function textsOf(language: string): Promise<readonly InfoSection[]> {
   const manual = await loadManual(language);
