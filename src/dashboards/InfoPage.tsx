@@ -242,7 +242,8 @@ export default function InfoPage() {
 
   return (
     <div
-      className="mx-auto w-full max-w-screen-2xl px-3 pb-8 sm:px-6"
+      // Japanese lines break between phrases rather than inside words; other scripts are unaffected.
+      className="mx-auto w-full max-w-screen-2xl px-3 pb-8 [word-break:auto-phrase] sm:px-6"
       style={{
         ["--pin-top" as string]: `${headerHeight}px`,
         // Keyboard focus below the pinned filter bar stops clear of it as well as of the header.
