@@ -20,7 +20,7 @@ export const fr: ManualTexts = {
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête fait passer l’état affiché de ARMÉ (rouge) à EN VEILLE (vert) et inversement, émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, qui n’est qu’une étiquette d’état choisie dans un menu.",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",
