@@ -146,10 +146,10 @@ export const tr: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Security Concierge, Ev Otomasyonu Röleleri ve Devriye Modülü",
-    subtitle: "Özel bir malikânenin girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
+    subtitle: "Özel bir mülkün girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
     badge: "OPERASYONEL İŞLEV #4",
     summary:
-      "Konsiyerj, bir malikânenin güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye drone'u. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
+      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye drone'u. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
     details: [
       {
         title: "Simüle ev otomasyonu röleleri",
@@ -175,9 +175,9 @@ export const tr: ManualTexts = {
         ],
       },
       {
-        title: "Malikâne devriye drone'u",
+        title: "Mülk devriye drone'u",
         description:
-          "Özel bir drone malikânenin üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
+          "Özel bir drone mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
       },
     ],
   },
