@@ -163,7 +163,7 @@ export const es: ManualTexts = {
     subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
     badge: "FUNCIÓN OPERATIVA N.º 4",
     summary:
-      "El conserje simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+      "La conserjería simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -191,7 +191,7 @@ export const es: ManualTexts = {
       {
         title: "Dron de patrulla de la finca",
         description:
-          "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro del conserje; su posición es solo un número de la simulación.",
+          "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro de la conserjería; su posición es solo un número de la simulación.",
       },
     ],
   },

@@ -158,7 +158,7 @@ export const fr: ManualTexts = {
     subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
     summary:
-      "Le concierge simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+      "La conciergerie simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
     details: [
       {
         title: "Relais domotiques simulés",
@@ -186,7 +186,7 @@ export const fr: ManualTexts = {
       {
         title: "Drone de patrouille du domaine",
         description:
-          "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ du concierge peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+          "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ de la conciergerie peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
       },
     ],
   },

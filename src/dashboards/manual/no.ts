@@ -158,7 +158,7 @@ export const no: ManualTexts = {
     subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
     badge: "OPERATIV FUNKSJON #4",
     summary:
-      "Conciergen simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+      "Portvakten simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
     details: [
       {
         title: "Simulerte hjemmeautomasjonsreleer",
@@ -186,7 +186,7 @@ export const no: ManualTexts = {
       {
         title: "Eiendommens patruljedrone",
         description:
-          "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i conciergens felt kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+          "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i portvaktens felt kan flytte den; posisjonen dens er bare et tall i simuleringen.",
       },
     ],
   },

@@ -155,10 +155,10 @@ export const pl: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Moduł Security Concierge, przekaźniki automatyki domowej i patrol",
-    subtitle: "Dostęp, oświetlenie i nadzór prywatnej posiadłości — wszystko symulowane.",
+    subtitle: "Dostęp, oświetlenie i nadzór prywatnej posesji — wszystko symulowane.",
     badge: "FUNKCJA OPERACYJNA NR 4",
     summary:
-      "Concierge symuluje system ochrony posiadłości: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
+      "Konsjerż symuluje system ochrony posesji: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
     details: [
       {
         title: "Symulowane przekaźniki automatyki domowej",
@@ -184,9 +184,9 @@ export const pl: ManualTexts = {
         ],
       },
       {
-        title: "Dron patrolowy posiadłości",
+        title: "Dron patrolowy posesji",
         description:
-          "Osobny dron przelatuje nad posiadłością po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu concierge'a; jego pozycja to tylko liczba w symulacji.",
+          "Osobny dron przelatuje nad posesją po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu konsjerża; jego pozycja to tylko liczba w symulacji.",
       },
     ],
   },

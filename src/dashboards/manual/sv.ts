@@ -155,10 +155,10 @@ export const sv: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Modul Security Concierge, hemautomationsreläer och patrull",
-    subtitle: "Passage, belysning och bevakning av en privat egendom, allt simulerat.",
+    subtitle: "Passage, belysning och bevakning av en privat fastighet, allt simulerat.",
     badge: "OPERATIV FUNKTION #4",
     summary:
-      "Conciergen simulerar en egendoms säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+      "Portvakten simulerar en fastighets säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
     details: [
       {
         title: "Simulerade hemautomationsreläer",
@@ -184,9 +184,9 @@ export const sv: ManualTexts = {
         ],
       },
       {
-        title: "Egendomens patrulldrönare",
+        title: "Fastighetens patrulldrönare",
         description:
-          "En egen drönare flyger över egendomen längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i conciergens ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+          "En egen drönare flyger över fastigheten längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i portvaktens ruta kan flytta den; dess position är bara ett tal i simuleringen.",
       },
     ],
   },
