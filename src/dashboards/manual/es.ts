@@ -278,16 +278,16 @@ export const es: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Preajustes y marketplace de skills de IA",
+    title: "Preajustes y marketplace de habilidades de IA",
     subtitle: "Una biblioteca de comportamientos de IA para explorar, activar y editar.",
-    badge: "ALGORITMOS Y SKILLS",
+    badge: "ALGORITMOS Y HABILIDADES",
     summary:
-      "La biblioteca de skills reúne algoritmos descritos como fichas, con parámetros y código visible. Activar una skill solo cambia su estado en la lista: ningún código se carga en un dron ni se ejecuta.",
+      "La biblioteca de habilidades reúne algoritmos descritos como fichas, con parámetros y código visible. Activar una habilidad solo cambia su estado en la lista: ningún código se carga en un dron ni se ejecuta.",
     details: [
       {
-        title: "Cuatro skills incluidas",
+        title: "Cuatro habilidades incluidas",
         description:
-          "La aplicación arranca con cuatro skills listas, cada una con descripción, parámetros ajustables y el código de ejemplo legible en la ficha. El interruptor enciende o apaga la entrada de la lista.",
+          "La aplicación arranca con cuatro habilidades listas, cada una con descripción, parámetros ajustables y el código de ejemplo legible en la ficha. El interruptor enciende o apaga la entrada de la lista.",
         features: [
           "Seguimiento térmico FLIR de personas",
           "Evitación de obstáculos con malla LIDAR 3D compartida",
@@ -298,7 +298,7 @@ export const es: ManualTexts = {
       {
         title: "Código personalizado",
         description:
-          "Puedes añadir una skill pegando el código o cargándolo desde un archivo de texto. El código se queda en la ficha y se muestra tal cual, sin ejecutarse nunca.",
+          "Puedes añadir una habilidad pegando el código o cargándolo desde un archivo de texto. El código se queda en la ficha y se muestra tal cual, sin ejecutarse nunca.",
       },
     ],
   },

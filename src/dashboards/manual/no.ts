@@ -6,7 +6,7 @@ export const no: ManualTexts = {
     subtitle: "En berøringsstyrt kommandosentral for en helt simulert droneflåte.",
     badge: "KJERNEARKITEKTUR",
     summary:
-      "QUORVIN DRONES samler målsøk, lysshow, flyging i førstepersonsvisning, vakthold av eiendommen og en KI-assistent i én app. Alt du ser, lages av appen selv: ingen ekte drone, kamera, relé eller sensor er tilkoblet, og telemetri, bilder og deteksjoner kommer fra en simulering som kjører på denne enheten.",
+      "QUORVIN DRONES samler målsøk, lysshow, flyging i førstepersonsvisning, vakthold av eiendommen og en AI-assistent i én app. Alt du ser, lages av appen selv: ingen ekte drone, kamera, relé eller sensor er tilkoblet, og telemetri, bilder og deteksjoner kommer fra en simulering som kjører på denne enheten.",
     details: [
       {
         title: "Én plattform, én simulert flåte",
@@ -49,7 +49,7 @@ export const no: ManualTexts = {
       {
         title: "Måltyper",
         description:
-          "Profilen tar utgangspunkt i måltypen, som styrer temperaturtersklene og forhåndsinnstillingene som foreslås. Den velges i en meny og kan endres når som helst.",
+          "Profilen tar utgangspunkt i måltypen, som styrer temperaturtersklene og oppsettene som foreslås. Den velges i en meny og kan endres når som helst.",
         features: ["Savnet person eller person i nød", "Kjøretøy", "Brann eller varmekilde", "Dyr"],
       },
       {
@@ -102,9 +102,9 @@ export const no: ManualTexts = {
         ],
       },
       {
-        title: "KI-generator for koreografier",
+        title: "AI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår KI-en i skyen en ny rekke. Uten en lagret KI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny rekke. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",
@@ -163,7 +163,7 @@ export const no: ManualTexts = {
       {
         title: "Simulerte hjemmeautomasjonsreleer",
         description:
-          "Hvert relé har en tilstand (lukket, låst, åpen eller tent etter forhåndsinnstilling) som du kan slå om for hånd; belysningen har også en glidebryter for lysstyrke som virker mens du drar den.",
+          "Hvert relé har en tilstand (lukket, låst, åpen eller tent etter oppsett) som du kan slå om for hånd; belysningen har også en glidebryter for lysstyrke som virker mens du drar den.",
         features: [
           "Hovedport for gående og kjøretøy",
           "Sikkerhetsdør ved inngangen og motoriserte vinduer",
@@ -217,16 +217,16 @@ export const no: ManualTexts = {
     ],
   },
   "sec-brain-engine": {
-    title: "Brain Engine KI (sky)",
+    title: "Brain Engine AI (sky)",
     subtitle: "Forespørsler på vanlig språk som blir til forklaringer og pseudokode.",
     badge: "KUNSTIG INTELLIGENS",
     summary:
-      "Brain Engine sender forespørselen din til en KI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
+      "Brain Engine sender forespørselen din til en AI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
     details: [
       {
-        title: "KI i skyen med din egen nøkkel",
+        title: "AI i skyen med din egen nøkkel",
         description:
-          "Forespørselen går rett fra denne enheten til KI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
+          "Forespørselen går rett fra denne enheten til AI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
         features: [
           "Direkte kall fra enheten, uten mellomliggende servere",
           "Nettverkstilkobling kreves",
@@ -273,8 +273,8 @@ export const no: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Forhåndsinnstillinger og markedsplass for KI-ferdigheter",
-    subtitle: "Et bibliotek med KI-atferd å bla i, aktivere og redigere.",
+    title: "Oppsett og markedsplass for AI-ferdigheter",
+    subtitle: "Et bibliotek med AI-atferd å bla i, aktivere og redigere.",
     badge: "ALGORITMER OG FERDIGHETER",
     summary:
       "Ferdighetsbiblioteket samler algoritmer beskrevet som kort, med parametre og synlig kode. Å aktivere en ferdighet endrer bare tilstanden i listen: ingen kode lastes opp til en drone eller kjøres.",
@@ -302,13 +302,13 @@ export const no: ManualTexts = {
     subtitle: "En katalog over eksterne tjenester, med påloggingsinformasjonen lagret på enheten.",
     badge: "EKSTERNE INTEGRASJONER",
     summary:
-      "Tilkoblingshuben viser de eksterne tjenestene QUORVIN DRONES skal kunne integreres med, og lar deg lagre påloggingsinformasjonen deres på denne enheten. I dag brukes bare KI-nøkkelen; de andre integrasjonene gjenstår å koble til, og ingen tjeneste blir kontaktet.",
+      "Tilkoblingshuben viser de eksterne tjenestene QUORVIN DRONES skal kunne integreres med, og lar deg lagre påloggingsinformasjonen deres på denne enheten. I dag brukes bare AI-nøkkelen; de andre integrasjonene gjenstår å koble til, og ingen tjeneste blir kontaktet.",
     details: [
       {
         title: "Tjenestekatalog",
         description:
           "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
-        features: ["KI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
+        features: ["AI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
       },
     ],
   },

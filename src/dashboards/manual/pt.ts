@@ -273,16 +273,16 @@ export const pt: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Predefinições e marketplace de skills de IA",
+    title: "Predefinições e marketplace de competências de IA",
     subtitle: "Uma biblioteca de comportamentos de IA para explorar, ativar e editar.",
-    badge: "ALGORITMOS E SKILLS",
+    badge: "ALGORITMOS E COMPETÊNCIAS",
     summary:
-      "A biblioteca de skills reúne algoritmos descritos como fichas, com parâmetros e código visível. Ativar uma skill muda apenas o seu estado na lista: nenhum código é carregado num drone nem executado.",
+      "A biblioteca de competências reúne algoritmos descritos como fichas, com parâmetros e código visível. Ativar uma competência muda apenas o seu estado na lista: nenhum código é carregado num drone nem executado.",
     details: [
       {
-        title: "Quatro skills incluídas",
+        title: "Quatro competências incluídas",
         description:
-          "A aplicação arranca com quatro skills prontas, cada uma com descrição, parâmetros ajustáveis e o código de exemplo legível na ficha. O interruptor liga ou desliga a entrada na lista.",
+          "A aplicação arranca com quatro competências prontas, cada uma com descrição, parâmetros ajustáveis e o código de exemplo legível na ficha. O interruptor liga ou desliga a entrada na lista.",
         features: [
           "Seguimento térmico FLIR de pessoas",
           "Desvio de obstáculos com malha LIDAR 3D partilhada",
@@ -293,7 +293,7 @@ export const pt: ManualTexts = {
       {
         title: "Código personalizado",
         description:
-          "Pode adicionar uma skill colando o código ou carregando-o a partir de um ficheiro de texto. O código fica na ficha e é mostrado tal como está, sem nunca ser executado.",
+          "Pode adicionar uma competência colando o código ou carregando-o a partir de um ficheiro de texto. O código fica na ficha e é mostrado tal como está, sem nunca ser executado.",
       },
     ],
   },

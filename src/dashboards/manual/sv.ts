@@ -49,7 +49,7 @@ export const sv: ManualTexts = {
       {
         title: "Måltyper",
         description:
-          "Profilen utgår från måltypen, som styr temperaturtrösklarna och de förinställningar som föreslås. Den väljs i en meny och kan ändras när som helst.",
+          "Profilen utgår från måltypen, som styr temperaturtrösklarna och de förval som föreslås. Den väljs i en meny och kan ändras när som helst.",
         features: ["Försvunnen person eller person i nöd", "Fordon", "Brand eller värmekälla", "Djur"],
       },
       {
@@ -163,7 +163,7 @@ export const sv: ManualTexts = {
       {
         title: "Simulerade hemautomationsreläer",
         description:
-          "Varje relä har ett läge (stängt, låst, öppet eller tänt enligt förinställning) som du kan växla för hand; belysningen har dessutom ett reglage för ljusstyrka som verkar medan du drar i det.",
+          "Varje relä har ett läge (stängt, låst, öppet eller tänt enligt förval) som du kan växla för hand; belysningen har dessutom ett reglage för ljusstyrka som verkar medan du drar i det.",
         features: [
           "Huvudgrind för gående och fordon",
           "Säkerhetsdörr vid entrén och motoriserade fönster",
@@ -273,7 +273,7 @@ export const sv: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Förinställningar och marknadsplats för AI-färdigheter",
+    title: "Förval och marknadsplats för AI-färdigheter",
     subtitle: "Ett bibliotek med AI-beteenden att bläddra i, aktivera och redigera.",
     badge: "ALGORITMER OCH FÄRDIGHETER",
     summary:

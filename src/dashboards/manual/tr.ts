@@ -264,16 +264,16 @@ export const tr: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Ön Ayarlar ve Yapay Zekâ Beceri Pazarı",
+    title: "Ön Ayarlar ve Yapay Zekâ Yetenek Pazarı",
     subtitle: "Göz atılabilen, etkinleştirilebilen ve düzenlenebilen yapay zekâ davranışları kitaplığı.",
-    badge: "ALGORİTMALAR VE BECERİLER",
+    badge: "ALGORİTMALAR VE YETENEKLER",
     summary:
-      "Beceri kitaplığı, parametreleri ve görünür koduyla kartlar hâlinde anlatılan algoritmaları bir araya getirir. Bir beceriyi etkinleştirmek yalnızca listedeki durumunu değiştirir: hiçbir kod bir drone'a yüklenmez veya çalıştırılmaz.",
+      "Yetenek kitaplığı, parametreleri ve görünür koduyla kartlar hâlinde anlatılan algoritmaları bir araya getirir. Bir yeteneği etkinleştirmek yalnızca listedeki durumunu değiştirir: hiçbir kod bir drone'a yüklenmez veya çalıştırılmaz.",
     details: [
       {
-        title: "Dört yerleşik beceri",
+        title: "Dört yerleşik yetenek",
         description:
-          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır beceriyle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
+          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır yetenekle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
         features: [
           "FLIR ile kişilerin termal takibi",
           "Paylaşılan 3D LIDAR ağıyla engellerden kaçınma",
@@ -284,7 +284,7 @@ export const tr: ManualTexts = {
       {
         title: "Özel kod",
         description:
-          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek beceri ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
+          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek yetenek ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
       },
     ],
   },

@@ -49,7 +49,7 @@ export const vi: ManualTexts = {
       {
         title: "Loại mục tiêu",
         description:
-          "Hồ sơ bắt đầu từ loại mục tiêu, yếu tố quyết định ngưỡng nhiệt độ và các thiết lập sẵn được đề xuất. Loại mục tiêu được chọn từ menu và có thể đổi bất cứ lúc nào.",
+          "Hồ sơ bắt đầu từ loại mục tiêu, yếu tố quyết định ngưỡng nhiệt độ và các cài đặt sẵn được đề xuất. Loại mục tiêu được chọn từ menu và có thể đổi bất cứ lúc nào.",
         features: ["Người mất tích hoặc cần cứu hộ", "Phương tiện", "Đám cháy hoặc nguồn nhiệt", "Động vật"],
       },
       {
@@ -163,7 +163,7 @@ export const vi: ManualTexts = {
       {
         title: "Rơ-le nhà thông minh mô phỏng",
         description:
-          "Mỗi rơ-le có một trạng thái (đóng, khóa, mở hoặc bật theo thiết lập sẵn) mà bạn có thể chuyển bằng tay; đèn còn có thanh trượt độ sáng, tác dụng ngay trong lúc bạn kéo.",
+          "Mỗi rơ-le có một trạng thái (đóng, khóa, mở hoặc bật theo cài đặt sẵn) mà bạn có thể chuyển bằng tay; đèn còn có thanh trượt độ sáng, tác dụng ngay trong lúc bạn kéo.",
         features: [
           "Cổng chính cho người đi bộ và xe",
           "Cửa chính chống trộm và cửa sổ chạy điện",
@@ -273,7 +273,7 @@ export const vi: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Thiết lập sẵn & chợ kỹ năng AI",
+    title: "Cài đặt sẵn & chợ kỹ năng AI",
     subtitle: "Thư viện hành vi AI để xem, bật và chỉnh sửa.",
     badge: "THUẬT TOÁN & KỸ NĂNG",
     summary:
