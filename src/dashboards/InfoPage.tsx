@@ -16,11 +16,17 @@ import {
   ShieldCheck,
   Sparkles,
 } from "lucide-react";
-import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
+import { featureLookup } from "../i18n/featureTexts";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { filterSections, type InfoFilter } from "./infoSearch";
-import { type InfoBadgeColor, type InfoIcon, type InfoSection, infoSections } from "./infoSections";
+import type { InfoBadgeColor, InfoIcon, InfoSection } from "./infoSections";
+import { retryFailedManuals } from "./manualSections";
+import { INFO_PAGE_TEXTS, type InfoPageKey } from "./texts";
+import { useManual } from "./useManual";
 
 const ICONS: Record<Exclude<InfoIcon, "brand">, LucideIcon> = {
   target: Crosshair,
@@ -53,13 +59,21 @@ const BADGE_COLORS: Record<InfoBadgeColor, { badge: string; icon: string }> = {
   rose: { badge: "border-pink-500/40 bg-pink-500/10 text-pink-200", icon: "bg-pink-500/10 text-pink-300" },
 };
 
-const CHIPS: readonly { filter: InfoFilter; label: string }[] = [
-  { filter: "all", label: `Tutte (${infoSections.length})` },
-  { filter: "operations", label: "Operative" },
-  { filter: "security", label: "Sicurezza & Relè" },
-  { filter: "ai", label: "Brain AI" },
-  { filter: "hardware", label: "Hardware & Hub" },
+const CHIPS: readonly { filter: InfoFilter; label: InfoPageKey }[] = [
+  { filter: "all", label: "chipAll" },
+  { filter: "operations", label: "chipOperations" },
+  { filter: "security", label: "chipSecurity" },
+  { filter: "ai", label: "chipAi" },
+  { filter: "hardware", label: "chipHardware" },
 ];
+
+const pageText = featureLookup(INFO_PAGE_TEXTS);
+
+type PageText = (key: InfoPageKey, values?: Record<string, string>) => string;
+
+/** Languages written right to left: their texts read so, while the layout keeps its sides. */
+const RIGHT_TO_LEFT = new Set(["ar"]);
+const directionOf = (language: string) => (RIGHT_TO_LEFT.has(language) ? "rtl" : "ltr");
 
 /** Detail blocks per row by how many a section has, so three blocks fill one wide row. */
 const DETAIL_COLUMNS: Record<number, string> = { 2: "md:grid-cols-2", 3: "md:grid-cols-2 xl:grid-cols-3" };
@@ -100,7 +114,17 @@ function SectionIcon({ section }: { section: InfoSection }) {
   );
 }
 
-function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void }) {
+function SectionCard({
+  section,
+  onOpen,
+  tx,
+  dir,
+}: {
+  section: InfoSection;
+  onOpen(): void;
+  tx: PageText;
+  dir: "rtl" | "ltr";
+}) {
   const titleId = `${section.id}-title`;
   const colors = BADGE_COLORS[section.badgeColor];
   return (
@@ -121,22 +145,27 @@ function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void
               {section.badge}
             </span>
           </div>
-          <h2 id={titleId} className="text-lg font-extrabold text-slate-50 sm:text-xl">
+          <h2 id={titleId} dir={dir} className="text-lg font-extrabold text-slate-50 sm:text-xl">
             {section.title}
           </h2>
-          <p className="mt-1 text-sm text-slate-400">{section.subtitle}</p>
+          <p dir={dir} className="mt-1 text-sm text-slate-400">
+            {section.subtitle}
+          </p>
         </div>
         <button
           type="button"
           onClick={onOpen}
-          aria-label={`Apri Modulo: ${section.title}`}
+          aria-label={tx("openModuleLabel", { title: section.title })}
           className="inline-flex min-h-11 shrink-0 items-center justify-center gap-2 self-start rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 transition-colors hover:bg-teal-400/25"
         >
-          Apri Modulo
+          {tx("openModule")}
           <ArrowRight className="h-4 w-4" aria-hidden="true" />
         </button>
       </div>
-      <p className="mt-4 rounded-xl border-l-4 border-teal-400 bg-teal-400/5 p-3 text-sm leading-relaxed text-slate-200">
+      <p
+        dir={dir}
+        className="mt-4 rounded-xl border-l-4 border-teal-400 bg-teal-400/5 p-3 text-sm leading-relaxed text-slate-200"
+      >
         {section.summary}
       </p>
       <div className={`mt-4 grid gap-3 ${DETAIL_COLUMNS[Math.min(section.details.length, 3)] ?? ""}`}>
@@ -144,11 +173,18 @@ function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void
           <div key={d.title} className="rounded-xl border border-slate-800 bg-slate-950/60 p-3">
             <h3 className="flex items-start gap-2 text-sm font-bold text-slate-100">
               <CheckCircle2 className="mt-0.5 h-4 w-4 shrink-0 text-emerald-400" aria-hidden="true" />
-              {d.title}
+              <span dir={dir} className="min-w-0 flex-1">
+                {d.title}
+              </span>
             </h3>
-            <p className="mt-1.5 text-sm leading-relaxed text-slate-400">{d.description}</p>
+            <p dir={dir} className="mt-1.5 text-sm leading-relaxed text-slate-400">
+              {d.description}
+            </p>
             {d.features && d.features.length > 0 && (
-              <ul className="mt-2 list-disc space-y-1 pl-5 text-xs text-slate-300 marker:text-teal-400">
+              <ul
+                dir={dir}
+                className="mt-2 list-disc space-y-1 ps-5 text-xs text-slate-300 marker:text-teal-400"
+              >
                 {d.features.map((f) => (
                   <li key={f}>{f}</li>
                 ))}
@@ -164,6 +200,14 @@ function SectionCard({ section, onOpen }: { section: InfoSection; onOpen(): void
 export default function InfoPage() {
   const onNavigate = useApp((s) => s.onNavigate);
   const { motion } = usePlatform();
+  // While another language's manual is fetched, the page goes on showing the current one whole,
+  // fixed texts included, instead of mixing two languages or blanking.
+  const language = useDeferredValue(useLanguage().language);
+  const manual = useManual(language);
+  const tx: PageText = (key, values) => pageText(language, key, values);
+  const dir = directionOf(language);
+  const sectionsDir = directionOf(manual.language);
+  useEffect(() => retryFailedManuals, []);
   const [query, setQuery] = useState("");
   const [filter, setFilter] = useState<InfoFilter>("all");
   const [activeId, setActiveId] = useState("sec-overview");
@@ -172,7 +216,10 @@ export default function InfoPage() {
   const headerHeight = useHeight(findAppHeader);
   const barHeight = useHeight(barRef);
 
-  const shown = useMemo(() => filterSections(infoSections, query, filter), [query, filter]);
+  const shown = useMemo(
+    () => filterSections(manual.sections, query, filter, manual.language),
+    [manual, query, filter],
+  );
   const behavior: ScrollBehavior = motion.reduced() ? "instant" : "smooth";
 
   const jumpTo = (id: string) => {
@@ -195,7 +242,8 @@ export default function InfoPage() {
 
   return (
     <div
-      className="mx-auto w-full max-w-screen-2xl px-3 pb-8 sm:px-6"
+      // Japanese lines break between phrases rather than inside words; other scripts are unaffected.
+      className="mx-auto w-full max-w-screen-2xl px-3 pb-8 [word-break:auto-phrase] sm:px-6"
       style={{
         ["--pin-top" as string]: `${headerHeight}px`,
         // Keyboard focus below the pinned filter bar stops clear of it as well as of the header.
@@ -211,34 +259,34 @@ export default function InfoPage() {
             <div className="min-w-0">
               <div className="mb-2 flex flex-wrap gap-2">
                 <span className="rounded-full border border-teal-400/40 bg-teal-400/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-teal-200">
-                  MANUALE OPERATIVO COMPLETO
+                  {tx("badgeManual")}
                 </span>
                 <span className="rounded-full border border-amber-500/40 bg-amber-500/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-amber-200">
-                  DOCUMENTAZIONE UFFICIALE
+                  {tx("badgeOfficial")}
                 </span>
               </div>
-              <h1 className="text-2xl font-extrabold text-slate-50 sm:text-3xl">
-                Centro Informazioni & Guida Piattaforma
+              <h1 dir={dir} className="text-2xl font-extrabold text-slate-50 sm:text-3xl">
+                {tx("title")}
               </h1>
-              <p className="mt-2 max-w-3xl text-sm leading-relaxed text-slate-300">
-                Consultazione esaustiva di tutte le funzioni, moduli di pilotaggio, regole di vigilanza,
-                programmazione del motore AI in cloud e integrazioni hardware presenti nell'applicazione
-                QUORVIN DRONES.
+              <p dir={dir} className="mt-2 max-w-3xl text-sm leading-relaxed text-slate-300">
+                {tx("intro")}
               </p>
             </div>
           </div>
           <dl className="grid shrink-0 gap-1.5 rounded-xl border border-slate-700 bg-slate-950/70 p-3 text-sm lg:min-w-64">
             <div className="flex justify-between gap-4">
-              <dt className="text-slate-400">Sezioni Mappate:</dt>
-              <dd className="font-bold text-teal-300">{infoSections.length} Moduli</dd>
+              <dt className="text-slate-400">{tx("statSections")}</dt>
+              <dd className="text-end font-bold text-teal-300">
+                {tx("statSectionsValue", { count: formatCount(language, manual.sections.length) })}
+              </dd>
             </div>
             <div className="flex justify-between gap-4">
-              <dt className="text-slate-400">Ricerca Istantanea:</dt>
-              <dd className="font-bold text-emerald-300">Attiva</dd>
+              <dt className="text-slate-400">{tx("statSearch")}</dt>
+              <dd className="text-end font-bold text-emerald-300">{tx("statSearchValue")}</dd>
             </div>
             <div className="flex justify-between gap-4">
-              <dt className="text-slate-400">Navigazione:</dt>
-              <dd className="font-bold text-amber-300">Sommario Cliccabile</dd>
+              <dt className="text-slate-400">{tx("statNav")}</dt>
+              <dd className="text-end font-bold text-amber-300">{tx("statNavValue")}</dd>
             </div>
           </dl>
         </div>
@@ -260,8 +308,9 @@ export default function InfoPage() {
               type="text"
               value={query}
               onChange={(e) => setQuery(e.currentTarget.value)}
-              placeholder="Cerca funzione, sensore, FLIR, joystick, relè..."
-              aria-label="Cerca nel manuale"
+              dir={dir}
+              placeholder={tx("searchPlaceholder")}
+              aria-label={tx("searchLabel")}
               autoComplete="off"
               className="min-h-11 w-full rounded-lg border border-slate-700 bg-slate-900 pr-12 pl-9 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
             />
@@ -272,7 +321,7 @@ export default function InfoPage() {
                   setQuery("");
                   searchRef.current?.focus();
                 }}
-                aria-label="Svuota ricerca"
+                aria-label={tx("clearSearch")}
                 className="absolute top-0 right-0 grid h-11 w-11 place-items-center rounded-lg text-slate-400 hover:text-slate-100"
               >
                 <span aria-hidden="true" className="text-xl leading-none">
@@ -282,7 +331,7 @@ export default function InfoPage() {
             )}
           </search>
           <fieldset className="flex flex-wrap gap-2">
-            <legend className="sr-only">Categorie</legend>
+            <legend className="sr-only">{tx("categories")}</legend>
             {CHIPS.map((chip) => {
               const selected = chip.filter === filter;
               return (
@@ -297,7 +346,7 @@ export default function InfoPage() {
                       : "bg-slate-900 text-slate-300 ring-slate-700 hover:bg-slate-800"
                   }`}
                 >
-                  {chip.label}
+                  {tx(chip.label, { count: formatCount(language, manual.sections.length) })}
                 </button>
               );
             })}
@@ -307,7 +356,7 @@ export default function InfoPage() {
 
       <div className="mt-4 grid grid-cols-1 gap-4 [&_button]:scroll-mt-[var(--bar-clear)] lg:grid-cols-[19rem_minmax(0,1fr)] xl:grid-cols-[21rem_minmax(0,1fr)]">
         <nav
-          aria-label="Sommario cliccabile"
+          aria-label={tx("indexLabel")}
           className="self-start rounded-2xl border border-slate-800 bg-slate-900/60 p-4 lg:sticky lg:max-h-[calc(100dvh-var(--pin-top)-var(--pin-bar)-2rem)] lg:overflow-y-auto"
           style={{
             top: `${headerHeight + barHeight + 16}px`,
@@ -315,17 +364,16 @@ export default function InfoPage() {
           }}
         >
           <div className="mb-2 flex flex-wrap items-center justify-between gap-2">
-            <h2 className="text-xs font-extrabold tracking-widest text-slate-100">SOMMARIO CLICCABILE</h2>
+            <h2 className="text-xs font-extrabold tracking-widest text-slate-100">{tx("indexHeading")}</h2>
             <span className="rounded-full border border-purple-500/40 bg-purple-500/10 px-2 py-0.5 text-[10px] font-bold tracking-wider text-purple-200">
-              INDICE MODULI
+              {tx("indexBadge")}
             </span>
           </div>
-          <p className="mb-3 text-xs text-slate-400">
-            Clicca su una voce dell'indice per saltare direttamente alla spiegazione dettagliata del modulo
-            corrispondente:
+          <p dir={dir} className="mb-3 text-xs text-slate-400">
+            {tx("indexHint")}
           </p>
           <ol className="flex flex-col gap-1">
-            {infoSections.map((s) => {
+            {manual.sections.map((s) => {
               const active = s.id === activeId;
               return (
                 <li key={s.id}>
@@ -340,7 +388,9 @@ export default function InfoPage() {
                     }`}
                   >
                     <span className="font-mono text-xs text-slate-400">{s.number}</span>
-                    <span className="min-w-0 flex-1 truncate">{s.title}</span>
+                    <span dir={sectionsDir} className="min-w-0 flex-1 truncate text-start">
+                      {s.title}
+                    </span>
                   </button>
                 </li>
               );
@@ -352,13 +402,19 @@ export default function InfoPage() {
             className="mt-3 inline-flex min-h-11 w-full items-center justify-center gap-2 rounded-lg bg-slate-800/70 px-3 text-sm font-semibold text-slate-200 ring-1 ring-slate-600/60 hover:bg-slate-700/70"
           >
             <ArrowUp className="h-4 w-4" aria-hidden="true" />
-            Torna all'Inizio Pagina
+            {tx("backToTop")}
           </button>
         </nav>
 
         <div className="flex min-w-0 flex-col gap-4" data-testid="info-sections">
           {shown.map((s) => (
-            <SectionCard key={s.id} section={s} onOpen={() => onNavigate(s.targetMode)} />
+            <SectionCard
+              key={s.id}
+              section={s}
+              tx={tx}
+              dir={sectionsDir}
+              onOpen={() => onNavigate(s.targetMode)}
+            />
           ))}
           {/* Mounted throughout, so a search that finds nothing is read out as it happens; while
               empty it takes back the column's gap. */}
@@ -366,16 +422,18 @@ export default function InfoPage() {
             {shown.length === 0 && (
               <div className="flex flex-col items-center gap-3 rounded-2xl border border-dashed border-slate-700 bg-slate-900/40 px-4 py-12 text-center">
                 <SearchX className="h-10 w-10 text-slate-500" aria-hidden="true" />
-                <p className="font-bold break-words text-slate-200">Nessun argomento trovato per "{query}"</p>
-                <p className="max-w-md text-sm text-slate-400">
-                  Prova a modificare il termine di ricerca o seleziona un'altra categoria dal filtro in alto.
+                <p dir={dir} className="font-bold break-words text-slate-200">
+                  {tx("emptyTitle", { query })}
+                </p>
+                <p dir={dir} className="max-w-md text-sm text-slate-400">
+                  {tx("emptyHint")}
                 </p>
                 <button
                   type="button"
                   onClick={resetFilters}
                   className="min-h-11 rounded-lg bg-teal-400/15 px-4 text-sm font-bold text-teal-200 ring-1 ring-teal-400/40 hover:bg-teal-400/25"
                 >
-                  Ripristina Filtri
+                  {tx("resetFilters")}
                 </button>
               </div>
             )}
@@ -384,7 +442,7 @@ export default function InfoPage() {
       </div>
 
       <p className="mt-8 border-t border-slate-800 pt-4 text-center text-[11px] font-bold tracking-widest text-slate-400">
-        QUORVIN DRONES APP — DOCUMENTAZIONE UFFICIALE & MANUALE UTENTE
+        {tx("footer")}
       </p>
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filterSections, type InfoFilter } from "./infoSearch";
+import { filterSections, foldForSearch, type InfoFilter } from "./infoSearch";
 import { type InfoSection, infoSections } from "./infoSections";
 
 const numbers = (query: string, filter: InfoFilter = "all") =>
@@ -72,5 +72,39 @@ describe("information page sections", () => {
       ["10", [4]],
     ]);
     expect(new Set(infoSections.map((s) => s.id)).size).toBe(10);
+  });
+});
+
+describe("search folding in every script", () => {
+  // [language, typed, text, found]
+  it.each<[string, string, string, boolean]>([
+    ["it", "perche", "Perché", true],
+    ["fr", "ecran", "écran", true],
+    ["de", "STRASSE", "Straße", true],
+    ["el", "σμηνος", "ΣΜΉΝΟΣ", true],
+    ["el", "ΣΜΗΝΟΣ Δ", "σμήνος δρόνων", true],
+    ["ru", "елка", "Ёлка", true],
+    ["ru", "и", "й", false],
+    ["uk", "ЇЖАК", "їжак", true],
+    ["tr", "ILIK", "ılık", true],
+    ["tr", "İZMİR", "izmir", true],
+    ["hi", "क", "कि", true],
+    ["hi", "कि", "का", false],
+    ["ar", "احمد", "أَحْمَد", true],
+    ["ar", "مسيره", "مسيّره", true],
+    ["ja", "か", "が", false],
+    ["ja", "らせん", "拡大らせん", true],
+    ["ko", "한국", "대한국인", true],
+    ["ja", "ｶﾞ", "ガ", true],
+    ["zh", "螺旋", "扩展螺旋", true],
+    ["en", "flir", "ＦＬＩＲ", true],
+    ["fr", "remarque :", "Remarque\u202f:", true],
+    ["vi", "tim kiem", "Tìm kiếm", true],
+  ])("%s: %j in %j is found: %s", (language, typed, text, found) => {
+    expect(foldForSearch(text, language).includes(foldForSearch(typed, language).trim())).toBe(found);
+  });
+
+  it("a query of spaces alone keeps every section", () => {
+    expect(numbers("   ")).toHaveLength(10);
   });
 });

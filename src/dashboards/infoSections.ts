@@ -1,4 +1,8 @@
 import type { AppMode } from "../app/modes";
+import { it } from "./manual/it";
+import type { InfoSectionId, ManualTexts } from "./manual/types";
+
+export type { InfoSectionId } from "./manual/types";
 
 export type InfoCategory = "core" | "operations" | "security" | "ai" | "hardware";
 
@@ -28,376 +32,101 @@ export interface InfoSection {
   details: readonly InfoDetail[];
 }
 
-export const infoSections: readonly InfoSection[] = [
+type SectionFields = Pick<InfoSection, "number" | "icon" | "category" | "targetMode" | "badgeColor"> & {
+  id: InfoSectionId;
+};
+
+/** What a section is, the same in every language; its texts come from the language's file in `manual/`. */
+export const sectionFields: readonly SectionFields[] = [
   {
     id: "sec-overview",
     number: "01",
-    title: "Panoramica Generale & Architettura QUORVIN DRONES",
-    subtitle: "Un centro di comando touch per una flotta di droni interamente simulata.",
     icon: "brand",
     category: "core",
     targetMode: "home",
-    badge: "ARCHITETTURA CORE",
     badgeColor: "cyan",
-    summary:
-      "QUORVIN DRONES riunisce in un'unica applicazione la ricerca di bersagli, gli spettacoli di luci, il pilotaggio in prima persona, la vigilanza domestica e un assistente AI. Tutto ciò che vedi è generato dall'applicazione stessa: nessun drone, telecamera, relè o sensore reale è collegato, e telemetria, immagini e rilevamenti sono prodotti da una simulazione che gira su questo dispositivo.",
-    details: [
-      {
-        title: "Una piattaforma, una flotta simulata",
-        description:
-          "All'avvio la flotta di 16 droni virtuali sale a 20 metri e resta in memoria finché l'app è aperta. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso; alla chiusura non viene salvato nulla, tranne il catalogo delle connessioni.",
-        features: [
-          "Cinque funzioni operative e cinque pannelli di supporto sulla stessa flotta",
-          "Registro eventi condiviso con le 50 voci più recenti, dalla più nuova",
-        ],
-      },
-      {
-        title: "Interruttore ARMED / STANDBY e comportamenti di sicurezza",
-        description:
-          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che è soltanto un'etichetta di stato scelta da un menu.",
-        features: [
-          "RTH: rientro al punto di decollo",
-          "HOVER: stazionamento in posizione",
-          "LAND: atterraggio sul posto",
-          "PARACHUTE: apertura del paracadute di emergenza",
-        ],
-      },
-      {
-        title: "Segnali acustici e silenziamento",
-        description:
-          "Quattro brevi segnali sintetizzati dal dispositivo accompagnano armamento, sincronizzazione, aggancio di un bersaglio ed emergenze. Il pulsante con l'altoparlante nell'intestazione li silenzia o li riattiva; lo stato del silenziamento non viene conservato tra un avvio e l'altro.",
-        features: [
-          "Toni generati al momento, senza file audio",
-          "Altoparlante barrato e grigio quando l'audio è silenziato",
-        ],
-      },
-    ],
   },
   {
     id: "sec-target-search",
     number: "02",
-    title: "1. Modulo Target & Ricerca SAR Advanced",
-    subtitle: "Profilo del bersaglio, schemi di ricerca e rilevamenti simulati.",
     icon: "target",
     category: "operations",
     targetMode: "target_search",
-    badge: "FUNZIONE OPERATIVA #1",
     badgeColor: "amber",
-    summary:
-      "Il modulo di ricerca e soccorso (SAR) permette di descrivere che cosa cercare, come perlustrare l'area e come seguire il bersaglio una volta trovato. I rilevamenti sono simulati dall'applicazione: nessuna telecamera termica od ottica reale viene interrogata.",
-    details: [
-      {
-        title: "Tipi di bersaglio",
-        description:
-          "Il profilo parte dal tipo di bersaglio, che orienta le soglie di temperatura e i preset proposti. Si sceglie da un menu e può essere cambiato in qualsiasi momento.",
-        features: ["Persona dispersa o da soccorrere", "Veicolo", "Incendio o fonte di calore", "Animale"],
-      },
-      {
-        title: "Schemi di ricerca",
-        description:
-          "Lo schema stabilisce come lo sciame copre la zona assegnata: a passate parallele, a spirale che si allarga dal centro, a quadrato crescente oppure lungo il perimetro. È un'etichetta del profilo usata dalla strategia proposta.",
-        features: ["Passate parallele", "Spirale espansiva", "Quadrato espansivo", "Perimetro"],
-      },
-      {
-        title: "Metodi di tracciamento",
-        description:
-          "Dopo il primo rilevamento il bersaglio viene seguito con il metodo scelto dal menu. Ogni metodo è un'etichetta che descrive la tecnica: nessun sensore reale la esegue.",
-        features: [
-          "Aggancio ottico",
-          "Tracciamento termico",
-          "Triangolazione dello sciame",
-          "Traiettoria predittiva",
-          "Schiera acustica",
-        ],
-      },
-    ],
   },
   {
     id: "sec-choreography",
     number: "03",
-    title: "2. Modulo Spettacoli LED & Coreografie 3D",
-    subtitle: "Formazioni luminose in tre dimensioni, fotogramma per fotogramma.",
     icon: "sparkles",
     category: "operations",
     targetMode: "choreography",
-    badge: "FUNZIONE OPERATIVA #2",
     badgeColor: "purple",
-    summary:
-      "Il designer di coreografie compone spettacoli di luci per lo sciame su una linea del tempo di fotogrammi chiave, visualizzati in una vista 3D orientabile. Le posizioni vengono applicate alla flotta simulata: nessun drone reale decolla e nessun LED fisico si accende.",
-    details: [
-      {
-        title: "Linea del tempo dei fotogrammi chiave",
-        description:
-          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo.",
-        features: [
-          "Crea, duplica ed elimina fotogrammi",
-          "Coordinate X, Y, Z modificabili per ogni drone",
-          "Riproduci, pausa e cursore del tempo",
-        ],
-      },
-      {
-        title: "Effetti LED",
-        description:
-          "Per ogni drone si sceglie colore ed effetto luminoso; la vista 3D mostra l'effetto sul punto che rappresenta il drone.",
-        features: [
-          "Fisso (solid)",
-          "Pulsante (pulse)",
-          "Stroboscopico (strobe)",
-          "Arcobaleno (rainbow)",
-          "Dissolvenza (fade)",
-        ],
-      },
-      {
-        title: "Generatore AI di coreografie",
-        description:
-          "Descrivi a parole lo spettacolo desiderato e l'AI in cloud propone una nuova sequenza. Senza una chiave AI salvata si ottiene un esempio geometrico fisso, dichiarato come tale. L'anticollisione tra i droni non è implementata: le traiettorie non vengono verificate.",
-        features: [
-          "Richiesta in linguaggio naturale, con la tua chiave",
-          "Esempio geometrico locale quando manca la chiave",
-        ],
-      },
-    ],
   },
   {
     id: "sec-cockpit",
     number: "04",
-    title: "3. Modulo Vigilanza & Remote Control Cockpit",
-    subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     icon: "gamepad",
     category: "operations",
     targetMode: "remote_cockpit",
-    badge: "FUNZIONE OPERATIVA #3",
     badgeColor: "cyan",
-    summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale.",
-    details: [
-      {
-        title: "Disposizione degli stick",
-        description:
-          "Gli stick sullo schermo seguono la disposizione più diffusa tra i piloti. Gli stessi comandi arrivano da un controller di gioco o dalla tastiera, e gli ingressi vengono combinati in un unico comando di volo.",
-        features: [
-          "Stick sinistro: motore (quota) e imbardata",
-          "Stick destro: beccheggio e rollio",
-          "Controller standard e tastiera supportati",
-        ],
-      },
-      {
-        title: "Vista telecamera e strumenti",
-        description:
-          "La vista di bordo è disegnata in tempo reale dal dispositivo: cielo, terreno e foschia, con sopra gli strumenti di volo e gli altri droni segnalati nella scena.",
-        features: [
-          "Orizzonte artificiale e bussola",
-          "Quota, velocità e batteria",
-          "Marcatori degli altri droni dello sciame",
-          "Griglia fino a 16 telecamere",
-        ],
-      },
-      {
-        title: "Pulsanti rapidi",
-        description:
-          "Una fila di pulsanti dà accesso immediato alle manovre più usate e ai modi di visualizzazione; agiscono solo sul drone simulato.",
-        features: [
-          "Rientro alla base (return to home)",
-          "Modalità headless",
-          "Blocco in hovering",
-          "Visione notturna o termica disegnata",
-        ],
-      },
-    ],
   },
   {
     id: "sec-security-concierge",
     number: "05",
-    title: "4. Modulo Security Concierge, Relè Domotici & Patrol",
-    subtitle: "Accessi, luci e sorveglianza di una tenuta privata, tutto simulato.",
     icon: "shield",
     category: "security",
     targetMode: "security_concierge",
-    badge: "FUNZIONE OPERATIVA #4",
     badgeColor: "red",
-    summary:
-      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di riconoscimento che reagiscono a eventi di telecamera inventati e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto; le modifiche restano nella schermata e si azzerano quando la lasci.",
-    details: [
-      {
-        title: "Relè domotici simulati",
-        description:
-          "Ogni relè ha uno stato (chiuso, bloccato, aperto o acceso al preset) che puoi commutare a mano; l'illuminazione ha anche un cursore di luminosità che agisce mentre lo trascini.",
-        features: [
-          "Cancello principale pedonale e carrabile",
-          "Porta d'ingresso blindata e finestre motorizzate",
-          "Illuminazione LED del viale e del giardino",
-          "Portone del garage",
-        ],
-      },
-      {
-        title: "Regole di riconoscimento",
-        description:
-          'Ogni regola descrive una condizione e un\'azione automatica. Il pulsante "Simula visitatore" di ciascuna regola (nella schermata: "Simula Evento") prova l\'evento e mostra come cambiano i relè, anche se la regola è spenta.',
-        features: [
-          "Postino o corriere al cancello",
-          "Estraneo: primo avvistamento",
-          "Estraneo: secondo avvistamento con allarme",
-          "Auto o persona autorizzata",
-          "Intrusione notturna con blocco di porte e finestre",
-        ],
-      },
-      {
-        title: "Drone di pattuglia della tenuta",
-        description:
-          "Un drone dedicato sorvola la tenuta lungo una rotta: puoi farlo avanzare di settore o mandarlo a bassa quota sul punto di allarme. Anche i comandi scritti a Brain nella casella del concierge lo possono muovere; la sua posizione è soltanto un numero della simulazione.",
-      },
-    ],
   },
   {
     id: "sec-camera-display",
     number: "06",
-    title: "Regia Display Telecamere & Stazione Sensori",
-    subtitle: "Una sala di regia con più schermi e sensori disegnati dal dispositivo.",
     icon: "monitor",
     category: "operations",
     targetMode: "camera_display",
-    badge: "STAZIONE DI COMANDO",
     badgeColor: "blue",
-    summary:
-      "La regia telecamere raccoglie più viste della flotta in una sola parete di schermi, con palette termiche, visione notturna e una vista LiDAR. Le immagini sono generate dall'applicazione: nessuna telecamera reale trasmette e nulla viene registrato.",
-    details: [
-      {
-        title: "Disposizioni degli schermi",
-        description:
-          "Puoi dividere la parete in uno, due, quattro o nove schermi e assegnare a ciascuno il drone da osservare.",
-        features: ["1 schermo", "2 schermi", "4 schermi", "9 schermi"],
-      },
-      {
-        title: "Sensori e modalità di visione",
-        description:
-          "Ogni schermo può passare tra vista ottica, termica con palette e soglia isoterma regolabile, visione notturna e vista LiDAR disegnata. Sono rappresentazioni grafiche calcolate sul dispositivo, non misure.",
-        features: ["Palette termiche", "Soglia isoterma", "Visione notturna", "Vista LiDAR disegnata"],
-      },
-      {
-        title: "Joystick brandeggio e istantanea",
-        description:
-          "Il joystick orienta la telecamera in brandeggio (pan) e inclinazione (tilt). Il pulsante dell'istantanea simula lo scatto con un effetto visivo, ma non cattura né salva alcuna immagine.",
-      },
-    ],
   },
   {
     id: "sec-brain-engine",
     number: "07",
-    title: "Brain Engine AI (cloud)",
-    subtitle: "Richieste in linguaggio naturale trasformate in spiegazioni e pseudocodice.",
     icon: "brain",
     category: "ai",
     targetMode: "brain_engine",
-    badge: "INTELLIGENZA ARTIFICIALE",
     badgeColor: "purple",
-    summary:
-      "Brain Engine invia la tua richiesta a un servizio AI in cloud e ne mostra la risposta: una spiegazione e uno pseudocodice illustrativo. Il codice non viene mai eseguito su un drone o su altro hardware; serve a capire come si potrebbe programmare una missione.",
-    details: [
-      {
-        title: "AI in cloud con la tua chiave",
-        description:
-          "La richiesta parte direttamente da questo dispositivo verso il servizio AI, usando la chiave che hai salvato nell'Hub Connessioni, e richiede una connessione di rete. Senza chiave l'applicazione mostra un esempio locale, dichiarato come tale.",
-        features: [
-          "Chiamata diretta dal dispositivo, senza server intermedi",
-          "Serve una connessione di rete",
-          "Esempio locale dichiarato quando manca la chiave",
-        ],
-      },
-      {
-        title: "Dalla richiesta allo pseudocodice",
-        description:
-          "Scrivi la richiesta in italiano o in inglese: Brain risponde con una spiegazione e con uno pseudocodice di esempio che resta sullo schermo. La chiave resta su questo dispositivo, cifrata nell'archivio delle credenziali. Un'organizzazione a più agenti cooperanti è descritta come visione futura: oggi non esiste.",
-        features: [
-          "Richieste in italiano o in inglese",
-          "Spiegazione e pseudocodice illustrativo",
-          "Cronologia delle richieste della sessione",
-          "Multi-agente: solo una visione futura",
-        ],
-      },
-    ],
   },
   {
     id: "sec-hardware-config",
     number: "08",
-    title: "Gestione Flotta Droni & Hardware",
-    subtitle: "Schede di configurazione per ogni drone della flotta simulata.",
     icon: "cpu",
     category: "hardware",
     targetMode: "drone_config",
-    badge: "HARDWARE & TELEMETRIA",
     badgeColor: "amber",
-    summary:
-      "La gestione flotta mostra per ogni drone nome, ruolo e parametri hardware, permette di associarlo allo sciame o di metterlo in standby e di aggiungere nuovi droni. Sono dati della simulazione: nessuna radio, stazione base o batteria reale viene contattata o misurata.",
-    details: [
-      {
-        title: "Radio, indirizzi e stazione base",
-        description:
-          "Ogni scheda riporta il canale radio, l'indirizzo MAC e la stazione base del drone. Sono mostrati a titolo informativo, non sono modificabili e nessun dispositivo viene contattato.",
-        features: ["Etichetta del canale di frequenza", "Indirizzo MAC", "Stazione base di riferimento"],
-      },
-      {
-        title: "Chimiche delle batterie",
-        description:
-          "Puoi scegliere tra quattro chimiche di batteria; per ciascuna sono indicati una tensione e un'autonomia di riferimento, che sono valori tipici e non misure del drone.",
-        features: [
-          "LiPo 6S: 22,2 V, circa 32 minuti di volo",
-          "LiHV 4S alta tensione: 15,2 V, circa 25 minuti",
-          "Solid-State 12S: 44,4 V, circa 45 minuti",
-          "Cella a idrogeno ibrida: autonomia estesa, oltre 90 minuti",
-        ],
-      },
-    ],
   },
   {
     id: "sec-skills-presets",
     number: "09",
-    title: "Preset & Skills AI Marketplace",
-    subtitle: "Una libreria di comportamenti AI da sfogliare, attivare e modificare.",
     icon: "code",
     category: "ai",
     targetMode: "skills_presets",
-    badge: "ALGORITMI & SKILLS",
     badgeColor: "green",
-    summary:
-      "La libreria delle skill raccoglie algoritmi descritti come schede, con parametri e codice visibile. Attivare una skill cambia solo il suo stato nell'elenco: nessun codice viene caricato su un drone o eseguito.",
-    details: [
-      {
-        title: "Quattro skill incluse",
-        description:
-          "L'app parte con quattro skill già pronte, ciascuna con descrizione, parametri regolabili e il codice di esempio leggibile nella scheda. L'interruttore accende o spegne la voce nell'elenco.",
-        features: [
-          "Inseguimento termico FLIR di persone",
-          "Evitamento ostacoli con mesh LIDAR 3D condivisa",
-          "Rilevamento di incendi boschivi e fumo",
-          "Scorta dinamica di un convoglio in movimento",
-        ],
-      },
-      {
-        title: "Codice personalizzato",
-        description:
-          "Puoi aggiungere una skill incollando il codice o caricandolo da un file di testo. Il codice resta nella scheda e viene mostrato così com'è, senza essere mai eseguito.",
-      },
-    ],
   },
   {
     id: "sec-connections-hub",
     number: "10",
-    title: "Connections Hub (API & MCP)",
-    subtitle: "Un catalogo di servizi esterni con le credenziali custodite sul dispositivo.",
     icon: "plug",
     category: "hardware",
     targetMode: "connections_hub",
-    badge: "INTEGRAZIONI ESTERNE",
     badgeColor: "cyan",
-    summary:
-      "L'Hub Connessioni elenca i servizi esterni con cui QUORVIN DRONES potrà integrarsi e ti permette di salvarne le credenziali su questo dispositivo. Oggi solo la chiave AI viene usata; le altre integrazioni sono ancora da collegare e nessun servizio viene contattato.",
-    details: [
-      {
-        title: "Catalogo dei servizi",
-        description:
-          "I servizi sono raggruppati per famiglia. Per ciascuno puoi salvare una chiave, che viene cifrata e conservata nell'archivio delle credenziali di questo dispositivo, oppure aggiungere un servizio personalizzato.",
-        features: ["Fornitori AI", "Messaggistica e allarmi", "Automazione e cloud", "Media e finanza"],
-      },
-    ],
   },
 ];
+
+/** The ten sections in the order the page shows them, with the texts of one language. */
+export function manualSections(texts: ManualTexts): readonly InfoSection[] {
+  return sectionFields.map((fields) => {
+    const { title, subtitle, badge, summary, details } = texts[fields.id];
+    return { ...fields, title, subtitle, badge, summary, details };
+  });
+}
+
+/** The sections in Italian. */
+export const infoSections: readonly InfoSection[] = manualSections(it);

@@ -1,4 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { type InfoSection, infoSections, manualSections } from "../../src/dashboards/infoSections";
+import { de } from "../../src/dashboards/manual/de";
+import { en } from "../../src/dashboards/manual/en";
+import { ja } from "../../src/dashboards/manual/ja";
+import type { ManualTexts } from "../../src/dashboards/manual/types";
+import { INFO_PAGE_TEXTS } from "../../src/dashboards/texts";
+import { fill } from "../../src/i18n/featureTexts";
 import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
 async function openInfo(page: Page) {
@@ -184,14 +191,148 @@ test.describe("information page", () => {
   });
 });
 
+/** A search that finds nothing in any language. */
+const NOTHING_FOUND = "zzqx";
+
+/** Texts of states other than the page at rest: a search typed, a search that finds nothing. */
+const SEARCH_KEYS = new Set(["clearSearch", "emptyTitle", "emptyHint", "resetFilters"]);
+
+/** The texts a manual shows: the page's own (placeholders left out) and its sections'. */
+function manualTexts(
+  language: keyof typeof INFO_PAGE_TEXTS,
+  sections: readonly InfoSection[],
+  state: "at rest" | "searching" = "at rest",
+): string[] {
+  const page = Object.entries(INFO_PAGE_TEXTS[language])
+    .filter(([key]) => (state === "searching" ? SEARCH_KEYS.has(key) : !SEARCH_KEYS.has(key)))
+    .flatMap(([, t]) => fill(t, { query: NOTHING_FOUND }).split(/\{\w+\}/));
+  const own =
+    state === "searching"
+      ? []
+      : sections.flatMap((s) => [
+          s.title,
+          s.subtitle,
+          s.badge,
+          s.summary,
+          ...s.details.flatMap((d) => [d.title, d.description, ...(d.features ?? [])]),
+        ]);
+  return [...page, ...own].map((t) => t.replace(/\s+/g, " ").trim()).filter((t) => /\p{L}/u.test(t));
+}
+
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** The texts of `texts` found in `shown` as whole words ("Categorie" is not inside "Categories"). */
+const foundIn = (shown: string, texts: readonly string[]) =>
+  texts.filter((t) => new RegExp(`(?<!\\p{L})${escapeRe(t)}(?!\\p{L})`, "u").test(shown));
+
+const ITALIAN = manualTexts("it", infoSections);
+const ITALIAN_SEARCHING = manualTexts("it", infoSections, "searching");
+
+/** What the screen shows a reader and a screen reader: its text, placeholders and accessible names. */
+async function shownOnScreen(page: Page): Promise<string> {
+  return page.locator("main").evaluate((main) => {
+    const labels = [...main.querySelectorAll("[aria-label], [placeholder]")].flatMap((el) => [
+      el.getAttribute("aria-label") ?? "",
+      el.getAttribute("placeholder") ?? "",
+    ]);
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
+    return [(main as HTMLElement).innerText, ...labels].join("\n").replace(/\s+/g, " ");
+  });
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByLabel("Language Selector").selectOption(code);
+  await expect(page.locator("html")).toHaveAttribute("lang", code);
+}
+
+const WRITTEN: readonly [code: "en" | "de" | "ja", manual: ManualTexts, word: string][] = [
+  ["en", en, "spiral"],
+  ["de", de, "SPIRALE"],
+  ["ja", ja, "らせん"],
+];
+
+test.describe("information page in other languages", () => {
+  test.use({ viewport: DESKTOP });
+
+  for (const [code, manual, word] of WRITTEN) {
+    test(`in ${code}: no Italian text is left, at rest or with an empty result, and search reads ${code}`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openInfo(page);
+      await chooseLanguage(page, code);
+      const own = manualTexts(code, manualSections(manual));
+      // Texts the language writes as the Italian does (names such as "Brain AI") are its own.
+      const italianOnly = [...ITALIAN, ...ITALIAN_SEARCHING].filter((t) => !own.includes(t));
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText(INFO_PAGE_TEXTS[code].title);
+      const italianShown = async () => foundIn(await shownOnScreen(page), italianOnly);
+      await expect.poll(italianShown).toEqual([]);
+      const atRest = await shownOnScreen(page);
+      expect(own.filter((t) => foundIn(atRest, [t]).length === 0)).toEqual([]);
+
+      const box = page.getByRole("textbox", { name: INFO_PAGE_TEXTS[code].searchLabel });
+      await box.fill(word);
+      await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
+      await box.fill(NOTHING_FOUND);
+      await expect(page.getByRole("button", { name: INFO_PAGE_TEXTS[code].resetFilters })).toBeVisible();
+      await expect.poll(italianShown).toEqual([]);
+      const empty = await shownOnScreen(page);
+      expect(manualTexts(code, [], "searching").filter((t) => foundIn(empty, [t]).length === 0)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("back in Italian every text is the Italian one again, unchanged", async ({ page }) => {
+    await openInfo(page);
+    await chooseLanguage(page, "de");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(INFO_PAGE_TEXTS.de.title);
+    await chooseLanguage(page, "it");
+    await expect(
+      page.getByRole("heading", { name: "Centro Informazioni & Guida Piattaforma" }),
+    ).toBeVisible();
+    await expect
+      .poll(async () => {
+        const shown = await shownOnScreen(page);
+        return ITALIAN.filter((t) => !shown.includes(t));
+      })
+      .toEqual([]);
+    await search(page).fill("spirale");
+    await expect.poll(() => shownNumbers(page)).toEqual(["sec-target-search"]);
+    await search(page).fill(NOTHING_FOUND);
+    await expect(page.getByText('Nessun argomento trovato per "zzqx"')).toBeVisible();
+    const empty = await shownOnScreen(page);
+    expect(ITALIAN_SEARCHING.filter((t) => !empty.includes(t))).toEqual([]);
+  });
+});
+
+/** Texts cut off inside their box: wider than it, where the design does not truncate on purpose. */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page
+    .locator("main :is(h1, h2, h3, p, li, dt, dd, span, button)")
+    .evaluateAll((els) =>
+      els
+        .filter((el) => !el.closest(".truncate") && el.scrollWidth > el.clientWidth + 1)
+        .map((el) => (el.textContent ?? "").slice(0, 60)),
+    );
+}
+
 for (const [label, viewport] of [
   ["phone", PHONE],
   ["desktop", DESKTOP],
 ] as const) {
-  test(`information page fits the ${label} window`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    await openInfo(page);
-    await expectFitsWindow(page, "main button, main input");
-    await page.screenshot({ path: `${SCREENSHOT_DIR}/info-${label}.png`, fullPage: true });
-  });
+  for (const language of ["it", "en", "de", "ar", "ja"] as const) {
+    test(`information page in ${language} fits the ${label} window, nothing cut off`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openInfo(page);
+      if (language !== "it") {
+        // On a phone the picker sits in the menu panel's frame; the selector is the same element.
+        await chooseLanguage(page, language);
+        await expect(page.getByRole("heading", { level: 1 })).toHaveText(INFO_PAGE_TEXTS[language].title);
+      }
+      await expectFitsWindow(page, "main button, main input");
+      expect(await clippedTexts(page)).toEqual([]);
+      const suffix = language === "it" ? "" : `-${language}`;
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/info-${label}${suffix}.png`, fullPage: true });
+    });
+  }
 }

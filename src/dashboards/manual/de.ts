@@ -1,0 +1,320 @@
+import type { ManualTexts } from "./types";
+
+export const de: ManualTexts = {
+  "sec-overview": {
+    title: "Überblick & Architektur von QUORVIN DRONES",
+    subtitle: "Eine Touch-Kommandozentrale für eine vollständig simulierte Drohnenflotte.",
+    badge: "KERNARCHITEKTUR",
+    summary:
+      "QUORVIN DRONES vereint Zielsuche, Lichtshows, Steuerung aus der Ich-Perspektive, Objektüberwachung und einen KI-Assistenten in einer einzigen App. Alles, was du siehst, erzeugt die App selbst: Es ist keine echte Drohne, Kamera, kein Relais und kein Sensor angeschlossen; Telemetrie, Bilder und Erkennungen stammen aus einer Simulation, die auf diesem Gerät läuft.",
+    details: [
+      {
+        title: "Eine Plattform, eine simulierte Flotte",
+        description:
+          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter und bleibt im Speicher, solange die App geöffnet ist. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll; beim Schließen wird nichts gespeichert außer dem Verbindungskatalog.",
+        features: [
+          "Fünf Einsatzfunktionen und fünf Hilfsbereiche auf derselben Flotte",
+          "Gemeinsames Ereignisprotokoll mit den 50 neuesten Einträgen, der neueste zuerst",
+        ],
+      },
+      {
+        title: "Schalter SCHARF / BEREITSCHAFT und Failsafe-Verhalten",
+        description:
+          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das nur eine aus einem Menü gewählte Statusbezeichnung ist.",
+        features: [
+          "RTH: Rückkehr zum Startpunkt",
+          "HOVER: Position halten",
+          "LAND: an Ort und Stelle landen",
+          "PARACHUTE: Notfallschirm auslösen",
+        ],
+      },
+      {
+        title: "Signaltöne und Stummschaltung",
+        description:
+          "Vier kurze, vom Gerät synthetisierte Töne begleiten das Scharfschalten, die Synchronisation, die Zielerfassung und Notfälle. Die Lautsprecher-Taste in der Kopfzeile schaltet sie stumm oder wieder ein; die Stummschaltung bleibt von einem Start zum nächsten nicht erhalten.",
+        features: [
+          "Töne werden im Moment erzeugt, ohne Audiodateien",
+          "Lautsprecher durchgestrichen und grau, solange der Ton stumm ist",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Modul Ziel & erweiterte SAR-Suche",
+    subtitle: "Zielprofil, Suchmuster und simulierte Erkennungen.",
+    badge: "EINSATZFUNKTION #1",
+    summary:
+      "Mit dem Such- und Rettungsmodul (SAR) beschreibst du, wonach gesucht wird, wie das Gebiet abgesucht wird und wie das Ziel verfolgt wird, sobald es gefunden ist. Die Erkennungen simuliert die App: Es wird keine echte Wärmebild- oder optische Kamera abgefragt.",
+    details: [
+      {
+        title: "Zieltypen",
+        description:
+          "Das Profil beginnt mit dem Zieltyp, nach dem sich die Temperaturschwellen und die angebotenen Voreinstellungen richten. Du wählst ihn aus einem Menü und kannst ihn jederzeit ändern.",
+        features: ["Vermisste oder zu rettende Person", "Fahrzeug", "Brand oder Wärmequelle", "Tier"],
+      },
+      {
+        title: "Suchmuster",
+        description:
+          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Umkreises. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+        features: ["Parallele Bahnen", "Wachsende Spirale", "Wachsendes Quadrat", "Umkreis"],
+      },
+      {
+        title: "Verfolgungsmethoden",
+        description:
+          "Nach der ersten Erkennung wird das Ziel mit der im Menü gewählten Methode verfolgt. Jede Methode ist eine Bezeichnung, die das Verfahren beschreibt: Kein echter Sensor führt es aus.",
+        features: [
+          "Optische Zielaufschaltung",
+          "Wärmebildverfolgung",
+          "Triangulation durch den Schwarm",
+          "Vorausberechnete Flugbahn",
+          "Akustisches Mikrofonfeld",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Modul LED-Shows & 3D-Choreografien",
+    subtitle: "Leuchtformationen in drei Dimensionen, Schlüsselbild für Schlüsselbild.",
+    badge: "EINSATZFUNKTION #2",
+    summary:
+      "Der Choreografie-Designer stellt Lichtshows für den Schwarm auf einer Zeitleiste aus Schlüsselbildern zusammen und zeigt sie in einer drehbaren 3D-Ansicht. Die Positionen werden auf die simulierte Flotte angewendet: Keine echte Drohne hebt ab, keine physische LED leuchtet.",
+    details: [
+      {
+        title: "Zeitleiste der Schlüsselbilder",
+        description:
+          "Jede Show ist eine Folge von Schlüsselbildern. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
+        features: [
+          "Schlüsselbilder anlegen, duplizieren und löschen",
+          "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
+          "Wiedergabe, Pause und Zeitregler",
+        ],
+      },
+      {
+        title: "LED-Effekte",
+        description:
+          "Für jede Drohne wählst du Farbe und Lichteffekt; die 3D-Ansicht zeigt den Effekt an dem Punkt, der die Drohne darstellt.",
+        features: [
+          "Dauerlicht (solid)",
+          "Pulsieren (pulse)",
+          "Stroboskop (strobe)",
+          "Regenbogen (rainbow)",
+          "Überblenden (fade)",
+        ],
+      },
+      {
+        title: "KI-Generator für Choreografien",
+        description:
+          "Beschreibe die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhältst du ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Eine Kollisionsvermeidung zwischen den Drohnen ist nicht umgesetzt: Die Flugbahnen werden nicht geprüft.",
+        features: [
+          "Anfrage in natürlicher Sprache, mit deinem eigenen Schlüssel",
+          "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Modul Überwachung & Fernsteuerungs-Cockpit",
+    subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
+    badge: "EINSATZFUNKTION #3",
+    summary:
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne.",
+    details: [
+      {
+        title: "Stick-Belegung",
+        description:
+          "Die Sticks auf dem Bildschirm folgen der unter Piloten verbreitetsten Belegung. Dieselben Befehle kommen auch von einem Gamecontroller oder der Tastatur; die Eingaben werden zu einem einzigen Steuerbefehl zusammengeführt.",
+        features: [
+          "Linker Stick: Gas (Höhe) und Gieren",
+          "Rechter Stick: Nicken und Rollen",
+          "Standard-Controller und Tastatur werden unterstützt",
+        ],
+      },
+      {
+        title: "Kameraansicht und Instrumente",
+        description:
+          "Die Bordansicht zeichnet das Gerät in Echtzeit: Himmel, Gelände und Dunst, darüber die Fluginstrumente und die anderen Drohnen, die in der Szene markiert sind.",
+        features: [
+          "Künstlicher Horizont und Kompass",
+          "Höhe, Geschwindigkeit und Akku",
+          "Markierungen der anderen Drohnen im Schwarm",
+          "Raster mit bis zu 16 Kameras",
+        ],
+      },
+      {
+        title: "Schnelltasten",
+        description:
+          "Eine Reihe von Tasten bietet direkten Zugriff auf die häufigsten Manöver und Ansichtsmodi; sie wirken nur auf die simulierte Drohne.",
+        features: [
+          "Rückkehr zum Startpunkt (return to home)",
+          "Headless-Modus",
+          "Schwebeflug halten",
+          "Gezeichnete Nacht- oder Wärmebildsicht",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Modul Security Concierge, Haussteuerungsrelais & Patrouille",
+    subtitle: "Zutritt, Beleuchtung und Überwachung eines privaten Anwesens, alles simuliert.",
+    badge: "EINSATZFUNKTION #4",
+    summary:
+      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Beleuchtung und Garage, Erkennungsregeln, die auf erfundene Kameraereignisse reagieren, und eine Patrouillendrohne. Es ist kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst beteiligt; Änderungen bleiben auf dem Bildschirm und werden zurückgesetzt, wenn du ihn verlässt.",
+    details: [
+      {
+        title: "Simulierte Haussteuerungsrelais",
+        description:
+          "Jedes Relais hat einen Zustand (geschlossen, verriegelt, offen oder auf Voreinstellung eingeschaltet), den du von Hand umschalten kannst; die Beleuchtung hat zusätzlich einen Helligkeitsregler, der schon beim Ziehen wirkt.",
+        features: [
+          "Haupttor für Fußgänger und Fahrzeuge",
+          "Gepanzerte Haustür und motorisierte Fenster",
+          "LED-Beleuchtung von Zufahrt und Garten",
+          "Garagentor",
+        ],
+      },
+      {
+        title: "Erkennungsregeln",
+        description:
+          "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
+        features: [
+          "Briefträger oder Kurier am Tor",
+          "Unbekannte Person: erste Sichtung",
+          "Unbekannte Person: zweite Sichtung mit Alarm",
+          "Berechtigtes Fahrzeug oder berechtigte Person",
+          "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
+        ],
+      },
+      {
+        title: "Patrouillendrohne des Anwesens",
+        description:
+          "Eine eigene Drohne überfliegt das Anwesen auf einer Route: Du kannst sie zum nächsten Sektor weiterschicken oder im Tiefflug zum Alarmpunkt senden. Auch Befehle, die du im Feld des Concierge an Brain schreibst, können sie bewegen; ihre Position ist nur eine Zahl der Simulation.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Kamera-Regieraum & Sensorstation",
+    subtitle: "Ein Regieraum mit mehreren Bildschirmen und vom Gerät gezeichneten Sensoren.",
+    badge: "LEITSTAND",
+    summary:
+      "Der Kamera-Regieraum sammelt mehrere Ansichten der Flotte auf einer einzigen Bildschirmwand, mit Wärmebildpaletten, Nachtsicht und einer LiDAR-Ansicht. Die Bilder erzeugt die App: Keine echte Kamera überträgt, und nichts wird aufgezeichnet.",
+    details: [
+      {
+        title: "Bildschirmaufteilungen",
+        description:
+          "Du kannst die Wand in einen, zwei, vier oder neun Bildschirme teilen und jedem die Drohne zuweisen, die er zeigen soll.",
+        features: ["1 Bildschirm", "2 Bildschirme", "4 Bildschirme", "9 Bildschirme"],
+      },
+      {
+        title: "Sensoren und Sichtmodi",
+        description:
+          "Jeder Bildschirm kann zwischen optischer Ansicht, Wärmebild mit Paletten und einstellbarer Isothermen-Schwelle, Nachtsicht und gezeichneter LiDAR-Ansicht wechseln. Es sind auf dem Gerät berechnete grafische Darstellungen, keine Messungen.",
+        features: ["Wärmebildpaletten", "Isothermen-Schwelle", "Nachtsicht", "Gezeichnete LiDAR-Ansicht"],
+      },
+      {
+        title: "Schwenk-Neige-Joystick und Schnappschuss",
+        description:
+          "Der Joystick richtet die Kamera im Schwenk (Pan) und in der Neigung (Tilt) aus. Die Schnappschuss-Taste simuliert die Aufnahme mit einem Bildeffekt, nimmt aber kein Bild auf und speichert keines.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine KI (Cloud)",
+    subtitle: "Anfragen in natürlicher Sprache, verwandelt in Erklärungen und Pseudocode.",
+    badge: "KÜNSTLICHE INTELLIGENZ",
+    summary:
+      "Brain Engine sendet deine Anfrage an einen KI-Dienst in der Cloud und zeigt die Antwort: eine Erklärung und veranschaulichenden Pseudocode. Der Code wird nie auf einer Drohne oder anderer Hardware ausgeführt; er soll zeigen, wie man eine Mission programmieren könnte.",
+    details: [
+      {
+        title: "Cloud-KI mit deinem eigenen Schlüssel",
+        description:
+          "Die Anfrage geht direkt von diesem Gerät an den KI-Dienst, mit dem Schlüssel, den du im Verbindungs-Hub gespeichert hast, und braucht eine Netzwerkverbindung. Ohne Schlüssel zeigt die App ein lokales Beispiel, das als solches gekennzeichnet ist.",
+        features: [
+          "Direkter Aufruf vom Gerät, ohne Zwischenserver",
+          "Eine Netzwerkverbindung ist nötig",
+          "Gekennzeichnetes lokales Beispiel, wenn der Schlüssel fehlt",
+        ],
+      },
+      {
+        title: "Von der Anfrage zum Pseudocode",
+        description:
+          "Schreibe deine Anfrage auf Italienisch oder Englisch: Brain antwortet mit einer Erklärung und einem Beispiel-Pseudocode, der auf dem Bildschirm bleibt. Der Schlüssel bleibt auf diesem Gerät, verschlüsselt im Anmeldedatenspeicher. Eine Organisation aus mehreren zusammenarbeitenden Agenten wird als Zukunftsvision beschrieben: Heute gibt es sie nicht.",
+        features: [
+          "Anfragen auf Italienisch oder Englisch",
+          "Erklärung und veranschaulichender Pseudocode",
+          "Verlauf der Anfragen dieser Sitzung",
+          "Multi-Agent: nur eine Zukunftsvision",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Drohnenflotte & Hardware verwalten",
+    subtitle: "Konfigurationskarten für jede Drohne der simulierten Flotte.",
+    badge: "HARDWARE & TELEMETRIE",
+    summary:
+      "Die Flottenverwaltung zeigt für jede Drohne Namen, Rolle und Hardwareparameter, lässt dich sie dem Schwarm zuordnen oder in Bereitschaft versetzen und neue Drohnen hinzufügen. Es sind Daten der Simulation: Kein echtes Funkgerät, keine Basisstation und kein Akku wird angesprochen oder gemessen.",
+    details: [
+      {
+        title: "Funk, Adressen und Basisstation",
+        description:
+          "Jede Karte zeigt Funkkanal, MAC-Adresse und Basisstation der Drohne. Sie dienen nur der Information, lassen sich nicht bearbeiten, und kein Gerät wird angesprochen.",
+        features: ["Bezeichnung des Frequenzkanals", "MAC-Adresse", "Zugeordnete Basisstation"],
+      },
+      {
+        title: "Akkutypen",
+        description:
+          "Du kannst zwischen vier Akkutypen wählen; für jeden sind eine Referenzspannung und eine Referenzflugzeit angegeben – typische Werte, keine Messungen an der Drohne.",
+        features: [
+          "LiPo 6S: 22,2 V, etwa 32 Minuten Flugzeit",
+          "LiHV 4S Hochvolt: 15,2 V, etwa 25 Minuten",
+          "Festkörper 12S: 44,4 V, etwa 45 Minuten",
+          "Hybride Wasserstoffzelle: verlängerte Flugzeit, über 90 Minuten",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Presets & KI-Skills-Marktplatz",
+    subtitle: "Eine Bibliothek von KI-Verhalten zum Durchstöbern, Aktivieren und Bearbeiten.",
+    badge: "ALGORITHMEN & SKILLS",
+    summary:
+      "Die Skill-Bibliothek sammelt Algorithmen, die als Karten beschrieben sind, mit Parametern und sichtbarem Code. Einen Skill zu aktivieren ändert nur seinen Zustand in der Liste: Kein Code wird auf eine Drohne geladen oder ausgeführt.",
+    details: [
+      {
+        title: "Vier mitgelieferte Skills",
+        description:
+          "Die App startet mit vier fertigen Skills, jeder mit Beschreibung, einstellbaren Parametern und lesbarem Beispielcode auf der Karte. Der Schalter schaltet den Eintrag in der Liste ein oder aus.",
+        features: [
+          "FLIR-Wärmebildverfolgung von Personen",
+          "Hindernisvermeidung mit gemeinsamem 3D-LIDAR-Netz",
+          "Erkennung von Waldbränden und Rauch",
+          "Dynamische Begleitung eines fahrenden Konvois",
+        ],
+      },
+      {
+        title: "Eigener Code",
+        description:
+          "Du kannst einen Skill hinzufügen, indem du den Code einfügst oder aus einer Textdatei lädst. Der Code bleibt auf der Karte und wird unverändert angezeigt, ohne je ausgeführt zu werden.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Verbindungs-Hub (API & MCP)",
+    subtitle: "Ein Katalog externer Dienste, die Zugangsdaten bleiben auf dem Gerät.",
+    badge: "EXTERNE INTEGRATIONEN",
+    summary:
+      "Der Verbindungs-Hub listet die externen Dienste auf, mit denen sich QUORVIN DRONES künftig verbinden kann, und lässt dich ihre Zugangsdaten auf diesem Gerät speichern. Heute wird nur der KI-Schlüssel verwendet; die übrigen Integrationen sind noch anzubinden, und kein Dienst wird kontaktiert.",
+    details: [
+      {
+        title: "Dienstkatalog",
+        description:
+          "Die Dienste sind nach Gruppen geordnet. Für jeden kannst du einen Schlüssel speichern, der verschlüsselt im Anmeldedatenspeicher dieses Geräts abgelegt wird, oder einen eigenen Dienst hinzufügen.",
+        features: [
+          "KI-Anbieter",
+          "Nachrichten und Alarme",
+          "Automatisierung und Cloud",
+          "Medien und Finanzen",
+        ],
+      },
+    ],
+  },
+};

@@ -1,0 +1,320 @@
+import type { ManualTexts } from "./types";
+
+export const es: ManualTexts = {
+  "sec-overview": {
+    title: "Visión general y arquitectura de QUORVIN DRONES",
+    subtitle: "Un centro de mando táctil para una flota de drones totalmente simulada.",
+    badge: "ARQUITECTURA BASE",
+    summary:
+      "QUORVIN DRONES reúne en una sola aplicación la búsqueda de objetivos, los espectáculos de luces, el pilotaje en primera persona, la vigilancia de la finca y un asistente de IA. Todo lo que ves lo genera la propia aplicación: no hay ningún dron, cámara, relé ni sensor real conectado, y la telemetría, las imágenes y las detecciones proceden de una simulación que se ejecuta en este dispositivo.",
+    details: [
+      {
+        title: "Una plataforma, una flota simulada",
+        description:
+          "Al arrancar, la flota de 16 drones virtuales asciende a 20 metros y permanece en memoria mientras la aplicación está abierta. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido; al cerrar no se guarda nada, salvo el catálogo de conexiones.",
+        features: [
+          "Cinco funciones operativas y cinco paneles de apoyo sobre la misma flota",
+          "Registro de eventos compartido con las 50 entradas más recientes, de la más nueva a la más antigua",
+        ],
+      },
+      {
+        title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
+        description:
+          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de failsafe, que es solo una etiqueta de estado elegida en un menú.",
+        features: [
+          "RTH: regreso al punto de despegue",
+          "HOVER: vuelo estacionario en el sitio",
+          "LAND: aterrizaje en el sitio",
+          "PARACHUTE: apertura del paracaídas de emergencia",
+        ],
+      },
+      {
+        title: "Señales acústicas y silencio",
+        description:
+          "Cuatro señales breves sintetizadas por el dispositivo acompañan el armado, la sincronización, el enganche de un objetivo y las emergencias. El botón del altavoz de la cabecera las silencia o las reactiva; el silencio no se conserva de un arranque a otro.",
+        features: [
+          "Tonos generados al momento, sin archivos de audio",
+          "Altavoz tachado y en gris cuando el sonido está silenciado",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Módulo Objetivo y búsqueda SAR avanzada",
+    subtitle: "Perfil del objetivo, patrones de búsqueda y detecciones simuladas.",
+    badge: "FUNCIÓN OPERATIVA N.º 1",
+    summary:
+      "El módulo de búsqueda y rescate (SAR) permite describir qué buscar, cómo batir la zona y cómo seguir al objetivo una vez encontrado. Las detecciones las simula la aplicación: no se consulta ninguna cámara térmica ni óptica real.",
+    details: [
+      {
+        title: "Tipos de objetivo",
+        description:
+          "El perfil parte del tipo de objetivo, que orienta los umbrales de temperatura y los preajustes propuestos. Se elige en un menú y puede cambiarse en cualquier momento.",
+        features: [
+          "Persona desaparecida o que necesita rescate",
+          "Vehículo",
+          "Incendio o fuente de calor",
+          "Animal",
+        ],
+      },
+      {
+        title: "Patrones de búsqueda",
+        description:
+          "El patrón determina cómo cubre el enjambre la zona asignada: en pasadas paralelas, en una espiral que se abre desde el centro, en un cuadrado creciente o a lo largo del perímetro. Es una etiqueta del perfil que usa la estrategia propuesta.",
+        features: ["Pasadas paralelas", "Espiral expansiva", "Cuadrado expansivo", "Perímetro"],
+      },
+      {
+        title: "Métodos de seguimiento",
+        description:
+          "Tras la primera detección, el objetivo se sigue con el método elegido en el menú. Cada método es una etiqueta que describe la técnica: ningún sensor real la ejecuta.",
+        features: [
+          "Enganche óptico",
+          "Seguimiento térmico",
+          "Triangulación del enjambre",
+          "Trayectoria predictiva",
+          "Matriz acústica",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Módulo Espectáculos LED y coreografías 3D",
+    subtitle: "Formaciones luminosas en tres dimensiones, fotograma a fotograma.",
+    badge: "FUNCIÓN OPERATIVA N.º 2",
+    summary:
+      "El diseñador de coreografías compone espectáculos de luces para el enjambre en una línea de tiempo de fotogramas clave, que se muestran en una vista 3D orientable. Las posiciones se aplican a la flota simulada: ningún dron real despega y ningún LED físico se enciende.",
+    details: [
+      {
+        title: "Línea de tiempo de fotogramas clave",
+        description:
+          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo.",
+        features: [
+          "Crear, duplicar y eliminar fotogramas",
+          "Coordenadas X, Y, Z editables para cada dron",
+          "Reproducir, pausar y control deslizante de tiempo",
+        ],
+      },
+      {
+        title: "Efectos LED",
+        description:
+          "Para cada dron se elige color y efecto luminoso; la vista 3D muestra el efecto en el punto que representa al dron.",
+        features: [
+          "Fijo (solid)",
+          "Pulso (pulse)",
+          "Estroboscópico (strobe)",
+          "Arcoíris (rainbow)",
+          "Fundido (fade)",
+        ],
+      },
+      {
+        title: "Generador de coreografías con IA",
+        description:
+          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. La anticolisión entre drones no está implementada: las trayectorias no se verifican.",
+        features: [
+          "Petición en lenguaje natural, con tu propia clave",
+          "Ejemplo geométrico local cuando falta la clave",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Módulo Vigilancia y cabina de control remoto",
+    subtitle: "Pilotaje en primera persona con sticks virtuales, mando o teclado.",
+    badge: "FUNCIÓN OPERATIVA N.º 3",
+    summary:
+      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real.",
+    details: [
+      {
+        title: "Disposición de los sticks",
+        description:
+          "Los sticks en pantalla siguen la disposición más extendida entre los pilotos. Los mismos mandos llegan desde un mando de juego o el teclado, y las entradas se combinan en una única orden de vuelo.",
+        features: [
+          "Stick izquierdo: acelerador (altitud) y guiñada",
+          "Stick derecho: cabeceo y alabeo",
+          "Compatible con mandos estándar y teclado",
+        ],
+      },
+      {
+        title: "Vista de cámara e instrumentos",
+        description:
+          "La vista de a bordo la dibuja el dispositivo en tiempo real: cielo, terreno y neblina, con los instrumentos de vuelo encima y los demás drones señalados en la escena.",
+        features: [
+          "Horizonte artificial y brújula",
+          "Altitud, velocidad y batería",
+          "Marcadores de los demás drones del enjambre",
+          "Cuadrícula de hasta 16 cámaras",
+        ],
+      },
+      {
+        title: "Botones rápidos",
+        description:
+          "Una fila de botones da acceso inmediato a las maniobras más usadas y a los modos de visualización; solo actúan sobre el dron simulado.",
+        features: [
+          "Regreso a casa (return to home)",
+          "Modo headless",
+          "Bloqueo en vuelo estacionario",
+          "Visión nocturna o térmica dibujada",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Módulo Security Concierge, relés domóticos y patrulla",
+    subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
+    badge: "FUNCIÓN OPERATIVA N.º 4",
+    summary:
+      "La conserjería simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+    details: [
+      {
+        title: "Relés domóticos simulados",
+        description:
+          "Cada relé tiene un estado (cerrado, bloqueado, abierto o encendido según su preajuste) que puedes cambiar a mano; la iluminación tiene además un control deslizante de brillo que actúa mientras lo arrastras.",
+        features: [
+          "Verja principal peatonal y de vehículos",
+          "Puerta de entrada blindada y ventanas motorizadas",
+          "Iluminación LED del camino de acceso y del jardín",
+          "Puerta del garaje",
+        ],
+      },
+      {
+        title: "Reglas de reconocimiento",
+        description:
+          "Cada regla describe una condición y una acción automática. El botón de simulación de cada regla prueba el evento y muestra cómo cambian los relés, aunque la regla esté desactivada.",
+        features: [
+          "Cartero o mensajero en la verja",
+          "Desconocido: primer avistamiento",
+          "Desconocido: segundo avistamiento con alarma",
+          "Coche o persona autorizados",
+          "Intrusión nocturna con bloqueo de puertas y ventanas",
+        ],
+      },
+      {
+        title: "Dron de patrulla de la finca",
+        description:
+          "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro de la conserjería; su posición es solo un número de la simulación.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Sala de control de cámaras y estación de sensores",
+    subtitle: "Una sala de control con varias pantallas y sensores dibujados por el dispositivo.",
+    badge: "PUESTO DE MANDO",
+    summary:
+      "La sala de control de cámaras reúne varias vistas de la flota en una sola pared de pantallas, con paletas térmicas, visión nocturna y una vista LiDAR. Las imágenes las genera la aplicación: ninguna cámara real transmite y no se graba nada.",
+    details: [
+      {
+        title: "Distribución de pantallas",
+        description:
+          "Puedes dividir la pared en una, dos, cuatro o nueve pantallas y asignar a cada una el dron que quieres observar.",
+        features: ["1 pantalla", "2 pantallas", "4 pantallas", "9 pantallas"],
+      },
+      {
+        title: "Sensores y modos de visión",
+        description:
+          "Cada pantalla puede alternar entre vista óptica, térmica con paletas y umbral de isoterma ajustable, visión nocturna y vista LiDAR dibujada. Son representaciones gráficas calculadas en el dispositivo, no mediciones.",
+        features: ["Paletas térmicas", "Umbral de isoterma", "Visión nocturna", "Vista LiDAR dibujada"],
+      },
+      {
+        title: "Joystick de orientación e instantánea",
+        description:
+          "El joystick orienta la cámara en giro horizontal (pan) e inclinación (tilt). El botón de instantánea simula la toma con un efecto visual, pero no captura ni guarda ninguna imagen.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine IA (nube)",
+    subtitle: "Peticiones en lenguaje natural convertidas en explicaciones y pseudocódigo.",
+    badge: "INTELIGENCIA ARTIFICIAL",
+    summary:
+      "Brain Engine envía tu petición a un servicio de IA en la nube y muestra su respuesta: una explicación y un pseudocódigo ilustrativo. El código nunca se ejecuta en un dron ni en otro hardware; sirve para entender cómo podría programarse una misión.",
+    details: [
+      {
+        title: "IA en la nube con tu propia clave",
+        description:
+          "La petición sale directamente de este dispositivo hacia el servicio de IA, con la clave que guardaste en el hub de conexiones, y necesita conexión de red. Sin clave, la aplicación muestra un ejemplo local, indicado como tal.",
+        features: [
+          "Llamada directa desde el dispositivo, sin servidores intermedios",
+          "Se necesita conexión de red",
+          "Ejemplo local indicado cuando falta la clave",
+        ],
+      },
+      {
+        title: "De la petición al pseudocódigo",
+        description:
+          "Escribe la petición en italiano o en inglés: Brain responde con una explicación y un pseudocódigo de ejemplo que se queda en la pantalla. La clave permanece en este dispositivo, cifrada en el almacén de credenciales. Una organización de varios agentes que cooperan se describe como visión de futuro: hoy no existe.",
+        features: [
+          "Peticiones en italiano o en inglés",
+          "Explicación y pseudocódigo ilustrativo",
+          "Historial de peticiones de la sesión",
+          "Multiagente: solo una visión de futuro",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Gestión de la flota de drones y del hardware",
+    subtitle: "Fichas de configuración para cada dron de la flota simulada.",
+    badge: "HARDWARE Y TELEMETRÍA",
+    summary:
+      "La gestión de la flota muestra el nombre, la función y los parámetros de hardware de cada dron, permite asociarlo al enjambre o ponerlo en espera y añadir drones nuevos. Son datos de la simulación: no se contacta ni se mide ninguna radio, estación base o batería real.",
+    details: [
+      {
+        title: "Radio, direcciones y estación base",
+        description:
+          "Cada ficha indica el canal de radio, la dirección MAC y la estación base del dron. Se muestran a título informativo, no se pueden modificar y no se contacta con ningún dispositivo.",
+        features: ["Etiqueta del canal de frecuencia", "Dirección MAC", "Estación base de referencia"],
+      },
+      {
+        title: "Químicas de batería",
+        description:
+          "Puedes elegir entre cuatro químicas de batería; para cada una se indican una tensión y una autonomía de referencia, que son valores típicos y no mediciones del dron.",
+        features: [
+          "LiPo 6S: 22,2 V, unos 32 minutos de vuelo",
+          "LiHV 4S de alto voltaje: 15,2 V, unos 25 minutos",
+          "Estado sólido 12S: 44,4 V, unos 45 minutos",
+          "Pila de hidrógeno híbrida: autonomía ampliada, más de 90 minutos",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Preajustes y marketplace de habilidades de IA",
+    subtitle: "Una biblioteca de comportamientos de IA para explorar, activar y editar.",
+    badge: "ALGORITMOS Y HABILIDADES",
+    summary:
+      "La biblioteca de habilidades reúne algoritmos descritos como fichas, con parámetros y código visible. Activar una habilidad solo cambia su estado en la lista: ningún código se carga en un dron ni se ejecuta.",
+    details: [
+      {
+        title: "Cuatro habilidades incluidas",
+        description:
+          "La aplicación arranca con cuatro habilidades listas, cada una con descripción, parámetros ajustables y el código de ejemplo legible en la ficha. El interruptor enciende o apaga la entrada de la lista.",
+        features: [
+          "Seguimiento térmico FLIR de personas",
+          "Evitación de obstáculos con malla LIDAR 3D compartida",
+          "Detección de incendios forestales y humo",
+          "Escolta dinámica de un convoy en movimiento",
+        ],
+      },
+      {
+        title: "Código personalizado",
+        description:
+          "Puedes añadir una habilidad pegando el código o cargándolo desde un archivo de texto. El código se queda en la ficha y se muestra tal cual, sin ejecutarse nunca.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Hub de conexiones (API y MCP)",
+    subtitle: "Un catálogo de servicios externos con las credenciales guardadas en el dispositivo.",
+    badge: "INTEGRACIONES EXTERNAS",
+    summary:
+      "El hub de conexiones enumera los servicios externos con los que QUORVIN DRONES podrá integrarse y te permite guardar sus credenciales en este dispositivo. Hoy solo se usa la clave de IA; las demás integraciones están pendientes de conectar y no se contacta con ningún servicio.",
+    details: [
+      {
+        title: "Catálogo de servicios",
+        description:
+          "Los servicios se agrupan por familias. Para cada uno puedes guardar una clave, que se cifra y se conserva en el almacén de credenciales de este dispositivo, o añadir un servicio personalizado.",
+        features: ["Proveedores de IA", "Mensajería y alarmas", "Automatización y nube", "Medios y finanzas"],
+      },
+    ],
+  },
+};

@@ -1,0 +1,320 @@
+import type { ManualTexts } from "./types";
+
+export const fr: ManualTexts = {
+  "sec-overview": {
+    title: "Vue d’ensemble & architecture de QUORVIN DRONES",
+    subtitle: "Un centre de commande tactile pour une flotte de drones entièrement simulée.",
+    badge: "ARCHITECTURE DE BASE",
+    summary:
+      "QUORVIN DRONES réunit dans une seule application la recherche de cibles, les spectacles lumineux, le pilotage en immersion, la surveillance du domaine et un assistant d’IA. Tout ce que vous voyez est généré par l’application elle-même\u202f: aucun drone, aucune caméra, aucun relais ni capteur réel n’est connecté, et la télémétrie, les images et les détections proviennent d’une simulation qui tourne sur cet appareil.",
+    details: [
+      {
+        title: "Une plateforme, une flotte simulée",
+        description:
+          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres et reste en mémoire tant que l’application est ouverte. Chaque écran lit la même flotte et le même journal d’événements partagé\u202f; à la fermeture, rien n’est enregistré, hormis le catalogue des connexions.",
+        features: [
+          "Cinq fonctions opérationnelles et cinq panneaux de support sur la même flotte",
+          "Journal d’événements partagé avec les 50 entrées les plus récentes, de la plus récente à la plus ancienne",
+        ],
+      },
+      {
+        title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
+        description:
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+        features: [
+          "RTH\u202f: retour au point de décollage",
+          "HOVER\u202f: vol stationnaire sur place",
+          "LAND\u202f: atterrissage sur place",
+          "PARACHUTE\u202f: ouverture du parachute de secours",
+        ],
+      },
+      {
+        title: "Signaux sonores et coupure du son",
+        description:
+          "Quatre brefs signaux synthétisés par l’appareil accompagnent l’armement, la synchronisation, l’accrochage d’une cible et les urgences. Le bouton haut-parleur de l’en-tête les coupe ou les rétablit\u202f; la coupure du son n’est pas conservée d’un démarrage à l’autre.",
+        features: [
+          "Sons générés sur le moment, sans fichier audio",
+          "Haut-parleur barré et grisé quand le son est coupé",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Module Cible & recherche SAR avancée",
+    subtitle: "Profil de la cible, schémas de recherche et détections simulées.",
+    badge: "FONCTION OPÉRATIONNELLE N°\u00a01",
+    summary:
+      "Le module de recherche et sauvetage (SAR) permet de décrire ce qu’il faut chercher, comment ratisser la zone et comment suivre la cible une fois trouvée. Les détections sont simulées par l’application\u202f: aucune caméra thermique ou optique réelle n’est interrogée.",
+    details: [
+      {
+        title: "Types de cible",
+        description:
+          "Le profil part du type de cible, qui oriente les seuils de température et les préréglages proposés. Il se choisit dans un menu et peut être changé à tout moment.",
+        features: ["Personne disparue ou à secourir", "Véhicule", "Incendie ou source de chaleur", "Animal"],
+      },
+      {
+        title: "Schémas de recherche",
+        description:
+          "Le schéma définit la façon dont l’essaim couvre la zone attribuée\u202f: par passes parallèles, en spirale qui s’élargit depuis le centre, en carré croissant ou le long du périmètre. C’est une étiquette du profil utilisée par la stratégie proposée.",
+        features: ["Passes parallèles", "Spirale croissante", "Carré croissant", "Périmètre"],
+      },
+      {
+        title: "Méthodes de suivi",
+        description:
+          "Après la première détection, la cible est suivie avec la méthode choisie dans le menu. Chaque méthode est une étiquette qui décrit la technique\u202f: aucun capteur réel ne l’exécute.",
+        features: [
+          "Accrochage optique",
+          "Suivi thermique",
+          "Triangulation par l’essaim",
+          "Trajectoire prédictive",
+          "Réseau de microphones",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Module Spectacles LED & chorégraphies 3D",
+    subtitle: "Des formations lumineuses en trois dimensions, image clé par image clé.",
+    badge: "FONCTION OPÉRATIONNELLE N°\u00a02",
+    summary:
+      "Le concepteur de chorégraphies compose des spectacles lumineux pour l’essaim sur une ligne de temps d’images clés, affichées dans une vue 3D orientable. Les positions sont appliquées à la flotte simulée\u202f: aucun drone réel ne décolle et aucune LED physique ne s’allume.",
+    details: [
+      {
+        title: "Ligne de temps des images clés",
+        description:
+          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps.",
+        features: [
+          "Créer, dupliquer et supprimer des images clés",
+          "Coordonnées X, Y, Z modifiables pour chaque drone",
+          "Lecture, pause et curseur de temps",
+        ],
+      },
+      {
+        title: "Effets LED",
+        description:
+          "Pour chaque drone, on choisit une couleur et un effet lumineux\u202f; la vue 3D montre l’effet sur le point qui représente le drone.",
+        features: [
+          "Fixe (solid)",
+          "Pulsé (pulse)",
+          "Stroboscope (strobe)",
+          "Arc-en-ciel (rainbow)",
+          "Fondu (fade)",
+        ],
+      },
+      {
+        title: "Générateur de chorégraphies par IA",
+        description:
+          "Décrivez en quelques mots le spectacle souhaité et l’IA dans le cloud propose une nouvelle séquence. Sans clé d’IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. L’anticollision entre les drones n’est pas mise en œuvre\u202f: les trajectoires ne sont pas vérifiées.",
+        features: [
+          "Demande en langage naturel, avec votre propre clé",
+          "Exemple géométrique local en l’absence de clé",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Module Surveillance & cockpit de télépilotage",
+    subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
+    badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
+    summary:
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil\u202f: aucune vidéo ne provient d’un drone réel.",
+    details: [
+      {
+        title: "Disposition des sticks",
+        description:
+          "Les sticks à l’écran suivent la disposition la plus répandue chez les pilotes. Les mêmes commandes arrivent d’une manette de jeu ou du clavier, et les entrées sont combinées en une seule commande de vol.",
+        features: [
+          "Stick gauche\u202f: gaz (altitude) et lacet",
+          "Stick droit\u202f: tangage et roulis",
+          "Manettes standard et clavier pris en charge",
+        ],
+      },
+      {
+        title: "Vue caméra et instruments",
+        description:
+          "La vue embarquée est dessinée en temps réel par l’appareil\u202f: ciel, terrain et brume, avec par-dessus les instruments de vol et les autres drones signalés dans la scène.",
+        features: [
+          "Horizon artificiel et boussole",
+          "Altitude, vitesse et batterie",
+          "Repères des autres drones de l’essaim",
+          "Grille de jusqu’à 16 caméras",
+        ],
+      },
+      {
+        title: "Boutons rapides",
+        description:
+          "Une rangée de boutons donne un accès immédiat aux manœuvres les plus courantes et aux modes d’affichage\u202f; ils n’agissent que sur le drone simulé.",
+        features: [
+          "Retour au point de départ (return to home)",
+          "Mode headless",
+          "Maintien en vol stationnaire",
+          "Vision nocturne ou thermique dessinée",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Module Security Concierge, relais domotiques & patrouille",
+    subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
+    badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
+    summary:
+      "La conciergerie simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+    details: [
+      {
+        title: "Relais domotiques simulés",
+        description:
+          "Chaque relais a un état (fermé, verrouillé, ouvert ou allumé selon son préréglage) que vous pouvez basculer à la main\u202f; l’éclairage dispose aussi d’un curseur de luminosité qui agit pendant que vous le faites glisser.",
+        features: [
+          "Portail principal piéton et véhicules",
+          "Porte d’entrée blindée et fenêtres motorisées",
+          "Éclairage LED de l’allée et du jardin",
+          "Porte du garage",
+        ],
+      },
+      {
+        title: "Règles de reconnaissance",
+        description:
+          "Chaque règle décrit une condition et une action automatique. Le bouton de simulation de chaque règle déclenche l’événement à l’essai et montre comment les relais changent, même si la règle est désactivée.",
+        features: [
+          "Facteur ou livreur au portail",
+          "Inconnu\u202f: première détection",
+          "Inconnu\u202f: deuxième détection avec alarme",
+          "Voiture ou personne autorisée",
+          "Intrusion nocturne avec verrouillage des portes et fenêtres",
+        ],
+      },
+      {
+        title: "Drone de patrouille du domaine",
+        description:
+          "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ de la conciergerie peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Régie des écrans caméra & station de capteurs",
+    subtitle: "Une salle de régie à plusieurs écrans, avec des capteurs dessinés par l’appareil.",
+    badge: "POSTE DE COMMANDEMENT",
+    summary:
+      "La régie caméras rassemble plusieurs vues de la flotte sur un seul mur d’écrans, avec palettes thermiques, vision nocturne et vue LiDAR. Les images sont générées par l’application\u202f: aucune caméra réelle ne transmet et rien n’est enregistré.",
+    details: [
+      {
+        title: "Dispositions des écrans",
+        description:
+          "Vous pouvez diviser le mur en un, deux, quatre ou neuf écrans et attribuer à chacun le drone à observer.",
+        features: ["1 écran", "2 écrans", "4 écrans", "9 écrans"],
+      },
+      {
+        title: "Capteurs et modes de vision",
+        description:
+          "Chaque écran peut passer de la vue optique à la vue thermique avec palettes et seuil d’isotherme réglable, à la vision nocturne et à une vue LiDAR dessinée. Ce sont des représentations graphiques calculées sur l’appareil, pas des mesures.",
+        features: ["Palettes thermiques", "Seuil d’isotherme", "Vision nocturne", "Vue LiDAR dessinée"],
+      },
+      {
+        title: "Joystick d’orientation et instantané",
+        description:
+          "Le joystick oriente la caméra en panoramique (pan) et en inclinaison (tilt). Le bouton d’instantané simule la prise de vue par un effet visuel, mais ne capture ni n’enregistre aucune image.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine IA (cloud)",
+    subtitle: "Des demandes en langage naturel transformées en explications et en pseudo-code.",
+    badge: "INTELLIGENCE ARTIFICIELLE",
+    summary:
+      "Brain Engine envoie votre demande à un service d’IA dans le cloud et en affiche la réponse\u202f: une explication et un pseudo-code illustratif. Le code n’est jamais exécuté sur un drone ni sur un autre matériel\u202f; il sert à comprendre comment on pourrait programmer une mission.",
+    details: [
+      {
+        title: "IA dans le cloud avec votre propre clé",
+        description:
+          "La demande part directement de cet appareil vers le service d’IA, avec la clé que vous avez enregistrée dans le hub de connexions, et nécessite une connexion réseau. Sans clé, l’application affiche un exemple local, présenté comme tel.",
+        features: [
+          "Appel direct depuis l’appareil, sans serveur intermédiaire",
+          "Une connexion réseau est nécessaire",
+          "Exemple local signalé en l’absence de clé",
+        ],
+      },
+      {
+        title: "De la demande au pseudo-code",
+        description:
+          "Rédigez votre demande en italien ou en anglais\u202f: Brain répond par une explication et un exemple de pseudo-code qui reste à l’écran. La clé reste sur cet appareil, chiffrée dans le coffre des identifiants. Une organisation de plusieurs agents coopérants est décrite comme une vision d’avenir\u202f: elle n’existe pas aujourd’hui.",
+        features: [
+          "Demandes en italien ou en anglais",
+          "Explication et pseudo-code illustratif",
+          "Historique des demandes de la session",
+          "Multi-agent\u202f: seulement une vision d’avenir",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Gestion de la flotte de drones & du matériel",
+    subtitle: "Des fiches de configuration pour chaque drone de la flotte simulée.",
+    badge: "MATÉRIEL & TÉLÉMÉTRIE",
+    summary:
+      "La gestion de flotte affiche pour chaque drone son nom, son rôle et ses paramètres matériels, permet de l’associer à l’essaim ou de le mettre en veille et d’ajouter de nouveaux drones. Ce sont des données de simulation\u202f: aucune radio, station de base ni batterie réelle n’est contactée ou mesurée.",
+    details: [
+      {
+        title: "Radio, adresses et station de base",
+        description:
+          "Chaque fiche indique le canal radio, l’adresse MAC et la station de base du drone. Ces informations sont données à titre indicatif, ne sont pas modifiables, et aucun appareil n’est contacté.",
+        features: ["Étiquette du canal de fréquence", "Adresse MAC", "Station de base de rattachement"],
+      },
+      {
+        title: "Chimies de batterie",
+        description:
+          "Vous pouvez choisir entre quatre chimies de batterie\u202f; pour chacune sont indiquées une tension et une autonomie de référence, qui sont des valeurs typiques et non des mesures du drone.",
+        features: [
+          "LiPo 6S\u202f: 22,2 V, environ 32 minutes de vol",
+          "LiHV 4S haute tension\u202f: 15,2 V, environ 25 minutes",
+          "Batterie à électrolyte solide 12S\u202f: 44,4 V, environ 45 minutes",
+          "Pile à hydrogène hybride\u202f: autonomie étendue, plus de 90 minutes",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Préréglages & marketplace de compétences IA",
+    subtitle: "Une bibliothèque de comportements d’IA à parcourir, activer et modifier.",
+    badge: "ALGORITHMES & COMPÉTENCES",
+    summary:
+      "La bibliothèque de compétences rassemble des algorithmes présentés sous forme de fiches, avec leurs paramètres et leur code visible. Activer une compétence ne change que son état dans la liste\u202f: aucun code n’est chargé sur un drone ni exécuté.",
+    details: [
+      {
+        title: "Quatre compétences incluses",
+        description:
+          "L’application démarre avec quatre compétences prêtes à l’emploi, chacune avec sa description, ses paramètres réglables et un exemple de code lisible dans la fiche. L’interrupteur active ou désactive l’entrée dans la liste.",
+        features: [
+          "Suivi thermique FLIR de personnes",
+          "Évitement d’obstacles avec maillage LIDAR 3D partagé",
+          "Détection des feux de forêt et de la fumée",
+          "Escorte dynamique d’un convoi en mouvement",
+        ],
+      },
+      {
+        title: "Code personnalisé",
+        description:
+          "Vous pouvez ajouter une compétence en collant son code ou en le chargeant depuis un fichier texte. Le code reste dans la fiche et s’affiche tel quel, sans jamais être exécuté.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Hub de connexions (API & MCP)",
+    subtitle: "Un catalogue de services externes, avec les identifiants gardés sur l’appareil.",
+    badge: "INTÉGRATIONS EXTERNES",
+    summary:
+      "Le hub de connexions répertorie les services externes avec lesquels QUORVIN DRONES pourra s’intégrer et vous permet d’enregistrer leurs identifiants sur cet appareil. Aujourd’hui, seule la clé d’IA est utilisée\u202f; les autres intégrations restent à raccorder et aucun service n’est contacté.",
+    details: [
+      {
+        title: "Catalogue des services",
+        description:
+          "Les services sont regroupés par famille. Pour chacun, vous pouvez enregistrer une clé, chiffrée et conservée dans le coffre des identifiants de cet appareil, ou ajouter un service personnalisé.",
+        features: [
+          "Fournisseurs d’IA",
+          "Messagerie et alarmes",
+          "Automatisation et cloud",
+          "Médias et finance",
+        ],
+      },
+    ],
+  },
+};

@@ -1,0 +1,315 @@
+import type { ManualTexts } from "./types";
+
+export const nl: ManualTexts = {
+  "sec-overview": {
+    title: "Overzicht & architectuur van QUORVIN DRONES",
+    subtitle: "Een aanraakbediend commandocentrum voor een volledig gesimuleerde dronevloot.",
+    badge: "KERNARCHITECTUUR",
+    summary:
+      "QUORVIN DRONES brengt het zoeken naar doelen, lichtshows, vliegen vanuit het eerstepersoonsperspectief, bewaking van het terrein en een AI-assistent samen in één app. Alles wat je ziet, maakt de app zelf: er is geen echte drone, camera, relais of sensor aangesloten, en telemetrie, beelden en detecties komen uit een simulatie die op dit apparaat draait.",
+    details: [
+      {
+        title: "Eén platform, één gesimuleerde vloot",
+        description:
+          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter en blijft in het geheugen zolang de app open is. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek; bij het sluiten wordt niets bewaard, behalve de verbindingscatalogus.",
+        features: [
+          "Vijf operationele functies en vijf ondersteunende panelen op dezelfde vloot",
+          "Gedeeld gebeurtenissenlogboek met de 50 nieuwste regels, de nieuwste bovenaan",
+        ],
+      },
+      {
+        title: "Schakelaar GEARMD / STAND-BY en failsafe-gedrag",
+        description:
+          "De knop in de kopbalk wisselt de getoonde status tussen GEARMD (rood) en STAND-BY (groen), laat een signaal horen en schrijft een regel in het logboek: hij stuurt geen enkel commando naar buiten. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat slechts een statuslabel is dat je in een menu kiest.",
+        features: [
+          "RTH: terugkeer naar het startpunt",
+          "HOVER: positie vasthouden",
+          "LAND: ter plekke landen",
+          "PARACHUTE: noodparachute openen",
+        ],
+      },
+      {
+        title: "Geluidssignalen en dempen",
+        description:
+          "Vier korte, door het apparaat gesynthetiseerde signalen begeleiden het armen, de synchronisatie, het vastzetten op een doel en noodsituaties. De luidsprekerknop in de kopbalk dempt ze of zet ze weer aan; het dempen blijft niet bewaard van de ene start tot de volgende.",
+        features: [
+          "Tonen die ter plekke worden gemaakt, zonder audiobestanden",
+          "Doorgestreepte, grijze luidspreker zolang het geluid gedempt is",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Module Doel & geavanceerd SAR-zoeken",
+    subtitle: "Doelprofiel, zoekpatronen en gesimuleerde detecties.",
+    badge: "OPERATIONELE FUNCTIE #1",
+    summary:
+      "Met de zoek- en reddingsmodule (SAR) beschrijf je wat er gezocht wordt, hoe het gebied wordt uitgekamd en hoe het doel wordt gevolgd zodra het gevonden is. De detecties worden door de app gesimuleerd: er wordt geen echte warmtebeeld- of optische camera bevraagd.",
+    details: [
+      {
+        title: "Doeltypen",
+        description:
+          "Het profiel begint bij het doeltype, dat de temperatuurdrempels en de voorgestelde voorinstellingen bepaalt. Je kiest het in een menu en kunt het op elk moment wijzigen.",
+        features: ["Vermiste persoon of persoon in nood", "Voertuig", "Brand of warmtebron", "Dier"],
+      },
+      {
+        title: "Zoekpatronen",
+        description:
+          "Het patroon bepaalt hoe de zwerm het toegewezen gebied afdekt: in evenwijdige banen, in een spiraal die vanuit het midden groter wordt, in een groeiend vierkant of langs de rand. Het is een label in het profiel dat de voorgestelde strategie gebruikt.",
+        features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Omtrek"],
+      },
+      {
+        title: "Volgmethoden",
+        description:
+          "Na de eerste detectie wordt het doel gevolgd met de methode die je in het menu kiest. Elke methode is een label dat de techniek beschrijft: geen echte sensor voert haar uit.",
+        features: [
+          "Optisch vastzetten",
+          "Warmtebeeldvolgen",
+          "Driehoeksmeting door de zwerm",
+          "Voorspelde baan",
+          "Akoestische array",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Module LED-shows & 3D-choreografieën",
+    subtitle: "Lichtformaties in drie dimensies, keyframe na keyframe.",
+    badge: "OPERATIONELE FUNCTIE #2",
+    summary:
+      "De choreografie-ontwerper stelt lichtshows voor de zwerm samen op een tijdlijn van keyframes, getoond in een draaibare 3D-weergave. De posities worden op de gesimuleerde vloot toegepast: geen echte drone stijgt op en geen fysieke LED gaat aan.",
+    details: [
+      {
+        title: "Tijdlijn van keyframes",
+        description:
+          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat.",
+        features: [
+          "Keyframes maken, dupliceren en verwijderen",
+          "Bewerkbare X-, Y- en Z-coördinaten voor elke drone",
+          "Afspelen, pauzeren en tijdschuifregelaar",
+        ],
+      },
+      {
+        title: "LED-effecten",
+        description:
+          "Voor elke drone kies je een kleur en een lichteffect; de 3D-weergave toont het effect op het punt dat de drone voorstelt.",
+        features: [
+          "Constant (solid)",
+          "Pulserend (pulse)",
+          "Stroboscoop (strobe)",
+          "Regenboog (rainbow)",
+          "Vervagen (fade)",
+        ],
+      },
+      {
+        title: "AI-generator voor choreografieën",
+        description:
+          "Beschrijf de gewenste show in woorden en de cloud-AI stelt een nieuwe reeks voor. Zonder opgeslagen AI-sleutel krijg je een vast geometrisch voorbeeld, dat als zodanig wordt aangeduid. Botsingsvermijding tussen de drones is niet ingebouwd: de banen worden niet gecontroleerd.",
+        features: [
+          "Verzoek in gewone taal, met je eigen sleutel",
+          "Lokaal geometrisch voorbeeld als de sleutel ontbreekt",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Module Bewaking & cockpit op afstand",
+    subtitle: "Vliegen vanuit het eerstepersoonsperspectief met virtuele sticks, controller of toetsenbord.",
+    badge: "OPERATIONELE FUNCTIE #3",
+    summary:
+      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone.",
+    details: [
+      {
+        title: "Indeling van de sticks",
+        description:
+          "De sticks op het scherm volgen de indeling die de meeste piloten gebruiken. Dezelfde commando's komen ook van een gamecontroller of het toetsenbord, en de invoer wordt samengevoegd tot één vliegcommando.",
+        features: [
+          "Linkerstick: gas (hoogte) en gieren",
+          "Rechterstick: stampen en rollen",
+          "Standaardcontrollers en toetsenbord ondersteund",
+        ],
+      },
+      {
+        title: "Camerabeeld en instrumenten",
+        description:
+          "Het boordbeeld wordt in realtime door het apparaat getekend: lucht, terrein en nevel, met de vlieginstrumenten erboven en de andere drones gemarkeerd in de scène.",
+        features: [
+          "Kunstmatige horizon en kompas",
+          "Hoogte, snelheid en accu",
+          "Markeringen van de andere drones in de zwerm",
+          "Raster van maximaal 16 camera's",
+        ],
+      },
+      {
+        title: "Snelknoppen",
+        description:
+          "Een rij knoppen geeft direct toegang tot de meest gebruikte manoeuvres en weergavemodi; ze werken alleen op de gesimuleerde drone.",
+        features: [
+          "Terug naar huis (return to home)",
+          "Headless-modus",
+          "Hoveren vasthouden",
+          "Getekend nacht- of warmtezicht",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Module Security Concierge, domoticarelais & patrouille",
+    subtitle: "Toegang, verlichting en bewaking van een privélandgoed, alles gesimuleerd.",
+    badge: "OPERATIONELE FUNCTIE #4",
+    summary:
+      "De conciërge simuleert de beveiliging van een landgoed: relais voor hekken, deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
+    details: [
+      {
+        title: "Gesimuleerde domoticarelais",
+        description:
+          "Elk relais heeft een status (dicht, vergrendeld, open of aan volgens de voorinstelling) die je met de hand kunt omzetten; de verlichting heeft ook een schuifregelaar voor de helderheid die al werkt terwijl je sleept.",
+        features: [
+          "Hoofdhek voor voetgangers en voertuigen",
+          "Gepantserde voordeur en gemotoriseerde ramen",
+          "LED-verlichting van oprit en tuin",
+          "Garagedeur",
+        ],
+      },
+      {
+        title: "Herkenningsregels",
+        description:
+          "Elke regel beschrijft een voorwaarde en een automatische actie. Met de simulatieknop van elke regel probeer je de gebeurtenis uit en zie je hoe de relais veranderen, ook als de regel uit staat.",
+        features: [
+          "Postbode of koerier bij het hek",
+          "Onbekende: eerste waarneming",
+          "Onbekende: tweede waarneming met alarm",
+          "Toegelaten auto of persoon",
+          "Nachtelijke inbraak met vergrendeling van deuren en ramen",
+        ],
+      },
+      {
+        title: "Patrouilledrone van het landgoed",
+        description:
+          "Een eigen drone vliegt over het landgoed langs een route: je kunt hem naar de volgende sector laten gaan of laag naar het alarmpunt sturen. Ook opdrachten die je in het vak van de conciërge aan Brain schrijft, kunnen hem verplaatsen; zijn positie is slechts een getal in de simulatie.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Regiekamer camerabeelden & sensorstation",
+    subtitle: "Een regiekamer met meerdere schermen en door het apparaat getekende sensoren.",
+    badge: "COMMANDOPOST",
+    summary:
+      "De cameraregie verzamelt meerdere beelden van de vloot op één schermwand, met warmtebeeldpaletten, nachtzicht en een LiDAR-weergave. De beelden maakt de app: geen echte camera zendt uit en er wordt niets opgenomen.",
+    details: [
+      {
+        title: "Schermindelingen",
+        description:
+          "Je kunt de wand verdelen in één, twee, vier of negen schermen en aan elk de drone toewijzen die het moet tonen.",
+        features: ["1 scherm", "2 schermen", "4 schermen", "9 schermen"],
+      },
+      {
+        title: "Sensoren en zichtmodi",
+        description:
+          "Elk scherm kan wisselen tussen optisch beeld, warmtebeeld met paletten en instelbare isothermdrempel, nachtzicht en getekende LiDAR-weergave. Het zijn grafische voorstellingen die op het apparaat worden berekend, geen metingen.",
+        features: ["Warmtebeeldpaletten", "Isothermdrempel", "Nachtzicht", "Getekende LiDAR-weergave"],
+      },
+      {
+        title: "Pan-tilt-joystick en momentopname",
+        description:
+          "De joystick richt de camera horizontaal (pan) en verticaal (tilt). De knop voor een momentopname bootst de opname na met een visueel effect, maar legt geen beeld vast en slaat er geen op.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine AI (cloud)",
+    subtitle: "Verzoeken in gewone taal, omgezet in uitleg en pseudocode.",
+    badge: "KUNSTMATIGE INTELLIGENTIE",
+    summary:
+      "Brain Engine stuurt je verzoek naar een AI-dienst in de cloud en toont het antwoord: uitleg en illustratieve pseudocode. De code wordt nooit uitgevoerd op een drone of andere hardware; hij helpt begrijpen hoe je een missie zou kunnen programmeren.",
+    details: [
+      {
+        title: "Cloud-AI met je eigen sleutel",
+        description:
+          "Het verzoek gaat rechtstreeks van dit apparaat naar de AI-dienst, met de sleutel die je in de verbindingshub hebt opgeslagen, en heeft een netwerkverbinding nodig. Zonder sleutel toont de app een lokaal voorbeeld, dat als zodanig wordt aangeduid.",
+        features: [
+          "Rechtstreekse aanroep vanaf het apparaat, zonder tussenserver",
+          "Een netwerkverbinding is nodig",
+          "Aangeduid lokaal voorbeeld als de sleutel ontbreekt",
+        ],
+      },
+      {
+        title: "Van verzoek naar pseudocode",
+        description:
+          "Schrijf je verzoek in het Italiaans of het Engels: Brain antwoordt met uitleg en voorbeeldpseudocode die op het scherm blijft. De sleutel blijft op dit apparaat, versleuteld in de opslag voor inloggegevens. Een organisatie van meerdere samenwerkende agents wordt als toekomstvisie beschreven: vandaag bestaat die niet.",
+        features: [
+          "Verzoeken in het Italiaans of het Engels",
+          "Uitleg en illustratieve pseudocode",
+          "Geschiedenis van de verzoeken in deze sessie",
+          "Multi-agent: alleen een toekomstvisie",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Beheer van dronevloot & hardware",
+    subtitle: "Configuratiekaarten voor elke drone van de gesimuleerde vloot.",
+    badge: "HARDWARE & TELEMETRIE",
+    summary:
+      "Het vlootbeheer toont van elke drone de naam, rol en hardwareparameters, laat je hem aan de zwerm koppelen of op stand-by zetten en nieuwe drones toevoegen. Het zijn gegevens van de simulatie: er wordt geen echte radio, basisstation of accu benaderd of gemeten.",
+    details: [
+      {
+        title: "Radio, adressen en basisstation",
+        description:
+          "Elke kaart toont het radiokanaal, het MAC-adres en het basisstation van de drone. Ze staan er ter informatie, zijn niet te bewerken, en er wordt geen apparaat benaderd.",
+        features: ["Label van het frequentiekanaal", "MAC-adres", "Toegewezen basisstation"],
+      },
+      {
+        title: "Accutypen",
+        description:
+          "Je kunt kiezen uit vier accutypen; voor elk staan een referentiespanning en -vliegtijd vermeld, die typische waarden zijn en geen metingen aan de drone.",
+        features: [
+          "LiPo 6S: 22,2 V, ongeveer 32 minuten vliegen",
+          "Hoogspannings-LiHV 4S: 15,2 V, ongeveer 25 minuten",
+          "Vastestof 12S: 44,4 V, ongeveer 45 minuten",
+          "Hybride waterstofcel: langere vliegtijd, meer dan 90 minuten",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Presets & marktplaats voor AI-skills",
+    subtitle: "Een bibliotheek van AI-gedrag om te doorbladeren, in te schakelen en te bewerken.",
+    badge: "ALGORITMEN & SKILLS",
+    summary:
+      "De skillbibliotheek verzamelt algoritmen die als kaarten worden beschreven, met parameters en zichtbare code. Een skill inschakelen verandert alleen zijn status in de lijst: er wordt geen code naar een drone geladen of uitgevoerd.",
+    details: [
+      {
+        title: "Vier meegeleverde skills",
+        description:
+          "De app start met vier kant-en-klare skills, elk met een beschrijving, instelbare parameters en leesbare voorbeeldcode op de kaart. De schakelaar zet het item in de lijst aan of uit.",
+        features: [
+          "FLIR-warmtebeeldvolgen van personen",
+          "Obstakelvermijding met een gedeeld 3D-LIDAR-net",
+          "Detectie van bosbranden en rook",
+          "Dynamische begeleiding van een rijdend konvooi",
+        ],
+      },
+      {
+        title: "Eigen code",
+        description:
+          "Je kunt een skill toevoegen door de code te plakken of uit een tekstbestand te laden. De code blijft op de kaart en wordt ongewijzigd getoond, zonder ooit te worden uitgevoerd.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Verbindingshub (API & MCP)",
+    subtitle: "Een catalogus van externe diensten, met de inloggegevens op het apparaat bewaard.",
+    badge: "EXTERNE INTEGRATIES",
+    summary:
+      "De verbindingshub somt de externe diensten op waarmee QUORVIN DRONES straks kan samenwerken en laat je hun inloggegevens op dit apparaat opslaan. Vandaag wordt alleen de AI-sleutel gebruikt; de andere integraties moeten nog worden aangesloten en er wordt geen enkele dienst benaderd.",
+    details: [
+      {
+        title: "Dienstencatalogus",
+        description:
+          "De diensten zijn per soort gegroepeerd. Voor elke dienst kun je een sleutel opslaan, die versleuteld wordt bewaard in de opslag voor inloggegevens van dit apparaat, of een eigen dienst toevoegen.",
+        features: ["AI-aanbieders", "Berichten en alarmen", "Automatisering en cloud", "Media en financiën"],
+      },
+    ],
+  },
+};

@@ -1,0 +1,315 @@
+import type { ManualTexts } from "./types";
+
+export const no: ManualTexts = {
+  "sec-overview": {
+    title: "Oversikt og arkitektur for QUORVIN DRONES",
+    subtitle: "En berøringsstyrt kommandosentral for en helt simulert droneflåte.",
+    badge: "KJERNEARKITEKTUR",
+    summary:
+      "QUORVIN DRONES samler målsøk, lysshow, flyging i førstepersonsvisning, vakthold av eiendommen og en AI-assistent i én app. Alt du ser, lages av appen selv: ingen ekte drone, kamera, relé eller sensor er tilkoblet, og telemetri, bilder og deteksjoner kommer fra en simulering som kjører på denne enheten.",
+    details: [
+      {
+        title: "Én plattform, én simulert flåte",
+        description:
+          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter og blir liggende i minnet så lenge appen er åpen. Alle skjermene leser den samme flåten og den samme delte hendelsesloggen; når appen lukkes, lagres ingenting unntatt tilkoblingskatalogen.",
+        features: [
+          "Fem operative funksjoner og fem støttepaneler på samme flåte",
+          "Delt hendelseslogg med de 50 nyeste oppføringene, nyeste først",
+        ],
+      },
+      {
+        title: "Bryter ARMERT / VENTEMODUS og failsafe-atferd",
+        description:
+          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMERT (rød) og VENTEMODUS (grønn), spiller et lydsignal og skriver en linje i loggen: den sender ingen kommando ut. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som bare er en statusetikett valgt fra en meny.",
+        features: [
+          "RTH: retur til startpunktet",
+          "HOVER: sveve på stedet",
+          "LAND: lande der den er",
+          "PARACHUTE: utløse nødfallskjermen",
+        ],
+      },
+      {
+        title: "Lydsignaler og demping",
+        description:
+          "Fire korte signaler som enheten syntetiserer, følger armering, synkronisering, låsing på et mål og nødsituasjoner. Høyttalerknappen i toppfeltet demper dem eller slår dem på igjen; dempingen huskes ikke fra én oppstart til den neste.",
+        features: [
+          "Toner som lages i øyeblikket, uten lydfiler",
+          "Overstreket, grå høyttaler mens lyden er dempet",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Modul Mål og avansert SAR-søk",
+    subtitle: "Målprofil, søkemønstre og simulerte deteksjoner.",
+    badge: "OPERATIV FUNKSJON #1",
+    summary:
+      "Søk- og redningsmodulen (SAR) lar deg beskrive hva det skal letes etter, hvordan området skal gjennomsøkes og hvordan målet skal følges når det er funnet. Deteksjonene simuleres av appen: ingen ekte varmesøkende eller optisk kamera blir spurt.",
+    details: [
+      {
+        title: "Måltyper",
+        description:
+          "Profilen tar utgangspunkt i måltypen, som styrer temperaturtersklene og oppsettene som foreslås. Den velges i en meny og kan endres når som helst.",
+        features: ["Savnet person eller person i nød", "Kjøretøy", "Brann eller varmekilde", "Dyr"],
+      },
+      {
+        title: "Søkemønstre",
+        description:
+          "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
+        features: ["Parallelle striper", "Utvidende spiral", "Utvidende kvadrat", "Ytterkant"],
+      },
+      {
+        title: "Følgemetoder",
+        description:
+          "Etter den første deteksjonen følges målet med metoden som er valgt i menyen. Hver metode er en etikett som beskriver teknikken: ingen ekte sensor utfører den.",
+        features: [
+          "Optisk låsing",
+          "Termisk følging",
+          "Triangulering med svermen",
+          "Forutsagt bane",
+          "Akustisk mikrofonrekke",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Modul LED-show og 3D-koreografier",
+    subtitle: "Lysformasjoner i tre dimensjoner, nøkkelbilde for nøkkelbilde.",
+    badge: "OPERATIV FUNKSJON #2",
+    summary:
+      "Koreografiverktøyet setter sammen lysshow for svermen på en tidslinje med nøkkelbilder, vist i en 3D-visning som kan roteres. Posisjonene brukes på den simulerte flåten: ingen ekte drone letter, og ingen fysisk lysdiode tennes.",
+    details: [
+      {
+        title: "Tidslinje med nøkkelbilder",
+        description:
+          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren.",
+        features: [
+          "Lage, duplisere og slette nøkkelbilder",
+          "Redigerbare X-, Y- og Z-koordinater for hver drone",
+          "Avspilling, pause og tidsglidebryter",
+        ],
+      },
+      {
+        title: "LED-effekter",
+        description:
+          "For hver drone velger du farge og lyseffekt; 3D-visningen viser effekten på punktet som står for dronen.",
+        features: [
+          "Fast lys (solid)",
+          "Puls (pulse)",
+          "Stroboskop (strobe)",
+          "Regnbue (rainbow)",
+          "Overtoning (fade)",
+        ],
+      },
+      {
+        title: "AI-generator for koreografier",
+        description:
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny rekke. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+        features: [
+          "Forespørsel på vanlig språk, med din egen nøkkel",
+          "Lokalt geometrisk eksempel når nøkkelen mangler",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Modul Overvåking og fjernstyrt cockpit",
+    subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
+    badge: "OPERATIV FUNKSJON #3",
+    summary:
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone.",
+    details: [
+      {
+        title: "Plassering av spakene",
+        description:
+          "Spakene på skjermen følger oppsettet flest piloter bruker. De samme kommandoene kommer fra en spillkontroller eller tastaturet, og alle inndata slås sammen til én flykommando.",
+        features: [
+          "Venstre spak: gass (høyde) og giring",
+          "Høyre spak: stamp og rull",
+          "Standardkontrollere og tastatur støttes",
+        ],
+      },
+      {
+        title: "Kameravisning og instrumenter",
+        description:
+          "Visningen om bord tegnes i sanntid av enheten: himmel, terreng og dis, med flyinstrumentene oppå og de andre dronene markert i scenen.",
+        features: [
+          "Kunstig horisont og kompass",
+          "Høyde, fart og batteri",
+          "Markører for de andre dronene i svermen",
+          "Rutenett med opptil 16 kameraer",
+        ],
+      },
+      {
+        title: "Hurtigknapper",
+        description:
+          "En rad med knapper gir rask tilgang til de mest brukte manøvrene og visningsmodusene; de virker bare på den simulerte dronen.",
+        features: [
+          "Retur hjem (return to home)",
+          "Headless-modus",
+          "Låst sveving",
+          "Tegnet nattsyn eller termisk syn",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Modul Security Concierge, hjemmeautomasjonsreleer og patrulje",
+    subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
+    badge: "OPERATIV FUNKSJON #4",
+    summary:
+      "Portvakten simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+    details: [
+      {
+        title: "Simulerte hjemmeautomasjonsreleer",
+        description:
+          "Hvert relé har en tilstand (lukket, låst, åpen eller tent etter oppsett) som du kan slå om for hånd; belysningen har også en glidebryter for lysstyrke som virker mens du drar den.",
+        features: [
+          "Hovedport for gående og kjøretøy",
+          "Sikkerhetsdør ved inngangen og motoriserte vinduer",
+          "LED-belysning av innkjørsel og hage",
+          "Garasjeport",
+        ],
+      },
+      {
+        title: "Gjenkjenningsregler",
+        description:
+          "Hver regel beskriver en betingelse og en automatisk handling. Simuleringsknappen for hver regel prøver hendelsen og viser hvordan releene endrer seg, også når regelen er slått av.",
+        features: [
+          "Postbud eller bud ved porten",
+          "Ukjent person: første observasjon",
+          "Ukjent person: andre observasjon med alarm",
+          "Autorisert bil eller person",
+          "Innbrudd om natten med låsing av dører og vinduer",
+        ],
+      },
+      {
+        title: "Eiendommens patruljedrone",
+        description:
+          "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i portvaktens felt kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Kontrollrom for kameraskjermer og sensorstasjon",
+    subtitle: "Et kontrollrom med flere skjermer og sensorer som enheten tegner.",
+    badge: "KOMMANDOPLASS",
+    summary:
+      "Kamerakontrollrommet samler flere visninger av flåten på én skjermvegg, med termiske paletter, nattsyn og en LiDAR-visning. Bildene lages av appen: ingen ekte kameraer sender, og ingenting tas opp.",
+    details: [
+      {
+        title: "Skjermoppsett",
+        description:
+          "Du kan dele veggen i én, to, fire eller ni skjermer og gi hver av dem dronen den skal vise.",
+        features: ["1 skjerm", "2 skjermer", "4 skjermer", "9 skjermer"],
+      },
+      {
+        title: "Sensorer og synsmoduser",
+        description:
+          "Hver skjerm kan veksle mellom optisk visning, termisk visning med paletter og justerbar isotermterskel, nattsyn og tegnet LiDAR-visning. Dette er grafiske framstillinger som beregnes på enheten, ikke målinger.",
+        features: ["Termiske paletter", "Isotermterskel", "Nattsyn", "Tegnet LiDAR-visning"],
+      },
+      {
+        title: "Pan-tilt-joystick og øyeblikksbilde",
+        description:
+          "Joysticken retter kameraet sideveis (pan) og opp og ned (tilt). Knappen for øyeblikksbilde etterligner opptaket med en visuell effekt, men fanger og lagrer ikke noe bilde.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine AI (sky)",
+    subtitle: "Forespørsler på vanlig språk som blir til forklaringer og pseudokode.",
+    badge: "KUNSTIG INTELLIGENS",
+    summary:
+      "Brain Engine sender forespørselen din til en AI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
+    details: [
+      {
+        title: "AI i skyen med din egen nøkkel",
+        description:
+          "Forespørselen går rett fra denne enheten til AI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
+        features: [
+          "Direkte kall fra enheten, uten mellomliggende servere",
+          "Nettverkstilkobling kreves",
+          "Merket lokalt eksempel når nøkkelen mangler",
+        ],
+      },
+      {
+        title: "Fra forespørsel til pseudokode",
+        description:
+          "Skriv forespørselen på italiensk eller engelsk: Brain svarer med en forklaring og eksempel på pseudokode som blir stående på skjermen. Nøkkelen blir på denne enheten, kryptert i lageret for påloggingsinformasjon. En organisering med flere samarbeidende agenter beskrives som en framtidsvisjon: den finnes ikke i dag.",
+        features: [
+          "Forespørsler på italiensk eller engelsk",
+          "Forklaring og illustrerende pseudokode",
+          "Historikk over forespørslene i økten",
+          "Flere agenter: bare en framtidsvisjon",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Administrasjon av droneflåte og maskinvare",
+    subtitle: "Konfigurasjonskort for hver drone i den simulerte flåten.",
+    badge: "MASKINVARE OG TELEMETRI",
+    summary:
+      "Flåteadministrasjonen viser navn, rolle og maskinvareparametre for hver drone, lar deg koble den til svermen eller sette den i ventemodus og legge til nye droner. Dette er simuleringsdata: ingen ekte radio, basestasjon eller batteri blir kontaktet eller målt.",
+    details: [
+      {
+        title: "Radio, adresser og basestasjon",
+        description:
+          "Hvert kort viser dronens radiokanal, MAC-adresse og basestasjon. De vises til orientering, kan ikke redigeres, og ingen enhet blir kontaktet.",
+        features: ["Etikett for frekvenskanalen", "MAC-adresse", "Tildelt basestasjon"],
+      },
+      {
+        title: "Batterikjemi",
+        description:
+          "Du kan velge mellom fire batterikjemier; for hver er det oppgitt en referansespenning og flytid, som er typiske verdier og ikke målinger på dronen.",
+        features: [
+          "LiPo 6S: 22,2 V, omtrent 32 minutters flytid",
+          "Høyspennings-LiHV 4S: 15,2 V, omtrent 25 minutter",
+          "Faststoff 12S: 44,4 V, omtrent 45 minutter",
+          "Hybrid hydrogencelle: forlenget flytid, over 90 minutter",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Oppsett og markedsplass for AI-ferdigheter",
+    subtitle: "Et bibliotek med AI-atferd å bla i, aktivere og redigere.",
+    badge: "ALGORITMER OG FERDIGHETER",
+    summary:
+      "Ferdighetsbiblioteket samler algoritmer beskrevet som kort, med parametre og synlig kode. Å aktivere en ferdighet endrer bare tilstanden i listen: ingen kode lastes opp til en drone eller kjøres.",
+    details: [
+      {
+        title: "Fire innebygde ferdigheter",
+        description:
+          "Appen starter med fire ferdige ferdigheter, hver med beskrivelse, justerbare parametre og lesbar eksempelkode på kortet. Bryteren slår oppføringen i listen på eller av.",
+        features: [
+          "FLIR-termisk følging av personer",
+          "Hindringsunngåelse med delt 3D-LIDAR-nett",
+          "Oppdagelse av skogbrann og røyk",
+          "Dynamisk eskorte av en kolonne i bevegelse",
+        ],
+      },
+      {
+        title: "Egen kode",
+        description:
+          "Du kan legge til en ferdighet ved å lime inn koden eller laste den inn fra en tekstfil. Koden blir liggende på kortet og vises nøyaktig som den er, uten noen gang å bli kjørt.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Tilkoblingshub (API og MCP)",
+    subtitle: "En katalog over eksterne tjenester, med påloggingsinformasjonen lagret på enheten.",
+    badge: "EKSTERNE INTEGRASJONER",
+    summary:
+      "Tilkoblingshuben viser de eksterne tjenestene QUORVIN DRONES skal kunne integreres med, og lar deg lagre påloggingsinformasjonen deres på denne enheten. I dag brukes bare AI-nøkkelen; de andre integrasjonene gjenstår å koble til, og ingen tjeneste blir kontaktet.",
+    details: [
+      {
+        title: "Tjenestekatalog",
+        description:
+          "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
+        features: ["AI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
+      },
+    ],
+  },
+};

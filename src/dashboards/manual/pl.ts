@@ -1,0 +1,315 @@
+import type { ManualTexts } from "./types";
+
+export const pl: ManualTexts = {
+  "sec-overview": {
+    title: "Przegląd i architektura QUORVIN DRONES",
+    subtitle: "Dotykowe centrum dowodzenia dla w pełni symulowanej floty dronów.",
+    badge: "ARCHITEKTURA PODSTAWOWA",
+    summary:
+      "QUORVIN DRONES łączy w jednej aplikacji wyszukiwanie celów, pokazy świetlne, pilotaż z perspektywy pierwszej osoby, ochronę posesji i asystenta AI. Wszystko, co widzisz, tworzy sama aplikacja: nie jest podłączony żaden prawdziwy dron, kamera, przekaźnik ani czujnik, a telemetria, obrazy i wykrycia pochodzą z symulacji działającej na tym urządzeniu.",
+    details: [
+      {
+        title: "Jedna platforma, jedna symulowana flota",
+        description:
+          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów i pozostaje w pamięci, dopóki aplikacja jest otwarta. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń; po zamknięciu nic nie jest zapisywane poza katalogiem połączeń.",
+        features: [
+          "Pięć funkcji operacyjnych i pięć paneli pomocniczych na tej samej flocie",
+          "Wspólny dziennik zdarzeń z 50 najnowszymi wpisami, od najnowszego",
+        ],
+      },
+      {
+        title: "Przełącznik UZBROJONY / GOTOWOŚĆ i zachowania awaryjne",
+        description:
+          "Przycisk w nagłówku przełącza wyświetlany stan między UZBROJONY (czerwony) a GOTOWOŚĆ (zielony), odtwarza sygnał dźwiękowy i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie awaryjne (failsafe), które jest jedynie etykietą stanu wybieraną z menu.",
+        features: [
+          "RTH: powrót do punktu startu",
+          "HOVER: zawis w miejscu",
+          "LAND: lądowanie w miejscu",
+          "PARACHUTE: otwarcie spadochronu awaryjnego",
+        ],
+      },
+      {
+        title: "Sygnały dźwiękowe i wyciszenie",
+        description:
+          "Cztery krótkie sygnały syntezowane przez urządzenie towarzyszą uzbrajaniu, synchronizacji, namierzeniu celu i sytuacjom awaryjnym. Przycisk głośnika w nagłówku wycisza je lub włącza ponownie; wyciszenie nie jest zachowywane między kolejnymi uruchomieniami.",
+        features: [
+          "Dźwięki generowane na bieżąco, bez plików audio",
+          "Przekreślony, szary głośnik, gdy dźwięk jest wyciszony",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Moduł Cel i zaawansowane wyszukiwanie SAR",
+    subtitle: "Profil celu, wzorce przeszukiwania i symulowane wykrycia.",
+    badge: "FUNKCJA OPERACYJNA NR 1",
+    summary:
+      "Moduł poszukiwawczo-ratowniczy (SAR) pozwala opisać, czego szukać, jak przeczesać obszar i jak śledzić cel po jego znalezieniu. Wykrycia symuluje aplikacja: nie jest odpytywana żadna prawdziwa kamera termowizyjna ani optyczna.",
+    details: [
+      {
+        title: "Rodzaje celów",
+        description:
+          "Profil zaczyna się od rodzaju celu, od którego zależą progi temperatury i proponowane ustawienia. Rodzaj wybiera się z menu i można go zmienić w dowolnej chwili.",
+        features: ["Osoba zaginiona lub potrzebująca pomocy", "Pojazd", "Pożar lub źródło ciepła", "Zwierzę"],
+      },
+      {
+        title: "Wzorce przeszukiwania",
+        description:
+          "Wzorzec określa, jak rój pokrywa przydzielony obszar: równoległymi pasami, spiralą rozszerzającą się od środka, rosnącym kwadratem albo wzdłuż obwodu. To etykieta profilu, z której korzysta proponowana strategia.",
+        features: ["Równoległe pasy", "Rozszerzająca się spirala", "Rozszerzający się kwadrat", "Obwód"],
+      },
+      {
+        title: "Metody śledzenia",
+        description:
+          "Po pierwszym wykryciu cel jest śledzony metodą wybraną z menu. Każda metoda to etykieta opisująca technikę: nie wykonuje jej żaden prawdziwy czujnik.",
+        features: [
+          "Namierzanie optyczne",
+          "Śledzenie termiczne",
+          "Triangulacja przez rój",
+          "Przewidywana trajektoria",
+          "Szyk akustyczny",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Moduł Pokazy LED i choreografie 3D",
+    subtitle: "Formacje świetlne w trzech wymiarach, klatka kluczowa po klatce.",
+    badge: "FUNKCJA OPERACYJNA NR 2",
+    summary:
+      "Projektant choreografii układa pokazy świetlne dla roju na osi czasu z klatkami kluczowymi, wyświetlanymi w obracanym widoku 3D. Pozycje są stosowane do symulowanej floty: żaden prawdziwy dron nie startuje i żadna fizyczna dioda LED się nie zapala.",
+    details: [
+      {
+        title: "Oś czasu klatek kluczowych",
+        description:
+          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu.",
+        features: [
+          "Tworzenie, powielanie i usuwanie klatek",
+          "Edytowalne współrzędne X, Y, Z każdego drona",
+          "Odtwarzanie, pauza i suwak czasu",
+        ],
+      },
+      {
+        title: "Efekty LED",
+        description:
+          "Dla każdego drona wybiera się kolor i efekt świetlny; widok 3D pokazuje efekt na punkcie przedstawiającym drona.",
+        features: [
+          "Stałe (solid)",
+          "Pulsowanie (pulse)",
+          "Stroboskop (strobe)",
+          "Tęcza (rainbow)",
+          "Przenikanie (fade)",
+        ],
+      },
+      {
+        title: "Generator choreografii AI",
+        description:
+          "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako przykład. Unikanie kolizji między dronami nie jest zaimplementowane: trajektorie nie są sprawdzane.",
+        features: [
+          "Prośba w języku naturalnym, z twoim własnym kluczem",
+          "Lokalny przykład geometryczny, gdy brak klucza",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Moduł Nadzór i kokpit zdalnego sterowania",
+    subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
+    badge: "FUNKCJA OPERACYJNA NR 3",
+    summary:
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona.",
+    details: [
+      {
+        title: "Układ drążków",
+        description:
+          "Drążki na ekranie mają układ najpopularniejszy wśród pilotów. Te same polecenia przychodzą z kontrolera do gier lub klawiatury, a wszystkie wejścia łączą się w jedno polecenie lotu.",
+        features: [
+          "Lewy drążek: gaz (wysokość) i odchylenie",
+          "Prawy drążek: pochylenie i przechylenie",
+          "Obsługa standardowych kontrolerów i klawiatury",
+        ],
+      },
+      {
+        title: "Widok z kamery i przyrządy",
+        description:
+          "Widok pokładowy urządzenie rysuje w czasie rzeczywistym: niebo, teren i mgiełkę, a nad nimi przyrządy lotnicze i zaznaczone w scenie pozostałe drony.",
+        features: [
+          "Sztuczny horyzont i kompas",
+          "Wysokość, prędkość i akumulator",
+          "Znaczniki pozostałych dronów roju",
+          "Siatka do 16 kamer",
+        ],
+      },
+      {
+        title: "Szybkie przyciski",
+        description:
+          "Rząd przycisków daje natychmiastowy dostęp do najczęściej używanych manewrów i trybów widoku; działają tylko na symulowanego drona.",
+        features: [
+          "Powrót do domu (return to home)",
+          "Tryb headless",
+          "Blokada zawisu",
+          "Rysowany noktowizor lub widok termowizyjny",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Moduł Security Concierge, przekaźniki automatyki domowej i patrol",
+    subtitle: "Dostęp, oświetlenie i nadzór prywatnej posesji — wszystko symulowane.",
+    badge: "FUNKCJA OPERACYJNA NR 4",
+    summary:
+      "Konsjerż symuluje system ochrony posesji: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
+    details: [
+      {
+        title: "Symulowane przekaźniki automatyki domowej",
+        description:
+          "Każdy przekaźnik ma stan (zamknięty, zablokowany, otwarty lub włączony według ustawienia), który możesz przełączać ręcznie; oświetlenie ma też suwak jasności, który działa już podczas przeciągania.",
+        features: [
+          "Główna brama dla pieszych i pojazdów",
+          "Antywłamaniowe drzwi wejściowe i okna z napędem",
+          "Oświetlenie LED podjazdu i ogrodu",
+          "Brama garażowa",
+        ],
+      },
+      {
+        title: "Reguły rozpoznawania",
+        description:
+          "Każda reguła opisuje warunek i automatyczne działanie. Przycisk symulacji przy każdej regule próbuje zdarzenia i pokazuje, jak zmieniają się przekaźniki, nawet gdy reguła jest wyłączona.",
+        features: [
+          "Listonosz lub kurier przy bramie",
+          "Nieznajomy: pierwsze wykrycie",
+          "Nieznajomy: drugie wykrycie z alarmem",
+          "Upoważniony samochód lub osoba",
+          "Nocne włamanie z blokadą drzwi i okien",
+        ],
+      },
+      {
+        title: "Dron patrolowy posesji",
+        description:
+          "Osobny dron przelatuje nad posesją po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu konsjerża; jego pozycja to tylko liczba w symulacji.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Reżyserka ekranów kamer i stacja czujników",
+    subtitle: "Reżyserka z wieloma ekranami i czujnikami rysowanymi przez urządzenie.",
+    badge: "STANOWISKO DOWODZENIA",
+    summary:
+      "Reżyserka kamer zbiera kilka widoków floty na jednej ścianie ekranów, z paletami termowizyjnymi, noktowizorem i widokiem LiDAR. Obrazy tworzy aplikacja: żadna prawdziwa kamera nie nadaje i nic nie jest nagrywane.",
+    details: [
+      {
+        title: "Układy ekranów",
+        description:
+          "Ścianę możesz podzielić na jeden, dwa, cztery lub dziewięć ekranów i każdemu przypisać drona do obserwacji.",
+        features: ["1 ekran", "2 ekrany", "4 ekrany", "9 ekranów"],
+      },
+      {
+        title: "Czujniki i tryby widzenia",
+        description:
+          "Każdy ekran przełącza się między widokiem optycznym, termowizyjnym z paletami i regulowanym progiem izotermy, noktowizorem i rysowanym widokiem LiDAR. To obrazy graficzne obliczane na urządzeniu, a nie pomiary.",
+        features: ["Palety termowizyjne", "Próg izotermy", "Noktowizor", "Rysowany widok LiDAR"],
+      },
+      {
+        title: "Joystick obrotu i pochylenia oraz zdjęcie",
+        description:
+          "Joystick obraca kamerę w poziomie (pan) i pochyla ją (tilt). Przycisk zdjęcia symuluje ujęcie efektem wizualnym, ale nie rejestruje ani nie zapisuje żadnego obrazu.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine AI (chmura)",
+    subtitle: "Prośby w języku naturalnym zamieniane na wyjaśnienia i pseudokod.",
+    badge: "SZTUCZNA INTELIGENCJA",
+    summary:
+      "Brain Engine wysyła twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
+    details: [
+      {
+        title: "AI w chmurze z twoim własnym kluczem",
+        description:
+          "Prośba trafia prosto z tego urządzenia do usługi AI, z kluczem zapisanym w hubie połączeń, i wymaga połączenia z siecią. Bez klucza aplikacja pokazuje lokalny przykład, oznaczony jako przykład.",
+        features: [
+          "Bezpośrednie wywołanie z urządzenia, bez serwerów pośrednich",
+          "Potrzebne jest połączenie z siecią",
+          "Oznaczony lokalny przykład, gdy brak klucza",
+        ],
+      },
+      {
+        title: "Od prośby do pseudokodu",
+        description:
+          "Napisz prośbę po włosku lub po angielsku: Brain odpowie wyjaśnieniem i przykładowym pseudokodem, który zostaje na ekranie. Klucz zostaje na tym urządzeniu, zaszyfrowany w magazynie poświadczeń. Organizacja z wieloma współpracującymi agentami jest opisana jako wizja przyszłości: dziś nie istnieje.",
+        features: [
+          "Prośby po włosku lub po angielsku",
+          "Wyjaśnienie i poglądowy pseudokod",
+          "Historia próśb z bieżącej sesji",
+          "Wiele agentów: na razie tylko wizja przyszłości",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Zarządzanie flotą dronów i sprzętem",
+    subtitle: "Karty konfiguracji każdego drona symulowanej floty.",
+    badge: "SPRZĘT I TELEMETRIA",
+    summary:
+      "Zarządzanie flotą pokazuje dla każdego drona nazwę, rolę i parametry sprzętowe, pozwala dołączyć go do roju lub przełączyć w gotowość oraz dodawać nowe drony. To dane symulacji: żadne prawdziwe radio, stacja bazowa ani akumulator nie są odpytywane ani mierzone.",
+    details: [
+      {
+        title: "Radio, adresy i stacja bazowa",
+        description:
+          "Każda karta podaje kanał radiowy, adres MAC i stację bazową drona. Są pokazane informacyjnie, nie da się ich edytować i żadne urządzenie nie jest odpytywane.",
+        features: ["Etykieta kanału częstotliwości", "Adres MAC", "Przypisana stacja bazowa"],
+      },
+      {
+        title: "Rodzaje akumulatorów",
+        description:
+          "Możesz wybrać jeden z czterech rodzajów akumulatorów; dla każdego podano napięcie i czas lotu referencyjny — to wartości typowe, a nie pomiary drona.",
+        features: [
+          "LiPo 6S: 22,2 V, około 32 minut lotu",
+          "Wysokonapięciowy LiHV 4S: 15,2 V, około 25 minut",
+          "Półprzewodnikowy 12S: 44,4 V, około 45 minut",
+          "Hybrydowe ogniwo wodorowe: wydłużony czas lotu, ponad 90 minut",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Ustawienia i sklep z umiejętnościami AI",
+    subtitle: "Biblioteka zachowań AI do przeglądania, włączania i edycji.",
+    badge: "ALGORYTMY I UMIEJĘTNOŚCI",
+    summary:
+      "Biblioteka umiejętności zbiera algorytmy opisane jako karty, z parametrami i widocznym kodem. Włączenie umiejętności zmienia tylko jej stan na liście: żaden kod nie jest wgrywany do drona ani uruchamiany.",
+    details: [
+      {
+        title: "Cztery wbudowane umiejętności",
+        description:
+          "Aplikacja startuje z czterema gotowymi umiejętnościami, każda z opisem, regulowanymi parametrami i czytelnym przykładowym kodem na karcie. Przełącznik włącza lub wyłącza pozycję na liście.",
+        features: [
+          "Termowizyjne śledzenie osób FLIR",
+          "Omijanie przeszkód ze wspólną siatką LIDAR 3D",
+          "Wykrywanie pożarów lasów i dymu",
+          "Dynamiczna eskorta jadącego konwoju",
+        ],
+      },
+      {
+        title: "Własny kod",
+        description:
+          "Umiejętność możesz dodać, wklejając kod lub wczytując go z pliku tekstowego. Kod zostaje na karcie i jest pokazywany bez zmian, nigdy nie zostaje uruchomiony.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Hub połączeń (API i MCP)",
+    subtitle: "Katalog usług zewnętrznych z poświadczeniami przechowywanymi na urządzeniu.",
+    badge: "INTEGRACJE ZEWNĘTRZNE",
+    summary:
+      "Hub połączeń wymienia usługi zewnętrzne, z którymi QUORVIN DRONES będzie mógł się zintegrować, i pozwala zapisać ich poświadczenia na tym urządzeniu. Dziś używany jest tylko klucz AI; pozostałe integracje czekają na podłączenie i żadna usługa nie jest kontaktowana.",
+    details: [
+      {
+        title: "Katalog usług",
+        description:
+          "Usługi są pogrupowane według rodzajów. Dla każdej możesz zapisać klucz, który jest szyfrowany i przechowywany w magazynie poświadczeń tego urządzenia, albo dodać własną usługę.",
+        features: ["Dostawcy AI", "Wiadomości i alarmy", "Automatyzacja i chmura", "Media i finanse"],
+      },
+    ],
+  },
+};

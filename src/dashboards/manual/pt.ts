@@ -1,0 +1,315 @@
+import type { ManualTexts } from "./types";
+
+export const pt: ManualTexts = {
+  "sec-overview": {
+    title: "Visão geral e arquitetura do QUORVIN DRONES",
+    subtitle: "Um centro de comando tátil para uma frota de drones totalmente simulada.",
+    badge: "ARQUITETURA BASE",
+    summary:
+      "O QUORVIN DRONES reúne numa única aplicação a pesquisa de alvos, os espetáculos de luzes, a pilotagem na primeira pessoa, a vigilância da propriedade e um assistente de IA. Tudo o que vê é gerado pela própria aplicação: nenhum drone, câmara, relé ou sensor real está ligado, e a telemetria, as imagens e as deteções são produzidas por uma simulação que corre neste dispositivo.",
+    details: [
+      {
+        title: "Uma plataforma, uma frota simulada",
+        description:
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+        features: [
+          "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
+          "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
+        ],
+      },
+      {
+        title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
+        description:
+          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de failsafe, que é apenas uma etiqueta de estado escolhida num menu.",
+        features: [
+          "RTH: regresso ao ponto de descolagem",
+          "HOVER: voo pairado no local",
+          "LAND: aterragem no local",
+          "PARACHUTE: abertura do paraquedas de emergência",
+        ],
+      },
+      {
+        title: "Sinais sonoros e silêncio",
+        description:
+          "Quatro sinais curtos sintetizados pelo dispositivo acompanham o armamento, a sincronização, a fixação de um alvo e as emergências. O botão do altifalante no cabeçalho silencia-os ou volta a ativá-los; o silêncio não é mantido de um arranque para o seguinte.",
+        features: [
+          "Tons gerados no momento, sem ficheiros de áudio",
+          "Altifalante riscado e cinzento enquanto o som está silenciado",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Módulo Alvo e pesquisa SAR avançada",
+    subtitle: "Perfil do alvo, padrões de pesquisa e deteções simuladas.",
+    badge: "FUNÇÃO OPERACIONAL N.º 1",
+    summary:
+      "O módulo de busca e salvamento (SAR) permite descrever o que procurar, como varrer a área e como seguir o alvo depois de encontrado. As deteções são simuladas pela aplicação: nenhuma câmara térmica ou ótica real é consultada.",
+    details: [
+      {
+        title: "Tipos de alvo",
+        description:
+          "O perfil parte do tipo de alvo, que orienta os limiares de temperatura e as predefinições propostas. Escolhe-se num menu e pode ser alterado a qualquer momento.",
+        features: ["Pessoa desaparecida ou a socorrer", "Veículo", "Incêndio ou fonte de calor", "Animal"],
+      },
+      {
+        title: "Padrões de pesquisa",
+        description:
+          "O padrão define como o enxame cobre a área atribuída: em passagens paralelas, numa espiral que se alarga a partir do centro, num quadrado crescente ou ao longo do perímetro. É uma etiqueta do perfil usada pela estratégia proposta.",
+        features: ["Passagens paralelas", "Espiral expansiva", "Quadrado expansivo", "Perímetro"],
+      },
+      {
+        title: "Métodos de seguimento",
+        description:
+          "Após a primeira deteção, o alvo é seguido com o método escolhido no menu. Cada método é uma etiqueta que descreve a técnica: nenhum sensor real a executa.",
+        features: [
+          "Fixação ótica",
+          "Seguimento térmico",
+          "Triangulação pelo enxame",
+          "Trajetória preditiva",
+          "Matriz acústica",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Módulo Espetáculos LED e coreografias 3D",
+    subtitle: "Formações luminosas em três dimensões, fotograma-chave a fotograma-chave.",
+    badge: "FUNÇÃO OPERACIONAL N.º 2",
+    summary:
+      "O designer de coreografias compõe espetáculos de luzes para o enxame numa linha de tempo de fotogramas-chave, apresentados numa vista 3D orientável. As posições são aplicadas à frota simulada: nenhum drone real descola e nenhum LED físico se acende.",
+    details: [
+      {
+        title: "Linha de tempo dos fotogramas-chave",
+        description:
+          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo.",
+        features: [
+          "Criar, duplicar e eliminar fotogramas",
+          "Coordenadas X, Y, Z editáveis para cada drone",
+          "Reproduzir, pausar e cursor de tempo",
+        ],
+      },
+      {
+        title: "Efeitos LED",
+        description:
+          "Para cada drone escolhe-se a cor e o efeito luminoso; a vista 3D mostra o efeito no ponto que representa o drone.",
+        features: [
+          "Fixo (solid)",
+          "Pulsar (pulse)",
+          "Estroboscópico (strobe)",
+          "Arco-íris (rainbow)",
+          "Desvanecer (fade)",
+        ],
+      },
+      {
+        title: "Gerador de coreografias por IA",
+        description:
+          "Descreva por palavras o espetáculo que pretende e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada, obtém um exemplo geométrico fixo, identificado como tal. A prevenção de colisões entre drones não está implementada: as trajetórias não são verificadas.",
+        features: [
+          "Pedido em linguagem natural, com a sua própria chave",
+          "Exemplo geométrico local quando falta a chave",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Módulo Vigilância e cockpit de controlo remoto",
+    subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
+    badge: "FUNÇÃO OPERACIONAL N.º 3",
+    summary:
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real.",
+    details: [
+      {
+        title: "Disposição dos sticks",
+        description:
+          "Os sticks no ecrã seguem a disposição mais comum entre os pilotos. Os mesmos comandos chegam de um comando de jogos ou do teclado, e as entradas são combinadas num único comando de voo.",
+        features: [
+          "Stick esquerdo: acelerador (altitude) e guinada",
+          "Stick direito: arfagem e rolamento",
+          "Compatível com comandos padrão e teclado",
+        ],
+      },
+      {
+        title: "Vista da câmara e instrumentos",
+        description:
+          "A vista de bordo é desenhada em tempo real pelo dispositivo: céu, terreno e neblina, com os instrumentos de voo por cima e os outros drones assinalados na cena.",
+        features: [
+          "Horizonte artificial e bússola",
+          "Altitude, velocidade e bateria",
+          "Marcadores dos outros drones do enxame",
+          "Grelha de até 16 câmaras",
+        ],
+      },
+      {
+        title: "Botões rápidos",
+        description:
+          "Uma fila de botões dá acesso imediato às manobras mais usadas e aos modos de visualização; atuam apenas sobre o drone simulado.",
+        features: [
+          "Regresso a casa (return to home)",
+          "Modo headless",
+          "Bloqueio em voo pairado",
+          "Visão noturna ou térmica desenhada",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Módulo Security Concierge, relés domóticos e patrulha",
+    subtitle: "Acessos, luzes e vigilância de uma propriedade privada, tudo simulado.",
+    badge: "FUNÇÃO OPERACIONAL N.º 4",
+    summary:
+      "A portaria simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
+    details: [
+      {
+        title: "Relés domóticos simulados",
+        description:
+          "Cada relé tem um estado (fechado, trancado, aberto ou ligado na predefinição) que pode alternar manualmente; a iluminação tem também um cursor de luminosidade que atua enquanto o arrasta.",
+        features: [
+          "Portão principal pedonal e de viaturas",
+          "Porta de entrada blindada e janelas motorizadas",
+          "Iluminação LED da alameda e do jardim",
+          "Portão da garagem",
+        ],
+      },
+      {
+        title: "Regras de reconhecimento",
+        description:
+          "Cada regra descreve uma condição e uma ação automática. O botão de simulação de cada regra experimenta o evento e mostra como os relés mudam, mesmo que a regra esteja desligada.",
+        features: [
+          "Carteiro ou estafeta no portão",
+          "Desconhecido: primeiro avistamento",
+          "Desconhecido: segundo avistamento com alarme",
+          "Carro ou pessoa autorizados",
+          "Intrusão noturna com bloqueio de portas e janelas",
+        ],
+      },
+      {
+        title: "Drone de patrulha da propriedade",
+        description:
+          "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa da portaria o podem mover; a sua posição é apenas um número da simulação.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Régie de ecrãs de câmaras e estação de sensores",
+    subtitle: "Uma régie com vários ecrãs e sensores desenhados pelo dispositivo.",
+    badge: "POSTO DE COMANDO",
+    summary:
+      "A régie de câmaras reúne várias vistas da frota numa única parede de ecrãs, com paletas térmicas, visão noturna e uma vista LiDAR. As imagens são geradas pela aplicação: nenhuma câmara real transmite e nada é gravado.",
+    details: [
+      {
+        title: "Disposições dos ecrãs",
+        description:
+          "Pode dividir a parede em um, dois, quatro ou nove ecrãs e atribuir a cada um o drone a observar.",
+        features: ["1 ecrã", "2 ecrãs", "4 ecrãs", "9 ecrãs"],
+      },
+      {
+        title: "Sensores e modos de visão",
+        description:
+          "Cada ecrã pode alternar entre vista ótica, térmica com paletas e limiar de isoterma ajustável, visão noturna e vista LiDAR desenhada. São representações gráficas calculadas no dispositivo, não medições.",
+        features: ["Paletas térmicas", "Limiar de isoterma", "Visão noturna", "Vista LiDAR desenhada"],
+      },
+      {
+        title: "Joystick de orientação e instantâneo",
+        description:
+          "O joystick orienta a câmara na horizontal (pan) e na inclinação (tilt). O botão de instantâneo simula a captura com um efeito visual, mas não capta nem guarda nenhuma imagem.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine IA (nuvem)",
+    subtitle: "Pedidos em linguagem natural transformados em explicações e pseudocódigo.",
+    badge: "INTELIGÊNCIA ARTIFICIAL",
+    summary:
+      "O Brain Engine envia o seu pedido a um serviço de IA na nuvem e mostra a resposta: uma explicação e um pseudocódigo ilustrativo. O código nunca é executado num drone nem noutro hardware; serve para perceber como se poderia programar uma missão.",
+    details: [
+      {
+        title: "IA na nuvem com a sua própria chave",
+        description:
+          "O pedido parte diretamente deste dispositivo para o serviço de IA, usando a chave que guardou no hub de ligações, e precisa de uma ligação à rede. Sem chave, a aplicação mostra um exemplo local, identificado como tal.",
+        features: [
+          "Chamada direta a partir do dispositivo, sem servidores intermédios",
+          "É necessária uma ligação à rede",
+          "Exemplo local identificado quando falta a chave",
+        ],
+      },
+      {
+        title: "Do pedido ao pseudocódigo",
+        description:
+          "Escreva o pedido em italiano ou em inglês: o Brain responde com uma explicação e um pseudocódigo de exemplo que fica no ecrã. A chave fica neste dispositivo, cifrada no cofre de credenciais. Uma organização de vários agentes cooperantes é descrita como visão de futuro: hoje não existe.",
+        features: [
+          "Pedidos em italiano ou em inglês",
+          "Explicação e pseudocódigo ilustrativo",
+          "Histórico dos pedidos da sessão",
+          "Multiagente: apenas uma visão de futuro",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Gestão da frota de drones e do hardware",
+    subtitle: "Fichas de configuração para cada drone da frota simulada.",
+    badge: "HARDWARE E TELEMETRIA",
+    summary:
+      "A gestão da frota mostra, para cada drone, o nome, a função e os parâmetros de hardware, permite associá-lo ao enxame ou colocá-lo em espera e adicionar novos drones. São dados da simulação: nenhum rádio, estação base ou bateria real é contactado ou medido.",
+    details: [
+      {
+        title: "Rádio, endereços e estação base",
+        description:
+          "Cada ficha indica o canal de rádio, o endereço MAC e a estação base do drone. São apresentados a título informativo, não são editáveis e nenhum dispositivo é contactado.",
+        features: ["Etiqueta do canal de frequência", "Endereço MAC", "Estação base de referência"],
+      },
+      {
+        title: "Químicas de bateria",
+        description:
+          "Pode escolher entre quatro químicas de bateria; para cada uma são indicadas uma tensão e uma autonomia de referência, que são valores típicos e não medições do drone.",
+        features: [
+          "LiPo 6S: 22,2 V, cerca de 32 minutos de voo",
+          "LiHV 4S de alta tensão: 15,2 V, cerca de 25 minutos",
+          "Estado sólido 12S: 44,4 V, cerca de 45 minutos",
+          "Célula de hidrogénio híbrida: autonomia alargada, mais de 90 minutos",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Predefinições e marketplace de competências de IA",
+    subtitle: "Uma biblioteca de comportamentos de IA para explorar, ativar e editar.",
+    badge: "ALGORITMOS E COMPETÊNCIAS",
+    summary:
+      "A biblioteca de competências reúne algoritmos descritos como fichas, com parâmetros e código visível. Ativar uma competência muda apenas o seu estado na lista: nenhum código é carregado num drone nem executado.",
+    details: [
+      {
+        title: "Quatro competências incluídas",
+        description:
+          "A aplicação arranca com quatro competências prontas, cada uma com descrição, parâmetros ajustáveis e o código de exemplo legível na ficha. O interruptor liga ou desliga a entrada na lista.",
+        features: [
+          "Seguimento térmico FLIR de pessoas",
+          "Desvio de obstáculos com malha LIDAR 3D partilhada",
+          "Deteção de incêndios florestais e fumo",
+          "Escolta dinâmica de uma coluna em movimento",
+        ],
+      },
+      {
+        title: "Código personalizado",
+        description:
+          "Pode adicionar uma competência colando o código ou carregando-o a partir de um ficheiro de texto. O código fica na ficha e é mostrado tal como está, sem nunca ser executado.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Hub de ligações (API e MCP)",
+    subtitle: "Um catálogo de serviços externos, com as credenciais guardadas no dispositivo.",
+    badge: "INTEGRAÇÕES EXTERNAS",
+    summary:
+      "O hub de ligações lista os serviços externos com que o QUORVIN DRONES se poderá integrar e permite guardar as respetivas credenciais neste dispositivo. Hoje só a chave de IA é usada; as outras integrações ainda estão por ligar e nenhum serviço é contactado.",
+    details: [
+      {
+        title: "Catálogo de serviços",
+        description:
+          "Os serviços estão agrupados por família. Para cada um pode guardar uma chave, que é cifrada e conservada no cofre de credenciais deste dispositivo, ou adicionar um serviço personalizado.",
+        features: ["Fornecedores de IA", "Mensagens e alarmes", "Automação e nuvem", "Media e finanças"],
+      },
+    ],
+  },
+};

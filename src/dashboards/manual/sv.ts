@@ -1,0 +1,315 @@
+import type { ManualTexts } from "./types";
+
+export const sv: ManualTexts = {
+  "sec-overview": {
+    title: "Översikt och arkitektur för QUORVIN DRONES",
+    subtitle: "En pekstyrd ledningscentral för en helt simulerad drönarflotta.",
+    badge: "KÄRNARKITEKTUR",
+    summary:
+      "QUORVIN DRONES samlar målsökning, ljusshower, flygning i förstapersonsvy, bevakning av fastigheten och en AI-assistent i en enda app. Allt du ser skapas av appen själv: ingen riktig drönare, kamera, relä eller sensor är ansluten, och telemetri, bilder och detekteringar kommer från en simulering som körs på den här enheten.",
+    details: [
+      {
+        title: "En plattform, en simulerad flotta",
+        description:
+          "Vid start stiger flottan med 16 virtuella drönare till 20 meter och ligger kvar i minnet så länge appen är öppen. Varje skärm läser samma flotta och samma delade händelselogg; när appen stängs sparas ingenting utom anslutningskatalogen.",
+        features: [
+          "Fem operativa funktioner och fem stödpaneler på samma flotta",
+          "Delad händelselogg med de 50 senaste posterna, nyaste först",
+        ],
+      },
+      {
+        title: "Omkopplare ARMERAD / VÄNTELÄGE och failsafe-beteenden",
+        description:
+          "Knappen i sidhuvudet växlar det visade läget mellan ARMERAD (röd) och VÄNTELÄGE (grön), spelar en signal och skriver en rad i loggen: den skickar inget kommando utåt. I flottans konfiguration har varje drönare ett failsafe-beteende, som bara är en statusetikett som väljs i en meny.",
+        features: [
+          "RTH: återvänd till startpunkten",
+          "HOVER: hovra på platsen",
+          "LAND: landa där den är",
+          "PARACHUTE: utlös nödfallskärmen",
+        ],
+      },
+      {
+        title: "Ljudsignaler och ljud av",
+        description:
+          "Fyra korta signaler som enheten syntetiserar hörs vid armering, synkronisering, låsning på ett mål och nödlägen. Högtalarknappen i sidhuvudet stänger av eller slår på dem igen; avstängt ljud sparas inte från en start till nästa.",
+        features: [
+          "Toner som skapas i stunden, utan ljudfiler",
+          "Överstruken, grå högtalare när ljudet är avstängt",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Modul Mål och avancerad SAR-sökning",
+    subtitle: "Målprofil, sökmönster och simulerade detekteringar.",
+    badge: "OPERATIV FUNKTION #1",
+    summary:
+      "Sök- och räddningsmodulen (SAR) låter dig beskriva vad som ska sökas, hur området ska genomsökas och hur målet ska följas när det har hittats. Detekteringarna simuleras av appen: ingen riktig värme- eller optisk kamera tillfrågas.",
+    details: [
+      {
+        title: "Måltyper",
+        description:
+          "Profilen utgår från måltypen, som styr temperaturtrösklarna och de förval som föreslås. Den väljs i en meny och kan ändras när som helst.",
+        features: ["Försvunnen person eller person i nöd", "Fordon", "Brand eller värmekälla", "Djur"],
+      },
+      {
+        title: "Sökmönster",
+        description:
+          "Mönstret bestämmer hur svärmen täcker sitt tilldelade område: i parallella stråk, i en spiral som vidgas från mitten, i en växande kvadrat eller längs gränsen. Det är en etikett i profilen som den föreslagna strategin använder.",
+        features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Gräns"],
+      },
+      {
+        title: "Följningsmetoder",
+        description:
+          "Efter den första detekteringen följs målet med metoden som valts i menyn. Varje metod är en etikett som beskriver tekniken: ingen riktig sensor utför den.",
+        features: [
+          "Optisk låsning",
+          "Värmeföljning",
+          "Triangulering med svärmen",
+          "Förutsagd bana",
+          "Akustisk array",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Modul LED-shower och 3D-koreografier",
+    subtitle: "Ljusformationer i tre dimensioner, nyckelbild för nyckelbild.",
+    badge: "OPERATIV FUNKTION #2",
+    summary:
+      "Koreografiverktyget bygger ljusshower för svärmen på en tidslinje av nyckelbilder som visas i en 3D-vy som går att vrida. Positionerna tillämpas på den simulerade flottan: ingen riktig drönare lyfter och ingen fysisk lysdiod tänds.",
+    details: [
+      {
+        title: "Tidslinje med nyckelbilder",
+        description:
+          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget.",
+        features: [
+          "Skapa, duplicera och ta bort nyckelbilder",
+          "Redigerbara X-, Y- och Z-koordinater för varje drönare",
+          "Spela upp, pausa och tidsreglage",
+        ],
+      },
+      {
+        title: "LED-effekter",
+        description:
+          "För varje drönare väljs färg och ljuseffekt; 3D-vyn visar effekten på punkten som föreställer drönaren.",
+        features: [
+          "Fast sken (solid)",
+          "Puls (pulse)",
+          "Stroboskop (strobe)",
+          "Regnbåge (rainbow)",
+          "Tona (fade)",
+        ],
+      },
+      {
+        title: "AI-generator för koreografier",
+        description:
+          "Beskriv showen du vill ha med ord, så föreslår moln-AI:n en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som exempel. Kollisionsundvikande mellan drönarna är inte infört: banorna kontrolleras inte.",
+        features: [
+          "Förfrågan på vanligt språk, med din egen nyckel",
+          "Lokalt geometriskt exempel när nyckeln saknas",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Modul Bevakning och fjärrstyrd cockpit",
+    subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
+    badge: "OPERATIV FUNKTION #3",
+    summary:
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare.",
+    details: [
+      {
+        title: "Spakarnas placering",
+        description:
+          "Spakarna på skärmen följer den placering som flest piloter använder. Samma kommandon kommer från en spelkontroll eller tangentbordet, och alla indata slås ihop till ett enda flygkommando.",
+        features: [
+          "Vänster spak: gas (höjd) och gir",
+          "Höger spak: tipp och roll",
+          "Standardkontroller och tangentbord stöds",
+        ],
+      },
+      {
+        title: "Kameravy och instrument",
+        description:
+          "Ombordvyn ritas i realtid av enheten: himmel, terräng och dis, med flyginstrumenten ovanpå och de andra drönarna markerade i scenen.",
+        features: [
+          "Konstgjord horisont och kompass",
+          "Höjd, fart och batteri",
+          "Markörer för svärmens andra drönare",
+          "Rutnät med upp till 16 kameror",
+        ],
+      },
+      {
+        title: "Snabbknappar",
+        description:
+          "En rad knappar ger direkt åtkomst till de vanligaste manövrerna och visningslägena; de påverkar bara den simulerade drönaren.",
+        features: [
+          "Återvänd hem (return to home)",
+          "Headless-läge",
+          "Låst hovring",
+          "Ritad mörker- eller värmesikt",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Modul Security Concierge, hemautomationsreläer och patrull",
+    subtitle: "Passage, belysning och bevakning av en privat fastighet, allt simulerat.",
+    badge: "OPERATIV FUNKTION #4",
+    summary:
+      "Portvakten simulerar en fastighets säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+    details: [
+      {
+        title: "Simulerade hemautomationsreläer",
+        description:
+          "Varje relä har ett läge (stängt, låst, öppet eller tänt enligt förval) som du kan växla för hand; belysningen har dessutom ett reglage för ljusstyrka som verkar medan du drar i det.",
+        features: [
+          "Huvudgrind för gående och fordon",
+          "Säkerhetsdörr vid entrén och motoriserade fönster",
+          "LED-belysning av uppfart och trädgård",
+          "Garageport",
+        ],
+      },
+      {
+        title: "Igenkänningsregler",
+        description:
+          "Varje regel beskriver ett villkor och en automatisk åtgärd. Simuleringsknappen för varje regel provar händelsen och visar hur reläerna ändras, även när regeln är avstängd.",
+        features: [
+          "Brevbärare eller bud vid grinden",
+          "Okänd person: första observationen",
+          "Okänd person: andra observationen med larm",
+          "Behörig bil eller person",
+          "Nattligt intrång med låsning av dörrar och fönster",
+        ],
+      },
+      {
+        title: "Fastighetens patrulldrönare",
+        description:
+          "En egen drönare flyger över fastigheten längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i portvaktens ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Kontrollrum för kameraskärmar och sensorstation",
+    subtitle: "Ett kontrollrum med flera skärmar och sensorer som enheten ritar.",
+    badge: "LEDNINGSPLATS",
+    summary:
+      "Kamerakontrollrummet samlar flera vyer av flottan på en enda skärmvägg, med värmepaletter, mörkersikt och en LiDAR-vy. Bilderna skapas av appen: ingen riktig kamera sänder och ingenting spelas in.",
+    details: [
+      {
+        title: "Skärmlayouter",
+        description:
+          "Du kan dela väggen i en, två, fyra eller nio skärmar och ge var och en den drönare som ska visas.",
+        features: ["1 skärm", "2 skärmar", "4 skärmar", "9 skärmar"],
+      },
+      {
+        title: "Sensorer och visningslägen",
+        description:
+          "Varje skärm kan växla mellan optisk vy, värmevy med paletter och justerbar isotermtröskel, mörkersikt och ritad LiDAR-vy. Det är grafiska framställningar som beräknas på enheten, inte mätningar.",
+        features: ["Värmepaletter", "Isotermtröskel", "Mörkersikt", "Ritad LiDAR-vy"],
+      },
+      {
+        title: "Pan-tilt-joystick och ögonblicksbild",
+        description:
+          "Joysticken riktar kameran i sidled (pan) och höjdled (tilt). Knappen för ögonblicksbild efterliknar tagningen med en visuell effekt, men fångar och sparar ingen bild.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine AI (moln)",
+    subtitle: "Förfrågningar på vanligt språk som blir förklaringar och pseudokod.",
+    badge: "ARTIFICIELL INTELLIGENS",
+    summary:
+      "Brain Engine skickar din förfrågan till en AI-tjänst i molnet och visar svaret: en förklaring och illustrerande pseudokod. Koden körs aldrig på en drönare eller annan hårdvara; den hjälper dig att förstå hur ett uppdrag skulle kunna programmeras.",
+    details: [
+      {
+        title: "Moln-AI med din egen nyckel",
+        description:
+          "Förfrågan går direkt från den här enheten till AI-tjänsten, med nyckeln du har sparat i anslutningshubben, och kräver en nätverksanslutning. Utan nyckel visar appen ett lokalt exempel, märkt som exempel.",
+        features: [
+          "Direktanrop från enheten, utan mellanliggande servrar",
+          "En nätverksanslutning krävs",
+          "Märkt lokalt exempel när nyckeln saknas",
+        ],
+      },
+      {
+        title: "Från förfrågan till pseudokod",
+        description:
+          "Skriv förfrågan på italienska eller engelska: Brain svarar med en förklaring och exempel på pseudokod som ligger kvar på skärmen. Nyckeln stannar på den här enheten, krypterad i lagret för inloggningsuppgifter. En organisation av flera samarbetande agenter beskrivs som en framtidsvision: den finns inte i dag.",
+        features: [
+          "Förfrågningar på italienska eller engelska",
+          "Förklaring och illustrerande pseudokod",
+          "Historik över sessionens förfrågningar",
+          "Flera agenter: bara en framtidsvision",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Hantering av drönarflotta och hårdvara",
+    subtitle: "Konfigurationskort för varje drönare i den simulerade flottan.",
+    badge: "HÅRDVARA OCH TELEMETRI",
+    summary:
+      "Flotthanteringen visar namn, roll och hårdvaruparametrar för varje drönare, låter dig koppla den till svärmen eller sätta den i vänteläge och lägga till nya drönare. Det är simuleringsdata: ingen riktig radio, basstation eller batteri kontaktas eller mäts.",
+    details: [
+      {
+        title: "Radio, adresser och basstation",
+        description:
+          "Varje kort visar drönarens radiokanal, MAC-adress och basstation. De visas som information, går inte att redigera och ingen enhet kontaktas.",
+        features: ["Etikett för frekvenskanalen", "MAC-adress", "Tilldelad basstation"],
+      },
+      {
+        title: "Batterikemier",
+        description:
+          "Du kan välja mellan fyra batterikemier; för var och en anges en referensspänning och flygtid, som är typiska värden och inte mätningar på drönaren.",
+        features: [
+          "LiPo 6S: 22,2 V, cirka 32 minuters flygtid",
+          "Högspännings-LiHV 4S: 15,2 V, cirka 25 minuter",
+          "Fastfas 12S: 44,4 V, cirka 45 minuter",
+          "Hybrid vätgascell: förlängd flygtid, över 90 minuter",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Förval och marknadsplats för AI-färdigheter",
+    subtitle: "Ett bibliotek med AI-beteenden att bläddra i, aktivera och redigera.",
+    badge: "ALGORITMER OCH FÄRDIGHETER",
+    summary:
+      "Färdighetsbiblioteket samlar algoritmer som beskrivs som kort, med parametrar och synlig kod. Att aktivera en färdighet ändrar bara dess läge i listan: ingen kod laddas upp till en drönare eller körs.",
+    details: [
+      {
+        title: "Fyra inbyggda färdigheter",
+        description:
+          "Appen startar med fyra färdiga färdigheter, var och en med beskrivning, justerbara parametrar och läsbar exempelkod på kortet. Omkopplaren slår på eller av posten i listan.",
+        features: [
+          "FLIR-värmeföljning av personer",
+          "Hinderundvikande med delat 3D-LIDAR-nät",
+          "Upptäckt av skogsbränder och rök",
+          "Dynamisk eskort av en konvoj i rörelse",
+        ],
+      },
+      {
+        title: "Egen kod",
+        description:
+          "Du kan lägga till en färdighet genom att klistra in koden eller läsa in den från en textfil. Koden ligger kvar på kortet och visas precis som den är, utan att någonsin köras.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Anslutningshubb (API och MCP)",
+    subtitle: "En katalog över externa tjänster, med inloggningsuppgifterna sparade på enheten.",
+    badge: "EXTERNA INTEGRATIONER",
+    summary:
+      "Anslutningshubben listar de externa tjänster som QUORVIN DRONES kommer att kunna integreras med och låter dig spara deras inloggningsuppgifter på den här enheten. I dag används bara AI-nyckeln; de andra integrationerna återstår att koppla in och ingen tjänst kontaktas.",
+    details: [
+      {
+        title: "Tjänstekatalog",
+        description:
+          "Tjänsterna är grupperade efter typ. För var och en kan du spara en nyckel, som krypteras och förvaras i den här enhetens lager för inloggningsuppgifter, eller lägga till en egen tjänst.",
+        features: ["AI-leverantörer", "Meddelanden och larm", "Automation och moln", "Media och finans"],
+      },
+    ],
+  },
+};

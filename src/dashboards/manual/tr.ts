@@ -1,0 +1,311 @@
+import type { ManualTexts } from "./types";
+
+export const tr: ManualTexts = {
+  "sec-overview": {
+    title: "QUORVIN DRONES Genel Bakış ve Mimarisi",
+    subtitle: "Tamamen simüle edilmiş bir drone filosu için dokunmatik komuta merkezi.",
+    badge: "TEMEL MİMARİ",
+    summary:
+      "QUORVIN DRONES; hedef arama, ışık gösterileri, birinci şahıs bakışıyla uçuş, mülk gözetimi ve bir yapay zekâ asistanını tek bir uygulamada bir araya getirir. Gördüğünüz her şeyi uygulamanın kendisi üretir: gerçek hiçbir drone, kamera, röle veya sensör bağlı değildir; telemetri, görüntüler ve tespitler bu cihazda çalışan bir simülasyondan gelir.",
+    details: [
+      {
+        title: "Tek platform, tek simüle filo",
+        description:
+          "Açılışta 16 sanal drone'dan oluşan filo 20 metreye yükselir ve uygulama açık kaldığı sürece bellekte tutulur. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; uygulama kapatılınca bağlantı kataloğu dışında hiçbir şey kaydedilmez.",
+        features: [
+          "Aynı filo üzerinde beş operasyonel işlev ve beş destek paneli",
+          "En yeni 50 kaydı, en yenisi üstte gösteren ortak olay günlüğü",
+        ],
+      },
+      {
+        title: "ARM EDİLDİ / BEKLEMEDE anahtarı ve güvenlik davranışları",
+        description:
+          "Üst çubuktaki düğme, gösterilen durumu ARM EDİLDİ (kırmızı) ile BEKLEMEDE (yeşil) arasında değiştirir, bir sesli uyarı çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her drone'un bir failsafe davranışı vardır; bu yalnızca bir menüden seçilen durum etiketidir.",
+        features: [
+          "RTH: kalkış noktasına dönüş",
+          "HOVER: konumda asılı kalma",
+          "LAND: bulunduğu yere iniş",
+          "PARACHUTE: acil durum paraşütünü açma",
+        ],
+      },
+      {
+        title: "Sesli uyarılar ve sessize alma",
+        description:
+          "Cihazın sentezlediği dört kısa ses; arm etme, senkronizasyon, hedefe kilitlenme ve acil durumlara eşlik eder. Üst çubuktaki hoparlör düğmesi bunları sessize alır veya yeniden açar; sessiz durumu bir açılıştan diğerine saklanmaz.",
+        features: [
+          "Ses dosyası olmadan o anda üretilen tonlar",
+          "Ses kapalıyken üstü çizili ve gri hoparlör",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Hedef ve Gelişmiş SAR Arama Modülü",
+    subtitle: "Hedef profili, arama desenleri ve simüle edilen tespitler.",
+    badge: "OPERASYONEL İŞLEV #1",
+    summary:
+      "Arama ve kurtarma (SAR) modülü, neyin aranacağını, bölgenin nasıl taranacağını ve bulunan hedefin nasıl takip edileceğini tanımlamanızı sağlar. Tespitleri uygulama simüle eder: gerçek hiçbir termal veya optik kamera sorgulanmaz.",
+    details: [
+      {
+        title: "Hedef türleri",
+        description:
+          "Profil, sıcaklık eşiklerini ve önerilen ön ayarları belirleyen hedef türüyle başlar. Tür bir menüden seçilir ve istenildiği an değiştirilebilir.",
+        features: ["Kayıp ya da kurtarılması gereken kişi", "Araç", "Yangın veya ısı kaynağı", "Hayvan"],
+      },
+      {
+        title: "Arama desenleri",
+        description:
+          "Desen, sürünün kendisine verilen bölgeyi nasıl kapsayacağını belirler: paralel kollar hâlinde, merkezden genişleyen bir spiral çizerek, büyüyen bir kare hâlinde ya da çevre boyunca. Bu, önerilen stratejinin kullandığı bir profil etiketidir.",
+        features: ["Paralel kollar", "Genişleyen spiral", "Genişleyen kare", "Çevre"],
+      },
+      {
+        title: "Takip yöntemleri",
+        description:
+          "İlk tespitten sonra hedef, menüden seçilen yöntemle takip edilir. Her yöntem tekniği anlatan bir etikettir: gerçek hiçbir sensör onu uygulamaz.",
+        features: [
+          "Optik kilitlenme",
+          "Termal takip",
+          "Sürüyle üçgenleme",
+          "Öngörülü yörünge",
+          "Akustik dizi",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. LED Gösterileri ve 3D Koreografi Modülü",
+    subtitle: "Anahtar kare anahtar kare, üç boyutlu ışık formasyonları.",
+    badge: "OPERASYONEL İŞLEV #2",
+    summary:
+      "Koreografi tasarımcısı, sürü için ışık gösterilerini bir anahtar kare zaman çizelgesi üzerinde oluşturur ve döndürülebilen bir 3D görünümde gösterir. Konumlar simüle filoya uygulanır: gerçek hiçbir drone kalkmaz, hiçbir fiziksel LED yanmaz.",
+    details: [
+      {
+        title: "Anahtar kare zaman çizelgesi",
+        description:
+          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her drone'un koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz.",
+        features: [
+          "Kare oluşturma, kopyalama ve silme",
+          "Her drone için düzenlenebilir X, Y, Z koordinatları",
+          "Oynatma, duraklatma ve zaman kaydırıcısı",
+        ],
+      },
+      {
+        title: "LED efektleri",
+        description:
+          "Her drone için renk ve ışık efekti seçilir; 3D görünüm, efekti drone'u temsil eden noktada gösterir.",
+        features: ["Sabit (solid)", "Nabız (pulse)", "Çakar (strobe)", "Gökkuşağı (rainbow)", "Solma (fade)"],
+      },
+      {
+        title: "Yapay zekâ koreografi üreticisi",
+        description:
+          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa, örnek olduğu belirtilen sabit bir geometrik örnek alırsınız. Drone'lar arası çarpışma önleme uygulanmamıştır: yörüngeler denetlenmez.",
+        features: ["Kendi anahtarınızla doğal dilde istek", "Anahtar yokken yerel geometrik örnek"],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Gözetim ve Uzaktan Kumanda Kokpiti Modülü",
+    subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
+    badge: "OPERASYONEL İŞLEV #3",
+    summary:
+      "Kokpit, filodaki herhangi bir drone'u sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drone'dan hiçbir video gelmez.",
+    details: [
+      {
+        title: "Çubuk düzeni",
+        description:
+          "Ekrandaki çubuklar pilotlar arasında en yaygın düzeni izler. Aynı komutlar bir oyun kumandasından veya klavyeden de gelir ve girdiler tek bir uçuş komutunda birleştirilir.",
+        features: [
+          "Sol çubuk: gaz (irtifa) ve sapma",
+          "Sağ çubuk: yunuslama ve yatış",
+          "Standart kumandalar ve klavye desteklenir",
+        ],
+      },
+      {
+        title: "Kamera görüntüsü ve göstergeler",
+        description:
+          "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer drone'lar.",
+        features: [
+          "Yapay ufuk ve pusula",
+          "İrtifa, hız ve batarya",
+          "Sürüdeki diğer drone'ların işaretleri",
+          "En fazla 16 kameralık ızgara",
+        ],
+      },
+      {
+        title: "Hızlı düğmeler",
+        description:
+          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen drone'u etkiler.",
+        features: [
+          "Eve dönüş (return to home)",
+          "Headless modu",
+          "Havada asılı kalmayı kilitleme",
+          "Çizilmiş gece görüşü veya termal görüş",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Security Concierge, Ev Otomasyonu Röleleri ve Devriye Modülü",
+    subtitle: "Özel bir mülkün girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
+    badge: "OPERASYONEL İŞLEV #4",
+    summary:
+      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye drone'u. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
+    details: [
+      {
+        title: "Simüle ev otomasyonu röleleri",
+        description:
+          "Her rölenin elle değiştirebileceğiniz bir durumu vardır (kapalı, kilitli, açık veya ön ayarda yanık); aydınlatmanın ayrıca sürüklerken etki eden bir parlaklık kaydırıcısı vardır.",
+        features: [
+          "Yaya ve araç ana kapısı",
+          "Çelik giriş kapısı ve motorlu pencereler",
+          "Yol ve bahçe LED aydınlatması",
+          "Garaj kapısı",
+        ],
+      },
+      {
+        title: "Tanıma kuralları",
+        description:
+          "Her kural bir koşulu ve otomatik bir eylemi tanımlar. Her kuralın simülasyon düğmesi olayı dener ve kural kapalı olsa bile rölelerin nasıl değiştiğini gösterir.",
+        features: [
+          "Kapıda postacı veya kurye",
+          "Yabancı: ilk görülme",
+          "Yabancı: alarmlı ikinci görülme",
+          "Yetkili araç veya kişi",
+          "Kapı ve pencereleri kilitleyen gece izinsiz girişi",
+        ],
+      },
+      {
+        title: "Mülk devriye drone'u",
+        description:
+          "Özel bir drone mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Kamera Ekranları Kontrol Odası ve Sensör İstasyonu",
+    subtitle: "Birden çok ekranı ve cihazın çizdiği sensörleri olan bir kontrol odası.",
+    badge: "KOMUTA İSTASYONU",
+    summary:
+      "Kamera kontrol odası, filonun birden çok görüntüsünü tek bir ekran duvarında toplar; termal paletler, gece görüşü ve LiDAR görünümü sunar. Görüntüleri uygulama üretir: gerçek hiçbir kamera yayın yapmaz ve hiçbir şey kaydedilmez.",
+    details: [
+      {
+        title: "Ekran düzenleri",
+        description:
+          "Duvarı bir, iki, dört veya dokuz ekrana bölebilir ve her birine izlenecek drone'u atayabilirsiniz.",
+        features: ["1 ekran", "2 ekran", "4 ekran", "9 ekran"],
+      },
+      {
+        title: "Sensörler ve görüş modları",
+        description:
+          "Her ekran; optik görünüm, paletli ve ayarlanabilir izoterm eşikli termal görünüm, gece görüşü ve çizilmiş LiDAR görünümü arasında geçiş yapabilir. Bunlar ölçüm değil, cihazda hesaplanan grafik gösterimlerdir.",
+        features: ["Termal paletler", "İzoterm eşiği", "Gece görüşü", "Çizilmiş LiDAR görünümü"],
+      },
+      {
+        title: "Pan-tilt joystick'i ve anlık görüntü",
+        description:
+          "Joystick kamerayı yatayda (pan) ve dikeyde (tilt) yönlendirir. Anlık görüntü düğmesi çekimi görsel bir efektle canlandırır, ancak hiçbir görüntü yakalamaz ve kaydetmez.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine Yapay Zekâ (bulut)",
+    subtitle: "Doğal dildeki istekler açıklamaya ve sözde koda dönüşür.",
+    badge: "YAPAY ZEKÂ",
+    summary:
+      "Brain Engine isteğinizi buluttaki bir yapay zekâ hizmetine gönderir ve yanıtını gösterir: bir açıklama ve açıklayıcı bir sözde kod. Kod hiçbir zaman bir drone'da veya başka bir donanımda çalıştırılmaz; bir görevin nasıl programlanabileceğini anlamaya yarar.",
+    details: [
+      {
+        title: "Kendi anahtarınızla bulut yapay zekâsı",
+        description:
+          "İstek, Bağlantı Merkezi'ne kaydettiğiniz anahtarla doğrudan bu cihazdan yapay zekâ hizmetine gider ve ağ bağlantısı gerektirir. Anahtar yoksa uygulama, örnek olduğu belirtilen yerel bir örnek gösterir.",
+        features: [
+          "Aracı sunucu olmadan cihazdan doğrudan çağrı",
+          "Ağ bağlantısı gerekir",
+          "Anahtar yokken belirtilmiş yerel örnek",
+        ],
+      },
+      {
+        title: "İstekten sözde koda",
+        description:
+          "İsteğinizi İtalyanca veya İngilizce yazın: Brain bir açıklama ve ekranda kalan örnek bir sözde kodla yanıt verir. Anahtar bu cihazda, kimlik bilgisi deposunda şifreli olarak kalır. Birlikte çalışan birden çok ajandan oluşan bir yapı gelecek vizyonu olarak anlatılır: bugün mevcut değildir.",
+        features: [
+          "İtalyanca veya İngilizce istekler",
+          "Açıklama ve açıklayıcı sözde kod",
+          "Oturumdaki isteklerin geçmişi",
+          "Çoklu ajan: yalnızca bir gelecek vizyonu",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Drone Filosu ve Donanım Yönetimi",
+    subtitle: "Simüle filodaki her drone için yapılandırma kartları.",
+    badge: "DONANIM VE TELEMETRİ",
+    summary:
+      "Filo yönetimi her drone'un adını, görevini ve donanım parametrelerini gösterir; drone'u sürüye bağlamanızı, beklemeye almanızı ve yeni drone'lar eklemenizi sağlar. Bunlar simülasyon verileridir: gerçek hiçbir telsiz, baz istasyonu veya bataryayla bağlantı kurulmaz, ölçüm yapılmaz.",
+    details: [
+      {
+        title: "Telsiz, adresler ve baz istasyonu",
+        description:
+          "Her kart drone'un telsiz kanalını, MAC adresini ve baz istasyonunu gösterir. Bunlar bilgi amaçlıdır, düzenlenemez ve hiçbir cihazla bağlantı kurulmaz.",
+        features: ["Frekans kanalı etiketi", "MAC adresi", "Bağlı baz istasyonu"],
+      },
+      {
+        title: "Batarya kimyaları",
+        description:
+          "Dört batarya kimyası arasından seçim yapabilirsiniz; her biri için bir referans gerilim ve uçuş süresi belirtilir. Bunlar drone'dan ölçülmüş değil, tipik değerlerdir.",
+        features: [
+          "LiPo 6S: 22,2 V, yaklaşık 32 dakika uçuş",
+          "Yüksek gerilimli LiHV 4S: 15,2 V, yaklaşık 25 dakika",
+          "Katı hâl 12S: 44,4 V, yaklaşık 45 dakika",
+          "Hibrit hidrojen hücresi: uzatılmış uçuş süresi, 90 dakikadan fazla",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Ön Ayarlar ve Yapay Zekâ Yetenek Pazarı",
+    subtitle: "Göz atılabilen, etkinleştirilebilen ve düzenlenebilen yapay zekâ davranışları kitaplığı.",
+    badge: "ALGORİTMALAR VE YETENEKLER",
+    summary:
+      "Yetenek kitaplığı, parametreleri ve görünür koduyla kartlar hâlinde anlatılan algoritmaları bir araya getirir. Bir yeteneği etkinleştirmek yalnızca listedeki durumunu değiştirir: hiçbir kod bir drone'a yüklenmez veya çalıştırılmaz.",
+    details: [
+      {
+        title: "Dört yerleşik yetenek",
+        description:
+          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır yetenekle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
+        features: [
+          "FLIR ile kişilerin termal takibi",
+          "Paylaşılan 3D LIDAR ağıyla engellerden kaçınma",
+          "Orman yangını ve duman tespiti",
+          "Hareket hâlindeki bir konvoyun dinamik refakati",
+        ],
+      },
+      {
+        title: "Özel kod",
+        description:
+          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek yetenek ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Bağlantı Merkezi (API ve MCP)",
+    subtitle: "Kimlik bilgileri cihazda saklanan bir dış hizmetler kataloğu.",
+    badge: "DIŞ ENTEGRASYONLAR",
+    summary:
+      "Bağlantı Merkezi, QUORVIN DRONES'un ileride entegre olabileceği dış hizmetleri listeler ve bunların kimlik bilgilerini bu cihaza kaydetmenizi sağlar. Bugün yalnızca yapay zekâ anahtarı kullanılır; diğer entegrasyonlar henüz bağlanmamıştır ve hiçbir hizmetle iletişim kurulmaz.",
+    details: [
+      {
+        title: "Hizmet kataloğu",
+        description:
+          "Hizmetler türlerine göre gruplanmıştır. Her biri için şifrelenip bu cihazın kimlik bilgisi deposunda saklanan bir anahtar kaydedebilir veya özel bir hizmet ekleyebilirsiniz.",
+        features: [
+          "Yapay zekâ sağlayıcıları",
+          "Mesajlaşma ve alarmlar",
+          "Otomasyon ve bulut",
+          "Medya ve finans",
+        ],
+      },
+    ],
+  },
+};

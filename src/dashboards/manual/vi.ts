@@ -1,0 +1,320 @@
+import type { ManualTexts } from "./types";
+
+export const vi: ManualTexts = {
+  "sec-overview": {
+    title: "Tổng quan & kiến trúc QUORVIN DRONES",
+    subtitle: "Trung tâm chỉ huy cảm ứng cho một đội drone được mô phỏng hoàn toàn.",
+    badge: "KIẾN TRÚC CỐT LÕI",
+    summary:
+      "QUORVIN DRONES gộp việc tìm kiếm mục tiêu, trình diễn ánh sáng, điều khiển bay góc nhìn thứ nhất, canh gác khu nhà và một trợ lý AI vào cùng một ứng dụng. Mọi thứ bạn thấy đều do chính ứng dụng tạo ra: không có drone, camera, rơ-le hay cảm biến thật nào được kết nối, và dữ liệu đo xa, hình ảnh cũng như kết quả phát hiện đều đến từ một mô phỏng chạy trên thiết bị này.",
+    details: [
+      {
+        title: "Một nền tảng, một đội drone mô phỏng",
+        description:
+          "Khi khởi động, đội gồm 16 drone ảo bay lên độ cao 20 mét và được giữ trong bộ nhớ suốt thời gian ứng dụng mở. Mọi màn hình đều đọc cùng một đội drone và cùng một nhật ký sự kiện dùng chung; khi đóng ứng dụng, không có gì được lưu lại ngoài danh mục kết nối.",
+        features: [
+          "Năm chức năng vận hành và năm bảng hỗ trợ trên cùng một đội drone",
+          "Nhật ký sự kiện dùng chung với 50 mục gần nhất, mục mới nhất ở trên",
+        ],
+      },
+      {
+        title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
+        description:
+          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi failsafe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
+        features: [
+          "RTH: quay về điểm cất cánh",
+          "HOVER: bay treo tại chỗ",
+          "LAND: hạ cánh tại chỗ",
+          "PARACHUTE: bung dù khẩn cấp",
+        ],
+      },
+      {
+        title: "Tín hiệu âm thanh và tắt tiếng",
+        description:
+          "Bốn tín hiệu ngắn do thiết bị tổng hợp đi kèm các thao tác arm, đồng bộ, khóa mục tiêu và tình huống khẩn cấp. Nút loa trên thanh tiêu đề tắt hoặc bật lại các tín hiệu này; trạng thái tắt tiếng không được giữ từ lần khởi động này sang lần sau.",
+        features: [
+          "Âm được tạo ngay lúc phát, không cần tệp âm thanh",
+          "Biểu tượng loa bị gạch chéo và chuyển xám khi tắt tiếng",
+        ],
+      },
+    ],
+  },
+  "sec-target-search": {
+    title: "1. Mô-đun Mục tiêu & tìm kiếm SAR nâng cao",
+    subtitle: "Hồ sơ mục tiêu, kiểu tìm kiếm và phát hiện mô phỏng.",
+    badge: "CHỨC NĂNG VẬN HÀNH #1",
+    summary:
+      "Mô-đun tìm kiếm cứu nạn (SAR) cho phép mô tả cần tìm gì, rà soát khu vực ra sao và bám theo mục tiêu thế nào sau khi tìm thấy. Việc phát hiện do ứng dụng mô phỏng: không có camera nhiệt hay camera quang học thật nào được truy vấn.",
+    details: [
+      {
+        title: "Loại mục tiêu",
+        description:
+          "Hồ sơ bắt đầu từ loại mục tiêu, yếu tố quyết định ngưỡng nhiệt độ và các cài đặt sẵn được đề xuất. Loại mục tiêu được chọn từ menu và có thể đổi bất cứ lúc nào.",
+        features: ["Người mất tích hoặc cần cứu hộ", "Phương tiện", "Đám cháy hoặc nguồn nhiệt", "Động vật"],
+      },
+      {
+        title: "Kiểu tìm kiếm",
+        description:
+          "Kiểu tìm kiếm quyết định cách bầy drone phủ khu vực được giao: theo các đường song song, theo hình xoắn ốc nở rộng từ tâm, theo hình vuông mở rộng dần hoặc dọc theo chu vi. Đây là một nhãn của hồ sơ mà chiến lược đề xuất sử dụng.",
+        features: ["Các đường song song", "Xoắn ốc mở rộng", "Hình vuông mở rộng", "Chu vi"],
+      },
+      {
+        title: "Phương pháp bám mục tiêu",
+        description:
+          "Sau lần phát hiện đầu tiên, mục tiêu được bám theo bằng phương pháp chọn trong menu. Mỗi phương pháp là một nhãn mô tả kỹ thuật: không có cảm biến thật nào thực hiện nó.",
+        features: [
+          "Khóa quang học",
+          "Bám nhiệt",
+          "Định vị tam giác bằng bầy drone",
+          "Quỹ đạo dự đoán",
+          "Mảng âm thanh",
+        ],
+      },
+    ],
+  },
+  "sec-choreography": {
+    title: "2. Mô-đun Trình diễn LED & biên đạo 3D",
+    subtitle: "Đội hình ánh sáng ba chiều, từng khung hình khóa một.",
+    badge: "CHỨC NĂNG VẬN HÀNH #2",
+    summary:
+      "Trình thiết kế biên đạo dựng các màn trình diễn ánh sáng cho bầy drone trên một dòng thời gian gồm các khung hình khóa, hiển thị trong khung nhìn 3D có thể xoay. Các vị trí chỉ áp dụng cho đội drone mô phỏng: không drone thật nào cất cánh và không đèn LED thật nào sáng lên.",
+    details: [
+      {
+        title: "Dòng thời gian khung hình khóa",
+        description:
+          "Mỗi màn trình diễn là một chuỗi khung hình khóa. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian.",
+        features: [
+          "Tạo, nhân bản và xóa khung hình",
+          "Tọa độ X, Y, Z chỉnh được cho từng drone",
+          "Phát, tạm dừng và thanh trượt thời gian",
+        ],
+      },
+      {
+        title: "Hiệu ứng LED",
+        description:
+          "Với mỗi drone, bạn chọn màu và hiệu ứng ánh sáng; khung nhìn 3D hiển thị hiệu ứng trên điểm đại diện cho drone đó.",
+        features: [
+          "Sáng liên tục (solid)",
+          "Nhịp (pulse)",
+          "Nhấp nháy (strobe)",
+          "Cầu vồng (rainbow)",
+          "Mờ dần (fade)",
+        ],
+      },
+      {
+        title: "Trình tạo biên đạo bằng AI",
+        description:
+          "Hãy mô tả bằng lời màn trình diễn bạn muốn, AI trên đám mây sẽ đề xuất một chuỗi mới. Nếu chưa lưu khóa AI, bạn nhận được một ví dụ hình học cố định, có ghi rõ là ví dụ. Tính năng tránh va chạm giữa các drone chưa được xây dựng: quỹ đạo không được kiểm tra.",
+        features: [
+          "Yêu cầu bằng ngôn ngữ tự nhiên, dùng khóa của riêng bạn",
+          "Ví dụ hình học cục bộ khi thiếu khóa",
+        ],
+      },
+    ],
+  },
+  "sec-cockpit": {
+    title: "3. Mô-đun Giám sát & buồng lái điều khiển từ xa",
+    subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
+    badge: "CHỨC NĂNG VẬN HÀNH #3",
+    summary:
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật.",
+    details: [
+      {
+        title: "Bố trí cần điều khiển",
+        description:
+          "Các cần trên màn hình theo cách bố trí phổ biến nhất trong giới phi công. Các lệnh tương tự cũng đến từ tay cầm chơi game hoặc bàn phím, và mọi đầu vào được gộp thành một lệnh bay duy nhất.",
+        features: [
+          "Cần trái: ga (độ cao) và xoay hướng (yaw)",
+          "Cần phải: chúc ngóc (pitch) và nghiêng (roll)",
+          "Hỗ trợ tay cầm tiêu chuẩn và bàn phím",
+        ],
+      },
+      {
+        title: "Khung nhìn camera và đồng hồ bay",
+        description:
+          "Khung nhìn trên máy do thiết bị vẽ theo thời gian thực: bầu trời, địa hình và sương mù, bên trên là các đồng hồ bay và những drone khác được đánh dấu trong cảnh.",
+        features: [
+          "Đường chân trời nhân tạo và la bàn",
+          "Độ cao, tốc độ và pin",
+          "Điểm đánh dấu các drone khác trong bầy",
+          "Lưới tối đa 16 camera",
+        ],
+      },
+      {
+        title: "Nút nhanh",
+        description:
+          "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
+        features: [
+          "Quay về nhà (return to home)",
+          "Chế độ headless",
+          "Khóa bay treo",
+          "Chế độ nhìn đêm hoặc nhiệt được vẽ",
+        ],
+      },
+    ],
+  },
+  "sec-security-concierge": {
+    title: "4. Mô-đun Security Concierge, rơ-le nhà thông minh & tuần tra",
+    subtitle: "Ra vào, chiếu sáng và giám sát một khu nhà riêng, tất cả đều mô phỏng.",
+    badge: "CHỨC NĂNG VẬN HÀNH #4",
+    summary:
+      "Lễ tân mô phỏng hệ thống an ninh của một khu nhà: rơ-le cổng, cửa, cửa sổ, đèn và nhà xe, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
+    details: [
+      {
+        title: "Rơ-le nhà thông minh mô phỏng",
+        description:
+          "Mỗi rơ-le có một trạng thái (đóng, khóa, mở hoặc bật theo cài đặt sẵn) mà bạn có thể chuyển bằng tay; đèn còn có thanh trượt độ sáng, tác dụng ngay trong lúc bạn kéo.",
+        features: [
+          "Cổng chính cho người đi bộ và xe",
+          "Cửa chính chống trộm và cửa sổ chạy điện",
+          "Đèn LED lối vào và sân vườn",
+          "Cửa nhà xe",
+        ],
+      },
+      {
+        title: "Quy tắc nhận diện",
+        description:
+          "Mỗi quy tắc mô tả một điều kiện và một hành động tự động. Nút mô phỏng của từng quy tắc thử sự kiện và cho thấy các rơ-le thay đổi ra sao, kể cả khi quy tắc đang tắt.",
+        features: [
+          "Người đưa thư hoặc giao hàng ở cổng",
+          "Người lạ: lần phát hiện đầu tiên",
+          "Người lạ: lần phát hiện thứ hai kèm báo động",
+          "Xe hoặc người được phép",
+          "Đột nhập ban đêm, khóa cửa và cửa sổ",
+        ],
+      },
+      {
+        title: "Drone tuần tra khu nhà",
+        description:
+          "Một drone chuyên dụng bay trên khu nhà theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
+      },
+    ],
+  },
+  "sec-camera-display": {
+    title: "Phòng điều khiển màn hình camera & trạm cảm biến",
+    subtitle: "Một phòng điều khiển nhiều màn hình với các cảm biến do thiết bị vẽ.",
+    badge: "TRẠM CHỈ HUY",
+    summary:
+      "Phòng điều khiển camera gom nhiều khung nhìn của đội drone lên một bức tường màn hình, với bảng màu nhiệt, nhìn đêm và khung nhìn LiDAR. Hình ảnh do ứng dụng tạo ra: không có camera thật nào truyền hình và không có gì được ghi lại.",
+    details: [
+      {
+        title: "Bố cục màn hình",
+        description:
+          "Bạn có thể chia bức tường thành một, hai, bốn hoặc chín màn hình và gán cho mỗi màn hình một drone để theo dõi.",
+        features: ["1 màn hình", "2 màn hình", "4 màn hình", "9 màn hình"],
+      },
+      {
+        title: "Cảm biến và chế độ quan sát",
+        description:
+          "Mỗi màn hình có thể chuyển giữa khung nhìn quang học, nhiệt với bảng màu và ngưỡng đẳng nhiệt điều chỉnh được, nhìn đêm và khung nhìn LiDAR được vẽ. Đây là các hình ảnh đồ họa tính trên thiết bị, không phải số đo.",
+        features: ["Bảng màu nhiệt", "Ngưỡng đẳng nhiệt", "Nhìn đêm", "Khung nhìn LiDAR được vẽ"],
+      },
+      {
+        title: "Cần xoay-nghiêng và chụp nhanh",
+        description:
+          "Cần điều khiển xoay camera theo chiều ngang (pan) và nghiêng theo chiều dọc (tilt). Nút chụp nhanh mô phỏng việc chụp bằng hiệu ứng hình ảnh, nhưng không ghi và không lưu ảnh nào.",
+      },
+    ],
+  },
+  "sec-brain-engine": {
+    title: "Brain Engine AI (đám mây)",
+    subtitle: "Yêu cầu bằng ngôn ngữ tự nhiên được chuyển thành giải thích và mã giả.",
+    badge: "TRÍ TUỆ NHÂN TẠO",
+    summary:
+      "Brain Engine gửi yêu cầu của bạn tới một dịch vụ AI trên đám mây và hiển thị câu trả lời: một lời giải thích và mã giả minh họa. Mã không bao giờ được chạy trên drone hay phần cứng nào khác; nó giúp bạn hiểu có thể lập trình một nhiệm vụ như thế nào.",
+    details: [
+      {
+        title: "AI đám mây với khóa của riêng bạn",
+        description:
+          "Yêu cầu đi thẳng từ thiết bị này tới dịch vụ AI, dùng khóa bạn đã lưu trong trung tâm kết nối, và cần có kết nối mạng. Nếu không có khóa, ứng dụng hiển thị một ví dụ cục bộ, có ghi rõ là ví dụ.",
+        features: [
+          "Gọi trực tiếp từ thiết bị, không qua máy chủ trung gian",
+          "Cần có kết nối mạng",
+          "Ví dụ cục bộ có ghi chú khi thiếu khóa",
+        ],
+      },
+      {
+        title: "Từ yêu cầu đến mã giả",
+        description:
+          "Hãy viết yêu cầu bằng tiếng Ý hoặc tiếng Anh: Brain trả lời bằng một lời giải thích và mã giả mẫu, hiển thị lại trên màn hình. Khóa nằm trên thiết bị này, được mã hóa trong kho thông tin xác thực. Một tổ chức gồm nhiều tác tử phối hợp được mô tả như tầm nhìn tương lai: hiện nay nó chưa tồn tại.",
+        features: [
+          "Yêu cầu bằng tiếng Ý hoặc tiếng Anh",
+          "Giải thích và mã giả minh họa",
+          "Lịch sử yêu cầu trong phiên",
+          "Đa tác tử: chỉ là tầm nhìn tương lai",
+        ],
+      },
+    ],
+  },
+  "sec-hardware-config": {
+    title: "Quản lý đội drone & phần cứng",
+    subtitle: "Thẻ cấu hình cho từng drone trong đội mô phỏng.",
+    badge: "PHẦN CỨNG & ĐO XA",
+    summary:
+      "Phần quản lý đội hiển thị tên, vai trò và thông số phần cứng của từng drone, cho phép ghép drone vào bầy hoặc chuyển sang chờ, và thêm drone mới. Đây là dữ liệu mô phỏng: không có bộ đàm, trạm gốc hay pin thật nào được liên lạc hoặc đo.",
+    details: [
+      {
+        title: "Vô tuyến, địa chỉ và trạm gốc",
+        description:
+          "Mỗi thẻ ghi kênh vô tuyến, địa chỉ MAC và trạm gốc của drone. Thông tin chỉ để tham khảo, không sửa được, và không thiết bị nào được liên lạc.",
+        features: ["Nhãn kênh tần số", "Địa chỉ MAC", "Trạm gốc được gán"],
+      },
+      {
+        title: "Loại pin",
+        description:
+          "Bạn có thể chọn giữa bốn loại pin; mỗi loại có điện áp và thời gian bay tham chiếu, đây là giá trị điển hình chứ không phải số đo của drone.",
+        features: [
+          "LiPo 6S: 22,2 V, khoảng 32 phút bay",
+          "LiHV 4S điện áp cao: 15,2 V, khoảng 25 phút",
+          "Thể rắn 12S: 44,4 V, khoảng 45 phút",
+          "Pin nhiên liệu hydro lai: thời gian bay kéo dài, hơn 90 phút",
+        ],
+      },
+    ],
+  },
+  "sec-skills-presets": {
+    title: "Cài đặt sẵn & chợ kỹ năng AI",
+    subtitle: "Thư viện hành vi AI để xem, bật và chỉnh sửa.",
+    badge: "THUẬT TOÁN & KỸ NĂNG",
+    summary:
+      "Thư viện kỹ năng tập hợp các thuật toán được mô tả dưới dạng thẻ, kèm thông số và mã hiển thị. Bật một kỹ năng chỉ thay đổi trạng thái của nó trong danh sách: không có mã nào được nạp lên drone hay được chạy.",
+    details: [
+      {
+        title: "Bốn kỹ năng có sẵn",
+        description:
+          "Ứng dụng khởi động với bốn kỹ năng dựng sẵn, mỗi kỹ năng có mô tả, thông số điều chỉnh được và mã mẫu đọc được trên thẻ. Công tắc bật hoặc tắt mục trong danh sách.",
+        features: [
+          "Bám nhiệt FLIR theo người",
+          "Tránh vật cản bằng lưới LIDAR 3D dùng chung",
+          "Phát hiện cháy rừng và khói",
+          "Hộ tống động một đoàn xe đang di chuyển",
+        ],
+      },
+      {
+        title: "Mã tùy chỉnh",
+        description:
+          "Bạn có thể thêm kỹ năng bằng cách dán mã hoặc tải mã từ tệp văn bản. Mã nằm trên thẻ và được hiển thị nguyên văn, không bao giờ được chạy.",
+      },
+    ],
+  },
+  "sec-connections-hub": {
+    title: "Trung tâm kết nối (API & MCP)",
+    subtitle: "Danh mục dịch vụ bên ngoài, thông tin xác thực được giữ trên thiết bị.",
+    badge: "TÍCH HỢP BÊN NGOÀI",
+    summary:
+      "Trung tâm kết nối liệt kê các dịch vụ bên ngoài mà QUORVIN DRONES sẽ có thể tích hợp và cho phép bạn lưu thông tin xác thực của chúng trên thiết bị này. Hiện nay chỉ khóa AI được sử dụng; các tích hợp khác vẫn chưa được nối và không dịch vụ nào được liên lạc.",
+    details: [
+      {
+        title: "Danh mục dịch vụ",
+        description:
+          "Các dịch vụ được nhóm theo loại. Với mỗi dịch vụ, bạn có thể lưu một khóa, được mã hóa và cất trong kho thông tin xác thực của thiết bị này, hoặc thêm một dịch vụ tùy chỉnh.",
+        features: [
+          "Nhà cung cấp AI",
+          "Tin nhắn và báo động",
+          "Tự động hóa và đám mây",
+          "Truyền thông và tài chính",
+        ],
+      },
+    ],
+  },
+};
