@@ -173,11 +173,21 @@ export default function PilotingScreen() {
       const app = store.getState();
       if (!app.isArmed && kind !== "rientro") app.onToggleArm();
       const { targetConfig } = store.getState();
-      store
-        .getState()
-        .onUpdateDrones(
-          flottaDopoComando(store.getState().drones, schermo.current.sel, kind, targetConfig.searchAltitude),
-        );
+      // The search flies the target programmer's plan; the piloted drone stays with its pilot.
+      const ricerca =
+        kind === "ricerca" ? store.getState().onStartSearch({ excludeDroneId: schermo.current.sel }) : null;
+      if (kind !== "ricerca" || (ricerca && !ricerca.ok && ricerca.reason === "noDrones")) {
+        store
+          .getState()
+          .onUpdateDrones(
+            flottaDopoComando(
+              store.getState().drones,
+              schermo.current.sel,
+              kind,
+              targetConfig.searchAltitude,
+            ),
+          );
+      }
       const testo = (k: ChiavePilotaggio) => testoPilotaggio(lingua.current, k);
       const onLog = store.getState().onLogMessage;
       if (kind === "rientro") {

@@ -284,3 +284,13 @@ export function unflownLegs(rd: RunDrone): Point[] {
   if (rd.seg < rd.firstLeg) return rd.route.slice(rd.firstLeg, rd.lastLeg + 2);
   return [{ x: rd.target.x, z: rd.target.z }, ...rd.route.slice(rd.seg + 1, rd.lastLeg + 2)];
 }
+
+/** The fleet as a search starts: every drone with a share climbs straight up to the search height. */
+export function launchFleet(run: MissionRun, drones: readonly Drone[]): readonly Drone[] {
+  const fleet = drones.slice();
+  for (const rd of run.drones) {
+    const d = fleet[rd.index];
+    if (d && d.id === rd.id) fleet[rd.index] = { ...d, status: "searching", targetPosition: { ...rd.target } };
+  }
+  return fleet;
+}
