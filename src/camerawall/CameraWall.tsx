@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
+import { CameraRoomMap } from "../map/CameraRoomMap";
 import { MessageBox } from "../ui/MessageBox";
 import { CameraPaneView } from "./CameraPaneView";
 import { initialWallState, paneCount, paneRecord, ptzDroneId, wallReducer } from "./model";
@@ -55,6 +56,7 @@ export default function CameraWall() {
           />
         ))}
       </div>
+      <CameraRoomMap paneDroneIds={records.map((r) => r.droneId)} selectedPane={state.selectedPane} />
       <div className="grid gap-4 lg:grid-cols-2 xl:grid-cols-3">
         <div className="lg:col-span-2 xl:col-span-1">
           <PtzPanel droneId={ptzDroneId(state)} pan={state.pan} tilt={state.tilt} dispatch={dispatch} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { CockpitMapCorner, CockpitMiniMap } from "../map/CockpitMiniMap";
 import { useTimers } from "../platform/useTimers";
 import { LiveRegion } from "../ui/LiveRegion";
 import type { AzioniCiclo, SchermoCiclo, ValoriCiclo } from "./ciclo";
@@ -298,10 +299,12 @@ export default function PilotingScreen() {
             versioneStick={versioneStick}
             fullScreen={platform.fullScreen}
             onPremiPannello={(id) => (id === schermo.current.sel ? setGriglia(1) : scegli(id))}
+            angolo={<CockpitMapCorner sel={sel} termico={termico} onScegli={scegli} />}
           />
           {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>
         <div className="flex min-w-0 flex-col gap-3">
+          <CockpitMiniMap sel={sel} termico={termico} onScegli={scegli} />
           <PannelloCamere
             T={T}
             griglia={griglia}

@@ -1,4 +1,5 @@
 import { Drone, Navigation, Siren } from "lucide-react";
+import { PatrolMap } from "../map/PatrolMap";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -52,6 +53,7 @@ export function PatrolPanel({ patrol, model }: { patrol: EstatePatrolDrone; mode
           />
         </div>
       </div>
+      <PatrolMap percent={progress} alert={alert} droneLabel={patrol.id} />
       <dl className="mb-3 grid grid-cols-2 gap-2">
         <Figure label="Quota Sorvolo:" value={`${patrol.altitudeMeters}m`} />
         <Figure label="Batteria:" value={`${patrol.batteryPercent}%`} />

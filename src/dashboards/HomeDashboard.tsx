@@ -13,12 +13,15 @@ import {
   Sparkles,
   Wrench,
 } from "lucide-react";
-import { type ReactNode, useId } from "react";
+import { lazy, type ReactNode, Suspense, useId } from "react";
 import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { useAiKey } from "../connections/useAiKey";
 import { useLanguage } from "../i18n/LanguageProvider";
+
+// The map and its terrain load after the start screen, so they stay out of the start-up bundle.
+const FleetMapCard = lazy(() => import("../map/FleetMapCard"));
 
 interface CardSpec {
   mode: AppMode;
@@ -165,6 +168,14 @@ export default function HomeDashboard() {
           </div>
         </div>
       </section>
+
+      <div>
+        <Suspense
+          fallback={<div className="h-[460px] rounded-2xl border border-slate-800 bg-slate-900/70" />}
+        >
+          <FleetMapCard />
+        </Suspense>
+      </div>
 
       <section>
         <SectionHeading

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import type { FullScreen } from "../../platform/fullscreen";
 import type { CellaStick } from "../input";
 import type { Testo } from "../PilotingScreen";
@@ -16,6 +16,8 @@ export interface VisoreProps {
   versioneStick: number;
   fullScreen: FullScreen;
   onPremiPannello(id: string): void;
+  /** Shown over a corner of the view (the map in full screen). */
+  angolo?: ReactNode;
 }
 
 const COLONNE: Record<number, string> = {
@@ -109,6 +111,7 @@ export function Visore(p: VisoreProps) {
           className="w-full"
         />
       </div>
+      {p.angolo}
       <button
         type="button"
         aria-label={T("schermoIntero")}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { type Drone, makeInitialFleet } from "../app/drone";
+import { seededRandom } from "../platform/random";
+import { recordingMapContext } from "./recordingContext";
+import { drawMap, type MapScene, MapScratch } from "./renderer";
+import { TrailStore } from "./trails";
+import type { MapView } from "./view";
+import { FLIGHT_AREA, HOME } from "./world";
+
+const view: MapView = { cx: 0, cz: 0, scale: 8, rotation: 0, width: 480, height: 360 };
+
+function scene(drones: readonly Drone[], extra: Partial<MapScene> = {}): MapScene {
+  return {
+    view,
+    ground: null,
+    drones,
+    live: null,
+    selectedId: null,
+    home: HOME,
+    area: FLIGHT_AREA,
+    overlays: [],
+    trails: null,
+    now: 0,
+    fadeTrails: true,
+    homeLine: false,
+    thermal: false,
+    ...extra,
+  };
+}
+
+function draw(s: MapScene) {
+  const { ctx, calls } = recordingMapContext();
+  const scratch = new MapScratch();
+  drawMap(ctx, s, scratch);
+  const texts = calls.filter((c) => c.op === "fillText").map((c) => c.args[0]);
+  /** Arrow fills: four points per drone (tip, two wings, notch); the red one is the north arrow. */
+  const arrows = calls.filter(
+    (c) => c.op === "fill" && c.path.length % 4 === 0 && c.path.length > 0 && c.fillStyle !== "#ef4444",
+  );
+  return { calls, scratch, texts, arrows };
+}
+
+const fleet = makeInitialFleet(seededRandom(3));
+
+describe("drawMap", () => {
+  it("draws the ground and the home point for an empty fleet, and no drone", () => {
+    const { calls, texts, scratch } = draw(scene([]));
+    expect(calls[0]!.op).toBe("fillRect");
+    expect(texts).toContain("H");
+    expect(scratch.visibleCount).toBe(0);
+  });
+
+  it("draws one arrow per drone, one fill per LED colour, each id once", () => {
+    const { arrows, scratch, texts } = draw(scene(fleet));
+    expect(scratch.visibleCount).toBe(16);
+    expect(arrows.map((a) => [a.fillStyle, a.path.length / 4])).toEqual([
+      ["#00f0ff", 8],
+      ["#ff0077", 8],
+    ]);
+    expect(texts.filter((t) => String(t).startsWith("DRONE-")).sort()).toEqual(fleet.map((d) => d.id).sort());
+  });
+
+  it("skips a drone whose position is not finite and still draws the others", () => {
+    const broken = fleet.map((d, i) =>
+      i === 3 ? { ...d, position: { x: Number.NaN, y: 5, z: Number.POSITIVE_INFINITY } } : d,
+    );
+    const { scratch, texts } = draw(scene(broken));
+    expect(scratch.visibleCount).toBe(15);
+    expect(texts).not.toContain("DRONE-04");
+  });
+
+  it("dims drones that are not associated with the swarm", () => {
+    const loose = fleet.map((d, i) =>
+      i === 0 ? { ...d, config: { ...d.config!, isBoundToSwarm: false } } : d,
+    );
+    const { arrows } = draw(scene(loose));
+    const dim = arrows.filter((a) => a.globalAlpha < 1);
+    expect(dim.map((a) => a.path.length / 4)).toEqual([1]);
+  });
+
+  it("declutters overlapping labels but always labels the selected drone", () => {
+    // A hundred drones on one spot: one label fits, and it is the selected drone's.
+    const pile = Array.from({ length: 100 }, (_, i) => ({
+      ...fleet[0]!,
+      id: `DRONE-${String(i + 1).padStart(2, "0")}`,
+      position: { x: 1, y: 10, z: 1 },
+    }));
+    const { texts, scratch } = draw(scene(pile, { selectedId: "DRONE-57" }));
+    const ids = texts.filter((t) => String(t).startsWith("DRONE-"));
+    expect(ids).toEqual(["DRONE-57"]);
+    expect(scratch.visibleCount).toBe(100);
+    expect(scratch.selected).not.toBeNull();
+  });
+
+  it("draws the live pose of the piloted drone instead of its fleet copy", () => {
+    const { scratch } = draw(
+      scene(fleet, { live: { id: "DRONE-01", x: 10, z: 10, heading: 90 }, selectedId: "DRONE-01" }),
+    );
+    expect(scratch.selected).toEqual({ sx: 240 + 80, sy: 180 - 80 });
+  });
+
+  it("counts the cones it draws and draws trails only for drones that moved", () => {
+    const trails = new TrailStore();
+    trails.record(fleet, 0);
+    const moved = fleet.map((d, i) =>
+      i === 2 ? { ...d, position: { ...d.position, x: d.position.x + 5 } } : d,
+    );
+    trails.record(moved, 600);
+    expect(trails.size).toBe(1);
+    const { scratch, calls } = draw(
+      scene(moved, {
+        trails,
+        now: 700,
+        overlays: [
+          { kind: "cone", id: "a", x: 0, z: 0, heading: 0, fov: 80, range: 20 },
+          { kind: "cone", id: "b", x: 0, z: 0, heading: 0, fov: 80, range: Number.NaN },
+          { kind: "cone", id: "c", x: Number.NaN, z: 0, heading: 0, fov: 80, range: 20 },
+        ],
+      }),
+    );
+    expect(scratch.conesDrawn).toBe(2);
+    expect(calls.some((c) => c.op === "stroke" && c.path.length === 2 && c.globalAlpha > 0.5)).toBe(true);
+  });
+});

@@ -1,0 +1,464 @@
+/**
+ * Draws one picture of the map: the ground image (made by `drawGround` for this very view), the
+ * metre grid, the flight area's edges, overlays, trails, the home point and the drones as arrows
+ * coloured by their LED with decluttered labels. Pure: everything comes in through the scene,
+ * what was drawn goes out through the scratch (for the screen-reader list and hit tests).
+ * Per drone the loop projects, culls and adds four lines to one path per colour; nothing is
+ * allocated per drone once the scratch has grown to the fleet.
+ */
+import { type Drone, isAssociated } from "../app/drone";
+import type { MapContext } from "./context";
+import { drawOverlays, type MapOverlay, traceArrow } from "./overlays";
+import { TRAIL_SECONDS, type TrailStore } from "./trails";
+import {
+  basisOf,
+  type MapView,
+  niceStep,
+  type ScreenPoint,
+  screenToWorld,
+  type WorldPoint,
+  worldToScreen,
+} from "./view";
+
+/** A drone whose live pose differs from the fleet's copy (the piloted drone between fleet writes). */
+export interface LivePose {
+  id: string;
+  x: number;
+  z: number;
+  heading: number;
+}
+
+/** Where the flight model keeps drones: x and z between these bounds, metres. */
+export interface FlightArea {
+  minX: number;
+  maxX: number;
+  minZ: number;
+  maxZ: number;
+}
+
+export interface MapScene {
+  view: MapView;
+  /** The ground for exactly this view, or null to leave the background as it is. */
+  ground: CanvasImageSource | null;
+  drones: readonly Drone[];
+  live: LivePose | null;
+  selectedId: string | null;
+  home: WorldPoint | null;
+  area: FlightArea | null;
+  overlays: readonly MapOverlay[];
+  trails: TrailStore | null;
+  /** Time of the picture (ms, the same clock as the trails). */
+  now: number;
+  /** False under reduced motion: trails are drawn without fading by age. */
+  fadeTrails: boolean;
+  /** A dashed line from the selected drone to home (the cockpit's way back). */
+  homeLine: boolean;
+  thermal: boolean;
+}
+
+/** Arrow size from centre to tip, screen pixels. */
+const ARROW = 9;
+const CULL = 24;
+const LABEL_FONT_PX = 11;
+const LABEL_HEIGHT = 15;
+/** Labels drawn at most, however many drones are in view. */
+const MAX_LABELS = 240;
+/** Label declutter grid cell, screen pixels. */
+const CELL = 8;
+const FALLBACK_COLOR = "#2dd4bf";
+const DIM_ALPHA = 0.38;
+const TRAIL_BANDS = 6;
+
+const COLOR_RE = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** What the last drawing showed, kept between drawings so nothing is allocated per drone. */
+export class MapScratch {
+  /** Fleet indices of the drones drawn, in fleet order. */
+  visible = new Int32Array(64);
+  sx = new Float32Array(64);
+  sy = new Float32Array(64);
+  visibleCount = 0;
+  /** Screen position of the selected drone, when drawn. */
+  selected: ScreenPoint | null = null;
+  /** The fleet the indices refer to. */
+  drones: readonly Drone[] = [];
+  labelsDrawn = 0;
+  conesDrawn = 0;
+  private bucketOfDrone = new Uint16Array(64);
+  private order = new Int32Array(64);
+  private readonly buckets = new Map<string, number>();
+  private bucketColors: string[] = [];
+  private bucketDim: boolean[] = [];
+  private bucketCounts = new Int32Array(16);
+  private occupied = new Uint8Array(0);
+  private gridW = 0;
+  private gridH = 0;
+  private readonly colors = new Map<string, string>();
+
+  ensure(n: number): void {
+    if (this.visible.length >= n) return;
+    let size = this.visible.length;
+    while (size < n) size *= 2;
+    this.visible = new Int32Array(size);
+    this.sx = new Float32Array(size);
+    this.sy = new Float32Array(size);
+    this.bucketOfDrone = new Uint16Array(size);
+    this.order = new Int32Array(size);
+  }
+
+  /** The drawing colour of an LED colour; anything that is not a hex colour draws in the accent. */
+  color(led: string): string {
+    let c = this.colors.get(led);
+    if (c === undefined) {
+      c = COLOR_RE.test(led) ? led : FALLBACK_COLOR;
+      if (this.colors.size > 4096) this.colors.clear();
+      this.colors.set(led, c);
+    }
+    return c;
+  }
+
+  bucket(color: string, dim: boolean): number {
+    const key = dim ? `${color}~` : color;
+    let b = this.buckets.get(key);
+    if (b === undefined) {
+      b = this.bucketColors.length;
+      this.buckets.set(key, b);
+      this.bucketColors.push(color);
+      this.bucketDim.push(dim);
+    }
+    return b;
+  }
+
+  /** Groups the drawn drones by colour bucket (counting sort) and hands each group to `draw`. */
+  groups(draw: (color: string, dim: boolean, order: Int32Array, from: number, to: number) => void): void {
+    const nb = this.bucketColors.length;
+    if (this.bucketCounts.length < nb + 1) this.bucketCounts = new Int32Array(nb * 2 + 1);
+    const counts = this.bucketCounts;
+    counts.fill(0, 0, nb + 1);
+    const n = this.visibleCount;
+    for (let k = 0; k < n; k++) counts[this.bucketOfDrone[k]! + 1]!++;
+    for (let b = 0; b < nb; b++) counts[b + 1]! += counts[b]!;
+    for (let k = 0; k < n; k++) this.order[counts[this.bucketOfDrone[k]!]!++] = k;
+    let from = 0;
+    for (let b = 0; b < nb; b++) {
+      const to = counts[b]!;
+      if (to > from) draw(this.bucketColors[b]!, this.bucketDim[b]!, this.order, from, to);
+      from = to;
+    }
+  }
+
+  setBucket(k: number, b: number): void {
+    this.bucketOfDrone[k] = b;
+  }
+
+  resetBuckets(): void {
+    if (this.bucketColors.length > 64) {
+      this.buckets.clear();
+      this.bucketColors = [];
+      this.bucketDim = [];
+    }
+  }
+
+  clearLabels(width: number, height: number): void {
+    this.gridW = Math.ceil(width / CELL) + 1;
+    this.gridH = Math.ceil(height / CELL) + 1;
+    const need = this.gridW * this.gridH;
+    if (this.occupied.length < need) this.occupied = new Uint8Array(need);
+    else this.occupied.fill(0, 0, need);
+  }
+
+  /** Claims the cells under a label box; false (and nothing claimed) if one is taken. */
+  claim(x: number, y: number, w: number, h: number, force: boolean): boolean {
+    const c0 = Math.max(0, Math.floor(x / CELL));
+    const r0 = Math.max(0, Math.floor(y / CELL));
+    const c1 = Math.min(this.gridW - 1, Math.floor((x + w) / CELL));
+    const r1 = Math.min(this.gridH - 1, Math.floor((y + h) / CELL));
+    if (c0 > c1 || r0 > r1) return force;
+    const occ = this.occupied;
+    const gw = this.gridW;
+    if (!force)
+      for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) if (occ[r * gw + c] === 1) return false;
+    for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) occ[r * gw + c] = 1;
+    return true;
+  }
+}
+
+function drawGrid(ctx: MapContext, view: MapView, thermal: boolean): void {
+  const step = niceStep(view.scale, 64);
+  const b = basisOf(view);
+  let minX = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let minZ = Number.POSITIVE_INFINITY;
+  let maxZ = Number.NEGATIVE_INFINITY;
+  const w = { x: 0, z: 0 };
+  for (const [sx, sy] of [
+    [0, 0],
+    [view.width, 0],
+    [0, view.height],
+    [view.width, view.height],
+  ] as const) {
+    screenToWorld(view, b, sx, sy, w);
+    minX = Math.min(minX, w.x);
+    maxX = Math.max(maxX, w.x);
+    minZ = Math.min(minZ, w.z);
+    maxZ = Math.max(maxZ, w.z);
+  }
+  const p = { sx: 0, sy: 0 };
+  ctx.beginPath();
+  for (let x = Math.ceil(minX / step) * step; x <= maxX; x += step) {
+    worldToScreen(view, b, x, minZ, p);
+    ctx.moveTo(p.sx, p.sy);
+    worldToScreen(view, b, x, maxZ, p);
+    ctx.lineTo(p.sx, p.sy);
+  }
+  for (let z = Math.ceil(minZ / step) * step; z <= maxZ; z += step) {
+    worldToScreen(view, b, minX, z, p);
+    ctx.moveTo(p.sx, p.sy);
+    worldToScreen(view, b, maxX, z, p);
+    ctx.lineTo(p.sx, p.sy);
+  }
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = thermal ? "rgba(255, 255, 255, 0.16)" : "rgba(2, 6, 23, 0.22)";
+  ctx.stroke();
+}
+
+function drawArea(ctx: MapContext, view: MapView, area: FlightArea): void {
+  const b = basisOf(view);
+  const p = { sx: 0, sy: 0 };
+  ctx.beginPath();
+  const corners: [number, number][] = [
+    [area.minX, area.minZ],
+    [area.maxX, area.minZ],
+    [area.maxX, area.maxZ],
+    [area.minX, area.maxZ],
+  ];
+  corners.forEach(([x, z], i) => {
+    worldToScreen(view, b, x, z, p);
+    if (i === 0) ctx.moveTo(p.sx, p.sy);
+    else ctx.lineTo(p.sx, p.sy);
+  });
+  ctx.closePath();
+  ctx.setLineDash([10, 6]);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#ef4444";
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+function drawTrails(ctx: MapContext, view: MapView, trails: TrailStore, now: number, fade: boolean): void {
+  if (trails.size === 0) return;
+  const b = basisOf(view);
+  const p = { sx: 0, sy: 0 };
+  const bandMs = (TRAIL_SECONDS * 1000) / TRAIL_BANDS;
+  ctx.lineWidth = 2;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "#f8fafc";
+  const bands = fade ? TRAIL_BANDS : 1;
+  for (let band = 0; band < bands; band++) {
+    ctx.beginPath();
+    for (const [, t] of trails.entries()) {
+      let px = 0;
+      let py = 0;
+      let have = false;
+      for (let k = 0; k < t.count; k++) {
+        const i = (t.start + k) % t.xs.length;
+        worldToScreen(view, b, t.xs[i]!, t.zs[i]!, p);
+        const age = now - t.ts[i]!;
+        const own = fade ? Math.min(TRAIL_BANDS - 1, Math.max(0, Math.floor(age / bandMs))) : 0;
+        if (have && own === band) {
+          ctx.moveTo(px, py);
+          ctx.lineTo(p.sx, p.sy);
+        }
+        px = p.sx;
+        py = p.sy;
+        have = true;
+      }
+    }
+    ctx.globalAlpha = fade ? 0.75 * (1 - band / TRAIL_BANDS) : 0.6;
+    ctx.stroke();
+  }
+  ctx.globalAlpha = 1;
+}
+
+function drawHome(ctx: MapContext, p: ScreenPoint): void {
+  ctx.beginPath();
+  ctx.arc(p.sx, p.sy, 10, 0, Math.PI * 2);
+  ctx.fillStyle = "#f59e0b";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "#020617";
+  ctx.stroke();
+  ctx.font = `900 ${LABEL_FONT_PX}px system-ui, sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = "#020617";
+  ctx.fillText("H", p.sx, p.sy + 0.5);
+}
+
+function drawNorth(ctx: MapContext, view: MapView): void {
+  const x = 24;
+  const y = 24;
+  const a = (-view.rotation * Math.PI) / 180;
+  ctx.beginPath();
+  ctx.arc(x, y, 15, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(2, 6, 23, 0.7)";
+  ctx.fill();
+  ctx.beginPath();
+  traceArrow(ctx, x, y, a, 11);
+  ctx.fillStyle = "#ef4444";
+  ctx.fill();
+  ctx.font = `800 ${LABEL_FONT_PX - 1}px system-ui, sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = "#f8fafc";
+  // The letter sits on the far side of the circle from the arrow's tip.
+  ctx.fillText("N", x - Math.sin(a) * 13, y + Math.cos(a) * 13 + 0.5);
+}
+
+/** Text width without asking the canvas: ids are short and of one shape, and measuring is slow. */
+function labelWidth(text: string): number {
+  return text.length * LABEL_FONT_PX * 0.62 + 6;
+}
+
+/**
+ * Draws `scene` on `ctx` in CSS pixels (the caller sets the pixel-ratio transform) and records in
+ * `scratch` which drones were drawn where.
+ */
+export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): void {
+  const { view, drones } = scene;
+  const { width: W, height: H } = view;
+  const b = basisOf(view);
+
+  if (scene.ground) {
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(scene.ground, 0, 0, W, H);
+  } else {
+    ctx.fillStyle = "#0f172a";
+    ctx.fillRect(0, 0, W, H);
+  }
+  drawGrid(ctx, view, scene.thermal);
+  if (scene.area) drawArea(ctx, view, scene.area);
+  scratch.conesDrawn = drawOverlays(ctx, view, scene.overlays);
+  if (scene.trails) drawTrails(ctx, view, scene.trails, scene.now, scene.fadeTrails);
+
+  // Project and cull, remembering each drawn drone's colour group.
+  const n = drones.length;
+  scratch.ensure(n);
+  scratch.resetBuckets();
+  scratch.drones = drones;
+  scratch.selected = null;
+  const live = scene.live;
+  let count = 0;
+  let selectedK = -1;
+  for (let i = 0; i < n; i++) {
+    const d = drones[i]!;
+    const own = live !== null && live.id === d.id;
+    const x = own ? live.x : d.position.x;
+    const z = own ? live.z : d.position.z;
+    if (!Number.isFinite(x) || !Number.isFinite(z)) continue;
+    const dx = x - view.cx;
+    const dz = z - view.cz;
+    const sx = W / 2 + (b.cs * dx - b.sn * dz) * view.scale;
+    const sy = H / 2 - (b.sn * dx + b.cs * dz) * view.scale;
+    if (sx < -CULL || sx > W + CULL || sy < -CULL || sy > H + CULL) continue;
+    scratch.visible[count] = i;
+    scratch.sx[count] = sx;
+    scratch.sy[count] = sy;
+    scratch.setBucket(count, scratch.bucket(scratch.color(d.led.color), !isAssociated(d)));
+    if (d.id === scene.selectedId) selectedK = count;
+    count++;
+  }
+  scratch.visibleCount = count;
+
+  if (scene.home && Number.isFinite(scene.home.x) && Number.isFinite(scene.home.z)) {
+    const h = worldToScreen(view, b, scene.home.x, scene.home.z, { sx: 0, sy: 0 });
+    if (scene.homeLine && selectedK >= 0) {
+      ctx.beginPath();
+      ctx.moveTo(scratch.sx[selectedK]!, scratch.sy[selectedK]!);
+      ctx.lineTo(h.sx, h.sy);
+      ctx.setLineDash([6, 5]);
+      ctx.lineWidth = 1.5;
+      ctx.strokeStyle = "#f59e0b";
+      ctx.stroke();
+      ctx.setLineDash([]);
+    }
+    drawHome(ctx, h);
+  }
+
+  // The arrows: one path per LED colour, headings turned into the view.
+  const rotation = view.rotation;
+  let lastHeading = Number.NaN;
+  let dirX = 0;
+  let dirY = -1;
+  ctx.lineWidth = 1;
+  ctx.lineJoin = "miter";
+  ctx.strokeStyle = "#020617";
+  scratch.groups((color, dim, order, from, to) => {
+    ctx.beginPath();
+    for (let o = from; o < to; o++) {
+      const k = order[o]!;
+      const d = drones[scratch.visible[k]!]!;
+      const heading = live !== null && live.id === d.id ? live.heading : d.heading;
+      if (heading !== lastHeading) {
+        lastHeading = heading;
+        const a = Number.isFinite(heading) ? ((heading - rotation) * Math.PI) / 180 : 0;
+        dirX = Math.sin(a);
+        dirY = -Math.cos(a);
+      }
+      const x = scratch.sx[k]!;
+      const y = scratch.sy[k]!;
+      const w = ARROW * 0.62;
+      ctx.moveTo(x + dirX * ARROW, y + dirY * ARROW);
+      ctx.lineTo(x - dirX * ARROW * 0.7 - dirY * w, y - dirY * ARROW * 0.7 + dirX * w);
+      ctx.lineTo(x - dirX * ARROW * 0.3, y - dirY * ARROW * 0.3);
+      ctx.lineTo(x - dirX * ARROW * 0.7 + dirY * w, y - dirY * ARROW * 0.7 - dirX * w);
+      ctx.closePath();
+    }
+    ctx.globalAlpha = dim ? DIM_ALPHA : 1;
+    ctx.fillStyle = color;
+    ctx.fill();
+    ctx.stroke();
+  });
+  ctx.globalAlpha = 1;
+
+  // The selected drone: a ring on top of everything.
+  if (selectedK >= 0) {
+    const x = scratch.sx[selectedK]!;
+    const y = scratch.sy[selectedK]!;
+    scratch.selected = { sx: x, sy: y };
+    ctx.beginPath();
+    ctx.arc(x, y, ARROW + 6, 0, Math.PI * 2);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = "#020617";
+    ctx.stroke();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#f8fafc";
+    ctx.stroke();
+  }
+
+  // Labels: the selected drone's first and always, then in fleet order wherever there is room.
+  scratch.clearLabels(W, H);
+  ctx.font = `700 ${LABEL_FONT_PX}px system-ui, sans-serif`;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  ctx.lineWidth = 3;
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "rgba(2, 6, 23, 0.9)";
+  let labels = 0;
+  const place = (k: number, force: boolean) => {
+    const id = drones[scratch.visible[k]!]!.id;
+    const x = scratch.sx[k]! + ARROW + 3;
+    const y = scratch.sy[k]!;
+    const w = labelWidth(id);
+    if (!scratch.claim(x - 2, y - LABEL_HEIGHT / 2, w, LABEL_HEIGHT, force)) return;
+    ctx.fillStyle = k === selectedK ? "#ffffff" : "#e2e8f0";
+    ctx.strokeText(id, x, y);
+    ctx.fillText(id, x, y);
+    labels++;
+  };
+  if (selectedK >= 0) place(selectedK, true);
+  for (let k = 0; k < count && labels < MAX_LABELS; k++) if (k !== selectedK) place(k, false);
+  scratch.labelsDrawn = labels;
+
+  drawNorth(ctx, view);
+}

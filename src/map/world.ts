@@ -1,0 +1,28 @@
+/** Fixed places of the simulated world the maps show. */
+
+import { generaTexture, type TextureTerreno } from "../cockpit/texture";
+import { COSTANTI_VOLO } from "../cockpit/volo";
+import type { FlightArea } from "./renderer";
+import type { WorldPoint } from "./view";
+
+/** The centre of the start grid: the world's origin. */
+export const HOME: WorldPoint = Object.freeze({ x: 0, z: 0 });
+
+/**
+ * Where the flight model holds drones: x and z are clamped between its fixed lower bound of
+ * −400 m and its area bound (400 m).
+ */
+export const FLIGHT_AREA: FlightArea = Object.freeze({
+  minX: -400,
+  maxX: COSTANTI_VOLO.area,
+  minZ: -400,
+  maxZ: COSTANTI_VOLO.area,
+});
+
+let texture: TextureTerreno | null = null;
+
+/** The terrain textures, made once for every map of the run on first use. */
+export function mapTexture(): TextureTerreno {
+  texture ??= generaTexture();
+  return texture;
+}
