@@ -1,5 +1,5 @@
 import type { Drone } from "../app/drone";
-import { drainPercent } from "./battery";
+import { percentualeIntera, scaricaBatteria } from "../cockpit/batteria";
 import { CoverageGrid } from "./coverage";
 import { clampToArea, distance, insideArea, type Point, polylineLength } from "./geometry";
 import { flightMinutesOf, type MissionPlan } from "./plan";
@@ -137,7 +137,12 @@ export function advanceRun(
       return rd;
     }
     const r: RunDrone = { ...rd, target: { ...rd.target } };
-    r.battery = Math.max(0, r.battery - drainPercent(seconds, plan.speed, r.maxFlightMinutes));
+    // The cockpit's battery: climbing and cruising at search speed cost more than hovering.
+    r.battery = scaricaBatteria(r.battery, seconds, r.maxFlightMinutes, {
+      velOrizz: r.phase === "route" ? plan.speed : 0,
+      velVert: r.phase === "climb" ? Math.max(0, plan.altitude - drone.position.y) * 0.5 : 0,
+      inVolo: true,
+    });
     let status = drone.status;
     if (r.phase === "climb") {
       status = "searching";
@@ -184,7 +189,7 @@ export function advanceRun(
     }
     if (r.phase === "landed") landed++;
     flown += r.flown;
-    fleet[r.index] = { ...drone, status, targetPosition: r.target, battery: Math.floor(r.battery) };
+    fleet[r.index] = { ...drone, status, targetPosition: r.target, battery: percentualeIntera(r.battery) };
     changed = true;
     return r;
   });
