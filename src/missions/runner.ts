@@ -295,7 +295,8 @@ export function launchFleet(run: MissionRun, drones: readonly Drone[]): readonly
   const fleet = drones.slice();
   for (const rd of run.drones) {
     const d = fleet[rd.index];
-    if (d && d.id === rd.id) fleet[rd.index] = { ...d, status: "searching", targetPosition: { ...rd.target } };
+    if (d && d.id === rd.id)
+      fleet[rd.index] = { ...d, status: "searching", targetPosition: { ...rd.target } };
   }
   return fleet;
 }
