@@ -99,7 +99,9 @@ export interface AppState {
 export type AppStore = StoreApi<AppState> & { dispose(): void };
 
 export type StartSearchResult =
-  { ok: true } | { ok: false; reason: "noDrones" } | { ok: false; reason: "battery"; droneIds: string[] };
+  | { ok: true; droneCount: number; coverage: number }
+  | { ok: false; reason: "noDrones" }
+  | { ok: false; reason: "battery"; droneIds: string[] };
 
 /** Longest frame a search advances by, so a tab woken from the background does not jump. */
 const MAX_SEARCH_STEP_S = 0.1;

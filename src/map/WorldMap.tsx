@@ -60,6 +60,8 @@ export interface WorldMapProps {
   controls?: boolean;
   testId?: string;
   className?: string;
+  /** Called with the view of every new picture, for controls laid over the map (area handles). */
+  onViewChange?(view: MapView): void;
   children?: ReactNode;
 }
 
@@ -315,6 +317,7 @@ export function WorldMap(props: WorldMapProps) {
       };
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawMap(ctx, scene, scratch);
+      p.onViewChange?.(v);
       box.dataset.dronesDrawn = String(scratch.visibleCount);
       box.dataset.conesDrawn = String(scratch.conesDrawn);
       box.dataset.scale = String(v.scale);
