@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../../missions/geometry";
 import type { MissionSettings } from "../../missions/plan";
@@ -16,6 +17,8 @@ export interface AreaFieldsProps {
 /** The area typed in: size, centre, heading; the track overlap, the home point and the drones. */
 export function AreaFields({ area, settings, candidates, onArea, onSettings, locked }: AreaFieldsProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  // The list is built only while open: a fleet of thousands stays off the page otherwise.
+  const [open, setOpen] = useState(false);
   const ticked = settings.droneIds ? new Set(settings.droneIds) : null;
   const chosen = ticked ? ticked.size : candidates.filter((c) => c.associated).length;
   const toggle = (id: string, on: boolean) => {
@@ -101,12 +104,15 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
           onCommit={(v) => onSettings({ ...settings, home: { ...settings.home, lon: v } })}
         />
       </div>
-      <details className="rounded-lg border border-slate-800 bg-slate-950/50 p-2">
+      <details
+        className="rounded-lg border border-slate-800 bg-slate-950/50 p-2"
+        onToggle={(e) => setOpen(e.currentTarget.open)}
+      >
         <summary className="min-h-11 cursor-pointer content-center text-sm font-semibold text-slate-200">
           {tx("drones")}:{" "}
           {ticked ? tx("dronesTicked", { count: chosen }) : tx("dronesAssociated", { count: chosen })}
         </summary>
-        {ticked && (
+        {open && ticked && (
           <button
             type="button"
             disabled={locked}
@@ -116,22 +122,24 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
             {tx("useAssociated")}
           </button>
         )}
-        <ul className="grid max-h-56 grid-cols-2 gap-1 overflow-y-auto sm:grid-cols-4">
-          {candidates.map((c) => (
-            <li key={c.id}>
-              <label className="flex min-h-11 items-center gap-2 rounded px-1 text-xs text-slate-200">
-                <input
-                  type="checkbox"
-                  className="h-5 w-5 accent-teal-400"
-                  disabled={locked}
-                  checked={ticked ? ticked.has(c.id) : c.associated}
-                  onChange={(e) => toggle(c.id, e.target.checked)}
-                />
-                {c.id}
-              </label>
-            </li>
-          ))}
-        </ul>
+        {open && (
+          <ul className="grid max-h-56 grid-cols-2 gap-1 overflow-y-auto sm:grid-cols-4">
+            {candidates.map((c) => (
+              <li key={c.id}>
+                <label className="flex min-h-11 items-center gap-2 rounded px-1 text-xs text-slate-200">
+                  <input
+                    type="checkbox"
+                    className="h-11 w-5 shrink-0 accent-teal-400"
+                    disabled={locked}
+                    checked={ticked ? ticked.has(c.id) : c.associated}
+                    onChange={(e) => toggle(c.id, e.target.checked)}
+                  />
+                  {c.id}
+                </label>
+              </li>
+            ))}
+          </ul>
+        )}
       </details>
     </div>
   );

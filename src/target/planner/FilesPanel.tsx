@@ -105,7 +105,7 @@ export function FilesPanel(p: FilesPanelProps) {
           ref={input}
           type="file"
           accept=".plan,.json,application/json"
-          className="sr-only"
+          className="pointer-events-none absolute top-0 left-0 h-11 w-11 opacity-0"
           tabIndex={-1}
           aria-label={tx("importPlan")}
           data-testid="plan-file"
