@@ -109,7 +109,6 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
         onToggle={(e) => setOpen(e.currentTarget.open)}
       >
         <summary className="min-h-11 cursor-pointer content-center text-sm font-semibold text-slate-200">
-          {tx("drones")}:{" "}
           {ticked ? tx("dronesTicked", { count: chosen }) : tx("dronesAssociated", { count: chosen })}
         </summary>
         {open && ticked && (
@@ -123,7 +122,10 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
           </button>
         )}
         {open && (
-          <ul className="grid max-h-56 grid-cols-2 gap-1 overflow-y-auto sm:grid-cols-4">
+          <ul
+            aria-label={tx("drones")}
+            className="grid max-h-56 grid-cols-2 gap-1 overflow-y-auto sm:grid-cols-4"
+          >
             {candidates.map((c) => (
               <li key={c.id}>
                 <label className="flex min-h-11 items-center gap-2 rounded px-1 text-xs text-slate-200">

@@ -174,7 +174,7 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
           <tbody>
             {rows.map((d) => (
               <tr key={d.droneId} className="border-t border-slate-800">
-                <td className="py-1 pr-2 font-mono">{d.droneId}</td>
+                <td className="py-1 pr-2 font-mono whitespace-nowrap">{d.droneId}</td>
                 <td className="py-1 pr-2">{d.legs}</td>
                 <td className="py-1 pr-2">{formatMetres(language, d.legLength)}</td>
                 <td
