@@ -5,7 +5,7 @@ import { buildPlan, defaultMissionSettings, planFigures } from "../src/missions/
 import { advanceRun, startRun } from "../src/missions/runner";
 import { trackSpacing } from "../src/missions/spacing";
 import { seededRandom } from "../src/platform/random";
-import { type BenchRow, compareTimes, printTable } from "./lib";
+import { type BenchRow, compareTimes, printTable, timeIt } from "./lib";
 
 const AREA: SearchArea = { cx: 0, cz: 0, width: 1000, length: 1000, heading: 30 };
 const ids = (n: number) => Array.from({ length: n }, (_, i) => `DRONE-${i + 1}`);
@@ -53,13 +53,10 @@ export default function missionsBench(): void {
     const fleet = resizeFleet([], n, seededRandom(1));
     const plan = buildPlan(profile, defaultMissionSettings, ids(n));
     figures.push({
-      name: `figures with coverage, ${n} drones`,
-      ...compareTimes(
-        () => planFigures(plan, fleet),
-        () => writePoints(plan.paths.map((p) => p.points.length)),
-        { samples: 9 },
-      ),
+      name: `figures with rasterised coverage, ${n} drones`,
+      value: timeIt(() => planFigures(plan, fleet), { samples: 9 }),
       unit: "ms",
+      goal: "report",
     });
     let run = startRun(plan, fleet, 20);
     let drones = fleet;
@@ -79,5 +76,5 @@ export default function missionsBench(): void {
       goal: "< 4 ms at 1,000",
     });
   }
-  printTable("Plan figures and flying (reference: copying every record)", figures);
+  printTable("Plan figures and flying (reference for a frame: copying every record)", figures);
 }

@@ -21,7 +21,11 @@ export default async function missions(page: Page, base: string): Promise<void> 
   for (const n of [16, 1000]) {
     await page.goto(base);
     await page.getByRole("banner").waitFor();
+    // The same fleet moving without a search: what redrawing the moving fleet alone costs.
+    await setFleetSize(page, 0);
     await setFleetSize(page, n);
+    await go(page, "home");
+    const climbing = await countFrames(page, 1400);
     await go(page, "target_search");
     await page.getByTestId("area-width").fill("1000");
     await page.getByTestId("area-length").fill("1000");
@@ -42,13 +46,13 @@ export default async function missions(page: Page, base: string): Promise<void> 
     rows.push({
       name: `home, search by ${n} drones`,
       value: home,
-      reference: idle,
+      reference: climbing,
       unit: "fps",
       goal: "60 fps",
     });
   }
   printTable(
-    "Search flown over 1 km × 1 km (counted animation frames; reference: the planner before the start)",
+    "Search flown over 1 km × 1 km (counted animation frames; reference: the planner before the start, home while the same fleet climbs)",
     rows,
   );
 }

@@ -136,7 +136,7 @@ export function advanceRun(
       flown += rd.flown;
       return rd;
     }
-    const r: RunDrone = { ...rd, target: { ...rd.target } };
+    const r = copyRunDrone(rd);
     // The cockpit's battery: climbing and cruising at search speed cost more than hovering.
     r.battery = scaricaBatteria(r.battery, seconds, r.maxFlightMinutes, {
       velOrizz: r.phase === "route" ? plan.speed : 0,
@@ -189,7 +189,7 @@ export function advanceRun(
     }
     if (r.phase === "landed") landed++;
     flown += r.flown;
-    fleet[r.index] = { ...drone, status, targetPosition: r.target, battery: percentualeIntera(r.battery) };
+    fleet[r.index] = flownDrone(drone, status, r.target, percentualeIntera(r.battery));
     changed = true;
     return r;
   });
@@ -213,6 +213,55 @@ export function advanceRun(
     },
     drones: changed ? fleet : drones,
     events,
+  };
+}
+
+/**
+ * A copy of a drone's flight record. Written out field by field: on this per-frame path a literal
+ * of one fixed shape is several times cheaper than a spread.
+ */
+function copyRunDrone(r: RunDrone): RunDrone {
+  return {
+    id: r.id,
+    index: r.index,
+    home: r.home,
+    phase: r.phase,
+    route: r.route,
+    seg: r.seg,
+    along: r.along,
+    firstLeg: r.firstLeg,
+    lastLeg: r.lastLeg,
+    legLength: r.legLength,
+    flown: r.flown,
+    battery: r.battery,
+    maxFlightMinutes: r.maxFlightMinutes,
+    emergency: r.emergency,
+    unflown: r.unflown,
+    sweepFrom: r.sweepFrom,
+    target: { x: r.target.x, y: r.target.y, z: r.target.z },
+  };
+}
+
+/** The fleet record of a drone the search flies, in the same fixed shape for the same reason. */
+function flownDrone(d: Drone, status: string, target: Drone["targetPosition"], battery: number): Drone {
+  return {
+    id: d.id,
+    name: d.name,
+    battery,
+    signal: d.signal,
+    satellites: d.satellites,
+    gpsFix: d.gpsFix,
+    status,
+    position: d.position,
+    targetPosition: target,
+    velocity: d.velocity,
+    heading: d.heading,
+    pitch: d.pitch,
+    roll: d.roll,
+    led: d.led,
+    role: d.role,
+    thermalTemp: d.thermalTemp,
+    config: d.config,
   };
 }
 

@@ -15,13 +15,26 @@ import {
  * planner does not re-render frame by frame.
  */
 let keyedFleet: readonly Drone[] | null = null;
+let keyedParts: Array<Drone["config"] | Drone["led"] | string> = [];
 let fleetKeyText = "";
 function fleetKey(drones: readonly Drone[]): string {
   if (drones === keyedFleet) return fleetKeyText;
-  let key = "";
-  for (const d of drones)
-    key += `${d.id}:${d.config?.isBoundToSwarm === false ? 0 : 1}:${d.config?.maxFlightTimeMinutes ?? ""}:${d.led.color};`;
+  // A moving fleet is copied every frame but keeps its ids, configs and LED records: when they
+  // are the very same, the key is too, and no text is built.
+  let same = keyedParts.length === drones.length * 3;
+  for (let i = 0; same && i < drones.length; i++) {
+    const d = drones[i]!;
+    same =
+      keyedParts[3 * i] === d.id && keyedParts[3 * i + 1] === d.config && keyedParts[3 * i + 2] === d.led;
+  }
   keyedFleet = drones;
+  if (same) return fleetKeyText;
+  let key = "";
+  keyedParts = [];
+  for (const d of drones) {
+    key += `${d.id}:${d.config?.isBoundToSwarm === false ? 0 : 1}:${d.config?.maxFlightTimeMinutes ?? ""}:${d.led.color};`;
+    keyedParts.push(d.id, d.config, d.led);
+  }
   fleetKeyText = key;
   return key;
 }
