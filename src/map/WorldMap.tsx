@@ -12,17 +12,18 @@ import {
 } from "react";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { copiaPixel, creaTela, type TelaImmagine } from "../cockpit/hud";
-import { type BufferImmagine, creaBuffer } from "../cockpit/suolo";
+import { copiaPixel } from "../cockpit/hud";
+import { creaBuffer } from "../cockpit/suolo";
 import { formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { startFrameLoop } from "../platform/frames";
+import { ArrowStamps } from "./arrows";
 import { drawGround } from "./ground";
 import { pickDrone } from "./hit";
 import { effectiveView, type FollowPose, MapModel, ZOOM_STEP } from "./model";
 import { type MapOverlay, pickOverlay } from "./overlays";
-import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
+import { drawMap, type LivePose, type MapFrame, type MapScene, MapScratch } from "./renderer";
 import { MAP_TEXTS } from "./texts";
 import { TrailStore } from "./trails";
 import { basisOf, type MapView, scaleBar, type WorldPoint, worldToScreen } from "./view";
@@ -66,6 +67,7 @@ export interface WorldMapProps {
 }
 
 const NO_DRONES: readonly Drone[] = [];
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 const NO_OVERLAYS: readonly MapOverlay[] = [];
 /** A press that moves less than this is a tap, not a drag. */
 const TAP_SLOP = 6;
@@ -73,6 +75,10 @@ const TAP_SLOP = 6;
 const LIST_MS = 700;
 const LIST_MAX = 40;
 const READOUT_MS = 250;
+const FIT_MARGIN = 48;
+/** Timing entry around each picture, read by the map benchmark; dropped now and then. */
+export const MEASURE_DRAW = "worldMapDraw";
+const MEASURES_MAX = 2000;
 
 /** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
 function overlayMemo() {
@@ -98,12 +104,6 @@ interface ListEntry {
   y: number;
   sx: number;
   sy: number;
-}
-
-interface GroundLayer {
-  buf: BufferImmagine;
-  tela: TelaImmagine;
-  key: string;
 }
 
 function IconButton(props: { label: string; pressed?: boolean; onClick(): void; children: ReactNode }) {
@@ -229,7 +229,8 @@ export function WorldMap(props: WorldMapProps) {
       yield* points;
       for (const d of drones) yield live && live.id === d.id ? live : d.position;
     }
-    model.fit(all());
+    // Room for the north arrow and the scale bar in the corners.
+    model.fit(all(), FIT_MARGIN);
   }, [model, fleetOf, liveOf, overlaysOf]);
 
   // The first picture: fit what the map is for, once its size is known.
@@ -246,24 +247,46 @@ export function WorldMap(props: WorldMapProps) {
     if (!canvas || !box) return;
     const ctx = canvas.getContext("2d");
     const scratch = new MapScratch();
+    const stamps = new ArrowStamps();
     const trails = new TrailStore();
-    let ground: GroundLayer | null = null;
+    let frame: (MapFrame & { key: string }) | null = null;
     let last: unknown[] = [];
     let lastList = Number.NEGATIVE_INFINITY;
     let lastReadout = Number.NEGATIVE_INFINITY;
+    let measures = 0;
     const key: unknown[] = [];
 
-    const groundFor = (v: MapView, thermal: boolean): GroundLayer | null => {
-      const k = `${v.cx}|${v.cz}|${v.scale}|${v.rotation}|${v.width}|${v.height}|${thermal}`;
-      if (ground?.key === k) return ground;
-      if (!ground || ground.buf.larghezza !== v.width || ground.buf.altezza !== v.height) {
-        ground = { buf: creaBuffer(v.width, v.height), tela: creaTela(v.width, v.height), key: "" };
+    /** The pixel frame at the canvas's device size, its ground redrawn when the view changes. */
+    const frameFor = (v: MapView, ratio: number, thermal: boolean): MapFrame | null => {
+      if (!ctx) return null;
+      const pw = Math.max(1, Math.round(v.width * ratio));
+      const ph = Math.max(1, Math.round(v.height * ratio));
+      if (!frame || frame.buf.larghezza !== pw || frame.buf.altezza !== ph) {
+        const image = new ImageData(pw, ph);
+        const words = new Uint32Array(image.data.buffer);
+        // Pixel words are 0xAABBGGRR: on a little-endian machine they are ImageData's bytes as
+        // they stand, so the frame is drawn straight into it; elsewhere it is copied across.
+        const buf = LITTLE_ENDIAN ? { larghezza: pw, altezza: ph, pixel: words } : creaBuffer(pw, ph);
+        frame = {
+          buf,
+          ground: new Uint32Array(pw * ph),
+          ratio,
+          stamps,
+          key: "",
+          present: () => {
+            if (!LITTLE_ENDIAN) copiaPixel(words, buf.pixel, false);
+            ctx.putImageData(image, 0, 0);
+          },
+        };
       }
-      drawGround(ground.buf, mapTexture(), v, thermal);
-      copiaPixel(ground.tela.parole, ground.buf.pixel);
-      ground.tela.contesto.putImageData(ground.tela.dati, 0, 0);
-      ground.key = k;
-      return ground;
+      frame.ratio = ratio;
+      const k = `${v.cx}|${v.cz}|${v.scale}|${v.rotation}|${pw}|${ph}|${thermal}`;
+      if (frame.key !== k) {
+        const device = { ...v, scale: v.scale * (pw / v.width), width: pw, height: ph };
+        drawGround({ larghezza: pw, altezza: ph, pixel: frame.ground }, mapTexture(), device, thermal);
+        frame.key = k;
+      }
+      return frame;
     };
 
     const stop = startFrameLoop(platform.frames, (now) => {
@@ -299,10 +322,13 @@ export function WorldMap(props: WorldMapProps) {
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
       if (!ctx) return;
-      const layer = groundFor(v, st.thermal);
+      // The measure takes in the ground, which a map that follows a drone redraws with it.
+      const t0 = performance.now();
+      stamps.setRatio(ratio);
+      const f = frameFor(v, ratio, st.thermal);
       const scene: MapScene = {
         view: v,
-        ground: layer?.tela.immagine ?? null,
+        ground: null,
         drones,
         live,
         selectedId: p.selectedId,
@@ -314,9 +340,15 @@ export function WorldMap(props: WorldMapProps) {
         fadeTrails: fade,
         homeLine: p.homeReadout === true,
         thermal: st.thermal,
+        frame: f,
       };
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawMap(ctx, scene, scratch);
+      performance.measure(MEASURE_DRAW, { start: t0, end: performance.now() });
+      if (++measures >= MEASURES_MAX) {
+        measures = 0;
+        performance.clearMeasures(MEASURE_DRAW);
+      }
       p.onViewChange?.(v);
       box.dataset.dronesDrawn = String(scratch.visibleCount);
       box.dataset.conesDrawn = String(scratch.conesDrawn);

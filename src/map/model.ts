@@ -124,8 +124,8 @@ export class MapModel {
   }
 
   /** Shows every point, north up, and stops following. */
-  fit(points: Iterable<WorldPoint>): void {
-    const fitted = fitPoints(this.state.view, points);
+  fit(points: Iterable<WorldPoint>, margin?: number): void {
+    const fitted = fitPoints(this.state.view, points, margin);
     this.setView(fitted, null);
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
+import { creaBuffer } from "../cockpit/suolo";
 import { seededRandom } from "../platform/random";
+import { ArrowStamps } from "./arrows";
 import { recordingMapContext } from "./recordingContext";
 import { drawMap, type MapScene, MapScratch } from "./renderer";
 import { TrailStore } from "./trails";
@@ -24,6 +26,7 @@ function scene(drones: readonly Drone[], extra: Partial<MapScene> = {}): MapScen
     fadeTrails: true,
     homeLine: false,
     thermal: false,
+    frame: null,
     ...extra,
   };
 }
@@ -58,6 +61,26 @@ describe("drawMap", () => {
       ["#ff0077", 8],
     ]);
     expect(texts.filter((t) => String(t).startsWith("DRONE-")).sort()).toEqual(fleet.map((d) => d.id).sort());
+  });
+
+  it("stamps each drone as pixels into the frame, turned by its heading, before the drawn layers", () => {
+    const buf = creaBuffer(view.width, view.height);
+    const ground = new Uint32Array(buf.pixel.length).fill(0xff000000);
+    let presented = 0;
+    const frame = { buf, ground, ratio: 1, stamps: new ArrowStamps(), present: () => presented++ };
+    const one = [{ ...fleet[0]!, position: { x: 0, y: 5, z: 10 }, heading: 90 }];
+    const { calls, scratch } = draw(scene(one, { frame }));
+    expect(presented).toBe(1);
+    expect(scratch.visibleCount).toBe(1);
+    // No drawing call for the arrow: it is in the pixels, east of its centre (heading 90°).
+    expect(calls.filter((c) => c.op === "fill" && c.fillStyle === "#00f0ff")).toEqual([]);
+    const at = (x: number, y: number) => buf.pixel[y * view.width + x]!;
+    const cx = 240;
+    const cy = 180 - 80;
+    expect(at(cx + 6, cy)).toBe(0xffff_f000); // #00f0ff as 0xAABBGGRR
+    expect(at(cx - 12, cy)).toBe(0xff000000);
+    // The ground under it came from the frame's ground copy.
+    expect(at(2, 2)).toBe(0xff000000);
   });
 
   it("skips a drone whose position is not finite and still draws the others", () => {
@@ -120,5 +143,25 @@ describe("drawMap", () => {
     );
     expect(scratch.conesDrawn).toBe(2);
     expect(calls.some((c) => c.op === "stroke" && c.path.length === 2 && c.globalAlpha > 0.5)).toBe(true);
+  });
+});
+
+describe("TrailStore", () => {
+  it("keeps 30 s of sideways moves, a sample every half second, and forgets drones that stop", () => {
+    const trails = new TrailStore();
+    const at = (x: number) => fleet.map((d, i) => (i === 0 ? { ...d, position: { ...d.position, x } } : d));
+    trails.record(at(0), 0);
+    trails.record(at(1), 100); // too soon: no sample
+    expect(trails.size).toBe(0);
+    for (let t = 1; t <= 40; t++) trails.record(at(t), t * 1000);
+    const trail = trails.trail("DRONE-01")!;
+    expect(trails.size).toBe(1);
+    let oldest = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < trail.count; k++)
+      oldest = Math.min(oldest, trail.ts[(trail.start + k) % trail.ts.length]!);
+    expect(oldest).toBeGreaterThanOrEqual(10_000);
+    // Standing still for 30 s empties the trail.
+    for (let t = 41; t <= 72; t++) trails.record(at(40), t * 1000);
+    expect(trails.size).toBe(0);
   });
 });

@@ -6,9 +6,29 @@
  * Per drone the loop projects, culls and adds four lines to one path per colour; nothing is
  * allocated per drone once the scratch has grown to the fleet.
  */
-import { type Drone, isAssociated } from "../app/drone";
+import type { Drone } from "../app/drone";
+import type { BufferImmagine } from "../cockpit/suolo";
+import { ANGLES, ARROW, type ArrowStamp, type ArrowStamps, stamp } from "./arrows";
 import type { MapContext } from "./context";
 import { drawOverlays, type MapOverlay, traceArrow } from "./overlays";
+
+const TO_CELL = ANGLES / 360;
+
+/**
+ * The map's pixel frame: the ground and the arrows are written as pixels, then put on the
+ * canvas in one copy; everything else is drawn on top with drawing calls.
+ */
+export interface MapFrame {
+  /** Device pixels: the view's size times `ratio`. */
+  buf: BufferImmagine;
+  /** The ground for exactly this view, the same size as `buf`. */
+  ground: Uint32Array;
+  ratio: number;
+  stamps: ArrowStamps;
+  /** Puts `buf` on the canvas. */
+  present(): void;
+}
+
 import { TRAIL_SECONDS, type TrailStore } from "./trails";
 import {
   basisOf,
@@ -54,15 +74,17 @@ export interface MapScene {
   /** A dashed line from the selected drone to home (the cockpit's way back). */
   homeLine: boolean;
   thermal: boolean;
+  /** The pixel frame for ground and arrows; null draws the ground image and each arrow as a path. */
+  frame: MapFrame | null;
 }
 
-/** Arrow size from centre to tip, screen pixels. */
-const ARROW = 9;
 const CULL = 24;
 const LABEL_FONT_PX = 11;
 const LABEL_HEIGHT = 15;
 /** Labels drawn at most, however many drones are in view. */
-const MAX_LABELS = 240;
+const MAX_LABELS = 160;
+/** A crowded view stops looking for room after this many labels in a row found none. */
+const MAX_MISSES = 300;
 /** Label declutter grid cell, screen pixels. */
 const CELL = 8;
 const FALLBACK_COLOR = "#2dd4bf";
@@ -84,16 +106,28 @@ export class MapScratch {
   drones: readonly Drone[] = [];
   labelsDrawn = 0;
   conesDrawn = 0;
-  private bucketOfDrone = new Uint16Array(64);
+  /** Arrow direction of each drawn drone: its heading in the view, whole degrees 0..359. */
+  angle = new Uint16Array(64);
+  bucketOfDrone = new Uint16Array(64);
   private order = new Int32Array(64);
-  private readonly buckets = new Map<string, number>();
+  private readonly bright = new Map<string, number>();
+  private readonly dim = new Map<string, number>();
   private bucketColors: string[] = [];
   private bucketDim: boolean[] = [];
   private bucketCounts = new Int32Array(16);
   private occupied = new Uint8Array(0);
   private gridW = 0;
   private gridH = 0;
-  private readonly colors = new Map<string, string>();
+  /** Sine and cosine of every whole degree: arrows need no finer direction than that. */
+  readonly sin = new Float64Array(360);
+  readonly cos = new Float64Array(360);
+
+  constructor() {
+    for (let a = 0; a < 360; a++) {
+      this.sin[a] = Math.sin((a * Math.PI) / 180);
+      this.cos[a] = Math.cos((a * Math.PI) / 180);
+    }
+  }
 
   ensure(n: number): void {
     if (this.visible.length >= n) return;
@@ -102,28 +136,22 @@ export class MapScratch {
     this.visible = new Int32Array(size);
     this.sx = new Float32Array(size);
     this.sy = new Float32Array(size);
+    this.angle = new Uint16Array(size);
     this.bucketOfDrone = new Uint16Array(size);
     this.order = new Int32Array(size);
   }
 
-  /** The drawing colour of an LED colour; anything that is not a hex colour draws in the accent. */
-  color(led: string): string {
-    let c = this.colors.get(led);
-    if (c === undefined) {
-      c = COLOR_RE.test(led) ? led : FALLBACK_COLOR;
-      if (this.colors.size > 4096) this.colors.clear();
-      this.colors.set(led, c);
-    }
-    return c;
-  }
-
-  bucket(color: string, dim: boolean): number {
-    const key = dim ? `${color}~` : color;
-    let b = this.buckets.get(key);
+  /**
+   * The colour group of an LED colour, dimmed or not. Anything that is not a hex colour draws
+   * in the accent colour (a canvas would silently keep the previous colour instead).
+   */
+  bucket(led: string, dim: boolean): number {
+    const map = dim ? this.dim : this.bright;
+    let b = map.get(led);
     if (b === undefined) {
       b = this.bucketColors.length;
-      this.buckets.set(key, b);
-      this.bucketColors.push(color);
+      map.set(led, b);
+      this.bucketColors.push(COLOR_RE.test(led) ? led : FALLBACK_COLOR);
       this.bucketDim.push(dim);
     }
     return b;
@@ -134,29 +162,41 @@ export class MapScratch {
     const nb = this.bucketColors.length;
     if (this.bucketCounts.length < nb + 1) this.bucketCounts = new Int32Array(nb * 2 + 1);
     const counts = this.bucketCounts;
+    const of = this.bucketOfDrone;
+    const order = this.order;
     counts.fill(0, 0, nb + 1);
     const n = this.visibleCount;
-    for (let k = 0; k < n; k++) counts[this.bucketOfDrone[k]! + 1]!++;
+    for (let k = 0; k < n; k++) counts[of[k]! + 1]!++;
     for (let b = 0; b < nb; b++) counts[b + 1]! += counts[b]!;
-    for (let k = 0; k < n; k++) this.order[counts[this.bucketOfDrone[k]!]!++] = k;
+    for (let k = 0; k < n; k++) order[counts[of[k]!]!++] = k;
     let from = 0;
     for (let b = 0; b < nb; b++) {
       const to = counts[b]!;
-      if (to > from) draw(this.bucketColors[b]!, this.bucketDim[b]!, this.order, from, to);
+      if (to > from) draw(this.bucketColors[b]!, this.bucketDim[b]!, order, from, to);
       from = to;
     }
   }
 
-  setBucket(k: number, b: number): void {
-    this.bucketOfDrone[k] = b;
+  colorOf(bucket: number): string {
+    return this.bucketColors[bucket] ?? FALLBACK_COLOR;
   }
 
+  /** A show with ever new colours must not grow the groups without end. */
   resetBuckets(): void {
-    if (this.bucketColors.length > 64) {
-      this.buckets.clear();
+    if (this.bucketColors.length > 256) {
+      this.bright.clear();
+      this.dim.clear();
       this.bucketColors = [];
       this.bucketDim = [];
     }
+  }
+
+  /** Whether the first cell of a label box is free: the quick test most crowded labels fail. */
+  free(x: number, y: number): boolean {
+    const c = Math.floor(x / CELL);
+    const r = Math.floor(y / CELL);
+    if (c < 0 || r < 0 || c >= this.gridW || r >= this.gridH) return true;
+    return this.occupied[r * this.gridW + c] === 0;
   }
 
   clearLabels(width: number, height: number): void {
@@ -329,27 +369,38 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
   const { width: W, height: H } = view;
   const b = basisOf(view);
 
-  if (scene.ground) {
+  const frame = scene.frame;
+  if (frame) {
+    frame.buf.pixel.set(frame.ground);
+  } else if (scene.ground) {
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(scene.ground, 0, 0, W, H);
   } else {
     ctx.fillStyle = "#0f172a";
     ctx.fillRect(0, 0, W, H);
   }
-  drawGrid(ctx, view, scene.thermal);
-  if (scene.area) drawArea(ctx, view, scene.area);
-  scratch.conesDrawn = drawOverlays(ctx, view, scene.overlays);
-  if (scene.trails) drawTrails(ctx, view, scene.trails, scene.now, scene.fadeTrails);
 
-  // Project and cull, remembering each drawn drone's colour group.
+  // Project and cull; stamp each arrow at once, or remember its colour group for the paths.
   const n = drones.length;
   scratch.ensure(n);
   scratch.resetBuckets();
   scratch.drones = drones;
   scratch.selected = null;
   const live = scene.live;
+  const selectedId = scene.selectedId;
+  const rotation = view.rotation;
   let count = 0;
   let selectedK = -1;
+  let lastLed = "";
+  let lastDim = false;
+  let lastBucket = 0;
+  const stamps = frame?.stamps ?? null;
+  const ratio = frame?.ratio ?? 1;
+  let turns: (ArrowStamp | undefined)[] | null = null;
+  let prevLed = "";
+  let prevDim = false;
+  let prevBucket = 0;
+  let prevTurns: (ArrowStamp | undefined)[] | null = null;
   for (let i = 0; i < n; i++) {
     const d = drones[i]!;
     const own = live !== null && live.id === d.id;
@@ -361,65 +412,109 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
     const sx = W / 2 + (b.cs * dx - b.sn * dz) * view.scale;
     const sy = H / 2 - (b.sn * dx + b.cs * dz) * view.scale;
     if (sx < -CULL || sx > W + CULL || sy < -CULL || sy > H + CULL) continue;
+    const heading = own ? live.heading : d.heading;
     scratch.visible[count] = i;
     scratch.sx[count] = sx;
     scratch.sy[count] = sy;
-    scratch.setBucket(count, scratch.bucket(scratch.color(d.led.color), !isAssociated(d)));
-    if (d.id === scene.selectedId) selectedK = count;
+    const led = d.led.color;
+    const dim = d.config?.isBoundToSwarm === false;
+    if (led !== lastLed || dim !== lastDim) {
+      // Fleets often alternate two colours: the one before last is kept too.
+      if (led === prevLed && dim === prevDim) {
+        prevLed = lastLed;
+        prevDim = lastDim;
+        lastLed = led;
+        lastDim = dim;
+        const b = lastBucket;
+        lastBucket = prevBucket;
+        prevBucket = b;
+        const t: (ArrowStamp | undefined)[] | null = turns;
+        turns = prevTurns;
+        prevTurns = t;
+      } else {
+        prevLed = lastLed;
+        prevDim = lastDim;
+        prevBucket = lastBucket;
+        prevTurns = turns;
+        lastLed = led;
+        lastDim = dim;
+        lastBucket = scratch.bucket(led, dim);
+        if (stamps) turns = stamps.turns(scratch.colorOf(lastBucket), dim);
+      }
+    }
+    if (frame && stamps && turns) {
+      // A NaN heading (not finite) lands on the first turn.
+      let a = Number.isFinite(heading) ? Math.round((heading - rotation) * TO_CELL) % ANGLES : 0;
+      if (a < 0) a += ANGLES;
+      stamp(
+        frame.buf,
+        turns[a] ?? stamps.stamp(turns, scratch.colorOf(lastBucket), dim, a),
+        sx * ratio,
+        sy * ratio,
+      );
+    } else {
+      const a = Number.isFinite(heading) ? Math.round(heading - rotation) % 360 : 0;
+      scratch.angle[count] = a < 0 ? a + 360 : a;
+      scratch.bucketOfDrone[count] = lastBucket;
+    }
+    if (d.id === selectedId) selectedK = count;
     count++;
   }
   scratch.visibleCount = count;
+  frame?.present();
 
+  drawGrid(ctx, view, scene.thermal);
+  if (scene.area) drawArea(ctx, view, scene.area);
+  scratch.conesDrawn = drawOverlays(ctx, view, scene.overlays);
+  if (scene.trails) drawTrails(ctx, view, scene.trails, scene.now, scene.fadeTrails);
+  let home: ScreenPoint | null = null;
   if (scene.home && Number.isFinite(scene.home.x) && Number.isFinite(scene.home.z)) {
-    const h = worldToScreen(view, b, scene.home.x, scene.home.z, { sx: 0, sy: 0 });
-    if (scene.homeLine && selectedK >= 0) {
-      ctx.beginPath();
-      ctx.moveTo(scratch.sx[selectedK]!, scratch.sy[selectedK]!);
-      ctx.lineTo(h.sx, h.sy);
-      ctx.setLineDash([6, 5]);
-      ctx.lineWidth = 1.5;
-      ctx.strokeStyle = "#f59e0b";
-      ctx.stroke();
-      ctx.setLineDash([]);
-    }
-    drawHome(ctx, h);
+    home = worldToScreen(view, b, scene.home.x, scene.home.z, { sx: 0, sy: 0 });
+    drawHome(ctx, home);
   }
 
-  // The arrows: one path per LED colour, headings turned into the view.
-  const rotation = view.rotation;
-  let lastHeading = Number.NaN;
-  let dirX = 0;
-  let dirY = -1;
+  // The arrows: one path per LED colour.
+  const { sin, cos } = scratch;
+  const tip = ARROW;
+  const back = ARROW * 0.7;
+  const notch = ARROW * 0.3;
+  const wing = ARROW * 0.62;
   ctx.lineWidth = 1;
   ctx.lineJoin = "miter";
   ctx.strokeStyle = "#020617";
-  scratch.groups((color, dim, order, from, to) => {
-    ctx.beginPath();
-    for (let o = from; o < to; o++) {
-      const k = order[o]!;
-      const d = drones[scratch.visible[k]!]!;
-      const heading = live !== null && live.id === d.id ? live.heading : d.heading;
-      if (heading !== lastHeading) {
-        lastHeading = heading;
-        const a = Number.isFinite(heading) ? ((heading - rotation) * Math.PI) / 180 : 0;
-        dirX = Math.sin(a);
-        dirY = -Math.cos(a);
+  if (!frame)
+    scratch.groups((color, dim, order, from, to) => {
+      ctx.beginPath();
+      for (let o = from; o < to; o++) {
+        const k = order[o]!;
+        const a = scratch.angle[k]!;
+        const dx = sin[a]!;
+        const dy = -cos[a]!;
+        const x = scratch.sx[k]!;
+        const y = scratch.sy[k]!;
+        ctx.moveTo(x + dx * tip, y + dy * tip);
+        ctx.lineTo(x - dx * back - dy * wing, y - dy * back + dx * wing);
+        ctx.lineTo(x - dx * notch, y - dy * notch);
+        ctx.lineTo(x - dx * back + dy * wing, y - dy * back - dx * wing);
+        ctx.closePath();
       }
-      const x = scratch.sx[k]!;
-      const y = scratch.sy[k]!;
-      const w = ARROW * 0.62;
-      ctx.moveTo(x + dirX * ARROW, y + dirY * ARROW);
-      ctx.lineTo(x - dirX * ARROW * 0.7 - dirY * w, y - dirY * ARROW * 0.7 + dirX * w);
-      ctx.lineTo(x - dirX * ARROW * 0.3, y - dirY * ARROW * 0.3);
-      ctx.lineTo(x - dirX * ARROW * 0.7 + dirY * w, y - dirY * ARROW * 0.7 - dirX * w);
-      ctx.closePath();
-    }
-    ctx.globalAlpha = dim ? DIM_ALPHA : 1;
-    ctx.fillStyle = color;
-    ctx.fill();
-    ctx.stroke();
-  });
+      ctx.globalAlpha = dim ? DIM_ALPHA : 1;
+      ctx.fillStyle = color;
+      ctx.fill();
+      ctx.stroke();
+    });
   ctx.globalAlpha = 1;
+
+  if (home && scene.homeLine && selectedK >= 0) {
+    ctx.beginPath();
+    ctx.moveTo(scratch.sx[selectedK]!, scratch.sy[selectedK]!);
+    ctx.lineTo(home.sx, home.sy);
+    ctx.setLineDash([6, 5]);
+    ctx.lineWidth = 1.5;
+    ctx.strokeStyle = "#f59e0b";
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }
 
   // The selected drone: a ring on top of everything.
   if (selectedK >= 0) {
@@ -445,19 +540,26 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
   ctx.lineJoin = "round";
   ctx.strokeStyle = "rgba(2, 6, 23, 0.9)";
   let labels = 0;
-  const place = (k: number, force: boolean) => {
-    const id = drones[scratch.visible[k]!]!.id;
+  const place = (k: number, force: boolean): boolean => {
     const x = scratch.sx[k]! + ARROW + 3;
     const y = scratch.sy[k]!;
+    const id = drones[scratch.visible[k]!]!.id;
     const w = labelWidth(id);
-    if (!scratch.claim(x - 2, y - LABEL_HEIGHT / 2, w, LABEL_HEIGHT, force)) return;
+    if (!scratch.claim(x - 2, y - LABEL_HEIGHT / 2, w, LABEL_HEIGHT, force)) return false;
     ctx.fillStyle = k === selectedK ? "#ffffff" : "#e2e8f0";
     ctx.strokeText(id, x, y);
     ctx.fillText(id, x, y);
     labels++;
+    return true;
   };
   if (selectedK >= 0) place(selectedK, true);
-  for (let k = 0; k < count && labels < MAX_LABELS; k++) if (k !== selectedK) place(k, false);
+  const { sx: xs, sy: ys } = scratch;
+  let misses = 0;
+  for (let k = 0; k < count && labels < MAX_LABELS && misses < MAX_MISSES; k++) {
+    if (k === selectedK) continue;
+    if (scratch.free(xs[k]! + ARROW + 1, ys[k]! - LABEL_HEIGHT / 2) && place(k, false)) misses = 0;
+    else misses++;
+  }
   scratch.labelsDrawn = labels;
 
   drawNorth(ctx, view);

@@ -25,3 +25,12 @@ test("the cockpit on a phone", async ({ page }) => {
   await page.waitForTimeout(2500);
   await page.screenshot({ path: `${OUT}/remote_cockpit-phone.png` });
 });
+
+test("the world map on home", async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+  await openApp(page);
+  const card = page.getByTestId("fleet-map-card");
+  await expect(card.getByTestId("home-map")).toHaveAttribute("data-drones-drawn", "16");
+  await page.waitForTimeout(2500);
+  await card.screenshot({ path: `${OUT}/world-map.png` });
+});
