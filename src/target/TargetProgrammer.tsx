@@ -1,5 +1,5 @@
 import { LoaderCircle, Route, Sparkles } from "lucide-react";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { useApp, useAppStore, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -68,6 +68,16 @@ export default function TargetProgrammer() {
       }));
     },
     [store, model],
+  );
+  // Typed values and read plans move the area anywhere: the map then shows all of it again (a drag
+  // does not, so the handles stay under the finger).
+  const [fitKey, setFitKey] = useState(0);
+  const typedArea = useCallback(
+    (area: SearchArea) => {
+      onArea(area);
+      setFitKey((k) => k + 1);
+    },
+    [onArea],
   );
   const pathIds = plan.paths.filter((p) => p.points.length > 0).map((p) => p.droneId);
   const kept = state.keptNotice;
@@ -176,12 +186,18 @@ export default function TargetProgrammer() {
         )}
         <div className="grid gap-4 xl:grid-cols-3">
           <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">
-            <MissionMap plan={plan} colours={view.colours} onAreaChange={onArea} locked={locked} />
+            <MissionMap
+              plan={plan}
+              colours={view.colours}
+              onAreaChange={onArea}
+              locked={locked}
+              fitKey={fitKey}
+            />
             <AreaFields
               area={view.plan.area}
               settings={settings}
               candidates={view.candidates}
-              onArea={onArea}
+              onArea={typedArea}
               onSettings={(s) => store.getState().onUpdateMissionSettings(s)}
               locked={locked}
             />
@@ -204,7 +220,7 @@ export default function TargetProgrammer() {
                 onExportPlan={() => model.exportDroneFile("plan")}
                 onExportWpl={() => model.exportDroneFile("wpl")}
                 onExportAll={() => model.exportAll()}
-                onImport={(f) => void model.importFile(f)}
+                onImport={(f) => void model.importFile(f).then(() => setFitKey((k) => k + 1))}
                 onClearImport={() => model.clearImport()}
                 locked={locked}
               />

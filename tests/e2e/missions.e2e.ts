@@ -260,5 +260,22 @@ test.describe("mission planner", () => {
       await page.waitForTimeout(500);
       await planner.screenshot({ path: `${SHOTS}/planner-${lang}-${size.width}.png` });
     }
+    // In flight, with a detection pinned.
+    await page.clock.install();
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    await openPlanner(page);
+    await page.getByTestId("area-width").fill("600");
+    await page.getByTestId("area-length").fill("400");
+    await page.getByTestId("area-heading").fill("20");
+    await page.getByRole("button", { name: "Avvia ricerca" }).click();
+    await page.clock.runFor(40_000);
+    await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
+    await page.getByTestId("mission-planner").scrollIntoViewIfNeeded();
+    await page.clock.runFor(500);
+    await page.getByTestId("mission-planner").screenshot({ path: `${SHOTS}/planner-flying-1440.png` });
+    await page.setViewportSize(PHONE);
+    await page.clock.runFor(500);
+    await page.getByTestId("mission-map").screenshot({ path: `${SHOTS}/planner-flying-map-390.png` });
   });
 });

@@ -83,10 +83,12 @@ export interface MissionMapProps {
   onAreaChange(area: SearchArea): void;
   /** The area cannot be moved while a search flies it. */
   locked: boolean;
+  /** Changes when the area was typed in or a plan read, so the map shows all of it again. */
+  fitKey: number;
 }
 
 /** The world map with the search area, its handles, every drone's path and the detections pinned. */
-export function MissionMap({ plan, colours, onAreaChange, locked }: MissionMapProps) {
+export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: MissionMapProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
   const { language } = useLanguage();
   const store = useAppStore();
@@ -177,6 +179,7 @@ export function MissionMap({ plan, colours, onAreaChange, locked }: MissionMapPr
         overlaysFor={overlaysFor}
         initialScale={1}
         onViewChange={onViewChange}
+        fitKey={fitKey}
         testId="mission-map"
       >
         <AreaHandles
