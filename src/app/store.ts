@@ -193,30 +193,23 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       },
       onTriggerMockDetection() {
         const mission = get().searchMission;
-        if (mission?.status === "flying") {
-          // While a search flies, a detection comes from a drone over the area, where it is.
-          const drone = droneOverArea(mission, get().drones, random);
-          if (!drone) {
-            log("Nessun drone sopra l'area di ricerca: rilevamento non possibile.", "info");
-            return;
-          }
-          const detection = makeMockDetection([drone], get().targetConfig, random, clock);
-          if (!detection) return;
-          const at = tangentPlane(mission.plan.home).toLatLon(drone.position.x, drone.position.z);
-          const result = {
-            ...detection.result,
-            coordinates: { ...detection.result.coordinates, lat: at.lat, lng: at.lon },
-          };
-          set({ searchResults: [result, ...get().searchResults] });
-          sound.playTargetLockAlert();
-          log(detection.logMessage, "alert", drone.id);
+        const flying = mission?.status === "flying" ? mission : null;
+        // While a search flies, a detection comes from a drone over the area, where it is.
+        const over = flying ? droneOverArea(flying, get().drones, random) : null;
+        if (flying && !over) {
+          log("Nessun drone sopra l'area di ricerca: rilevamento non possibile.", "info");
           return;
         }
-        const detection = makeMockDetection(get().drones, get().targetConfig, random, clock);
+        const detection = makeMockDetection(over ? [over] : get().drones, get().targetConfig, random, clock);
         if (!detection) return;
-        set({ searchResults: [detection.result, ...get().searchResults] });
+        let result = detection.result;
+        if (flying && over) {
+          const at = tangentPlane(flying.plan.home).toLatLon(over.position.x, over.position.z);
+          result = { ...result, coordinates: { ...result.coordinates, lat: at.lat, lng: at.lon } };
+        }
+        set({ searchResults: [result, ...get().searchResults] });
         sound.playTargetLockAlert();
-        log(detection.logMessage, "alert", detection.result.detectedByDroneId);
+        log(detection.logMessage, "alert", result.detectedByDroneId);
       },
       missionSettings: defaultMissionSettings,
       onUpdateMissionSettings(missionSettings) {
