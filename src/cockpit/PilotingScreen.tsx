@@ -174,9 +174,13 @@ export default function PilotingScreen() {
       const app = store.getState();
       if (!app.isArmed && kind !== "rientro") app.onToggleArm();
       const { targetConfig } = store.getState();
-      // The search flies the target programmer's plan; the piloted drone stays with its pilot.
+      // A swarm take-off or return overrides a search in flight; a search flies the target
+      // programmer's plan, and the piloted drone stays with its pilot.
+      if (kind === "decollo" || kind === "rientro") store.getState().onStopSearch();
       const ricerca =
         kind === "ricerca" ? store.getState().onStartSearch({ excludeDroneId: schermo.current.sel }) : null;
+      // Refused for flight time: the application said so in the log, and nothing took off.
+      if (ricerca && !ricerca.ok && ricerca.reason === "battery") return;
       if (kind !== "ricerca" || (ricerca && !ricerca.ok && ricerca.reason === "noDrones")) {
         store
           .getState()

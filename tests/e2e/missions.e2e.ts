@@ -194,6 +194,26 @@ test.describe("mission planner", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the cockpit's swarm search flies the plan; the swarm return takes the drones back from it", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    await gotoMode(page, "remote_cockpit");
+    await page.getByRole("button", { name: "Avvia ricerca" }).click();
+    await openPlanner(page);
+    await expect(page.getByTestId("search-progress")).toContainText("Ricerca in volo");
+    // The piloted drone stays with its pilot: fifteen drones fly the plan.
+    await expect(page.getByTestId("progress-DRONE-01")).toHaveCount(0);
+    await expect(page.getByTestId("progress-DRONE-02")).toBeVisible();
+    await gotoMode(page, "remote_cockpit");
+    await page.getByRole("button", { name: "Rientro di tutti" }).click();
+    await openPlanner(page);
+    await expect(page.getByTestId("search-progress")).toContainText("Ricerca fermata");
+    expect(errors).toEqual([]);
+  });
+
   test("the plan is kept on the device across a reload", async ({ page }) => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
