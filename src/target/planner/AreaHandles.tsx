@@ -18,15 +18,21 @@ import {
   toWorld,
 } from "../../missions/geometry";
 
-/** Where each handle sits: the four corners, the centre, and the rotation knob beyond the far edge. */
+/**
+ * Where each handle sits: the four corners, the middle of the near edge (moves the area; not its
+ * centre, so the map under it stays reachable) and the rotation knob beyond the far edge.
+ */
 function handlePoints(area: SearchArea): Point[] {
   const f = frameOf(area);
   return [
     ...corners(area),
-    { x: area.cx, z: area.cz },
+    toWorld(f, 0, -area.length / 2),
     toWorld(f, 0, area.length / 2 + Math.max(15, area.length * 0.12)),
   ];
 }
+
+/** The handles in reading order while the area is unturned: knob, far corners, near corners and grip. */
+const ORDER = [5, 3, 2, 0, 4, 1] as const;
 
 const KEY_STEP_M = 5;
 const KEY_STEP_DEG = 5;
@@ -139,15 +145,15 @@ export function AreaHandles(p: AreaHandlesProps) {
   const names = [1, 2, 3, 4].map((n) => p.labels.corner(n)).concat(p.labels.move, p.labels.rotate);
   return (
     <>
-      {names.map((name, i) => (
+      {ORDER.map((i) => (
         <button
-          key={name}
+          key={names[i]}
           ref={(el) => {
             refs.current[i] = el;
           }}
           type="button"
-          aria-label={name}
-          title={name}
+          aria-label={names[i]}
+          title={names[i]}
           disabled={p.disabled}
           data-handle={i < 4 ? `corner-${i + 1}` : i === 4 ? "move" : "rotate"}
           onPointerDown={onPointerDown(i)}
