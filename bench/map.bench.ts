@@ -3,7 +3,7 @@
 // place. Both write the same pixel frame; the map's drawing calls (labels, grid, home) go to a
 // context whose calls do nothing, so these are the JavaScript and pixel figures of a redraw.
 // The browser benchmark measures both on a real canvas, rasterised.
-import { type Drone, makeAppendedDrone } from "../src/app/drone";
+import type { Drone } from "../src/app/drone";
 import { type BufferImmagine, creaBuffer } from "../src/cockpit/suolo";
 import { generaTexture } from "../src/cockpit/texture";
 import { ArrowStamps } from "../src/map/arrows";
@@ -12,8 +12,8 @@ import { drawGround } from "../src/map/ground";
 import { drawMap, type MapScene, MapScratch } from "../src/map/renderer";
 import { basisOf, type MapView } from "../src/map/view";
 import { FLIGHT_AREA, HOME } from "../src/map/world";
-import { seededRandom } from "../src/platform/random";
 import { type BenchRow, compareTimes, printTable } from "./lib";
+import { scatteredFleet } from "./mapFleet";
 
 const noop = () => {};
 function nullContext(): MapContext {
@@ -52,21 +52,6 @@ function nullContext(): MapContext {
 
 const view: MapView = { cx: 0, cz: 0, scale: 2, rotation: 0, width: 800, height: 500 };
 
-/** n drones scattered over the view, turned every way, two LED colours, one in ten dimmed. */
-function fleet(n: number): Drone[] {
-  const random = seededRandom(7);
-  return Array.from({ length: n }, (_, i) => {
-    const d = makeAppendedDrone(i, random);
-    return {
-      ...d,
-      position: { x: (random() - 0.5) * 390, y: 20, z: (random() - 0.5) * 240 },
-      heading: random() * 360,
-      led: { ...d.led, color: i % 2 ? "#ff0077" : "#00f0ff" },
-      config: i % 10 === 0 ? { ...d.config!, isBoundToSwarm: false } : d.config,
-    };
-  });
-}
-
 /** The least work that shows the same drones: clear, one 8×8 square per drone at its projected place. */
 function reference(buf: BufferImmagine, drones: readonly Drone[]): void {
   const b = basisOf(view);
@@ -93,7 +78,7 @@ export default function bench(): void {
   const refBuf = creaBuffer(view.width, view.height);
   const frame = { buf, ground, ratio: 1, stamps: new ArrowStamps(), present: () => {} };
   for (const n of [16, 1000, 10_000]) {
-    const drones = fleet(n);
+    const drones = scatteredFleet(n);
     const scratch = new MapScratch();
     const scene: MapScene = {
       view,

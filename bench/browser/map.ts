@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { createServer } from "vite";
+import { withHarness } from "../harness";
 import { type BenchRow, median, percentile, printTable } from "../lib";
 import { countFrames } from "./home";
 
@@ -60,21 +60,7 @@ async function cockpitMap(page: Page, base: string): Promise<void> {
 }
 
 export default async function map(page: Page, base: string): Promise<void> {
-  const server = await createServer({
-    logLevel: "warn",
-    server: {
-      host: "127.0.0.1",
-      port: Number(process.env.BENCH_HARNESS_PORT ?? "4640"),
-      strictPort: false,
-      watch: null,
-      ws: false,
-    },
-  });
-  await server.listen();
-  try {
-    const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4640/";
-    await page.goto(`${url}tests/harness/map.html`);
-    await page.waitForFunction(() => "mapBench" in window);
+  await withHarness(page, "map.html", "mapBench", async () => {
     const rows: BenchRow[] = [];
     for (const n of SIZES) {
       const samples = n >= 10000 ? 21 : 41;
@@ -96,8 +82,6 @@ export default async function map(page: Page, base: string): Promise<void> {
       });
     }
     printTable("World map redraw in Chromium (reference: clear + one filled square per drone)", rows);
-  } finally {
-    await server.close();
-  }
+  });
   await cockpitMap(page, base);
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { createServer } from "vite";
+import { withHarness } from "../harness";
 import { type BenchRow, printTable } from "../lib";
 
 const SIZES = [16, 1000, 10000];
@@ -10,22 +10,7 @@ const SIZES = [16, 1000, 10000];
  * by a Vite dev server of this benchmark's own, since the production build does not carry it.
  */
 export default async function viewport(page: Page): Promise<void> {
-  const server = await createServer({
-    logLevel: "warn",
-    // No watcher and no live-reload socket: the page is loaded once, and closing stays quick.
-    server: {
-      host: "127.0.0.1",
-      port: Number(process.env.BENCH_HARNESS_PORT ?? "4640"),
-      strictPort: false,
-      watch: null,
-      ws: false,
-    },
-  });
-  await server.listen();
-  try {
-    const url = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4640/";
-    await page.goto(`${url}tests/harness/viewport.html`);
-    await page.waitForFunction(() => "viewportBench" in window);
+  await withHarness(page, "viewport.html", "viewportBench", async () => {
     const rows: BenchRow[] = [];
     for (const n of SIZES) {
       const samples = n >= 10000 ? 15 : 40;
@@ -47,7 +32,5 @@ export default async function viewport(page: Page): Promise<void> {
       });
     }
     printTable("Swarm viewport redraw (reference: clear + one filled circle per drone)", rows);
-  } finally {
-    await server.close();
-  }
+  });
 }

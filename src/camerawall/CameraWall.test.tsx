@@ -5,6 +5,7 @@ import { AppProvider } from "../app/AppContext";
 import type { Drone } from "../app/drone";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 
 // Counts how often the wall hands its panes a new render, so a per-frame re-render of the whole
@@ -32,7 +33,9 @@ function mount(prepare?: (drones: readonly Drone[]) => readonly Drone[]) {
   if (prepare) store.getState().onUpdateDrones(prepare(store.getState().drones));
   render(
     <AppProvider store={store} sound={sound} platform={platform}>
-      <CameraWall />
+      <LanguageProvider>
+        <CameraWall />
+      </LanguageProvider>
     </AppProvider>,
   );
   const frames = (n: number) =>

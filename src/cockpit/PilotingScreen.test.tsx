@@ -109,7 +109,8 @@ describe("PilotingScreen", () => {
 
   it("stops its frame loop on unmount, leaving only the application's own", () => {
     const { platform, view } = mount();
-    expect(platform.frames.pending()).toBe(2);
+    // The application's loop, the cockpit's and the mini-map's.
+    expect(platform.frames.pending()).toBe(3);
     view.unmount();
     expect(platform.frames.pending()).toBe(1);
   });

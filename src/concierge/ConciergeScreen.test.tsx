@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AppProvider } from "../app/AppContext";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
+import { LanguageProvider } from "../i18n/LanguageProvider";
 import { fakePlatform } from "../platform/index";
 import ConciergeScreen from "./ConciergeScreen";
 
@@ -17,9 +18,11 @@ function mount() {
   let renders = 0;
   const view = render(
     <AppProvider store={store} sound={sound} platform={platform}>
-      <Profiler id="concierge" onRender={() => renders++}>
-        <ConciergeScreen />
-      </Profiler>
+      <LanguageProvider>
+        <Profiler id="concierge" onRender={() => renders++}>
+          <ConciergeScreen />
+        </Profiler>
+      </LanguageProvider>
     </AppProvider>,
   );
   return { platform, store, view, renders: () => renders };

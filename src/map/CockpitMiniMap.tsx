@@ -22,55 +22,43 @@ function useLivePose(): (id: string) => LivePose | null {
   }, []);
 }
 
-/** The cockpit side panel's mini-map: the piloted drone centred, the way home, the others around. */
-export function CockpitMiniMap({ sel, termico, onScegli }: CockpitMapProps) {
+/** What both cockpit maps share: the piloted drone followed at its live pose; a tap pilots another. */
+function usePilotedMap({ sel, termico, onScegli }: CockpitMapProps) {
   const tx = useFeatureTexts(MAP_TEXTS);
   const live = useLivePose();
+  return {
+    label: tx("miniMap"),
+    selectedId: sel || null,
+    follow: sel || null,
+    live,
+    onPick: (id: string) => {
+      if (id !== sel) onScegli(id);
+    },
+    thermal: termico,
+  };
+}
+
+/** The cockpit side panel's mini-map: the piloted drone centred, the way home, the others around. */
+export function CockpitMiniMap(props: CockpitMapProps) {
+  const tx = useFeatureTexts(MAP_TEXTS);
+  const map = usePilotedMap(props);
   return (
     <div className="rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
       <h2 className="mb-2 text-xs font-bold tracking-wider text-slate-300">{tx("miniMap")}</h2>
-      <WorldMap
-        label={tx("miniMap")}
-        height={220}
-        selectedId={sel || null}
-        follow={sel || null}
-        live={live}
-        onPick={(id) => {
-          if (id !== sel) onScegli(id);
-        }}
-        thermal={termico}
-        headingUpSwitch
-        homeReadout
-        initialScale={3}
-        testId="cockpit-map"
-      />
+      <WorldMap {...map} height={220} headingUpSwitch homeReadout initialScale={3} testId="cockpit-map" />
     </div>
   );
 }
 
 /** The same map as a corner of the camera view, shown only while the view is in full screen. */
-export function CockpitMapCorner({ sel, termico, onScegli }: CockpitMapProps) {
-  const tx = useFeatureTexts(MAP_TEXTS);
-  const live = useLivePose();
+export function CockpitMapCorner(props: CockpitMapProps) {
+  const map = usePilotedMap(props);
   const { fullScreen } = usePlatform();
   const full = useSyncExternalStore(fullScreen.subscribe, () => fullScreen.current() !== null);
   if (!full) return null;
   return (
     <div className="absolute top-3 right-3 w-[min(38%,280px)] opacity-95">
-      <WorldMap
-        label={tx("miniMap")}
-        height={180}
-        selectedId={sel || null}
-        follow={sel || null}
-        live={live}
-        onPick={(id) => {
-          if (id !== sel) onScegli(id);
-        }}
-        thermal={termico}
-        controls={false}
-        initialScale={2}
-        testId="cockpit-map-corner"
-      />
+      <WorldMap {...map} height={180} controls={false} initialScale={2} testId="cockpit-map-corner" />
     </div>
   );
 }

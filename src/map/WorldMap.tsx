@@ -155,8 +155,9 @@ export function WorldMap(props: WorldMapProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const readoutRef = useRef<HTMLParagraphElement>(null);
+  // The key an empty list gets, so a map with nothing in view never re-renders for it.
   const [list, setList] = useState<{ key: string; entries: ListEntry[]; total: number }>({
-    key: "",
+    key: "0|",
     entries: [],
     total: 0,
   });
@@ -264,6 +265,12 @@ export function WorldMap(props: WorldMapProps) {
     let lastReadout = Number.NEGATIVE_INFINITY;
     let measures = 0;
     const key: unknown[] = [];
+    // Read once and on change only: reading the preference on every frame updates the browser's
+    // copy of the media query, and the change event that other screens wait for never comes.
+    let fade = !platform.motion.reduced();
+    const stopMotion = platform.motion.subscribe(() => {
+      fade = !platform.motion.reduced();
+    });
 
     /** The pixel frame at the canvas's device size, its ground redrawn when the view changes. */
     const frameFor = (v: MapView, ratio: number, thermal: boolean): MapFrame | null => {
@@ -307,7 +314,6 @@ export function WorldMap(props: WorldMapProps) {
       const overlays = overlaysOf(p, drones);
       const v = effectiveView(st, followedPose(drones, live));
       const ratio = window.devicePixelRatio || 1;
-      const fade = !platform.motion.reduced();
       key.length = 0;
       key.push(
         drones,
@@ -321,6 +327,7 @@ export function WorldMap(props: WorldMapProps) {
         p.homeReadout,
         ratio,
         trails.version,
+        fade,
         fade && trails.size > 0 ? Math.floor(now / 1000) : 0,
       );
       if (key.length === last.length && key.every((k, i) => Object.is(k, last[i]))) return;
@@ -418,7 +425,10 @@ export function WorldMap(props: WorldMapProps) {
         );
       }
     });
-    return stop;
+    return () => {
+      stop();
+      stopMotion();
+    };
   }, [model, platform, fleetOf, liveOf, followedPose, overlaysOf]);
 
   // Wheel zoom needs a listener that may cancel the page scroll.

@@ -12,6 +12,9 @@ export const ANGLES = 72;
 export const ARROW = 9;
 const SUB = 4;
 const RIM = "#020617";
+export const HOME_COLOR = "#f59e0b";
+/** Radius of the home point's disc, CSS pixels. */
+export const HOME_RADIUS = 9;
 
 export interface ArrowStamp {
   readonly dx: Int16Array;
@@ -57,16 +60,19 @@ function inside(poly: readonly [number, number][], x: number, y: number): boolea
   return inn;
 }
 
-/** Rasterises one turned dart at `ratio` device pixels per CSS pixel. */
-export function makeStamp(color: string, dim: boolean, cell: number, ratio: number): ArrowStamp {
-  const a = (cell * (360 / ANGLES) * Math.PI) / 180;
-  const size = ARROW * ratio;
-  const inner = dart(a, size);
-  const outer = dart(a, size + 1.3 * ratio);
+/**
+ * Rasterises a shape with a dark rim: `inInner` is the shape, `inOuter` the shape with its rim,
+ * both tested at 4×4 points per pixel within `reach` pixels of the centre.
+ */
+function rasterise(
+  inInner: (x: number, y: number) => boolean,
+  inOuter: (x: number, y: number) => boolean,
+  reach: number,
+  color: string,
+  opacity: number,
+): ArrowStamp {
   const [r, g, b] = rgb(color);
   const [rr, rg, rb] = rgb(RIM);
-  const opacity = dim ? 0.38 : 1;
-  const reach = Math.ceil(size + 2 * ratio + 1);
   const dx: number[] = [];
   const dy: number[] = [];
   const word: number[] = [];
@@ -78,13 +84,13 @@ export function makeStamp(color: string, dim: boolean, cell: number, ratio: numb
         for (let sx = 0; sx < SUB; sx++) {
           const px = x + (sx + 0.5) / SUB - 0.5;
           const py = y + (sy + 0.5) / SUB - 0.5;
-          if (inside(outer, px, py)) {
+          if (inOuter(px, py)) {
             cout++;
-            if (inside(inner, px, py)) cin++;
+            if (inInner(px, py)) cin++;
           }
         }
       if (cout === 0) continue;
-      // Inside the dart its colour, on the band around it the rim.
+      // Inside the shape its colour, on the band around it the rim.
       const fill = cin / cout;
       const alpha = Math.round((cout / (SUB * SUB)) * opacity * 255);
       // Faint fringe pixels cost a blend each and show nothing.
@@ -113,6 +119,34 @@ export function makeStamp(color: string, dim: boolean, cell: number, ratio: numb
   };
 }
 
+/** Rasterises one turned dart at `ratio` device pixels per CSS pixel. */
+export function makeStamp(color: string, dim: boolean, cell: number, ratio: number): ArrowStamp {
+  const a = (cell * (360 / ANGLES) * Math.PI) / 180;
+  const size = ARROW * ratio;
+  const inner = dart(a, size);
+  const outer = dart(a, size + 1.3 * ratio);
+  return rasterise(
+    (x, y) => inside(inner, x, y),
+    (x, y) => inside(outer, x, y),
+    Math.ceil(size + 2 * ratio + 1),
+    color,
+    dim ? 0.38 : 1,
+  );
+}
+
+/** A disc of `radius` CSS pixels with a 2 px rim (the home point), at `ratio`. */
+export function makeDisc(color: string, radius: number, ratio: number): ArrowStamp {
+  const r = radius * ratio;
+  const outer = r + 2 * ratio;
+  return rasterise(
+    (x, y) => x * x + y * y <= r * r,
+    (x, y) => x * x + y * y <= outer * outer,
+    Math.ceil(outer + 1),
+    color,
+    1,
+  );
+}
+
 /** Stamps of every colour in use, made on first use at the current pixel ratio. */
 export class ArrowStamps {
   private readonly stamps = new Map<string, (ArrowStamp | undefined)[]>();
@@ -123,6 +157,15 @@ export class ArrowStamps {
     if (r === this.ratio) return;
     this.ratio = r;
     this.stamps.clear();
+    this.disc = null;
+  }
+
+  private disc: ArrowStamp | null = null;
+
+  /** The home point's disc at the current pixel ratio. */
+  home(): ArrowStamp {
+    this.disc ??= makeDisc(HOME_COLOR, HOME_RADIUS, this.ratio);
+    return this.disc;
   }
 
   /** The turns of one colour; cells are filled in as headings need them. */

@@ -8,7 +8,7 @@
  */
 import type { Drone } from "../app/drone";
 import type { BufferImmagine } from "../cockpit/suolo";
-import { ANGLES, ARROW, type ArrowStamp, type ArrowStamps, stamp } from "./arrows";
+import { ANGLES, ARROW, type ArrowStamp, type ArrowStamps, HOME_COLOR, HOME_RADIUS, stamp } from "./arrows";
 import type { MapContext } from "./context";
 import { drawOverlays, type MapOverlay, traceArrow } from "./overlays";
 
@@ -278,9 +278,13 @@ function drawArea(ctx: MapContext, view: MapView, area: FlightArea): void {
     else ctx.lineTo(p.sx, p.sy);
   });
   ctx.closePath();
+  // A dark casing under the dashes keeps the edge visible on red thermal ground too.
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = "rgba(2, 6, 23, 0.7)";
+  ctx.stroke();
   ctx.setLineDash([10, 6]);
   ctx.lineWidth = 2;
-  ctx.strokeStyle = "#ef4444";
+  ctx.strokeStyle = "#f87171";
   ctx.stroke();
   ctx.setLineDash([]);
 }
@@ -320,14 +324,17 @@ function drawTrails(ctx: MapContext, view: MapView, trails: TrailStore, now: num
   ctx.globalAlpha = 1;
 }
 
-function drawHome(ctx: MapContext, p: ScreenPoint): void {
-  ctx.beginPath();
-  ctx.arc(p.sx, p.sy, 10, 0, Math.PI * 2);
-  ctx.fillStyle = "#f59e0b";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#020617";
-  ctx.stroke();
+/** The home point: its disc (unless already in the pixel frame) and its letter. */
+function drawHome(ctx: MapContext, p: ScreenPoint, disc: boolean): void {
+  if (disc) {
+    ctx.beginPath();
+    ctx.arc(p.sx, p.sy, HOME_RADIUS + 1, 0, Math.PI * 2);
+    ctx.fillStyle = HOME_COLOR;
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#020617";
+    ctx.stroke();
+  }
   ctx.font = `900 ${LABEL_FONT_PX}px system-ui, sans-serif`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -370,8 +377,14 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
   const b = basisOf(view);
 
   const frame = scene.frame;
+  const home =
+    scene.home && Number.isFinite(scene.home.x) && Number.isFinite(scene.home.z)
+      ? worldToScreen(view, b, scene.home.x, scene.home.z, { sx: 0, sy: 0 })
+      : null;
   if (frame) {
     frame.buf.pixel.set(frame.ground);
+    // The home point goes into the pixels too, so the arrows stay on top of it.
+    if (home) stamp(frame.buf, frame.stamps.home(), home.sx * frame.ratio, home.sy * frame.ratio);
   } else if (scene.ground) {
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(scene.ground, 0, 0, W, H);
@@ -467,11 +480,7 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
   if (scene.area) drawArea(ctx, view, scene.area);
   scratch.conesDrawn = drawOverlays(ctx, view, scene.overlays);
   if (scene.trails) drawTrails(ctx, view, scene.trails, scene.now, scene.fadeTrails);
-  let home: ScreenPoint | null = null;
-  if (scene.home && Number.isFinite(scene.home.x) && Number.isFinite(scene.home.z)) {
-    home = worldToScreen(view, b, scene.home.x, scene.home.z, { sx: 0, sy: 0 });
-    drawHome(ctx, home);
-  }
+  if (home) drawHome(ctx, home, frame === null);
 
   // The arrows: one path per LED colour.
   const { sin, cos } = scratch;

@@ -21,14 +21,6 @@ export interface Trail {
   count: number;
 }
 
-/** Samples of one trail from oldest to newest: `visit(x, z, t)` for each. */
-export function eachSample(trail: Trail, visit: (x: number, z: number, t: number) => void): void {
-  for (let k = 0; k < trail.count; k++) {
-    const i = (trail.start + k) % CAPACITY;
-    visit(trail.xs[i]!, trail.zs[i]!, trail.ts[i]!);
-  }
-}
-
 export class TrailStore {
   private readonly trails = new Map<string, Trail>();
   /** Where each drone was last seen, for drones with no trail yet. */

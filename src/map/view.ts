@@ -135,11 +135,6 @@ export function fitPoints(view: MapView, points: Iterable<WorldPoint>, margin = 
   return { ...view, cx: (minX + maxX) / 2, cz: (minZ + maxZ) / 2, scale, rotation: 0 };
 }
 
-/** Metres covered by one screen pixel's width, for choosing grid and scale-bar steps. */
-export function metresPerPixel(view: Pick<MapView, "scale">): number {
-  return 1 / view.scale;
-}
-
 /**
  * A "round" length (1, 2 or 5 × a power of ten metres) at least `minPixels` long on screen:
  * the step of the metre grid and the length of the scale bar.

@@ -76,7 +76,14 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Avvia ricerca",
       "Rientro di tutti",
     ]);
-    expect(await headings(area)).toEqual(["Pilotaggio", "Camere", "Comandi", "Tutto lo sciame (16)", "Log"]);
+    expect(await headings(area)).toEqual([
+      "Pilotaggio",
+      "Mini-mappa",
+      "Camere",
+      "Comandi",
+      "Tutto lo sciame (16)",
+      "Log",
+    ]);
 
     await page.getByRole("button", { name: "Griglia 4" }).click();
     await expectShown(area, ["Tocca una camera per pilotare quel drone."]);
@@ -127,7 +134,14 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Now piloting: DRONE-03",
       "Landing: DRONE-03",
     ]);
-    expect(await headings(area)).toEqual(["Piloting", "Cameras", "Controls", "Whole swarm (16)", "Log"]);
+    expect(await headings(area)).toEqual([
+      "Piloting",
+      "Mini-map",
+      "Cameras",
+      "Controls",
+      "Whole swarm (16)",
+      "Log",
+    ]);
     await expect(page.getByRole("slider", { name: "Left stick: throttle and rotation" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Full screen" })).toBeVisible();
   });

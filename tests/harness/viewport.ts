@@ -3,6 +3,7 @@ import { type Drone, makeAppendedDrone } from "../../src/app/drone";
 import { offscreenSurfaces } from "../../src/choreography/surfaces";
 import { backgroundCss, drawViewport, INITIAL_VIEW, ViewportScratch } from "../../src/choreography/viewport";
 import { seededRandom } from "../../src/platform/random";
+import { compareRedraws } from "./compare";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -59,36 +60,15 @@ function referenceOnce(drones: readonly Drone[]): void {
   }
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
-function timed(once: (drones: readonly Drone[]) => void, drones: readonly Drone[]): number {
-  const t0 = performance.now();
-  once(drones);
-  ctx.getImageData(0, 0, 1, 1);
-  return performance.now() - t0;
-}
-
-/**
- * Median milliseconds of one redraw of each kind, rasterised (reading a pixel back forces the
- * canvas to paint). The two kinds take turns, so a busy machine slows both alike.
- */
 function compare(n: number, samples: number): { viewport: number; reference: number } {
   const drones = fleet(n);
-  for (let k = 0; k < 3; k++) {
-    timed(viewportOnce, drones);
-    timed(referenceOnce, drones);
-  }
-  const viewport: number[] = [];
-  const reference: number[] = [];
-  for (let k = 0; k < samples; k++) {
-    viewport.push(timed(viewportOnce, drones));
-    reference.push(timed(referenceOnce, drones));
-  }
-  return { viewport: median(viewport), reference: median(reference) };
+  const r = compareRedraws(
+    ctx,
+    () => viewportOnce(drones),
+    () => referenceOnce(drones),
+    samples,
+  );
+  return { viewport: r.value, reference: r.reference };
 }
 
 Object.assign(window, { viewportBench: { compare } });
