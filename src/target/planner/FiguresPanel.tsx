@@ -5,6 +5,7 @@ import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import type { MissionPlan, PlanFigures } from "../../missions/plan";
 import { WARN_SHARE } from "../../missions/plan";
+import type { MissionRun } from "../../missions/runner";
 import { MISSION_TEXTS } from "../../missions/texts";
 import { Button } from "../../ui/Button";
 
@@ -20,7 +21,7 @@ function names(ids: readonly string[], more: (n: number) => string): string {
 }
 
 /** Per-drone progress of the search being flown, as "id:permille" pairs (a text, so equal states do not re-render). */
-function runProgress(s: { searchMission: import("../../missions/runner").MissionRun | null }): string {
+function runProgress(s: { searchMission: MissionRun | null }): string {
   const run = s.searchMission;
   if (!run) return "";
   let out = "";
