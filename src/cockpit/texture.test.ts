@@ -98,8 +98,15 @@ describe("generaTexture", () => {
 
   it("is the same on every call", () => {
     const again = generaTexture();
-    expect(again.ottico).toEqual(tex.ottico);
-    expect(again.termico).toEqual(tex.termico);
+    // Compared as bytes: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
+    const same = (a: Uint32Array, b: Uint32Array) =>
+      a.length === b.length &&
+      Buffer.compare(
+        Buffer.from(a.buffer, a.byteOffset, a.byteLength),
+        Buffer.from(b.buffer, b.byteOffset, b.byteLength),
+      ) === 0;
+    expect(same(again.ottico, tex.ottico)).toBe(true);
+    expect(same(again.termico, tex.termico)).toBe(true);
   });
 
   it("equals, texel for texel, the rules evaluated directly from the public noise functions", () => {

@@ -61,6 +61,10 @@ export interface WorldMapProps {
   controls?: boolean;
   testId?: string;
   className?: string;
+  /** A new value fits the picture again to what the map shows (an area typed in, a plan read). */
+  fitKey?: string | number;
+  /** Called with the view of every new picture, for controls laid over the map (area handles). */
+  onViewChange?(view: MapView): void;
   children?: ReactNode;
 }
 
@@ -239,6 +243,13 @@ export function WorldMap(props: WorldMapProps) {
     fitted.current = true;
     if (model.getState().follow === null) fitAll();
   }, [view.width, model, fitAll]);
+  const fitKey = props.fitKey;
+  const lastFitKey = useRef(fitKey);
+  useEffect(() => {
+    if (lastFitKey.current === fitKey) return;
+    lastFitKey.current = fitKey;
+    if (fitted.current) fitAll();
+  }, [fitKey, fitAll]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -354,6 +365,7 @@ export function WorldMap(props: WorldMapProps) {
         measures = 0;
         performance.clearMeasures(MEASURE_DRAW);
       }
+      p.onViewChange?.(v);
       box.dataset.dronesDrawn = String(scratch.visibleCount);
       box.dataset.conesDrawn = String(scratch.conesDrawn);
       box.dataset.scale = String(v.scale);
