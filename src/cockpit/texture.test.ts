@@ -98,13 +98,12 @@ describe("generaTexture", () => {
 
   it("is the same on every call", () => {
     const again = generaTexture();
-    // Compared as bytes: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
-    const same = (a: Uint32Array, b: Uint32Array) =>
-      a.length === b.length &&
-      Buffer.compare(
-        Buffer.from(a.buffer, a.byteOffset, a.byteLength),
-        Buffer.from(b.buffer, b.byteOffset, b.byteLength),
-      ) === 0;
+    // A plain loop: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
+    const same = (a: Uint32Array, b: Uint32Array) => {
+      if (a.length !== b.length) return false;
+      for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+      return true;
+    };
     expect(same(again.ottico, tex.ottico)).toBe(true);
     expect(same(again.termico, tex.termico)).toBe(true);
   });
