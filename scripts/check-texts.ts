@@ -46,13 +46,28 @@ export const NAMES_AND_UNITS: readonly string[] = [
  * and words that are simply the same.
  */
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
-  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub", "Trigger"],
+  en: [
+    "Home",
+    "Target",
+    "Concierge",
+    "Armed",
+    "Standby",
+    "Swarm",
+    "Online",
+    "Hub",
+    "Trigger",
+    "OPEN",
+    "CLOSED",
+    "LOCKED",
+    "PATROLLING",
+    "Off",
+  ],
   de: ["Concierge"],
   fr: ["Hub"],
-  es: ["Evento", "evento", "Tipo"],
-  pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre"],
+  es: ["Evento", "evento", "Tipo", "Comando", "copia"],
+  pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre", "Comando"],
   pl: ["Hub"],
-  nl: ["Gas", "Trigger"],
+  nl: ["Gas", "Trigger", "OPEN"],
   sv: ["Gas"],
 };
 
