@@ -198,7 +198,7 @@ export const fr: Record<ConciergeTextKey, string> = {
   cmd_placeholder: "Envoyez une commande concierge ou demandez l'état à Brain…",
   cmd_send: "Envoyer à Brain",
   cmd_history: "Historique des commandes Brain",
-  cmd_query: "🗣️ Commande : {query}",
+  cmd_query: "🗣️ Commande : {query}",
   cmdPostman:
     "📬 BRAIN ENGINE : Facteur reconnu. Portail principal ouvert automatiquement pendant 45 s avec les LED vertes d'accueil.",
   cmdStrangerTwice:
@@ -211,9 +211,9 @@ export const fr: Record<ConciergeTextKey, string> = {
     "🚁 BRAIN ENGINE : Drone « {name} » en survol tactique du domaine. Caméra thermique FLIR active à 25 m d'altitude.",
   cmdInitial:
     "✅ BRAIN ENGINE CONCIERGE : Portail principal fermé en mode automatique. Porte blindée verrouillée. Éclairage LED réglé à 75 % blanc chaud. Drone Ruruvari Vozad en patrouille autonome sur le secteur Ouest (25 m d'altitude).",
-  relay_title: "Programmation des relais : portes, portails, fenêtres & LED",
+  relay_title: "Programmation des relais : portes, portails, fenêtres & LED",
   relay_badge: "{count} relais synchronisés",
-  relay_brightness: "Luminosité LED :",
+  relay_brightness: "Luminosité LED :",
   relay_close: "Fermer / Verrouiller",
   relay_open: "Ouvrir / Déverrouiller",
   relay_auto: "Auto activé",
@@ -225,10 +225,10 @@ export const fr: Record<ConciergeTextKey, string> = {
   patrol_title: "Drone de surveillance du domaine",
   patrol_badge: "{count} hectares couverts",
   patrol_progress: "Progression de la ronde",
-  patrol_progressLabel: "Progression de la ronde :",
-  patrol_altitude: "Altitude de vol :",
-  patrol_battery: "Batterie :",
-  patrol_sector: "Secteur actuel :",
+  patrol_progressLabel: "Progression de la ronde :",
+  patrol_altitude: "Altitude de vol :",
+  patrol_battery: "Batterie :",
+  patrol_sector: "Secteur actuel :",
   patrol_advance: "Avancer la ronde",
   patrol_alarm: "Survol tactique du point d'alarme",
   patrolStatus_patrolling: "EN PATROUILLE",
@@ -265,7 +265,7 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_copy: "{title} (copie)",
   st_r1Title: "Reconnaissance facteur / coursier",
   st_r1Note: "Ouvert automatiquement pour le facteur",
-  st_r1Msg: "📬 FACTEUR DÉTECTÉ : Portail ouvert pendant 45 s, LED vertes d'accueil allumées !",
+  st_r1Msg: "📬 FACTEUR DÉTECTÉ : Portail ouvert pendant 45 s, LED vertes d'accueil allumées !",
   st_r1Cond: "La caméra du portail détecte l'uniforme ou la camionnette d'un coursier / facteur qui approche",
   st_r1Act:
     "Déverrouiller et ouvrir le portail pendant 45 s, notifier l'app et allumer les LED vertes d'accueil",
@@ -280,14 +280,14 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_r3Title: "Deuxième repérage d'un inconnu (déclencher l'alarme)",
   st_r3Msg:
     "🚨 DEUXIÈME REPÉRAGE D'UN INCONNU : ALARME GÉNÉRALE déclenchée ! Portes et fenêtres verrouillées. Notification envoyée !",
-  st_r3Note: "VERROUILLAGE DE SÉCURITÉ : INCONNU VU DEUX FOIS",
+  st_r3Note: "VERROUILLAGE DE SÉCURITÉ : INCONNU VU DEUX FOIS",
   st_r3Cond: "Inconnu détecté pour la 2e fois en moins de 10 minutes, ou qui stationne",
   st_r3Act:
     "DÉCLENCHER L'ALARME (sirène/notification push), fermer portes et fenêtres, mettre l'installation sous surveillance",
   st_r3Last: "Aucune exécution récente",
   st_r4Title: "Arrivée d'une voiture ou personne autorisée (ouverture auto)",
   st_r4Note: "Accès autorisé accordé",
-  st_r4Msg: "🚗 ACCÈS AUTORISÉ : Portail, garage et portes ouverts automatiquement ! Bienvenue à la maison.",
+  st_r4Msg: "🚗 ACCÈS AUTORISÉ : Portail, garage et portes ouverts automatiquement ! Bienvenue à la maison.",
   st_r4Cond: "Plaque autorisée lue ou visage du propriétaire / d'un membre de la famille reconnu",
   st_r4Act:
     "Ouvrir automatiquement le portail et la porte du garage, déverrouiller la porte d'entrée et allumer les LED de guidage",
@@ -297,7 +297,7 @@ export const fr: Record<ConciergeTextKey, string> = {
   rule_simulate: "Simuler l'événement",
   rule_on: "Active",
   rule_off: "Désactivée",
-  rule_condition: "CONDITION :",
-  rule_action: "⚡ ACTION AUTOMATIQUE :",
-  rule_executions: "Exécutions automatiques :",
+  rule_condition: "CONDITION :",
+  rule_action: "⚡ ACTION AUTOMATIQUE :",
+  rule_executions: "Exécutions automatiques :",
 };
