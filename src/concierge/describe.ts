@@ -3,7 +3,7 @@
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
 import type { TextValues } from "../i18n/featureTexts";
-import { storedTextMatcher } from "../i18n/storedTexts";
+import { storedTextView } from "../i18n/storedTexts";
 import type { ActionEffect, Trace } from "./engine";
 import { it as italian } from "./lang/it";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
@@ -13,7 +13,7 @@ import type { ConciergeTextKey } from "./texts";
 export type Tx = (key: ConciergeTextKey, values?: TextValues) => string;
 
 /** The concierge's own texts that its state and kept records hold in Italian (keys `st_…`). */
-const matchStored = storedTextMatcher(
+const storedView = storedTextView(
   italian,
   (Object.keys(italian) as ConciergeTextKey[]).filter((k) => k.startsWith("st_")),
 );
@@ -22,13 +22,7 @@ const matchStored = storedTextMatcher(
  * A kept text (a relay's name, a built-in rule's title, "Ritorno automatico alle 10:02") in the
  * current language when it is one of the concierge's own; a text the user or an AI wrote stays as is.
  */
-export function shown(tx: Tx, text: string): string {
-  const m = matchStored(text);
-  if (!m) return text;
-  const values: Record<string, string> = {};
-  for (const [name, value] of Object.entries(m.values)) values[name] = shown(tx, value);
-  return tx(m.key, values);
-}
+export const shown = (tx: Tx, text: string): string => storedView(tx, text);
 
 /** A relay state as the screens show it: in capitals, in the current language. */
 export const relayStateText = (tx: Tx, state: string): string =>

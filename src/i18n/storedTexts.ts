@@ -46,3 +46,19 @@ export function storedTextMatcher<K extends string>(
     return undefined;
   };
 }
+
+/**
+ * The matcher put to use: a kept text through the feature's lookup `tx` when it is one of the
+ * feature's own, the texts in its placeholders too ("{title} (copia)" of a built-in title).
+ */
+export function storedTextView<K extends string>(italian: Readonly<Record<K, string>>, keys: readonly K[]) {
+  const match = storedTextMatcher(italian, keys);
+  const view = (tx: (key: K, values?: Readonly<Record<string, string>>) => string, text: string): string => {
+    const m = match(text);
+    if (!m) return text;
+    const values: Record<string, string> = {};
+    for (const [name, value] of Object.entries(m.values)) values[name] = view(tx, value);
+    return tx(m.key, values);
+  };
+  return view;
+}

@@ -1,5 +1,5 @@
 import type { TextValues } from "../../i18n/featureTexts";
-import { storedTextMatcher } from "../../i18n/storedTexts";
+import { storedTextView } from "../../i18n/storedTexts";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { BRAIN_TEXTS, type BrainTextKey } from "./texts";
 
@@ -8,7 +8,7 @@ export type BrainTx = (key: BrainTextKey, values?: TextValues) => string;
 /** The Brain console's texts in the current language. */
 export const useBrainTexts = (): BrainTx => useFeatureTexts(BRAIN_TEXTS);
 
-const matchStored = storedTextMatcher(
+const storedView = storedTextView(
   BRAIN_TEXTS.it,
   (Object.keys(BRAIN_TEXTS.it) as BrainTextKey[]).filter((k) => k.startsWith("st_")),
 );
@@ -17,20 +17,11 @@ const matchStored = storedTextMatcher(
  * A history text in the current language when it is one of the console's own (the preloaded
  * example, the simulation notice, the answer's prefix); what the AI or the user wrote stays as is.
  */
-export function shownBrainText(tx: BrainTx, text: string): string {
-  const m = matchStored(text);
-  if (!m) return text;
-  const values: Record<string, string> = {};
-  for (const [name, value] of Object.entries(m.values)) values[name] = shownBrainText(tx, value);
-  return tx(m.key, values);
-}
+export const shownBrainText = (tx: BrainTx, text: string): string => storedView(tx, text);
 
 /** The console's own pseudocode with its comment lines in the current language. */
 export const shownBrainCode = (tx: BrainTx, code: string): string =>
   code
     .split("\n")
-    .map((line) => {
-      const m = matchStored(line);
-      return m ? tx(m.key, m.values) : line;
-    })
+    .map((line) => storedView(tx, line))
     .join("\n");

@@ -189,28 +189,28 @@ export const fr: Record<ConciergeTextKey, string> = {
   cx_synced: "Brain Engine synchronisé",
   cx_simTitle: "Simulation sécurité & concierge",
   cx_simText:
-    "Détecteurs de mouvement, caméras, relais des portes et portails et drone du domaine sont tous simulés : aucun matériel réel n'est connecté.",
+    "Détecteurs de mouvement, caméras, relais des portes et portails et drone du domaine sont tous simulés : aucun matériel réel n'est connecté.",
   cmd_title: "Commandes Brain Concierge & domotique",
   cmd_badge: "Brain AI actif",
   cmd_intro:
-    "Demandez à Brain de gérer les relais et l'éclairage ou de vérifier les règles ; les commandes sont comprises en italien (ex. : {examples}).",
+    "Demandez à Brain de gérer les relais et l'éclairage ou de vérifier les règles ; les commandes sont comprises en italien (ex. : {examples}).",
   cmd_field: "Commande concierge",
   cmd_placeholder: "Envoyez une commande concierge ou demandez l'état à Brain…",
   cmd_send: "Envoyer à Brain",
   cmd_history: "Historique des commandes Brain",
   cmd_query: "🗣️ Commande : {query}",
   cmdPostman:
-    "📬 BRAIN ENGINE : Facteur reconnu. Portail principal ouvert automatiquement pendant 45 s avec les LED vertes d'accueil.",
+    "📬 BRAIN ENGINE : Facteur reconnu. Portail principal ouvert automatiquement pendant 45 s avec les LED vertes d'accueil.",
   cmdStrangerTwice:
-    "🚨 BRAIN ENGINE : Inconnu repéré pour la DEUXIÈME FOIS. Alarme générale envoyée, portes et fenêtres verrouillées, enregistrement 4K lancé.",
+    "🚨 BRAIN ENGINE : Inconnu repéré pour la DEUXIÈME FOIS. Alarme générale envoyée, portes et fenêtres verrouillées, enregistrement 4K lancé.",
   cmdStrangerFirst:
-    "📹 BRAIN ENGINE : Premier repérage d'un inconnu. Enregistrement vidéo HD lancé, LED dissuasives allumées à 100 %.",
+    "📹 BRAIN ENGINE : Premier repérage d'un inconnu. Enregistrement vidéo HD lancé, LED dissuasives allumées à 100 %.",
   cmdAuthorized:
-    "🚗 BRAIN ENGINE : Voiture/personne autorisée reconnue. Toutes les portes, le portail et le garage déverrouillés, éclairage d'accueil allumé.",
+    "🚗 BRAIN ENGINE : Voiture/personne autorisée reconnue. Toutes les portes, le portail et le garage déverrouillés, éclairage d'accueil allumé.",
   cmdDrone:
-    "🚁 BRAIN ENGINE : Drone « {name} » en survol tactique du domaine. Caméra thermique FLIR active à 25 m d'altitude.",
+    "🚁 BRAIN ENGINE : Drone « {name} » en survol tactique du domaine. Caméra thermique FLIR active à 25 m d'altitude.",
   cmdInitial:
-    "✅ BRAIN ENGINE CONCIERGE : Portail principal fermé en mode automatique. Porte blindée verrouillée. Éclairage LED réglé à 75 % blanc chaud. Drone Ruruvari Vozad en patrouille autonome sur le secteur Ouest (25 m d'altitude).",
+    "✅ BRAIN ENGINE CONCIERGE : Portail principal fermé en mode automatique. Porte blindée verrouillée. Éclairage LED réglé à 75 % blanc chaud. Drone Ruruvari Vozad en patrouille autonome sur le secteur Ouest (25 m d'altitude).",
   relay_title: "Programmation des relais : portes, portails, fenêtres & LED",
   relay_badge: "{count} relais synchronisés",
   relay_brightness: "Luminosité LED :",
@@ -273,13 +273,13 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_r2Title: "Premier repérage d'un inconnu (dissuasion & vidéo)",
   st_r2Note: "LED à 100 % pour dissuader un inconnu (1er repérage)",
   st_r2Msg:
-    "📹 PREMIER REPÉRAGE D'UN INCONNU : Enregistrement vidéo 4K & éclairage dissuasif à 100 % lancés.",
+    "📹 PREMIER REPÉRAGE D'UN INCONNU : Enregistrement vidéo 4K & éclairage dissuasif à 100 % lancés.",
   st_r2Cond: "Personne non reconnue détectée près de la limite de la propriété pour la première fois",
   st_r2Act: "Lancer l'enregistrement 4K continu, passer l'éclairage LED à 100 % et enregistrer le visage",
   st_r2Last: "Hier à 16:10 - Passant repéré à la clôture",
   st_r3Title: "Deuxième repérage d'un inconnu (déclencher l'alarme)",
   st_r3Msg:
-    "🚨 DEUXIÈME REPÉRAGE D'UN INCONNU : ALARME GÉNÉRALE déclenchée ! Portes et fenêtres verrouillées. Notification envoyée !",
+    "🚨 DEUXIÈME REPÉRAGE D'UN INCONNU : ALARME GÉNÉRALE déclenchée ! Portes et fenêtres verrouillées. Notification envoyée !",
   st_r3Note: "VERROUILLAGE DE SÉCURITÉ : INCONNU VU DEUX FOIS",
   st_r3Cond: "Inconnu détecté pour la 2e fois en moins de 10 minutes, ou qui stationne",
   st_r3Act:
