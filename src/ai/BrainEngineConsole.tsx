@@ -8,19 +8,22 @@ import { HistoryPanel } from "./brain/HistoryPanel";
 import { PipelineTab, RulesTab } from "./brain/PreviewTabs";
 import { RequestPanel } from "./brain/RequestPanel";
 import { RuleProposalView } from "./brain/RuleProposalView";
+import { shownBrainText, useBrainTexts } from "./brain/shown";
+import type { BrainTextKey } from "./brain/texts";
 import type { BrainTab } from "./brainConsoleModel";
 import { AI_TEXTS } from "./texts";
 import { useBrainConsoleModel } from "./useBrainConsoleModel";
 
-const TABS: readonly { id: BrainTab; label: string; icon: typeof Brain }[] = [
-  { id: "console", label: "Console & Prompt AI", icon: MessageSquareCode },
-  { id: "rules", label: "Script & Regole Personalizzate", icon: Code2 },
-  { id: "telemetry", label: "Pipeline Fusion Sensori", icon: Workflow },
+const TABS: readonly { id: BrainTab; label: BrainTextKey; icon: typeof Brain }[] = [
+  { id: "console", label: "tabConsole", icon: MessageSquareCode },
+  { id: "rules", label: "tabRules", icon: Code2 },
+  { id: "telemetry", label: "tabPipeline", icon: Workflow },
 ];
 
 export default function BrainEngineConsole() {
   const { model, state, hasKey, endpoint } = useBrainConsoleModel();
   const tx = useFeatureTexts(AI_TEXTS);
+  const bx = useBrainTexts();
   const { tab, history, proposals } = state;
   const setTab = model.setTab;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
@@ -39,20 +42,12 @@ export default function BrainEngineConsole() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
-      <LiveRegion text={state.announcement} />
+      <LiveRegion text={shownBrainText(bx, state.announcement)} />
       <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-900 to-purple-950/50 p-4 md:flex-row md:items-start md:justify-between">
         <div className="min-w-0">
-          <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">
-            BRAIN ENGINE AI - GENERAZIONE REGOLE DA LINGUAGGIO NATURALE
-          </p>
-          <h1 className="mt-1 text-lg font-bold text-slate-50 sm:text-xl">
-            Console di Programmazione Brain (motore AI in cloud)
-          </h1>
-          <p className="mt-1 max-w-3xl text-sm text-slate-400">
-            Descrivi in linguaggio naturale una regola di automazione: un modello AI in cloud genera una
-            spiegazione e uno pseudocodice illustrativo. Richiede connessione internet e una chiave API
-            (impostabile nel pannello Hub Connessioni).
-          </p>
+          <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">{bx("kicker")}</p>
+          <h1 className="mt-1 text-lg font-bold text-slate-50 sm:text-xl">{bx("title")}</h1>
+          <p className="mt-1 max-w-3xl text-sm text-slate-400">{bx("intro")}</p>
         </div>
         <div className="flex shrink-0 flex-col items-start gap-1 md:items-end" data-testid="key-badge">
           <span
@@ -67,10 +62,10 @@ export default function BrainEngineConsole() {
             <Brain aria-hidden="true" className="h-4 w-4" />
             {hasKey === true
               ? endpoint
-                ? "CHIAVE UTENTE — CLOUD"
+                ? bx("keyCloud")
                 : tx("noEndpointBadge")
               : hasKey === false
-                ? "NESSUNA CHIAVE — SIMULATO"
+                ? bx("keyNone")
                 : ""}
           </span>
           <span className="text-xs text-slate-500">Brain Engine</span>
@@ -87,7 +82,7 @@ export default function BrainEngineConsole() {
 
       <div
         role="tablist"
-        aria-label="Sezioni Brain Engine"
+        aria-label={bx("tabs")}
         className="grid grid-cols-3 gap-1 rounded-xl border border-slate-800 bg-slate-900/60 p-1"
       >
         {TABS.map((t, i) => {
@@ -114,7 +109,7 @@ export default function BrainEngineConsole() {
               }`}
             >
               <Icon aria-hidden="true" className="h-4 w-4" />
-              {t.label}
+              {bx(t.label)}
             </button>
           );
         })}

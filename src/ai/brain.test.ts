@@ -109,8 +109,11 @@ describe("history entries", () => {
         fc.oneof(fc.jsonValue(), fc.record({ reasoning: fc.jsonValue(), codeOutput: fc.jsonValue() })),
         (query, answer) => {
           const entry = answerEntry(query, answer, clock);
-          expect(Object.keys(entry).sort()).toEqual(["codeOutput", "id", "query", "reasoning", "time"]);
-          for (const value of Object.values(entry)) expect(typeof value).toBe("string");
+          const { codeFromAi, ...texts } = entry;
+          expect(Object.keys(texts).sort()).toEqual(["codeOutput", "id", "query", "reasoning", "time"]);
+          for (const value of Object.values(texts)) expect(typeof value).toBe("string");
+          // Only pseudocode the AI wrote is marked as such; the console's own stands in otherwise.
+          expect(codeFromAi === true).toBe(entry.codeOutput !== NO_CODE);
           expect(entry.query).toBe(query);
           expect(entry.reasoning.startsWith(ANSWER_PREFIX)).toBe(true);
           expect(entry.reasoning.length).toBeGreaterThan(ANSWER_PREFIX.length);

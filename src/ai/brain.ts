@@ -8,6 +8,8 @@ export interface BrainHistoryEntry {
   reasoning: string;
   codeOutput: string;
   time: string;
+  /** The pseudocode came from the AI and is shown exactly as it came. */
+  codeFromAi?: true;
 }
 
 export const DEFAULT_FUSION_RATE_HZ = 120;
@@ -98,11 +100,13 @@ function textMember(answer: unknown, key: string): string {
 
 /** An entry from the AI's answer (untrusted JSON): only text members are used. */
 export function answerEntry(query: string, answer: unknown, clock: Clock): BrainHistoryEntry {
+  const code = textMember(answer, "codeOutput");
   return {
     ...stamp(clock),
     query,
     reasoning: ANSWER_PREFIX + (textMember(answer, "reasoning") || NO_REASONING),
-    codeOutput: textMember(answer, "codeOutput") || NO_CODE,
+    codeOutput: code || NO_CODE,
+    ...(code ? { codeFromAi: true as const } : {}),
   };
 }
 

@@ -5,8 +5,9 @@ import { memoryPersistence } from "../platform/persistence";
 import { BrainConsoleModel } from "./brainConsoleModel";
 import type { AiResult } from "./client";
 
-function setup(answer?: AiResult) {
+function setup(answer?: AiResult, language = "it") {
   const persistence = memoryPersistence();
+  const prompts: string[] = [];
   const clock = fakeClock();
   const logs: string[] = [];
   const model = new BrainConsoleModel({
@@ -14,8 +15,12 @@ function setup(answer?: AiResult) {
     sound: { playArmBeep: () => {}, playSyncChime: () => {} },
     log: (m) => logs.push(m),
     noEndpointTexts: () => ({ failure: "no endpoint", log: "no endpoint" }),
+    language: () => language,
     lookupKey: async () => (answer ? "key" : undefined),
-    request: async () => answer ?? { ok: false, error: "none" },
+    request: async (req) => {
+      prompts.push(req.prompt);
+      return answer ?? { ok: false, error: "none" };
+    },
     persistence,
   });
   const concierge = () =>
@@ -26,7 +31,7 @@ function setup(answer?: AiResult) {
       schedule: () => {},
       persistence,
     });
-  return { model, persistence, logs, concierge };
+  return { model, persistence, logs, concierge, prompts };
 }
 
 describe("Brain console rules", () => {
@@ -78,4 +83,20 @@ describe("Brain console rules", () => {
     await t.model.addToConcierge(entry.id);
     expect(t.persistence.records.size).toBe(0);
   });
+
+  it.each([
+    ["it", false],
+    ["en", true],
+  ])(
+    "a request in %s keeps the Italian prompt; only a non-Italian one asks for its language",
+    async (language, asks) => {
+      const t = setup({ ok: true, value: { reasoning: "r", codeOutput: "c" } }, language);
+      t.model.setRequestText("accendi i LED");
+      await t.model.generate();
+      const prompt = t.prompts[0] ?? "";
+      expect(prompt.startsWith('Richiesta utente: "accendi i LED"')).toBe(true);
+      expect(prompt.endsWith("\nRispondi in inglese.")).toBe(asks);
+      expect(prompt.includes("Rispondi in")).toBe(asks);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { AutomationRule, RuleError } from "../concierge/rules";
 import { addRuleToStore, type DamagedReport } from "../concierge/store";
 import type { Clock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
+import { withAnswerLanguage } from "./answerLanguage";
 import {
   answerEntry,
   BRAIN_SYSTEM_INSTRUCTION,
@@ -54,6 +55,8 @@ export interface BrainConsoleDeps {
   lookupKey(): Promise<string | undefined>;
   request(req: AiRequest): Promise<AiResult>;
   persistence: Persistence;
+  /** The language chosen now: a request asks for its answer in it. */
+  language(): string;
   /** Texts for a build without an AI endpoint, in the current language. */
   noEndpointTexts(): { failure: string; log: string };
 }
@@ -155,7 +158,7 @@ export class BrainConsoleModel {
       sound.playArmBeep();
       const result = await this.deps.request({
         apiKey,
-        prompt: buildBrainPrompt(query, context),
+        prompt: withAnswerLanguage(buildBrainPrompt(query, context), this.deps.language()),
         systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
         responseSchema: brainRuleSchema,
       });

@@ -33,6 +33,7 @@ export function useBrainConsoleModel(): {
         lookupKey: () => lookup(),
         request: (req) => requestAiGeneration(req, { timers, language: current.current.language }),
         persistence,
+        language: () => current.current.language,
         noEndpointTexts: () => ({
           failure: current.current.tx("noEndpointFailure"),
           log: current.current.tx("noEndpointLog"),

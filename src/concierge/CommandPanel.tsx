@@ -1,11 +1,13 @@
 import { Zap } from "lucide-react";
 import { type FormEvent, useId, useRef, useState } from "react";
-import { UserText } from "../i18n/UserText";
+import { isolate } from "../i18n/bidi";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
+import { shown } from "./describe";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
 import { useConciergeTexts } from "./useConciergeTexts";
 
+/** Typed commands are read in Italian in every language, so the examples stay Italian. */
 const EXAMPLES = [
   "Brain, apri il cancello per il postino",
   "Brain, simula estraneo 2 volte",
@@ -26,6 +28,7 @@ export function CommandPanel({
   const inputId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const canSend = !busy && text.trim() !== "";
+  const [introBefore, introAfter = ""] = tx("cmd_intro").split("{examples}");
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -37,24 +40,26 @@ export function CommandPanel({
 
   return (
     <Panel
-      title="Comandi Brain Concierge & Automazione Domestica"
+      title={tx("cmd_title")}
       icon={<Zap className="h-4 w-4 text-teal-300" aria-hidden="true" />}
-      actions={<Badge tone="accent">Brain AI Active</Badge>}
+      actions={<Badge tone="accent">{tx("cmd_badge")}</Badge>}
       className="flex flex-col"
     >
       <p className="mb-3 text-sm text-slate-400">
-        Chiedi a Brain di gestire relè, illuminazione o verificare le regole (es:{" "}
+        {introBefore}
         {EXAMPLES.map((ex, i) => (
           <span key={ex}>
             {i > 0 && ", "}
-            <em className="text-slate-300">"{ex}"</em>
+            <em lang="it" className="text-slate-300">
+              "{ex}"
+            </em>
           </span>
         ))}
-        ).
+        {introAfter}
       </p>
       <form onSubmit={submit} className="flex flex-col gap-2 sm:flex-row">
         <label htmlFor={inputId} className="sr-only">
-          Comando concierge
+          {tx("cmd_field")}
         </label>
         <input
           ref={inputRef}
@@ -62,14 +67,14 @@ export function CommandPanel({
           type="text"
           value={text}
           onChange={(e) => setText(e.currentTarget.value)}
-          placeholder="Invia un comando concierge o chiedi stato a Brain..."
+          placeholder={tx("cmd_placeholder")}
           autoComplete="off"
           className="min-h-11 min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
         />
         <button
           type="submit"
           disabled={!canSend}
-          aria-label="Invia a Brain"
+          aria-label={tx("cmd_send")}
           aria-busy={busy}
           className="inline-flex min-h-11 min-w-36 items-center justify-center gap-2 rounded-lg bg-teal-400 px-4 text-sm font-bold text-slate-950 transition-colors hover:bg-teal-300 disabled:cursor-not-allowed disabled:bg-teal-400/30 disabled:text-slate-900/70"
         >
@@ -82,13 +87,13 @@ export function CommandPanel({
           ) : (
             <>
               <Zap className="h-4 w-4" aria-hidden="true" />
-              Invia a Brain
+              {tx("cmd_send")}
             </>
           )}
         </button>
       </form>
       <ol
-        aria-label="Cronologia comandi Brain"
+        aria-label={tx("cmd_history")}
         aria-live="polite"
         className="mt-3 flex max-h-80 flex-col gap-2 overflow-y-auto pr-1"
       >
@@ -99,8 +104,11 @@ export function CommandPanel({
             className="rounded-xl border border-slate-800 bg-slate-950/70 p-3 text-sm"
           >
             <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
-              <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-teal-200">
-                🗣️ Comando: <UserText>{entry.query}</UserText>
+              <span
+                data-testid="command-query"
+                className="min-w-0 font-semibold [overflow-wrap:anywhere] text-teal-200"
+              >
+                {tx("cmd_query", { query: isolate(shown(tx, entry.query)) })}
               </span>
               <time className="font-mono text-xs text-slate-400">{entry.time}</time>
             </div>

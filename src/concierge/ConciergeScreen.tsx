@@ -9,9 +9,11 @@ import { RelayPanel } from "./RelayPanel";
 import { RulePanel } from "./RulePanel";
 import { StorageReport } from "./StorageReport";
 import { useConciergeModel } from "./useConciergeModel";
+import { useConciergeTexts } from "./useConciergeTexts";
 
 export default function ConciergeScreen() {
   const { model, state } = useConciergeModel();
+  const tx = useConciergeTexts();
   return (
     <div className="mx-auto flex w-full max-w-screen-2xl flex-col gap-4 px-3 py-4 sm:px-6 lg:py-6">
       <header className="flex flex-col gap-3 rounded-2xl border border-purple-500/30 bg-gradient-to-br from-purple-500/10 via-slate-900/60 to-teal-400/5 p-4 sm:p-5 lg:flex-row lg:items-center lg:justify-between">
@@ -20,22 +22,15 @@ export default function ConciergeScreen() {
             <ShieldCheck className="h-6 w-6" aria-hidden="true" />
           </span>
           <div className="min-w-0">
-            <p className="text-[11px] font-bold tracking-widest text-purple-300">
-              MODULO SICUREZZA CONCIERGE & PROGRAMMAZIONE RELÈ INTELLIGENTE
-            </p>
-            <h1 className="mt-1 text-xl font-extrabold text-slate-50 sm:text-2xl">
-              Automazione Accessi Domestici, Preset Vigilanza & Sorveglianza Tenuta
-            </h1>
-            <p className="mt-1 text-sm text-slate-400">
-              Gestione automatica relè per porte, cancelli, finestre, illuminazione LED con regole di
-              riconoscimento (Postino, Estraneo, Auto Autorizzata) e Drone Tenuta.
-            </p>
+            <p className="text-[11px] font-bold tracking-widest text-purple-300">{tx("cx_kicker")}</p>
+            <h1 className="mt-1 text-xl font-extrabold text-slate-50 sm:text-2xl">{tx("cx_title")}</h1>
+            <p className="mt-1 text-sm text-slate-400">{tx("cx_intro")}</p>
           </div>
         </div>
         <div className="flex flex-col gap-3 lg:items-end">
           <Badge tone="success" className="self-start lg:self-end">
             <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
-            Brain Engine Synced
+            {tx("cx_synced")}
           </Badge>
           <HouseModeBar mode={state.mode} pinSet={state.pinSet} model={model} />
         </div>
@@ -64,16 +59,13 @@ export default function ConciergeScreen() {
       </div>
 
       <aside
-        aria-label="Simulazione Sicurezza & Concierge"
+        aria-label={tx("cx_simTitle")}
         className="flex items-start gap-3 rounded-2xl border border-amber-500/30 bg-amber-500/5 p-4 text-sm"
       >
         <Info className="mt-0.5 h-5 w-5 shrink-0 text-amber-400" aria-hidden="true" />
         <div>
-          <h2 className="font-bold text-amber-200">Simulazione Sicurezza & Concierge</h2>
-          <p className="text-slate-300">
-            Sensori di movimento, telecamere, relè delle porte/cancelli e drone della tenuta sono tutti
-            simulati: nessun hardware reale è collegato.
-          </p>
+          <h2 className="font-bold text-amber-200">{tx("cx_simTitle")}</h2>
+          <p className="text-slate-300">{tx("cx_simText")}</p>
         </div>
       </aside>
     </div>

@@ -1,4 +1,4 @@
-import type { Tx } from "./describe";
+import { shown, type Tx } from "./describe";
 import { SelectField, TextField } from "./fields";
 import type { EventInput } from "./model";
 import { LIMITS, RELAY_IDS, SECTORS, TRIGGER_KINDS, type TriggerKind } from "./rules";
@@ -57,7 +57,7 @@ export function EventPicker({
         <SelectField
           label={tx("fieldSector")}
           value={value.sector}
-          options={SECTORS.map((s) => ({ value: s.id, label: s.name }))}
+          options={SECTORS.map((s) => ({ value: s.id, label: shown(tx, s.name) }))}
           onChange={(sector) => onChange({ ...value, sector })}
         />
       )}

@@ -1,4 +1,5 @@
 import { type FormEvent, useEffect, useId, useRef } from "react";
+import { shown } from "./describe";
 import type { ConciergeModel, PinPrompt, Relay } from "./model";
 import { useConciergeTexts } from "./useConciergeTexts";
 
@@ -44,7 +45,9 @@ export function PinDialog({
   if (prompt) {
     const p = prompt.purpose;
     if (p.kind === "open")
-      title = tx("pinTitleOpen", { name: relays.find((r) => r.id === p.relayId)?.name ?? p.relayId });
+      title = tx("pinTitleOpen", {
+        name: shown(tx, relays.find((r) => r.id === p.relayId)?.name ?? p.relayId),
+      });
     else if (p.kind === "mode") title = tx("pinTitleMode", { mode: tx(`mode_${p.mode}`) });
     else if (p.kind === "change") title = tx("pinTitleChange");
     else title = tx("pinTitleSet");

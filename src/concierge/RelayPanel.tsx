@@ -1,11 +1,15 @@
 import { Blinds, DoorClosed, Fence, Lightbulb, type LucideIcon, Warehouse } from "lucide-react";
 import { useId } from "react";
+import { formatCount, formatNumber } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { Slider } from "../ui/Slider";
+import { relayStateText, shown } from "./describe";
 import type { ConciergeModel, Relay, RelayType } from "./model";
 import { StateDot } from "./StateDot";
+import { useConciergeTexts } from "./useConciergeTexts";
 
 const RELAY_ICONS: Record<RelayType, LucideIcon> = {
   gate: Fence,
@@ -17,6 +21,8 @@ const RELAY_ICONS: Record<RelayType, LucideIcon> = {
 
 function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
   const nameId = useId();
+  const tx = useConciergeTexts();
+  const { language } = useLanguage();
   const Icon = RELAY_ICONS[relay.type];
   const isOpen = relay.relayState === "open";
   const brightness = relay.brightnessPercent ?? 0;
@@ -37,23 +43,23 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
             {relay.id}
           </span>
           <Badge tone={isOpen ? "success" : "muted"}>
-            <span data-testid="relay-state">{relay.relayState.toUpperCase()}</span>
+            <span data-testid="relay-state">{relayStateText(tx, relay.relayState)}</span>
           </Badge>
         </div>
         <div>
           <h3 id={nameId} className="text-sm font-bold text-slate-100">
-            {relay.name}
+            {shown(tx, relay.name)}
           </h3>
-          <p className="text-xs text-slate-400">{relay.location}</p>
+          <p className="text-xs text-slate-400">{shown(tx, relay.location)}</p>
         </div>
         {relay.type === "led_lighting" && (
           <Slider
-            label="Luminosità LED:"
+            label={tx("relay_brightness")}
             value={brightness}
             min={0}
             max={100}
             step={1}
-            valueText={`${brightness}%`}
+            valueText={`${formatNumber(language, brightness)}%`}
             onChange={(v) => model.setLedBrightness(Math.round(v))}
           />
         )}
@@ -63,7 +69,7 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
             aria-describedby={nameId}
             onClick={() => model.toggleRelay(relay.id)}
           >
-            {isOpen ? "Chiudi / Blocca" : "Apri / Sblocca"}
+            {isOpen ? tx("relay_close") : tx("relay_open")}
           </Button>
           <Button
             tone={relay.autoMode ? "success" : "ghost"}
@@ -72,12 +78,12 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
             icon={<StateDot on={relay.autoMode} />}
             onClick={() => model.toggleRelayAutoMode(relay.id)}
           >
-            {relay.autoMode ? "Auto ON" : "Manuale"}
+            {relay.autoMode ? tx("relay_auto") : tx("relay_manual")}
           </Button>
         </div>
         {relay.lastActivityTime !== "" && (
           <p data-testid="relay-activity" className="text-[11px] text-slate-400 italic">
-            {relay.lastActivityTime}
+            {shown(tx, relay.lastActivityTime)}
           </p>
         )}
       </article>
@@ -86,11 +92,15 @@ function RelayCard({ relay, model }: { relay: Relay; model: ConciergeModel }) {
 }
 
 export function RelayPanel({ relays, model }: { relays: readonly Relay[]; model: ConciergeModel }) {
+  const tx = useConciergeTexts();
+  const { language } = useLanguage();
   return (
     <Panel
-      title="Programmazione Relè: Porte, Cancelli, Finestre & LED"
+      title={tx("relay_title")}
       icon={<DoorClosed className="h-4 w-4 text-amber-400" aria-hidden="true" />}
-      actions={<Badge tone="amber">5 Relè Sincronizzati</Badge>}
+      actions={
+        <Badge tone="amber">{tx("relay_badge", { count: formatCount(language, relays.length) })}</Badge>
+      }
     >
       <ul className="grid grid-cols-1 gap-3 sm:grid-cols-2 xl:grid-cols-3 2xl:grid-cols-5">
         {relays.map((r) => (

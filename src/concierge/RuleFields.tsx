@@ -1,5 +1,5 @@
 import { Toggle } from "../ui/Toggle";
-import type { Tx } from "./describe";
+import { shown, type Tx } from "./describe";
 import { defaultEvent } from "./EventPicker";
 import { SelectField, TextField } from "./fields";
 import {
@@ -54,7 +54,7 @@ export function defaultAction(kind: ActionKind): Action {
 const num = (v: string) => (v.trim() === "" ? undefined : Number(v));
 
 const relayOptions = RELAY_IDS.map((id) => ({ value: id, label: id }));
-const sectorOptions = SECTORS.map((s) => ({ value: s.id, label: s.name }));
+const sectorOptions = (tx: Tx) => SECTORS.map((s) => ({ value: s.id, label: shown(tx, s.name) }));
 
 export function TriggerFields({ tx, trigger, set }: { tx: Tx; trigger: Trigger; set(t: Trigger): void }) {
   return (
@@ -91,7 +91,7 @@ export function TriggerFields({ tx, trigger, set }: { tx: Tx; trigger: Trigger; 
         <SelectField
           label={tx("fieldSector")}
           value={trigger.sector}
-          options={sectorOptions}
+          options={sectorOptions(tx)}
           onChange={(sector) => set({ ...trigger, sector })}
         />
       )}
@@ -244,7 +244,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
         <SelectField
           label={tx("fieldSector")}
           value={a.sector}
-          options={sectorOptions}
+          options={sectorOptions(tx)}
           onChange={(sector) => set({ ...a, sector })}
         />
       );

@@ -16,10 +16,13 @@ import {
   Waves,
 } from "lucide-react";
 import { useId, useState } from "react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
-import { describeRule } from "./describe";
+import { BUILT_IN_RULE_IDS } from "./builtInRules";
+import { describeRule, shown } from "./describe";
 import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
@@ -60,6 +63,7 @@ function RuleCard({
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
+  const { language } = useLanguage();
   const titleId = useId();
   const tracesId = useId();
   const [showTraces, setShowTraces] = useState(false);
@@ -83,12 +87,12 @@ function RuleCard({
             id={titleId}
             className="min-w-0 flex-1 self-center text-sm font-bold break-words text-slate-100"
           >
-            {rule.title}
+            {shown(tx, rule.title)}
           </h3>
         </div>
         <div className="grid grid-cols-2 gap-2">
           <Button tone="violet" aria-describedby={titleId} onClick={() => model.simulateRuleEvent(rule.id)}>
-            Simula Evento
+            {tx("rule_simulate")}
           </Button>
           <Button
             tone={rule.enabled ? "success" : "ghost"}
@@ -98,20 +102,22 @@ function RuleCard({
             icon={<StateDot on={rule.enabled} />}
             onClick={() => model.toggleRuleEnabled(rule.id)}
           >
-            {rule.enabled ? "Attiva" : "Off"}
+            {rule.enabled ? tx("rule_on") : tx("rule_off")}
           </Button>
         </div>
         <p className="text-xs break-words text-slate-300">
-          <span className="font-bold text-slate-400">CONDIZIONE:</span> {rule.conditionText || text.if}
+          <span className="font-bold text-slate-400">{tx("rule_condition")}</span>{" "}
+          {rule.conditionText ? shown(tx, rule.conditionText) : text.if}
         </p>
         <p className="rounded-lg border border-amber-500/30 bg-amber-500/10 p-2 text-xs break-words text-amber-100">
-          <span className="font-bold text-amber-300">⚡ AZIONE AUTOMATICA:</span>{" "}
-          {rule.actionText || text.actions.join("; ")}
+          <span className="font-bold text-amber-300">{tx("rule_action")}</span>{" "}
+          {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
         </p>
         <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
-          Esecuzioni automatiche: <span className="font-mono text-slate-300">{rule.executionCount}</span>
-          <span className="ml-2 italic">{rule.lastExecutedTime}</span>
+          {tx("rule_executions")}{" "}
+          <span className="font-mono text-slate-300">{formatCount(language, rule.executionCount)}</span>
+          <span className="ms-2 italic">{shown(tx, rule.lastExecutedTime)}</span>
         </p>
         <div className="mt-auto grid grid-cols-2 gap-2 2xl:grid-cols-4">
           <Button
@@ -210,13 +216,19 @@ function RuleCard({
 
 export function RulePanel({ state, model }: { state: ConciergeState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
+  const { language } = useLanguage();
   const { rules, traces, dryRun, editor, ruleNotice, storage } = state;
   const ready = storage.status !== "loading";
   return (
     <Panel
-      title="Programmazione Regole di Vigilanza Automatica"
+      title={tx("rules_title")}
       icon={<ShieldCheck className="h-4 w-4 text-purple-400" aria-hidden="true" />}
-      actions={<Badge tone="violet">4 Regole Attive</Badge>}
+      actions={
+        <Badge tone="violet">
+          {/* A fixed badge: it names the recognition rules the estate ships with. */}
+          {tx("rules_badge", { count: formatCount(language, BUILT_IN_RULE_IDS.length) })}
+        </Badge>
+      }
     >
       <div className="mb-3 flex flex-wrap items-center justify-between gap-2">
         <span className="text-xs text-slate-400">

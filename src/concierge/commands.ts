@@ -44,6 +44,7 @@ export function interpretCommand(command: string): CommandOutcome {
     return {
       response:
         "📬 BRAIN ENGINE: Riconoscimento postino confermato. Cancello principale aperto automaticamente per 45s con LED cortesia verde.",
+      message: { key: "cmdPostman" },
       opens: ["GATE-01"],
       apply: (s) =>
         updateRelay(s, "GATE-01", {
@@ -57,6 +58,7 @@ export function interpretCommand(command: string): CommandOutcome {
     return {
       response:
         "🚨 BRAIN ENGINE: Avvistamento estraneo confermato per la SECONDA VOLTA. Inviato allarme generale, bloccate porte/finestre ed attivata registrazione 4K.",
+      message: { key: "cmdStrangerTwice" },
       cue: "playEmergencyAlert",
       log: {
         message: "Brain Engine ha fatto scattare l'allarme per secondo avvistamento estraneo.",
@@ -68,6 +70,7 @@ export function interpretCommand(command: string): CommandOutcome {
     return {
       response:
         "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo. Avviata registrazione video HD e accensione LED deterrente a 100%.",
+      message: { key: "cmdStrangerFirst" },
       log: {
         message: "Brain Engine ha avviato registrazione e luci per primo avvistamento estraneo.",
         type: "warning",
@@ -78,6 +81,7 @@ export function interpretCommand(command: string): CommandOutcome {
     return {
       response:
         "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata. Sbloccate tutte le porte, cancello e garage con illuminazione di cortesia.",
+      message: { key: "cmdAuthorized" },
       opens: ["GATE-01", "DOOR-01", "GARAGE-01"],
       apply: (s) => mapRelays(s, (r) => ({ ...r, relayState: "open" })),
       log: { message: "Brain Engine ha concesso l'accesso autorizzato automatico.", type: "success" },
@@ -86,6 +90,7 @@ export function interpretCommand(command: string): CommandOutcome {
   if (has("drone") || has("sorvola") || has("tenuta")) {
     return {
       response: `🚁 BRAIN ENGINE: Drone "${PATROL_DRONE_NICKNAME}" in sorvolo tattico della tenuta. Telecamera termica FLIR attiva su 25m di quota.`,
+      message: { key: "cmdDrone", values: { name: PATROL_DRONE_NICKNAME } },
       apply: (s) => ({
         ...s,
         patrol: {

@@ -3,12 +3,34 @@
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
 import type { TextValues } from "../i18n/featureTexts";
+import { storedTextView } from "../i18n/storedTexts";
 import type { ActionEffect, Trace } from "./engine";
+import { it as italian } from "./lang/it";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
-import { sectorName } from "./rules";
+import { RELAY_STATES, type RelayState, sectorName } from "./rules";
 import type { ConciergeTextKey } from "./texts";
 
 export type Tx = (key: ConciergeTextKey, values?: TextValues) => string;
+
+/** The concierge's own texts that its state and kept records hold in Italian (keys `st_…`). */
+const storedView = storedTextView(
+  italian,
+  (Object.keys(italian) as ConciergeTextKey[]).filter((k) => k.startsWith("st_")),
+);
+
+/**
+ * A kept text (a relay's name, a built-in rule's title, "Ritorno automatico alle 10:02") in the
+ * current language when it is one of the concierge's own; a text the user or an AI wrote stays as is.
+ */
+export const shown = (tx: Tx, text: string): string => storedView(tx, text);
+
+/** A relay state as the screens show it: in capitals, in the current language. */
+export const relayStateText = (tx: Tx, state: string): string =>
+  (RELAY_STATES as readonly string[]).includes(state)
+    ? tx(`relayState_${state as RelayState}`)
+    : state.toUpperCase();
+
+const sectorText = (tx: Tx, id: string) => shown(tx, sectorName(id));
 
 export function describeTrigger(tx: Tx, t: Trigger | EstateEvent): string {
   const name = tx(`trig_${t.kind}`);
@@ -18,7 +40,7 @@ export function describeTrigger(tx: Tx, t: Trigger | EstateEvent): string {
     case "relay_motion":
       return tx("trigWithParam", { trigger: name, param: t.relayId });
     case "patrol_hotspot":
-      return tx("trigWithParam", { trigger: name, param: sectorName(t.sector) });
+      return tx("trigWithParam", { trigger: name, param: sectorText(tx, t.sector) });
     case "time_of_day":
       return tx("trigWithParam", { trigger: name, param: t.time });
     default:
@@ -33,7 +55,7 @@ export function describeCondition(tx: Tx, c: Condition): string {
     case "time_window":
       return tx("cond_time_window", { from: c.from, to: c.to });
     case "relay_state":
-      return tx("cond_relay_state", { relay: c.relayId, state: c.state.toUpperCase() });
+      return tx("cond_relay_state", { relay: c.relayId, state: relayStateText(tx, c.state) });
     case "times_within":
       return tx("cond_times_within", { count: c.count, minutes: c.minutes });
   }
@@ -58,11 +80,11 @@ export function describeAction(tx: Tx, a: Action): string {
     case "start_recording":
       return tx("act_start_recording");
     case "send_patrol":
-      return tx("act_send_patrol", { sector: sectorName(a.sector) });
+      return tx("act_send_patrol", { sector: sectorText(tx, a.sector) });
     case "raise_alarm":
-      return tx("act_raise_alarm", { message: a.message });
+      return tx("act_raise_alarm", { message: shown(tx, a.message) });
     case "notify":
-      return tx("act_notify", { message: a.message });
+      return tx("act_notify", { message: shown(tx, a.message) });
   }
 }
 
@@ -77,31 +99,34 @@ export function describeRule(tx: Tx, rule: AutomationRule): { when: string; if: 
   };
 }
 
-const lightsText = (s: { state: string; brightness?: number; colour?: string }) =>
-  [s.state.toUpperCase(), s.brightness !== undefined ? `${s.brightness}%` : undefined, s.colour]
+const lightsText = (tx: Tx, s: { state: string; brightness?: number; colour?: string }) =>
+  [relayStateText(tx, s.state), s.brightness !== undefined ? `${s.brightness}%` : undefined, s.colour]
     .filter((x) => x !== undefined)
     .join(" ");
 
 export function describeEffect(tx: Tx, e: ActionEffect): string {
   switch (e.kind) {
     case "relay": {
-      const values = { relay: e.relayId, from: e.from.toUpperCase(), to: e.to.toUpperCase() };
+      const values = { relay: e.relayId, from: relayStateText(tx, e.from), to: relayStateText(tx, e.to) };
       return e.forSeconds
         ? tx("eff_relayFor", { ...values, seconds: e.forSeconds })
         : tx("eff_relay", values);
     }
     case "lights":
-      return tx("eff_lights", { relay: e.relayId, from: lightsText(e.from), to: lightsText(e.to) });
+      return tx("eff_lights", { relay: e.relayId, from: lightsText(tx, e.from), to: lightsText(tx, e.to) });
     case "recording":
       return tx(e.already ? "eff_recordingAlready" : "eff_recording");
     case "patrol":
-      return tx("eff_patrol", { sector: sectorName(e.sector) });
+      return tx("eff_patrol", { sector: sectorText(tx, e.sector) });
     case "alarm":
-      return tx("eff_alarm", { message: e.message });
+      return tx("eff_alarm", { message: shown(tx, e.message) });
     case "notice":
-      return tx("eff_notice", { message: e.message });
+      return tx("eff_notice", { message: shown(tx, e.message) });
     case "revert":
-      return tx(e.skipped ? "eff_revertSkipped" : "eff_revert", { relay: e.relayId, to: e.to.toUpperCase() });
+      return tx(e.skipped ? "eff_revertSkipped" : "eff_revert", {
+        relay: e.relayId,
+        to: relayStateText(tx, e.to),
+      });
   }
 }
 
@@ -109,7 +134,7 @@ export function describeEffect(tx: Tx, e: ActionEffect): string {
 function seenText(tx: Tx, c: Condition, seen: string): string {
   if (c.kind === "house_mode" && (seen === "casa" || seen === "fuori" || seen === "notte"))
     return tx(`mode_${seen}`);
-  if (c.kind === "relay_state") return seen.toUpperCase();
+  if (c.kind === "relay_state") return relayStateText(tx, seen);
   return seen;
 }
 

@@ -75,6 +75,7 @@ export function initialConciergeState(): ConciergeState {
         query: "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
         response:
           "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
+        message: { key: "cmdInitial" },
         time: "13:45:10",
       },
     ],

@@ -1,6 +1,9 @@
+import { formatNumber } from "../../i18n/format";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
 import { CONFIDENCE_RANGE, clampContext, FUSION_RATE_RANGE } from "../brain";
+import { useBrainTexts } from "./shown";
 
 /** Values the user sets and the console sends as context: not readings of any sensor. */
 export function ContextPanel({
@@ -14,25 +17,24 @@ export function ContextPanel({
   onFusionRate(value: number): void;
   onConfidence(value: number): void;
 }) {
+  const tx = useBrainTexts();
+  const { language } = useLanguage();
   return (
-    <Panel title="Parametri inviati all'AI" aria-label="Parametri inviati all'AI">
-      <p className="mb-3 text-xs text-slate-400">
-        Non sono letture di un sensore reale: sono valori che imposti qui e che vengono inviati come contesto
-        al modello quando generi una regola.
-      </p>
+    <Panel title={tx("ctxTitle")} aria-label={tx("ctxTitle")}>
+      <p className="mb-3 text-xs text-slate-400">{tx("ctxText")}</p>
       <div className="flex flex-col gap-3">
         <Slider
-          label="Rate Sensor Fusion (target):"
+          label={tx("ctxRate")}
           value={fusionRateHz}
           {...FUSION_RATE_RANGE}
-          valueText={`${fusionRateHz} Hz`}
+          valueText={`${formatNumber(language, fusionRateHz)} Hz`}
           onChange={(v) => onFusionRate(clampContext(v, FUSION_RATE_RANGE))}
         />
         <Slider
-          label="Soglia confidenza (target):"
+          label={tx("ctxConfidence")}
           value={confidencePercent}
           {...CONFIDENCE_RANGE}
-          valueText={`${confidencePercent}%`}
+          valueText={`${formatNumber(language, confidencePercent)}%`}
           onChange={(v) => onConfidence(clampContext(v, CONFIDENCE_RANGE))}
         />
       </div>

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { UserText } from "../../i18n/UserText";
+import { isolate } from "../../i18n/bidi";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
 import { LongTextBox } from "../LongTextBox";
 import { AI_TEXTS } from "../texts";
+import { shownBrainCode, shownBrainText, useBrainTexts } from "./shown";
 
 export function HistoryPanel({
   history,
@@ -15,9 +16,10 @@ export function HistoryPanel({
   extra?: (entry: BrainHistoryEntry) => ReactNode;
 }) {
   const tx = useFeatureTexts(AI_TEXTS);
+  const bx = useBrainTexts();
   return (
-    <Panel title="Storico Script e Regole Compilate" aria-label="Storico Script e Regole Compilate">
-      <ol className="flex flex-col gap-3" aria-label="Regole generate">
+    <Panel title={bx("histTitle")} aria-label={bx("histTitle")}>
+      <ol className="flex flex-col gap-3" aria-label={bx("histList")}>
         {history.map((entry, i) => (
           <li
             key={`${entry.id}-${history.length - i}`}
@@ -29,12 +31,12 @@ export function HistoryPanel({
                 className="min-w-0 text-sm font-semibold break-words text-slate-100"
                 data-testid="entry-query"
               >
-                🗣️ Richiesta: "<UserText>{entry.query}</UserText>"
+                {bx("histQuery", { query: isolate(shownBrainText(bx, entry.query)) })}
               </p>
               <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
             </div>
             <LongTextBox
-              text={entry.reasoning}
+              text={shownBrainText(bx, entry.reasoning)}
               limit={REASONING_DISPLAY_CHARS}
               label={tx("reasoningLabel")}
               testId="entry-reasoning"
@@ -42,7 +44,7 @@ export function HistoryPanel({
             />
             {/* Lines wrap instead of scrolling sideways; a long answer scrolls inside its box. */}
             <LongTextBox
-              text={entry.codeOutput}
+              text={entry.codeFromAi ? entry.codeOutput : shownBrainCode(bx, entry.codeOutput)}
               limit={CODE_DISPLAY_CHARS}
               code
               label={tx("codeLabel")}

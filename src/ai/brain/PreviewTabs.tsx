@@ -1,27 +1,27 @@
 import { Cpu, Radio, Zap } from "lucide-react";
 import { Panel } from "../../ui/Panel";
-import { PIPELINE_CARDS, RULES_SAMPLE_SCRIPT } from "./content";
+import { pipelineCards, rulesSampleScript } from "./content";
+import { useBrainTexts } from "./shown";
+
+const API_NAME = "@quorvin-drones/brain-core";
 
 export function RulesTab() {
+  const tx = useBrainTexts();
+  const [before, after = ""] = tx("rulesNotice").split("{api}");
   return (
-    <Panel title="Editor Script Brain Native API">
+    <Panel title={tx("rulesTitle")}>
       <p className="mb-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3 text-sm text-amber-100">
-        ⚠️ <strong>Anteprima concettuale.</strong> L'API{" "}
-        <code className="rounded bg-slate-950 px-1 font-mono text-amber-300">@quorvin-drones/brain-core</code>{" "}
-        qui sotto non esiste ancora: è un esempio di come potrebbe apparire uno script di automazione, non
-        codice eseguibile su hardware reale.
+        ⚠️ <strong>{tx("rulesNoticeStrong")}</strong> {before}
+        <code className="rounded bg-slate-950 px-1 font-mono text-amber-300">{API_NAME}</code>
+        {after}
       </p>
       <pre
         data-testid="rules-script"
         className="rounded-xl whitespace-pre-wrap break-words border border-slate-800 bg-black/70 p-4 font-mono text-xs leading-relaxed text-emerald-200"
       >
-        {RULES_SAMPLE_SCRIPT}
+        {rulesSampleScript(tx)}
       </pre>
-      <p className="mt-3 text-xs text-slate-400">
-        Nella visione di prodotto, script come questo verrebbero eseguiti dai controller di bordo dei droni e
-        delle centraline relè — ma oggi nessuna parte dell'app comunica con hardware reale (nessun protocollo
-        drone come MAVLink implementato).
-      </p>
+      <p className="mt-3 text-xs text-slate-400">{tx("rulesFooter")}</p>
     </Panel>
   );
 }
@@ -29,15 +29,14 @@ export function RulesTab() {
 const CARD_ICONS = [Radio, Cpu, Zap];
 
 export function PipelineTab() {
+  const tx = useBrainTexts();
   return (
-    <Panel title="Pipeline di Fusione Sensori Brain">
+    <Panel title={tx("pipeTitle")}>
       <p className="mb-4 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3 text-sm text-amber-100">
-        ⚠️ <strong>Diagramma di architettura prevista, non stato live.</strong> Nessun sensore o drone è oggi
-        collegato all'app: le etichette "Status" sotto descrivono il funzionamento futuro previsto, non una
-        lettura reale.
+        ⚠️ <strong>{tx("pipeNoticeStrong")}</strong> {tx("pipeNotice")}
       </p>
       <ol className="grid gap-3 md:grid-cols-3">
-        {PIPELINE_CARDS.map((card, i) => {
+        {pipelineCards(tx).map((card, i) => {
           const Icon = CARD_ICONS[i] ?? Cpu;
           return (
             <li

@@ -2,8 +2,7 @@ import { LoaderCircle, Send } from "lucide-react";
 import { useId, useRef } from "react";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
-
-const SUBMIT_LABEL = "Genera & Programma con Brain";
+import { useBrainTexts } from "./shown";
 
 export function RequestPanel({
   text,
@@ -16,15 +15,14 @@ export function RequestPanel({
   generating: boolean;
   onSubmit(): void;
 }) {
+  const tx = useBrainTexts();
+  const submitLabel = tx("reqSubmit");
+  const [labelBefore, labelAfter = ""] = tx("reqLabel").split("{example}");
   const fieldId = useId();
   const fieldRef = useRef<HTMLTextAreaElement>(null);
   const disabled = generating || text.trim() === "";
   return (
-    <Panel
-      title="Programmatore di Regole Brain in Linguaggio Naturale"
-      aria-label="Programmatore di Regole Brain in Linguaggio Naturale"
-      actions={<Badge tone="violet">Cloud AI</Badge>}
-    >
+    <Panel title={tx("reqTitle")} aria-label={tx("reqTitle")} actions={<Badge tone="violet">Cloud AI</Badge>}>
       <form
         className="flex flex-col gap-3"
         onSubmit={(e) => {
@@ -36,19 +34,16 @@ export function RequestPanel({
         }}
       >
         <label htmlFor={fieldId} className="text-sm text-slate-300">
-          Descrivi in italiano la regola o la sequenza che vuoi programmare nel Brain Engine (es:{" "}
-          <em className="text-slate-200">
-            "Se la telecamera termica rileva oltre 38°C sul recinto, invia il drone di sorveglianza e attiva i
-            LED strobo"
-          </em>
-          ).
+          {labelBefore}
+          <em className="text-slate-200">{tx("reqExample")}</em>
+          {labelAfter}
         </label>
         <textarea
           ref={fieldRef}
           id={fieldId}
           rows={3}
           value={text}
-          placeholder="Scrivi qui la funzione o il comportamento che vuoi programmare..."
+          placeholder={tx("reqPlaceholder")}
           onChange={(e) => onTextChange(e.currentTarget.value)}
           onKeyDown={(e) => {
             // Ctrl/Cmd+Enter sends, plain Enter keeps writing on a new line.
@@ -60,13 +55,11 @@ export function RequestPanel({
           className="w-full resize-y rounded-xl border border-slate-700 bg-slate-950 p-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-purple-400"
         />
         <div className="flex flex-col gap-2 sm:flex-row sm:items-center sm:justify-between">
-          <span className="font-mono text-[11px] text-slate-400">
-            Compilazione automatica in script JS/TS Brain
-          </span>
+          <span className="font-mono text-[11px] text-slate-400">{tx("reqCompile")}</span>
           <button
             type="submit"
             disabled={disabled}
-            aria-label={SUBMIT_LABEL}
+            aria-label={submitLabel}
             aria-busy={generating}
             className="inline-flex min-h-11 items-center justify-center gap-2 rounded-lg bg-purple-500/25 px-4 py-2 text-sm font-semibold text-purple-100 ring-1 ring-purple-500/50 transition-colors hover:bg-purple-500/35 disabled:cursor-not-allowed disabled:opacity-50"
           >
@@ -79,7 +72,7 @@ export function RequestPanel({
             ) : (
               <>
                 <Send aria-hidden="true" className="h-4 w-4" />
-                {SUBMIT_LABEL}
+                {submitLabel}
               </>
             )}
           </button>

@@ -1,5 +1,5 @@
 import { ListPlus } from "lucide-react";
-import { describeError } from "../../concierge/describe";
+import { describeError, shown } from "../../concierge/describe";
 import { RuleLogic } from "../../concierge/RuleLogic";
 import { LIMITS } from "../../concierge/rules";
 import type { DamagedReport } from "../../concierge/store";
@@ -30,7 +30,7 @@ export function RuleProposalView({
       {proposal.local && <p className="text-xs text-amber-200">{tx("brainLocalRule")}</p>}
       {rule && (
         <>
-          <p className="font-semibold [overflow-wrap:anywhere] text-slate-100">{rule.title}</p>
+          <p className="font-semibold [overflow-wrap:anywhere] text-slate-100">{shown(tx, rule.title)}</p>
           <RuleLogic tx={tx} rule={rule} className="text-xs" />
           <div className="flex flex-wrap items-center gap-3">
             <Button

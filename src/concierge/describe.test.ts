@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { featureLookup } from "../i18n/featureTexts";
+import { builtInRules } from "./builtInRules";
+import { relayStateText, shown, type Tx } from "./describe";
+import { initialPatrol, initialRelays } from "./estate";
+import { SECTORS } from "./rules";
+import { initialConciergeState } from "./state";
+import { CONCIERGE_TEXTS } from "./texts";
+
+const lookup = featureLookup(CONCIERGE_TEXTS);
+const txIn =
+  (language: string): Tx =>
+  (key, values) =>
+    lookup(language, key, values);
+const en = txIn("en");
+const italian = txIn("it");
+
+describe("kept texts shown in the chosen language", () => {
+  it.each([
+    ["a built-in title", "Riconoscimento Postino / Corriere", "Postman / courier recognition"],
+    ["a text with a time", "Ritorno automatico alle 10:02:03", "Returned automatically at 10:02:03"],
+    [
+      "a copy of a copy",
+      "Riconoscimento Postino / Corriere (copia) (copia)",
+      "Postman / courier recognition (copy) (copy)",
+    ],
+    ["a copy of a user's rule", "Cancello del vicino (copia)", "Cancello del vicino (copy)"],
+    ["a text the user wrote", "Apri il cancello alle 7", "Apri il cancello alle 7"],
+    ["an empty text", "", ""],
+  ])("%s", (_, stored, english) => {
+    expect(shown(en, stored)).toBe(english);
+    expect(shown(italian, stored)).toBe(stored);
+  });
+
+  it("recognises every fixed text the estate starts with, so none stays Italian", () => {
+    const texts = [
+      ...builtInRules().flatMap((r) => [
+        r.title,
+        r.conditionText,
+        r.actionText,
+        r.lastExecutedTime,
+        ...r.actions.flatMap((a) => [
+          "note" in a ? a.note : undefined,
+          "message" in a ? a.message : undefined,
+        ]),
+      ]),
+      ...initialRelays().flatMap((r) => [r.name, r.location, r.lastActivityTime]),
+      ...[initialPatrol()].flatMap((p) => [p.name, p.estateName, p.currentSector]),
+      ...SECTORS.map((s) => s.name),
+      ...initialConciergeState().history.map((h) => h.query),
+    ].filter((t): t is string => t !== undefined && t !== "");
+    for (const text of texts) expect(shown(en, text), text).not.toBe(text);
+  });
+
+  it("shows relay states in capitals as before in Italian, translated elsewhere", () => {
+    expect(relayStateText(italian, "active_preset")).toBe("ACTIVE_PRESET");
+    expect(relayStateText(txIn("de"), "locked")).toBe("VERRIEGELT");
+    expect(relayStateText(en, "unknown")).toBe("UNKNOWN");
+  });
+});
