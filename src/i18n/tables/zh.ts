@@ -43,7 +43,7 @@ export const zh: LanguageTable = {
     sec2Sub: "管理无人机机队、应用内置传感器、AI 预设和外部连接",
     supportPanelsBadge: "辅助面板",
     hw1Title: "可关联无人机",
-    hw1Desc: "配置单架无人机、5.8GHz 频道、LiPo/Solid-State 电池和 GPS 参数。",
+    hw1Desc: "配置单架无人机、5.8 GHz 频道、LiPo 与固态电池和 GPS 参数。",
     hw1Btn: "👉 管理无人机机队",
     hw3Title: "AI 预设与技能",
     hw3Desc: "已加载的代码与算法库（跟踪、编舞、护航编队）。",
