@@ -35,6 +35,8 @@ export const NAMES_AND_UNITS: readonly string[] = [
   "MHz",
   "Hz",
   "4K",
+  "3D",
+  "PLASMA",
   "km",
   "m",
   "s",
@@ -45,7 +47,26 @@ export const NAMES_AND_UNITS: readonly string[] = [
  * and words that are simply the same.
  */
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
-  en: ["Home", "Target", "Concierge", "Armed", "Standby", "Swarm", "Online", "Hub"],
+  en: [
+    "Home",
+    "Target",
+    "Concierge",
+    "Armed",
+    "Standby",
+    "Swarm",
+    "Online",
+    "Hub",
+    // The camera room's thermal palettes, modes and switch states, written in English in Italian too.
+    "IRONBOW",
+    "WHITE HOT",
+    "BLACK HOT",
+    "RAINBOW",
+    "OPTICAL",
+    "THERMAL",
+    "NIGHT VISION",
+    "ON",
+    "OFF",
+  ],
   de: ["Concierge"],
   fr: ["Hub"],
   pl: ["Hub"],

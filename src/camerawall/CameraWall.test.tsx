@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Drone } from "../app/drone";
+import { formatHeld } from "../i18n/format";
 import { renderApp } from "../test-support/renderApp";
 
 // Counts how often the wall hands its panes a new render, so a per-frame re-render of the whole
@@ -43,7 +44,7 @@ describe("camera wall", () => {
     frames(30);
     expect(altitude(0)).not.toBe(before);
     expect(altitude(0)).toBe(
-      `LAT: 45.4642° N | LNG: 9.1900° E | ALT: ${store.getState().drones[0]!.position.y}m AGL`,
+      `LAT: 45,4642° N | LNG: 9,1900° E | ALT: ${formatHeld("it", store.getState().drones[0]!.position.y)}m AGL`,
     );
     expect(paneRenders.count).toBe(0);
 

@@ -1,6 +1,9 @@
 import { useApp } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { formatHeld } from "./model";
+import { formatHeld } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { WALL_TEXTS } from "./texts";
 
 export type DroneReading = (drone: Drone) => number | undefined;
 
@@ -14,8 +17,8 @@ export interface LiveReadingProps {
   /** Fleet index of the pane's drone; below 0 when the pane has no drone. */
   index: number;
   read: DroneReading;
-  /** Shown when the pane has no drone. */
-  fallback: string;
+  /** Shown when the pane has no drone; without it only the unit is shown. */
+  fallback?: number;
   unit?: string;
 }
 
@@ -24,11 +27,14 @@ export interface LiveReadingProps {
  * this text re-renders, and only when the value changes.
  */
 export function LiveReading({ index, read, fallback, unit = "" }: LiveReadingProps) {
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(WALL_TEXTS);
   const value = useApp((s) => {
     const drone = index >= 0 ? s.drones[index] : undefined;
     return drone ? read(drone) : undefined;
   });
-  if (index < 0) return `${fallback}${unit}`;
-  const text = formatHeld(value);
-  return value === undefined || !Number.isFinite(value) ? text : `${text}${unit}`;
+  if (index < 0) return fallback === undefined ? unit : `${formatHeld(language, fallback)}${unit}`;
+  return value === undefined || !Number.isFinite(value)
+    ? tx("noReading")
+    : `${formatHeld(language, value)}${unit}`;
 }

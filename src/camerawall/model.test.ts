@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { formatNumber } from "../i18n/format";
 import {
   barLevel,
   type CameraWallState,
-  formatHeld,
   initialWallState,
   noDroneTemperature,
   paneCount,
@@ -16,32 +16,6 @@ import {
 const fleet = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `DRONE-${String(i + 1).padStart(2, "0")}` }));
 const run = (state: CameraWallState, ...actions: WallAction[]) => actions.reduce(wallReducer, state);
-
-describe("formatHeld", () => {
-  it.each([
-    [23.5, "23.5"],
-    [20, "20"],
-    [0, "0"],
-    [-0, "0"],
-    [0.1 + 0.2, "0.30000000000000004"],
-    [19.999999999999996, "19.999999999999996"],
-    [-3.25, "-3.25"],
-    [1e21, "1000000000000000000000"],
-    [1.5e-7, "0.00000015"],
-    [-2.5e-9, "-0.0000000025"],
-    [Number.NaN, "N/D"],
-    [Number.POSITIVE_INFINITY, "N/D"],
-    [undefined, "N/D"],
-  ])("%s → %s", (value, text) => {
-    expect(formatHeld(value)).toBe(text);
-  });
-
-  it("reads back as the same double", () => {
-    for (const v of [36.8, 1 / 3, 123456.789, 5e-324, 1.7976931348623157e308]) {
-      expect(Number(formatHeld(v))).toBe(v);
-    }
-  });
-});
 
 describe("initial state", () => {
   it("binds the stored panes to the first four drones with their own modes and zoom", () => {
@@ -69,7 +43,7 @@ describe("initial state", () => {
     const ids = Array.from({ length: paneCount("wall") }, (_, i) => paneRecord(s, i, []).droneId);
     expect(ids).toEqual(fleet(9).map((d) => d.id));
     expect(paneDroneIndex("DRONE-01", 0, [])).toBe(-1);
-    expect(Array.from({ length: 9 }, (_, i) => noDroneTemperature(i))).toEqual([
+    expect(Array.from({ length: 9 }, (_, i) => formatNumber("en", noDroneTemperature(i), 1))).toEqual([
       "36.5",
       "36.9",
       "37.3",

@@ -249,51 +249,9 @@ export function ptzDroneId(state: CameraWallState): string {
   return state.panes[state.selectedPane]?.droneId ?? "DRONE-01";
 }
 
-/** "OPTICAL 4K", "FLIR THERMAL", …: the first underscore becomes a space, all in capitals. */
-export function modeLabel(mode: string): string {
-  return mode.replace("_", " ").toUpperCase();
-}
-
-/** "WHITE HOT": every underscore becomes a space, all in capitals. */
-export function paletteLabel(palette: string): string {
-  return palette.replaceAll("_", " ").toUpperCase();
-}
-
-/** Shown where a drone has no such reading (drones added later carry no thermal value). */
-export const NO_READING = "N/D";
-
-/**
- * The shortest decimal text that reads back as the same double: 23.5, 20, 0.1, never an
- * exponent, no fixed rounding. Non-finite or missing values have no reading.
- */
-export function formatHeld(value: number | undefined): string {
-  if (value === undefined || !Number.isFinite(value)) return NO_READING;
-  if (Object.is(value, -0)) return "0";
-  const shortest = String(value);
-  const e = shortest.indexOf("e");
-  if (e < 0) return shortest;
-  // Large and tiny values come back in exponent form: spell the same digits out in full.
-  const negative = shortest.startsWith("-");
-  const mantissa = shortest.slice(negative ? 1 : 0, e);
-  const exponent = Number(shortest.slice(e + 1));
-  const point = mantissa.indexOf(".");
-  const digits = mantissa.replace(".", "");
-  const intLength = (point < 0 ? mantissa.length : point) + exponent;
-  let text: string;
-  if (intLength <= 0) text = `0.${"0".repeat(-intLength)}${digits}`;
-  else if (intLength >= digits.length) text = digits + "0".repeat(intLength - digits.length);
-  else text = `${digits.slice(0, intLength)}.${digits.slice(intLength)}`;
-  return negative ? `-${text}` : text;
-}
-
-/** The target badge temperature of a pane without a drone: 36.5, 36.9, 37.3, … by position. */
-export function noDroneTemperature(position: number): string {
-  return (36.5 + 0.4 * position).toFixed(1);
-}
-
-/** "HOTSPOT TARGET #01" … "#09". */
-export function targetLabel(position: number): string {
-  return `HOTSPOT TARGET #0${position + 1}`;
+/** The target badge temperature of a pane without a drone: 36.5, 36.9, 37.3, … by position (shown to 0.1). */
+export function noDroneTemperature(position: number): number {
+  return 36.5 + 0.4 * position;
 }
 
 /** Defaults of the telemetry strip for a pane without a drone. */

@@ -184,10 +184,10 @@ test.describe("camera control room", () => {
     const threshold = page.getByLabel("Soglia Isoterma Allarme Termico:");
     await threshold.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText("37.0°C", { exact: true })).toBeVisible();
+    await expect(page.getByText("37,0°C", { exact: true })).toBeVisible();
     await expect(page.getByText(/I pixel della videocamera FLIR superiori a 37°C verranno/)).toBeVisible();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText(/superiori a 37\.5°C verranno/)).toBeVisible();
+    await expect(page.getByText(/superiori a 37,5°C verranno/)).toBeVisible();
 
     await expect(page.getByTestId("spectrum").locator("span")).toHaveCount(14);
     await page.getByRole("switch", { name: "MOSTRA" }).click();
@@ -200,18 +200,18 @@ test.describe("camera control room", () => {
     // Coming back shows the initial state again.
     await gotoMode(page, "camera_display");
     await expect(page.getByRole("switch", { name: "MOSTRA" })).toBeVisible();
-    await expect(page.getByText("36.5°C", { exact: true })).toBeVisible();
+    await expect(page.getByText("36,5°C", { exact: true })).toBeVisible();
   });
 
   test("telemetry follows the live fleet as it rises; values are shown as held", async ({ page }) => {
     await openWall(page);
-    const alt = pane(page, 0).getByText(/^LAT: 45\.4642° N \| LNG: 9\.1900° E \| ALT: /);
+    const alt = pane(page, 0).getByText(/^LAT: 45,4642° N \| LNG: 9,1900° E \| ALT: /);
     // The fleet eases up towards 20 m after start; the altitude is printed unrounded.
-    await expect(alt).toHaveText(/ALT: (19\.9\d{3,}|20)m AGL$/, { timeout: 20_000 });
+    await expect(alt).toHaveText(/ALT: (19,9\d{3,}|20)m AGL$/, { timeout: 20_000 });
     await expect(pane(page, 0).getByTestId("telemetry-strip")).toHaveText(
-      /^\d{2}%\|\d{2}% RSSI2\d(\.\d+)?°C\|SAT: \d{2} \(sim\)$/,
+      /^\d{2}%\|\d{2}% RSSI2\d(,\d+)?°C\|SAT: \d{2} \(sim\)$/,
     );
-    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: 2\d(\.\d+)?°C$/);
+    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: 2\d(,\d+)?°C$/);
   });
 
   test("an empty fleet shows fixed ids, temperatures by pane and the default telemetry", async ({ page }) => {
@@ -225,7 +225,7 @@ test.describe("camera control room", () => {
     await expect(panes(page)).toHaveCount(9);
     const badges = page.getByTestId("target-badge");
     await expect(badges).toHaveText(
-      ["36.5", "36.9", "37.3", "37.7", "38.1", "38.5", "38.9", "39.3", "39.7"].map(
+      ["36,5", "36,9", "37,3", "37,7", "38,1", "38,5", "38,9", "39,3", "39,7"].map(
         (t, i) => `HOTSPOT TARGET #0${i + 1}: ${t}°C`,
       ),
     );
@@ -233,7 +233,7 @@ test.describe("camera control room", () => {
       await expect(pane(page, i).getByRole("heading")).toHaveText(`Canale ${i + 1}: DRONE-0${i + 1}`);
       await expect(pane(page, i).getByRole("combobox").locator("option")).toHaveCount(0);
     }
-    await expect(page.getByTestId("telemetry-strip").first()).toHaveText("92%|98% RSSI36.8°C|SAT: 18 (sim)");
+    await expect(page.getByTestId("telemetry-strip").first()).toHaveText("92%|98% RSSI36,8°C|SAT: 18 (sim)");
     await expect(pane(page, 0)).toContainText("ALT: 25m AGL");
     await pane(page, 3)
       .getByRole("button", { name: /^Seleziona canale 4/ })
