@@ -66,11 +66,15 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
     "NIGHT VISION",
     "ON",
     "OFF",
+    // The fleet's role ids, shown as they are stored.
+    "leader",
+    "scout",
   ],
   de: ["Concierge"],
   fr: ["Hub"],
   pl: ["Hub"],
   nl: ["Gas"],
+  pt: ["Categoria"],
   sv: ["Gas"],
 };
 

@@ -1,7 +1,11 @@
 import { type KeyboardEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { type Drone, isAssociated } from "../app/drone";
-import { frequencyBand, sameCard } from "./model";
+import { formatCount, formatHeld } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { frequencyBand, roleNameKey, sameCard, shownFrequency } from "./model";
+import { FLEET_TEXTS } from "./texts";
 import { useVisibleDrones } from "./useFleetView";
 
 /** Row pitch of the fleet list, card plus gap; fixed so only the rows in view need rendering. */
@@ -22,7 +26,10 @@ interface CardProps {
 
 function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssociation }: CardProps) {
   const associated = isAssociated(drone);
-  const label = associated ? "Associato" : "Standby";
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
+  const label = tx(associated ? "associated" : "standby");
+  const role = roleNameKey(drone.role);
   const select = () => onSelect(drone.id);
   return (
     <li
@@ -58,12 +65,12 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
               style={{ backgroundColor: drone.led.color }}
             />
             <span className="truncate font-mono text-sm font-semibold text-slate-100">{drone.id}</span>
-            <span className="truncate text-xs text-slate-400">({drone.role})</span>
+            <span className="truncate text-xs text-slate-400">({role ? tx(role) : drone.role})</span>
           </button>
           <button
             type="button"
             aria-label={`${label} (${drone.id})`}
-            title={associated ? "Metti in standby" : "Associa allo sciame"}
+            title={tx(associated ? "toStandby" : "toSwarm")}
             onClick={(e) => {
               e.stopPropagation();
               onToggleAssociation(drone.id);
@@ -78,8 +85,14 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
           </button>
         </div>
         <p className="flex min-w-0 gap-3 text-xs text-slate-400">
-          <span className="truncate">Frequenza: {frequencyBand(drone.config?.frequencyChannel)}</span>
-          <span className="shrink-0">Batteria: {drone.battery}%</span>
+          <span className="truncate">
+            {tx("frequency", {
+              band: shownFrequency(language, frequencyBand(drone.config?.frequencyChannel)),
+            })}
+          </span>
+          <span className="shrink-0">
+            {tx("battery", { percent: `${formatHeld(language, drone.battery)}%` })}
+          </span>
         </p>
       </div>
     </li>
@@ -117,6 +130,8 @@ interface ListProps {
 /** The fleet cards, virtualised: a fleet of thousands renders only the rows in view. */
 export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
   const store = useAppStore();
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
   const onToggleDroneAssociation = useApp((s) => s.onToggleDroneAssociation);
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -218,7 +233,7 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
       <h2 id="fleet-list-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#2dd4bf]">
-        Selettore Droni Flotta ({total})
+        {tx("listHeading", { total: formatCount(language, total) })}
       </h2>
       <div
         ref={scroller}
@@ -227,11 +242,11 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
         data-testid="fleet-list-scroller"
       >
         {total === 0 ? (
-          <p className="p-4 text-sm text-slate-400">Nessun drone nella flotta.</p>
+          <p className="p-4 text-sm text-slate-400">{tx("emptyFleet")}</p>
         ) : (
           <ul
             onKeyDown={onKeyDown}
-            aria-label="Droni della flotta"
+            aria-label={tx("listLabel")}
             className="relative"
             style={{ height: total * ROW_PITCH - ROW_GAP }}
           >

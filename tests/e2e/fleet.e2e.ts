@@ -45,7 +45,7 @@ test.describe("fleet configuration", () => {
         .getByRole("button", { name: /DRONE-18/ })
         .first(),
     ).toHaveAttribute("aria-current", "true");
-    await expect(card(page, "DRONE-18")).toContainText("Frequenza: 5.8 GHz");
+    await expect(card(page, "DRONE-18")).toContainText("Frequenza: 5,8 GHz");
     await expect(page.getByLabel("Canale Frequenza Telemetria / Video:")).toHaveValue("");
 
     // Tapping the association button changes the counter, not the selection.

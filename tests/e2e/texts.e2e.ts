@@ -54,7 +54,7 @@ const SCREENS: readonly { mode: AppMode; texts: readonly string[]; act?: (page: 
       "Selettore Droni Flotta (16)",
       "(leader)",
       "Associato",
-      "Frequenza: 5.8 GHz",
+      "Frequenza: 5,8 GHz",
       "Sensori & Payload Hardware Installati",
       "Categoria: Thermal",
     ],
