@@ -10,7 +10,7 @@ import {
   ZoomOut,
 } from "lucide-react";
 import { type Dispatch, type MouseEvent, memo, useId } from "react";
-import { formatNumber } from "../i18n/format";
+import { formatFixedFigure, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DroneChooser } from "./DroneChooser";
@@ -220,7 +220,7 @@ export const CameraPaneView = memo(function CameraPaneView({
               />
             </div>
             <p className="font-mono text-[10px] text-slate-200 [text-shadow:0_1px_2px_#000]">
-              {`LAT: ${formatNumber(language, 45.4642, 4)}° N | LNG: ${formatNumber(language, 9.19, 4)}° E | ALT: `}
+              {`LAT: ${formatFixedFigure(language, 45.4642, 4)}° N | LNG: ${formatFixedFigure(language, 9.19, 4)}° E | ALT: `}
               <LiveReading index={droneIndex} read={readAltitude} fallback={NO_DRONE_TELEMETRY.altitude} />m
               AGL
             </p>

@@ -44,7 +44,7 @@ describe("camera wall", () => {
     frames(30);
     expect(altitude(0)).not.toBe(before);
     expect(altitude(0)).toBe(
-      `LAT: 45,4642° N | LNG: 9,1900° E | ALT: ${formatHeld("it", store.getState().drones[0]!.position.y)}m AGL`,
+      `LAT: 45.4642° N | LNG: 9.1900° E | ALT: ${formatHeld("it", store.getState().drones[0]!.position.y)}m AGL`,
     );
     expect(paneRenders.count).toBe(0);
 

@@ -1,6 +1,6 @@
 import { Gamepad2, Send, Siren, Volume2 } from "lucide-react";
 import type { Dispatch } from "react";
-import { formatHeld, formatNumber, formatTimeOfDay } from "../i18n/format";
+import { formatFixedFigure, formatHeld, formatNumber, formatTimeOfDay } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Slider } from "../ui/Slider";
@@ -193,7 +193,7 @@ export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
     return (
       <>
         {before}
-        <strong className="text-red-200">{`${formatNumber(language, HOTSPOT_CELSIUS, 1)}°C`}</strong>
+        <strong className="text-red-200">{`${formatFixedFigure(language, HOTSPOT_CELSIUS, 1)}°C`}</strong>
         {after}
       </>
     );

@@ -1,7 +1,7 @@
 import { Activity } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
-import { formatNumber } from "../i18n/format";
+import { formatFixedFigure, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -79,7 +79,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic
   const config = shownConfig(drone);
   const { language } = useLanguage();
   const tx = useFeatureTexts(FLEET_TEXTS);
-  const volts = (v: number) => `${formatNumber(language, v, 1)}V`;
+  const volts = (v: number) => `${formatFixedFigure(language, v, 1)}V`;
   const nameId = useId();
   const patch = (fields: Partial<DroneConfig>) => onUpdate(drone.id, fields);
   return (

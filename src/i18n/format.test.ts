@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   formatCount,
   formatDuration,
+  formatFixedFigure,
   formatHeld,
   formatMetres,
   formatNumber,
@@ -35,6 +36,12 @@ describe("shown numbers", () => {
     expect(formatTimeOfDay("it", 14, 42, 9)).toBe("14:42:09");
     expect(formatTimeOfDay("en", 14, 42, 9)).toBe("2:42:09 PM");
     expect(formatTimeOfDay("de", 9, 5, 0)).toBe("09:05:00");
+  });
+
+  it("figures of fixed texts keep the Italian text's point and follow the other languages", () => {
+    expect(formatFixedFigure("it", 84.2, 1)).toBe("84.2");
+    expect(formatFixedFigure("de", 84.2, 1)).toBe("84,2");
+    expect(formatFixedFigure("en", 9.19, 4)).toBe("9.1900");
   });
 
   it("durations", () => {

@@ -122,3 +122,12 @@ export function formatTimeOfDay(language: string, hours: number, minutes: number
   }
   return clock.format(Date.UTC(2000, 0, 1, hours, minutes, seconds));
 }
+
+/**
+ * A figure that belongs to a fixed text (sample coordinates, a sample alarm's temperature, a
+ * battery's rated voltage): the Italian text keeps it as it has always been written, with a
+ * decimal point; every other language writes it in its own form.
+ */
+export function formatFixedFigure(language: string, value: number, decimals: number): string {
+  return language === "it" ? value.toFixed(decimals) : formatNumber(language, value, decimals);
+}

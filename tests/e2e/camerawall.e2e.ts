@@ -205,7 +205,7 @@ test.describe("camera control room", () => {
 
   test("telemetry follows the live fleet as it rises; values are shown as held", async ({ page }) => {
     await openWall(page);
-    const alt = pane(page, 0).getByText(/^LAT: 45,4642° N \| LNG: 9,1900° E \| ALT: /);
+    const alt = pane(page, 0).getByText(/^LAT: 45\.4642° N \| LNG: 9\.1900° E \| ALT: /);
     // The fleet eases up towards 20 m after start; the altitude is printed unrounded.
     await expect(alt).toHaveText(/ALT: (19,9\d{3,}|20)m AGL$/, { timeout: 20_000 });
     await expect(pane(page, 0).getByTestId("telemetry-strip")).toHaveText(
