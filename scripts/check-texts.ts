@@ -69,13 +69,25 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
     // The fleet's role ids, shown as they are stored.
     "leader",
     "scout",
+    // The hub's categories and its chat.
+    "AI",
+    "Media",
+    "Email",
+    "Finance",
+    "Chat",
   ],
-  de: ["Concierge"],
+  de: ["Concierge", "Chat"],
+  es: ["Chat"],
+  no: ["Chat"],
+  ja: ["AI"],
+  hi: ["AI"],
+  ko: ["AI"],
+  vi: ["AI"],
   fr: ["Hub"],
   pl: ["Hub"],
-  nl: ["Gas"],
+  nl: ["Gas", "AI", "Media", "Chat"],
   pt: ["Categoria"],
-  sv: ["Gas"],
+  sv: ["Gas", "AI", "Media"],
 };
 
 const PLACEHOLDER = /\{(\w+)\}/g;
