@@ -1,4 +1,5 @@
 import { type Dispatch, memo, useState } from "react";
+import { isKnownRole, ROLE_TEXTS } from "../app/roleTexts";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { WallAction } from "./model";
 import type { RosterEntry } from "./roster";
@@ -31,6 +32,7 @@ export const DroneChooser = memo(function DroneChooser({
   // a fleet of thousands would otherwise keep tens of thousands of options in the page.
   const [expanded, setExpanded] = useState(false);
   const tx = useFeatureTexts(WALL_TEXTS);
+  const roleName = useFeatureTexts(ROLE_TEXTS);
   const expand = () => {
     if (!expanded) setExpanded(true);
   };
@@ -49,7 +51,7 @@ export const DroneChooser = memo(function DroneChooser({
     >
       {shown.map((d) => (
         <option key={d.id} value={d.id}>
-          {`${d.id} - ${d.name} (${d.role})`}
+          {`${d.id} - ${d.name} (${isKnownRole(d.role) ? roleName(d.role) : d.role})`}
         </option>
       ))}
     </select>

@@ -1,10 +1,11 @@
 import { type KeyboardEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { type Drone, isAssociated } from "../app/drone";
+import { isKnownRole, ROLE_TEXTS } from "../app/roleTexts";
 import { formatCount, formatHeld } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import { frequencyBand, roleNameKey, sameCard, shownFrequency } from "./model";
+import { frequencyBand, sameCard, shownFrequency } from "./model";
 import { FLEET_TEXTS } from "./texts";
 import { useVisibleDrones } from "./useFleetView";
 
@@ -29,7 +30,7 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
   const { language } = useLanguage();
   const tx = useFeatureTexts(FLEET_TEXTS);
   const label = tx(associated ? "associated" : "standby");
-  const role = roleNameKey(drone.role);
+  const roleName = useFeatureTexts(ROLE_TEXTS);
   const select = () => onSelect(drone.id);
   return (
     <li
@@ -65,7 +66,9 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
               style={{ backgroundColor: drone.led.color }}
             />
             <span className="truncate font-mono text-sm font-semibold text-slate-100">{drone.id}</span>
-            <span className="truncate text-xs text-slate-400">({role ? tx(role) : drone.role})</span>
+            <span className="truncate text-xs text-slate-400">
+              ({isKnownRole(drone.role) ? roleName(drone.role) : drone.role})
+            </span>
           </button>
           <button
             type="button"

@@ -90,18 +90,6 @@ export const failsafeChoices: readonly Choice[] = [
   { value: "PARACHUTE", text: "failsafe_PARACHUTE" },
 ];
 
-const ROLE_NAMES: Readonly<Record<string, FleetKey>> = {
-  leader: "role_leader",
-  thermal: "role_thermal",
-  scout: "role_scout",
-  lightshow: "role_lightshow",
-};
-
-/** The key of a stored role's short shown name; a role from elsewhere has none and is shown as stored. */
-export function roleNameKey(role: string): FleetKey | undefined {
-  return Object.hasOwn(ROLE_NAMES, role) ? ROLE_NAMES[role] : undefined;
-}
-
 const CATEGORY_NAMES: Readonly<Record<string, FleetKey>> = {
   Thermal: "cat_Thermal",
   Optical: "cat_Optical",

@@ -1,7 +1,7 @@
 import type { FeatureTables } from "../i18n/featureTexts";
 
 /**
- * The fleet screen's texts. Stored values (role ids, failsafe actions, sensor labels, channel and
+ * The fleet screen's texts (the roles' short names are in `app/roleTexts.ts`). Stored values (role ids, failsafe actions, sensor labels, channel and
  * battery values) stay as they are in the fleet; only their shown names come from here.
  */
 export type FleetKey =
@@ -23,10 +23,6 @@ export type FleetKey =
   | "toSwarm"
   | "frequency"
   | "battery"
-  | "role_leader"
-  | "role_thermal"
-  | "role_scout"
-  | "role_lightshow"
   | "baseStation"
   | "runDiagnostic"
   | "diagnostic"
@@ -86,10 +82,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Associa allo sciame",
     frequency: "Frequenza: {band}",
     battery: "Batteria: {percent}",
-    role_leader: "leader",
-    role_thermal: "thermal",
-    role_scout: "scout",
-    role_lightshow: "lightshow",
     baseStation: "Stazione Base",
     runDiagnostic: "Mostra Esempio Diagnostica",
     diagnostic:
@@ -149,10 +141,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Pair with the swarm",
     frequency: "Frequency: {band}",
     battery: "Battery: {percent}",
-    role_leader: "leader",
-    role_thermal: "thermal",
-    role_scout: "scout",
-    role_lightshow: "light show",
     baseStation: "Base station",
     runDiagnostic: "Show Sample Diagnostic",
     diagnostic:
@@ -212,10 +200,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Associer à l'essaim",
     frequency: "Fréquence\u202f: {band}",
     battery: "Batterie\u202f: {percent}",
-    role_leader: "chef",
-    role_thermal: "thermique",
-    role_scout: "éclaireur",
-    role_lightshow: "spectacle",
     baseStation: "Station de base",
     runDiagnostic: "Afficher un exemple de diagnostic",
     diagnostic:
@@ -275,10 +259,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Asociar al enjambre",
     frequency: "Frecuencia: {band}",
     battery: "Batería: {percent}",
-    role_leader: "líder",
-    role_thermal: "térmico",
-    role_scout: "explorador",
-    role_lightshow: "espectáculo",
     baseStation: "Estación base",
     runDiagnostic: "Mostrar ejemplo de diagnóstico",
     diagnostic:
@@ -338,10 +318,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Mit dem Schwarm koppeln",
     frequency: "Frequenz: {band}",
     battery: "Akku: {percent}",
-    role_leader: "Anführer",
-    role_thermal: "Wärmebild",
-    role_scout: "Aufklärer",
-    role_lightshow: "Lichtshow",
     baseStation: "Basisstation",
     runDiagnostic: "Beispieldiagnose zeigen",
     diagnostic:
@@ -400,10 +376,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "关联到蜂群",
     frequency: "频率：{band}",
     battery: "电池：{percent}",
-    role_leader: "长机",
-    role_thermal: "热成像",
-    role_scout: "侦察",
-    role_lightshow: "灯光秀",
     baseStation: "基站",
     runDiagnostic: "显示诊断示例",
     diagnostic: "未连接真实硬件：这是 {drone} 诊断结果的示例样式。",
@@ -462,10 +434,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "スウォームにペアリング",
     frequency: "周波数：{band}",
     battery: "バッテリー：{percent}",
-    role_leader: "リーダー",
-    role_thermal: "サーマル",
-    role_scout: "偵察",
-    role_lightshow: "ライトショー",
     baseStation: "基地局",
     runDiagnostic: "診断の例を表示",
     diagnostic:
@@ -525,10 +493,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Привязать к рою",
     frequency: "Частота: {band}",
     battery: "Аккумулятор: {percent}",
-    role_leader: "ведущий",
-    role_thermal: "тепловизор",
-    role_scout: "разведчик",
-    role_lightshow: "световое шоу",
     baseStation: "Базовая станция",
     runDiagnostic: "Показать пример диагностики",
     diagnostic: "Настоящее оборудование не подключено: так выглядел бы результат диагностики для {drone}.",
@@ -587,10 +551,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Knytt til svermen",
     frequency: "Frekvens: {band}",
     battery: "Batteri: {percent}",
-    role_leader: "leder",
-    role_thermal: "termisk",
-    role_scout: "speider",
-    role_lightshow: "lysshow",
     baseStation: "Basestasjon",
     runDiagnostic: "Vis eksempel på diagnostikk",
     diagnostic:
@@ -649,10 +609,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "झुंड से जोड़ें",
     frequency: "फ़्रीक्वेंसी: {band}",
     battery: "बैटरी: {percent}",
-    role_leader: "लीडर",
-    role_thermal: "थर्मल",
-    role_scout: "स्काउट",
-    role_lightshow: "लाइट शो",
     baseStation: "बेस स्टेशन",
     runDiagnostic: "डायग्नोस्टिक का उदाहरण दिखाएँ",
     diagnostic: "कोई असली हार्डवेयर जुड़ा नहीं है: यह उदाहरण है कि {drone} का डायग्नोस्टिक परिणाम कैसा दिखेगा।",
@@ -711,10 +667,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Associar ao enxame",
     frequency: "Frequência: {band}",
     battery: "Bateria: {percent}",
-    role_leader: "líder",
-    role_thermal: "térmico",
-    role_scout: "batedor",
-    role_lightshow: "espetáculo",
     baseStation: "Estação base",
     runDiagnostic: "Mostrar exemplo de diagnóstico",
     diagnostic:
@@ -773,10 +725,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "ربط بالسرب",
     frequency: "التردد: {band}",
     battery: "البطارية: {percent}",
-    role_leader: "قائدة",
-    role_thermal: "حرارية",
-    role_scout: "استطلاع",
-    role_lightshow: "عرض ضوئي",
     baseStation: "المحطة الأساسية",
     runDiagnostic: "عرض مثال للتشخيص",
     diagnostic: "لا يوجد عتاد حقيقي متصل: هذا مثال لما ستبدو عليه نتيجة التشخيص لـ {drone}.",
@@ -834,10 +782,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "스웜에 페어링",
     frequency: "주파수: {band}",
     battery: "배터리: {percent}",
-    role_leader: "리더",
-    role_thermal: "열화상",
-    role_scout: "정찰",
-    role_lightshow: "라이트 쇼",
     baseStation: "기지국",
     runDiagnostic: "진단 예시 보기",
     diagnostic:
@@ -897,10 +841,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Aan de zwerm koppelen",
     frequency: "Frequentie: {band}",
     battery: "Accu: {percent}",
-    role_leader: "leider",
-    role_thermal: "thermisch",
-    role_scout: "verkenner",
-    role_lightshow: "lichtshow",
     baseStation: "Basisstation",
     runDiagnostic: "Voorbeelddiagnose tonen",
     diagnostic:
@@ -960,10 +900,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Sürüyle eşleştir",
     frequency: "Frekans: {band}",
     battery: "Batarya: {percent}",
-    role_leader: "lider",
-    role_thermal: "termal",
-    role_scout: "keşif",
-    role_lightshow: "ışık gösterisi",
     baseStation: "Baz İstasyonu",
     runDiagnostic: "Örnek Tanılamayı Göster",
     diagnostic:
@@ -1023,10 +959,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Powiąż z rojem",
     frequency: "Częstotliwość: {band}",
     battery: "Akumulator: {percent}",
-    role_leader: "prowadzący",
-    role_thermal: "termowizja",
-    role_scout: "zwiadowca",
-    role_lightshow: "pokaz świetlny",
     baseStation: "Stacja bazowa",
     runDiagnostic: "Pokaż przykładową diagnostykę",
     diagnostic:
@@ -1086,10 +1018,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Koppla till svärmen",
     frequency: "Frekvens: {band}",
     battery: "Batteri: {percent}",
-    role_leader: "ledare",
-    role_thermal: "termisk",
-    role_scout: "spanare",
-    role_lightshow: "ljusshow",
     baseStation: "Basstation",
     runDiagnostic: "Visa exempeldiagnostik",
     diagnostic:
@@ -1149,10 +1077,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Прив'язати до рою",
     frequency: "Частота: {band}",
     battery: "Акумулятор: {percent}",
-    role_leader: "ведучий",
-    role_thermal: "тепловізор",
-    role_scout: "розвідник",
-    role_lightshow: "світлове шоу",
     baseStation: "Базова станція",
     runDiagnostic: "Показати приклад діагностики",
     diagnostic: "Справжнє обладнання не під'єднано: так виглядав би результат діагностики для {drone}.",
@@ -1211,10 +1135,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Σύζευξη με το σμήνος",
     frequency: "Συχνότητα: {band}",
     battery: "Μπαταρία: {percent}",
-    role_leader: "επικεφαλής",
-    role_thermal: "θερμικό",
-    role_scout: "ανιχνευτής",
-    role_lightshow: "φωτεινό σόου",
     baseStation: "Σταθμός βάσης",
     runDiagnostic: "Εμφάνιση παραδείγματος διάγνωσης",
     diagnostic:
@@ -1273,10 +1193,6 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     toSwarm: "Liên kết với bầy",
     frequency: "Tần số: {band}",
     battery: "Pin: {percent}",
-    role_leader: "dẫn đầu",
-    role_thermal: "ảnh nhiệt",
-    role_scout: "trinh sát",
-    role_lightshow: "trình diễn ánh sáng",
     baseStation: "Trạm gốc",
     runDiagnostic: "Hiện ví dụ chẩn đoán",
     diagnostic: "Không có phần cứng thật nào được kết nối: đây là ví dụ về kết quả chẩn đoán cho {drone}.",
