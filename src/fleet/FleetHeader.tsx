@@ -19,7 +19,6 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
   const message = useFleetScreen(model, sizeMessageOf);
   const inputId = useId();
   const messageId = useId();
-  const { language } = useLanguage();
   const tx = useFeatureTexts(FLEET_TEXTS);
 
   const apply = (e: FormEvent) => {
@@ -60,9 +59,9 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
       >
         {message &&
           (message.error
-            ? // The limit as it is typed into the number field, without grouping.
+            ? // The figures as they are typed into the number field, without grouping.
               tx("sizeError", { max: MAX_FLEET_SIZE })
-            : tx("sizeApplied", { count: formatCount(language, message.count) }))}
+            : tx("sizeApplied", { count: message.count }))}
       </p>
     </form>
   );
