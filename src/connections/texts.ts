@@ -1320,8 +1320,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     rolesTitle: "Sub-Brain 전문 AI 부서",
     roleName_sicurezza: "보안 & 경계 책임자",
     roleDesc_sicurezza: "카메라와 FLIR 센서를 감독하고 경계의 위협을 평가하며 경보나 추적을 발동합니다.",
-    roleName_automazioni: "스웜 자동화 책임자",
-    roleDesc_automazioni: "함대와 연결된 센서를 위한 트리거 → 조건 → 동작 규칙을 만들고 검토합니다.",
+    roleName_automazioni: "군집 자동화 책임자",
+    roleDesc_automazioni: "편대와 연결된 센서를 위한 트리거 → 조건 → 동작 규칙을 만들고 검토합니다.",
     roleName_analista: "텔레메트리 & 센서 분석가",
     roleDesc_analista: "비행 데이터, LIDAR 3D 스캔, 시스템 이상에 대해 준비된 답변으로 응답합니다.",
     roleName_impianti: "드론 하드웨어 책임자",
@@ -1331,7 +1331,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     chatLabel: "{role} 채팅",
     closeChat: "채팅 닫기",
     chatMessagesLabel: "{role} 메시지",
-    chatGreeting: "안녕하세요! {role} 부서입니다. 함대 운용에서 무엇을 도와드릴까요?",
+    chatGreeting: "안녕하세요! {role} 부서입니다. 편대 운용에서 무엇을 도와드릴까요?",
     chatWaiting: "AI 답변 준비 중...",
     chatPlaceholder: "부서에 질문하기...",
     chatInputLabel: "부서에 질문하기",
@@ -1341,7 +1341,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "[자동화]: 자동 규칙 작성 완료: 온도 센서가 45 °C를 넘으면 -> 드론 Scout #02를 30배 줌 광학 정찰에 투입.",
     answer_impianti:
       "[드론 하드웨어]: 드론 16대 모두 5.8 GHz 채널에서 응답 중. 평균 배터리 전압: 24.8 V (LiPo 6S 정상).",
-    answer_other: '[{role}]: "{question}" 명령을 받았습니다. 센서 상태와 스웜 동기화를 확인하고 있습니다.',
+    answer_other: '[{role}]: "{question}" 명령을 받았습니다. 센서 상태와 군집 동기화를 확인하고 있습니다.',
   },
   nl: {
     listDamaged: "De opgeslagen verbindingslijst was onleesbaar: hij is opnieuw opgebouwd uit de catalogus.",
