@@ -34,7 +34,7 @@ export function RolesPanel({
                 </span>
                 <span className="flex min-w-0 flex-col gap-0.5">
                   <span className="text-sm font-semibold text-slate-100">{roleName(tx, role)}</span>
-                  <span className="line-clamp-2 text-xs text-slate-400">{roleDescription(tx, role)}</span>
+                  <span className="text-xs text-slate-400">{roleDescription(tx, role)}</span>
                 </span>
               </button>
             </li>
