@@ -104,7 +104,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic
             </span>
           </h2>
           <p className="mt-1 font-mono text-xs break-words text-slate-400">
-            MAC: {config.macAddress} | {tx("baseStation")}: {config.rtkBaseStation}
+            MAC: {config.macAddress} | {tx("baseStation", { base: config.rtkBaseStation })}
           </p>
         </div>
         <Button
