@@ -10,8 +10,9 @@ import {
   ZoomOut,
 } from "lucide-react";
 import { type Dispatch, type MouseEvent, memo, useId } from "react";
-import { formatCoordinate } from "../i18n/format";
+import { formatCoordinate, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DroneChooser } from "./DroneChooser";
 import {
   altitudeText,
@@ -29,14 +30,13 @@ import {
 import {
   type CameraMode,
   type CameraPane,
-  modeLabel,
   NO_DRONE_TELEMETRY,
   noDroneTemperature,
   paneDroneIndex,
-  targetLabel,
   type WallAction,
 } from "./model";
 import type { RosterEntry } from "./roster";
+import { WALL_TEXTS } from "./texts";
 
 const IMAGE_BY_MODE: Record<string, string> = {
   flir_thermal: "bg-gradient-to-br from-indigo-950 via-purple-900 to-amber-700",
@@ -90,6 +90,7 @@ export const CameraPaneView = memo(function CameraPaneView({
 }: CameraPaneViewProps) {
   const titleId = useId();
   const { language } = useLanguage();
+  const tx = useFeatureTexts(WALL_TEXTS);
   const droneIndex = paneDroneIndex(record.droneId, position, roster);
   const shownId = droneIndex >= 0 ? roster[droneIndex]!.id : record.droneId;
   const channel = position + 1;
@@ -98,7 +99,8 @@ export const CameraPaneView = memo(function CameraPaneView({
   const onPaneClick = (e: MouseEvent) => {
     if (!isControl(e.target)) select();
   };
-  const readOnlyNote = stored ? undefined : "Canale aggiuntivo: segue le impostazioni globali";
+  const readOnlyNote = stored ? undefined : tx("extraChannel");
+  const onChannel = (control: string) => tx("onChannel", { control, channel });
 
   return (
     // A press on the frame outside its controls selects the channel; the image area below is
@@ -120,7 +122,7 @@ export const CameraPaneView = memo(function CameraPaneView({
             className="h-2.5 w-2.5 shrink-0 animate-pulse rounded-full bg-emerald-400"
           />
           <h2 id={titleId} className="sr-only">
-            {`Canale ${channel}: ${shownId}`}
+            {tx("channelHeading", { channel, drone: shownId })}
           </h2>
           <DroneChooser
             channel={channel}
@@ -133,16 +135,16 @@ export const CameraPaneView = memo(function CameraPaneView({
           />
         </div>
         <div className="ml-auto flex shrink-0 items-center gap-2">
-          <span className="font-mono text-xs font-bold text-slate-300">{`4K ${record.zoomLevel}X`}</span>
+          <span className="font-mono text-xs font-bold text-slate-300">{`4K ${formatNumber(language, record.zoomLevel)}X`}</span>
           <span
             className={`rounded border px-1.5 py-0.5 font-mono text-[10px] font-bold tracking-wider ${BADGE_BY_MODE[record.cameraMode] ?? BADGE_BY_MODE.optical_4k}`}
           >
-            {modeLabel(record.cameraMode)}
+            {tx(`mode_${record.cameraMode}`)}
           </span>
           <button
             type="button"
-            title="Registra questo canale"
-            aria-label={`Registra questo canale (${channel})`}
+            title={tx("recChannel")}
+            aria-label={tx("recChannelLabel", { channel })}
             aria-pressed={record.isRecording}
             data-marked={recording}
             disabled={!stored}
@@ -173,7 +175,7 @@ export const CameraPaneView = memo(function CameraPaneView({
       >
         <button
           type="button"
-          aria-label={`Seleziona canale ${channel} (${shownId})`}
+          aria-label={tx("selectChannel", { channel, drone: shownId })}
           aria-pressed={selected}
           onClick={select}
           className="absolute inset-0 z-0 h-full w-full cursor-crosshair focus-visible:outline-offset-[-4px]"
@@ -195,7 +197,7 @@ export const CameraPaneView = memo(function CameraPaneView({
                   className="absolute inset-0 animate-pulse rounded ring-2 ring-red-300"
                 />
                 <Activity aria-hidden="true" size={12} />
-                PIR MOVIMENTO RILEVATO
+                {tx("pirDetected")}
               </span>
             )}
           </div>
@@ -205,7 +207,7 @@ export const CameraPaneView = memo(function CameraPaneView({
                 data-testid="target-badge"
                 className="animate-bounce rounded border border-red-400 bg-red-600/80 px-2 py-0.5 font-mono text-[11px] font-bold text-white [animation-duration:2s]"
               >
-                {`${targetLabel(position)}: `}
+                {`${tx("hotspot", { n: position + 1 })}: `}
                 <LiveReading
                   index={droneIndex}
                   read={readTemperature}
@@ -279,14 +281,14 @@ export const CameraPaneView = memo(function CameraPaneView({
 
       <footer className="flex flex-wrap items-center justify-between gap-1.5 border-t border-slate-800 bg-slate-900/80 px-2 py-1.5">
         <fieldset className="m-0 flex gap-1 border-0 p-0">
-          <legend className="sr-only">{`Modalità camera canale ${channel}`}</legend>
+          <legend className="sr-only">{tx("channelModes", { channel })}</legend>
           {PANE_MODES.map(({ mode, label, on }) => {
             const current = record.cameraMode === mode;
             return (
               <button
                 key={mode}
                 type="button"
-                aria-label={`${label} (canale ${channel})`}
+                aria-label={onChannel(label)}
                 aria-pressed={current}
                 disabled={!stored}
                 title={readOnlyNote}
@@ -301,8 +303,8 @@ export const CameraPaneView = memo(function CameraPaneView({
         <div className="flex items-center gap-1">
           <button
             type="button"
-            title="Zoom Out"
-            aria-label={`Zoom Out (canale ${channel})`}
+            title={tx("zoomOut")}
+            aria-label={onChannel(tx("zoomOut"))}
             disabled={!stored}
             onClick={() => dispatch({ type: "zoom", position, step: -1 })}
             className={`${CONTROL} bg-slate-800 text-slate-200 ring-slate-600 hover:bg-slate-700`}
@@ -313,12 +315,12 @@ export const CameraPaneView = memo(function CameraPaneView({
             data-testid="zoom-level"
             className="w-9 text-center font-mono text-xs font-bold text-teal-200"
           >
-            {`${record.zoomLevel}X`}
+            {`${formatNumber(language, record.zoomLevel)}X`}
           </span>
           <button
             type="button"
-            title="Zoom In"
-            aria-label={`Zoom In (canale ${channel})`}
+            title={tx("zoomIn")}
+            aria-label={onChannel(tx("zoomIn"))}
             disabled={!stored}
             onClick={() => dispatch({ type: "zoom", position, step: 1 })}
             className={`${CONTROL} bg-slate-800 text-slate-200 ring-slate-600 hover:bg-slate-700`}
@@ -327,8 +329,8 @@ export const CameraPaneView = memo(function CameraPaneView({
           </button>
           <button
             type="button"
-            title="Scatta Istantanea 4K"
-            aria-label={`Scatta Istantanea 4K (canale ${channel})`}
+            title={tx("snapshot")}
+            aria-label={onChannel(tx("snapshot"))}
             onClick={onSnapshot}
             className={`${CONTROL} bg-teal-400/15 text-teal-200 ring-teal-400/40 hover:bg-teal-400/25`}
           >

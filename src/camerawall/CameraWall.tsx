@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { CameraRoomMap } from "../map/CameraRoomMap";
 import { MessageBox } from "../ui/MessageBox";
 import { CameraPaneView } from "./CameraPaneView";
 import { initialWallState, paneCount, paneRecord, ptzDroneId, wallReducer } from "./model";
 import { AlarmsPanel, PtzPanel, ThermalPanel } from "./SidePanels";
+import { WALL_TEXTS } from "./texts";
 import { useFleetRoster } from "./useFleetRoster";
 import { GlobalBar, LayoutBar, WallHeading } from "./WallControls";
 
@@ -15,12 +17,10 @@ const GRID_BY_LAYOUT: Record<string, string> = {
   wall: "grid-cols-1 sm:grid-cols-2 lg:grid-cols-3",
 };
 
-export const SNAPSHOT_TEXT =
-  "Nessuna fotocamera reale è collegata in questa versione: non viene catturata né salvata alcuna immagine.";
-
 /** The multi-display camera control room. It reads the fleet and never changes it. */
 export default function CameraWall() {
   const store = useAppStore();
+  const tx = useFeatureTexts(WALL_TEXTS);
   const [state, dispatch] = useReducer(wallReducer, store.getState().drones, initialWallState);
   const roster = useFleetRoster();
   const onNavigate = useApp((s) => s.onNavigate);
@@ -68,8 +68,8 @@ export default function CameraWall() {
         />
         <AlarmsPanel onSendSar={() => onNavigate("target_search")} />
       </div>
-      <MessageBox open={snapshotOpen} title="Istantanea 4K" onClose={() => setSnapshotOpen(false)}>
-        {SNAPSHOT_TEXT}
+      <MessageBox open={snapshotOpen} title={tx("snapshotTitle")} onClose={() => setSnapshotOpen(false)}>
+        {tx("snapshotText")}
       </MessageBox>
     </div>
   );

@@ -1,7 +1,10 @@
 import { type Dispatch, memo, useState } from "react";
+import { isKnownRole, ROLE_TEXTS } from "../app/roleTexts";
 import { isolate } from "../i18n/bidi";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { WallAction } from "./model";
 import type { RosterEntry } from "./roster";
+import { WALL_TEXTS } from "./texts";
 
 export interface DroneChooserProps {
   channel: number;
@@ -29,13 +32,15 @@ export const DroneChooser = memo(function DroneChooser({
   // Until the choice is first touched or focused it holds only the shown drone: nine choosers over
   // a fleet of thousands would otherwise keep tens of thousands of options in the page.
   const [expanded, setExpanded] = useState(false);
+  const tx = useFeatureTexts(WALL_TEXTS);
+  const roleName = useFeatureTexts(ROLE_TEXTS);
   const expand = () => {
     if (!expanded) setExpanded(true);
   };
   const shown = expanded ? roster : roster.filter((d) => d.id === value);
   return (
     <select
-      aria-label={`Drone del canale ${channel}`}
+      aria-label={tx("channelDrone", { channel })}
       value={value}
       disabled={disabled}
       title={title}
@@ -47,7 +52,7 @@ export const DroneChooser = memo(function DroneChooser({
     >
       {shown.map((d) => (
         <option key={d.id} value={d.id}>
-          {`${d.id} - ${isolate(d.name)} (${d.role})`}
+          {`${d.id} - ${isolate(d.name)} (${isKnownRole(d.role) ? roleName(d.role) : d.role})`}
         </option>
       ))}
     </select>

@@ -2,7 +2,8 @@ import { useApp } from "../app/AppContext";
 import type { Drone } from "../app/drone";
 import { formatCelsius, formatCount, formatMetres, formatPercent } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { NO_READING } from "./model";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { WALL_TEXTS } from "./texts";
 
 export type DroneReading = (drone: Drone) => number | undefined;
 export type ReadingFormat = (language: string, value: number) => string;
@@ -34,9 +35,10 @@ export interface LiveReadingProps {
  */
 export function LiveReading({ index, read, fallback, format }: LiveReadingProps) {
   const { language } = useLanguage();
+  const noReading = useFeatureTexts(WALL_TEXTS)("noReading");
   return useApp((s) => {
     const drone = index >= 0 ? s.drones[index] : undefined;
     const value = index < 0 ? fallback : drone ? read(drone) : undefined;
-    return value === undefined || !Number.isFinite(value) ? NO_READING : format(language, value);
+    return value === undefined || !Number.isFinite(value) ? noReading : format(language, value);
   });
 }

@@ -1,9 +1,14 @@
 import { Gamepad2, Send, Siren, Volume2 } from "lucide-react";
 import type { Dispatch } from "react";
-import { formatCelsius, formatNumber } from "../i18n/format";
+import { formatFixedFigure, formatHeld, formatNumber, formatTimeOfDay } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Slider } from "../ui/Slider";
 import { barLevel, SPECTRUM_BARS, type WallAction } from "./model";
+import { WALL_TEXTS } from "./texts";
+
+/** Whole degrees of a gimbal angle. */
+const degrees = (language: string, angle: number) => `${formatNumber(language, angle, 0)}°`;
 
 const PANEL = "flex min-w-0 flex-col gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-4";
 
@@ -19,26 +24,26 @@ export function PtzPanel({
   dispatch: Dispatch<WallAction>;
 }) {
   const { language } = useLanguage();
-  const degrees = (d: number) => `${formatNumber(language, d, 0)}°`;
+  const tx = useFeatureTexts(WALL_TEXTS);
   return (
     <section aria-labelledby="ptz-heading" className={`@container ${PANEL}`}>
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 id="ptz-heading" className="text-sm font-bold tracking-wide text-slate-100">
-          {`CONTROLLO REGIA PTZ & SOGLIE SENSORI (DRONE SELEZIONATO: ${droneId})`}
+          {tx("ptzHeading", { drone: droneId })}
         </h2>
         <span className="rounded-full border border-amber-500/40 bg-amber-500/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-amber-200">
-          GIMBAL SIMULATO
+          {tx("gimbalBadge")}
         </span>
       </div>
       <div className="flex flex-col items-center gap-4 @md:flex-row @md:items-start">
         <div className="flex flex-col items-center gap-2">
           <p className="flex items-center gap-1 text-[11px] font-bold tracking-wider text-slate-400">
             <Gamepad2 aria-hidden="true" size={14} />
-            JOYSTICK ORIENTAMENTO TELECAMERA (PAN / TILT):
+            {tx("joystick")}
           </p>
           <div
             role="img"
-            aria-label={`Posizione gimbal: pan ${degrees(pan)}, tilt ${degrees(tilt)}`}
+            aria-label={tx("gimbalPosition", { pan: degrees(language, pan), tilt: degrees(language, tilt) })}
             className="relative h-32 w-32 shrink-0 rounded-full border-2 border-slate-700 bg-slate-950 [background-image:radial-gradient(circle,rgba(45,212,191,0.12),transparent_70%)]"
           >
             <span aria-hidden="true" className="absolute inset-x-2 top-1/2 h-px bg-slate-700" />
@@ -53,21 +58,21 @@ export function PtzPanel({
         </div>
         <div className="flex w-full min-w-0 flex-1 flex-col gap-3">
           <Slider
-            label="PAN (Rotazione Orizzontale):"
+            label={tx("panLabel")}
             value={pan}
             min={-180}
             max={180}
             step={1}
-            valueText={degrees(pan)}
+            valueText={degrees(language, pan)}
             onChange={(value) => dispatch({ type: "pan", value })}
           />
           <Slider
-            label="TILT (Inclinazione Verticale):"
+            label={tx("tiltLabel")}
             value={tilt}
             min={-90}
             max={90}
             step={1}
-            valueText={degrees(tilt)}
+            valueText={degrees(language, tilt)}
             onChange={(value) => dispatch({ type: "tilt", value })}
           />
           <button
@@ -75,7 +80,7 @@ export function PtzPanel({
             onClick={() => dispatch({ type: "gimbalHome" })}
             className="min-h-11 rounded-lg bg-slate-800/70 px-3 text-sm font-semibold text-slate-200 ring-1 ring-slate-600 hover:bg-slate-700"
           >
-            Ripristina Posizione Gimbal Home
+            {tx("gimbalHome")}
           </button>
         </div>
       </div>
@@ -95,28 +100,29 @@ export function ThermalPanel({
   dispatch: Dispatch<WallAction>;
 }) {
   const { language } = useLanguage();
+  const tx = useFeatureTexts(WALL_TEXTS);
   return (
     <section aria-labelledby="thermal-heading" className={PANEL}>
       <h2 id="thermal-heading" className="text-sm font-bold tracking-wide text-slate-100">
-        PARAMETRI TERMICI ISOTERMA & SUONO:
+        {tx("thermalHeading")}
       </h2>
       <Slider
-        label="Soglia Isoterma Allarme Termico:"
+        label={tx("thresholdLabel")}
         value={threshold}
         min={20}
         max={120}
         step={0.5}
-        valueText={formatCelsius(language, threshold)}
+        valueText={`${formatNumber(language, threshold, 1)}°C`}
         onChange={(value) => dispatch({ type: "threshold", value })}
       />
       <p className="text-xs text-slate-400">
-        {`I pixel della videocamera FLIR superiori a ${formatCelsius(language, threshold)} verranno evidenziati in rosso fosforescente con tracciamento automatico.`}
+        {tx("thresholdHelp", { temp: `${formatHeld(language, threshold)}°C` })}
       </p>
       <div className="flex flex-col gap-2 rounded-xl border border-slate-800 bg-slate-950/70 p-3">
         <div className="flex flex-wrap items-center justify-between gap-2">
           <p id="spectrum-title" className="flex items-center gap-1 text-xs font-bold text-slate-300">
             <Volume2 aria-hidden="true" size={14} />
-            Spettro Acustico (esempio, nessun microfono reale)
+            {tx("spectrumTitle")}
           </p>
           <button
             type="button"
@@ -130,7 +136,7 @@ export function ThermalPanel({
                 : "bg-slate-800 text-slate-400 ring-slate-600"
             }`}
           >
-            {showSpectrum ? "MOSTRA" : "NASCOSTO"}
+            {tx(showSpectrum ? "spectrumShown" : "spectrumHidden")}
           </button>
         </div>
         {showSpectrum && (
@@ -154,33 +160,44 @@ const ALARMS = [
   {
     tone: "border-red-500 bg-red-500/10",
     titleTone: "text-red-300",
-    title: "HOTSPOT TERMICO CRITICO",
-    time: "14:42:09",
-    text: (language: string) => (
-      <>
-        Temperatura rilevata <strong className="text-red-200">{formatCelsius(language, 84.2)}</strong> da
-        DRONE-03 su Settore Nord-Est. Bounding Box #01 bloccato.
-      </>
-    ),
+    title: "alarmHotTitle",
+    time: [14, 42, 9],
+    text: "alarmHot",
   },
   {
     tone: "border-amber-500 bg-amber-500/10",
     titleTone: "text-amber-300",
-    title: "PIR MOVIMENTO NON AUTORIZZATO",
-    time: "14:38:52",
-    text: "Sensore PIR Cancello Est innescato. Telecamera inviata in modalita Night Vision per riscontro.",
+    title: "alarmPirTitle",
+    time: [14, 38, 52],
+    text: "alarmPir",
   },
   {
     tone: "border-emerald-500 bg-emerald-500/10",
     titleTone: "text-emerald-300",
-    title: "VISTA LIDAR (ESEMPIO)",
-    time: "14:30:15",
-    text: "Esempio di come apparirebbe una scansione: nessun sensore LiDAR reale è collegato.",
+    title: "alarmLidarTitle",
+    time: [14, 30, 15],
+    text: "alarmLidar",
   },
-];
+] as const;
+
+/** The hotspot's temperature stands out in its alarm text. */
+const HOTSPOT_CELSIUS = 84.2;
 
 export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
   const { language } = useLanguage();
+  const tx = useFeatureTexts(WALL_TEXTS);
+  // The text keeps its {temp} place, so the figure can be set in bold wherever the language puts it.
+  const alarmText = (key: (typeof ALARMS)[number]["text"]) => {
+    const [before, after] = tx(key).split("{temp}");
+    if (after === undefined) return before;
+    return (
+      <>
+        {before}
+        <strong className="text-red-200">{`${formatFixedFigure(language, HOTSPOT_CELSIUS, 1)}°C`}</strong>
+        {after}
+      </>
+    );
+  };
   return (
     <section aria-labelledby="alarms-heading" className={PANEL}>
       <div className="flex flex-wrap items-center justify-between gap-2">
@@ -189,26 +206,23 @@ export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
           className="flex items-center gap-2 text-sm font-bold tracking-wide text-slate-100"
         >
           <Siren aria-hidden="true" size={16} className="text-red-400" />
-          ALLARMI E RILEVAMENTI SENSORI
+          {tx("alarmsHeading")}
         </h2>
         <span className="rounded-full border border-slate-600 bg-slate-800/70 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-slate-300">
-          ESEMPIO
+          {tx("exampleBadge")}
         </span>
       </div>
-      <p className="text-xs text-slate-400">
-        Esempio di registro eventi: le voci qui sotto sono un'illustrazione fissa, non generata da sensori
-        reali.
-      </p>
+      <p className="text-xs text-slate-400">{tx("alarmsIntro")}</p>
       <ul className="flex flex-col gap-2">
         {ALARMS.map((a) => (
           <li key={a.title} className={`rounded-lg border-l-4 p-2.5 ${a.tone}`}>
             <div className="flex flex-wrap items-baseline justify-between gap-2">
-              <p className={`text-xs font-black tracking-wider ${a.titleTone}`}>{a.title}</p>
-              <time className="font-mono text-[11px] text-slate-400">{a.time}</time>
+              <p className={`text-xs font-black tracking-wider ${a.titleTone}`}>{tx(a.title)}</p>
+              <time className="font-mono text-[11px] text-slate-400">
+                {formatTimeOfDay(language, a.time[0], a.time[1], a.time[2])}
+              </time>
             </div>
-            <p className="mt-1 text-xs text-slate-300">
-              {typeof a.text === "function" ? a.text(language) : a.text}
-            </p>
+            <p className="mt-1 text-xs text-slate-300">{alarmText(a.text)}</p>
           </li>
         ))}
       </ul>
@@ -218,7 +232,7 @@ export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
         className="inline-flex min-h-11 items-center justify-center gap-2 rounded-lg bg-red-500/20 px-3 text-sm font-bold text-red-100 ring-1 ring-red-500/60 hover:bg-red-500/30"
       >
         <Send aria-hidden="true" size={16} />
-        Invia Unità SAR di Risposta
+        {tx("sendSar")}
       </button>
     </section>
   );

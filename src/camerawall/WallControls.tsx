@@ -1,25 +1,21 @@
 import { Disc } from "lucide-react";
 import type { Dispatch } from "react";
-import {
-  type CameraWallState,
-  paletteLabel,
-  THERMAL_PALETTES,
-  type WallAction,
-  type WallLayout,
-} from "./model";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { type CameraWallState, THERMAL_PALETTES, type WallAction, type WallLayout } from "./model";
+import { WALL_TEXTS } from "./texts";
 
-const LAYOUTS: readonly { layout: WallLayout; label: string }[] = [
-  { layout: "single", label: "1 SCHERMO" },
-  { layout: "dual", label: "2 DUAL SPLIT" },
-  { layout: "quad", label: "4 QUAD GRID" },
-  { layout: "wall", label: "9 WALL GRID" },
-];
+const LAYOUTS = [
+  { layout: "single", label: "layoutSingle" },
+  { layout: "dual", label: "layoutDual" },
+  { layout: "quad", label: "layoutQuad" },
+  { layout: "wall", label: "layoutWall" },
+] as const satisfies readonly { layout: WallLayout; label: string }[];
 
 const GLOBAL_MODES = [
-  { mode: "optical_4k", label: "Ottica 4K RGB" },
-  { mode: "flir_thermal", label: "FLIR Termico IR" },
-  { mode: "night_vision", label: "Visore Notturno NVG" },
-  { mode: "lidar_3d", label: "LiDAR Mesh 3D" },
+  { mode: "optical_4k", label: "globalOptical" },
+  { mode: "flir_thermal", label: "globalThermal" },
+  { mode: "night_vision", label: "globalNight" },
+  { mode: "lidar_3d", label: "globalLidar" },
 ] as const;
 
 const CHOICE =
@@ -53,14 +49,15 @@ function Choice({
 }
 
 export function WallHeading({ recAll }: { recAll: boolean }) {
+  const tx = useFeatureTexts(WALL_TEXTS);
   return (
     <header className="flex flex-col gap-2">
       <div className="flex flex-wrap items-center gap-2">
         <span className="rounded-full border border-teal-400/40 bg-teal-400/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-teal-200">
-          REGIA TELECAMERE MULTI-DISPLAY
+          {tx("wallBadge")}
         </span>
         <span className="rounded-full border border-purple-500/40 bg-purple-500/10 px-2.5 py-0.5 text-[11px] font-bold tracking-wider text-purple-200">
-          STAZIONE DI COMANDO
+          {tx("stationBadge")}
         </span>
         {recAll && (
           <span className="relative inline-flex items-center gap-1 rounded-full border border-red-500/60 bg-red-700 px-2.5 py-0.5 text-[11px] font-black tracking-wider text-white">
@@ -69,27 +66,22 @@ export function WallHeading({ recAll }: { recAll: boolean }) {
               className="absolute inset-0 animate-pulse rounded-full ring-2 ring-red-300"
             />
             <Disc aria-hidden="true" size={12} className="animate-spin" />
-            REC MASTER 4K
+            {tx("recMaster")}
           </span>
         )}
       </div>
-      <h1 className="text-xl font-black tracking-tight text-white sm:text-2xl lg:text-3xl">
-        Regia Flussi Video & Stazione Sensori Termici FLIR
-      </h1>
-      <p className="max-w-4xl text-sm text-slate-400">
-        Regia multi-schermo. Seleziona il layout (1, 2, 4 o 9 riquadri): le immagini, i visori termici, il
-        radar perimetrico e i controlli PTZ sono disegnati dall'interfaccia — nessuna telecamera reale, nessun
-        drone in volo.
-      </p>
+      <h1 className="text-xl font-black tracking-tight text-white sm:text-2xl lg:text-3xl">{tx("title")}</h1>
+      <p className="max-w-4xl text-sm text-slate-400">{tx("intro")}</p>
     </header>
   );
 }
 
 export function LayoutBar({ layout, dispatch }: { layout: string; dispatch: Dispatch<WallAction> }) {
+  const tx = useFeatureTexts(WALL_TEXTS);
   return (
     <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
       <legend className="float-left text-xs font-black tracking-widest text-slate-400">
-        LAYOUT DISPLAY:
+        {tx("layoutLegend")}
       </legend>
       {LAYOUTS.map((l) => (
         <Choice
@@ -98,7 +90,7 @@ export function LayoutBar({ layout, dispatch }: { layout: string; dispatch: Disp
           onPress={() => dispatch({ type: "layout", layout: l.layout })}
           on="bg-teal-400/25 text-teal-100 ring-teal-400"
         >
-          {l.label}
+          {tx(l.label)}
         </Choice>
       ))}
     </fieldset>
@@ -106,11 +98,13 @@ export function LayoutBar({ layout, dispatch }: { layout: string; dispatch: Disp
 }
 
 export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatch: Dispatch<WallAction> }) {
+  const tx = useFeatureTexts(WALL_TEXTS);
+  const onOff = (on: boolean) => tx(on ? "on" : "off");
   return (
     <div className="flex flex-col gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
       <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
         <legend className="float-left text-xs font-black tracking-widest text-slate-400">
-          VISORE GLOBALE:
+          {tx("globalLegend")}
         </legend>
         {GLOBAL_MODES.map((m) => (
           <Choice
@@ -119,14 +113,14 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
             onPress={() => dispatch({ type: "allModes", mode: m.mode })}
             on="bg-amber-500/25 text-amber-100 ring-amber-400"
           >
-            {m.label}
+            {tx(m.label)}
           </Choice>
         ))}
       </fieldset>
       {state.globalMode === "flir_thermal" && (
         <fieldset className="m-0 flex flex-wrap items-center gap-2 border-0 p-0">
           <legend className="float-left text-xs font-black tracking-widest text-slate-400">
-            PALETTA CROMATICA:
+            {tx("paletteLegend")}
           </legend>
           {THERMAL_PALETTES.map((p) => (
             <Choice
@@ -135,7 +129,7 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
               onPress={() => dispatch({ type: "allPalettes", palette: p })}
               on="bg-red-500/25 text-red-100 ring-red-400"
             >
-              {paletteLabel(p)}
+              {tx(`palette_${p}`)}
             </Choice>
           ))}
         </fieldset>
@@ -144,18 +138,18 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
         <Choice
           pressed={state.globalOsd}
           onPress={() => dispatch({ type: "toggleOsd" })}
-          title="Mostra/Nascondi Telemetria OSD su tutti i canali"
+          title={tx("osdTitle")}
           on="bg-teal-400/25 text-teal-100 ring-teal-400"
         >
-          {`OSD: ${state.globalOsd ? "ON" : "OFF"}`}
+          {`OSD: ${onOff(state.globalOsd)}`}
         </Choice>
         <Choice
           pressed={state.globalAiTarget}
           onPress={() => dispatch({ type: "toggleAiTarget" })}
-          title="Attiva/Disattiva rilevamento Bounding Box Target AI e PIR"
+          title={tx("aiTargetTitle")}
           on="bg-purple-500/25 text-purple-100 ring-purple-400"
         >
-          {`AI TARGET: ${state.globalAiTarget ? "ON" : "OFF"}`}
+          {tx("aiTarget", { state: onOff(state.globalAiTarget) })}
         </Choice>
         <Choice
           pressed={state.recAll}
@@ -169,7 +163,7 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
             />
           )}
           <Disc aria-hidden="true" size={14} className={state.recAll ? "animate-spin" : ""} />
-          {state.recAll ? "STOP REC" : "REC ALL 4K"}
+          {tx(state.recAll ? "stopRec" : "recAll")}
         </Choice>
       </div>
     </div>

@@ -1,8 +1,10 @@
 import { Plus } from "lucide-react";
 import { useId } from "react";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { SecretField } from "./SecretField";
+import { HUB_TEXTS } from "./texts";
 
 export interface AddCustomPanelProps {
   name: string;
@@ -14,20 +16,18 @@ export interface AddCustomPanelProps {
 
 export function AddCustomPanel({ name, apiKey, onNameChange, onKeyChange, onAdd }: AddCustomPanelProps) {
   const nameId = useId();
+  const tx = useFeatureTexts(HUB_TEXTS);
   return (
-    <Panel
-      title="Aggiungi App o Servizio Non in Lista"
-      icon={<Plus aria-hidden="true" className="h-4 w-4 text-amber-400" />}
-    >
+    <Panel title={tx("customTitle")} icon={<Plus aria-hidden="true" className="h-4 w-4 text-amber-400" />}>
       <div className="flex flex-col gap-3">
         <label htmlFor={nameId} className="sr-only">
-          Nome App
+          {tx("customNameLabel")}
         </label>
         <input
           id={nameId}
           type="text"
           value={name}
-          placeholder="Nome App (es. Notion, Supabase, Local AI)"
+          placeholder={tx("customNamePlaceholder")}
           autoComplete="off"
           onChange={(e) => onNameChange(e.currentTarget.value)}
           onKeyDown={(e) => {
@@ -39,14 +39,14 @@ export function AddCustomPanel({ name, apiKey, onNameChange, onKeyChange, onAdd 
           className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
         />
         <SecretField
-          ariaLabel="Chiave API / Token della nuova app"
+          ariaLabel={tx("customKeyLabel")}
           value={apiKey}
-          placeholder="Chiave API / Token"
+          placeholder={tx("customKeyPlaceholder")}
           onChange={onKeyChange}
           onEnter={onAdd}
         />
         <Button tone="amber" onClick={onAdd}>
-          + Integra Nuova App Custom
+          {tx("customAdd")}
         </Button>
       </div>
     </Panel>

@@ -4,6 +4,7 @@ import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { isFramed } from "../platform/framing";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
+import { categoryName, connectionName } from "./catalogue";
 import type { Connection } from "./connection";
 import { isConnected } from "./hubModel";
 import { FramedNotice, SecretField } from "./SecretField";
@@ -26,6 +27,7 @@ export const ConnectionCard = memo(function ConnectionCard({
   const tx = useFeatureTexts(HUB_TEXTS);
   const panelId = useId();
   const connected = isConnected(c);
+  const name = connectionName(tx, c);
   return (
     <article
       data-connection-id={c.id}
@@ -45,11 +47,11 @@ export const ConnectionCard = memo(function ConnectionCard({
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
           <span className="flex flex-wrap items-center gap-2">
-            <span className="font-semibold break-words text-slate-100">{c.name}</span>
-            <Badge tone="accent">{c.cat}</Badge>
+            <span className="font-semibold break-words text-slate-100">{name}</span>
+            <Badge tone="accent">{categoryName(tx, c.cat)}</Badge>
           </span>
           <span className="text-xs break-words text-slate-400">
-            Metodi: {c.methods.join(", ")}
+            {tx("methods", { methods: c.methods.join(", ") })}
             {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
           </span>
         </span>
@@ -57,9 +59,9 @@ export const ConnectionCard = memo(function ConnectionCard({
           {c.keyUnreadable ? (
             <Badge tone="amber">{tx("keyLostBadge")}</Badge>
           ) : connected ? (
-            <Badge tone="success">Collegata ✓</Badge>
+            <Badge tone="success">{tx("connected")}</Badge>
           ) : (
-            <Badge tone="muted">Da connettere</Badge>
+            <Badge tone="muted">{tx("toConnect")}</Badge>
           )}
           <ChevronDown
             aria-hidden="true"
@@ -95,6 +97,7 @@ function CredentialsForm({
   const accountId = useId();
   const [framed] = useState(isFramed);
   const save = () => onSave(apiKey, account);
+  const [introBefore, introAfter = ""] = tx("credentialsIntro").split("{name}");
   // Inside a frame nothing here can be typed or saved: a save would also clear the stored key.
   if (framed)
     return (
@@ -113,13 +116,13 @@ function CredentialsForm({
         </p>
       )}
       <p className="text-sm text-slate-300">
-        Inserisci le credenziali di accesso per connettere{" "}
-        <strong className="text-slate-100">{connection.name}</strong> al tuo Brain QUORVIN. I dati vengono
-        salvati localmente.
+        {introBefore}
+        <strong className="text-slate-100">{connectionName(tx, connection)}</strong>
+        {introAfter}
       </p>
       <div className="grid gap-3 md:grid-cols-2">
         <SecretField
-          label="Chiave API / Token:"
+          label={tx("keyLabel")}
           value={apiKey}
           placeholder="sk-…"
           onChange={setApiKey}
@@ -127,13 +130,13 @@ function CredentialsForm({
         />
         <div className="flex flex-col gap-1">
           <label htmlFor={accountId} className="text-xs font-semibold text-slate-300">
-            Account / Login (opzionale):
+            {tx("accountLabel")}
           </label>
           <input
             id={accountId}
             type="text"
             value={account}
-            placeholder="Username o email"
+            placeholder={tx("accountPlaceholder")}
             autoComplete="off"
             onChange={(e) => setAccount(e.currentTarget.value)}
             onKeyDown={(e) => {
@@ -148,7 +151,7 @@ function CredentialsForm({
       </div>
       <div className="flex justify-end">
         <Button tone="accent" onClick={save} className="w-full sm:w-auto">
-          Salva & Connetti
+          {tx("saveConnect")}
         </Button>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { AddCustomPanel } from "./AddCustomPanel";
 import { ConnectionCard } from "./ConnectionCard";
-import { categoryFilters } from "./catalogue";
+import { categoryFilters, categoryName, connectionName } from "./catalogue";
 import { CARDS_PER_PAGE } from "./catalogueModel";
 import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
@@ -31,8 +31,12 @@ export default function ConnectionsHubScreen() {
     chat.close();
   };
 
+  // The search also finds an entry by its name and category as shown in the user's language.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the model reads its own state; these are what it reads.
-  const visible = useMemo(() => hub.visible(), [hub, connections, filter, search]);
+  const visible = useMemo(
+    () => hub.visible((c) => `${connectionName(tx, c)} ${categoryName(tx, c.cat)}`),
+    [hub, connections, filter, search, tx],
+  );
   const cards = visible.length > shown ? visible.slice(0, shown) : visible;
 
   return (
@@ -43,16 +47,9 @@ export default function ConnectionsHubScreen() {
           aria-hidden="true"
           className="pointer-events-none absolute -top-24 -right-24 h-72 w-72 rounded-full bg-purple-500/10 blur-3xl"
         />
-        <p className="text-xs font-bold tracking-[0.2em] text-teal-300">
-          QUORVIN HUB CONNESSIONI AI, API & MCP
-        </p>
-        <h1 className="mt-2 text-2xl font-black text-white sm:text-3xl">
-          Integrazione Modelli LLM & Servizi Esterni
-        </h1>
-        <p className="mt-2 max-w-3xl text-sm text-slate-300">
-          Collega il tuo Brain QUORVIN a servizi di messaggistica, automazione, database o a un provider LLM
-          esterno a tua scelta.
-        </p>
+        <p className="text-xs font-bold tracking-[0.2em] text-teal-300">{tx("heroBadge")}</p>
+        <h1 className="mt-2 text-2xl font-black text-white sm:text-3xl">{tx("heroTitle")}</h1>
+        <p className="mt-2 max-w-3xl text-sm text-slate-300">{tx("heroText")}</p>
         {/* Empty until the list is read, so it never shows a count that is not the real one. */}
         <p
           data-testid="hub-counter"
@@ -60,7 +57,12 @@ export default function ConnectionsHubScreen() {
             connections ? "border-emerald-500/40 bg-emerald-500/10" : "invisible border-transparent"
           }`}
         >
-          {connections ? `App Collegati: ${countConnected(connections)} / ${connections.length}` : ""}
+          {connections
+            ? tx("connectedCount", {
+                connected: formatCount(language, countConnected(connections)),
+                total: formatCount(language, connections.length),
+              })
+            : ""}
         </p>
       </section>
 
@@ -80,7 +82,7 @@ export default function ConnectionsHubScreen() {
 
       <div className="flex flex-col gap-3 lg:flex-row lg:items-center lg:justify-between">
         <fieldset className="flex min-w-0 flex-wrap gap-2">
-          <legend className="sr-only">Filtra per categoria</legend>
+          <legend className="sr-only">{tx("filterLegend")}</legend>
           {categoryFilters.map((f) => {
             const active = f.id === filter;
             return (
@@ -95,7 +97,7 @@ export default function ConnectionsHubScreen() {
                     : "bg-slate-900 text-slate-300 ring-slate-700 hover:ring-slate-500"
                 }`}
               >
-                {f.label}
+                {tx(f.label)}
               </button>
             );
           })}
@@ -108,8 +110,8 @@ export default function ConnectionsHubScreen() {
           <input
             type="search"
             value={search}
-            placeholder="Cerca app o servizio..."
-            aria-label="Cerca app o servizio"
+            placeholder={tx("searchPlaceholder")}
+            aria-label={tx("searchLabel")}
             onChange={(e) => hub.setSearch(e.currentTarget.value)}
             className="min-h-11 w-full rounded-full border border-slate-700 bg-slate-950 pr-4 pl-9 text-sm text-slate-100 placeholder:text-slate-500 focus:border-teal-400"
           />
@@ -119,10 +121,10 @@ export default function ConnectionsHubScreen() {
       <div className="grid gap-5 xl:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
         <section aria-labelledby="hub-catalogue-title" className="flex min-w-0 flex-col gap-3">
           <h2 id="hub-catalogue-title" className="text-sm font-bold tracking-wide text-slate-200">
-            Catalogo App & API Integrabili ({visible.length})
+            {tx("catalogueHeading", { count: formatCount(language, visible.length) })}
           </h2>
           {connections === null ? (
-            <p className="text-sm text-slate-400">Caricamento connessioni...</p>
+            <p className="text-sm text-slate-400">{tx("loading")}</p>
           ) : (
             <div className="grid gap-3 md:grid-cols-2">
               {cards.map((c) => (

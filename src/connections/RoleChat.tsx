@@ -1,5 +1,7 @@
 import { Loader2, Send } from "lucide-react";
-import type { AssistantRole, RoleChatMessage } from "./catalogue";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { type AssistantRole, type RoleChatMessage, roleAnswer, roleName } from "./catalogue";
+import { HUB_TEXTS } from "./texts";
 
 export interface RoleChatProps {
   role: AssistantRole;
@@ -12,19 +14,22 @@ export interface RoleChatProps {
 }
 
 export function RoleChat({ role, messages, waiting, input, onInputChange, onSend, onClose }: RoleChatProps) {
+  const tx = useFeatureTexts(HUB_TEXTS);
+  const name = roleName(tx, role);
+  const [greetBefore, greetAfter = ""] = tx("chatGreeting").split("{role}");
   return (
     <section
-      aria-label={`Chat ${role.nome}`}
+      aria-label={tx("chatLabel", { role: name })}
       className="flex flex-col rounded-2xl border border-purple-500/40 bg-slate-900/80 shadow-lg shadow-black/20"
     >
       <header className="flex items-center gap-3 border-b border-slate-800 p-3">
         <span aria-hidden="true" className="text-xl leading-none">
           {role.icona}
         </span>
-        <h2 className="min-w-0 flex-1 text-sm font-bold text-slate-100">{role.nome}</h2>
+        <h2 className="min-w-0 flex-1 text-sm font-bold text-slate-100">{name}</h2>
         <button
           type="button"
-          aria-label="Chiudi chat"
+          aria-label={tx("closeChat")}
           onClick={onClose}
           className="inline-flex min-h-11 min-w-11 items-center justify-center rounded-lg text-slate-300 hover:bg-slate-800 hover:text-white"
         >
@@ -34,12 +39,13 @@ export function RoleChat({ role, messages, waiting, input, onInputChange, onSend
       <div
         role="log"
         aria-live="polite"
-        aria-label={`Messaggi ${role.nome}`}
+        aria-label={tx("chatMessagesLabel", { role: name })}
         className="flex max-h-96 flex-col gap-2 overflow-y-auto p-3 text-sm"
       >
         <p className="max-w-[85%] self-start rounded-xl bg-slate-800 px-3 py-2 text-slate-200">
-          Ciao! Sono il reparto <strong>{role.nome}</strong>. Come posso assisterti nell'interfaccia con la
-          flotta?
+          {greetBefore}
+          <strong>{name}</strong>
+          {greetAfter}
         </p>
         {messages.map((m, i) => (
           <p
@@ -51,13 +57,13 @@ export function RoleChat({ role, messages, waiting, input, onInputChange, onSend
                 : "self-start bg-slate-800 text-slate-200"
             }`}
           >
-            {m.text}
+            {m.role === "user" ? m.text : roleAnswer(tx, m.answerOf, m.question)}
           </p>
         ))}
         {waiting && (
           <p className="flex items-center gap-2 self-start text-xs text-slate-400">
             <Loader2 aria-hidden="true" className="h-4 w-4 animate-spin text-purple-400" />
-            Elaborazione risposta AI...
+            {tx("chatWaiting")}
           </p>
         )}
       </div>
@@ -65,8 +71,8 @@ export function RoleChat({ role, messages, waiting, input, onInputChange, onSend
         <input
           type="text"
           value={input}
-          placeholder="Chiedi al reparto..."
-          aria-label="Chiedi al reparto"
+          placeholder={tx("chatPlaceholder")}
+          aria-label={tx("chatInputLabel")}
           onChange={(e) => onInputChange(e.currentTarget.value)}
           onKeyDown={(e) => {
             if (e.key === "Enter") {
@@ -78,7 +84,7 @@ export function RoleChat({ role, messages, waiting, input, onInputChange, onSend
         />
         <button
           type="button"
-          aria-label="Invia"
+          aria-label={tx("chatSend")}
           onClick={onSend}
           className="inline-flex min-h-11 min-w-11 shrink-0 items-center justify-center rounded-lg bg-purple-500/20 text-purple-100 ring-1 ring-purple-500/50 hover:bg-purple-500/30"
         >

@@ -1,5 +1,7 @@
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Panel } from "../ui/Panel";
-import { type AssistantRole, assistantRoles } from "./catalogue";
+import { type AssistantRole, assistantRoles, roleDescription, roleName } from "./catalogue";
+import { HUB_TEXTS } from "./texts";
 
 export function RolesPanel({
   selectedId,
@@ -8,8 +10,9 @@ export function RolesPanel({
   selectedId: string | null;
   onSelect(role: AssistantRole): void;
 }) {
+  const tx = useFeatureTexts(HUB_TEXTS);
   return (
-    <Panel title="Reparti Sub-Brain Specialized AI">
+    <Panel title={tx("rolesTitle")}>
       <ul className="grid gap-2 sm:grid-cols-2 xl:grid-cols-1">
         {assistantRoles.map((role) => {
           const selected = role.id === selectedId;
@@ -30,8 +33,8 @@ export function RolesPanel({
                   {role.icona}
                 </span>
                 <span className="flex min-w-0 flex-col gap-0.5">
-                  <span className="text-sm font-semibold text-slate-100">{role.nome}</span>
-                  <span className="line-clamp-2 text-xs text-slate-400">{role.descrizione}</span>
+                  <span className="text-sm font-semibold text-slate-100">{roleName(tx, role)}</span>
+                  <span className="text-xs text-slate-400">{roleDescription(tx, role)}</span>
                 </span>
               </button>
             </li>

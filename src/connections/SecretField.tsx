@@ -36,6 +36,7 @@ export function SecretField({ label, ariaLabel, value, placeholder, onChange, on
   const id = useId();
   const fieldNameId = useId();
   const [revealed, setRevealed] = useState(false);
+  const tx = useFeatureTexts(HUB_TEXTS);
   const input = useRef<HTMLInputElement>(null);
   const [framed] = useState(isFramed);
   useLayoutEffect(() => {
@@ -77,7 +78,7 @@ export function SecretField({ label, ariaLabel, value, placeholder, onChange, on
         </span>
         <button
           type="button"
-          aria-label="Mostra chiave"
+          aria-label={tx("revealKey")}
           aria-describedby={fieldNameId}
           aria-pressed={revealed}
           aria-controls={id}

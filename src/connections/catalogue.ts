@@ -1,4 +1,9 @@
+import type { TextValues } from "../i18n/featureTexts";
 import type { Connection } from "./connection";
+import type { HubTextKey } from "./texts";
+
+/** A lookup in the hub's table, in the language of the moment. */
+export type HubLookup = (key: HubTextKey, values?: TextValues) => string;
 
 /** The built-in services, in the order the hub shows them; none connected, none with a key. */
 export const serviceCatalogue: readonly Connection[] = [
@@ -95,15 +100,52 @@ export const serviceCatalogue: readonly Connection[] = [
 ];
 
 /** The category buttons of the filter bar, in order; "all" shows every entry. */
-export const categoryFilters: readonly { id: string; label: string }[] = [
-  { id: "all", label: "Tutte le App" },
-  { id: "AI", label: "AI" },
-  { id: "Automazione", label: "Automazione" },
-  { id: "Messaggi", label: "Messaggi" },
-  { id: "Dati", label: "Dati" },
-  { id: "Media", label: "Media" },
-  { id: "Infra", label: "Infra" },
+export const categoryFilters: readonly { id: string; label: HubTextKey }[] = [
+  { id: "all", label: "filter_all" },
+  { id: "AI", label: "cat_AI" },
+  { id: "Automazione", label: "cat_Automazione" },
+  { id: "Messaggi", label: "cat_Messaggi" },
+  { id: "Dati", label: "cat_Dati" },
+  { id: "Media", label: "cat_Media" },
+  { id: "Infra", label: "cat_Infra" },
 ];
+
+const CATEGORY_NAMES: Readonly<Record<string, HubTextKey>> = {
+  AI: "cat_AI",
+  Automazione: "cat_Automazione",
+  Messaggi: "cat_Messaggi",
+  Dati: "cat_Dati",
+  Media: "cat_Media",
+  Infra: "cat_Infra",
+  Email: "cat_Email",
+  Finance: "cat_Finance",
+};
+
+/** A stored category as shown; one the catalogue does not know is shown as stored. */
+export function categoryName(tx: HubLookup, cat: string): string {
+  return Object.hasOwn(CATEGORY_NAMES, cat) ? tx(CATEGORY_NAMES[cat]!) : cat;
+}
+
+/** Built-in services whose names are descriptions, not product names. */
+const SERVICE_NAMES: Readonly<Record<string, HubTextKey>> = {
+  brain_local: "service_brain_local",
+  llm_external: "service_llm_external",
+  llm_gateway: "service_llm_gateway",
+  voice_synth: "service_voice_synth",
+  video_avatar: "service_video_avatar",
+  image_gen: "service_image_gen",
+};
+
+const builtInNames = new Map(serviceCatalogue.map((c) => [c.id, c.name]));
+
+/**
+ * An entry's name as shown: a built-in description in the user's language while the entry still
+ * carries the catalogue's name; product names and the user's own entries as stored.
+ */
+export function connectionName(tx: HubLookup, c: Connection): string {
+  const key = Object.hasOwn(SERVICE_NAMES, c.id) ? SERVICE_NAMES[c.id] : undefined;
+  return key && builtInNames.get(c.id) === c.name ? tx(key) : c.name;
+}
 
 export interface AssistantRole {
   id: string;
@@ -156,21 +198,32 @@ export const assistantRoles: readonly AssistantRole[] = [
   },
 ];
 
-export interface RoleChatMessage {
-  role: "user" | "assistant";
-  text: string;
+/** A role's name and description as shown. */
+export function roleName(tx: HubLookup, role: AssistantRole): string {
+  return tx(`roleName_${role.ruolo_id}` as HubTextKey);
 }
 
+export function roleDescription(tx: HubLookup, role: AssistantRole): string {
+  return tx(`roleDesc_${role.ruolo_id}` as HubTextKey);
+}
+
+/**
+ * A chat line: what the user typed, shown as typed, or a role's prepared answer to it, kept as
+ * the role and the question so it is shown in the language chosen at the time it is read.
+ */
+export type RoleChatMessage =
+  { role: "user"; text: string } | { role: "assistant"; answerOf: AssistantRole; question: string };
+
 /** The prepared answer of a role; the fleet figures are fixed texts, not read from the fleet. */
-export function roleAnswer(role: AssistantRole, question: string): string {
+export function roleAnswer(tx: HubLookup, role: AssistantRole, question: string): string {
   switch (role.ruolo_id) {
     case "sicurezza":
-      return "[Sicurezza]: Analisi radar e telecamere FLIR completata. Nessuna intrusione rilevata. Perimetro di volo sicuro a 50m.";
+      return tx("answer_sicurezza");
     case "automazioni":
-      return "[Automazioni]: Regola automatica compilata: Se il sensore di temperatura supera 45°C -> Invia il drone Scout #02 in ricognizione ottica zoom 30x.";
+      return tx("answer_automazioni");
     case "impianti":
-      return "[Hardware Droni]: Tutti i 16 droni rispondono su canale 5.8GHz. Tensione media batteria: 24.8V (LiPo 6S OK).";
+      return tx("answer_impianti");
     default:
-      return `[${role.nome}]: Ricevuto comando per "${question}". Verifico lo stato dei sensori e la sincronizzazione dello sciame.`;
+      return tx("answer_other", { role: roleName(tx, role), question });
   }
 }

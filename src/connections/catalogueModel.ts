@@ -109,9 +109,9 @@ export class CatalogueModel {
   toggle = (id: string) => this.set({ expandedId: this.state.expandedId === id ? null : id });
 
   /** The entries passing the filter and search; the screen builds cards for the first `shown`. */
-  visible(): Connection[] {
+  visible(shown?: (c: Connection) => string): Connection[] {
     const { connections, filter, search } = this.state;
-    return connections ? visibleConnections(connections, filter, search) : [];
+    return connections ? visibleConnections(connections, filter, search, shown) : [];
   }
 
   saveCredentials = (id: string, apiKey: string, account: string): void => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { assistantRoles, roleAnswer, serviceCatalogue } from "./catalogue";
+import { featureLookup } from "../i18n/featureTexts";
+import { assistantRoles, categoryName, connectionName, roleAnswer, serviceCatalogue } from "./catalogue";
 import { addCustom, countConnected, saveCredentials, visibleConnections } from "./hubModel";
 import type { Connection } from "./store";
+import { HUB_TEXTS } from "./texts";
 
 const catalogue = serviceCatalogue as Connection[];
 
@@ -44,6 +46,23 @@ describe("visibleConnections", () => {
   it("matches the category without regard to letter case", () => {
     const odd = [{ ...catalogue[6]!, cat: "messaggi" }];
     expect(visibleConnections(odd, "Messaggi", "")).toHaveLength(1);
+  });
+
+  it("finds an entry by its name and category as shown in the user's language, and by its stored ones", () => {
+    const en = featureLookup(HUB_TEXTS).bind(null, "en");
+    const shown = (c: (typeof catalogue)[number]) => `${connectionName(en, c)} ${categoryName(en, c.cat)}`;
+    expect(visibleConnections(catalogue, "all", "speech", shown).map((c) => c.id)).toEqual(["voice_synth"]);
+    expect(visibleConnections(catalogue, "all", "automation", shown).map((c) => c.id)).toEqual(["make"]);
+    expect(visibleConnections(catalogue, "all", "sintesi", shown).map((c) => c.id)).toEqual(["voice_synth"]);
+  });
+
+  it("shows a built-in description in the user's language, a renamed or custom entry as stored", () => {
+    const de = featureLookup(HUB_TEXTS).bind(null, "de");
+    const voice = catalogue.find((c) => c.id === "voice_synth")!;
+    expect(connectionName(de, voice)).toBe("Sprachsynthese (externer Dienst)");
+    expect(connectionName(de, { ...voice, name: "Mia voce" })).toBe("Mia voce");
+    expect(connectionName(de, catalogue.find((c) => c.id === "telegram")!)).toBe("Telegram Bot");
+    expect(categoryName(de, "Unbekannt")).toBe("Unbekannt");
   });
 });
 
@@ -138,6 +157,13 @@ describe("roleAnswer", () => {
     ],
   ])("answers %s", (ruolo, answer) => {
     const role = assistantRoles.find((r) => r.ruolo_id === ruolo)!;
-    expect(roleAnswer(role, " q ")).toBe(answer);
+    expect(roleAnswer(featureLookup(HUB_TEXTS).bind(null, "it"), role, " q ")).toBe(answer);
+  });
+
+  it("answers in the language asked for, naming the role in it and keeping the question as typed", () => {
+    const role = assistantRoles.find((r) => r.ruolo_id === "analista")!;
+    expect(roleAnswer(featureLookup(HUB_TEXTS).bind(null, "en"), role, "Stato?")).toBe(
+      "[Telemetry & Sensor Analyst]: Command received for \"Stato?\". Checking the sensors' state and the swarm's synchronisation.",
+    );
   });
 });

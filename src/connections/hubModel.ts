@@ -9,18 +9,24 @@ export function countConnected(list: readonly Connection[]): number {
   return n;
 }
 
-/** Entries that pass the category filter (or "all") and contain the search text in name or category. */
+/**
+ * Entries that pass the category filter (or "all") and contain the search text in name or category,
+ * as stored or as `shown` (the name and category in the user's language) gives them.
+ */
 export function visibleConnections(
   list: readonly Connection[],
   filter: string,
   search: string,
+  shown?: (c: Connection) => string,
 ): Connection[] {
   const wantedCat = filter.toLowerCase();
   const needle = search.toLowerCase();
   return list.filter(
     (c) =>
       (filter === "all" || c.cat.toLowerCase() === wantedCat) &&
-      (c.name.toLowerCase().includes(needle) || c.cat.toLowerCase().includes(needle)),
+      (c.name.toLowerCase().includes(needle) ||
+        c.cat.toLowerCase().includes(needle) ||
+        (needle !== "" && shown !== undefined && shown(c).toLowerCase().includes(needle))),
   );
 }
 

@@ -1,8 +1,6 @@
 import type { TextValues } from "../i18n/featureTexts";
 import type { HubNotice } from "./catalogueModel";
-import type { HUB_TEXTS } from "./texts";
-
-type HubTextKey = keyof (typeof HUB_TEXTS)["it"];
+import type { HubTextKey } from "./texts";
 
 /** A hub notice in the user's language. */
 export function describeNotice(tx: (key: HubTextKey, values?: TextValues) => string, n: HubNotice): string {

@@ -1,4 +1,4 @@
-import { type AssistantRole, type RoleChatMessage, roleAnswer } from "./catalogue";
+import type { AssistantRole, RoleChatMessage } from "./catalogue";
 
 export interface RoleChatState {
   role: AssistantRole | null;
@@ -60,7 +60,7 @@ export class RoleChatModel {
     if (!role || input.trim() === "") return;
     const handle = this.deps.start(() => {
       this.pending.delete(handle);
-      this.set({ chat: [...this.state.chat, { role: "assistant", text: roleAnswer(role, input) }] });
+      this.set({ chat: [...this.state.chat, { role: "assistant", answerOf: role, question: input }] });
     }, ROLE_ANSWER_DELAY_MS);
     this.pending.add(handle);
     this.set({ input: "", chat: [...this.state.chat, { role: "user", text: input }] });

@@ -1,19 +1,30 @@
 import { Activity } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
+import { formatFixedFigure, formatNumber } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Slider } from "../ui/Slider";
 import {
-  type Choice,
-  channelChoices,
+  channelValues,
   chemistryChoices,
   failsafeChoices,
   idBadge,
+  MESH_CHANNEL,
   roleChoices,
   sameDetail,
   shownConfig,
+  shownFrequency,
 } from "./model";
+import { FLEET_TEXTS } from "./texts";
+
+/** A choice as the field shows it: the stored value and its name in the current language. */
+interface ShownChoice {
+  value: string;
+  text: string;
+}
 
 const fieldClass =
   "min-h-11 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 focus:border-[#2dd4bf]";
@@ -26,7 +37,7 @@ function ChoiceField({
 }: {
   label: string;
   value: string;
-  choices: readonly Choice[];
+  choices: readonly ShownChoice[];
   onPick(value: string): void;
 }) {
   const id = useId();
@@ -59,13 +70,17 @@ function ChoiceField({
 interface DetailProps {
   drone: Drone;
   diagnosticRunning: boolean;
-  diagnosticText: string | null;
+  /** The drone the sample diagnostic reports on, once it has run. */
+  diagnosticFor: string | null;
   onDiagnostic(): void;
   onUpdate(droneId: string, fields: Partial<DroneConfig>, name?: string, role?: string): void;
 }
 
-function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnostic, onUpdate }: DetailProps) {
+function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic, onUpdate }: DetailProps) {
   const config = shownConfig(drone);
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
+  const volts = (v: number) => `${formatFixedFigure(language, v, 1)}V`;
   const nameId = useId();
   const patch = (fields: Partial<DroneConfig>) => onUpdate(drone.id, fields);
   return (
@@ -90,7 +105,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
             </span>
           </h2>
           <p className="mt-1 font-mono text-xs break-words text-slate-400">
-            MAC: {config.macAddress} | Stazione Base: {config.rtkBaseStation}
+            MAC: {config.macAddress} | {tx("baseStation", { base: config.rtkBaseStation })}
           </p>
         </div>
         <Button
@@ -102,14 +117,14 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
             <Activity aria-hidden="true" className={`size-4 ${diagnosticRunning ? "animate-spin" : ""}`} />
           }
         >
-          Mostra Esempio Diagnostica
+          {tx("runDiagnostic")}
         </Button>
       </div>
 
       <div role="status" aria-live="polite">
-        {diagnosticText !== null && (
+        {diagnosticFor !== null && (
           <p className="mt-3 rounded-lg border border-[#a855f7]/40 bg-[#a855f7]/10 p-3 text-sm text-purple-100">
-            {diagnosticText}
+            {tx("diagnostic", { drone: diagnosticFor })}
           </p>
         )}
       </div>
@@ -117,7 +132,7 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
       <div className="mt-4 grid gap-4 md:grid-cols-2">
         <div className="flex min-w-0 flex-col gap-1.5">
           <label htmlFor={nameId} className="text-xs font-semibold text-slate-300">
-            Nome / Identificativo Radio:
+            {tx("nameLabel")}
           </label>
           <input
             id={nameId}
@@ -129,31 +144,37 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
           />
         </div>
         <ChoiceField
-          label="Ruolo Nello Sciame:"
+          label={tx("roleLabel")}
           value={drone.role}
-          choices={roleChoices}
+          choices={roleChoices.map((c) => ({ value: c.value, text: tx(c.text) }))}
           onPick={(role) => onUpdate(drone.id, {}, drone.name, role)}
         />
         <ChoiceField
-          label="Canale Frequenza Telemetria / Video:"
+          label={tx("channelLabel")}
           value={config.frequencyChannel}
-          choices={channelChoices}
+          choices={[
+            ...channelValues.map((value) => ({ value, text: shownFrequency(language, value) })),
+            { value: MESH_CHANNEL, text: tx("channelMesh") },
+          ]}
           onPick={(frequencyChannel) => patch({ frequencyChannel })}
         />
         <ChoiceField
-          label="Chimica Batteria / Pacco Celle:"
+          label={tx("chemistryLabel")}
           value={config.batteryChemistry}
-          choices={chemistryChoices}
+          choices={chemistryChoices.map((c) => ({
+            value: c.value,
+            text: tx(c.text, c.volts === undefined ? undefined : { volts: volts(c.volts) }),
+          }))}
           onPick={(batteryChemistry) => patch({ batteryChemistry })}
         />
         <ChoiceField
-          label="Azione Fail-Safe (Segnale Perso / Bassa Batteria):"
+          label={tx("failsafeLabel")}
           value={config.failsafeAction}
-          choices={failsafeChoices}
+          choices={failsafeChoices.map((c) => ({ value: c.value, text: tx(c.text) }))}
           onPick={(failsafeAction) => patch({ failsafeAction })}
         />
         <Slider
-          label="Autonomia di Volo:"
+          label={tx("flightTimeLabel")}
           value={config.maxFlightTimeMinutes}
           min={1}
           max={60}
@@ -161,12 +182,12 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticText, onDiagnosti
           onChange={(v) => patch({ maxFlightTimeMinutes: Math.round(v) })}
         />
         <Slider
-          label="Frequenza Telemetria:"
+          label={tx("rateLabel")}
           value={config.telemetryRateHz}
           min={10}
           max={100}
           step={5}
-          valueText={`${config.telemetryRateHz} Hz`}
+          valueText={`${formatNumber(language, config.telemetryRateHz)} Hz`}
           onChange={(v) => patch({ telemetryRateHz: Math.round(v) })}
         />
       </div>
@@ -178,7 +199,7 @@ export const DroneDetail = memo(
   DroneDetailView,
   (a, b) =>
     a.diagnosticRunning === b.diagnosticRunning &&
-    a.diagnosticText === b.diagnosticText &&
+    a.diagnosticFor === b.diagnosticFor &&
     a.onDiagnostic === b.onDiagnostic &&
     a.onUpdate === b.onUpdate &&
     sameDetail(a.drone, b.drone),

@@ -30,7 +30,7 @@ export default function FleetConfigScreen() {
             <DroneDetail
               drone={drone}
               diagnosticRunning={diagnosticRunning}
-              diagnosticText={diagnostic}
+              diagnosticFor={diagnostic}
               onDiagnostic={model.runDiagnostic}
               onUpdate={model.update}
             />

@@ -2,8 +2,12 @@ import { Plus } from "lucide-react";
 import { type FormEvent, useId } from "react";
 import { useApp } from "../app/AppContext";
 import { MAX_FLEET_SIZE } from "../app/store";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { countAssociated } from "./model";
 import type { FleetScreenModel, FleetScreenState } from "./screenModel";
+import { FLEET_TEXTS } from "./texts";
 import { useFleetScreen } from "./useFleetScreenModel";
 
 const sizeTextOf = (s: FleetScreenState) => s.sizeText;
@@ -15,6 +19,7 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
   const message = useFleetScreen(model, sizeMessageOf);
   const inputId = useId();
   const messageId = useId();
+  const tx = useFeatureTexts(FLEET_TEXTS);
 
   const apply = (e: FormEvent) => {
     e.preventDefault();
@@ -24,7 +29,7 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
   return (
     <form onSubmit={apply} noValidate className="flex min-w-0 flex-col gap-1.5">
       <label htmlFor={inputId} className="text-xs font-semibold text-slate-300">
-        Dimensione sciame
+        {tx("sizeLabel")}
       </label>
       <div className="flex gap-2">
         <input
@@ -44,7 +49,7 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
           type="submit"
           className="min-h-11 rounded-lg border border-slate-600 bg-slate-800 px-4 text-sm font-semibold text-slate-100 hover:bg-slate-700"
         >
-          Applica
+          {tx("apply")}
         </button>
       </div>
       <p
@@ -52,7 +57,11 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
         role={message?.error ? "alert" : "status"}
         className={`min-h-4 text-xs ${message?.error ? "text-red-400" : "text-emerald-400"}`}
       >
-        {message?.text}
+        {message &&
+          (message.error
+            ? // The figures as they are typed into the number field, without grouping.
+              tx("sizeError", { max: MAX_FLEET_SIZE })
+            : tx("sizeApplied", { count: message.count }))}
       </p>
     </form>
   );
@@ -61,22 +70,22 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
 export function FleetHeader({ model }: { model: FleetScreenModel }) {
   const associated = useApp((s) => countAssociated(s.drones));
   const total = useApp((s) => s.drones.length);
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
   return (
     <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 to-slate-950 p-4 sm:p-5 xl:flex-row xl:items-end xl:justify-between">
       <div className="min-w-0 xl:max-w-2xl">
-        <h1 className="text-xl font-bold text-slate-50 sm:text-2xl">
-          Gestione Droni Associabili & Configurazione Hardware
-        </h1>
-        <p className="mt-1 text-sm text-slate-400">
-          Seleziona un drone della flotta per associare i canali radio, la batteria, i sensori della payload e
-          l'accoppiamento allo sciame.
-        </p>
+        <h1 className="text-xl font-bold text-slate-50 sm:text-2xl">{tx("title")}</h1>
+        <p className="mt-1 text-sm text-slate-400">{tx("intro")}</p>
       </div>
       <div className="flex flex-wrap items-end gap-3 sm:gap-4">
         <div className="rounded-xl border border-emerald-500/40 bg-emerald-500/10 px-4 py-2">
-          <p className="text-[0.65rem] font-bold tracking-widest text-emerald-300">Droni Associati</p>
+          <p className="text-[0.65rem] font-bold tracking-widest text-emerald-300">{tx("associatedTitle")}</p>
           <p className="font-mono text-lg font-bold text-emerald-200" data-testid="associated-counter">
-            {associated} / {total} ONLINE
+            {tx("associatedCount", {
+              associated: formatCount(language, associated),
+              total: formatCount(language, total),
+            })}
           </p>
         </div>
         <button
@@ -85,7 +94,7 @@ export function FleetHeader({ model }: { model: FleetScreenModel }) {
           className="flex min-h-11 items-center gap-2 rounded-lg bg-[#2dd4bf] px-4 text-sm font-bold text-slate-950 hover:bg-teal-300"
         >
           <Plus aria-hidden="true" className="size-4" />
-          Associa Nuovo Drone
+          {tx("addDrone")}
         </button>
         <FleetSizeForm model={model} />
       </div>

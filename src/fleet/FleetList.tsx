@@ -1,8 +1,13 @@
 import { type KeyboardEvent, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { type Drone, isAssociated } from "../app/drone";
+import { isKnownRole, ROLE_TEXTS } from "../app/roleTexts";
+import { formatCount, formatHeld } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { visibleRows } from "../ui/visibleRows";
-import { frequencyBand, sameCard } from "./model";
+import { frequencyBand, sameCard, shownFrequency } from "./model";
+import { FLEET_TEXTS } from "./texts";
 import { useVisibleDrones } from "./useFleetView";
 
 /** Row pitch of the fleet list, card plus gap; fixed so only the rows in view need rendering. */
@@ -23,7 +28,10 @@ interface CardProps {
 
 function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssociation }: CardProps) {
   const associated = isAssociated(drone);
-  const label = associated ? "Associato" : "Standby";
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
+  const label = tx(associated ? "associated" : "standby");
+  const roleName = useFeatureTexts(ROLE_TEXTS);
   const select = () => onSelect(drone.id);
   return (
     <li
@@ -62,12 +70,14 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
             <span className="min-w-0 font-mono text-sm font-semibold break-all text-slate-100">
               {drone.id}
             </span>
-            <span className="min-w-0 text-xs break-words text-slate-400">({drone.role})</span>
+            <span className="min-w-0 text-xs break-words text-slate-400">
+              ({isKnownRole(drone.role) ? roleName(drone.role) : drone.role})
+            </span>
           </button>
           <button
             type="button"
             aria-label={`${label} (${drone.id})`}
-            title={associated ? "Metti in standby" : "Associa allo sciame"}
+            title={tx(associated ? "toStandby" : "toSwarm")}
             onClick={(e) => {
               e.stopPropagation();
               onToggleAssociation(drone.id);
@@ -83,9 +93,13 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
         </div>
         <p className="flex min-w-0 flex-wrap gap-x-3 text-xs text-slate-400">
           <span className="min-w-0 break-words">
-            Frequenza: {frequencyBand(drone.config?.frequencyChannel)}
+            {tx("frequency", {
+              band: shownFrequency(language, frequencyBand(drone.config?.frequencyChannel)),
+            })}
           </span>
-          <span className="shrink-0">Batteria: {drone.battery}%</span>
+          <span className="shrink-0">
+            {tx("battery", { percent: `${formatHeld(language, drone.battery)}%` })}
+          </span>
         </p>
       </div>
     </li>
@@ -121,6 +135,8 @@ interface ListProps {
 /** The fleet cards, virtualised: a fleet of thousands renders only the rows in view. */
 export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
   const store = useAppStore();
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(FLEET_TEXTS);
   const onToggleDroneAssociation = useApp((s) => s.onToggleDroneAssociation);
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -222,7 +238,7 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
       <h2 id="fleet-list-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#2dd4bf]">
-        Selettore Droni Flotta ({total})
+        {tx("listHeading", { total: formatCount(language, total) })}
       </h2>
       <div
         ref={scroller}
@@ -231,11 +247,11 @@ export function FleetList({ selectedId, onSelect, revealToken }: ListProps) {
         data-testid="fleet-list-scroller"
       >
         {total === 0 ? (
-          <p className="p-4 text-sm text-slate-400">Nessun drone nella flotta.</p>
+          <p className="p-4 text-sm text-slate-400">{tx("emptyFleet")}</p>
         ) : (
           <ul
             onKeyDown={onKeyDown}
-            aria-label="Droni della flotta"
+            aria-label={tx("listLabel")}
             className="relative"
             style={{ height: total * ROW_PITCH - ROW_GAP }}
           >

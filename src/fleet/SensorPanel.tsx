@@ -1,22 +1,27 @@
 import { Check, Plus } from "lucide-react";
 import { memo } from "react";
 import type { Drone } from "../app/drone";
-import { sameDetail, sensorCatalogue, shownConfig } from "./model";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { categoryKey, sameDetail, sensorCatalogue, sensorKey, shownConfig } from "./model";
+import { FLEET_TEXTS } from "./texts";
 
 function SensorPanelView({ drone, onToggle }: { drone: Drone; onToggle(label: string): void }) {
   const installed = shownConfig(drone).payloadSensors ?? [];
+  const tx = useFeatureTexts(FLEET_TEXTS);
   return (
     <section
       aria-labelledby="sensor-panel-heading"
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
       <h2 id="sensor-panel-heading" className="text-sm font-bold tracking-wider text-[#f59e0b]">
-        Sensori & Payload Hardware Installati
+        {tx("sensorsHeading")}
       </h2>
       <ul className="mt-3 grid gap-2 sm:grid-cols-2">
         {sensorCatalogue.map((sensor) => {
           const on = installed.includes(sensor.label);
           const Mark = on ? Check : Plus;
+          const name = sensorKey(sensor.label);
+          const category = categoryKey(sensor.category);
           return (
             <li key={sensor.id}>
               <button
@@ -38,8 +43,10 @@ function SensorPanelView({ drone, onToggle }: { drone: Drone; onToggle(label: st
                   <Mark className="size-4" />
                 </span>
                 <span className="min-w-0">
-                  <span className="block text-sm font-medium">{sensor.label}</span>
-                  <span className="block text-xs text-slate-400">Categoria: {sensor.category}</span>
+                  <span className="block text-sm font-medium">{name ? tx(name) : sensor.label}</span>
+                  <span className="block text-xs text-slate-400">
+                    {tx("category", { category: category ? tx(category) : sensor.category })}
+                  </span>
                 </span>
               </button>
             </li>

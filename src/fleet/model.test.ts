@@ -3,13 +3,13 @@ import { makeInitialFleet } from "../app/drone";
 import { easeFleet } from "../app/easing";
 import { seededRandom } from "../platform/random";
 import {
-  FLEET_SIZE_ERROR,
   frequencyBand,
   idBadge,
   makeNewDrone,
   parseFleetSize,
   sameCard,
   selectedDrone,
+  shownFrequency,
   toggleSensor,
 } from "./model";
 
@@ -23,6 +23,15 @@ describe("fleet card texts", () => {
     [undefined, "5.8 GHz"],
   ])("frequency %j reads %j", (channel, shown) => {
     expect(frequencyBand(channel)).toBe(shown);
+  });
+
+  it.each([
+    ["it", "5.8 GHz - Ch 1 (5800 MHz)", "5,8 GHz - Ch 1 (5800 MHz)"],
+    ["en", "2.4 GHz ExpressLRS (2400 MHz)", "2.4 GHz ExpressLRS (2400 MHz)"],
+    ["de", "5.8 GHz", "5,8 GHz"],
+    ["de", "DRONE-07 v1.2.3", "DRONE-07 v1.2.3"],
+  ])("in %s the channel %j is shown as %j", (language, stored, shown) => {
+    expect(shownFrequency(language, stored)).toBe(shown);
   });
 
   it.each([
@@ -74,7 +83,7 @@ describe("new drone", () => {
 
 describe("fleet size field", () => {
   it.each(["", "  ", "-1", "10001", "2.5", "1e3", "abc", "+4"])("refuses %j", (text) => {
-    expect(parseFleetSize(text)).toEqual({ ok: false, message: FLEET_SIZE_ERROR });
+    expect(parseFleetSize(text)).toEqual({ ok: false });
   });
   it.each([
     ["0", 0],

@@ -1,5 +1,7 @@
 import { type Drone, type DroneConfig, droneId, isAssociated } from "../app/drone";
 import { MAX_FLEET_SIZE } from "../app/store";
+import { formatNumber } from "../i18n/format";
+import type { FleetKey } from "./texts";
 
 /** Every drone added from this screen carries the same MAC address. */
 export const NEW_DRONE_MAC = "00:1A:2B:3C:99:99";
@@ -51,42 +53,71 @@ export function shownConfig(drone: Drone): ShownConfig {
   return { ...shownFallbackConfig, payloadSensors: [...shownFallbackConfig.payloadSensors] };
 }
 
+/** A choice of a detail field: the value stored in the drone and the key of its shown name. */
 export interface Choice {
   value: string;
-  text: string;
+  text: FleetKey;
 }
 
 export const roleChoices: readonly Choice[] = [
-  { value: "leader", text: "Leader Sciame (Unità di Comando)" },
-  { value: "thermal", text: "Esploratore FLIR Termico" },
-  { value: "scout", text: "Scout / Ricognizione Ottica AI" },
-  { value: "lightshow", text: "Matrice LED Spettacolo" },
+  { value: "leader", text: "roleChoice_leader" },
+  { value: "thermal", text: "roleChoice_thermal" },
+  { value: "scout", text: "roleChoice_scout" },
+  { value: "lightshow", text: "roleChoice_lightshow" },
 ];
 
-export const channelChoices: readonly Choice[] = [
-  ...[
-    "5.8 GHz - Ch 1 (5800 MHz)",
-    "5.8 GHz - Ch 2 (5820 MHz)",
-    "5.8 GHz - Ch 3 (5840 MHz)",
-    "5.8 GHz - Ch 4 (5860 MHz)",
-    "2.4 GHz ExpressLRS (2400 MHz)",
-  ].map((value) => ({ value, text: value })),
-  { value: "915 MHz Long-Range Mesh", text: "915 MHz Long-Range Telemetry Mesh" },
+/** The radio channels; their stored values are also what is shown, in the language's decimal sign. */
+export const channelValues: readonly string[] = [
+  "5.8 GHz - Ch 1 (5800 MHz)",
+  "5.8 GHz - Ch 2 (5820 MHz)",
+  "5.8 GHz - Ch 3 (5840 MHz)",
+  "5.8 GHz - Ch 4 (5860 MHz)",
+  "2.4 GHz ExpressLRS (2400 MHz)",
 ];
 
-export const chemistryChoices: readonly Choice[] = [
-  { value: "LiPo 6S", text: "LiPo 6S (22.2V High Discharge)" },
-  { value: "LiHV 4S", text: "LiHV 4S High Voltage (15.2V)" },
-  { value: "Solid-State 12S", text: "Solid-State 12S NextGen (44.4V)" },
-  { value: "Hydrogen Cell", text: "Cella a Idrogeno Ibrida (High Endurance)" },
+/** The long-range mesh channel, whose shown name is a text of its own. */
+export const MESH_CHANNEL = "915 MHz Long-Range Mesh";
+
+export const chemistryChoices: readonly (Choice & { volts?: number })[] = [
+  { value: "LiPo 6S", text: "chem_lipo", volts: 22.2 },
+  { value: "LiHV 4S", text: "chem_lihv", volts: 15.2 },
+  { value: "Solid-State 12S", text: "chem_solid", volts: 44.4 },
+  { value: "Hydrogen Cell", text: "chem_hydrogen" },
 ];
 
 export const failsafeChoices: readonly Choice[] = [
-  { value: "RTH", text: "Ritorno Automatico al Punto di Partenza (RTH)" },
-  { value: "HOVER", text: "Stazionamento in Quota (Hover & Wait)" },
-  { value: "LAND", text: "Atterraggio Immediato Sul Posto" },
-  { value: "PARACHUTE", text: "Apertura Paracadute d'Emergenza" },
+  { value: "RTH", text: "failsafe_RTH" },
+  { value: "HOVER", text: "failsafe_HOVER" },
+  { value: "LAND", text: "failsafe_LAND" },
+  { value: "PARACHUTE", text: "failsafe_PARACHUTE" },
 ];
+
+const CATEGORY_NAMES: Readonly<Record<string, FleetKey>> = {
+  Thermal: "cat_Thermal",
+  Optical: "cat_Optical",
+  Range: "cat_Range",
+  Audio: "cat_Audio",
+  Gas: "cat_Gas",
+};
+
+/** The key of a sensor category's shown name; LIDAR, LED and GPS are shown as written. */
+export function categoryKey(category: string): FleetKey | undefined {
+  return Object.hasOwn(CATEGORY_NAMES, category) ? CATEGORY_NAMES[category] : undefined;
+}
+
+/** The key of a stored sensor label's shown name; a label the catalogue does not hold is shown as stored. */
+export function sensorKey(label: string): FleetKey | undefined {
+  const entry = sensorCatalogue.find((s) => s.label === label);
+  return entry ? (`sensor_${entry.id}` as FleetKey) : undefined;
+}
+
+/** A stored channel or band text with its decimal numbers in the language's decimal sign. */
+export function shownFrequency(language: string, text: string): string {
+  // Only a lone "5.8", never a piece of a version such as "1.2.3".
+  return text.replace(/(?<![\d.])\d+\.(\d+)(?![\d.])/g, (whole, frac: string) =>
+    formatNumber(language, Number(whole), frac.length),
+  );
+}
 
 /** The band shown on a fleet card: the channel text before its first "-", or "5.8 GHz". */
 export function frequencyBand(channel: string | undefined): string {
@@ -155,20 +186,14 @@ export function makeNewDrone(fleetSize: number): Drone {
   };
 }
 
-export function diagnosticText(droneId: string): string {
-  return `Nessun hardware reale è collegato: questo è un esempio di come apparirebbe un esito di diagnostica per ${droneId}.`;
-}
+export type FleetSizeInput = { ok: true; value: number } | { ok: false };
 
-export type FleetSizeInput = { ok: true; value: number } | { ok: false; message: string };
-
-export const FLEET_SIZE_ERROR = `Dimensione non valida: inserisci un numero intero da 0 a ${MAX_FLEET_SIZE}.`;
-
-/** Reads the fleet-size field; anything but a whole number in range is refused. */
+/** Reads the fleet-size field; anything but a whole number from 0 to `MAX_FLEET_SIZE` is refused. */
 export function parseFleetSize(text: string): FleetSizeInput {
   const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return { ok: false, message: FLEET_SIZE_ERROR };
+  if (!/^\d+$/.test(trimmed)) return { ok: false };
   const value = Number(trimmed);
-  if (value > MAX_FLEET_SIZE) return { ok: false, message: FLEET_SIZE_ERROR };
+  if (value > MAX_FLEET_SIZE) return { ok: false };
   return { ok: true, value };
 }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
-import { FLEET_SIZE_ERROR } from "./model";
 import { DIAGNOSTIC_MS, FleetScreenModel } from "./screenModel";
 
 function open() {
@@ -31,7 +30,7 @@ describe("fleet screen model", () => {
     expect(model.getState().diagnosticRunning).toBe(true);
     later(1);
     expect(model.getState().diagnosticRunning).toBe(false);
-    expect(model.getState().diagnostic).toContain("DRONE-01");
+    expect(model.getState().diagnostic).toBe("DRONE-01");
   });
 
   it("drops a running diagnostic when the screen closes, and a second press restarts it", () => {
@@ -56,9 +55,9 @@ describe("fleet screen model", () => {
   });
 
   it.each([
-    ["abc", { error: true, text: FLEET_SIZE_ERROR }, 16],
-    ["-1", { error: true, text: FLEET_SIZE_ERROR }, 16],
-    ["24", { error: false, text: "Sciame aggiornato a 24 unità." }, 24],
+    ["abc", { error: true }, 16],
+    ["-1", { error: true }, 16],
+    ["24", { error: false, count: 24 }, 24],
   ])("applies the size %j as typed", (text, message, count) => {
     const { app, model } = open();
     model.editSize(text);

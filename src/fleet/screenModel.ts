@@ -1,25 +1,17 @@
 import type { DroneConfig } from "../app/drone";
 import type { AppState } from "../app/store";
-import {
-  diagnosticText,
-  makeNewDrone,
-  parseFleetSize,
-  selectedDrone,
-  shownConfig,
-  toggleSensor,
-} from "./model";
+import { makeNewDrone, parseFleetSize, selectedDrone, shownConfig, toggleSensor } from "./model";
 
 /** How long the sample diagnostic takes before its report shows. */
 export const DIAGNOSTIC_MS = 1200;
 
-export interface SizeMessage {
-  error: boolean;
-  text: string;
-}
+/** The fleet-size field's answer: refused, or applied with the new size. Shown in the language of the moment. */
+export type SizeMessage = { error: true } | { error: false; count: number };
 
 export interface FleetScreenState {
   selectedId: string;
   diagnosticRunning: boolean;
+  /** The drone the shown sample diagnostic is about, or none. */
   diagnostic: string | null;
   /** Grows by one for every drone added here, so the list brings the new drone into view. */
   revealToken: number;
@@ -117,7 +109,7 @@ export class FleetScreenModel {
     this.set({ diagnosticRunning: true, diagnostic: null });
     this.cancelDiagnostic = this.deps.schedule(() => {
       this.cancelDiagnostic = null;
-      this.set({ diagnosticRunning: false, diagnostic: diagnosticText(pressedOn.id) });
+      this.set({ diagnosticRunning: false, diagnostic: pressedOn.id });
     }, DIAGNOSTIC_MS);
   };
 
@@ -148,11 +140,11 @@ export class FleetScreenModel {
   applySize = (): void => {
     const parsed = parseFleetSize(this.state.sizeText);
     if (!parsed.ok) {
-      this.set({ sizeMessage: { error: true, text: parsed.message } });
+      this.set({ sizeMessage: { error: true } });
       return;
     }
     this.deps.app.getState().onDroneCountChange(parsed.value);
     this.followCount();
-    this.set({ sizeMessage: { error: false, text: `Sciame aggiornato a ${parsed.value} unità.` } });
+    this.set({ sizeMessage: { error: false, count: parsed.value } });
   };
 }

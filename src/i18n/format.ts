@@ -60,3 +60,74 @@ export function formatDuration(seconds: number): string {
   const ss = String(s % 60).padStart(2, "0");
   return h > 0 ? `${h}:${String(m).padStart(2, "0")}:${ss}` : `${m}:${ss}`;
 }
+
+/**
+ * The digits of a value as held: the shortest decimal that reads back as the same double (23.5,
+ * 20, 0.30000000000000004), never in exponent form, with "." as the decimal point.
+ */
+export function heldDigits(value: number): string {
+  if (Object.is(value, -0)) return "0";
+  const shortest = String(value);
+  const e = shortest.indexOf("e");
+  if (e < 0) return shortest;
+  // Large and tiny values come back in exponent form: spell the same digits out in full.
+  const negative = shortest.startsWith("-");
+  const mantissa = shortest.slice(negative ? 1 : 0, e);
+  const exponent = Number(shortest.slice(e + 1));
+  const point = mantissa.indexOf(".");
+  const digits = mantissa.replace(".", "");
+  const intLength = (point < 0 ? mantissa.length : point) + exponent;
+  let text: string;
+  if (intLength <= 0) text = `0.${"0".repeat(-intLength)}${digits}`;
+  else if (intLength >= digits.length) text = digits + "0".repeat(intLength - digits.length);
+  else text = `${digits.slice(0, intLength)}.${digits.slice(intLength)}`;
+  return negative ? `-${text}` : text;
+}
+
+/**
+ * A value as held (no fixed rounding, see `heldDigits`) in the language's decimal sign, grouping and
+ * minus sign; "—" for a value that is not finite.
+ */
+export function formatHeld(language: string, value: number): string {
+  if (!Number.isFinite(value)) return "—";
+  const plain = heldDigits(value);
+  const negative = plain.startsWith("-");
+  const [whole = "0", fraction] = (negative ? plain.slice(1) : plain).split(".");
+  const nf = numberFormat(language, 0);
+  let text = nf.format(BigInt(whole));
+  if (fraction !== undefined) {
+    const decimal =
+      numberFormat(language, 1)
+        .formatToParts(1.5)
+        .find((p) => p.type === "decimal")?.value ?? ".";
+    // Each fraction digit in the language's own digits (the same as ASCII for most languages).
+    text += decimal + [...fraction].map((d) => nf.format(Number(d))).join("");
+  }
+  return negative ? nf.format(-1).replace(nf.format(1), text) : text;
+}
+
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
+/** A time of day (hours 0–23) as the language writes it: 14:42:09, or 2:42:09 PM in English. */
+export function formatTimeOfDay(language: string, hours: number, minutes: number, seconds: number): string {
+  let clock = clocks.get(language);
+  if (!clock) {
+    const options = { minute: "2-digit", second: "2-digit", timeZone: "UTC" } as const;
+    clock = new Intl.DateTimeFormat(localeOf(language), { ...options, hour: "numeric" });
+    // A 24-hour clock is written with two-digit hours (09:05:00); a 12-hour one is not (9:05:00 AM).
+    const cycle = clock.resolvedOptions().hourCycle;
+    if (cycle === "h23" || cycle === "h24")
+      clock = new Intl.DateTimeFormat(localeOf(language), { ...options, hour: "2-digit" });
+    clocks.set(language, clock);
+  }
+  return clock.format(Date.UTC(2000, 0, 1, hours, minutes, seconds));
+}
+
+/**
+ * A figure that belongs to a fixed text (sample coordinates, a sample alarm's temperature, a
+ * battery's rated voltage): the Italian text keeps it as it has always been written, with a
+ * decimal point; every other language writes it in its own form.
+ */
+export function formatFixedFigure(language: string, value: number, decimals: number): string {
+  return language === "it" ? value.toFixed(decimals) : formatNumber(language, value, decimals);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { formatNumber } from "./format";
 import { supportedLanguages } from "./languages";
 import { lookupText } from "./lookup";
 import { simulationNotice } from "./notice";
@@ -82,7 +83,10 @@ describe("text tables", () => {
     expect(text.heroBadge).toContain("Quorvin");
     expect(text.card5Title).toContain("Brain Engine");
     expect(text.card5Btn).toContain("Brain AI");
-    expect(text.hw1Desc).toMatch(/5\.8GHz[\s\S]*LiPo\/Solid-State[\s\S]*GPS|GPS[\s\S]*LiPo\/Solid-State/);
+    expect(text.hw1Desc).toContain("LiPo");
+    expect(text.hw1Desc).toContain("GPS");
+    // The frequency carries the language's decimal sign (Italian keeps its text as it always was).
+    expect(text.hw1Desc).toContain(code === "it" ? "5.8GHz" : formatNumber(code, 5.8, 1));
     for (const key of ["hw1Btn", "hw3Btn", "hw4Btn"] as const)
       expect(text[key].startsWith("👉 "), key).toBe(true);
   });

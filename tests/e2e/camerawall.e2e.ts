@@ -184,10 +184,10 @@ test.describe("camera control room", () => {
     const threshold = page.getByLabel("Soglia Isoterma Allarme Termico:");
     await threshold.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText("37,0 °C", { exact: true })).toBeVisible();
-    await expect(page.getByText(/I pixel della videocamera FLIR superiori a 37,0 °C verranno/)).toBeVisible();
+    await expect(page.getByText("37,0°C", { exact: true })).toBeVisible();
+    await expect(page.getByText(/I pixel della videocamera FLIR superiori a 37°C verranno/)).toBeVisible();
     await page.keyboard.press("ArrowRight");
-    await expect(page.getByText(/superiori a 37,5 °C verranno/)).toBeVisible();
+    await expect(page.getByText(/superiori a 37,5°C verranno/)).toBeVisible();
 
     await expect(page.getByTestId("spectrum").locator("span")).toHaveCount(14);
     await page.getByRole("switch", { name: "MOSTRA" }).click();
@@ -200,7 +200,7 @@ test.describe("camera control room", () => {
     // Coming back shows the initial state again.
     await gotoMode(page, "camera_display");
     await expect(page.getByRole("switch", { name: "MOSTRA" })).toBeVisible();
-    await expect(page.getByText("36,5 °C", { exact: true })).toBeVisible();
+    await expect(page.getByText("36,5°C", { exact: true })).toBeVisible();
   });
 
   test("telemetry follows the live fleet as it rises, each quantity to its stated decimals", async ({

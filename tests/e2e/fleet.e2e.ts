@@ -45,7 +45,7 @@ test.describe("fleet configuration", () => {
         .getByRole("button", { name: /DRONE-18/ })
         .first(),
     ).toHaveAttribute("aria-current", "true");
-    await expect(card(page, "DRONE-18")).toContainText("Frequenza: 5.8 GHz");
+    await expect(card(page, "DRONE-18")).toContainText("Frequenza: 5,8 GHz");
     await expect(page.getByLabel("Canale Frequenza Telemetria / Video:")).toHaveValue("");
 
     // Tapping the association button changes the counter, not the selection.
@@ -117,8 +117,9 @@ test.describe("fleet configuration", () => {
 
     await size.fill("1000");
     await size.press("Enter");
-    await expect(counter(page)).toHaveText("1000 / 1000 ONLINE");
-    await expect(page.getByRole("heading", { name: "Selettore Droni Flotta (1000)" })).toBeVisible();
+    // Counts carry the language's grouping; the size message repeats the figure as typed.
+    await expect(counter(page)).toHaveText("1.000 / 1.000 ONLINE");
+    await expect(page.getByRole("heading", { name: "Selettore Droni Flotta (1.000)" })).toBeVisible();
     const rendered = await page.locator("li[data-drone-id]").count();
     expect(rendered).toBeGreaterThan(5);
     expect(rendered).toBeLessThan(40);

@@ -49,7 +49,7 @@ export const de: LanguageTable = {
       "Verwalte deine Drohnenflotte, die integrierten Sensoren der App, KI-Presets und externe Verbindungen",
     supportPanelsBadge: "HILFSBEREICHE",
     hw1Title: "Koppelbare Drohnen",
-    hw1Desc: "Konfiguriere einzelne Drohnen, 5.8GHz-Kanäle, LiPo/Solid-State-Akkus und GPS-Parameter.",
+    hw1Desc: "Konfiguriere einzelne Drohnen, 5,8-GHz-Kanäle, LiPo- und Festkörper-Akkus und GPS-Parameter.",
     hw1Btn: "👉 Drohnenflotte verwalten",
     hw3Title: "KI-Presets & Skills",
     hw3Desc: "Bibliothek mit geladenem Code und Algorithmen (Verfolgung, Choreografie, Konvoi).",

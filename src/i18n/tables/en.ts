@@ -48,7 +48,7 @@ export const en: LanguageTable = {
     sec2Sub: "Manage your drone fleet, app-integrated sensors, AI presets, and external integrations",
     supportPanelsBadge: "SUPPORT PANELS",
     hw1Title: "Attachable Drones",
-    hw1Desc: "Configure individual drones, 5.8GHz channels, LiPo/Solid-State batteries, and GPS parameters.",
+    hw1Desc: "Configure individual drones, 5.8 GHz channels, LiPo/solid-state batteries, and GPS parameters.",
     hw1Btn: "👉 Manage Drone Fleet",
     hw3Title: "AI Presets & Skills",
     hw3Desc: "Loaded code library and algorithms (Tracking, Choreography, Convoy).",

@@ -50,7 +50,7 @@ export const es: LanguageTable = {
     supportPanelsBadge: "PANELES DE SOPORTE",
     hw1Title: "Drones asociables",
     hw1Desc:
-      "Configura cada dron, las frecuencias de 5.8GHz, las baterías LiPo/Solid-State y los parámetros GPS.",
+      "Configura cada dron, las frecuencias de 5,8 GHz, las baterías LiPo o de estado sólido y los parámetros GPS.",
     hw1Btn: "👉 Gestionar la flota de drones",
     hw3Title: "Preajustes y habilidades de IA",
     hw3Desc: "Biblioteca de código y algoritmos cargados (seguimiento, coreografía, convoy).",

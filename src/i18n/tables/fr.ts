@@ -38,11 +38,11 @@ export const fr: LanguageTable = {
     card3Btn: "Ouvrir le cockpit de télécommande",
     card4Title: "4. Conciergerie, programmation des relais & drone du domaine",
     card4Desc:
-      "Relais simulés pour portes, portails, fenêtres motorisées et éclairages LED, avec des règles de reconnaissance testables par un bouton de simulation (facteur : ouverture du portail, inconnu 1x : vidéo, inconnu 2x : alarme, voiture autorisée) et un drone de surveillance du domaine simulé.",
+      "Relais simulés pour portes, portails, fenêtres motorisées et éclairages LED, avec des règles de reconnaissance testables par un bouton de simulation (facteur : ouverture du portail, inconnu 1x : vidéo, inconnu 2x : alarme, voiture autorisée) et un drone de surveillance du domaine simulé.",
     card4Btn: "Ouvrir la conciergerie & les relais du portail",
     card5Title: "Brain Engine & moteur IA cloud",
     card5Desc:
-      "Console de programmation en langage naturel via une IA cloud : génère des explications et du pseudocode illustratif, jamais exécuté sur du matériel réel.",
+      "Console de programmation en langage naturel via une IA cloud : génère des explications et du pseudocode illustratif, jamais exécuté sur du matériel réel.",
     card5Btn: "Programmer avec Brain AI",
     sec2Title: "CONFIGURATION, DRONES ASSOCIABLES & CAPTEURS DE L'APP",
     sec2Sub:
@@ -50,18 +50,18 @@ export const fr: LanguageTable = {
     supportPanelsBadge: "PANNEAUX DE SUPPORT",
     hw1Title: "Drones associables",
     hw1Desc:
-      "Configurez chaque drone, les fréquences 5.8GHz, les batteries LiPo/Solid-State et les paramètres GPS.",
+      "Configurez chaque drone, les fréquences 5,8 GHz, les batteries LiPo ou à électrolyte solide et les paramètres GPS.",
     hw1Btn: "👉 Gérer la flotte de drones",
     hw3Title: "Préréglages & compétences IA",
     hw3Desc: "Bibliothèque de code et d'algorithmes chargés (suivi, chorégraphie, convoi).",
     hw3Btn: "👉 Explorer les compétences",
     hw4Title: "Hub de connexions",
     hw4Desc:
-      "Catalogue pour enregistrer les clés de services externes (messagerie, automatisation, données) : l'intégration réelle reste à brancher.",
+      "Catalogue pour enregistrer les clés de services externes (messagerie, automatisation, données) : l'intégration réelle reste à brancher.",
     hw4Btn: "👉 Hub de connexions",
   },
   notice: {
     riga: "Aucun drone connecté · vol simulé",
-    log: "Aucun drone connecté : télémétrie, images et détections sont générées par l'interface.",
+    log: "Aucun drone connecté : télémétrie, images et détections sont générées par l'interface.",
   },
 };

@@ -26,7 +26,7 @@ export const ja: LanguageTable = {
     activeModulesBadge: "5 モジュール稼働中",
     card1Title: "1. ターゲット＆捜索",
     card1Desc: "グリッド飛行アルゴリズム、FLIR 熱検知、人物・車両の光学シグネチャ、予測追跡。",
-    card1Btn: "ターゲットプログラマーを開く",
+    card1Btn: "ターゲットプログラミングを開く",
     card2Title: "2. LEDショー＆振り付け",
     card2Desc:
       "Brain Engine を使って、立体的な空中ライトショー、動く3D図形、スウォームの同期をデザインします。",
@@ -47,7 +47,7 @@ export const ja: LanguageTable = {
     sec2Sub: "ドローンフリート、アプリ内蔵センサー、AIプリセット、外部連携を管理します",
     supportPanelsBadge: "サポートパネル",
     hw1Title: "接続可能なドローン",
-    hw1Desc: "個々のドローン、5.8GHz チャンネル、LiPo/Solid-State バッテリー、GPS パラメーターを設定します。",
+    hw1Desc: "個々のドローン、5.8 GHz チャンネル、LiPo／全固体バッテリー、GPS パラメーターを設定します。",
     hw1Btn: "👉 ドローンフリートを管理",
     hw3Title: "AIプリセット＆スキル",
     hw3Desc: "読み込み済みのコードとアルゴリズムのライブラリ（追跡、振り付け、護衛隊列）。",

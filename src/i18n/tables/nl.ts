@@ -12,7 +12,7 @@ export const nl: LanguageTable = {
     navDrones: "Koppelbare drones",
     navSkills: "AI-presets",
     navHub: "API-hub",
-    statusArmed: "GEACTIVEERD",
+    statusArmed: "GEARMD",
     statusStandby: "STAND-BY",
     statusSwarmOnline: "ZWERM ONLINE",
     heroBadge: "Geïntegreerd platform voor Quorvin-drones & beveiliging",
@@ -27,7 +27,7 @@ export const nl: LanguageTable = {
     card1Title: "1. Doel & zoeken",
     card1Desc:
       "Algoritmen voor rastervluchten, thermische FLIR-detectie, optische signaturen van personen en voertuigen, en voorspellende tracking.",
-    card1Btn: "Doelprogrammeur openen",
+    card1Btn: "Doelprogrammering openen",
     card2Title: "2. LED-show & choreografieën",
     card2Desc:
       "Ontwerp driedimensionale lichtshows in de lucht, geanimeerde 3D-figuren en zwermsynchronisatie met Brain Engine.",
@@ -48,7 +48,7 @@ export const nl: LanguageTable = {
     sec2Sub: "Beheer je dronevloot, de ingebouwde sensoren van de app, AI-presets en externe koppelingen",
     supportPanelsBadge: "ONDERSTEUNENDE PANELEN",
     hw1Title: "Koppelbare drones",
-    hw1Desc: "Configureer afzonderlijke drones, 5.8GHz-kanalen, LiPo/Solid-State-accu's en GPS-parameters.",
+    hw1Desc: "Configureer afzonderlijke drones, 5,8GHz-kanalen, LiPo- en vastestofaccu's en GPS-parameters.",
     hw1Btn: "👉 Dronevloot beheren",
     hw3Title: "AI-presets & skills",
     hw3Desc: "Bibliotheek met geladen code en algoritmen (tracking, choreografie, konvooi).",

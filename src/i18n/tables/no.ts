@@ -27,7 +27,7 @@ export const no: LanguageTable = {
     card1Title: "1. Mål og søk",
     card1Desc:
       "Algoritmer for rutenettflyging, termisk FLIR-deteksjon, optiske signaturer av personer og kjøretøy, og prediktiv sporing.",
-    card1Btn: "Åpne målprogrammereren",
+    card1Btn: "Åpne målprogrammering",
     card2Title: "2. LED-show og koreografi",
     card2Desc:
       "Design tredimensjonale lysshow i luften, animerte 3D-figurer og synkronisering av svermen med Brain Engine.",
@@ -48,7 +48,7 @@ export const no: LanguageTable = {
     sec2Sub: "Administrer droneflåten, appens innebygde sensorer, AI-oppsett og eksterne tilkoblinger",
     supportPanelsBadge: "STØTTEPANELER",
     hw1Title: "Tilkoblingsbare droner",
-    hw1Desc: "Konfigurer enkeltdroner, 5.8GHz-kanaler, LiPo/Solid-State-batterier og GPS-parametere.",
+    hw1Desc: "Konfigurer enkeltdroner, 5,8 GHz-kanaler, LiPo- og faststoffbatterier og GPS-parametere.",
     hw1Btn: "👉 Administrer droneflåten",
     hw3Title: "AI-oppsett og ferdigheter",
     hw3Desc: "Bibliotek med lastet kode og algoritmer (sporing, koreografi, konvoi).",

@@ -31,7 +31,7 @@ export const pl: LanguageTable = {
     card2Title: "2. Pokaz LED i choreografie",
     card2Desc:
       "Projektuj trójwymiarowe pokazy świetlne na niebie, animowane figury 3D i synchronizację roju dzięki Brain Engine.",
-    card2Btn: "Otwórz projektanta choreografii",
+    card2Btn: "Otwórz kreator choreografii",
     card3Title: "3. Nadzór i kokpit zdalnego sterowania",
     card3Desc:
       "Dotykowy interfejs z dwoma joystickami do bezpośrednich manewrów ręcznych lub zsynchronizowanych manewrów roju, z telemetrią i dziennikami generowanymi przez interfejs.",
@@ -49,7 +49,8 @@ export const pl: LanguageTable = {
       "Zarządzaj flotą dronów, wbudowanymi czujnikami aplikacji, ustawieniami AI i połączeniami zewnętrznymi",
     supportPanelsBadge: "PANELE POMOCNICZE",
     hw1Title: "Drony do powiązania",
-    hw1Desc: "Konfiguruj poszczególne drony, kanały 5.8GHz, akumulatory LiPo/Solid-State i parametry GPS.",
+    hw1Desc:
+      "Konfiguruj poszczególne drony, kanały 5,8 GHz, akumulatory LiPo i ze stałym elektrolitem oraz parametry GPS.",
     hw1Btn: "👉 Zarządzaj flotą dronów",
     hw3Title: "Ustawienia i umiejętności AI",
     hw3Desc: "Biblioteka załadowanego kodu i algorytmów (śledzenie, choreografia, konwój).",

@@ -49,7 +49,8 @@ export const pt: LanguageTable = {
       "Gira a frota de drones, os sensores integrados da app, as predefinições de IA e as ligações externas",
     supportPanelsBadge: "PAINÉIS DE APOIO",
     hw1Title: "Drones associáveis",
-    hw1Desc: "Configure cada drone, as frequências 5.8GHz, as baterias LiPo/Solid-State e os parâmetros GPS.",
+    hw1Desc:
+      "Configure cada drone, as frequências de 5,8 GHz, as baterias LiPo ou de estado sólido e os parâmetros GPS.",
     hw1Btn: "👉 Gerir a frota de drones",
     hw3Title: "Predefinições & competências de IA",
     hw3Desc: "Biblioteca de código e algoritmos carregados (seguimento, coreografia, comboio).",

@@ -27,7 +27,7 @@ export const sv: LanguageTable = {
     card1Title: "1. Mål och sökning",
     card1Desc:
       "Algoritmer för rutnätsflygning, termisk FLIR-detektering, optiska signaturer för personer och fordon samt prediktiv spårning.",
-    card1Btn: "Öppna målprogrammeraren",
+    card1Btn: "Öppna målprogrammering",
     card2Title: "2. LED-show och koreografi",
     card2Desc:
       "Designa tredimensionella ljusshower i luften, animerade 3D-figurer och svärmsynkronisering med Brain Engine.",
@@ -48,7 +48,7 @@ export const sv: LanguageTable = {
     sec2Sub: "Hantera drönarflottan, appens inbyggda sensorer, AI-förval och externa anslutningar",
     supportPanelsBadge: "STÖDPANELER",
     hw1Title: "Anslutningsbara drönare",
-    hw1Desc: "Konfigurera enskilda drönare, 5.8GHz-kanaler, LiPo/Solid-State-batterier och GPS-parametrar.",
+    hw1Desc: "Konfigurera enskilda drönare, 5,8 GHz-kanaler, LiPo- och fastfasbatterier samt GPS-parametrar.",
     hw1Btn: "👉 Hantera drönarflottan",
     hw3Title: "AI-förval och färdigheter",
     hw3Desc: "Bibliotek med inläst kod och algoritmer (spårning, koreografi, konvoj).",

@@ -2,7 +2,7 @@ import type { LanguageTable } from "./types";
 
 export const zh: LanguageTable = {
   text: {
-    appSubtitle: "功能指挥中心与机群安防",
+    appSubtitle: "功能指挥中心与蜂群安防",
     navHome: "首页",
     navTarget: "1. 目标",
     navChoreography: "2. LED 表演",
@@ -14,7 +14,7 @@ export const zh: LanguageTable = {
     navHub: "API 中心",
     statusArmed: "已解锁",
     statusStandby: "待机",
-    statusSwarmOnline: "机群在线",
+    statusSwarmOnline: "蜂群在线",
     heroBadge: "Quorvin 无人机与安防一体化平台",
     heroTitle: "指挥中心与功能管理",
     heroSubtitle: "选择 5 项主要作业功能之一进入其专属面板，或管理与应用关联的无人机和传感器。",
@@ -27,10 +27,10 @@ export const zh: LanguageTable = {
     card1Desc: "网格巡航算法、FLIR 热成像检测、人员/车辆光学特征识别与预测跟踪。",
     card1Btn: "打开目标编程器",
     card2Title: "2. LED 表演与编舞",
-    card2Desc: "设计三维空中灯光秀和动态三维图形，并通过 Brain Engine 实现机群同步。",
+    card2Desc: "设计三维空中灯光秀和动态三维图形，并通过 Brain Engine 实现蜂群同步。",
     card2Btn: "打开编舞设计器",
     card3Title: "3. 巡逻监控与遥控驾驶舱",
-    card3Desc: "双摇杆触控界面，可直接手动操控或同步操控整个机群，遥测数据与日志由界面生成。",
+    card3Desc: "双摇杆触控界面，可直接手动操控或同步操控整个蜂群，遥测数据与日志由界面生成。",
     card3Btn: "打开遥控驾驶舱",
     card4Title: "4. 门禁管家、继电器设置与庄园无人机",
     card4Desc:
@@ -43,7 +43,7 @@ export const zh: LanguageTable = {
     sec2Sub: "管理无人机机队、应用内置传感器、AI 预设和外部连接",
     supportPanelsBadge: "辅助面板",
     hw1Title: "可关联无人机",
-    hw1Desc: "配置单架无人机、5.8GHz 频道、LiPo/Solid-State 电池和 GPS 参数。",
+    hw1Desc: "配置单架无人机、5.8 GHz 频道、LiPo 与固态电池和 GPS 参数。",
     hw1Btn: "👉 管理无人机机队",
     hw3Title: "AI 预设与技能",
     hw3Desc: "已加载的代码与算法库（跟踪、编舞、护航编队）。",
