@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { formatCount, formatDuration, formatMetres, formatNumber, formatPercent } from "./format";
+import {
+  formatClockTime,
+  formatCount,
+  formatDuration,
+  formatMetres,
+  formatNumber,
+  formatPercent,
+  formatRecordTime,
+  formatTimeOfDay,
+} from "./format";
 
 describe("shown numbers", () => {
   it.each([
@@ -25,5 +34,31 @@ describe("shown numbers", () => {
   it("durations", () => {
     expect(formatDuration(65.9)).toBe("1:05");
     expect(formatDuration(3725)).toBe("1:02:05");
+  });
+});
+
+describe("shown times of day", () => {
+  const at = Date.UTC(2026, 11, 23, 14, 42, 9);
+  const morning = Date.UTC(2026, 11, 23, 8, 3, 9);
+
+  it.each([
+    ["it", at, "14:42:09"],
+    ["it", morning, "08:03:09"],
+    ["de", at, "14:42:09"],
+    ["en", at, "2:42:09 PM"],
+    ["en", morning, "8:03:09 AM"],
+    ["ko", at, "PM 2:42:09"],
+    ["it", Number.NaN, "—"],
+  ])("%s writes %d as %s", (language, ms, text) => {
+    // Some engines put a narrow no-break space before the day period.
+    expect(formatTimeOfDay(language, ms, "UTC").replace(/\u202f/g, " ")).toBe(text);
+  });
+
+  it("writes a record's time from its milliseconds, and an older record's as it was kept", () => {
+    expect(formatRecordTime("en", { at, text: "14:42:09" }, "UTC").replace(/\u202f/g, " ")).toBe(
+      "2:42:09 PM",
+    );
+    expect(formatRecordTime("en", { text: "2:42:09 PM" })).toBe("2:42:09 PM");
+    expect(formatClockTime("it", { now: () => at, timeZone: "UTC" })).toBe("14:42:09");
   });
 });

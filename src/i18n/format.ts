@@ -60,3 +60,42 @@ export function formatDuration(seconds: number): string {
   const ss = String(s % 60).padStart(2, "0");
   return h > 0 ? `${h}:${String(m).padStart(2, "0")}:${ss}` : `${m}:${ss}`;
 }
+
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A time of day as the language writes it: "14:42:09" in Italian, "2:42:09 PM" in English. The zone is
+ * the device's unless one is given (a test clock keeps UTC).
+ */
+export function formatTimeOfDay(language: string, epochMs: number, timeZone?: string): string {
+  if (!Number.isFinite(epochMs)) return "—";
+  const key = `${language}|${timeZone ?? ""}`;
+  let f = timeFormats.get(key);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat(localeOf(language), { timeStyle: "medium", timeZone });
+    } catch {
+      f = new Intl.DateTimeFormat("it", { timeStyle: "medium", timeZone });
+    }
+    timeFormats.set(key, f);
+  }
+  return f.format(epochMs);
+}
+
+/**
+ * The time of a kept record (a log line, a detection, a history entry) in the current language: from
+ * its epoch milliseconds where the record has them, else the text it was stored with.
+ */
+export function formatRecordTime(
+  language: string,
+  record: { readonly at?: number; readonly text: string },
+  timeZone?: string,
+): string {
+  return typeof record.at === "number" && Number.isFinite(record.at)
+    ? formatTimeOfDay(language, record.at, timeZone)
+    : record.text;
+}
+
+/** The clock's present time of day in the language. */
+export const formatClockTime = (language: string, clock: { now(): number; readonly timeZone?: string }) =>
+  formatTimeOfDay(language, clock.now(), clock.timeZone);
