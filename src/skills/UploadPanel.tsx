@@ -91,7 +91,10 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
         value={fields.script}
         placeholder={tx("scriptPlaceholder")}
         onChange={(e) => onChange({ script: e.target.value })}
-        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 whitespace-pre`}
+        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 ${
+          // The hint wraps to fit a phone; a script keeps its lines as written.
+          fields.script === "" ? "whitespace-pre-wrap" : "whitespace-pre"
+        }`}
       />
       <input
         ref={fileInput}
