@@ -91,6 +91,63 @@ describe("text table check", () => {
     expect(checkTables(set)).toEqual(["map: no vi table"]);
   });
 
+  describe("plural texts", () => {
+    type Forms = Record<string, string>;
+    /** One plural key, written with the forms each language's rules use. */
+    function pluralSet(edit?: (code: string, forms: Forms) => void) {
+      const set: Record<string, Record<string, Forms>> = {};
+      for (const code of LANGUAGE_CODES) {
+        const locale = code === "no" ? "nb" : code;
+        const forms: Forms = {};
+        for (const c of new Intl.PluralRules(locale).resolvedOptions().pluralCategories)
+          forms[c] = code === "it" ? `{count} droni (${c})` : `{count} (${code} ${c})`;
+        edit?.(code, forms);
+        set[code] = { drones: forms };
+      }
+      return { name: "fleet", tables: set };
+    }
+
+    it("passes forms for exactly the categories each language uses", () => {
+      expect(checkTables(pluralSet())).toEqual([]);
+      // Arabic may leave the number out of its one and two forms.
+      expect(
+        checkTables(pluralSet((code, f) => code === "ar" && Object.assign(f, { one: "طائرة واحدة" }))),
+      ).toEqual([]);
+    });
+
+    it.each([
+      ["pl", (f: Forms) => delete f.few, "fleet.pl.drones: lacks the plural form few"],
+      [
+        "de",
+        (f: Forms) => Object.assign(f, { few: "{count} Drohnen" }),
+        "fleet.de.drones: has the plural form few, which the language does not use",
+      ],
+      [
+        "ru",
+        (f: Forms) => Object.assign(f, { many: "{count} из {total}" }),
+        "fleet.ru.drones.many: placeholder {total} is not in the Italian",
+      ],
+      [
+        "ja",
+        (f: Forms) => Object.assign(f, { other: "ドローン" }),
+        "fleet.ja.drones: placeholders none differ from the Italian {count}",
+      ],
+      [
+        "en",
+        (f: Forms) => Object.assign(f, { other: "{count} droni (other)" }),
+        'fleet.en.drones: same as the Italian text "{count} droni (other)"',
+      ],
+    ])("in %s, fails a bad form", (language, edit, problem) => {
+      expect(checkTables(pluralSet((code, f) => code === language && edit(f)))).toEqual([problem]);
+    });
+
+    it("fails a plain text where the Italian has plural forms", () => {
+      const set = pluralSet();
+      (set.tables.sv as Record<string, unknown>).drones = "{count} drönare";
+      expect(checkTables(set)).toEqual(["fleet.sv: missing key drones (plural forms by category)"]);
+    });
+  });
+
   it.each([
     ["en", "SWARM ONLINE", true],
     ["de", "4. Concierge", true],
@@ -135,10 +192,11 @@ describe("finding the feature tables", () => {
     put("map/texts.test.ts", "const t: FeatureTables<K> = {};\n");
     put("i18n/featureTexts.ts", "export type FeatureTables<K> = {};\nconst x: FeatureTables<K> = {};\n");
     put("map/useMapTexts.ts", "export function use(t: FeatureTables<K>) {}\n");
+    put("fleet/counts.ts", "export const COUNTS: PluralTables<K> = {};\n");
     expect(
       featureTableFiles(root)
         .map((p) => p.slice(root.length + 1))
         .sort(),
-    ).toEqual(["map/texts.ts"]);
+    ).toEqual(["fleet/counts.ts", "map/texts.ts"]);
   });
 });

@@ -4,7 +4,8 @@
 import { readFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
-import { LANGUAGE_CODES } from "../src/i18n/featureTexts.ts";
+import { LANGUAGE_CODES, PLURAL_CATEGORIES } from "../src/i18n/featureTexts.ts";
+import { localeOf } from "../src/i18n/format.ts";
 import { listSources } from "./check-boundaries.mjs";
 
 /** Texts of one table by language code, each a map from key to text. */
@@ -135,6 +136,10 @@ export function checkTables({ name, tables }: NamedTables): string[] {
     for (const key of keys) {
       const it = italian[key];
       const text = table[key];
+      if (isPluralForms(it)) {
+        problems.push(...checkPluralForms(`${name}.${language}`, language, key, it, text));
+        continue;
+      }
       if (typeof text !== "string" || text.trim() === "") {
         problems.push(`${name}.${language}: missing key ${key}`);
         continue;
@@ -157,11 +162,65 @@ export function checkTables({ name, tables }: NamedTables): string[] {
   return problems;
 }
 
+/** A text that changes with a number: strings by plural category, `other` always among them. */
+type Forms = Record<string, string> & { other: string };
+
+function isPluralForms(value: unknown): value is Forms {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as Record<string, unknown>).other === "string" &&
+    Object.entries(value).every(
+      ([k, v]) => (PLURAL_CATEGORIES as readonly string[]).includes(k) && typeof v === "string",
+    )
+  );
+}
+
+/**
+ * A plural text carries exactly the forms the language's plural rules use, each non-empty; `other`
+ * has the Italian `other`'s placeholders and no form adds one (a form may leave out `{count}`, as
+ * Arabic does for one and two); `other` equal to the Italian one is judged as any text.
+ */
+function checkPluralForms(
+  where: string,
+  language: string,
+  key: string,
+  italian: Forms,
+  forms: unknown,
+): string[] {
+  if (!isPluralForms(forms)) return [`${where}: missing key ${key} (plural forms by category)`];
+  const problems: string[] = [];
+  const used = new Intl.PluralRules(localeOf(language)).resolvedOptions().pluralCategories as string[];
+  for (const category of used)
+    if (typeof forms[category] !== "string" || forms[category].trim() === "")
+      problems.push(`${where}.${key}: lacks the plural form ${category}`);
+  for (const category of Object.keys(forms))
+    if (!used.includes(category))
+      problems.push(`${where}.${key}: has the plural form ${category}, which the language does not use`);
+  const allowed = new Set([...italian.other.matchAll(PLACEHOLDER)].map((m) => m[1]));
+  if (placeholders(forms.other) !== placeholders(italian.other))
+    problems.push(
+      `${where}.${key}: placeholders ${placeholders(forms.other)} differ from the Italian ${placeholders(italian.other)}`,
+    );
+  for (const [category, text] of Object.entries(forms))
+    for (const [, name] of text.matchAll(PLACEHOLDER))
+      if (!allowed.has(name))
+        problems.push(`${where}.${key}.${category}: placeholder {${name}} is not in the Italian`);
+  if (
+    language !== "it" &&
+    forms.other.trim() === italian.other.trim() &&
+    !plausiblySame(language, forms.other)
+  )
+    problems.push(`${where}.${key}: same as the Italian text "${italian.other}"`);
+  return problems;
+}
+
 const isTextMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" &&
   value !== null &&
   !Array.isArray(value) &&
-  Object.values(value).every((v) => typeof v === "string");
+  Object.values(value).every((v) => typeof v === "string" || isPluralForms(v));
 
 /**
  * The table sets a module exports: every export keyed by language codes whose values are maps of
@@ -183,7 +242,8 @@ export function tablesOf(file: string, exports: Record<string, unknown>): NamedT
 }
 
 /**
- * The feature tables under `root`: modules that spell out the type `FeatureTables<…>` for a
+ * The feature tables under `root`: modules that spell out the type `FeatureTables<…>` (or
+ * `PluralTables<…>`) for a
  * constant (the convention is a `texts.ts` beside the feature), the i18n folder's own helpers aside.
  */
 export function featureTableFiles(root: string): string[] {
@@ -191,7 +251,7 @@ export function featureTableFiles(root: string): string[] {
     if (!/\.ts$/.test(path) || /\.test\.ts$/.test(path)) return false;
     const rel = relative(root, path).split(sep).join("/");
     if (rel === "i18n/featureTexts.ts" || rel === "i18n/useFeatureTexts.ts") return false;
-    return /\b(?:const|let)\s+\w+\s*:\s*FeatureTables</.test(readFileSync(path, "utf8"));
+    return /\b(?:const|let)\s+\w+\s*:\s*(?:FeatureTables|PluralTables)</.test(readFileSync(path, "utf8"));
   });
 }
 

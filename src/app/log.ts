@@ -5,7 +5,10 @@ export type LogType = "info" | "success" | "warning" | "alert";
 
 export interface LogEntry {
   id: string;
+  /** The time of day as written when the entry was made (older entries have only this). */
   timestamp: string;
+  /** When the entry was made, in milliseconds since the epoch: shown in the language chosen now. */
+  at?: number;
   type: LogType;
   droneId?: string;
   message: string;
@@ -23,6 +26,7 @@ export function makeLogEntry(
   const entry: LogEntry = {
     id: `log-${clock.now()}-${random()}`,
     timestamp: clock.timeOfDay(),
+    at: clock.now(),
     type,
     message,
   };

@@ -128,7 +128,13 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       droneCount: drones.length,
       selectedDroneId: null,
       logs: [
-        { id: "init-1", timestamp: clock.timeOfDay(), type: "info", message: simulationNotice("it").log },
+        {
+          id: "init-1",
+          timestamp: clock.timeOfDay(),
+          at: clock.now(),
+          type: "info",
+          message: simulationNotice("it").log,
+        },
       ],
       skills: builtInSkills,
       targetConfig: { ...defaultTargetConfig },

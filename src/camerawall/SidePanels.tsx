@@ -219,7 +219,7 @@ export function AlarmsPanel({ onSendSar }: { onSendSar(): void }) {
             <div className="flex flex-wrap items-baseline justify-between gap-2">
               <p className={`text-xs font-black tracking-wider ${a.titleTone}`}>{tx(a.title)}</p>
               <time className="font-mono text-[11px] text-slate-400">
-                {formatTimeOfDay(language, a.time[0], a.time[1], a.time[2])}
+                {formatTimeOfDay(language, Date.UTC(2000, 0, 1, a.time[0], a.time[1], a.time[2]), "UTC")}
               </time>
             </div>
             <p className="mt-1 text-xs text-slate-300">{alarmText(a.text)}</p>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  formatClockTime,
   formatCount,
   formatDuration,
   formatFixedFigure,
@@ -7,6 +8,7 @@ import {
   formatMetres,
   formatNumber,
   formatPercent,
+  formatRecordTime,
   formatTimeOfDay,
   heldDigits,
 } from "./format";
@@ -33,9 +35,12 @@ describe("shown numbers", () => {
   });
 
   it("times of day in the language's clock", () => {
-    expect(formatTimeOfDay("it", 14, 42, 9)).toBe("14:42:09");
-    expect(formatTimeOfDay("en", 14, 42, 9)).toBe("2:42:09 PM");
-    expect(formatTimeOfDay("de", 9, 5, 0)).toBe("09:05:00");
+    const at = (h: number, m: number, s: number) => Date.UTC(2000, 0, 1, h, m, s);
+    const shown = (language: string, ms: number) =>
+      formatTimeOfDay(language, ms, "UTC").replace(/\u202f/g, " ");
+    expect(shown("it", at(14, 42, 9))).toBe("14:42:09");
+    expect(shown("en", at(14, 42, 9))).toBe("2:42:09 PM");
+    expect(shown("de", at(9, 5, 0))).toBe("09:05:00");
   });
 
   it("figures of fixed texts keep the Italian text's point and follow the other languages", () => {
@@ -80,5 +85,31 @@ describe("values as held", () => {
     ["en", Number.NaN, "—"],
   ])("in %s: %s → %s", (language, value, text) => {
     expect(formatHeld(language, value)).toBe(text);
+  });
+});
+
+describe("shown times of day", () => {
+  const at = Date.UTC(2026, 11, 23, 14, 42, 9);
+  const morning = Date.UTC(2026, 11, 23, 8, 3, 9);
+
+  it.each([
+    ["it", at, "14:42:09"],
+    ["it", morning, "08:03:09"],
+    ["de", at, "14:42:09"],
+    ["en", at, "2:42:09 PM"],
+    ["en", morning, "8:03:09 AM"],
+    ["ko", at, "PM 2:42:09"],
+    ["it", Number.NaN, "—"],
+  ])("%s writes %d as %s", (language, ms, text) => {
+    // Some engines put a narrow no-break space before the day period.
+    expect(formatTimeOfDay(language, ms, "UTC").replace(/\u202f/g, " ")).toBe(text);
+  });
+
+  it("writes a record's time from its milliseconds, and an older record's as it was kept", () => {
+    expect(formatRecordTime("en", { at, text: "14:42:09" }, "UTC").replace(/\u202f/g, " ")).toBe(
+      "2:42:09 PM",
+    );
+    expect(formatRecordTime("en", { text: "2:42:09 PM" })).toBe("2:42:09 PM");
+    expect(formatClockTime("it", { now: () => at, timeZone: "UTC" })).toBe("14:42:09");
   });
 });

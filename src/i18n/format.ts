@@ -106,23 +106,6 @@ export function formatHeld(language: string, value: number): string {
   return negative ? nf.format(-1).replace(nf.format(1), text) : text;
 }
 
-const clocks = new Map<string, Intl.DateTimeFormat>();
-
-/** A time of day (hours 0–23) as the language writes it: 14:42:09, or 2:42:09 PM in English. */
-export function formatTimeOfDay(language: string, hours: number, minutes: number, seconds: number): string {
-  let clock = clocks.get(language);
-  if (!clock) {
-    const options = { minute: "2-digit", second: "2-digit", timeZone: "UTC" } as const;
-    clock = new Intl.DateTimeFormat(localeOf(language), { ...options, hour: "numeric" });
-    // A 24-hour clock is written with two-digit hours (09:05:00); a 12-hour one is not (9:05:00 AM).
-    const cycle = clock.resolvedOptions().hourCycle;
-    if (cycle === "h23" || cycle === "h24")
-      clock = new Intl.DateTimeFormat(localeOf(language), { ...options, hour: "2-digit" });
-    clocks.set(language, clock);
-  }
-  return clock.format(Date.UTC(2000, 0, 1, hours, minutes, seconds));
-}
-
 /**
  * A figure that belongs to a fixed text (sample coordinates, a sample alarm's temperature, a
  * battery's rated voltage): the Italian text keeps it as it has always been written, with a
@@ -131,3 +114,42 @@ export function formatTimeOfDay(language: string, hours: number, minutes: number
 export function formatFixedFigure(language: string, value: number, decimals: number): string {
   return language === "it" ? value.toFixed(decimals) : formatNumber(language, value, decimals);
 }
+
+const timeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A time of day as the language writes it: "14:42:09" in Italian, "2:42:09 PM" in English. The zone is
+ * the device's unless one is given (a test clock keeps UTC).
+ */
+export function formatTimeOfDay(language: string, epochMs: number, timeZone?: string): string {
+  if (!Number.isFinite(epochMs)) return "—";
+  const key = `${language}|${timeZone ?? ""}`;
+  let f = timeFormats.get(key);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat(localeOf(language), { timeStyle: "medium", timeZone });
+    } catch {
+      f = new Intl.DateTimeFormat("it", { timeStyle: "medium", timeZone });
+    }
+    timeFormats.set(key, f);
+  }
+  return f.format(epochMs);
+}
+
+/**
+ * The time of a kept record (a log line, a detection, a history entry) in the current language: from
+ * its epoch milliseconds where the record has them, else the text it was stored with.
+ */
+export function formatRecordTime(
+  language: string,
+  record: { readonly at?: number; readonly text: string },
+  timeZone?: string,
+): string {
+  return typeof record.at === "number" && Number.isFinite(record.at)
+    ? formatTimeOfDay(language, record.at, timeZone)
+    : record.text;
+}
+
+/** The clock's present time of day in the language. */
+export const formatClockTime = (language: string, clock: { now(): number; readonly timeZone?: string }) =>
+  formatTimeOfDay(language, clock.now(), clock.timeZone);

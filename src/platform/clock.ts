@@ -1,14 +1,24 @@
-/** Wall-clock time and the device's local time-of-day text. */
+/**
+ * Wall-clock time. Shown times are written in the chosen language from `now()` by the i18n formatter
+ * (`formatTimeOfDay`); `timeOfDay()` is the plain 24-hour text kept in older records and texts.
+ */
 export interface Clock {
   /** Milliseconds since the Unix epoch. */
   now(): number;
-  /** The local time of day as the device writes it, e.g. "14:03:27". */
+  /** The local time of day, always 24-hour "14:03:27" whatever the device's own format. */
   timeOfDay(): string;
+  /** The zone shown times are written in; the device's own when absent. */
+  readonly timeZone?: string;
 }
+
+const pad = (n: number) => String(n).padStart(2, "0");
 
 export const browserClock: Clock = {
   now: () => Date.now(),
-  timeOfDay: () => new Date().toLocaleTimeString(),
+  timeOfDay: () => {
+    const d = new Date();
+    return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  },
 };
 
 /** A clock that stands still until the test moves it. */
@@ -18,9 +28,9 @@ export function fakeClock(
   let t = start;
   return {
     now: () => t,
+    timeZone: "UTC",
     timeOfDay: () => {
       const d = new Date(t);
-      const pad = (n: number) => String(n).padStart(2, "0");
       return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
     },
     advance(ms) {

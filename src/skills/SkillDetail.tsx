@@ -1,17 +1,21 @@
 import { Sparkles } from "lucide-react";
 import { useId } from "react";
+import { usePlatform } from "../app/AppContext";
+import { isolate } from "../i18n/bidi";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
-import { parameterText, type Skill } from "./model";
-import { SKILL_EDITOR_TEXTS } from "./texts";
+import { shownParameter, shownSkill } from "./library";
+import type { Skill } from "./model";
+import { SKILLS_COUNTS, SKILLS_TEXTS } from "./texts";
 
 interface DetailProps {
   skill: Skill;
   previewRunning: boolean;
-  previewText: string | null;
+  /** The skill the finished preview describes. */
+  preview: Skill | null;
   onPreview(): void;
   /** The editor's text: the whole script, or the shown section of a long one. */
   sectionText: string;
@@ -29,7 +33,7 @@ interface DetailProps {
 export function SkillDetail({
   skill,
   previewRunning,
-  previewText,
+  preview,
   onPreview,
   sectionText,
   sections,
@@ -42,7 +46,10 @@ export function SkillDetail({
   const editorId = useId();
   const sectionId = useId();
   const { language } = useLanguage();
-  const tx = useFeatureTexts(SKILL_EDITOR_TEXTS);
+  const tx = useFeatureTexts(SKILLS_TEXTS);
+  const px = usePluralTexts(SKILLS_COUNTS);
+  const { timeZone } = usePlatform().clock;
+  const shown = shownSkill(skill, tx);
   const lines = (from: number, to: number) =>
     tx("lines", { from: formatCount(language, from), to: formatCount(language, to) });
   return (
@@ -56,12 +63,12 @@ export function SkillDetail({
             id="skill-detail-heading"
             className="flex flex-wrap items-center gap-2 text-lg font-bold break-words text-slate-100"
           >
-            <UserText className="min-w-0 break-words">{skill.name}</UserText>
+            <UserText className="min-w-0 break-words">{shown.name}</UserText>
             <span className="rounded-md border border-[#a855f7]/50 bg-[#a855f7]/10 px-2 py-0.5 font-mono text-xs text-purple-200">
               {skill.category}
             </span>
           </h2>
-          <p className="mt-1 text-sm text-slate-400">{skill.description}</p>
+          <p className="mt-1 text-sm text-slate-400">{shown.description}</p>
         </div>
         <Button
           tone="accent"
@@ -70,21 +77,21 @@ export function SkillDetail({
           className="w-full sm:w-auto"
           icon={<Sparkles aria-hidden="true" className={`size-4 ${previewRunning ? "animate-spin" : ""}`} />}
         >
-          Mostra Anteprima Skill
+          {tx("previewButton")}
         </Button>
       </div>
 
       <div role="status" aria-live="polite">
-        {previewText !== null && (
+        {preview !== null && (
           <p className="mt-3 rounded-lg border border-[#2dd4bf]/40 bg-[#2dd4bf]/10 p-3 text-sm break-words text-teal-50">
-            {previewText}
+            {tx("preview", { name: isolate(shownSkill(preview, tx).name) })}
           </p>
         )}
       </div>
 
       <div className="mt-4 flex flex-wrap items-baseline justify-between gap-2">
         <label htmlFor={editorId} className="text-xs font-semibold text-slate-300">
-          Codice Algoritmo / Listener Sensori AI:
+          {tx("codeLabel")}
         </label>
         <span className="font-mono text-[0.7rem] text-slate-400">JavaScript / Python Core API</span>
       </div>
@@ -106,7 +113,7 @@ export function SkillDetail({
             ))}
           </select>
           <p className="min-w-0 text-xs text-slate-400">
-            {tx("long", { lines: formatCount(language, sections[sections.length - 1]!.toLine) })}
+            {px("longScript", sections[sections.length - 1]!.toLine)}
           </p>
         </div>
       )}
@@ -125,12 +132,14 @@ export function SkillDetail({
         className="mt-1.5 block w-full resize-y rounded-lg border border-slate-700 bg-slate-950 p-3 font-mono text-xs leading-5 whitespace-pre text-emerald-200 focus:border-[#2dd4bf]"
       />
 
-      <h3 className="mt-4 text-xs font-semibold text-slate-300">Parametri di Regolazione Sensore:</h3>
+      <h3 className="mt-4 text-xs font-semibold text-slate-300">{tx("paramsHeading")}</h3>
       <dl className="mt-2 grid grid-cols-2 gap-2 xl:grid-cols-3">
         {Object.entries(skill.parameters).map(([name, value]) => (
           <div key={name} className="min-w-0 rounded-lg border border-slate-800 bg-slate-950/70 px-3 py-2">
             <dt className="font-mono text-[0.7rem] break-all text-slate-400">{name}:</dt>
-            <dd className="font-mono text-sm break-all text-[#f59e0b]">{parameterText(value)}</dd>
+            <dd className="font-mono text-sm break-all text-[#f59e0b]">
+              {shownParameter(language, name, value, timeZone)}
+            </dd>
           </div>
         ))}
       </dl>

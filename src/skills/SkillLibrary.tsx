@@ -1,7 +1,12 @@
 import { memo } from "react";
+import { isolate } from "../i18n/bidi";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
-import { type CategoryFilter, filterButtons } from "./library";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { type CategoryFilter, filterButtons, shownSkill } from "./library";
 import type { Skill } from "./model";
+import { SKILLS_TEXTS } from "./texts";
 
 export function FilterBar({
   filter,
@@ -10,11 +15,12 @@ export function FilterBar({
   filter: CategoryFilter;
   onFilter(f: CategoryFilter): void;
 }) {
+  const tx = useFeatureTexts(SKILLS_TEXTS);
   return (
     <fieldset className="flex min-w-0 flex-wrap items-center gap-2">
-      <legend className="sr-only">Filtra Categoria:</legend>
+      <legend className="sr-only">{tx("filterLabel")}</legend>
       <span aria-hidden="true" className="mr-1 text-xs font-bold tracking-wider text-slate-400">
-        Filtra Categoria:
+        {tx("filterLabel")}
       </span>
       {filterButtons.map((b) => {
         const on = b.value === filter;
@@ -30,7 +36,7 @@ export function FilterBar({
                 : "border-slate-700 bg-slate-900 text-slate-300 hover:border-slate-500"
             }`}
           >
-            {b.text}
+            {tx(b.text)}
           </button>
         );
       })}
@@ -47,6 +53,9 @@ interface CardProps {
 
 const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle }: CardProps) {
   const select = () => onSelect(skill.id);
+  const tx = useFeatureTexts(SKILLS_TEXTS);
+  const shown = shownSkill(skill, tx);
+  const state = tx(skill.isActive ? "active" : "standby");
   return (
     <li>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button inside is the keyboard path */}
@@ -68,11 +77,11 @@ const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle 
             }}
             className="min-h-11 min-w-0 flex-1 rounded-md text-left text-sm font-semibold break-words text-slate-100"
           >
-            <UserText>{skill.name}</UserText>
+            <UserText>{shown.name}</UserText>
           </button>
           <button
             type="button"
-            aria-label={`${skill.isActive ? "ATTIVA" : "STANDBY"}: ${skill.name}`}
+            aria-label={tx("toggleLabel", { state, name: shown.name })}
             onClick={(e) => {
               e.stopPropagation();
               onToggle(skill.id);
@@ -83,12 +92,12 @@ const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle 
                 : "border-slate-600 bg-slate-800 text-slate-400"
             }`}
           >
-            {skill.isActive ? "ATTIVA" : "STANDBY"}
+            {state}
           </button>
         </div>
-        <p className="mt-1 line-clamp-2 text-xs text-slate-400">{skill.description}</p>
+        <p className="mt-1 line-clamp-2 text-xs text-slate-400">{shown.description}</p>
         <p className="mt-2 flex flex-wrap items-center justify-between gap-2 text-[0.7rem] text-slate-400">
-          <span>Autore: {skill.author}</span>
+          <span className="min-w-0 break-words">{tx("author", { author: isolate(shown.author) })}</span>
           <span className="rounded bg-slate-800 px-1.5 py-0.5 font-mono text-slate-300">
             {skill.category}
           </span>
@@ -109,19 +118,21 @@ export function SkillLibrary({
   onSelect(id: string): void;
   onToggle(id: string): void;
 }) {
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(SKILLS_TEXTS);
   return (
     <section
       aria-labelledby="skill-library-heading"
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
       <h2 id="skill-library-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#a855f7]">
-        Libreria Algoritmi AI ({skills.length})
+        {tx("libraryHeading", { count: formatCount(language, skills.length) })}
       </h2>
       <div className="max-h-[28rem] overflow-y-auto overscroll-contain pr-1 lg:max-h-[44rem]">
         {skills.length === 0 ? (
-          <p className="p-4 text-sm text-slate-400">Nessuna skill in questa categoria.</p>
+          <p className="p-4 text-sm text-slate-400">{tx("emptyCategory")}</p>
         ) : (
-          <ul aria-label="Skills della libreria" className="flex flex-col gap-2">
+          <ul aria-label={tx("libraryList")} className="flex flex-col gap-2">
             {skills.map((s) => (
               <SkillCard
                 key={s.id}

@@ -1,9 +1,13 @@
 import { memo } from "react";
 import { useApp } from "../app/AppContext";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { MessageBox } from "../ui/MessageBox";
 import { countActive, listedSkills, selectedSkill } from "./library";
 import { SkillDetail } from "./SkillDetail";
 import { FilterBar, SkillLibrary } from "./SkillLibrary";
+import { SKILLS_TEXTS } from "./texts";
 import { UploadPanel } from "./UploadPanel";
 import { useSkillsModel } from "./useSkillsModel";
 
@@ -16,6 +20,8 @@ export default function SkillsScreen() {
   const { model, state } = useSkillsModel();
   const skills = useApp((s) => s.skills);
   const onToggleSkillActive = useApp((s) => s.onToggleSkillActive);
+  const { language } = useLanguage();
+  const tx = useFeatureTexts(SKILLS_TEXTS);
 
   const selected = selectedSkill(skills, state.selectedId);
   const listed = listedSkills(skills, state.filter);
@@ -23,19 +29,17 @@ export default function SkillsScreen() {
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 px-3 py-4 sm:px-6">
       <header className="flex flex-col gap-3 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 to-slate-950 p-4 sm:p-5 lg:flex-row lg:items-end lg:justify-between">
         <div className="min-w-0 lg:max-w-3xl">
-          <h1 className="text-xl font-bold text-slate-50 sm:text-2xl">
-            Libreria Preset Funzioni AI & Caricamento Skills Custom
-          </h1>
-          <p className="mt-1 text-sm text-slate-400">
-            Sfoglia gli algoritmi preconfigurati, gestisci le routine di tracciamento e connetti nuovi script
-            AI per l'elaborazione dei dati dei sensori.
-          </p>
+          <h1 className="text-xl font-bold break-words text-slate-50 sm:text-2xl">{tx("title")}</h1>
+          <p className="mt-1 text-sm text-slate-400">{tx("subtitle")}</p>
         </div>
         <p
           className="self-start rounded-xl border border-emerald-500/40 bg-emerald-500/10 px-4 py-2 font-mono text-base font-bold text-emerald-200 lg:self-auto"
           data-testid="active-skills-counter"
         >
-          Skills Attive: {countActive(skills)} / {skills.length}
+          {tx("activeCount", {
+            active: formatCount(language, countActive(skills)),
+            total: formatCount(language, skills.length),
+          })}
         </p>
       </header>
 
@@ -52,7 +56,7 @@ export default function SkillsScreen() {
           <SkillDetail
             skill={selected}
             previewRunning={state.previewRunning}
-            previewText={state.preview}
+            preview={state.preview}
             onPreview={model.runPreview}
             sectionText={model.sectionText()}
             sections={state.sections}
@@ -76,8 +80,8 @@ export default function SkillsScreen() {
         </div>
       </div>
 
-      <MessageBox open={state.modal !== null} title="Attenzione" onClose={model.closeModal}>
-        {state.modal}
+      <MessageBox open={state.modal !== null} title={tx("warning")} onClose={model.closeModal}>
+        {state.modal !== null && tx(state.modal)}
       </MessageBox>
     </div>
   );

@@ -1,16 +1,19 @@
 import { FolderOpen, Save } from "lucide-react";
 import { useId, useRef } from "react";
+import { isolate } from "../i18n/bidi";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { newSkillCategories } from "./library";
 import { SCRIPT_FILE_ACCEPT } from "./load";
 import type { SkillCategory } from "./model";
-import type { UploadFields } from "./screenModel";
+import type { ScreenMessage, UploadFields } from "./screenModel";
+import { SKILLS_TEXTS } from "./texts";
 
 const fieldClass =
   "w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-400 focus:border-[#2dd4bf]";
 
 interface Props {
   fields: UploadFields;
-  message: { error: boolean; text: string } | null;
+  message: ScreenMessage | null;
   onChange(fields: Partial<UploadFields>): void;
   onFile(file: File): void;
   onSave(): void;
@@ -21,13 +24,14 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
   const nameId = useId();
   const categoryId = useId();
   const scriptId = useId();
+  const tx = useFeatureTexts(SKILLS_TEXTS);
   return (
     <section
       aria-labelledby="skill-upload-heading"
       className="min-w-0 rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5"
     >
       <h2 id="skill-upload-heading" className="text-sm font-bold tracking-wider text-[#f59e0b]">
-        Caricamento & Integrazione Nuove Skills AI
+        {tx("uploadHeading")}
       </h2>
       <div role="status" aria-live="polite">
         {message && (
@@ -38,20 +42,20 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
                 : "border-emerald-500/50 bg-emerald-500/10 text-emerald-100"
             }`}
           >
-            {message.text}
+            {tx(message.key, { name: isolate(message.name) })}
           </p>
         )}
       </div>
       <div className="mt-3 grid gap-3 md:grid-cols-2">
         <div className="flex min-w-0 flex-col gap-1.5">
           <label htmlFor={nameId} className="text-xs font-semibold text-slate-300">
-            Nome Nuova Skill AI:
+            {tx("nameLabel")}
           </label>
           <input
             id={nameId}
             type="text"
             value={fields.name}
-            placeholder="Es. AI Thermal Tracking Custom v2"
+            placeholder={tx("namePlaceholder")}
             onChange={(e) => onChange({ name: e.target.value })}
             autoComplete="off"
             className={`${fieldClass} min-h-11`}
@@ -59,7 +63,7 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
         </div>
         <div className="flex min-w-0 flex-col gap-1.5">
           <label htmlFor={categoryId} className="text-xs font-semibold text-slate-300">
-            Categoria Comportamento:
+            {tx("categoryLabel")}
           </label>
           <select
             id={categoryId}
@@ -69,14 +73,14 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
           >
             {newSkillCategories.map((c) => (
               <option key={c.value} value={c.value}>
-                {c.text}
+                {tx(c.text)}
               </option>
             ))}
           </select>
         </div>
       </div>
       <label htmlFor={scriptId} className="mt-3 block text-xs font-semibold text-slate-300">
-        Incolla Codice o Carica File Script (.js / .json / .py):
+        {tx("scriptLabel")}
       </label>
       <textarea
         id={scriptId}
@@ -85,9 +89,12 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
         autoCapitalize="off"
         autoCorrect="off"
         value={fields.script}
-        placeholder="// Incolla qui il codice AI della tua applicazione per connettere i sensori..."
+        placeholder={tx("scriptPlaceholder")}
         onChange={(e) => onChange({ script: e.target.value })}
-        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 whitespace-pre`}
+        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 ${
+          // The hint wraps to fit a phone; a script keeps its lines as written.
+          fields.script === "" ? "whitespace-pre-wrap" : "whitespace-pre"
+        }`}
       />
       <input
         ref={fileInput}
@@ -111,7 +118,7 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
           className="flex min-h-11 items-center justify-center gap-2 rounded-lg border border-slate-600 bg-slate-800 px-4 text-sm font-semibold text-slate-100 hover:bg-slate-700"
         >
           <FolderOpen aria-hidden="true" className="size-4" />
-          Sfoglia File (.json / .js)
+          {tx("browse")}
         </button>
         <button
           type="button"
@@ -119,7 +126,7 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
           className="flex min-h-11 items-center justify-center gap-2 rounded-lg bg-[#2dd4bf] px-4 text-sm font-bold text-slate-950 hover:bg-teal-300"
         >
           <Save aria-hidden="true" className="size-4" />
-          Salva Skill nell'Elenco
+          {tx("save")}
         </button>
       </div>
     </section>

@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { listedSkills, makeCustomSkill, placeholderScript } from "./library";
+import { featureLookup } from "../i18n/featureTexts";
+import { listedSkills, makeCustomSkill, placeholderScript, shownParameter, shownSkill } from "./library";
 import { builtInSkills, parameterText } from "./model";
+import { SKILLS_TEXTS } from "./texts";
 
 const input = {
   name: "  Ronda Notturna ",
   category: "defense" as const,
   script: "",
   now: Date.UTC(2026, 11, 22, 23, 59, 59, 5),
-  timeOfDay: "23:59:59",
 };
 
 describe("built-in skills", () => {
@@ -71,7 +72,7 @@ describe("a saved skill", () => {
     });
     expect(Object.entries(skill.parameters)).toEqual([
       ["customModule", true],
-      ["compiledAt", "23:59:59"],
+      ["compiledAt", "2026-12-22T23:59:59.005Z"],
     ]);
     expect(skill.codeSnippet.split("\n")[0]).toBe("// Custom skill:   Ronda Notturna ");
   });
@@ -81,5 +82,45 @@ describe("a saved skill", () => {
     expect(first.codeSnippet).toBe("   ");
     const second = makeCustomSkill(input, [first, ...builtInSkills]);
     expect(second.id).toBe(`skill-custom-${input.now + 1}`);
+  });
+});
+
+describe("a skill as shown", () => {
+  const lookup = featureLookup(SKILLS_TEXTS);
+  const inLanguage = (language: string) => (key: Parameters<typeof lookup>[1]) => lookup(language, key);
+
+  it("shows the texts the app wrote in the language, and a user's name as typed", () => {
+    const custom = makeCustomSkill(input, builtInSkills);
+    expect(shownSkill(builtInSkills[0]!, inLanguage("en"))).toEqual({
+      name: "FLIR Thermal Human Detection & Tracking",
+      description: SKILLS_TEXTS.en.flirDesc,
+      author: "Nimbrosa Core AI Lab",
+    });
+    expect(shownSkill(custom, inLanguage("de"))).toEqual({
+      name: "  Ronda Notturna ",
+      description: SKILLS_TEXTS.de.customDescription,
+      author: "Bediener AI Studio",
+    });
+    expect(shownSkill(builtInSkills[2]!, inLanguage("it"))).toMatchObject({
+      name: builtInSkills[2]!.name,
+      description: builtInSkills[2]!.description,
+    });
+    // A kept record under a built-in id whose texts differ is shown as stored.
+    const renamed = { ...builtInSkills[1]!, name: "Mia versione", description: "Solo mia" };
+    expect(shownSkill(renamed, inLanguage("ja"))).toMatchObject({
+      name: "Mia versione",
+      description: "Solo mia",
+    });
+  });
+
+  it.each([
+    ["it", "compiledAt", "2026-12-22T23:59:59.005Z", "23:59:59"],
+    ["en", "compiledAt", "2026-12-22T23:59:59.005Z", "11:59:59 PM"],
+    ["en", "compiledAt", "14:03:27", "14:03:27"],
+    ["en", "compiledAt", "2026-99-99Tnonsense", "2026-99-99Tnonsense"],
+    ["de", "confidenceThreshold", 0.88, "0.88"],
+    ["de", "predictionModel", "2026-12-22T23:59:59Z", "2026-12-22T23:59:59Z"],
+  ])("%s %s %j reads %s", (language, name, value, text) => {
+    expect(shownParameter(language, name, value, "UTC")).toBe(text);
   });
 });

@@ -1,25 +1,69 @@
-import { isolate } from "../i18n/bidi";
-import type { Skill, SkillCategory } from "./model";
+import { formatTimeOfDay } from "../i18n/format";
+import { parameterText, type Skill, type SkillCategory, type SkillParameterValue } from "./model";
+import { SKILLS_TEXTS, type SkillsTextKey } from "./texts";
 
 export type CategoryFilter = "all" | SkillCategory;
 
-export const filterButtons: readonly { value: CategoryFilter; text: string }[] = [
-  { value: "all", text: "Tutti i Preset" },
-  { value: "tracking", text: "Tracciamento Target" },
-  { value: "search", text: "Ricerca & Incendi" },
-  { value: "sensor_fusion", text: "Fusione Sensori" },
-  { value: "choreography", text: "Spettacolo LED" },
+export const filterButtons: readonly { value: CategoryFilter; text: SkillsTextKey }[] = [
+  { value: "all", text: "filterAll" },
+  { value: "tracking", text: "catTracking" },
+  { value: "search", text: "catSearch" },
+  { value: "sensor_fusion", text: "catFusion" },
+  { value: "choreography", text: "catShow" },
 ];
 
-export const newSkillCategories: readonly { value: SkillCategory; text: string }[] = [
-  { value: "tracking", text: "Tracciamento Target" },
-  { value: "sensor_fusion", text: "Fusione Sensori (FLIR / LIDAR)" },
-  { value: "search", text: "Ricerca & Incendi" },
-  { value: "choreography", text: "Spettacolo LED / Formazioni" },
-  { value: "defense", text: "Difesa & Perimetro" },
+export const newSkillCategories: readonly { value: SkillCategory; text: SkillsTextKey }[] = [
+  { value: "tracking", text: "catTracking" },
+  { value: "sensor_fusion", text: "optFusion" },
+  { value: "search", text: "catSearch" },
+  { value: "choreography", text: "optShow" },
+  { value: "defense", text: "optDefense" },
 ];
 
-export const BLANK_NAME_MESSAGE = "Inserisci un nome per la nuova Skill AI";
+/** The text keys of the built-in skills' names and descriptions, by skill id. */
+const BUILT_IN_TEXTS: Readonly<Record<string, { name: SkillsTextKey; description: SkillsTextKey }>> = {
+  "skill-flir-human-tracker": { name: "flirName", description: "flirDesc" },
+  "skill-lidar-mesh-avoidance": { name: "lidarName", description: "lidarDesc" },
+  "skill-wildfire-smoke-detect": { name: "fireName", description: "fireDesc" },
+  "skill-dynamic-convoy-escort": { name: "convoyName", description: "convoyDesc" },
+};
+
+/**
+ * A skill's name, description and author as shown in the current language. The records keep the
+ * Italian texts the app wrote (a built-in's name and description, a new skill's description and
+ * author); those are shown translated, and anything else (a user's own name) as it was typed.
+ */
+export function shownSkill(
+  skill: Skill,
+  text: (key: SkillsTextKey) => string,
+): { name: string; description: string; author: string } {
+  const it = SKILLS_TEXTS.it;
+  const keys = Object.hasOwn(BUILT_IN_TEXTS, skill.id) ? BUILT_IN_TEXTS[skill.id] : undefined;
+  const written = (stored: string, key: SkillsTextKey | undefined) =>
+    key !== undefined && stored === it[key] ? text(key) : stored;
+  return {
+    name: written(skill.name, keys?.name),
+    description: written(skill.description, keys?.description ?? "customDescription"),
+    author: written(skill.author, "customAuthor"),
+  };
+}
+
+/**
+ * A parameter value as shown: `compiledAt`, kept as an ISO date-time, in the language's time of day
+ * (older records keep a plain "14:03:27", shown as it is); anything else in its plain text form.
+ */
+export function shownParameter(
+  language: string,
+  name: string,
+  value: SkillParameterValue,
+  timeZone?: string,
+): string {
+  if (name === "compiledAt" && typeof value === "string" && /^\d{4}-\d\d-\d\dT/.test(value)) {
+    const at = Date.parse(value);
+    if (Number.isFinite(at)) return formatTimeOfDay(language, at, timeZone);
+  }
+  return parameterText(value);
+}
 
 export function listedSkills(skills: readonly Skill[], filter: CategoryFilter): readonly Skill[] {
   return filter === "all" ? skills : skills.filter((s) => s.category === filter);
@@ -36,14 +80,6 @@ export function countActive(skills: readonly Skill[]): number {
   return n;
 }
 
-export function previewText(skillName: string): string {
-  return `[ESEMPIO]: Anteprima della skill "${isolate(skillName)}" — nessuna esecuzione reale, nessun apparecchio collegato. I parametri mostrati sono quelli impostati in questa scheda.`;
-}
-
-export function savedMessage(skillName: string): string {
-  return `Skill "${isolate(skillName)}" caricata e integrata con successo nel Core AI!`;
-}
-
 export function placeholderScript(skillName: string): string {
   return `// Custom skill: ${skillName}
 function customSkillLogic(swarm, sensors) {
@@ -58,7 +94,6 @@ export interface NewSkillInput {
   script: string;
   /** Milliseconds since the epoch. */
   now: number;
-  timeOfDay: string;
 }
 
 /**
@@ -73,13 +108,12 @@ export function makeCustomSkill(input: NewSkillInput, existing: readonly Skill[]
     id: `skill-custom-${stamp}`,
     name: input.name,
     category: input.category,
-    description:
-      "Skill AI personalizzata caricata dall'utente per integrazione sensori e comportamento sciame.",
-    author: "Operatore AI Studio",
+    description: SKILLS_TEXTS.it.customDescription,
+    author: SKILLS_TEXTS.it.customAuthor,
     uploadedAt: new Date(input.now).toISOString().slice(0, 10),
     isActive: true,
     iconName: "Code2",
-    parameters: { customModule: true, compiledAt: input.timeOfDay },
+    parameters: { customModule: true, compiledAt: new Date(input.now).toISOString() },
     codeSnippet: input.script !== "" ? input.script : placeholderScript(input.name),
   };
 }

@@ -16,17 +16,12 @@ describe("script file decoding", () => {
   });
 
   it.each([
-    ["invalid UTF-8", bytes(0x61, 0xc3, 0x28), /non è un testo UTF-8 valido/],
-    ["a UTF-16 file", bytes(0xff, 0xfe, 0x61, 0x00), /dati binari/],
-    ["binary data with NUL bytes", bytes(0x89, 0x50, 0x4e, 0x47, 0x00, 0x00), /dati binari/],
-    ["more than 1 MiB", new Uint8Array(MAX_SCRIPT_BYTES + 1).fill(0x61), /supera il limite di 1 MiB/],
-  ])("refuses %s with a message naming the file", (_, input, message) => {
-    const result = decodeScript("x.txt", input);
-    expect(result.ok).toBe(false);
-    if (!result.ok) {
-      expect(result.message).toMatch(message);
-      expect(result.message).toContain('"x.txt"');
-    }
+    ["invalid UTF-8", bytes(0x61, 0xc3, 0x28), "notUtf8"],
+    ["a UTF-16 file", bytes(0xff, 0xfe, 0x61, 0x00), "notText"],
+    ["binary data with NUL bytes", bytes(0x89, 0x50, 0x4e, 0x47, 0x00, 0x00), "notText"],
+    ["more than 1 MiB", new Uint8Array(MAX_SCRIPT_BYTES + 1).fill(0x61), "tooLarge"],
+  ])("refuses %s with its reason and the file's name", (_, input, reason) => {
+    expect(decodeScript("x.txt", input)).toEqual({ ok: false, name: "x.txt", reason });
   });
 
   it("accepts exactly 1 MiB", () => {
@@ -38,7 +33,7 @@ describe("script file decoding", () => {
       fc.property(fc.uint8Array({ maxLength: 512 }), fc.string(), (input, name) => {
         const result = decodeScript(name, input);
         if (result.ok) expect(new TextEncoder().encode(result.text).length).toBeLessThanOrEqual(input.length);
-        else expect(result.message.length).toBeGreaterThan(0);
+        else expect(result.name).toBe(name);
       }),
     );
   });
@@ -66,10 +61,7 @@ describe("reading a chosen file", () => {
       size: 10,
       slice: () => ({ arrayBuffer: () => Promise.reject(new Error("NotReadableError")) }) as unknown as Blob,
     };
-    expect(await loadScriptFile(file)).toEqual({
-      ok: false,
-      message: 'Impossibile leggere il file "gone.py": nessun testo caricato.',
-    });
+    expect(await loadScriptFile(file)).toEqual({ ok: false, name: "gone.py", reason: "unreadable" });
   });
 
   it("reads a real file", async () => {

@@ -4,32 +4,27 @@ export const MAX_SCRIPT_BYTES = 1024 * 1024;
 /** File extensions offered by the file chooser. */
 export const SCRIPT_FILE_ACCEPT = ".json,.js,.py,.txt";
 
-export type ScriptLoad = { ok: true; name: string; text: string } | { ok: false; message: string };
+/** Why a file gave no script; each is a text of the screen naming the file. */
+export type LoadRefusal = "tooLarge" | "notText" | "notUtf8" | "unreadable";
 
-export function loadedMessage(name: string): string {
-  return `File "${name}" caricato con successo! Puoi ora rivedere il testo e salvare la skill nell'elenco.`;
-}
+export type ScriptLoad =
+  { ok: true; name: string; text: string } | { ok: false; name: string; reason: LoadRefusal };
 
-const tooLarge = (name: string) =>
-  `Il file "${name}" supera il limite di 1 MiB: scegli uno script di testo più piccolo.`;
-const notText = (name: string) =>
-  `Il file "${name}" non sembra uno script di testo (contiene dati binari): nessun testo caricato.`;
-const notUtf8 = (name: string) => `Il file "${name}" non è un testo UTF-8 valido: nessun testo caricato.`;
-const unreadable = (name: string) => `Impossibile leggere il file "${name}": nessun testo caricato.`;
+const refuse = (name: string, reason: LoadRefusal): ScriptLoad => ({ ok: false, name, reason });
 
 /**
  * Turns the bytes of a chosen file into script text. A leading byte-order mark is dropped;
  * bytes that are not UTF-8, or that hold NUL characters (images, archives, executables), are
- * refused with a message rather than shown as garbage.
+ * refused with a reason rather than shown as garbage.
  */
 export function decodeScript(name: string, bytes: Uint8Array): ScriptLoad {
-  if (bytes.length > MAX_SCRIPT_BYTES) return { ok: false, message: tooLarge(name) };
-  if (bytes.includes(0)) return { ok: false, message: notText(name) };
+  if (bytes.length > MAX_SCRIPT_BYTES) return refuse(name, "tooLarge");
+  if (bytes.includes(0)) return refuse(name, "notText");
   let text: string;
   try {
     text = new TextDecoder("utf-8", { fatal: true, ignoreBOM: false }).decode(bytes);
   } catch {
-    return { ok: false, message: notUtf8(name) };
+    return refuse(name, "notUtf8");
   }
   return { ok: true, name, text };
 }
@@ -54,12 +49,12 @@ function readBytes(blob: Blob): Promise<ArrayBuffer> {
 /** Reads a file from the file chooser; never rejects. */
 export async function loadScriptFile(file: ChosenFile): Promise<ScriptLoad> {
   const name = file.name;
-  if (file.size > MAX_SCRIPT_BYTES) return { ok: false, message: tooLarge(name) };
+  if (file.size > MAX_SCRIPT_BYTES) return refuse(name, "tooLarge");
   try {
     // The slice caps the read even if the reported size was wrong.
     const buffer = await readBytes(file.slice(0, MAX_SCRIPT_BYTES + 1));
     return decodeScript(name, new Uint8Array(buffer));
   } catch {
-    return { ok: false, message: unreadable(name) };
+    return refuse(name, "unreadable");
   }
 }

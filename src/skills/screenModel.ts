@@ -1,16 +1,10 @@
 import type { Clock } from "../platform/clock";
 import type { Timers } from "../platform/timers";
-import {
-  BLANK_NAME_MESSAGE,
-  type CategoryFilter,
-  makeCustomSkill,
-  previewText,
-  savedMessage,
-  selectedSkill,
-} from "./library";
-import { type ChosenFile, loadedMessage, type ScriptLoad } from "./load";
+import { type CategoryFilter, makeCustomSkill, selectedSkill } from "./library";
+import type { ChosenFile, ScriptLoad } from "./load";
 import type { Skill, SkillCategory, SkillParameterValue } from "./model";
 import { splitSections } from "./scriptPages";
+import type { SkillsTextKey } from "./texts";
 
 export interface UploadFields {
   name: string;
@@ -18,15 +12,23 @@ export interface UploadFields {
   script: string;
 }
 
+/** A message of the screen: a text key and the name it shows (a file's or a skill's), written as it came. */
+export interface ScreenMessage {
+  error: boolean;
+  key: SkillsTextKey;
+  name: string;
+}
+
 export interface SkillsScreenState {
   selectedId: string;
   filter: CategoryFilter;
   previewRunning: boolean;
-  preview: string | null;
+  /** The skill the finished preview describes, as it was when the preview was asked for. */
+  preview: Skill | null;
   fields: UploadFields;
-  message: { error: boolean; text: string } | null;
+  message: ScreenMessage | null;
   /** The text of the open warning dialog. */
-  modal: string | null;
+  modal: SkillsTextKey | null;
   /** The sections of the selected skill's script (one for all but long scripts), and the one in the editor. */
   sections: readonly { fromLine: number; toLine: number }[];
   section: number;
@@ -128,12 +130,11 @@ export class SkillsScreenModel {
   runPreview = () => {
     const selected = selectedSkill(this.deps.skills(), this.state.selectedId);
     if (!selected) return;
-    const name = selected.name;
     if (this.previewTimer !== null) this.deps.timers.clearTimeout(this.previewTimer);
     this.set({ previewRunning: true, preview: null });
     this.previewTimer = this.deps.timers.setTimeout(() => {
       this.previewTimer = null;
-      this.set({ previewRunning: false, preview: previewText(name) });
+      this.set({ previewRunning: false, preview: selected });
     }, PREVIEW_MS);
   };
 
@@ -169,19 +170,19 @@ export class SkillsScreenModel {
     // A read finishing after a later choice, or after the screen closed, is dropped.
     if (seq !== this.loadSeq || this.disposed) return;
     if (!result.ok) {
-      this.set({ message: { error: true, text: result.message } });
+      this.set({ message: { error: true, key: result.reason, name: result.name } });
       return;
     }
     this.set({
       fields: { ...this.state.fields, script: result.text },
-      message: { error: false, text: loadedMessage(result.name) },
+      message: { error: false, key: "loaded", name: result.name },
     });
   };
 
   save = () => {
     const { fields } = this.state;
     if (fields.name.trim() === "") {
-      this.set({ modal: BLANK_NAME_MESSAGE });
+      this.set({ modal: "blankName" });
       return;
     }
     const { clock } = this.deps;
@@ -191,7 +192,6 @@ export class SkillsScreenModel {
         category: fields.category,
         script: fields.script,
         now: clock.now(),
-        timeOfDay: clock.timeOfDay(),
       },
       this.deps.skills(),
     );
@@ -201,7 +201,7 @@ export class SkillsScreenModel {
       selectedId: skill.id,
       ...this.editorFor(skill.id, skill.codeSnippet, 0),
       fields: { ...fields, name: "", script: "" },
-      message: { error: false, text: savedMessage(skill.name) },
+      message: { error: false, key: "saved", name: skill.name },
     });
   };
 

@@ -30,9 +30,10 @@ test("the chosen language, an added skill and an edited script are there after a
   await expect(page.locator("html")).toHaveAttribute("lang", "de");
   await expect(page.getByLabel("Language Selector")).toHaveValue("de");
   await expect(page.locator('main[data-mode="skills_presets"]')).toBeVisible();
-  await expect(page.getByTestId("active-skills-counter")).toHaveText("Skills Attive: 3 / 5");
+  // The screen is in German now; the user's own name and script are as typed.
+  await expect(page.getByTestId("active-skills-counter")).toHaveText("Aktive Skills: 3 / 5");
   await expect(page.locator("#skill-detail-heading")).toContainText("Perimetro Notte");
-  await expect(editorOf(page)).toHaveValue("// notte\n// tuned");
+  await expect(page.getByLabel("Algorithmus-Code / KI-Sensor-Listener:")).toHaveValue("// notte\n// tuned");
 });
 
 test("a stored record that cannot be read is reported once and the rest starts as kept", async ({ page }) => {
