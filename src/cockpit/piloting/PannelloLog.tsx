@@ -1,4 +1,6 @@
-import { useApp } from "../../app/AppContext";
+import { useApp, usePlatform } from "../../app/AppContext";
+import { formatRecordTime } from "../../i18n/format";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { UserText } from "../../i18n/UserText";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
 
@@ -12,6 +14,8 @@ const TIPI: Record<string, string> = {
 /** The eight newest lines of the shared event log. */
 export function PannelloLog() {
   const logs = useApp((s) => s.logs);
+  const { language } = useLanguage();
+  const { clock } = usePlatform();
   return (
     <section aria-label="Log" className={SEZIONE}>
       <h2 className={TITOLO}>Log</h2>
@@ -22,7 +26,10 @@ export function PannelloLog() {
             data-tipo={e.type}
             className={`rounded border-l-2 bg-slate-950/50 px-2 py-1 font-mono text-[11px] leading-snug break-words ${TIPI[e.type] ?? TIPI.info}`}
           >
-            <span className="text-slate-400">{e.timestamp}</span> <UserText>{e.message}</UserText>
+            <span className="text-slate-400">
+              {formatRecordTime(language, { at: e.at, text: e.timestamp }, clock.timeZone)}
+            </span>{" "}
+            <UserText>{e.message}</UserText>
           </li>
         ))}
       </ol>
