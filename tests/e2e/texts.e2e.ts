@@ -317,7 +317,7 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Esempio di registro eventi: le voci qui sotto sono un'illustrazione fissa, non generata da sensori reali.",
       "HOTSPOT TERMICO CRITICO",
       "14:42:09",
-      "Temperatura rilevata 84,2 °C da DRONE-03 su Settore Nord-Est. Bounding Box #01 bloccato.",
+      "Temperatura rilevata 84.2°C da DRONE-03 su Settore Nord-Est. Bounding Box #01 bloccato.",
       "PIR MOVIMENTO NON AUTORIZZATO",
       "Sensore PIR Cancello Est innescato. Telecamera inviata in modalita Night Vision per riscontro.",
       "VISTA LIDAR (ESEMPIO)",
