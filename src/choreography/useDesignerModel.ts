@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { askAi } from "../ai/aiRequestFlow";
 import { requestAiGeneration } from "../ai/client";
 import { useAppStore, usePlatform, useSound } from "../app/AppContext";
 import type { AiKeyLookup } from "../connections/useAiKey";
@@ -26,24 +27,23 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
         motion: platform.motion,
         persistence: platform.persistence,
         async generate(request, fleetSize) {
-          let key: string | undefined;
-          try {
-            key = await lookupRef.current();
-          } catch {
+          const answer = await askAi({
             // An unreadable store counts as no key saved.
-            key = undefined;
-          }
-          if (key === undefined) return { ok: true, answer: exampleChoreography(request, fleetSize) };
-          const result = await requestAiGeneration(
-            {
-              apiKey: key,
-              prompt: choreographyPrompt(request, fleetSize),
-              systemInstruction: SYSTEM_INSTRUCTION,
-              responseSchema: CHOREOGRAPHY_SCHEMA,
-            },
-            { timers: platform.timers },
-          );
-          return result.ok ? { ok: true, answer: result.value } : { ok: false, error: result.error };
+            lookupKey: () => lookupRef.current().catch(() => undefined),
+            send: (apiKey) =>
+              requestAiGeneration(
+                {
+                  apiKey,
+                  prompt: choreographyPrompt(request, fleetSize),
+                  systemInstruction: SYSTEM_INSTRUCTION,
+                  responseSchema: CHOREOGRAPHY_SCHEMA,
+                },
+                { timers: platform.timers },
+              ),
+          });
+          if (answer?.kind === "answer") return { ok: true, answer: answer.value };
+          if (answer?.kind === "failed") return { ok: false, error: answer.error };
+          return { ok: true, answer: exampleChoreography(request, fleetSize) };
         },
         reportFailure: (message) => console.error("Generazione coreografia AI fallita:", message),
       }),
