@@ -54,7 +54,7 @@ test.describe("home's fleet map", () => {
     await expect(map).toHaveAttribute("data-selected-sx", /\d/);
     // The application's selection: the cockpit opens on the drone chosen on the map.
     await gotoMode(page, "remote_cockpit");
-    await expect(page.getByLabel("Drone pilotato")).toHaveValue("DRONE-07");
+    await expect(page.getByLabel("Drone pilotato", { exact: true })).toHaveValue("DRONE-07");
 
     await setFleetSize(page, 0);
     await gotoMode(page, "home");
@@ -131,7 +131,7 @@ test.describe("the cockpit's mini-map", () => {
     await expect(map).toHaveAttribute("data-follow", "DRONE-01");
     const five = await droneOnPage(map, "DRONE-05");
     await page.mouse.click(five.x, five.y);
-    await expect(page.getByLabel("Drone pilotato")).toHaveValue("DRONE-05");
+    await expect(page.getByLabel("Drone pilotato", { exact: true })).toHaveValue("DRONE-05");
     await expect(map).toHaveAttribute("data-follow", "DRONE-05");
     expect(errors).toEqual([]);
   });
