@@ -3,7 +3,7 @@ import { type Drone, makeInitialFleet } from "../app/drone";
 import { creaBuffer } from "../cockpit/suolo";
 import { seededRandom } from "../platform/random";
 import { ArrowStamps } from "./arrows";
-import { recordingMapContext } from "./recordingContext";
+import { recordingMapContext } from "../test-support/mapRecordingContext";
 import { drawMap, type MapScene, MapScratch } from "./renderer";
 import { TrailStore } from "./trails";
 import type { MapView } from "./view";
