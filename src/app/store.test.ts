@@ -145,3 +145,51 @@ describe("application store", () => {
     expect(platform.frames.pending()).toBe(0);
   });
 });
+
+describe("search missions in the store", () => {
+  it("refuses a plan over a drone's flight time, naming the drones, and flies nothing", () => {
+    const platform = fakePlatform();
+    const app = createApp(platform, new SoundEngine(() => null));
+    const s = app.getState();
+    s.onUpdateTargetConfig({ ...s.targetConfig, areaWidth: 2000, areaLength: 2000, searchSpeed: 2 });
+    s.onUpdateMissionSettings({ ...s.missionSettings, droneIds: ["DRONE-01", "DRONE-02"] });
+    const before = app.getState().drones;
+    expect(app.getState().onStartSearch()).toEqual({
+      ok: false,
+      reason: "battery",
+      droneIds: ["DRONE-01", "DRONE-02"],
+    });
+    expect(app.getState().drones).toBe(before);
+    expect(app.getState().searchMission).toBeNull();
+    expect(app.getState().logs[0]?.message).toBe(
+      "Ricerca non avviata: autonomia insufficiente per DRONE-01, DRONE-02",
+    );
+  });
+
+  it("advances with the frame time, and credits detections to a drone over the area at its position", () => {
+    const platform = fakePlatform();
+    const app = createApp(platform, new SoundEngine(() => null));
+    expect(app.getState().onStartSearch({ excludeDroneId: "DRONE-01" })).toMatchObject({
+      ok: true,
+      droneCount: 15,
+    });
+    expect(app.getState().isArmed).toBe(true);
+    expect(app.getState().drones[0]!.status).toBe("idle");
+    for (let i = 0; i < 600; i++) platform.frames.step(1000 / 60);
+    const run = app.getState().searchMission!;
+    expect(run.elapsed).toBeCloseTo(10, 0);
+    expect(run.coverage).toBeGreaterThan(0);
+    app.getState().onTriggerMockDetection();
+    const r = app.getState().searchResults[0]!;
+    const drone = app.getState().drones.find((d) => d.id === r.detectedByDroneId)!;
+    expect(run.drones.some((d) => d.id === drone.id)).toBe(true);
+    expect(Math.abs(r.coordinates.x - drone.position.x)).toBeLessThan(1);
+    // 150 m area around the origin: the detection lies within it, not anywhere near the city.
+    expect(Math.abs(r.coordinates.lat - 45.4642)).toBeLessThan(0.001);
+    app.getState().onStopSearch();
+    expect(app.getState().searchMission?.status).toBe("stopped");
+    expect(app.getState().logs[0]?.message).toBe(
+      "Ricerca interrotta: i droni restano in hovering dove si trovano.",
+    );
+  });
+});

@@ -2,6 +2,22 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SoundEngine } from "../audio/soundEngine";
 import { isolate } from "../i18n/bidi";
 import { simulationNotice } from "../i18n/notice";
+import { tangentPlane } from "../missions/geodesy";
+import {
+  buildPlan,
+  defaultMissionSettings,
+  type MissionSettings,
+  missionDrones,
+  planFigures,
+} from "../missions/plan";
+import {
+  advanceRun,
+  droneOverArea,
+  launchFleet,
+  type MissionRun,
+  startRun,
+  stopRun,
+} from "../missions/runner";
 import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
 import {
@@ -65,11 +81,31 @@ export interface AppState {
   ): void;
   onUpdateTargetConfig(config: TargetConfig): void;
   onTriggerMockDetection(): void;
-  /** One frame of the fleet easing. */
-  tick(): void;
+  /** Where the search area lies and how its tracks are laid; the profile holds its size and pattern. */
+  missionSettings: MissionSettings;
+  onUpdateMissionSettings(settings: MissionSettings): void;
+  /** The search being flown (or last flown), null before the first. */
+  searchMission: MissionRun | null;
+  /**
+   * Flies the current plan with the mission's drones (less `excludeDroneId`, the piloted one).
+   * Refused, with the drones named, when a drone's share exceeds its flight time.
+   */
+  onStartSearch(options?: { excludeDroneId?: string }): StartSearchResult;
+  /** "Ferma ricerca": the search's drones hover where they are. */
+  onStopSearch(): void;
+  /** One frame: the search advances by the frame's time, then the fleet easing. */
+  tick(time?: number): void;
 }
 
 export type AppStore = StoreApi<AppState> & { dispose(): void };
+
+export type StartSearchResult =
+  | { ok: true; droneCount: number; coverage: number }
+  | { ok: false; reason: "noDrones" }
+  | { ok: false; reason: "battery"; droneIds: string[] };
+
+/** Longest frame a search advances by, so a tab woken from the background does not jump. */
+const MAX_SEARCH_STEP_S = 0.1;
 
 /** Largest fleet the resize control offers. */
 export const MAX_FLEET_SIZE = 10_000;
@@ -82,6 +118,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
     const setFleet = (drones: readonly Drone[]) => set({ drones, activeFlyingCount: countFlying(drones) });
     const navigate = (mode: AppMode) => set({ currentMode: mode });
     const drones = makeInitialFleet(random);
+    let lastFrame: number | undefined;
 
     return {
       currentMode: "home",
@@ -156,19 +193,72 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         set({ targetConfig: config });
       },
       onTriggerMockDetection() {
-        const detection = makeMockDetection(get().drones, get().targetConfig, random, clock);
+        const mission = get().searchMission;
+        const flying = mission?.status === "flying" ? mission : null;
+        // While a search flies, a detection comes from a drone over the area, where it is.
+        const over = flying ? droneOverArea(flying, get().drones, random) : null;
+        if (flying && !over) {
+          log("Nessun drone sopra l'area di ricerca: rilevamento non possibile.", "info");
+          return;
+        }
+        const detection = makeMockDetection(over ? [over] : get().drones, get().targetConfig, random, clock);
         if (!detection) return;
-        set({ searchResults: [detection.result, ...get().searchResults] });
+        let result = detection.result;
+        if (flying && over) {
+          const at = tangentPlane(flying.plan.home).toLatLon(over.position.x, over.position.z);
+          result = { ...result, coordinates: { ...result.coordinates, lat: at.lat, lng: at.lon } };
+        }
+        set({ searchResults: [result, ...get().searchResults] });
         sound.playTargetLockAlert();
-        log(detection.logMessage, "alert", detection.result.detectedByDroneId);
+        log(detection.logMessage, "alert", result.detectedByDroneId);
       },
-      tick() {
+      missionSettings: defaultMissionSettings,
+      onUpdateMissionSettings(missionSettings) {
+        set({ missionSettings });
+      },
+      searchMission: null,
+      onStartSearch(options) {
+        const state = get();
+        const ids = missionDrones(state.drones, state.missionSettings)
+          .map((d) => d.id)
+          .filter((id) => id !== options?.excludeDroneId);
+        const plan = buildPlan(state.targetConfig, state.missionSettings, ids);
+        if (!plan.paths.some((p) => p.points.length > 0)) return { ok: false, reason: "noDrones" };
+        const figures = planFigures(plan, state.drones);
+        if (figures.refused.length > 0) {
+          log(`Ricerca non avviata: autonomia insufficiente per ${figures.refused.join(", ")}`, "warning");
+          return { ok: false, reason: "battery", droneIds: figures.refused };
+        }
+        if (!state.isArmed) get().onToggleArm();
+        const run = startRun(plan, get().drones, state.targetConfig.emergencyRthBatteryThreshold);
+        set({ searchMission: run });
+        setFleet(launchFleet(run, get().drones));
+        return { ok: true, droneCount: run.drones.length, coverage: figures.coverage };
+      },
+      onStopSearch() {
+        const mission = get().searchMission;
+        if (mission?.status !== "flying") return;
+        const stopped = stopRun(mission, get().drones);
+        set({ searchMission: stopped.run });
+        setFleet(stopped.drones);
+        log("Ricerca interrotta: i droni restano in hovering dove si trovano.", "warning");
+      },
+      tick(time) {
+        const seconds = time === undefined || lastFrame === undefined ? 0 : (time - lastFrame) / 1000;
+        lastFrame = time;
+        const mission = get().searchMission;
+        if (mission?.status === "flying" && seconds > 0) {
+          const step = advanceRun(mission, get().drones, Math.min(MAX_SEARCH_STEP_S, seconds));
+          set({ searchMission: step.run });
+          if (step.drones !== get().drones) setFleet(step.drones);
+          for (const e of step.events) log(e.message, e.type, e.droneId);
+        }
         const current = get().drones;
         const next = easeFleet(current);
         if (next !== current) setFleet(next);
       },
     };
   });
-  const stop = startFrameLoop(platform.frames, () => store.getState().tick());
+  const stop = startFrameLoop(platform.frames, (time) => store.getState().tick(time));
   return Object.assign(store, { dispose: stop });
 }

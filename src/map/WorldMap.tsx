@@ -59,6 +59,10 @@ export interface WorldMapProps {
   controls?: boolean;
   testId?: string;
   className?: string;
+  /** A new value fits the picture again to what the map shows (an area typed in, a plan read). */
+  fitKey?: string | number;
+  /** Called with the view of every new picture, for controls laid over the map (area handles). */
+  onViewChange?(view: MapView): void;
   children?: ReactNode;
 }
 
@@ -205,6 +209,13 @@ export function WorldMap(props: WorldMapProps) {
     fitted.current = true;
     if (model.getState().follow === null) fitAll();
   }, [view.width, model, fitAll]);
+  const fitKey = props.fitKey;
+  const lastFitKey = useRef(fitKey);
+  useEffect(() => {
+    if (lastFitKey.current === fitKey) return;
+    lastFitKey.current = fitKey;
+    if (fitted.current) fitAll();
+  }, [fitKey, fitAll]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -287,6 +298,7 @@ export function WorldMap(props: WorldMapProps) {
         measures = 0;
         performance.clearMeasures(MEASURE_DRAW);
       }
+      p.onViewChange?.(v);
       writeDrawnData(box, scratch, v, st.follow, overlays);
 
       if (p.homeReadout && readoutRef.current && now - lastReadout >= READOUT_MS) {

@@ -10,11 +10,14 @@ afterEach(cleanup);
 describe("target programmer", () => {
   it("does not re-render while the fleet eases frame by frame", async () => {
     const { platform, store, renders } = renderApp(<TargetProgrammer />);
-    // Let the AI key lookup settle first: its answer is a render of its own.
+    // Let the AI key lookup and the kept plan settle first, and the map list its drones once:
+    // each is a render of its own.
     await screen.findByText("Modalità esempio:");
+    act(() => platform.frames.step());
     const before = renders();
+    // Less than the map's list interval, so only a per-frame render of the screen would count.
     act(() => {
-      for (let i = 0; i < 60; i++) platform.frames.step();
+      for (let i = 0; i < 30; i++) platform.frames.step();
     });
     expect(store.getState().activeFlyingCount).toBeGreaterThan(0);
     expect(renders()).toBe(before);

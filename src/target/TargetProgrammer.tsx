@@ -1,20 +1,14 @@
-import { LoaderCircle, Sparkles } from "lucide-react";
-import { useCallback, useRef, useState } from "react";
-import { useMounted } from "../ai/brain/useMounted";
-import { requestAiGeneration } from "../ai/client";
+import { LoaderCircle, Route, Sparkles } from "lucide-react";
+import { useCallback, useState } from "react";
 import { LongTextBox } from "../ai/LongTextBox";
-import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
+import { useApp, useAppStore, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import type { SearchArea } from "../missions/geometry";
+import { MISSION_TEXTS } from "../missions/texts";
 import { Button } from "../ui/Button";
+import { Panel } from "../ui/Panel";
 import { applyPreset, type TargetConfig, type TargetPreset } from "./model";
-import {
-  applyExampleStrategy,
-  buildOptimizePrompt,
-  EXAMPLE_STRATEGY_TEXT,
-  mergeAiStrategy,
-  optimizeFailureText,
-  searchStrategySchema,
-} from "./optimize";
 import { FeedPanel } from "./panels/FeedPanel";
 import { FlightPanel } from "./panels/FlightPanel";
 import { PresetPanel } from "./panels/PresetPanel";
@@ -22,83 +16,75 @@ import { RegisterPanel } from "./panels/RegisterPanel";
 import { ThermalPanel } from "./panels/ThermalPanel";
 import { TrackingPanel } from "./panels/TrackingPanel";
 import type { UpdateField } from "./panels/types";
+import { AreaFields } from "./planner/AreaFields";
+import { FiguresPanel } from "./planner/FiguresPanel";
+import { FilesPanel } from "./planner/FilesPanel";
+import { MissionMap } from "./planner/MissionMap";
+import { usePlan } from "./planner/usePlan";
+import { useTargetModel } from "./useTargetModel";
 
 /** Shown length of the AI's strategy text; the whole text can be copied. */
 const STRATEGY_DISPLAY_CHARS = 2_000;
 
+const whole = (m: number) => Math.round(m);
+
 export default function TargetProgrammer() {
   const store = useAppStore();
   const sound = useSound();
-  const { timers } = usePlatform();
+  const tx = useFeatureTexts(MISSION_TEXTS);
+  const { model, state } = useTargetModel();
   const config = useApp((s) => s.targetConfig);
   const results = useApp((s) => s.searchResults);
+  const settings = useApp((s) => s.missionSettings);
   const onTriggerMockDetection = useApp((s) => s.onTriggerMockDetection);
+  const locked = useApp((s) => s.searchMission?.status === "flying");
   const aiKey = useAiKey();
-  const lookup = aiKey.lookup;
   // Unknown until the store has answered once, so neither label flashes up wrongly.
   const hasKey = aiKey.loading ? null : aiKey.hasKey;
-  const mounted = useMounted();
-
-  const [optimizing, setOptimizing] = useState(false);
-  const [strategyText, setStrategyText] = useState<string | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const inFlight = useRef(false);
-
-  // Every change starts from the profile of this moment, so edits made meanwhile are kept.
-  const replace = useCallback(
-    (make: (current: TargetConfig) => TargetConfig) => {
-      const state = store.getState();
-      state.onUpdateTargetConfig(make(state.targetConfig));
-    },
-    [store],
+  const view = usePlan();
+  const flownPlan = useApp((s) =>
+    s.searchMission && s.searchMission.status !== "completed" ? s.searchMission.plan : null,
   );
+  const plan = flownPlan ?? view.plan;
+
   const update: UpdateField = useCallback(
-    (field, value) => replace((c) => ({ ...c, [field]: value })),
-    [replace],
+    (field, value) => model.updateConfig((c) => ({ ...c, [field]: value })),
+    [model],
   );
   const choosePreset = (preset: TargetPreset) => {
-    replace((c) => applyPreset(c, preset));
+    model.updateConfig((c) => applyPreset(c, preset));
     sound.playArmBeep();
   };
-
-  const optimizeSearchStrategy = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setOptimizing(true);
-    setErrorText(null);
-    setStrategyText(null);
-    try {
-      const apiKey = await lookup();
-      if (!mounted.current) return;
-      if (apiKey === undefined) {
-        replace(applyExampleStrategy);
-        setStrategyText(EXAMPLE_STRATEGY_TEXT);
-        return;
-      }
-      const result = await requestAiGeneration(
-        {
-          apiKey,
-          prompt: buildOptimizePrompt(store.getState().targetConfig),
-          responseSchema: searchStrategySchema,
-        },
-        { timers },
-      );
-      if (!mounted.current) return;
-      if (result.ok) {
-        const state = store.getState();
-        const merged = mergeAiStrategy(state.targetConfig, result.value);
-        state.onUpdateTargetConfig(merged.config);
-        setStrategyText(merged.strategyText);
-        sound.playSyncChime();
-      } else {
-        setErrorText(optimizeFailureText(result.error));
-        console.error(`Ottimizzazione strategia di ricerca fallita: ${result.error}`);
-      }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setOptimizing(false);
-    }
-  };
+  // Sides and centre are kept in whole metres, as the profile (and the AI prompt) states them.
+  const onArea = useCallback(
+    (area: SearchArea) => {
+      const s = store.getState();
+      s.onUpdateMissionSettings({
+        ...s.missionSettings,
+        cx: whole(area.cx),
+        cz: whole(area.cz),
+        heading: area.heading,
+      });
+      model.updateConfig((c: TargetConfig) => ({
+        ...c,
+        areaWidth: whole(area.width),
+        areaLength: whole(area.length),
+      }));
+    },
+    [store, model],
+  );
+  // Typed values and read plans move the area anywhere: the map then shows all of it again (a drag
+  // does not, so the handles stay under the finger).
+  const [fitKey, setFitKey] = useState(0);
+  const typedArea = useCallback(
+    (area: SearchArea) => {
+      onArea(area);
+      setFitKey((k) => k + 1);
+    },
+    [onArea],
+  );
+  const pathIds = plan.paths.filter((p) => p.points.length > 0).map((p) => p.droneId);
+  const kept = state.keptNotice;
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
@@ -118,17 +104,17 @@ export default function TargetProgrammer() {
         <Button
           tone="violet"
           className="shrink-0"
-          busy={optimizing}
-          onClick={optimizeSearchStrategy}
+          busy={state.optimizing}
+          onClick={() => void model.optimize()}
           icon={
-            optimizing ? (
+            state.optimizing ? (
               <LoaderCircle aria-hidden="true" className="h-4 w-4 animate-spin" />
             ) : (
               <Sparkles aria-hidden="true" className="h-4 w-4" />
             )
           }
         >
-          {optimizing ? "Analisi AI in corso..." : "Ottimizza Strategia con Brain Engine"}
+          {state.optimizing ? "Analisi AI in corso..." : "Ottimizza Strategia con Brain Engine"}
         </Button>
       </section>
 
@@ -143,25 +129,29 @@ export default function TargetProgrammer() {
           pienamente utilizzabili.
         </p>
       )}
-      {errorText !== null && (
+      {state.errorText !== null && (
         <p
           role="alert"
           data-testid="optimize-error"
           className="rounded-xl border border-red-500/50 bg-red-500/10 p-3 text-sm text-red-200"
         >
-          {errorText}
+          {state.errorText}
         </p>
       )}
       {/* Mounted from the start, so that every new strategy is read out; while empty it takes
           back the column's gap. */}
       <div role="status" className="empty:-mt-4">
-        {strategyText !== null && (
+        {state.strategyText !== null && (
           <div
             data-testid="strategy-box"
             className="flex flex-col gap-1 rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
           >
             <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong>{" "}
-            <LongTextBox text={strategyText} limit={STRATEGY_DISPLAY_CHARS} label="Strategia Brain Engine" />
+            <LongTextBox
+              text={state.strategyText}
+              limit={STRATEGY_DISPLAY_CHARS}
+              label="Strategia Brain Engine"
+            />
           </div>
         )}
       </div>
@@ -185,6 +175,67 @@ export default function TargetProgrammer() {
           <RegisterPanel results={results} />
         </div>
       </div>
+
+      <Panel
+        title={tx("planTitle")}
+        aria-label={tx("planTitle")}
+        icon={<Route aria-hidden="true" className="h-4 w-4 text-purple-300" />}
+        data-testid="mission-planner"
+      >
+        {kept && (
+          <p
+            role="alert"
+            className="mb-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-2 text-xs break-words text-amber-100"
+          >
+            {kept.kind === "damaged"
+              ? tx("damaged", { reason: kept.reason })
+              : tx("saveFailed", { error: kept.error })}
+          </p>
+        )}
+        <div className="grid gap-4 xl:grid-cols-3">
+          <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">
+            <MissionMap
+              plan={plan}
+              colours={view.colours}
+              onAreaChange={onArea}
+              locked={locked}
+              fitKey={fitKey}
+            />
+            <AreaFields
+              area={view.plan.area}
+              settings={settings}
+              candidates={view.candidates}
+              onArea={typedArea}
+              onSettings={(s) => store.getState().onUpdateMissionSettings(s)}
+              locked={locked}
+            />
+          </div>
+          <div className="flex min-w-0 flex-col gap-4">
+            <FiguresPanel
+              plan={plan}
+              figures={view.figures}
+              onStart={() => model.start()}
+              onStop={() => model.stop()}
+            />
+            <section aria-label={tx("exportTitle")} className="flex flex-col gap-2">
+              <h3 className="text-sm font-bold text-slate-100">{tx("exportTitle")}</h3>
+              <FilesPanel
+                droneIds={pathIds}
+                exportDroneId={model.exportDrone(plan)}
+                importedName={settings.imported?.name ?? null}
+                notice={state.importNotice}
+                onExportDrone={(id) => model.setExportDrone(id)}
+                onExportPlan={() => model.exportDroneFile("plan")}
+                onExportWpl={() => model.exportDroneFile("wpl")}
+                onExportAll={() => model.exportAll()}
+                onImport={(f) => void model.importFile(f).then(() => setFitKey((k) => k + 1))}
+                onClearImport={() => model.clearImport()}
+                locked={locked}
+              />
+            </section>
+          </div>
+        </div>
+      </Panel>
     </div>
   );
 }

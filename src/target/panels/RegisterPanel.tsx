@@ -1,9 +1,11 @@
+import { formatCelsius, formatPercent } from "../../i18n/format";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
-import { celsius, percent } from "../format";
 import type { SearchResult } from "../model";
 
 export function RegisterPanel({ results }: { results: readonly SearchResult[] }) {
+  const { language } = useLanguage();
   return (
     <Panel
       title="Registro Bersagli Rilevati"
@@ -26,14 +28,14 @@ export function RegisterPanel({ results }: { results: readonly SearchResult[] })
               className="flex items-center justify-between gap-3 rounded-lg border border-slate-800 bg-slate-950/60 px-3 py-2"
             >
               <span className="min-w-0">
-                <span className="block truncate text-xs font-bold text-slate-100">
+                <span className="block text-xs font-bold break-words text-slate-100">
                   {r.targetType.toUpperCase()}
                 </span>
                 <span className="block font-mono text-[11px] text-slate-400">
-                  {r.detectedByDroneId} | {celsius(r.thermalTemp)}
+                  {r.detectedByDroneId} | {formatCelsius(language, r.thermalTemp)}
                 </span>
               </span>
-              <Badge tone="success">{percent(r.confidence)}</Badge>
+              <Badge tone="success">{formatPercent(language, r.confidence * 100)}</Badge>
             </li>
           ))}
         </ul>

@@ -1,0 +1,351 @@
+import type { Drone, DroneStatus } from "../app/drone";
+import { percentualeIntera, scaricaBatteria } from "../cockpit/batteria";
+import { CoverageGrid } from "./coverage";
+import { clampToArea, distance, insideArea, type Point, polylineLength } from "./geometry";
+import { flightMinutesOf, type MissionPlan } from "./plan";
+
+export type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
+
+/** One drone's flight through its share of the plan. */
+export interface RunDrone {
+  id: string;
+  /** Position in the fleet when the search started (the fleet only grows, so it stays valid). */
+  index: number;
+  home: { x: number; y: number; z: number };
+  phase: RunPhase;
+  /** Home, the legs' points, home again; segment 0 is the way out, the last the way back. */
+  route: Point[];
+  seg: number;
+  along: number;
+  /** Index of the first and last segment that are legs. */
+  firstLeg: number;
+  lastLeg: number;
+  legLength: number;
+  flown: number;
+  battery: number;
+  maxFlightMinutes: number;
+  /** Sent home by a low battery: the legs left over were not flown. */
+  emergency: boolean;
+  /** The legs a low battery left unflown, from where the drone turned home. */
+  unflown: Point[];
+  /** Start of the stretch flown but not yet marked as seen (marked in steps, not every frame). */
+  sweepFrom: Point | null;
+  target: { x: number; y: number; z: number };
+}
+
+export interface MissionRun {
+  status: "flying" | "stopped" | "completed";
+  plan: MissionPlan;
+  drones: RunDrone[];
+  /** Fraction of the area seen so far. */
+  coverage: number;
+  /** Fraction of all legs flown. */
+  progress: number;
+  elapsed: number;
+  rthThreshold: number;
+}
+
+export interface RunEvent {
+  message: string;
+  type: "info" | "success" | "warning" | "alert";
+  droneId?: string;
+}
+
+/** The seen cells of each run, kept beside the immutable run records. */
+const grids = new WeakMap<MissionPlan, CoverageGrid>();
+
+export function coverageGrid(plan: MissionPlan): CoverageGrid {
+  let g = grids.get(plan);
+  if (!g) {
+    g = new CoverageGrid(plan.area, plan.footprint);
+    grids.set(plan, g);
+  }
+  return g;
+}
+
+/** Starts flying `plan` with the drones as they stand now; drones without a path stay as they are. */
+export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThreshold: number): MissionRun {
+  const index = new Map(drones.map((d, i) => [d.id, i]));
+  const run: RunDrone[] = [];
+  for (const path of plan.paths) {
+    const i = index.get(path.droneId);
+    if (i === undefined || path.points.length === 0) continue;
+    const d = drones[i]!;
+    const home = { x: d.position.x, y: 0, z: d.position.z };
+    const route = [{ x: home.x, z: home.z }, ...path.points, { x: home.x, z: home.z }];
+    run.push({
+      id: d.id,
+      index: i,
+      home,
+      phase: "climb",
+      route,
+      seg: 0,
+      along: 0,
+      firstLeg: 1,
+      lastLeg: route.length - 3,
+      legLength: polylineLength(path.points),
+      flown: 0,
+      battery: d.battery,
+      maxFlightMinutes: flightMinutesOf(d),
+      emergency: false,
+      unflown: [],
+      sweepFrom: null,
+      target: { x: home.x, y: plan.altitude, z: home.z },
+    });
+  }
+  const fresh = { ...plan };
+  return {
+    status: "flying",
+    plan: fresh,
+    drones: run,
+    coverage: 0,
+    progress: 0,
+    elapsed: 0,
+    rthThreshold,
+  };
+}
+
+const CLIMB_TOLERANCE = 1;
+const LANDED_HEIGHT = 0.3;
+
+/**
+ * One step of `seconds`: every flying drone's target moves along its route at the search speed
+ * (the fleet's easing carries the drone after it), batteries drain, the seen area grows. Hands back
+ * the new run, the fleet with the flown drones changed, and the log lines the step raised.
+ */
+export function advanceRun(
+  run: MissionRun,
+  drones: readonly Drone[],
+  seconds: number,
+): { run: MissionRun; drones: readonly Drone[]; events: RunEvent[] } {
+  if (run.status !== "flying" || seconds <= 0) return { run, drones, events: [] };
+  const plan = run.plan;
+  const grid = coverageGrid(plan);
+  const margin = plan.spacing;
+  const events: RunEvent[] = [];
+  const fleet = drones.slice();
+  let changed = false;
+  let landed = 0;
+  let flown = 0;
+  let total = 0;
+  const next = run.drones.map((rd) => {
+    total += rd.legLength;
+    const drone = fleet[rd.index];
+    if (!drone || drone.id !== rd.id || rd.phase === "landed" || rd.phase === "hover") {
+      if (rd.phase === "landed") landed++;
+      flown += rd.flown;
+      return rd;
+    }
+    const r = copyRunDrone(rd);
+    // The cockpit's battery: climbing and cruising at search speed cost more than hovering.
+    r.battery = scaricaBatteria(r.battery, seconds, r.maxFlightMinutes, {
+      velOrizz: r.phase === "route" ? plan.speed : 0,
+      velVert: r.phase === "climb" ? Math.max(0, plan.altitude - drone.position.y) * 0.5 : 0,
+      inVolo: true,
+    });
+    let status = drone.status;
+    if (r.phase === "climb") {
+      status = "searching";
+      if (Math.abs(drone.position.y - plan.altitude) < CLIMB_TOLERANCE) r.phase = "route";
+    }
+    if (r.phase === "route") {
+      if (!r.emergency && r.battery < run.rthThreshold) {
+        const here = { x: r.target.x, z: r.target.z };
+        if (r.sweepFrom) grid.sweep(r.sweepFrom, here);
+        r.sweepFrom = null;
+        r.unflown = unflownLegs(r);
+        r.emergency = true;
+        r.route = [here, { x: r.home.x, z: r.home.z }];
+        r.seg = 0;
+        r.along = 0;
+        r.firstLeg = 1;
+        r.lastLeg = 0;
+        events.push({
+          message: `RIENTRO DI EMERGENZA: ${r.id} batteria ${Math.floor(r.battery)}% sotto la soglia del ${run.rthThreshold}%, tratte non completate`,
+          type: "alert",
+          droneId: r.id,
+        });
+      }
+      moveAlong(r, plan.speed * seconds, grid, plan.footprint / 4);
+      const onLegs = r.seg >= r.firstLeg && r.seg <= r.lastLeg;
+      status = onLegs || (r.seg < r.firstLeg && !r.emergency) ? "searching" : "returning";
+      if (plan.geofence && onLegs) {
+        const c = clampToArea(plan.area, { x: r.target.x, z: r.target.z }, margin);
+        r.target.x = c.x;
+        r.target.z = c.z;
+      }
+      r.target.y = plan.altitude;
+      if (r.seg >= r.route.length - 1) {
+        r.phase = "descend";
+        r.target = { x: r.home.x, y: 0, z: r.home.z };
+      }
+    }
+    if (r.phase === "descend") {
+      status = "returning";
+      if (drone.position.y < LANDED_HEIGHT) {
+        r.phase = "landed";
+        status = "idle";
+      }
+    }
+    if (r.phase === "landed") landed++;
+    flown += r.flown;
+    fleet[r.index] = flownDrone(drone, status, r.target, percentualeIntera(r.battery));
+    changed = true;
+    return r;
+  });
+  const done = landed === next.length;
+  const coverage = grid.fraction();
+  const progress = total > 0 ? Math.min(1, flown / total) : 1;
+  if (done) {
+    events.push({
+      message: `Ricerca completata: copertura area ${Math.round(coverage * 100)}%`,
+      type: "success",
+    });
+  }
+  return {
+    run: {
+      ...run,
+      drones: next,
+      coverage,
+      progress,
+      elapsed: run.elapsed + seconds,
+      status: done ? "completed" : run.status,
+    },
+    drones: changed ? fleet : drones,
+    events,
+  };
+}
+
+/**
+ * A copy of a drone's flight record. Written out field by field: on this per-frame path a literal
+ * of one fixed shape is several times cheaper than a spread.
+ */
+function copyRunDrone(r: RunDrone): RunDrone {
+  return {
+    id: r.id,
+    index: r.index,
+    home: r.home,
+    phase: r.phase,
+    route: r.route,
+    seg: r.seg,
+    along: r.along,
+    firstLeg: r.firstLeg,
+    lastLeg: r.lastLeg,
+    legLength: r.legLength,
+    flown: r.flown,
+    battery: r.battery,
+    maxFlightMinutes: r.maxFlightMinutes,
+    emergency: r.emergency,
+    unflown: r.unflown,
+    sweepFrom: r.sweepFrom,
+    target: { x: r.target.x, y: r.target.y, z: r.target.z },
+  };
+}
+
+/** The fleet record of a drone the search flies, in the same fixed shape for the same reason. */
+function flownDrone(d: Drone, status: DroneStatus, target: Drone["targetPosition"], battery: number): Drone {
+  return {
+    id: d.id,
+    name: d.name,
+    battery,
+    signal: d.signal,
+    satellites: d.satellites,
+    gpsFix: d.gpsFix,
+    status,
+    position: d.position,
+    targetPosition: target,
+    velocity: d.velocity,
+    heading: d.heading,
+    pitch: d.pitch,
+    roll: d.roll,
+    led: d.led,
+    role: d.role,
+    thermalTemp: d.thermalTemp,
+    config: d.config,
+  };
+}
+
+/** Moves a drone's target `step` metres along its route, marking what the camera sees on legs. */
+function moveAlong(r: RunDrone, step: number, grid: CoverageGrid, sweepEvery: number): void {
+  let left = step;
+  while (left > 0 && r.seg < r.route.length - 1) {
+    const a = r.route[r.seg]!;
+    const b = r.route[r.seg + 1]!;
+    const len = distance(a, b);
+    const from = r.along;
+    // Either the rest of this segment is used up, or all of the step ends on it.
+    const ends = from + left >= len;
+    const to = ends ? len : from + left;
+    left = ends ? left - (len - from) : 0;
+    const t1 = len > 0 ? to / len : 1;
+    const p1 = { x: a.x + (b.x - a.x) * t1, z: a.z + (b.z - a.z) * t1 };
+    if (r.seg >= r.firstLeg && r.seg <= r.lastLeg) {
+      const t0 = len > 0 ? from / len : 1;
+      r.sweepFrom ??= { x: a.x + (b.x - a.x) * t0, z: a.z + (b.z - a.z) * t0 };
+      r.flown += to - from;
+      // Marking the seen cells costs the footprint's area, so it is done every quarter footprint.
+      if (ends || distance(r.sweepFrom, p1) >= sweepEvery) {
+        grid.sweep(r.sweepFrom, p1);
+        r.sweepFrom = ends ? null : p1;
+      }
+    }
+    r.target.x = p1.x;
+    r.target.z = p1.z;
+    if (ends) {
+      r.seg++;
+      r.along = 0;
+      // Sums of many small steps drift; a finished set of legs counts as all of it.
+      if (r.seg === r.lastLeg + 1 && !r.emergency) r.flown = r.legLength;
+    } else {
+      r.along = to;
+    }
+  }
+}
+
+/** "Ferma ricerca": every drone still out holds where it is now. */
+export function stopRun(
+  run: MissionRun,
+  drones: readonly Drone[],
+): { run: MissionRun; drones: readonly Drone[] } {
+  if (run.status !== "flying") return { run, drones };
+  const fleet = drones.slice();
+  const next = run.drones.map((rd) => {
+    const drone = fleet[rd.index];
+    if (!drone || drone.id !== rd.id || rd.phase === "landed") return rd;
+    const target = { x: drone.position.x, y: drone.position.y, z: drone.position.z };
+    fleet[rd.index] = { ...drone, status: "flying", targetPosition: target };
+    return { ...rd, phase: "hover" as const, target };
+  });
+  return { run: { ...run, drones: next, status: "stopped" }, drones: fleet };
+}
+
+/** A drone of the search that is over the area now, to credit a detection to, or null. */
+export function droneOverArea(run: MissionRun, drones: readonly Drone[], random: () => number): Drone | null {
+  const over: Drone[] = [];
+  for (const rd of run.drones) {
+    const d = drones[rd.index];
+    if (!d || d.id !== rd.id || rd.phase === "landed") continue;
+    if (d.position.y > 2 && insideArea(run.plan.area, { x: d.position.x, z: d.position.z })) over.push(d);
+  }
+  if (over.length === 0) return null;
+  return over[Math.min(over.length - 1, Math.floor(random() * over.length))]!;
+}
+
+/** The part of a drone's legs not flown (for the map: shown as not covered). */
+export function unflownLegs(rd: RunDrone): Point[] {
+  if (rd.emergency) return rd.unflown;
+  if (rd.seg > rd.lastLeg) return [];
+  if (rd.seg < rd.firstLeg) return rd.route.slice(rd.firstLeg, rd.lastLeg + 2);
+  return [{ x: rd.target.x, z: rd.target.z }, ...rd.route.slice(rd.seg + 1, rd.lastLeg + 2)];
+}
+
+/** The fleet as a search starts: every drone with a share climbs straight up to the search height. */
+export function launchFleet(run: MissionRun, drones: readonly Drone[]): readonly Drone[] {
+  const fleet = drones.slice();
+  for (const rd of run.drones) {
+    const d = fleet[rd.index];
+    if (d && d.id === rd.id)
+      fleet[rd.index] = { ...d, status: "searching", targetPosition: { ...rd.target } };
+  }
+  return fleet;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { requestAiGeneration } from "../ai/client";
+import { useAppStore, usePlatform, useSound } from "../app/AppContext";
+import { useAiKey } from "../connections/useAiKey";
+import type { Timers } from "../platform/timers";
+import { useTimers } from "../platform/useTimers";
+import { TargetScreenModel, type TargetScreenState } from "./screenModel";
+
+/** Hands a made file to the user as a download. */
+function download(timers: Timers, name: string, data: string | Uint8Array, type: string): void {
+  const blob = new Blob([data as BlobPart], { type });
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement("a");
+  a.href = url;
+  a.download = name;
+  a.rel = "noopener";
+  document.body.append(a);
+  a.click();
+  a.remove();
+  // Revoked once the browser has surely taken the download.
+  timers.setTimeout(() => URL.revokeObjectURL(url), 30_000);
+}
+
+/**
+ * The target programmer's model, built fresh when the screen opens and closed with it: an AI
+ * answer or a file read that arrives afterwards is dropped, a change still waiting is kept.
+ */
+export function useTargetModel(): { model: TargetScreenModel; state: TargetScreenState } {
+  const store = useAppStore();
+  const sound = useSound();
+  const platform = usePlatform();
+  const { lookup } = useAiKey();
+  const timers = useTimers(platform.timers);
+  const [model] = useState(
+    () =>
+      new TargetScreenModel({
+        app: store,
+        sound,
+        lookupKey: lookup,
+        requestAi: (request) => requestAiGeneration(request, { timers: platform.timers }),
+        persistence: platform.persistence,
+        readFile: platform.readFile,
+        download: (name, data, type) => download(platform.timers, name, data, type),
+        schedule: (callback, ms) => {
+          timers.start(callback, ms);
+        },
+        reportError: (message) => console.error(message),
+      }),
+  );
+  useEffect(() => {
+    void model.open();
+    return () => model.close();
+  }, [model]);
+  const state = useSyncExternalStore(model.subscribe, model.getState);
+  return { model, state };
+}
