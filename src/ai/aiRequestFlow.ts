@@ -53,7 +53,9 @@ export interface AiFlowSteps {
  */
 export class AiRequestFlow {
   private busy = false;
-  private open = true;
+
+  /** `open`: false for a screen model made before its screen opens (`start` opens it). */
+  constructor(private open = true) {}
 
   /** True while a request runs. */
   get inFlight(): boolean {
