@@ -18,7 +18,7 @@ import { pickDrone } from "./hit";
 import { MapToolbar, ScaleBar } from "./MapControls";
 import { listOf, MapList, type MapListState, writeDrawnData } from "./MapList";
 import { effectiveView, type FollowPose, MapModel } from "./model";
-import { type MapOverlay, pickOverlay } from "./overlays";
+import { type MapOverlay, overlayMemo, pickOverlay } from "./overlays";
 import { pixelFrames } from "./pixelFrame";
 import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
 import { MAP_TEXTS } from "./texts";
@@ -67,7 +67,6 @@ export interface WorldMapProps {
 }
 
 const NO_DRONES: readonly Drone[] = [];
-const NO_OVERLAYS: readonly MapOverlay[] = [];
 /** The screen-reader list is rebuilt at most this often. */
 const LIST_MS = 700;
 const READOUT_MS = 250;
@@ -75,23 +74,6 @@ const FIT_MARGIN = 48;
 /** Timing entry around each picture, read by the map benchmark; dropped now and then. */
 export const MEASURE_DRAW = "worldMapDraw";
 const MEASURES_MAX = 2000;
-
-/** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
-function overlayMemo() {
-  let fleet: readonly Drone[] | null = null;
-  let make: WorldMapProps["overlaysFor"] | null = null;
-  let fixed: readonly MapOverlay[] | undefined;
-  let out: readonly MapOverlay[] = NO_OVERLAYS;
-  return (p: WorldMapProps, drones: readonly Drone[]): readonly MapOverlay[] => {
-    if (drones === fleet && p.overlaysFor === make && p.overlays === fixed) return out;
-    fleet = drones;
-    make = p.overlaysFor ?? null;
-    fixed = p.overlays;
-    const moving = p.overlaysFor ? p.overlaysFor(drones) : NO_OVERLAYS;
-    out = moving.length === 0 ? (fixed ?? NO_OVERLAYS) : [...(fixed ?? NO_OVERLAYS), ...moving];
-    return out;
-  };
-}
 
 function bearingTo(from: WorldPoint, to: WorldPoint): number {
   return ((Math.atan2(to.x - from.x, to.z - from.z) * 180) / Math.PI + 360) % 360;
