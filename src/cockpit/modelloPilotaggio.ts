@@ -261,8 +261,18 @@ export class ModelloPilotaggio {
     const { store } = this.dip;
     const app = store.getState();
     if (!app.isArmed && kind !== "rientro") app.onToggleArm();
-    const { targetConfig, drones, onUpdateDrones, onLogMessage } = store.getState();
-    onUpdateDrones(flottaDopoComando(drones, this.stato.sel, kind, targetConfig.searchAltitude));
+    const { targetConfig, onLogMessage } = store.getState();
+    // A swarm take-off or return overrides a search in flight; a search flies the target
+    // programmer's plan, and the piloted drone stays with its pilot.
+    if (kind === "decollo" || kind === "rientro") store.getState().onStopSearch();
+    const ricerca =
+      kind === "ricerca" ? store.getState().onStartSearch({ excludeDroneId: this.stato.sel }) : null;
+    // Refused for flight time: the application said so in the log, and nothing took off.
+    if (ricerca && !ricerca.ok && ricerca.reason === "battery") return;
+    if (kind !== "ricerca" || (ricerca && !ricerca.ok && ricerca.reason === "noDrones")) {
+      const { drones, onUpdateDrones } = store.getState();
+      onUpdateDrones(flottaDopoComando(drones, this.stato.sel, kind, targetConfig.searchAltitude));
+    }
     if (kind === "rientro") {
       this.dip.suoni.playEmergencyAlert();
       this.rientra();
