@@ -4,6 +4,7 @@ import type { AutomationRule, RuleError } from "../concierge/rules";
 import { addRuleToStore, type DamagedReport } from "../concierge/store";
 import type { Clock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
+import { AiRequestFlow, askAi } from "./aiRequestFlow";
 import { withAnswerLanguage } from "./answerLanguage";
 import {
   answerEntry,
@@ -21,7 +22,7 @@ import {
   preloadedEntry,
   simulatedEntry,
 } from "./brain";
-import { type AiRequest, type AiResult, NOT_CONFIGURED } from "./client";
+import type { AiRequest, AiResult } from "./client";
 
 export type BrainTab = "console" | "rules" | "telemetry";
 
@@ -93,8 +94,7 @@ export class BrainConsoleModel {
     damaged: [],
   };
   private readonly listeners = new Set<() => void>();
-  private busy = false;
-  private active = true;
+  private readonly ai = new AiRequestFlow();
 
   constructor(private readonly deps: BrainConsoleDeps) {}
 
@@ -107,10 +107,8 @@ export class BrainConsoleModel {
 
   /** Called when the screen opens; the returned stop drops answers that arrive later. */
   start(): () => void {
-    this.active = true;
-    return () => {
-      this.active = false;
-    };
+    this.ai.start();
+    return () => this.ai.stop();
   }
 
   private patch(fields: Partial<BrainConsoleState>): void {
@@ -137,57 +135,61 @@ export class BrainConsoleModel {
 
   generate = async (): Promise<void> => {
     const query = this.state.requestText.trim();
-    if (query === "" || this.busy) return;
-    this.busy = true;
+    if (query === "" || this.ai.inFlight) return;
     this.patch({ requestText: "" });
     const context: BrainContext = {
       fusionRateHz: this.state.fusionRateHz,
       confidencePercent: this.state.confidencePercent,
     };
     const { clock, sound, log } = this.deps;
-    try {
-      const apiKey = await this.deps.lookupKey();
-      if (!this.active) return;
-      if (apiKey === undefined) {
+    const entryFor = (entry: BrainHistoryEntry) =>
+      this.addEntry(entry, { errors: [], local: false, added: "no" });
+    await this.ai.run({
+      answer: (isOpen) =>
+        askAi(
+          {
+            lookupKey: () => this.deps.lookupKey(),
+            sending: () => {
+              this.patch({ generating: true });
+              sound.playArmBeep();
+            },
+            send: (apiKey) =>
+              this.deps.request({
+                apiKey,
+                prompt: withAnswerLanguage(buildBrainPrompt(query, context), this.deps.language()),
+                systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
+                responseSchema: brainRuleSchema,
+              }),
+          },
+          isOpen,
+        ),
+      local: () => {
         const local: AnswerRule = localRuleFor(query);
         this.addEntry(simulatedEntry(query, context, clock), proposalFrom(local, this.ruleId(), true));
         log(LOG_NO_KEY, "warning");
-        return;
-      }
-      this.patch({ generating: true });
-      sound.playArmBeep();
-      const result = await this.deps.request({
-        apiKey,
-        prompt: withAnswerLanguage(buildBrainPrompt(query, context), this.deps.language()),
-        systemInstruction: BRAIN_SYSTEM_INSTRUCTION,
-        responseSchema: brainRuleSchema,
-      });
-      // The history went with the screen; nothing is applied behind the user's back.
-      if (!this.active) return;
-      if (result.ok) {
+      },
+      apply: (value) => {
         this.addEntry(
-          answerEntry(query, result.value, clock),
-          proposalFrom(ruleMember(result.value), this.ruleId(), false),
+          answerEntry(query, value, clock),
+          proposalFrom(ruleMember(value), this.ruleId(), false),
         );
         log(LOG_SUCCESS, "success");
-      } else if (result.error === NOT_CONFIGURED) {
+      },
+      notConfigured: (error) => {
         // Nothing was sent: the build has no endpoint, and the key is not to blame.
         const texts = this.deps.noEndpointTexts();
-        this.addEntry(failureEntry(query, result.error, clock, texts.failure), {
-          errors: [],
-          local: false,
-          added: "no",
-        });
+        entryFor(failureEntry(query, error, clock, texts.failure));
         log(texts.log, "warning");
-      } else {
-        this.addEntry(failureEntry(query, result.error, clock), { errors: [], local: false, added: "no" });
+      },
+      fail: (error) => {
+        entryFor(failureEntry(query, error, clock));
         log(LOG_FAILURE, "alert");
-      }
-      this.patch({ generating: false });
-      sound.playSyncChime();
-    } finally {
-      this.busy = false;
-    }
+      },
+      answered: () => {
+        this.patch({ generating: false });
+        sound.playSyncChime();
+      },
+    });
   };
 
   /** "Aggiungi al Concierge": the entry's rule joins the kept rules, switched off. */
@@ -198,7 +200,7 @@ export class BrainConsoleModel {
       this.patch({ proposals: { ...this.state.proposals, [entryId]: p } });
     setProposal({ ...proposal, added: "adding" });
     const result = await addRuleToStore(this.deps.persistence, proposal.rule, this.deps.clock.now());
-    if (!this.active) return;
+    if (!this.ai.isOpen) return;
     if (result.damaged.length > 0) this.patch({ damaged: [...this.state.damaged, ...result.damaged] });
     if (result.ok) {
       setProposal({ ...proposal, rule: result.rule, added: "added" });

@@ -54,6 +54,16 @@ export interface Drone {
 
 export const FLEET_SIZE = 16;
 
+/** The link, failsafe and firmware settings every drone starts with, in the start grid or added later. */
+export const STANDARD_LINK = {
+  rtkBaseStation: "BASE-ALPHA-CENTRAL",
+  failsafeAction: "RTH",
+  maxFlightTimeMinutes: 32,
+  telemetryRateHz: 50,
+  firmwareVersion: "NIMBROSA-PRO-LATEST",
+  isBoundToSwarm: true,
+} as const satisfies Partial<DroneConfig>;
+
 /** "DRONE-" and the 1-based fleet position, at least two digits. */
 export function droneId(oneBased: number): string {
   return `DRONE-${String(oneBased).padStart(2, "0")}`;
@@ -119,12 +129,7 @@ function gridDrone(
       frequencyChannel: channelLabel(index),
       batteryChemistry: radio.batteryChemistry,
       payloadSensors: radio.payloadSensors,
-      rtkBaseStation: "BASE-ALPHA-CENTRAL",
-      failsafeAction: "RTH",
-      maxFlightTimeMinutes: 32,
-      telemetryRateHz: 50,
-      firmwareVersion: "NIMBROSA-PRO-LATEST",
-      isBoundToSwarm: true,
+      ...STANDARD_LINK,
       macAddress: macAddress(index),
     },
   };

@@ -1,3 +1,4 @@
+import { AiRequestFlow } from "../ai/aiRequestFlow";
 import type { Drone, LedEffect } from "../app/drone";
 import { startFrameLoop } from "../platform/frames";
 import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
@@ -35,7 +36,8 @@ export class DesignerModel {
   private tracks: ShowTracks;
   private stopLoop: (() => void) | null = null;
   private lastFrame: number | null = null;
-  private disposed = false;
+  /** One generation in flight; its answer is dropped once the screen was left. */
+  private readonly ai = new AiRequestFlow();
   /** The shows kept on the device, their files in and out. */
   readonly library: ShowLibrary;
 
@@ -48,7 +50,7 @@ export class DesignerModel {
       now: () => deps.clock.now(),
       getState: () => this.state,
       patch: (p) => {
-        if (!this.disposed) this.set(p);
+        if (this.ai.isOpen) this.set(p);
       },
       open: (show) => this.selectShow(show),
     });
@@ -68,11 +70,11 @@ export class DesignerModel {
 
   /** Marks the screen open again (a remount in development opens the same model twice). */
   open(): void {
-    this.disposed = false;
+    this.ai.start();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.ai.stop();
     this.stopPlayback();
   }
 
@@ -316,24 +318,29 @@ export class DesignerModel {
     if (text.trim() === "" || this.state.generating) return;
     this.set({ generating: true, errorText: null, generationNotes: null });
     const fleet = this.deps.fleet.get();
-    const answer = await this.deps.generate(text, fleet.length);
-    if (this.disposed) return;
-    let failure: string | null = answer.ok ? null : answer.error;
-    if (answer.ok) {
-      const ids = new Set(this.deps.fleet.get().map((d) => d.id));
-      const converted = choreographyToShow(answer.answer, text, fleet.length, this.deps.clock.now(), ids);
-      if (converted.ok) {
+    const fail = (failure: string) => {
+      this.set({ errorText: failure || GENERATION_FAILED });
+      this.deps.reportFailure(failure || GENERATION_FAILED);
+    };
+    await this.ai.run({
+      answer: async () => {
+        const answer = await this.deps.generate(text, fleet.length);
+        return answer.ok
+          ? { kind: "answer", value: answer.answer }
+          : { kind: "failed", error: answer.error, notConfigured: false };
+      },
+      apply: (value) => {
+        const ids = new Set(this.deps.fleet.get().map((d) => d.id));
+        const converted = choreographyToShow(value, text, fleet.length, this.deps.clock.now(), ids);
+        if (!converted.ok) return fail(converted.error);
         const report = checkShow(compileShow(converted.show, this.state.limits), this.state.limits);
         this.set({ generationNotes: hasNotes(converted.notes) ? converted.notes : null });
         if (report.violations.length > 0) this.set({ pending: { show: converted.show, report } });
         else this.applyGenerated(converted.show);
-      } else failure = converted.error;
-    }
-    if (failure !== null) {
-      this.set({ errorText: failure || GENERATION_FAILED });
-      this.deps.reportFailure(failure || GENERATION_FAILED);
-    }
-    this.set({ generating: false });
+      },
+      fail,
+      end: () => this.set({ generating: false }),
+    });
   }
 
   confirmPending(): void {

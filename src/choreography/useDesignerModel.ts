@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { askAi } from "../ai/aiRequestFlow";
+import { withAnswerLanguage } from "../ai/answerLanguage";
 import { requestAiGeneration } from "../ai/client";
 import { useAppStore, usePlatform, useSound } from "../app/AppContext";
 import type { AiKeyLookup } from "../connections/useAiKey";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { CHOREOGRAPHY_SCHEMA, choreographyPrompt, exampleChoreography, SYSTEM_INSTRUCTION } from "./designer";
 import { DesignerModel } from "./designerModel";
 import type { DesignerState } from "./designerState";
@@ -16,6 +19,10 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
   const sound = useSound();
   const lookupRef = useRef(lookup);
   lookupRef.current = lookup;
+  // The model outlives a language change; each request asks in the language of the moment.
+  const { language } = useLanguage();
+  const languageRef = useRef(language);
+  languageRef.current = language;
   const [model] = useState(
     () =>
       new DesignerModel({
@@ -26,24 +33,23 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
         motion: platform.motion,
         persistence: platform.persistence,
         async generate(request, fleetSize) {
-          let key: string | undefined;
-          try {
-            key = await lookupRef.current();
-          } catch {
+          const answer = await askAi({
             // An unreadable store counts as no key saved.
-            key = undefined;
-          }
-          if (key === undefined) return { ok: true, answer: exampleChoreography(request, fleetSize) };
-          const result = await requestAiGeneration(
-            {
-              apiKey: key,
-              prompt: choreographyPrompt(request, fleetSize),
-              systemInstruction: SYSTEM_INSTRUCTION,
-              responseSchema: CHOREOGRAPHY_SCHEMA,
-            },
-            { timers: platform.timers },
-          );
-          return result.ok ? { ok: true, answer: result.value } : { ok: false, error: result.error };
+            lookupKey: () => lookupRef.current().catch(() => undefined),
+            send: (apiKey) =>
+              requestAiGeneration(
+                {
+                  apiKey,
+                  prompt: withAnswerLanguage(choreographyPrompt(request, fleetSize), languageRef.current),
+                  systemInstruction: SYSTEM_INSTRUCTION,
+                  responseSchema: CHOREOGRAPHY_SCHEMA,
+                },
+                { timers: platform.timers, language: languageRef.current },
+              ),
+          });
+          if (answer?.kind === "answer") return { ok: true, answer: answer.value };
+          if (answer?.kind === "failed") return { ok: false, error: answer.error };
+          return { ok: true, answer: exampleChoreography(request, fleetSize) };
         },
         reportFailure: (message) => console.error("Generazione coreografia AI fallita:", message),
       }),

@@ -1,20 +1,10 @@
 import type { WriteResult } from "../platform/persistence";
-import { type ConciergeLogType, interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
-import {
-  type EstateWorld,
-  eventForTrigger,
-  eventSubject,
-  minutesToTime,
-  type Revert,
-  runEvent,
-  runRule,
-  type Trace,
-} from "./engine";
+import { interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
 import type { Relay, RelayState } from "./estate";
-import { HousePin } from "./housePin";
-import { newRuleDraft, withDuplicate, withRuns, withTime, withTraces } from "./ruleEdits";
-import { type AutomationRule, type EstateEvent, LIMITS } from "./rules";
-import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
+import { HousePin, type StateBox } from "./housePin";
+import { RuleEditing } from "./ruleEditing";
+import { RuleRuns } from "./ruleRuns";
+import type { AutomationRule, EstateEvent } from "./rules";
 import {
   COMMAND_ANSWER_DELAY_MS,
   type ConciergeCommandEntry,
@@ -33,7 +23,6 @@ import {
   saveSettings,
   saveTraces,
 } from "./store";
-import { validateRule } from "./validateRule";
 
 export type { ConciergeLogType } from "./commands";
 export { interpretCommand } from "./commands";
@@ -51,8 +40,6 @@ export type {
 } from "./state";
 export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState, MODE_NAMES } from "./state";
 
-const SIGHTINGS_KEPT = 50;
-
 type Listener = () => void;
 
 /**
@@ -62,31 +49,44 @@ type Listener = () => void;
 export class ConciergeModel {
   private state: ConciergeState = initialConciergeState();
   private readonly listeners = new Set<Listener>();
-  private readonly sightings = new Map<string, number[]>();
-  private traceSeq = 0;
   private disposed = false;
   private loadStarted = false;
   /** Off when the kept data could not be read: writing then would overwrite what is there. */
   private keeping = true;
-  private lastClockMinute = -1;
 
   /** The house mode and the PIN that guards opening. */
   readonly house: HousePin;
+  private readonly runs: RuleRuns;
+  private readonly editing: RuleEditing;
 
   constructor(private readonly deps: ConciergeDeps) {
-    this.house = new HousePin(
-      { state: () => this.state, patch: (f) => this.patch(f), live: () => !this.disposed },
-      {
-        clock: deps.clock,
-        log: deps.log,
-        beep: () => deps.sound.playArmBeep(),
-        persist: () => this.persistSettings(),
-        open: (relayId) => {
-          const relay = this.state.relays.find((r) => r.id === relayId);
-          if (relay && relay.relayState !== "open") this.applyToggle(relay);
-        },
+    const box: StateBox = {
+      state: () => this.state,
+      patch: (f) => this.patch(f),
+      live: () => !this.disposed,
+    };
+    this.runs = new RuleRuns(box, deps, {
+      persistRule: (rule) => this.persistRule(rule),
+      persistTraces: (ids) => this.persistTraces(ids),
+    });
+    this.editing = new RuleEditing(box, deps, {
+      rulesReady: () => this.rulesReady,
+      persistRule: (rule) => this.persistRule(rule),
+      persistSettings: () => this.persistSettings(),
+      removeRule: (ruleId) => {
+        if (this.keep) this.write(removeRule(this.keep, ruleId));
       },
-    );
+    });
+    this.house = new HousePin(box, {
+      clock: deps.clock,
+      log: deps.log,
+      beep: () => deps.sound.playArmBeep(),
+      persist: () => this.persistSettings(),
+      open: (relayId) => {
+        const relay = this.state.relays.find((r) => r.id === relayId);
+        if (relay && relay.relayState !== "open") this.applyToggle(relay);
+      },
+    });
   }
 
   getState = (): ConciergeState => this.state;
@@ -120,16 +120,6 @@ export class ConciergeModel {
     return () => {
       this.disposed = true;
     };
-  }
-
-  private minuteOfDay(ms: number): number {
-    if (this.deps.minuteOfDay) return this.deps.minuteOfDay(ms);
-    return Math.floor(ms / 60_000) % 1440;
-  }
-
-  private world(): EstateWorld {
-    const { relays, patrol, recording, mode } = this.state;
-    return { relays, patrol, recording, mode };
   }
 
   // ---- kept data -------------------------------------------------------------------------
@@ -269,273 +259,66 @@ export class ConciergeModel {
     this.persistRule(rule);
   }
 
-  private nextTraceId(): string {
-    this.traceSeq += 1;
-    return `t-${this.deps.clock.now()}-${this.traceSeq}`;
-  }
-
-  private now(): { at: number; minuteOfDay: number } {
-    const at = this.deps.clock.now();
-    return { at, minuteOfDay: this.minuteOfDay(at) };
-  }
-
-  private timesFor(event: EstateEvent, record: boolean): number[] {
-    const key = eventSubject(event);
-    const kept = withTime(this.sightings.get(key) ?? [], event.at, SIGHTINGS_KEPT);
-    if (record) this.sightings.set(key, kept);
-    return kept;
-  }
-
-  /** Plays, applies and logs a run's results in the order cue, relay changes, log line. */
-  private apply(
-    world: EstateWorld,
-    rules: readonly AutomationRule[],
-    r: {
-      cues: readonly string[];
-      logs: readonly { message: string; type: ConciergeLogType }[];
-      reverts: readonly Revert[];
-      traces: readonly Trace[];
-    },
-    extra: Partial<ConciergeState> = {},
-  ): void {
-    for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
-    this.patch({
-      relays: world.relays,
-      patrol: world.patrol,
-      recording: world.recording,
-      rules,
-      traces: withTraces(this.state.traces, r.traces),
-      ...extra,
-    });
-    for (const l of r.logs) this.deps.log(l.message, l.type);
-    for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
-    for (const id of new Set(r.traces.map((t) => t.ruleId))) {
-      const rule = rules.find((x) => x.id === id);
-      if (rule) this.persistRule(rule);
-    }
-    this.persistTraces(r.traces.map((t) => t.ruleId));
-  }
-
   /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
   simulateRuleEvent(ruleId: string): void {
-    const rule = this.state.rules.find((r) => r.id === ruleId);
-    if (!rule) return;
-    this.deps.sound.playArmBeep();
-    const { at, minuteOfDay } = this.now();
-    const time = this.deps.clock.timeOfDay();
-    const event = eventForTrigger(rule.trigger, at, minuteOfDay);
-    const r = runRule(rule, event, this.world(), {
-      run: "manual",
-      traceId: this.nextTraceId(),
-      time,
-      times: [at],
-    });
-    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
-    this.apply(r.world, rules, { ...r, traces: [r.trace] });
+    this.runs.simulateRuleEvent(ruleId);
   }
 
   /** Raises an event on the estate: every enabled rule whose trigger matches is evaluated. */
   raiseEvent(event: EstateEvent): void {
-    const time = this.deps.clock.timeOfDay();
-    const times = this.timesFor(event, true);
-    const r = runEvent(this.state.rules, event, this.world(), {
-      times,
-      time,
-      nextId: () => this.nextTraceId(),
-    });
-    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
-    this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+    this.runs.raiseEvent(event);
   }
 
   /** Raises an event happening now. */
   raiseEventNow(event: EventInput): void {
-    const stamp = this.now();
-    const minuteOfDay =
-      event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
-    this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent);
+    this.runs.raiseEventNow(event);
   }
 
   /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */
   dryRun(ruleId: string, event?: EventInput): void {
-    const rule = this.state.rules.find((r) => r.id === ruleId);
-    if (!rule) return;
-    const stamp = this.now();
-    const e: EstateEvent = event
-      ? ({
-          ...event,
-          at: stamp.at,
-          minuteOfDay:
-            event.kind === "time_of_day"
-              ? timeToMinutesSafe(event.time, stamp.minuteOfDay)
-              : stamp.minuteOfDay,
-        } as EstateEvent)
-      : eventForTrigger(rule.trigger, stamp.at, stamp.minuteOfDay);
-    const r = runRule(rule, e, this.world(), {
-      run: "dry",
-      traceId: this.nextTraceId(),
-      time: this.deps.clock.timeOfDay(),
-      times: this.timesFor(e, false),
-    });
-    this.patch({ dryRun: r.trace });
+    this.runs.dryRun(ruleId, event);
   }
 
   closeDryRun(): void {
-    this.patch({ dryRun: null });
-  }
-
-  private revert(rv: Revert): void {
-    const relay = this.state.relays.find((r) => r.id === rv.relayId);
-    if (!relay) return;
-    // Someone changed the relay meanwhile: their change stands.
-    const skipped = relay.relayState !== rv.state;
-    const time = this.deps.clock.timeOfDay();
-    const traces = (this.state.traces[rv.ruleId] ?? []).map((t) =>
-      t.id === rv.traceId
-        ? {
-            ...t,
-            steps: [
-              ...t.steps,
-              {
-                effect: {
-                  kind: "revert" as const,
-                  relayId: rv.relayId,
-                  from: rv.state,
-                  to: rv.back,
-                  skipped,
-                },
-                time,
-              },
-            ],
-          }
-        : t,
-    );
-    const relays = skipped
-      ? this.state.relays
-      : this.state.relays.map((r) =>
-          r.id === rv.relayId
-            ? { ...r, relayState: rv.back, lastActivityTime: `Ritorno automatico alle ${time}` }
-            : r,
-        );
-    this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
-    this.persistTraces([rv.ruleId]);
+    this.runs.closeDryRun();
   }
 
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
   startSimulatedDay(): void {
-    if (this.state.simulatedDay) return;
-    const start = this.now();
-    const midnight = start.at - start.minuteOfDay * 60_000;
-    const step = (i: number) => {
-      const item = SIMULATED_DAY[i];
-      if (!item || this.disposed) {
-        this.patch({ simulatedDay: null });
-        return;
-      }
-      this.patch({ simulatedDay: { step: i + 1, total: SIMULATED_DAY.length } });
-      this.raiseEvent({
-        ...item.event,
-        at: midnight + item.minute * 60_000,
-        minuteOfDay: item.minute,
-      } as EstateEvent);
-      this.deps.schedule(() => step(i + 1), SIMULATED_DAY_STEP_MS);
-    };
-    step(0);
+    this.runs.startSimulatedDay();
   }
 
   /** The time-of-day trigger: checks the platform clock every minute while the screen is open. */
   startClock(): void {
-    const tick = () => {
-      if (this.disposed) return;
-      const { at, minuteOfDay } = this.now();
-      if (minuteOfDay !== this.lastClockMinute) {
-        const first = this.lastClockMinute === -1;
-        this.lastClockMinute = minuteOfDay;
-        const time = minutesToTime(minuteOfDay);
-        const matching = this.state.rules.some(
-          (r) => r.trigger.kind === "time_of_day" && r.trigger.time === time,
-        );
-        if (!first && matching) this.raiseEvent({ kind: "time_of_day", time, at, minuteOfDay });
-      }
-      this.deps.schedule(tick, 60_000 - (at % 60_000) + 50);
-    };
-    tick();
+    this.runs.startClock();
   }
 
   // ---- rules: the editor -----------------------------------------------------------------
 
   openEditor(ruleId?: string): void {
-    if (!this.rulesReady) return;
-    const rule = ruleId ? this.state.rules.find((r) => r.id === ruleId) : undefined;
-    if (ruleId && !rule) return;
-    if (!rule && this.state.rules.length >= LIMITS.rules) {
-      this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
-      return;
-    }
-    const draft = rule ? structuredClone(rule) : newRuleDraft(this.state.rules, this.deps.clock.now());
-    this.patch({ editor: { ...(rule ? { ruleId: rule.id } : {}), draft, errors: [] }, ruleNotice: null });
+    this.editing.open(ruleId);
   }
 
   /** The editor's form changes its draft as a whole; nothing is checked until it is saved. */
   updateDraft(change: (draft: AutomationRule) => AutomationRule): void {
-    const editor = this.state.editor;
-    if (editor) this.patch({ editor: { ...editor, draft: change(editor.draft) } });
+    this.editing.update(change);
   }
 
   cancelEditor(): void {
-    this.patch({ editor: null });
+    this.editing.cancel();
   }
 
   /** Validates and saves the draft; a refused draft stays open with its errors. */
   saveEditor(): boolean {
-    const editor = this.state.editor;
-    if (!editor) return false;
-    const checked = validateRule(editor.draft);
-    if (!checked.ok) {
-      this.patch({ editor: { ...editor, errors: checked.errors } });
-      return false;
-    }
-    const rule = checked.rule;
-    const exists = this.state.rules.some((r) => r.id === rule.id);
-    const rules = exists
-      ? this.state.rules.map((r) => (r.id === rule.id ? rule : r))
-      : [...this.state.rules, rule];
-    this.patch({
-      rules,
-      editor: null,
-      ruleNotice: { key: exists ? "ruleSaved" : "ruleCreated", values: { title: rule.title } },
-    });
-    this.persistRule(rule);
-    if (!exists) this.persistSettings();
-    this.deps.log(`Concierge: regola "${rule.title}" ${exists ? "modificata" : "creata"}.`, "info");
-    return true;
+    return this.editing.save();
   }
 
   duplicateRule(ruleId: string): void {
-    const rule = this.state.rules.find((r) => r.id === ruleId);
-    if (!rule || !this.rulesReady) return;
-    if (this.state.rules.length >= LIMITS.rules) {
-      this.patch({ ruleNotice: { key: "limitRules", values: { max: LIMITS.rules } } });
-      return;
-    }
-    const { copy, rules } = withDuplicate(this.state.rules, rule, this.deps.clock.now());
-    this.patch({ rules, ruleNotice: { key: "ruleDuplicated", values: { title: copy.title } } });
-    this.persistRule(copy);
-    this.persistSettings();
+    this.editing.duplicate(ruleId);
   }
 
   deleteRule(ruleId: string): void {
-    const rule = this.state.rules.find((r) => r.id === ruleId);
-    if (!rule || !this.rulesReady) return;
-    const { [ruleId]: _gone, ...traces } = this.state.traces;
-    this.patch({
-      rules: this.state.rules.filter((r) => r.id !== ruleId),
-      traces,
-      dryRun: this.state.dryRun?.ruleId === ruleId ? null : this.state.dryRun,
-      ruleNotice: { key: "ruleDeleted", values: { title: rule.title } },
-    });
-    if (this.keep) this.write(removeRule(this.keep, ruleId));
-    this.persistSettings();
-    this.deps.log(`Concierge: regola "${rule.title}" eliminata.`, "info");
+    this.editing.delete(ruleId);
   }
 
   // ---- patrol and command box --------------------------------------------------------------
@@ -600,9 +383,4 @@ export class ConciergeModel {
     if (outcome.log) log(outcome.log.message, outcome.log.type);
     sound.playSyncChime();
   }
-}
-
-function timeToMinutesSafe(time: string, fallback: number): number {
-  const m = /^(\d{2}):(\d{2})$/.exec(time);
-  return m ? Number(m[1]) * 60 + Number(m[2]) : fallback;
 }

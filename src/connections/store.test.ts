@@ -3,8 +3,8 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { memoryStorage } from "../platform/storage";
 import { type CredentialVault, memoryVault } from "../platform/vault";
-import { rawVaultDb, rawVaultOp } from "../platform/vaultDb.test-support";
 import { createWebCryptoVault } from "../platform/webCryptoVault";
+import { rawVaultDb, rawVaultOp } from "../test-support/vaultDb";
 import { serviceCatalogue } from "./catalogue";
 import { CatalogueModel } from "./catalogueModel";
 import {

@@ -1,4 +1,4 @@
-import { type Drone, type DroneConfig, droneId, isAssociated } from "../app/drone";
+import { type Drone, type DroneConfig, droneId, isAssociated, STANDARD_LINK } from "../app/drone";
 import { MAX_FLEET_SIZE } from "../app/store";
 import { formatNumber } from "../i18n/format";
 import type { FleetKey } from "./texts";
@@ -175,12 +175,7 @@ export function makeNewDrone(fleetSize: number): Drone {
       frequencyChannel: "5.8 GHz - Ch 5 (5880 MHz)",
       batteryChemistry: "LiPo 6S",
       payloadSensors: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna (simulato)"],
-      rtkBaseStation: "BASE-ALPHA-CENTRAL",
-      failsafeAction: "RTH",
-      maxFlightTimeMinutes: 32,
-      telemetryRateHz: 50,
-      firmwareVersion: "NIMBROSA-PRO-LATEST",
-      isBoundToSwarm: true,
+      ...STANDARD_LINK,
       macAddress: NEW_DRONE_MAC,
     },
   };

@@ -1,7 +1,4 @@
-import { Flame, LocateFixed, Maximize2, Navigation, ZoomIn, ZoomOut } from "lucide-react";
 import {
-  type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
   useCallback,
   useEffect,
@@ -12,22 +9,23 @@ import {
 } from "react";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { copiaPixel } from "../cockpit/hud";
-import { creaBuffer } from "../cockpit/suolo";
 import { formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { startFrameLoop } from "../platform/frames";
 import { ArrowStamps } from "./arrows";
-import { drawGround } from "./ground";
 import { pickDrone } from "./hit";
-import { effectiveView, type FollowPose, MapModel, ZOOM_STEP } from "./model";
-import { type MapOverlay, pickOverlay } from "./overlays";
-import { drawMap, type LivePose, type MapFrame, type MapScene, MapScratch } from "./renderer";
+import { MapToolbar, ScaleBar } from "./MapControls";
+import { listOf, MapList, type MapListState, writeDrawnData } from "./MapList";
+import { effectiveView, type FollowPose, MapModel } from "./model";
+import { type MapOverlay, overlayMemo, pickOverlay } from "./overlays";
+import { pixelFrames } from "./pixelFrame";
+import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
 import { MAP_TEXTS } from "./texts";
 import { TrailStore } from "./trails";
-import { basisOf, type MapView, scaleBar, type WorldPoint, worldToScreen } from "./view";
-import { FLIGHT_AREA, HOME, mapTexture } from "./world";
+import { useMapInput } from "./useMapInput";
+import type { MapView, WorldPoint } from "./view";
+import { FLIGHT_AREA, HOME } from "./world";
 
 export interface WorldMapProps {
   /** The map's accessible name (the region and the canvas). */
@@ -69,63 +67,13 @@ export interface WorldMapProps {
 }
 
 const NO_DRONES: readonly Drone[] = [];
-const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-const NO_OVERLAYS: readonly MapOverlay[] = [];
-/** A press that moves less than this is a tap, not a drag. */
-const TAP_SLOP = 6;
-/** The screen-reader list is rebuilt at most this often, and lists this many drones. */
+/** The screen-reader list is rebuilt at most this often. */
 const LIST_MS = 700;
-const LIST_MAX = 40;
 const READOUT_MS = 250;
 const FIT_MARGIN = 48;
 /** Timing entry around each picture, read by the map benchmark; dropped now and then. */
 export const MEASURE_DRAW = "worldMapDraw";
 const MEASURES_MAX = 2000;
-
-/** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
-function overlayMemo() {
-  let fleet: readonly Drone[] | null = null;
-  let make: WorldMapProps["overlaysFor"] | null = null;
-  let fixed: readonly MapOverlay[] | undefined;
-  let out: readonly MapOverlay[] = NO_OVERLAYS;
-  return (p: WorldMapProps, drones: readonly Drone[]): readonly MapOverlay[] => {
-    if (drones === fleet && p.overlaysFor === make && p.overlays === fixed) return out;
-    fleet = drones;
-    make = p.overlaysFor ?? null;
-    fixed = p.overlays;
-    const moving = p.overlaysFor ? p.overlaysFor(drones) : NO_OVERLAYS;
-    out = moving.length === 0 ? (fixed ?? NO_OVERLAYS) : [...(fixed ?? NO_OVERLAYS), ...moving];
-    return out;
-  };
-}
-
-interface ListEntry {
-  id: string;
-  x: number;
-  z: number;
-  y: number;
-  sx: number;
-  sy: number;
-}
-
-function IconButton(props: { label: string; pressed?: boolean; onClick(): void; children: ReactNode }) {
-  return (
-    <button
-      type="button"
-      title={props.label}
-      aria-label={props.label}
-      aria-pressed={props.pressed}
-      onClick={props.onClick}
-      className={`flex h-11 w-11 items-center justify-center rounded-lg ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-teal-300 ${
-        props.pressed
-          ? "bg-teal-400/25 text-teal-100 ring-teal-300"
-          : "bg-slate-900 text-slate-100 ring-slate-700 hover:bg-slate-800"
-      }`}
-    >
-      {props.children}
-    </button>
-  );
-}
 
 function bearingTo(from: WorldPoint, to: WorldPoint): number {
   return ((Math.atan2(to.x - from.x, to.z - from.z) * 180) / Math.PI + 360) % 360;
@@ -156,7 +104,7 @@ export function WorldMap(props: WorldMapProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const readoutRef = useRef<HTMLParagraphElement>(null);
   // The key an empty list gets, so a map with nothing in view never re-renders for it.
-  const [list, setList] = useState<{ key: string; entries: ListEntry[]; total: number }>({
+  const [list, setList] = useState<MapListState>({
     key: "0|",
     entries: [],
     total: 0,
@@ -259,7 +207,7 @@ export function WorldMap(props: WorldMapProps) {
     const scratch = new MapScratch();
     const stamps = new ArrowStamps();
     const trails = new TrailStore();
-    let frame: (MapFrame & { key: string }) | null = null;
+    const frameFor = pixelFrames(ctx, stamps);
     let last: unknown[] = [];
     let lastList = Number.NEGATIVE_INFINITY;
     let lastReadout = Number.NEGATIVE_INFINITY;
@@ -271,39 +219,6 @@ export function WorldMap(props: WorldMapProps) {
     const stopMotion = platform.motion.subscribe(() => {
       fade = !platform.motion.reduced();
     });
-
-    /** The pixel frame at the canvas's device size, its ground redrawn when the view changes. */
-    const frameFor = (v: MapView, ratio: number, thermal: boolean): MapFrame | null => {
-      if (!ctx) return null;
-      const pw = Math.max(1, Math.round(v.width * ratio));
-      const ph = Math.max(1, Math.round(v.height * ratio));
-      if (!frame || frame.buf.larghezza !== pw || frame.buf.altezza !== ph) {
-        const image = new ImageData(pw, ph);
-        const words = new Uint32Array(image.data.buffer);
-        // Pixel words are 0xAABBGGRR: on a little-endian machine they are ImageData's bytes as
-        // they stand, so the frame is drawn straight into it; elsewhere it is copied across.
-        const buf = LITTLE_ENDIAN ? { larghezza: pw, altezza: ph, pixel: words } : creaBuffer(pw, ph);
-        frame = {
-          buf,
-          ground: new Uint32Array(pw * ph),
-          ratio,
-          stamps,
-          key: "",
-          present: () => {
-            if (!LITTLE_ENDIAN) copiaPixel(words, buf.pixel, false);
-            ctx.putImageData(image, 0, 0);
-          },
-        };
-      }
-      frame.ratio = ratio;
-      const k = `${v.cx}|${v.cz}|${v.scale}|${v.rotation}|${pw}|${ph}|${thermal}`;
-      if (frame.key !== k) {
-        const device = { ...v, scale: v.scale * (pw / v.width), width: pw, height: ph };
-        drawGround({ larghezza: pw, altezza: ph, pixel: frame.ground }, mapTexture(), device, thermal);
-        frame.key = k;
-      }
-      return frame;
-    };
 
     const stop = startFrameLoop(platform.frames, (now) => {
       const p = latest.current;
@@ -366,27 +281,7 @@ export function WorldMap(props: WorldMapProps) {
         performance.clearMeasures(MEASURE_DRAW);
       }
       p.onViewChange?.(v);
-      box.dataset.dronesDrawn = String(scratch.visibleCount);
-      box.dataset.conesDrawn = String(scratch.conesDrawn);
-      box.dataset.scale = String(v.scale);
-      box.dataset.rotation = String(v.rotation);
-      box.dataset.follow = st.follow ?? "";
-      // Where each pin went, for tests and tools that cannot read the picture.
-      const pins: string[] = [];
-      const vb = basisOf(v);
-      for (const o of overlays)
-        if (o.kind === "pin" && Number.isFinite(o.x) && Number.isFinite(o.z)) {
-          const s = worldToScreen(v, vb, o.x, o.z);
-          pins.push(`${o.id}:${s.sx.toFixed(1)},${s.sy.toFixed(1)}`);
-        }
-      box.dataset.pins = pins.join(" ");
-      if (scratch.selected) {
-        box.dataset.selectedSx = scratch.selected.sx.toFixed(1);
-        box.dataset.selectedSy = scratch.selected.sy.toFixed(1);
-      } else {
-        delete box.dataset.selectedSx;
-        delete box.dataset.selectedSy;
-      }
+      writeDrawnData(box, scratch, v, st.follow, overlays);
 
       if (p.homeReadout && readoutRef.current && now - lastReadout >= READOUT_MS) {
         lastReadout = now;
@@ -405,24 +300,8 @@ export function WorldMap(props: WorldMapProps) {
 
       if (now - lastList >= LIST_MS) {
         lastList = now;
-        const entries: ListEntry[] = [];
-        const n = Math.min(scratch.visibleCount, LIST_MAX);
-        for (let k = 0; k < n; k++) {
-          const d = drones[scratch.visible[k]!]!;
-          const own = live && live.id === d.id;
-          entries.push({
-            id: d.id,
-            x: own ? live.x : d.position.x,
-            z: own ? live.z : d.position.z,
-            y: d.position.y,
-            sx: Math.round(scratch.sx[k]!),
-            sy: Math.round(scratch.sy[k]!),
-          });
-        }
-        const listKey = `${scratch.visibleCount}|${entries.map((e) => `${e.id}:${e.x.toFixed(0)},${e.z.toFixed(0)},${e.y.toFixed(0)},${e.sx},${e.sy}`).join(";")}`;
-        setList((old) =>
-          old.key === listKey ? old : { key: listKey, entries, total: scratch.visibleCount },
-        );
+        const next = listOf(scratch, drones, live);
+        setList((old) => (old.key === next.key ? old : next));
       }
     });
     return () => {
@@ -431,101 +310,26 @@ export function WorldMap(props: WorldMapProps) {
     };
   }, [model, platform, fleetOf, liveOf, followedPose, overlaysOf]);
 
-  // Wheel zoom needs a listener that may cancel the page scroll.
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const onWheel = (e: WheelEvent) => {
-      e.preventDefault();
-      const delta = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
-      const rect = canvas.getBoundingClientRect();
-      model.zoom(currentView(), Math.exp(-delta * 0.002), e.clientX - rect.left, e.clientY - rect.top);
-    };
-    canvas.addEventListener("wheel", onWheel, { passive: false });
-    return () => canvas.removeEventListener("wheel", onWheel);
-  }, [model, currentView]);
-
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const press = useRef({ x: 0, y: 0, moved: false, multi: false });
-
-  const onPointerDown = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    const rect = e.currentTarget.getBoundingClientRect();
-    const x = e.clientX - rect.left;
-    const y = e.clientY - rect.top;
-    pointers.current.set(e.pointerId, { x, y });
-    if (pointers.current.size === 1) press.current = { x, y, moved: false, multi: false };
-    else press.current.multi = true;
-  }, []);
-
-  const onPointerMove = useCallback(
-    (e: PointerEvent<HTMLCanvasElement>) => {
-      const before = pointers.current.get(e.pointerId);
-      if (!before) return;
-      const rect = e.currentTarget.getBoundingClientRect();
-      const now = { x: e.clientX - rect.left, y: e.clientY - rect.top };
-      if (pointers.current.size >= 2) {
-        const [a, b] = [...pointers.current.values()] as [{ x: number; y: number }, { x: number; y: number }];
-        const other = a === before ? b : a;
-        const d0 = Math.hypot(before.x - other.x, before.y - other.y);
-        const d1 = Math.hypot(now.x - other.x, now.y - other.y);
-        pointers.current.set(e.pointerId, now);
-        if (d0 > 0 && d1 > 0)
-          model.zoom(currentView(), d1 / d0, (now.x + other.x) / 2, (now.y + other.y) / 2);
-        press.current.moved = true;
-        return;
-      }
-      pointers.current.set(e.pointerId, now);
-      const p = press.current;
-      if (!p.moved && Math.hypot(now.x - p.x, now.y - p.y) < TAP_SLOP) return;
-      const from = p.moved ? before : { x: p.x, y: p.y };
-      p.moved = true;
-      model.pan(currentView(), now.x - from.x, now.y - from.y);
-    },
-    [model, currentView],
+  const input = useMapInput(
+    canvasRef,
+    model,
+    currentView,
+    useCallback(
+      (x: number, y: number) => {
+        const v = currentView();
+        const lp = latest.current;
+        const id = lp.onPick ? pickDrone(v, fleetOf(), liveOf(), x, y) : null;
+        if (id !== null) {
+          lp.onPick?.(id);
+          return;
+        }
+        const overlay = lp.onPickOverlay ? pickOverlay(v, overlaysOf(lp, fleetOf()), x, y) : null;
+        if (overlay !== null) lp.onPickOverlay?.(overlay);
+      },
+      [currentView, fleetOf, liveOf, overlaysOf],
+    ),
   );
-
-  const onPointerUp = useCallback(
-    (e: PointerEvent<HTMLCanvasElement>) => {
-      if (!pointers.current.delete(e.pointerId)) return;
-      const p = press.current;
-      if (pointers.current.size > 0 || p.moved || p.multi) return;
-      const v = currentView();
-      const lp = latest.current;
-      const id = lp.onPick ? pickDrone(v, fleetOf(), liveOf(), p.x, p.y) : null;
-      if (id !== null) {
-        lp.onPick?.(id);
-        return;
-      }
-      const overlay = lp.onPickOverlay ? pickOverlay(v, overlaysOf(lp, fleetOf()), p.x, p.y) : null;
-      if (overlay !== null) lp.onPickOverlay?.(overlay);
-    },
-    [currentView, fleetOf, liveOf, overlaysOf],
-  );
-
-  const onPointerCancel = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
-    pointers.current.delete(e.pointerId);
-    press.current.moved = true;
-  }, []);
-
-  const onKeyDown = useCallback(
-    (e: KeyboardEvent<HTMLCanvasElement>) => {
-      if (e.altKey || e.ctrlKey || e.metaKey) return;
-      if (!model.key(currentView(), e.key)) return;
-      e.preventDefault();
-      // The map's keys are not the cockpit's flight keys while the map has the focus.
-      e.stopPropagation();
-    },
-    [model, currentView],
-  );
-
-  const bar = scaleBar(view.scale);
-  const barText =
-    bar.metres >= 1000
-      ? `${formatNumber(language, bar.metres / 1000, 0)} km`
-      : `${formatNumber(language, bar.metres, bar.metres < 1 ? 1 : 0)} m`;
   const controls = props.controls !== false;
-  const followOn = mapState.follow !== null;
 
   return (
     <section aria-label={props.label} className={`flex min-w-0 flex-col gap-2 ${props.className ?? ""}`}>
@@ -543,12 +347,12 @@ export function WorldMap(props: WorldMapProps) {
           aria-label={`${props.label}. ${tx("help")}`}
           className="block h-full w-full touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
           style={{ cursor: "grab" }}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerCancel}
-          onLostPointerCapture={onPointerCancel}
-          onKeyDown={onKeyDown}
+          onPointerDown={input.onPointerDown}
+          onPointerMove={input.onPointerMove}
+          onPointerUp={input.onPointerUp}
+          onPointerCancel={input.onPointerCancel}
+          onLostPointerCapture={input.onPointerCancel}
+          onKeyDown={input.onKeyDown}
         />
         {fleetEmpty && props.showFleet !== false && (
           <p
@@ -558,20 +362,7 @@ export function WorldMap(props: WorldMapProps) {
             {tx("empty")}
           </p>
         )}
-        <div
-          data-testid="map-scale"
-          data-metres={bar.metres}
-          aria-label={`${tx("scale")}: ${barText}`}
-          role="img"
-          className="pointer-events-none absolute bottom-2 left-2 rounded bg-slate-950/75 px-2 py-1 font-mono text-[11px] font-bold text-slate-100"
-        >
-          <span
-            aria-hidden="true"
-            className="block h-1.5 border-x-2 border-b-2 border-slate-100"
-            style={{ width: bar.pixels }}
-          />
-          <span aria-hidden="true">{barText}</span>
-        </div>
+        <ScaleBar scale={view.scale} language={language} tx={tx} />
         {props.children}
       </div>
       {props.homeReadout && (
@@ -583,61 +374,18 @@ export function WorldMap(props: WorldMapProps) {
         />
       )}
       {controls && (
-        <div className="flex flex-wrap gap-1.5">
-          <IconButton label={tx("zoomIn")} onClick={() => model.zoom(currentView(), ZOOM_STEP)}>
-            <ZoomIn aria-hidden="true" className="h-5 w-5" />
-          </IconButton>
-          <IconButton label={tx("zoomOut")} onClick={() => model.zoom(currentView(), 1 / ZOOM_STEP)}>
-            <ZoomOut aria-hidden="true" className="h-5 w-5" />
-          </IconButton>
-          <IconButton
-            label={tx("recentre")}
-            pressed={followOn}
-            onClick={() => model.recentre(props.selectedId, HOME)}
-          >
-            <LocateFixed aria-hidden="true" className="h-5 w-5" />
-          </IconButton>
-          <IconButton label={tx("fit")} onClick={fitAll}>
-            <Maximize2 aria-hidden="true" className="h-5 w-5" />
-          </IconButton>
-          {props.thermal === undefined && (
-            <IconButton
-              label={tx("thermal")}
-              pressed={mapState.thermal}
-              onClick={() => model.setThermal(!mapState.thermal)}
-            >
-              <Flame aria-hidden="true" className="h-5 w-5" />
-            </IconButton>
-          )}
-          {props.headingUpSwitch && (
-            <IconButton
-              label={tx("headingUp")}
-              pressed={mapState.headingUp}
-              onClick={() => model.setHeadingUp(!mapState.headingUp)}
-            >
-              <Navigation aria-hidden="true" className="h-5 w-5" />
-            </IconButton>
-          )}
-        </div>
+        <MapToolbar
+          model={model}
+          state={mapState}
+          currentView={currentView}
+          selectedId={props.selectedId}
+          fitAll={fitAll}
+          thermalSwitch={props.thermal === undefined}
+          headingUpSwitch={props.headingUpSwitch === true}
+          tx={tx}
+        />
       )}
-      <div className="sr-only">
-        <p>{tx("inView", { count: formatNumber(language, list.total, 0) })}</p>
-        <ul data-testid="map-list">
-          {list.entries.map((e) => (
-            <li key={e.id} data-drone={e.id} data-sx={e.sx} data-sy={e.sy}>
-              {tx("item", {
-                id: e.id,
-                east: formatMetres(language, e.x),
-                north: formatMetres(language, e.z),
-                height: formatMetres(language, e.y),
-              })}
-            </li>
-          ))}
-          {list.total > list.entries.length && (
-            <li>{tx("more", { count: formatNumber(language, list.total - list.entries.length, 0) })}</li>
-          )}
-        </ul>
-      </div>
+      <MapList list={list} language={language} tx={tx} />
     </section>
   );
 }

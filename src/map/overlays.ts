@@ -3,6 +3,7 @@
  * pins and camera view cones. A feature passes a list; the map draws it above the ground and
  * below the drones and tells which item a tap landed on.
  */
+import type { Drone } from "../app/drone";
 import type { MapContext } from "./context";
 import {
   basisOf,
@@ -289,4 +290,29 @@ export function pickOverlay(
     }
   }
   return null;
+}
+
+const NO_OVERLAYS: readonly MapOverlay[] = [];
+
+/** Where a map's overlays come from: a fixed list and those made from the fleet. */
+export interface OverlaySource {
+  overlays?: readonly MapOverlay[];
+  overlaysFor?: (drones: readonly Drone[]) => readonly MapOverlay[];
+}
+
+/** The overlays to draw for this fleet: the fixed list and those made from the fleet, remade only on change. */
+export function overlayMemo() {
+  let fleet: readonly Drone[] | null = null;
+  let make: OverlaySource["overlaysFor"] | null = null;
+  let fixed: readonly MapOverlay[] | undefined;
+  let out: readonly MapOverlay[] = NO_OVERLAYS;
+  return (p: OverlaySource, drones: readonly Drone[]): readonly MapOverlay[] => {
+    if (drones === fleet && p.overlaysFor === make && p.overlays === fixed) return out;
+    fleet = drones;
+    make = p.overlaysFor ?? null;
+    fixed = p.overlays;
+    const moving = p.overlaysFor ? p.overlaysFor(drones) : NO_OVERLAYS;
+    out = moving.length === 0 ? (fixed ?? NO_OVERLAYS) : [...(fixed ?? NO_OVERLAYS), ...moving];
+    return out;
+  };
 }

@@ -4,6 +4,8 @@
  * fails is moved aside (kept, never deleted) and reported once by the load that found it. Every call
  * resolves; failures are values the caller shows to the user.
  */
+import { requestResult, transactionDone } from "./idb";
+
 export interface RecordSchema<T> {
   /** The collection's name, e.g. "shows". */
   collection: string;
@@ -139,21 +141,6 @@ export const PERSISTENCE_DATABASE = "quorvin_drones_data";
 const DB_VERSION = 1;
 const RECORDS = "records";
 const ASIDE = "aside";
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB transaction failed"));
-    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
-  });
-}
 
 /** The persistence port over IndexedDB: one store of records keyed "collection/id", one of records set aside. */
 export function indexedDbPersistence(

@@ -1,6 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
-import { rawVaultDb, rawVaultOp } from "./vaultDb.test-support";
+import { rawVaultDb, rawVaultOp } from "../test-support/vaultDb";
 import { createWebCryptoVault } from "./webCryptoVault";
 
 // Node's own Web Crypto, the same interface the browser offers.

@@ -1,3 +1,4 @@
+import { requestResult, transactionDone } from "./idb";
 import type { CredentialVault, VaultCondition, VaultEntry } from "./vault";
 
 /**
@@ -27,21 +28,6 @@ const IV_BYTES = 12;
 interface VaultRecord {
   iv: Uint8Array;
   ciphertext: ArrayBuffer;
-}
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error("IndexedDB transaction failed"));
-    tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
-  });
 }
 
 function isCryptoKey(value: unknown): value is CryptoKey {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LanguageProvider } from "../i18n/LanguageProvider";
+import { renderApp } from "../test-support/renderApp";
 import { ScreenBoundary } from "./ScreenBoundary";
 
 afterEach(cleanup);
@@ -18,11 +18,12 @@ describe("ScreenBoundary", () => {
     broken = true;
     const onRetry = vi.fn();
     const onHome = vi.fn();
-    render(
-      <LanguageProvider initial="en">
+    renderApp(
+      <>
         <p>header</p>
         <ScreenBoundary render={() => <Screen />} onRetry={onRetry} onHome={onHome} />
-      </LanguageProvider>,
+      </>,
+      { language: "en" },
     );
     expect(screen.getByRole("alert").textContent).toContain("This screen did not open");
     expect(screen.getByText("header")).toBeTruthy();

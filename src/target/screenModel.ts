@@ -1,3 +1,4 @@
+import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
 import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
@@ -80,6 +81,8 @@ export class TargetScreenModel {
   private readonly listeners = new Set<Listener>();
   /** False before `open` and after `close`: answers and file reads arriving then are dropped. */
   private active = false;
+  /** The strategy request; closed with the screen, so a late answer is dropped. */
+  private readonly ai = new AiRequestFlow(false);
   private loaded = false;
   private saveQueued = false;
   private unsubscribe: () => void = () => {};
@@ -102,6 +105,7 @@ export class TargetScreenModel {
   /** Loads the kept plan (once per run; later visits find it in the application) and starts keeping changes. */
   async open(): Promise<void> {
     this.active = true;
+    this.ai.start();
     const app = this.deps.app;
     if (app.getState().missionSettings === defaultMissionSettings) {
       const result = await this.deps.persistence.load(keptPlanSchema);
@@ -163,6 +167,7 @@ export class TargetScreenModel {
     this.unsubscribe();
     this.unsubscribe = () => {};
     this.active = false;
+    this.ai.stop();
     this.loaded = false;
     if (this.saveQueued) {
       this.saveQueued = false;
@@ -179,37 +184,40 @@ export class TargetScreenModel {
   async optimize(): Promise<void> {
     if (this.state.optimizing) return;
     this.set({ optimizing: true, errorText: null, strategyText: null });
-    try {
-      const apiKey = await this.deps.lookupKey();
-      if (!this.active) return;
-      if (apiKey === undefined) {
+    await this.ai.run({
+      answer: (isOpen) =>
+        askAi(
+          {
+            lookupKey: () => this.deps.lookupKey(),
+            send: (apiKey) =>
+              this.deps.requestAi({
+                apiKey,
+                prompt: buildOptimizePrompt(this.deps.app.getState().targetConfig),
+                responseSchema: searchStrategySchema,
+              }),
+          },
+          isOpen,
+        ),
+      local: () => {
         this.updateConfig(applyExampleStrategy);
         this.set({ strategyText: EXAMPLE_STRATEGY_TEXT });
-        return;
-      }
-      const result = await this.deps.requestAi({
-        apiKey,
-        prompt: buildOptimizePrompt(this.deps.app.getState().targetConfig),
-        responseSchema: searchStrategySchema,
-      });
-      // An answer for a screen that was left is dropped.
-      if (!this.active) return;
-      if (result.ok) {
+      },
+      apply: (value) => {
         let text = "";
         this.updateConfig((c) => {
-          const merged = mergeAiStrategy(c, result.value);
+          const merged = mergeAiStrategy(c, value);
           text = merged.strategyText;
           return merged.config;
         });
         this.set({ strategyText: text });
         this.deps.sound.playSyncChime();
-      } else {
-        this.set({ errorText: optimizeFailureText(result.error) });
-        this.deps.reportError(`Ottimizzazione strategia di ricerca fallita: ${result.error}`);
-      }
-    } finally {
-      this.set({ optimizing: false });
-    }
+      },
+      fail: (error) => {
+        this.set({ errorText: optimizeFailureText(error) });
+        this.deps.reportError(`Ottimizzazione strategia di ricerca fallita: ${error}`);
+      },
+      end: () => this.set({ optimizing: false }),
+    });
   }
 
   /** The plan as it would be flown now from the target programmer (every mission drone). */

@@ -1,7 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { withAnswerLanguage } from "../ai/answerLanguage";
 import { requestAiGeneration } from "../ai/client";
 import { useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
+import { useLanguage } from "../i18n/LanguageProvider";
 import type { Timers } from "../platform/timers";
 import { useTimers } from "../platform/useTimers";
 import { TargetScreenModel, type TargetScreenState } from "./screenModel";
@@ -31,13 +33,21 @@ export function useTargetModel(): { model: TargetScreenModel; state: TargetScree
   const platform = usePlatform();
   const { lookup } = useAiKey();
   const timers = useTimers(platform.timers);
+  // The model outlives a language change; each request asks in the language of the moment.
+  const { language } = useLanguage();
+  const languageRef = useRef(language);
+  languageRef.current = language;
   const [model] = useState(
     () =>
       new TargetScreenModel({
         app: store,
         sound,
         lookupKey: lookup,
-        requestAi: (request) => requestAiGeneration(request, { timers: platform.timers }),
+        requestAi: (request) =>
+          requestAiGeneration(
+            { ...request, prompt: withAnswerLanguage(request.prompt, languageRef.current) },
+            { timers: platform.timers, language: languageRef.current },
+          ),
         persistence: platform.persistence,
         readFile: platform.readFile,
         download: (name, data, type) => download(platform.timers, name, data, type),

@@ -3,7 +3,7 @@
  * opacity in force, and keeps the points of the current path, so a test can ask what was filled
  * where without reading pixels.
  */
-import type { MapContext } from "./context";
+import type { MapContext } from "../map/context";
 
 export interface MapCall {
   op: string;

@@ -1,4 +1,4 @@
-import { VAULT_DATABASE } from "./webCryptoVault";
+import { VAULT_DATABASE } from "../platform/webCryptoVault";
 
 /** Opens the vault's database directly, as a devtools user, another script or a damaged disk could. */
 export function rawVaultDb(factory: IDBFactory): Promise<IDBDatabase> {

@@ -1,0 +1,260 @@
+import type { ConciergeLogType } from "./commands";
+import {
+  type EstateWorld,
+  eventForTrigger,
+  eventSubject,
+  minutesToTime,
+  type Revert,
+  runEvent,
+  runRule,
+  type Trace,
+} from "./engine";
+import type { StateBox } from "./housePin";
+import { withRuns, withTime, withTraces } from "./ruleEdits";
+import type { AutomationRule, EstateEvent } from "./rules";
+import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
+import type { ConciergeDeps, ConciergeState, EventInput } from "./state";
+
+const SIGHTINGS_KEPT = 50;
+
+/** What the runs keep through the concierge's model. */
+export interface RunKeeping {
+  persistRule(rule: AutomationRule): void;
+  persistTraces(ruleIds: Iterable<string>): void;
+}
+
+/**
+ * The concierge's rules at work: events raised on the estate, manual and dry runs, the timed relay
+ * returns, the simulated day and the once-a-minute time-of-day check. Part of the concierge's
+ * screen model: it reads and patches the same state, through the box it is given.
+ */
+export class RuleRuns {
+  private readonly sightings = new Map<string, number[]>();
+  private traceSeq = 0;
+  private lastClockMinute = -1;
+
+  constructor(
+    private readonly box: StateBox,
+    private readonly deps: ConciergeDeps,
+    private readonly keeping: RunKeeping,
+  ) {}
+
+  private get state(): ConciergeState {
+    return this.box.state();
+  }
+
+  private patch(fields: Partial<ConciergeState>): void {
+    this.box.patch(fields);
+  }
+
+  private get disposed(): boolean {
+    return !this.box.live();
+  }
+
+  private minuteOfDay(ms: number): number {
+    if (this.deps.minuteOfDay) return this.deps.minuteOfDay(ms);
+    return Math.floor(ms / 60_000) % 1440;
+  }
+
+  private world(): EstateWorld {
+    const { relays, patrol, recording, mode } = this.state;
+    return { relays, patrol, recording, mode };
+  }
+
+  private nextTraceId(): string {
+    this.traceSeq += 1;
+    return `t-${this.deps.clock.now()}-${this.traceSeq}`;
+  }
+
+  private now(): { at: number; minuteOfDay: number } {
+    const at = this.deps.clock.now();
+    return { at, minuteOfDay: this.minuteOfDay(at) };
+  }
+
+  private timesFor(event: EstateEvent, record: boolean): number[] {
+    const key = eventSubject(event);
+    const kept = withTime(this.sightings.get(key) ?? [], event.at, SIGHTINGS_KEPT);
+    if (record) this.sightings.set(key, kept);
+    return kept;
+  }
+
+  /** Plays, applies and logs a run's results in the order cue, relay changes, log line. */
+  private apply(
+    world: EstateWorld,
+    rules: readonly AutomationRule[],
+    r: {
+      cues: readonly string[];
+      logs: readonly { message: string; type: ConciergeLogType }[];
+      reverts: readonly Revert[];
+      traces: readonly Trace[];
+    },
+    extra: Partial<ConciergeState> = {},
+  ): void {
+    for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
+    this.patch({
+      relays: world.relays,
+      patrol: world.patrol,
+      recording: world.recording,
+      rules,
+      traces: withTraces(this.state.traces, r.traces),
+      ...extra,
+    });
+    for (const l of r.logs) this.deps.log(l.message, l.type);
+    for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
+    for (const id of new Set(r.traces.map((t) => t.ruleId))) {
+      const rule = rules.find((x) => x.id === id);
+      if (rule) this.keeping.persistRule(rule);
+    }
+    this.keeping.persistTraces(r.traces.map((t) => t.ruleId));
+  }
+
+  /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
+  simulateRuleEvent(ruleId: string): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule) return;
+    this.deps.sound.playArmBeep();
+    const { at, minuteOfDay } = this.now();
+    const time = this.deps.clock.timeOfDay();
+    const event = eventForTrigger(rule.trigger, at, minuteOfDay);
+    const r = runRule(rule, event, this.world(), {
+      run: "manual",
+      traceId: this.nextTraceId(),
+      time,
+      times: [at],
+    });
+    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
+    this.apply(r.world, rules, { ...r, traces: [r.trace] });
+  }
+
+  /** Raises an event on the estate: every enabled rule whose trigger matches is evaluated. */
+  raiseEvent(event: EstateEvent): void {
+    const time = this.deps.clock.timeOfDay();
+    const times = this.timesFor(event, true);
+    const r = runEvent(this.state.rules, event, this.world(), {
+      times,
+      time,
+      nextId: () => this.nextTraceId(),
+    });
+    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+  }
+
+  /** Raises an event happening now. */
+  raiseEventNow(event: EventInput): void {
+    const stamp = this.now();
+    const minuteOfDay =
+      event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
+    this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent);
+  }
+
+  /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */
+  dryRun(ruleId: string, event?: EventInput): void {
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!rule) return;
+    const stamp = this.now();
+    const e: EstateEvent = event
+      ? ({
+          ...event,
+          at: stamp.at,
+          minuteOfDay:
+            event.kind === "time_of_day"
+              ? timeToMinutesSafe(event.time, stamp.minuteOfDay)
+              : stamp.minuteOfDay,
+        } as EstateEvent)
+      : eventForTrigger(rule.trigger, stamp.at, stamp.minuteOfDay);
+    const r = runRule(rule, e, this.world(), {
+      run: "dry",
+      traceId: this.nextTraceId(),
+      time: this.deps.clock.timeOfDay(),
+      times: this.timesFor(e, false),
+    });
+    this.patch({ dryRun: r.trace });
+  }
+
+  closeDryRun(): void {
+    this.patch({ dryRun: null });
+  }
+
+  private revert(rv: Revert): void {
+    const relay = this.state.relays.find((r) => r.id === rv.relayId);
+    if (!relay) return;
+    // Someone changed the relay meanwhile: their change stands.
+    const skipped = relay.relayState !== rv.state;
+    const time = this.deps.clock.timeOfDay();
+    const traces = (this.state.traces[rv.ruleId] ?? []).map((t) =>
+      t.id === rv.traceId
+        ? {
+            ...t,
+            steps: [
+              ...t.steps,
+              {
+                effect: {
+                  kind: "revert" as const,
+                  relayId: rv.relayId,
+                  from: rv.state,
+                  to: rv.back,
+                  skipped,
+                },
+                time,
+              },
+            ],
+          }
+        : t,
+    );
+    const relays = skipped
+      ? this.state.relays
+      : this.state.relays.map((r) =>
+          r.id === rv.relayId
+            ? { ...r, relayState: rv.back, lastActivityTime: `Ritorno automatico alle ${time}` }
+            : r,
+        );
+    this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
+    this.keeping.persistTraces([rv.ruleId]);
+  }
+
+  /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
+  startSimulatedDay(): void {
+    if (this.state.simulatedDay) return;
+    const start = this.now();
+    const midnight = start.at - start.minuteOfDay * 60_000;
+    const step = (i: number) => {
+      const item = SIMULATED_DAY[i];
+      if (!item || this.disposed) {
+        this.patch({ simulatedDay: null });
+        return;
+      }
+      this.patch({ simulatedDay: { step: i + 1, total: SIMULATED_DAY.length } });
+      this.raiseEvent({
+        ...item.event,
+        at: midnight + item.minute * 60_000,
+        minuteOfDay: item.minute,
+      } as EstateEvent);
+      this.deps.schedule(() => step(i + 1), SIMULATED_DAY_STEP_MS);
+    };
+    step(0);
+  }
+
+  /** The time-of-day trigger: checks the platform clock every minute while the screen is open. */
+  startClock(): void {
+    const tick = () => {
+      if (this.disposed) return;
+      const { at, minuteOfDay } = this.now();
+      if (minuteOfDay !== this.lastClockMinute) {
+        const first = this.lastClockMinute === -1;
+        this.lastClockMinute = minuteOfDay;
+        const time = minutesToTime(minuteOfDay);
+        const matching = this.state.rules.some(
+          (r) => r.trigger.kind === "time_of_day" && r.trigger.time === time,
+        );
+        if (!first && matching) this.raiseEvent({ kind: "time_of_day", time, at, minuteOfDay });
+      }
+      this.deps.schedule(tick, 60_000 - (at % 60_000) + 50);
+    };
+    tick();
+  }
+}
+
+function timeToMinutesSafe(time: string, fallback: number): number {
+  const m = /^(\d{2}):(\d{2})$/.exec(time);
+  return m ? Number(m[1]) * 60 + Number(m[2]) : fallback;
+}
