@@ -32,7 +32,7 @@ export const en: TabellaPilotaggio = {
   decolloSciame: "Take off all",
   led: "Sync LED",
   ricerca: "Start search",
-  rientroSciame: "Return all home",
+  rientroSciame: "Return all to home",
   inVolo: "In flight",
   aTerra: "On ground",
   armato: "Armed",
