@@ -14,7 +14,7 @@ import {
 
 const viewport = (page: Page) => page.getByTestId("swarm-viewport");
 const formation = (page: Page) => page.getByTestId("formation-text");
-const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+(\.\d+)?s \(/ });
+const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+([.,]\d+)?s \(/ });
 const track = (page: Page) => page.getByRole("slider", { name: "Cursore di riproduzione" });
 const clock = (page: Page) => page.getByTestId("timeline-time");
 const requestField = (page: Page) => page.getByRole("textbox", { name: "Richiesta coreografia" });
