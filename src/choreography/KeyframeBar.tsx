@@ -32,7 +32,8 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
                   : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
               }`}
             >
-              {keyframeTimeText(kf.timeSeconds, language)} ({shownKeyframeLabel(kf.label, t)})
+              {/* The label keeps its own direction beside the time (Arabic labels read right to left). */}
+              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf.label, t)}</bdi>)
             </button>
           );
         })}

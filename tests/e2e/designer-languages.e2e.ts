@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DESIGNER_TEXTS } from "../../src/choreography/designerTexts";
 import { SHOW_TEXTS } from "../../src/choreography/texts";
+import { ja } from "../../src/cockpit/testi/ja";
+import { tr } from "../../src/cockpit/testi/tr";
 import type { LanguageCode } from "../../src/i18n/featureTexts";
 import {
   DESKTOP,
@@ -173,16 +175,14 @@ test.describe("the designer in the chosen language", () => {
   });
 });
 
-/** The whole page in window-high pieces, each readable at its own size. */
+/** The whole page as a person scrolls through it, one window at a time. */
 async function shoot(page: Page, name: string) {
   const size = page.viewportSize()!;
   const height = await page.evaluate(() => document.documentElement.scrollHeight);
-  for (let y = 0, n = 1; y < height; y += size.height, n++)
-    await page.screenshot({
-      path: `${SCREENSHOT_DIR}/${name}-${n}.png`,
-      fullPage: true,
-      clip: { x: 0, y, width: size.width, height: Math.min(size.height, height - y) },
-    });
+  for (let y = 0, n = 1; y < height; y += size.height, n++) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}-${n}.png` });
+  }
 }
 
 test.describe("the designer and the cockpit as seen", () => {
@@ -208,6 +208,10 @@ test.describe("the designer and the cockpit as seen", () => {
       await openApp(page);
       await page.getByLabel("Language Selector").selectOption(language);
       await gotoMode(page, "remote_cockpit");
+      const t = language === "ja" ? ja : tr;
+      await expect(page.getByRole("heading", { name: t.titolo, level: 1 })).toBeVisible();
+      // The piloted drone starts armed: the HUD shows its state.
+      await expect(page.getByText(t.armato, { exact: true }).first()).toBeVisible();
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
       await shoot(page, `cockpit-${language}-390`);
