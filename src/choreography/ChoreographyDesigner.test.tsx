@@ -98,7 +98,7 @@ describe("ChoreographyDesigner", () => {
     expect(await screen.findByRole("alertdialog")).toBeTruthy();
     expect(store.getState().drones).toBe(fleet);
     fireEvent.click(screen.getByRole("button", { name: "Applica comunque" }));
-    expect(await screen.findByText("15s (Formazione Cuore Luminoso)")).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "15s (Formazione Cuore Luminoso)" })).toBeTruthy();
     const first = store.getState().drones[0]!;
     expect(first.position).toEqual({ x: -22.5, y: 15, z: -22.5 });
     expect(first.targetPosition).toEqual(first.position);

@@ -6,6 +6,8 @@ import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import type { ConversionNotes } from "./designer";
+import { DESIGNER_TEXTS } from "./designerTexts";
+import { shownFailure } from "./shownTexts";
 import { SHOW_TEXTS } from "./texts";
 
 export interface GeneratorPanelProps {
@@ -30,6 +32,7 @@ export function GeneratorPanel({
   notes = null,
 }: GeneratorPanelProps) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const n = (v: number) => formatCount(language, v);
   const fieldId = useId();
@@ -45,24 +48,18 @@ export function GeneratorPanel({
   return (
     <Panel
       className="h-full"
-      title="Generatore Coreografie Spettacolo con Brain Engine"
+      title={t("genTitle")}
       icon={<Sparkles aria-hidden="true" className="h-4 w-4 text-purple-400" />}
     >
-      <p className="text-sm text-slate-400">
-        Descrivi in linguaggio naturale la figura, il messaggio o la sequenza LED che desideri creare per lo
-        sciame di droni.
-      </p>
+      <p className="text-sm text-slate-400">{t("genIntro")}</p>
       {exampleMode && (
         <p className="mt-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-3 text-xs text-amber-100">
-          <strong className="font-bold text-amber-300">Modalità esempio:</strong> Nessuna chiave AI
-          configurata nell'Hub Connessioni — il generatore produce una sequenza di esempio con una formula
-          fissa, non un modello AI reale. Le coreografie preimpostate qui sotto e l'editor manuale dei
-          keyframe funzionano comunque normalmente.
+          <strong className="font-bold text-amber-300">{t("exampleLead")}</strong> {t("exampleBody")}
         </p>
       )}
       <form className="mt-3 flex flex-col gap-2 sm:flex-row" onSubmit={submit}>
         <label htmlFor={fieldId} className="sr-only">
-          Richiesta coreografia
+          {t("requestLabel")}
         </label>
         <input
           ref={fieldRef}
@@ -70,7 +67,7 @@ export function GeneratorPanel({
           type="text"
           value={request}
           onChange={(e) => onRequestChange(e.currentTarget.value)}
-          placeholder="Es: 'Sciame di 16 droni che forma una stella marina blu e poi si trasforma in un cuore rosso battente'"
+          placeholder={t("placeholder")}
           className="min-h-11 min-w-0 flex-1 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-500 focus-visible:border-purple-400 focus-visible:outline-2 focus-visible:outline-purple-400"
         />
         <Button
@@ -85,7 +82,7 @@ export function GeneratorPanel({
             )
           }
         >
-          {generating ? "Calcolo AI..." : "Genera Disegno"}
+          {generating ? t("generating") : t("generate")}
         </Button>
       </form>
       {notes && (
@@ -107,7 +104,7 @@ export function GeneratorPanel({
       )}
       {errorText !== null && (
         <p role="alert" className="mt-2 text-sm font-semibold text-red-400 [overflow-wrap:anywhere]">
-          {errorText}
+          {shownFailure(errorText, t)}
         </p>
       )}
     </Panel>

@@ -1,13 +1,17 @@
 import { Archive, Download, FileUp } from "lucide-react";
 import { type ChangeEvent, type DragEvent, useState } from "react";
 import { usePlatform } from "../app/AppContext";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { ConfirmDialog } from "./ConfirmDialog";
 import type { DesignerModel } from "./designerModel";
+import { DESIGNER_TEXTS } from "./designerTexts";
 import { CommitField } from "./KeyframeEditor";
 import { MAX_SHOW_FILE_BYTES } from "./showFile";
+import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
 import { SHOW_TEXTS } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
@@ -25,6 +29,8 @@ function download(name: string, data: BlobPart, type: string) {
 
 function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; current: boolean }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   const [renaming, setRenaming] = useState(false);
   return (
     <li className="rounded-lg bg-slate-950/60 p-2 ring-1 ring-slate-700" data-kept-show={show.id}>
@@ -39,11 +45,13 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
         />
       ) : (
         <p className="text-sm font-semibold text-slate-100 [overflow-wrap:anywhere]">
-          {show.name}
+          {shownShowName(show, t)}
           {current && <span className="ml-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
         </p>
       )}
-      <p className="text-xs text-slate-400">{tx("keyframeCount", { count: show.keyframes.length })}</p>
+      <p className="text-xs text-slate-400">
+        {tx("keyframeCount", { count: formatCount(language, show.keyframes.length) })}
+      </p>
       <div className="mt-1 flex flex-wrap gap-1.5">
         <Button className="px-2 text-xs" onClick={() => model.library.open(show.id)}>
           {tx("open")}
@@ -92,6 +100,8 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
   };
   const fileMessage = message && !message.key.startsWith("remedy") ? message : null;
   const doomed = kept.find((s) => s.id === deleting);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
 
   return (
     <Panel
@@ -163,13 +173,13 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
       )}
       {doomed && (
         <ConfirmDialog
-          title={tx("confirmDelete", { name: doomed.name })}
+          title={tx("confirmDelete", { name: shownShowName(doomed, t) })}
           confirmLabel={tx("deleteYes")}
           cancelLabel={tx("keep")}
           onConfirm={() => void model.library.confirmDelete()}
           onCancel={model.library.cancelDelete}
         >
-          {tx("keyframeCount", { count: doomed.keyframes.length })}
+          {tx("keyframeCount", { count: formatCount(language, doomed.keyframes.length) })}
         </ConfirmDialog>
       )}
     </Panel>

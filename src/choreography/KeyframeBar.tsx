@@ -1,3 +1,7 @@
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { DESIGNER_TEXTS } from "./designerTexts";
+import { shownKeyframeLabel, shownShowName } from "./shownTexts";
 import { keyframeTimeText, type Show } from "./shows";
 
 export interface KeyframeBarProps {
@@ -8,10 +12,12 @@ export interface KeyframeBarProps {
 
 export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
   const current = show.keyframes[keyframeIndex] ?? show.keyframes[0];
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   return (
     <div className="flex flex-wrap items-center justify-between gap-x-4 gap-y-2 rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
       <div className="flex min-w-0 flex-wrap items-center gap-2">
-        <span className="text-xs font-bold tracking-wide text-slate-400">Keyframe:</span>
+        <span className="text-xs font-bold tracking-wide text-slate-400">{t("keyframeLead")}</span>
         {show.keyframes.map((kf, index) => {
           const active = index === keyframeIndex;
           return (
@@ -26,7 +32,8 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
                   : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
               }`}
             >
-              {keyframeTimeText(kf.timeSeconds)} ({kf.label})
+              {/* The label keeps its own direction beside the time (Arabic labels read right to left). */}
+              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf.label, t)}</bdi>)
             </button>
           );
         })}
@@ -36,7 +43,8 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
         role="status"
         className="ml-auto min-w-0 max-w-full text-sm text-slate-300 [overflow-wrap:anywhere]"
       >
-        Formazione: <span className="font-semibold text-teal-200">{show.name}</span> ({current?.label ?? ""})
+        {t("formationLead")} <span className="font-semibold text-teal-200">{shownShowName(show, t)}</span> (
+        {current ? shownKeyframeLabel(current.label, t) : ""})
       </p>
     </div>
   );

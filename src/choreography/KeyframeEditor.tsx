@@ -3,7 +3,9 @@ import { useEffect, useId, useState } from "react";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import type { DesignerModel } from "./designerModel";
+import { DESIGNER_TEXTS } from "./designerTexts";
 import { isBuiltIn } from "./editing";
+import { shownKeyframeLabel } from "./shownTexts";
 import { SHOW_TEXTS } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
@@ -65,6 +67,7 @@ export function CommitField({
 /** The selected keyframe: add, duplicate, delete, its time and label, and undo and redo. */
 export function KeyframeEditor({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
   const show = useDesignerState(model, (s) => s.show);
   const index = useDesignerState(model, (s) => s.keyframeIndex);
   const canUndo = useDesignerState(model, (s) => s.canUndo);
@@ -129,7 +132,12 @@ export function KeyframeEditor({ model }: { model: DesignerModel }) {
               if (v.trim() !== "" && Number.isFinite(t)) model.moveKeyframe(t);
             }}
           />
-          <CommitField label={tx("label")} value={kf.label} onCommit={(v) => model.renameKeyframe(v)} />
+          {/* A preset's label shows in the chosen language; it is stored only once edited. */}
+          <CommitField
+            label={tx("label")}
+            value={shownKeyframeLabel(kf.label, t)}
+            onCommit={(v) => model.renameKeyframe(v)}
+          />
         </div>
       ) : (
         <p className="text-sm text-slate-400">{tx("noKeyframe")}</p>

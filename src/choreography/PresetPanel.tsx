@@ -1,6 +1,11 @@
 import { Layers, Sparkles } from "lucide-react";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
+import { DESIGNER_TEXTS } from "./designerTexts";
+import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
 
 export interface PresetPanelProps {
@@ -10,11 +15,15 @@ export interface PresetPanelProps {
 }
 
 export function PresetPanel({ shows, currentShowId, onSelect }: PresetPanelProps) {
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   return (
     <Panel
-      title="Preset Formazioni Disegni"
+      title={t("presetsTitle")}
       icon={<Layers aria-hidden="true" className="h-4 w-4 text-teal-300" />}
-      actions={<Badge tone="accent">{shows.length} pronte</Badge>}
+      actions={
+        <Badge tone="accent">{t("presetsReady", { count: formatCount(language, shows.length) })}</Badge>
+      }
     >
       <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 xl:grid-cols-1">
         {shows.map((show) => {
@@ -35,7 +44,7 @@ export function PresetPanel({ shows, currentShowId, onSelect }: PresetPanelProps
                 aria-hidden="true"
                 className={`h-4 w-4 shrink-0 ${current ? "text-teal-300" : "text-purple-400"}`}
               />
-              {show.name}
+              {shownShowName(show, t)}
             </button>
           );
         })}

@@ -8,15 +8,17 @@ import { Panel } from "../ui/Panel";
 import { Slider } from "../ui/Slider";
 import { pickerColor } from "./colors";
 import type { DesignerModel } from "./designerModel";
+import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
 import { CommitField } from "./KeyframeEditor";
+import { shownKeyframeLabel } from "./shownTexts";
 import type { Axis } from "./shows";
 import { SHOW_TEXTS } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
-const AXES: readonly { axis: Axis; label: string; min: number; max: number }[] = [
-  { axis: "x", label: "Posizione X:", min: -40, max: 40 },
-  { axis: "y", label: "Altezza Y:", min: 5, max: 80 },
-  { axis: "z", label: "Posizione Z:", min: -40, max: 40 },
+const AXES: readonly { axis: Axis; label: DesignerTextKey; min: number; max: number }[] = [
+  { axis: "x", label: "posX", min: -40, max: 40 },
+  { axis: "y", label: "heightY", min: 5, max: 80 },
+  { axis: "z", label: "posZ", min: -40, max: 40 },
 ];
 
 const pickerClass =
@@ -35,18 +37,17 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
   );
   const { language } = useLanguage();
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
   const keyframe = useDesignerState(model, (s) => s.show.keyframes[s.keyframeIndex]);
   const pickerId = useId();
   const kfPickerId = useId();
   if (!drone) {
     return (
       <Panel
-        title="Seleziona Drone dal Canvas"
+        title={t("pickTitle")}
         icon={<Crosshair aria-hidden="true" className="h-4 w-4 text-slate-400" />}
       >
-        <p className="font-mono text-xs text-slate-500">
-          [Seleziona un drone dal canvas 3D per sbloccare la regolazione vettoriale]
-        </p>
+        <p className="font-mono text-xs text-slate-500">{t("pickHint")}</p>
       </Panel>
     );
   }
@@ -55,13 +56,13 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
   const kfPosition = atKeyframe?.position ?? drone.position;
   return (
     <Panel
-      title={`Ispettore ${drone.id}`}
+      title={t("inspector", { drone: drone.id })}
       icon={<Crosshair aria-hidden="true" className="h-4 w-4 text-teal-300" />}
     >
       <div className="flex flex-col gap-3">
         <div className="flex items-center gap-3">
           <label htmlFor={pickerId} className="text-xs font-bold text-slate-300">
-            Colore LED Singolo:
+            {t("singleColor")}
           </label>
           <input
             id={pickerId}
@@ -76,7 +77,7 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
           return (
             <Slider
               key={axis}
-              label={label}
+              label={t(label)}
               min={min}
               max={max}
               step={0.5}
@@ -89,7 +90,7 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
         {keyframe && (
           <fieldset className="flex flex-col gap-2 rounded-lg border border-slate-700 p-2">
             <legend className="px-1 text-xs font-bold text-amber-200 [overflow-wrap:anywhere]">
-              {tx("droneAtKeyframe", { drone: drone.id })} · {keyframe.label}
+              {tx("droneAtKeyframe", { drone: drone.id })} · {shownKeyframeLabel(keyframe.label, t)}
             </legend>
             <div className="grid grid-cols-3 gap-2">
               {(["x", "y", "z"] as const).map((axis) => (

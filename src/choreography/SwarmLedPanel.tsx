@@ -2,14 +2,25 @@ import { Lightbulb, RefreshCw } from "lucide-react";
 import { useId } from "react";
 import { useApp } from "../app/AppContext";
 import type { LedEffect } from "../app/drone";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
 
 export const SWATCHES = ["#00f0ff", "#ff0055", "#00ff88", "#ffaa00", "#a855f7"] as const;
 export const EFFECTS: readonly LedEffect[] = ["solid", "pulse", "strobe", "rainbow", "fade"];
 
-const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+/** The effect ids are stored values; what is shown is the effect's name in the chosen language. */
+const EFFECT_NAMES: Readonly<Record<LedEffect, DesignerTextKey>> = {
+  solid: "effectSolid",
+  pulse: "effectPulse",
+  strobe: "effectStrobe",
+  rainbow: "effectRainbow",
+  fade: "effectFade",
+};
 
 export interface SwarmLedPanelProps {
   color: string;
@@ -22,16 +33,18 @@ export interface SwarmLedPanelProps {
 export function SwarmLedPanel({ color, onColorChange, effect, onEffectChange, onSync }: SwarmLedPanelProps) {
   const fleetSize = useApp((s) => s.drones.length);
   const pickerId = useId();
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   return (
     <Panel
-      title="Programmazione LED Sciame"
+      title={t("ledTitle")}
       icon={<Lightbulb aria-hidden="true" className="h-4 w-4 text-amber-400" />}
-      actions={<Badge tone="amber">{fleetSize} DRONI</Badge>}
+      actions={<Badge tone="amber">{t("dronesBadge", { count: formatCount(language, fleetSize) })}</Badge>}
     >
       <div className="flex flex-col gap-4">
         <div>
           <label htmlFor={pickerId} className="text-xs font-bold text-slate-300">
-            Colore LED Primario:
+            {t("primaryColor")}
           </label>
           <div className="mt-2 flex flex-wrap items-center gap-2">
             <input
@@ -45,7 +58,7 @@ export function SwarmLedPanel({ color, onColorChange, effect, onEffectChange, on
               <button
                 key={swatch}
                 type="button"
-                aria-label={`Colore ${swatch}`}
+                aria-label={t("swatch", { color: swatch })}
                 aria-pressed={color === swatch}
                 title={swatch}
                 onClick={() => onColorChange(swatch)}
@@ -58,7 +71,7 @@ export function SwarmLedPanel({ color, onColorChange, effect, onEffectChange, on
           </div>
         </div>
         <fieldset>
-          <legend className="text-xs font-bold text-slate-300">Effetto Animazione LED:</legend>
+          <legend className="text-xs font-bold text-slate-300">{t("effectLegend")}</legend>
           <div className="mt-2 grid grid-cols-3 gap-2 sm:grid-cols-5">
             {EFFECTS.map((e) => (
               <button
@@ -72,13 +85,13 @@ export function SwarmLedPanel({ color, onColorChange, effect, onEffectChange, on
                     : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
                 }`}
               >
-                {capitalised(e)}
+                {t(EFFECT_NAMES[e])}
               </button>
             ))}
           </div>
         </fieldset>
         <Button tone="accent" onClick={onSync} icon={<RefreshCw aria-hidden="true" className="h-4 w-4" />}>
-          Sincronizza LED Sciame
+          {t("syncLed")}
         </Button>
       </div>
     </Panel>

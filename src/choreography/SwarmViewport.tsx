@@ -11,6 +11,10 @@ import {
 } from "react";
 import { usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
+import { formatCount } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
 import { ViewportScratch } from "./scene";
 import { offscreenSurfaces } from "./surfaces";
 import {
@@ -24,7 +28,7 @@ import {
   zoomIn,
   zoomOut,
 } from "./viewMath";
-import { backgroundCss, drawViewport, legendText } from "./viewport";
+import { backgroundCss, drawViewport } from "./viewport";
 
 export interface SwarmViewportProps {
   drones: readonly Drone[];
@@ -39,10 +43,10 @@ export interface SwarmViewportProps {
 
 const NO_HIGHLIGHT: ReadonlySet<string> = new Set();
 
-const PRESETS: readonly { id: ViewPreset; label: string }[] = [
-  { id: "3d", label: "3D Orbit" },
-  { id: "top", label: "Vista dall'Alto (Top)" },
-  { id: "front", label: "Fronte (Elevation)" },
+const PRESETS: readonly { id: ViewPreset; label: DesignerTextKey }[] = [
+  { id: "3d", label: "view3d" },
+  { id: "top", label: "viewTop" },
+  { id: "front", label: "viewFront" },
 ];
 
 /** A keyboard step turns and tilts as much as a 10 px drag. */
@@ -84,6 +88,8 @@ export function SwarmViewport({
   // The view the picture uses. A drag writes it here and redraws in the next frame callback, so a
   // drag costs one redraw per frame and no React render; React's copy follows when the drag ends.
   const [view, setViewState] = useState<ViewState>(INITIAL_VIEW);
+  const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   const viewRef = useRef<ViewState>(INITIAL_VIEW);
   const setView = useCallback((next: ViewState | ((v: ViewState) => ViewState)) => {
     const value = typeof next === "function" ? next(viewRef.current) : next;
@@ -246,7 +252,7 @@ export function SwarmViewport({
         ref={canvasRef}
         tabIndex={0}
         role="img"
-        aria-label="Vista 3D dello sciame: trascina per ruotare, premi un drone per selezionarlo. Tastiera: frecce per ruotare, + e - per lo zoom, N e P per scegliere un drone, Esc per deselezionare."
+        aria-label={t("viewportHelp")}
         data-testid="swarm-viewport"
         data-zoom={view.zoom}
         data-preset={view.preset}
@@ -267,12 +273,12 @@ export function SwarmViewport({
       />
       <div className="pointer-events-none absolute inset-x-2 top-2 flex items-start justify-between gap-2">
         <fieldset className="pointer-events-auto flex min-w-0 flex-wrap gap-1.5">
-          <legend className="sr-only">Vista</legend>
+          <legend className="sr-only">{t("viewLegend")}</legend>
           {PRESETS.map((p) => (
             <button
               key={p.id}
               type="button"
-              title={p.label}
+              title={t(p.label)}
               aria-pressed={view.preset === p.id}
               onClick={() => setView((v) => ({ ...v, preset: p.id }))}
               className={`min-h-11 rounded-lg px-2.5 text-xs font-bold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-teal-300 ${
@@ -281,18 +287,18 @@ export function SwarmViewport({
                   : "bg-slate-900/85 text-slate-100 ring-slate-600 hover:bg-slate-800"
               }`}
             >
-              {p.label}
+              {t(p.label)}
             </button>
           ))}
         </fieldset>
         <div className="pointer-events-auto flex shrink-0 flex-col gap-1.5">
-          <IconButton label="Zoom In" onClick={() => setView(zoomIn)}>
+          <IconButton label={t("zoomIn")} onClick={() => setView(zoomIn)}>
             <ZoomIn aria-hidden="true" className="h-5 w-5" />
           </IconButton>
-          <IconButton label="Zoom Out" onClick={() => setView(zoomOut)}>
+          <IconButton label={t("zoomOut")} onClick={() => setView(zoomOut)}>
             <ZoomOut aria-hidden="true" className="h-5 w-5" />
           </IconButton>
-          <IconButton label="Reset Inclinazione" onClick={() => setView(INITIAL_VIEW)}>
+          <IconButton label={t("resetTilt")} onClick={() => setView(INITIAL_VIEW)}>
             <RotateCcw aria-hidden="true" className="h-5 w-5" />
           </IconButton>
         </div>
@@ -300,16 +306,21 @@ export function SwarmViewport({
       <div className="pointer-events-none absolute inset-x-0 bottom-0 flex flex-wrap items-center justify-between gap-x-3 gap-y-1 bg-slate-950/80 px-3 py-1.5 font-mono text-[11px] text-slate-200">
         <div className="flex flex-wrap gap-3">
           <span className="flex items-center gap-1">
-            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#ff4444]" />X (Est)
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#ff4444]" />
+            {t("axisEast")}
           </span>
           <span className="flex items-center gap-1">
-            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00ff88]" />Y (Altezza)
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00ff88]" />
+            {t("axisHeight")}
           </span>
           <span className="flex items-center gap-1">
-            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00aeff]" />Z (Nord)
+            <span aria-hidden="true" className="h-2 w-2 rounded-full bg-[#00aeff]" />
+            {t("axisNorth")}
           </span>
         </div>
-        <span data-testid="viewport-legend-count">{legendText(drones.length)}</span>
+        <span data-testid="viewport-legend-count">
+          {t("legend", { count: formatCount(language, drones.length) })}
+        </span>
       </div>
     </div>
   );

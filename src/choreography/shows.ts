@@ -1,4 +1,5 @@
 import { type Drone, droneId, FLEET_SIZE, type LedEffect, type LedState, type Vec3 } from "../app/drone";
+import { formatNumber } from "../i18n/format";
 
 /** One drone at one keyframe: where it stands and how its LED shines. */
 export interface KeyframeDroneState {
@@ -208,7 +209,8 @@ export function setDroneAxis(drones: readonly Drone[], id: string, axis: Axis, v
   );
 }
 
-/** The keyframe time in its shortest decimal form followed by "s". */
-export function keyframeTimeText(seconds: number): string {
-  return `${String(seconds)}s`;
+/** The keyframe time in its shortest decimal form (up to milliseconds) followed by "s". */
+export function keyframeTimeText(seconds: number, language: string): string {
+  const fraction = String(Math.round(seconds * 1000) / 1000).split(".")[1] ?? "";
+  return `${formatNumber(language, seconds, fraction.length)}s`;
 }

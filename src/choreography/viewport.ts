@@ -158,7 +158,3 @@ export function drawViewport(
   }
   ctx.textAlign = "left";
 }
-
-export function legendText(count: number): string {
-  return `${count} Droni Sincronizzati | Grid 100x100m`;
-}

@@ -17,7 +17,7 @@ const KEY = "kq-choreo+e2e/7=";
 
 const viewport = (page: Page) => page.getByTestId("swarm-viewport");
 const formation = (page: Page) => page.getByTestId("formation-text");
-const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+(\.\d+)?s \(/ });
+const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+([.,]\d+)?s \(/ });
 const requestField = (page: Page) => page.getByRole("textbox", { name: "Richiesta coreografia" });
 const generateButton = (page: Page) => page.getByRole("button", { name: /Genera Disegno|Calcolo AI/ });
 const inspectorHeading = (page: Page) => page.getByRole("heading", { name: /^(Ispettore|Seleziona Drone)/ });
@@ -374,7 +374,8 @@ test.describe("choreography designer with an AI key", () => {
 
     release();
     await applyAnyway(page);
-    await expect(keyframeButtons(page)).toHaveText(["0s (Alba)", "7.5s (Zenit)", "30s (Stato 3)"]);
+    // The time in the language's own decimal form.
+    await expect(keyframeButtons(page)).toHaveText(["0s (Alba)", "7,5s (Zenit)", "30s (Stato 3)"]);
     await expect(formation(page)).toHaveText("Formazione: Aurora sul lago (Alba)");
     await expect(requestField(page)).toHaveValue("");
     await expect(generateButton(page)).toHaveText("Genera Disegno");

@@ -14,7 +14,7 @@ import {
 
 const viewport = (page: Page) => page.getByTestId("swarm-viewport");
 const formation = (page: Page) => page.getByTestId("formation-text");
-const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+(\.\d+)?s \(/ });
+const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+([.,]\d+)?s \(/ });
 const track = (page: Page) => page.getByRole("slider", { name: "Cursore di riproduzione" });
 const clock = (page: Page) => page.getByTestId("timeline-time");
 const requestField = (page: Page) => page.getByRole("textbox", { name: "Richiesta coreografia" });
@@ -98,7 +98,7 @@ test.describe("show timeline", () => {
     );
 
     await page.getByRole("button", { name: "Duplica", exact: true }).first().click();
-    await expect.poll(times).toEqual(["0", "5", "8.5", "12", "30"]);
+    await expect.poll(times).toEqual(["0", "5", "8,5", "12", "30"]);
     const time = page.getByLabel("Tempo (s)");
     await time.fill("20");
     await time.press("Enter");
@@ -111,7 +111,7 @@ test.describe("show timeline", () => {
     await page.keyboard.press("Control+z");
     await expect.poll(times).toEqual(["0", "5", "12", "20", "30"]);
     await page.getByRole("button", { name: "Annulla" }).click();
-    await expect.poll(times).toEqual(["0", "5", "8.5", "12", "30"]);
+    await expect.poll(times).toEqual(["0", "5", "8,5", "12", "30"]);
     await page.getByRole("button", { name: "Annulla" }).click();
     await expect.poll(times).toEqual(["0", "5", "12", "30"]);
     await page.getByRole("button", { name: "Annulla" }).click();

@@ -2,7 +2,7 @@ import type { TabellaPilotaggio } from "./it";
 
 export const en: TabellaPilotaggio = {
   titolo: "Piloting",
-  sottotitolo: "Drone camera view, on-screen joystick or controller, multiple drone cameras in grid.",
+  sottotitolo: "Drone camera view, on-screen sticks or a controller, several drone cameras in a grid.",
   simulato: "Simulated flight: no real drone connected",
   arma: "Arm",
   disarma: "Disarm",
