@@ -20,6 +20,7 @@ export interface NamedTables {
 export const NAMES_AND_UNITS: readonly string[] = [
   "Quorvin",
   "Brain AI",
+  "Brain Engine",
   "API",
   "GPS",
   "RTK",
@@ -93,7 +94,7 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
   fr: ["Hub", "Stop", "Timeline"],
   es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat"],
   pt: ["Evento", "evento", "Tipo", "QUANDO", "SE", "sempre", "Pausa", "Tempo", "Comando", "Categoria"],
-  pl: ["Hub"],
+  pl: ["Hub", "Strategia"],
   nl: ["Gas", "Trigger", "Stop", "OPEN", "AI", "Media", "Chat"],
   sv: ["Gas", "AI", "Media"],
   no: ["Chat"],
