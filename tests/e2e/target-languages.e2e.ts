@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import type { LanguageCode } from "../../src/i18n/featureTexts";
 import { TARGET_TEXTS, type TargetTextKey } from "../../src/target/texts";
 import { AI_ROUTE, DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
+import { chooseLanguage, everythingRead } from "./readText";
 
 /**
  * The target programmer follows the chosen language: through its main states (example mode, a
@@ -21,25 +22,6 @@ function italianPieces(language: LanguageCode): string[] {
     }
   }
   return [...pieces];
-}
-
-async function everythingRead(area: Locator): Promise<string> {
-  return area.evaluate((el) => {
-    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text, hidden parts left out, is the point
-    const parts = [(el as HTMLElement).innerText];
-    for (const node of el.querySelectorAll("[aria-label], [placeholder], [title]"))
-      for (const name of ["aria-label", "placeholder", "title"]) {
-        const v = node.getAttribute(name);
-        if (v) parts.push(v);
-      }
-    for (const option of el.querySelectorAll("option")) parts.push(option.textContent ?? "");
-    return parts.join("\n").replace(/\s+/g, " ");
-  });
-}
-
-async function chooseLanguage(page: Page, language: LanguageCode) {
-  await page.getByLabel("Language Selector").selectOption(language);
-  await expect(page.locator("html")).toHaveAttribute("lang", language);
 }
 
 /** Brings the screen through its main states, calling `check` in each. */
