@@ -20,6 +20,7 @@ export interface NamedTables {
 export const NAMES_AND_UNITS: readonly string[] = [
   "Quorvin",
   "Brain AI",
+  "Brain Engine",
   "API",
   "GPS",
   "RTK",
@@ -112,7 +113,7 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
     "Categoria",
     "Vista",
   ],
-  pl: ["Hub"],
+  pl: ["Hub", "Strategia"],
   nl: ["Gas", "Trigger", "Stop", "OPEN", "AI", "Media", "Chat"],
   sv: ["Gas", "AI", "Media"],
   no: ["Chat"],

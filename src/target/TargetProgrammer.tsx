@@ -21,6 +21,7 @@ import { FiguresPanel } from "./planner/FiguresPanel";
 import { FilesPanel } from "./planner/FilesPanel";
 import { MissionMap } from "./planner/MissionMap";
 import { usePlan } from "./planner/usePlan";
+import { TARGET_TEXTS } from "./texts";
 import { useTargetModel } from "./useTargetModel";
 
 /** Shown length of the AI's strategy text; the whole text can be copied. */
@@ -32,6 +33,7 @@ export default function TargetProgrammer() {
   const store = useAppStore();
   const sound = useSound();
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const tt = useFeatureTexts(TARGET_TEXTS);
   const { model, state } = useTargetModel();
   const config = useApp((s) => s.targetConfig);
   const results = useApp((s) => s.searchResults);
@@ -94,12 +96,9 @@ export default function TargetProgrammer() {
       >
         <div className="min-w-0">
           <h1 id="target-title" className="text-lg font-bold text-slate-50 sm:text-xl">
-            Programmazione Target & Algoritmi di Ricerca Termica/Ottica
+            {tt("title")}
           </h1>
-          <p className="mt-1 text-sm text-slate-400">
-            Configura la firma del bersaglio, le soglie di temperatura termica FLIR, la quota di sorvolo e la
-            griglia di ricognizione.
-          </p>
+          <p className="mt-1 text-sm text-slate-400">{tt("intro")}</p>
         </div>
         <Button
           tone="violet"
@@ -114,7 +113,7 @@ export default function TargetProgrammer() {
             )
           }
         >
-          {state.optimizing ? "Analisi AI in corso..." : "Ottimizza Strategia con Brain Engine"}
+          {state.optimizing ? tt("optimizing") : tt("optimize")}
         </Button>
       </section>
 
@@ -123,10 +122,7 @@ export default function TargetProgrammer() {
           data-testid="example-notice"
           className="rounded-xl border border-amber-500/40 bg-amber-500/10 p-3 text-sm text-amber-100"
         >
-          <strong className="font-bold text-amber-300">Modalità esempio:</strong> Nessuna chiave AI
-          configurata nell'Hub Connessioni — l'ottimizzazione userà valori fissi di esempio, non un'analisi
-          reale. La configurazione manuale del target, le soglie termiche e i preset di ricerca restano
-          pienamente utilizzabili.
+          <strong className="font-bold text-amber-300">{tt("exampleLead")}</strong> {tt("exampleText")}
         </p>
       )}
       {state.errorText !== null && (
@@ -146,11 +142,11 @@ export default function TargetProgrammer() {
             data-testid="strategy-box"
             className="flex flex-col gap-1 rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
           >
-            <strong className="font-bold text-purple-300">[Strategia Brain Engine]:</strong>{" "}
+            <strong className="font-bold text-purple-300">{tt("strategyLead")}</strong>{" "}
             <LongTextBox
               text={state.strategyText}
               limit={STRATEGY_DISPLAY_CHARS}
-              label="Strategia Brain Engine"
+              label={tt("strategyLabel")}
             />
           </div>
         )}

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import type { AppMode } from "../../src/app/modes";
 import { ROLE_TEXTS } from "../../src/app/roleTexts";
 import { WALL_TEXTS } from "../../src/camerawall/texts";
@@ -6,6 +6,7 @@ import { HUB_TEXTS } from "../../src/connections/texts";
 import { FLEET_TEXTS } from "../../src/fleet/texts";
 import type { LanguageCode } from "../../src/i18n/featureTexts";
 import { DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
+import { chooseLanguage, everythingRead } from "./readText";
 
 /**
  * The hub, the fleet screen and the camera room follow the chosen language: walked through their
@@ -39,21 +40,6 @@ function italianPieces(language: LanguageCode): string[] {
 const ITALIAN_WORDS =
   /(?<!\p{L})(della|delle|degli|nessun[ao]?|sono|questo|questa|seleziona|inserisci|chiave|sciame|canale|allarmi?|impostazioni|collegat[aoi]|reparto|batteria)(?!\p{L})/iu;
 
-/** Everything a person reads or hears in the screen: its text, and its labels, placeholders and tooltips. */
-async function everythingRead(area: Locator): Promise<string> {
-  return area.evaluate((el) => {
-    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text, hidden parts left out, is the point
-    const parts = [(el as HTMLElement).innerText];
-    for (const node of el.querySelectorAll("[aria-label], [placeholder], [title]"))
-      for (const name of ["aria-label", "placeholder", "title"]) {
-        const v = node.getAttribute(name);
-        if (v) parts.push(v);
-      }
-    for (const option of el.querySelectorAll("option")) parts.push(option.textContent ?? "");
-    return parts.join("\n").replace(/\s+/g, " ");
-  });
-}
-
 async function expectNoItalian(page: Page, mode: AppMode, language: LanguageCode, state: string) {
   const area = page.locator(`main[data-mode="${mode}"]`);
   await expect(area).toBeVisible();
@@ -61,11 +47,6 @@ async function expectNoItalian(page: Page, mode: AppMode, language: LanguageCode
   const left = italianPieces(language).filter((p) => read.includes(p));
   expect(left, `${mode} (${state}) in ${language}`).toEqual([]);
   expect(read.match(ITALIAN_WORDS)?.[0] ?? null, `${mode} (${state}) in ${language}`).toBeNull();
-}
-
-async function chooseLanguage(page: Page, language: LanguageCode) {
-  await page.getByLabel("Language Selector").selectOption(language);
-  await expect(page.locator("html")).toHaveAttribute("lang", language);
 }
 
 /** The walks: each brings its screen through its main states and calls `check` in each. */

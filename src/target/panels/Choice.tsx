@@ -1,4 +1,6 @@
 import { useId } from "react";
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { TARGET_TEXTS } from "../texts";
 
 export interface ChoiceOption {
   value: string;
@@ -21,6 +23,7 @@ export function Choice({
   onChange(value: string): void;
 }) {
   const id = useId();
+  const tt = useFeatureTexts(TARGET_TEXTS);
   const known = options.some((o) => o.value === value);
   return (
     <div className="flex flex-col gap-1">
@@ -33,7 +36,7 @@ export function Choice({
         onChange={(e) => onChange(e.currentTarget.value)}
         className="min-h-11 w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 focus:border-teal-400"
       >
-        {!known && <option value={value}>{value} (valore proposto)</option>}
+        {!known && <option value={value}>{tt("proposed", { value })}</option>}
         {options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.text}

@@ -1,10 +1,12 @@
 import { Crosshair, Radar } from "lucide-react";
 import { formatCelsius, formatMetres, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { Panel } from "../../ui/Panel";
 import type { SearchResult } from "../model";
+import { TARGET_TEXTS } from "../texts";
 
 const CORNERS = [
   "left-3 top-3 border-l-2 border-t-2",
@@ -26,10 +28,11 @@ export function FeedPanel({
   onDetect(): void;
 }) {
   const { language } = useLanguage();
+  const tt = useFeatureTexts(TARGET_TEXTS);
   return (
     <Panel
-      title="Feed Video FLIR Thermal"
-      aria-label="Feed Video FLIR Thermal"
+      title={tt("feedTitle")}
+      aria-label={tt("feedTitle")}
       actions={
         <Badge tone="danger">
           <span aria-hidden="true" className="h-1.5 w-1.5 animate-pulse rounded-full bg-red-400" />
@@ -68,7 +71,7 @@ export function FeedPanel({
             ) : (
               <div className="flex flex-col items-center gap-2 text-slate-400">
                 <Crosshair aria-hidden="true" className="h-10 w-10 text-teal-300/70" />
-                <span className="font-mono text-xs">In scansione area termica...</span>
+                <span className="font-mono text-xs">{tt("scanning")}</span>
               </div>
             )}
           </div>
@@ -85,7 +88,7 @@ export function FeedPanel({
         icon={<Radar aria-hidden="true" className="h-4 w-4" />}
         onClick={onDetect}
       >
-        Simula Rilevamento Target
+        {tt("simulate")}
       </Button>
     </Panel>
   );

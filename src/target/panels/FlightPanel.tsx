@@ -1,30 +1,28 @@
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
 import { oneDecimal } from "../format";
 import type { TargetConfig } from "../model";
+import { TARGET_TEXTS } from "../texts";
 import { Choice } from "./Choice";
 import type { UpdateField } from "./types";
 
-export const searchPatterns = [
-  { value: "grid", text: "Griglia Incrociata (Grid Scan)" },
-  { value: "expanding_square", text: "Quadrato Espansivo" },
-  { value: "spiral", text: "Spirale Concentrica" },
-  { value: "perimeter", text: "Ricognizione Perimetrale" },
-] as const;
+const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
 
 /** Values proposed by the AI may lie outside a slider's range: they are shown as stored. */
 export function FlightPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
+  const tt = useFeatureTexts(TARGET_TEXTS);
   return (
-    <Panel title="Parametri di Volo & Scansione Area" aria-label="Parametri di Volo & Scansione Area">
+    <Panel title={tt("flightTitle")} aria-label={tt("flightTitle")}>
       <div className="flex flex-col gap-4">
         <Choice
-          label="Modello di Scansione:"
+          label={tt("patternLabel")}
           value={config.searchPattern}
-          options={searchPatterns}
+          options={SEARCH_PATTERNS.map((value) => ({ value, text: tt(`pattern_${value}`) }))}
           onChange={(v) => update("searchPattern", v)}
         />
         <Slider
-          label="Quota Sorvolo:"
+          label={tt("altitudeLabel")}
           value={config.searchAltitude}
           min={15}
           max={120}
@@ -33,7 +31,7 @@ export function FlightPanel({ config, update }: { config: TargetConfig; update: 
           onChange={(v) => update("searchAltitude", Math.round(v))}
         />
         <Slider
-          label="Velocità Ricerca:"
+          label={tt("speedLabel")}
           value={config.searchSpeed}
           min={2}
           max={18}

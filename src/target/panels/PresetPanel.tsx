@@ -1,6 +1,8 @@
 import { Car, Flame, type LucideIcon, PawPrint, UserSearch } from "lucide-react";
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type TargetPreset, targetPresets } from "../model";
+import { TARGET_TEXTS } from "../texts";
 
 const ICONS: Record<string, LucideIcon> = {
   person: UserSearch,
@@ -16,8 +18,9 @@ export function PresetPanel({
   targetType: string;
   onChoose(preset: TargetPreset): void;
 }) {
+  const tt = useFeatureTexts(TARGET_TEXTS);
   return (
-    <Panel title="Profilo Bersaglio da Rilevare" aria-label="Profilo Bersaglio da Rilevare">
+    <Panel title={tt("presetTitle")} aria-label={tt("presetTitle")}>
       <div className="grid gap-2 sm:grid-cols-2 2xl:grid-cols-4">
         {targetPresets.map((preset) => {
           const Icon = ICONS[preset.config.targetType] ?? UserSearch;
@@ -44,10 +47,13 @@ export function PresetPanel({
               </span>
               <span className="min-w-0">
                 <span className="block text-xs font-bold tracking-wide text-slate-100">
-                  {preset.label.toUpperCase()}
+                  {tt(`preset_${preset.id}`).toUpperCase()}
                 </span>
                 <span className="mt-1 block font-mono text-[11px] text-amber-300">
-                  {`Soglia Temp: ${preset.config.thermalMinTemp}°C - ${preset.config.thermalMaxTemp}°C`}
+                  {tt("presetThreshold", {
+                    min: preset.config.thermalMinTemp,
+                    max: preset.config.thermalMaxTemp,
+                  })}
                 </span>
               </span>
             </button>

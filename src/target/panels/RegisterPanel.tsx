@@ -1,15 +1,18 @@
 import { formatCelsius, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
 import type { SearchResult } from "../model";
+import { TARGET_TEXTS } from "../texts";
 
 export function RegisterPanel({ results }: { results: readonly SearchResult[] }) {
   const { language } = useLanguage();
+  const tt = useFeatureTexts(TARGET_TEXTS);
   return (
     <Panel
-      title="Registro Bersagli Rilevati"
-      aria-label="Registro Bersagli Rilevati"
+      title={tt("registerTitle")}
+      aria-label={tt("registerTitle")}
       actions={
         <Badge tone={results.length > 0 ? "danger" : "muted"}>
           <span data-testid="detection-count">{results.length}</span>
@@ -18,10 +21,10 @@ export function RegisterPanel({ results }: { results: readonly SearchResult[] })
     >
       {results.length === 0 ? (
         <p className="rounded-lg border border-dashed border-slate-700 p-4 text-center font-mono text-xs text-slate-500">
-          [Nessun target rilevato in memoria]
+          {tt("registerEmpty")}
         </p>
       ) : (
-        <ul className="flex max-h-80 flex-col gap-2 overflow-y-auto pr-1" aria-label="Bersagli rilevati">
+        <ul className="flex max-h-80 flex-col gap-2 overflow-y-auto pr-1" aria-label={tt("registerList")}>
           {results.map((r, i) => (
             <li
               key={`${r.id}-${results.length - i}`}

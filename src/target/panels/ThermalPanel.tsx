@@ -1,17 +1,20 @@
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
 import { celsius, percent } from "../format";
 import type { TargetConfig } from "../model";
+import { TARGET_TEXTS } from "../texts";
 import { SwitchRow } from "./SwitchRow";
 import type { UpdateField } from "./types";
 
 /** The two temperature sliders are independent: the profile may hold a minimum above the maximum. */
 export function ThermalPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
+  const tt = useFeatureTexts(TARGET_TEXTS);
   return (
-    <Panel title="Soglie Sensore Termico & Confidenza AI" aria-label="Soglie Sensore Termico & Confidenza AI">
+    <Panel title={tt("thermalTitle")} aria-label={tt("thermalTitle")}>
       <div className="flex flex-col gap-4">
         <Slider
-          label="Temp. Minima Rilevabile:"
+          label={tt("minTemp")}
           value={config.thermalMinTemp}
           min={20}
           max={100}
@@ -20,7 +23,7 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           onChange={(v) => update("thermalMinTemp", v)}
         />
         <Slider
-          label="Temp. Massima Rilevabile:"
+          label={tt("maxTemp")}
           value={config.thermalMaxTemp}
           min={30}
           max={400}
@@ -29,7 +32,7 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           onChange={(v) => update("thermalMaxTemp", v)}
         />
         <Slider
-          label="Soglia Confidenza AI:"
+          label={tt("confidence")}
           value={config.detectionConfidence}
           min={0.5}
           max={0.99}
@@ -38,8 +41,8 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           onChange={(v) => update("detectionConfidence", v)}
         />
         <SwitchRow
-          label="Inseguimento Automatico"
-          hint="Lock telecamera sul target"
+          label={tt("autoTrack")}
+          hint={tt("autoTrackHint")}
           checked={config.autoTrackTarget}
           onChange={(v) => update("autoTrackTarget", v)}
         />

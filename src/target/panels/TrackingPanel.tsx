@@ -1,48 +1,43 @@
+import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
 import type { TargetConfig } from "../model";
+import { TARGET_TEXTS } from "../texts";
 import { Choice } from "./Choice";
 import { SwitchRow } from "./SwitchRow";
 import type { UpdateField } from "./types";
 
-export const followingMethods = [
-  { value: "flir_thermal_heat", text: "Inseguimento Calore Termico FLIR" },
-  { value: "optical_lock", text: "Lock-on Ottico Zoom 30x AI" },
-  { value: "triangulation_mesh", text: "Triangolazione Multi-Drone Sciame" },
-  { value: "predictive_ai", text: "Traiettoria Predittiva AI (Filtro Kalman)" },
-  { value: "acoustic_array", text: "Localizzazione Acustica (Array Microfoni)" },
+const FOLLOWING_METHODS = [
+  "flir_thermal_heat",
+  "optical_lock",
+  "triangulation_mesh",
+  "predictive_ai",
+  "acoustic_array",
 ] as const;
 
-export const fusionBiases = [
-  { value: "thermal", text: "Priorità Termocamera FLIR" },
-  { value: "optical", text: "Priorità Riconoscimento Ottico AI" },
-  { value: "lidar", text: "Priorità Mappa LIDAR 3D" },
-  { value: "balanced", text: "Bilanciato Multispettrale (Ottico + FLIR + LIDAR)" },
-] as const;
+const FUSION_BIASES = ["thermal", "optical", "lidar", "balanced"] as const;
 
 export function TrackingPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
+  const tt = useFeatureTexts(TARGET_TEXTS);
   const distance = config.maxFollowingDistanceMeters || 25;
   return (
-    <Panel
-      title="Metodo di Inseguimento Target & Fusione Sensori"
-      aria-label="Metodo di Inseguimento Target & Fusione Sensori"
-    >
+    <Panel title={tt("trackingTitle")} aria-label={tt("trackingTitle")}>
       <div className="grid gap-4 md:grid-cols-2">
         <Choice
-          label="Metodo di Inseguimento AI:"
+          label={tt("followLabel")}
           value={config.followingMethod || "flir_thermal_heat"}
-          options={followingMethods}
+          options={FOLLOWING_METHODS.map((value) => ({ value, text: tt(`follow_${value}`) }))}
           onChange={(v) => update("followingMethod", v)}
         />
         <Choice
-          label="Priorità Fusione Sensori:"
+          label={tt("fusionLabel")}
           value={config.sensorFusionBias || "thermal"}
-          options={fusionBiases}
+          options={FUSION_BIASES.map((value) => ({ value, text: tt(`fusion_${value}`) }))}
           onChange={(v) => update("sensorFusionBias", v)}
         />
         <div className="md:col-span-2">
           <Slider
-            label="Distanza Max Inseguimento:"
+            label={tt("distanceLabel")}
             value={distance}
             min={5}
             max={100}
@@ -52,14 +47,14 @@ export function TrackingPanel({ config, update }: { config: TargetConfig; update
           />
         </div>
         <SwitchRow
-          label="Geofence Area Ricerca"
-          hint="Limita i droni nel perimetro"
+          label={tt("geofence")}
+          hint={tt("geofenceHint")}
           checked={config.geofenceEnabled !== false}
           onChange={(v) => update("geofenceEnabled", v)}
         />
         <SwitchRow
-          label="Modello Traiettoria Predittiva"
-          hint="Stima traiettoria se il bersaglio si nasconde"
+          label={tt("predictive")}
+          hint={tt("predictiveHint")}
           checked={config.predictiveTrajectoryModel !== false}
           onChange={(v) => update("predictiveTrajectoryModel", v)}
         />
