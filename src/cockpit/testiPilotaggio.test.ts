@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LANGUAGE_CODES } from "../i18n/featureTexts";
 import {
   type ChiavePilotaggio,
   type TabellaPilotaggio,
@@ -8,27 +9,7 @@ import {
 } from "./testiPilotaggio";
 
 const CHIAVI = Object.keys(TESTI_PILOTAGGIO_IT).sort();
-const ALTRE_LINGUE = [
-  "en",
-  "fr",
-  "es",
-  "de",
-  "zh",
-  "ja",
-  "ru",
-  "no",
-  "hi",
-  "pt",
-  "ar",
-  "ko",
-  "nl",
-  "tr",
-  "pl",
-  "sv",
-  "uk",
-  "el",
-  "vi",
-];
+const ALTRE_LINGUE = LANGUAGE_CODES.filter((lingua) => lingua !== "it");
 
 describe("piloting table", () => {
   it("holds the nineteen other languages and nothing else", () => {
