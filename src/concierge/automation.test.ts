@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
-import { fakeClock } from "../platform/clock";
 import { memoryPersistence } from "../platform/persistence";
-import { fakeTimers } from "../platform/timers";
+import { conciergeModelFixture } from "../test-support/conciergeModel";
 import { describeTrace, type Tx } from "./describe";
-import { ConciergeModel } from "./model";
 import { PIN_LOCK_MS } from "./pin";
 import type { AutomationRule } from "./rules";
 import { CONCIERGE_TEXTS } from "./texts";
@@ -14,21 +12,7 @@ const tx: Tx = (key, values) => it_("it", key, values);
 const MIN = 60_000;
 
 function setup(persistence = memoryPersistence()) {
-  const cues: string[] = [];
-  const logs: [string, string][] = [];
-  const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
-  const timers = fakeTimers();
-  const model = new ConciergeModel({
-    sound: {
-      playArmBeep: () => cues.push("beep"),
-      playSyncChime: () => cues.push("chime"),
-      playEmergencyAlert: () => cues.push("emergency"),
-    },
-    log: (message, type) => logs.push([message, type]),
-    clock,
-    schedule: (cb, ms) => timers.setTimeout(cb, ms),
-    persistence,
-  });
+  const { model, cues, logs, clock, timers } = conciergeModelFixture(persistence);
   const s = () => model.getState();
   const relay = (id: string) => s().relays.find((r) => r.id === id);
   const rule = (id: string) => s().rules.find((r) => r.id === id);

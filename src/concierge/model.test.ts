@@ -1,23 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { fakeClock } from "../platform/clock";
-import { fakeTimers } from "../platform/timers";
-import { COMMAND_ANSWER_DELAY_MS, ConciergeModel, initialRelays } from "./model";
+import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { COMMAND_ANSWER_DELAY_MS, initialRelays } from "./model";
 
 function setup() {
-  const cues: string[] = [];
-  const logs: [string, string][] = [];
-  const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
-  const timers = fakeTimers();
-  const model = new ConciergeModel({
-    sound: {
-      playArmBeep: () => cues.push("beep"),
-      playSyncChime: () => cues.push("chime"),
-      playEmergencyAlert: () => cues.push("emergency"),
-    },
-    log: (message, type) => logs.push([message, type]),
-    clock,
-    schedule: (cb, ms) => timers.setTimeout(cb, ms),
-  });
+  const { model, cues, logs, clock, timers } = conciergeModelFixture();
   const relay = (id: string) => model.getState().relays.find((r) => r.id === id);
   const rule = (id: string) => model.getState().rules.find((r) => r.id === id);
   const send = (text: string) => {

@@ -1,0 +1,27 @@
+import { ConciergeModel } from "../concierge/model";
+import { fakeClock } from "../platform/clock";
+import type { Persistence } from "../platform/persistence";
+import { fakeTimers } from "../platform/timers";
+
+/**
+ * A concierge model over a fake clock (5 January 2026, 14:03:27 UTC) and fake timers, recording its
+ * sound cues and log lines; with a persistence port when the test keeps data.
+ */
+export function conciergeModelFixture(persistence?: Persistence) {
+  const cues: string[] = [];
+  const logs: [string, string][] = [];
+  const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
+  const timers = fakeTimers();
+  const model = new ConciergeModel({
+    sound: {
+      playArmBeep: () => cues.push("beep"),
+      playSyncChime: () => cues.push("chime"),
+      playEmergencyAlert: () => cues.push("emergency"),
+    },
+    log: (message, type) => logs.push([message, type]),
+    clock,
+    schedule: (cb, ms) => timers.setTimeout(cb, ms),
+    ...(persistence ? { persistence } : {}),
+  });
+  return { model, cues, logs, clock, timers };
+}
