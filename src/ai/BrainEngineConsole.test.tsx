@@ -8,8 +8,12 @@ import { memoryStorage } from "../platform/storage";
 import { memoryVault } from "../platform/vault";
 import { renderApp } from "../test-support/renderApp";
 import BrainEngineConsole from "./BrainEngineConsole";
-import { LOG_FAILURE, LOG_NO_KEY, LOG_SUCCESS } from "./brain";
 import { type AiResult, NOT_CONFIGURED, requestAiGeneration } from "./client";
+import { BRAIN_LOG_TEXTS } from "./logTexts";
+
+const { noKey: LOG_NO_KEY, generated: LOG_SUCCESS, failed: LOG_FAILURE } = BRAIN_LOG_TEXTS.it;
+
+import { inItalian } from "../test-support/logLines";
 
 vi.mock("./client", async (original) => ({
   ...(await original<typeof import("./client")>()),
@@ -43,7 +47,7 @@ function setup(key?: string) {
   const beep = vi.spyOn(sound, "playArmBeep");
   const chime = vi.spyOn(sound, "playSyncChime");
   const { store, view, renders } = renderApp(<BrainEngineConsole />, { platform, sound });
-  const newestLog = () => store.getState().logs[0];
+  const newestLog = () => inItalian(store.getState().logs[0]);
   return { platform, store, beep, chime, view, newestLog, renders };
 }
 
@@ -119,7 +123,7 @@ describe("generateBrainRule", () => {
     const before = newestLog();
     view.unmount();
     await act(async () => answer.resolve({ ok: true, value: { reasoning: "tardi", codeOutput: "x" } }));
-    expect(newestLog()).toBe(before);
+    expect(newestLog()).toEqual(before);
     expect(chime).not.toHaveBeenCalled();
   });
 

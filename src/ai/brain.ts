@@ -46,10 +46,6 @@ export const NO_REASONING = "Nessuna risposta ricevuta.";
 export const NO_CODE = "// Nessun output generato.";
 export const FAILED_CODE = "// Chiamata fallita.";
 
-export const LOG_NO_KEY = "Brain Engine: chiave AI non configurata, mostrata una regola di esempio.";
-export const LOG_SUCCESS = "Brain Engine ha generato la regola chiamando direttamente il tuo provider AI.";
-export const LOG_FAILURE = "Brain Engine: la chiamata al provider AI è fallita, verifica la chiave.";
-
 export const BRAIN_SYSTEM_INSTRUCTION =
   "Sei un assistente che traduce una richiesta in linguaggio naturale (italiano o inglese) sul controllo di droni/sensori/automazioni in una spiegazione tecnica breve e in uno pseudocodice illustrativo in stile JavaScript. Non inventare metriche hardware precise (temperature, FPS, latenze) che non ti sono state fornite. Sii chiaro che si tratta di una bozza logica, non di codice eseguito su hardware reale.";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ConciergeModel } from "../concierge/model";
+import { showLine } from "../i18n/keyedText";
 import { fakeClock } from "../platform/clock";
 import { memoryPersistence } from "../platform/persistence";
 import { BrainConsoleModel } from "./brainConsoleModel";
@@ -13,8 +14,8 @@ function setup(answer?: AiResult, language = "it") {
   const model = new BrainConsoleModel({
     clock,
     sound: { playArmBeep: () => {}, playSyncChime: () => {} },
-    log: (m) => logs.push(m),
-    noEndpointTexts: () => ({ failure: "no endpoint", log: "no endpoint" }),
+    log: (line) => logs.push(showLine("it", line)),
+    noEndpointTexts: () => ({ failure: "no endpoint" }),
     language: () => language,
     lookupKey: async () => (answer ? "key" : undefined),
     request: async (req) => {

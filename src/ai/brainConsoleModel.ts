@@ -1,7 +1,9 @@
+import type { LogSink } from "../app/log";
 import type { SoundEngine } from "../audio/soundEngine";
 import { type AnswerRule, localRuleFor, ruleFromAnswer } from "../concierge/ruleAnswer";
 import type { AutomationRule, RuleError } from "../concierge/rules";
 import { addRuleToStore, type DamagedReport } from "../concierge/store";
+import { outside } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
 import { AiRequestFlow, askAi } from "./aiRequestFlow";
@@ -16,13 +18,11 @@ import {
   DEFAULT_CONFIDENCE_PERCENT,
   DEFAULT_FUSION_RATE_HZ,
   failureEntry,
-  LOG_FAILURE,
-  LOG_NO_KEY,
-  LOG_SUCCESS,
   preloadedEntry,
   simulatedEntry,
 } from "./brain";
 import type { AiRequest, AiResult } from "./client";
+import { brainLog, noEndpointLog } from "./logTexts";
 
 export type BrainTab = "console" | "rules" | "telemetry";
 
@@ -52,14 +52,14 @@ export interface BrainConsoleState {
 export interface BrainConsoleDeps {
   clock: Clock;
   sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime">;
-  log(message: string, type: "info" | "success" | "warning" | "alert"): void;
+  log: LogSink;
   lookupKey(): Promise<string | undefined>;
   request(req: AiRequest): Promise<AiResult>;
   persistence: Persistence;
   /** The language chosen now: a request asks for its answer in it. */
   language(): string;
-  /** Texts for a build without an AI endpoint, in the current language. */
-  noEndpointTexts(): { failure: string; log: string };
+  /** The history's text for a build without an AI endpoint, in the current language. */
+  noEndpointTexts(): { failure: string };
 }
 
 function proposalFrom(raw: unknown, id: string, local: boolean): RuleProposal {
@@ -166,24 +166,24 @@ export class BrainConsoleModel {
       local: () => {
         const local: AnswerRule = localRuleFor(query);
         this.addEntry(simulatedEntry(query, context, clock), proposalFrom(local, this.ruleId(), true));
-        log(LOG_NO_KEY, "warning");
+        log(brainLog("noKey"), "warning");
       },
       apply: (value) => {
         this.addEntry(
           answerEntry(query, value, clock),
           proposalFrom(ruleMember(value), this.ruleId(), false),
         );
-        log(LOG_SUCCESS, "success");
+        log(brainLog("generated"), "success");
       },
       notConfigured: (error) => {
         // Nothing was sent: the build has no endpoint, and the key is not to blame.
         const texts = this.deps.noEndpointTexts();
         entryFor(failureEntry(query, error, clock, texts.failure));
-        log(texts.log, "warning");
+        log(noEndpointLog(), "warning");
       },
       fail: (error) => {
         entryFor(failureEntry(query, error, clock));
-        log(LOG_FAILURE, "alert");
+        log(brainLog("failed"), "alert");
       },
       answered: () => {
         this.patch({ generating: false });
@@ -204,10 +204,7 @@ export class BrainConsoleModel {
     if (result.damaged.length > 0) this.patch({ damaged: [...this.state.damaged, ...result.damaged] });
     if (result.ok) {
       setProposal({ ...proposal, rule: result.rule, added: "added" });
-      this.deps.log(
-        `Brain Engine: regola "${result.rule.title}" aggiunta al Concierge, disattivata.`,
-        "success",
-      );
+      this.deps.log(brainLog("addedToConcierge", { title: outside(result.rule.title) }), "success");
     } else {
       const { error } = result;
       setProposal({

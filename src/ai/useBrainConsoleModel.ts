@@ -34,10 +34,7 @@ export function useBrainConsoleModel(): {
         request: (req) => requestAiGeneration(req, { timers, language: current.current.language }),
         persistence,
         language: () => current.current.language,
-        noEndpointTexts: () => ({
-          failure: current.current.tx("noEndpointFailure"),
-          log: current.current.tx("noEndpointLog"),
-        }),
+        noEndpointTexts: () => ({ failure: current.current.tx("noEndpointFailure") }),
       }),
   );
   useEffect(() => model.start(), [model]);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
+import { inItalian } from "../test-support/logLines";
+import { logLine } from "./log";
 import { createApp } from "./store";
 
 function setup() {
@@ -16,7 +18,7 @@ describe("application store", () => {
     const { platform, state } = setup();
     expect(state().currentMode).toBe("home");
     expect(state().logs).toHaveLength(1);
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       id: "init-1",
       type: "info",
       message: "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
@@ -39,7 +41,7 @@ describe("application store", () => {
     expect(logs[0]).toMatchObject({ type: "info" });
     expect(logs[0]!.droneId).toBeUndefined();
     state().onAddLog("x", "alert", "DRONE-03");
-    expect(state().logs[0]).toMatchObject({ type: "alert", droneId: "DRONE-03" });
+    expect(inItalian(state().logs[0])).toMatchObject({ type: "alert", droneId: "DRONE-03" });
   });
 
   it("arms and disarms with a beep and a log line each way, silently while muted", () => {
@@ -49,7 +51,7 @@ describe("application store", () => {
     expect(
       state()
         .logs.slice(0, 2)
-        .map((l) => [l.type, l.message]),
+        .map((l) => [l.type, logLine("it", l)]),
     ).toEqual([
       ["info", "STATO SAFE / STANDBY: Motori disarmati."],
       ["warning", "STATO ARMED ATTIVATO: Motori pronti al decollo e sincronizzazione."],
@@ -64,17 +66,17 @@ describe("application store", () => {
   it("logs the fleet operations as they are named", () => {
     const { state } = setup();
     state().onUpdateDroneConfig("DRONE-99", {});
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       message: "Parametri hardware aggiornati per DRONE-99.",
       droneId: "DRONE-99",
     });
     state().onToggleDroneAssociation("DRONE-02");
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       type: "warning",
       message: "Drone DRONE-02 messo in standby/disassociato.",
     });
     state().onToggleDroneAssociation("DRONE-02");
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       type: "success",
       message: "Drone DRONE-02 associato allo sciame operativo.",
     });
@@ -84,7 +86,7 @@ describe("application store", () => {
     const d = { ...state().drones[0]!, id: "DRONE-17", name: "Nuovo" };
     state().onAddNewDrone(d);
     expect(state().droneCount).toBe(17);
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       type: "success",
       message: "Nuovo drone associato alla flotta: DRONE-17 (Nuovo)",
     });
@@ -95,13 +97,13 @@ describe("application store", () => {
     state().onDroneCountChange(1000);
     expect(state().drones).toHaveLength(1000);
     expect(state().droneCount).toBe(1000);
-    expect(state().logs[0]!.message).toBe("Sciame droni aggiornato a 1000 unità.");
+    expect(inItalian(state().logs[0])?.message).toBe("Sciame droni aggiornato a 1000 unità.");
     state().onDroneCountChange(0);
     expect(state().drones).toHaveLength(0);
     state().onTriggerMockDetection();
     expect(state().searchResults).toHaveLength(0);
     state().onDroneCountChange(0);
-    expect(state().logs[0]!.message).toBe("Sciame droni aggiornato a 0 unità.");
+    expect(inItalian(state().logs[0])?.message).toBe("Sciame droni aggiornato a 0 unità.");
   });
 
   it("raises a detection with the lock alert and the log line", () => {
@@ -114,25 +116,25 @@ describe("application store", () => {
     expect(r.confidence).toBeLessThan(0.99);
     expect(r.thermalTemp).toBeGreaterThanOrEqual(36.8);
     expect(alert).toHaveBeenCalledOnce();
-    expect(state().logs[0]!.message).toBe(
+    expect(inItalian(state().logs[0])?.message).toBe(
       `TARGET RILEVATO DALL'AI (${Math.round(r.confidence * 100)}%): Persona Smarrita / Escursionista da ${r.detectedByDroneId} [${r.thermalTemp.toFixed(1)}°C]`,
     );
-    expect(state().logs[0]).toMatchObject({ type: "alert", droneId: r.detectedByDroneId });
+    expect(inItalian(state().logs[0])).toMatchObject({ type: "alert", droneId: r.detectedByDroneId });
   });
 
   it("toggles skills with their log lines and puts new skills first", () => {
     const { state } = setup();
     state().onToggleSkillActive("skill-wildfire-smoke-detect");
-    expect(state().logs[0]!.message).toBe(
+    expect(inItalian(state().logs[0])?.message).toBe(
       'Skill AI "Rilevamento Incendi Boschivi & Fumo Tossico" attivata nello sciame.',
     );
     state().onToggleSkillActive("skill-wildfire-smoke-detect");
-    expect(state().logs[0]!.message).toBe(
+    expect(inItalian(state().logs[0])?.message).toBe(
       'Skill AI "Rilevamento Incendi Boschivi & Fumo Tossico" messa in pausa.',
     );
     state().onAddNewSkill({ ...state().skills[0]!, id: "skill-custom-1", name: "Mia" });
     expect(state().skills[0]!.id).toBe("skill-custom-1");
-    expect(state().logs[0]).toMatchObject({
+    expect(inItalian(state().logs[0])).toMatchObject({
       type: "success",
       message: 'Nuova skill AI "Mia" caricata e compilata nel core!',
     });
@@ -161,7 +163,7 @@ describe("search missions in the store", () => {
     });
     expect(app.getState().drones).toBe(before);
     expect(app.getState().searchMission).toBeNull();
-    expect(app.getState().logs[0]?.message).toBe(
+    expect(inItalian(app.getState().logs[0])?.message).toBe(
       "Ricerca non avviata: autonomia insufficiente per DRONE-01, DRONE-02",
     );
   });
@@ -188,7 +190,7 @@ describe("search missions in the store", () => {
     expect(Math.abs(r.coordinates.lat - 45.4642)).toBeLessThan(0.001);
     app.getState().onStopSearch();
     expect(app.getState().searchMission?.status).toBe("stopped");
-    expect(app.getState().logs[0]?.message).toBe(
+    expect(inItalian(app.getState().logs[0])?.message).toBe(
       "Ricerca interrotta: i droni restano in hovering dove si trovano.",
     );
   });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SoundEngine } from "../audio/soundEngine";
-import { isolate } from "../i18n/bidi";
+import { keyedLookup, outside } from "../i18n/keyedText";
 import { simulationNotice } from "../i18n/notice";
 import { tangentPlane } from "../missions/geodesy";
 import {
@@ -24,6 +24,7 @@ import {
   builtInSkills,
   type Skill,
   type SkillParameterValue,
+  skillNameLine,
   toggleSkillActive,
   updateSkillCode,
 } from "../skills/model";
@@ -43,7 +44,8 @@ import {
   updateDroneConfig,
 } from "./drone";
 import { easeFleet } from "./easing";
-import { appendLog, type LogEntry, type LogType, makeLogEntry } from "./log";
+import { appendLog, type LogEntry, type LogSink, makeLogEntry } from "./log";
+import { appLog } from "./logTexts";
 import type { AppMode } from "./modes";
 
 export interface AppState {
@@ -60,8 +62,9 @@ export interface AppState {
   /** Drones higher than 2 m; recomputed whenever the fleet changes. */
   activeFlyingCount: number;
 
-  onAddLog(message: string, type?: LogType, droneId?: string): void;
-  onLogMessage(message: string, type?: LogType): void;
+  /** A keyed line (shown in the language chosen now) or a plain message from outside, shown as it came. */
+  onAddLog: LogSink;
+  onLogMessage(line: Parameters<LogSink>[0], type?: Parameters<LogSink>[1]): void;
   onToggleArm(): void;
   onToggleMute(): void;
   onModeChange(mode: AppMode): void;
@@ -110,11 +113,14 @@ const MAX_SEARCH_STEP_S = 0.1;
 /** Largest fleet the resize control offers. */
 export const MAX_FLEET_SIZE = 10_000;
 
+/** The simulation notice's log line, from the main tables of each language. */
+const simulationLog = keyedLookup<"log">((language) => simulationNotice(language).log);
+
 export function createApp(platform: Platform, sound: SoundEngine): AppStore {
   const { clock, random } = platform;
   const store = createStore<AppState>()((set, get) => {
-    const log = (message: string, type?: LogType, droneId?: string) =>
-      set({ logs: appendLog(get().logs, makeLogEntry(clock, random, message, type ?? "info", droneId)) });
+    const log: LogSink = (line, type, droneId) =>
+      set({ logs: appendLog(get().logs, makeLogEntry(clock, random, line, type ?? "info", droneId)) });
     const setFleet = (drones: readonly Drone[]) => set({ drones, activeFlyingCount: countFlying(drones) });
     const navigate = (mode: AppMode) => set({ currentMode: mode });
     const drones = makeInitialFleet(random);
@@ -133,7 +139,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
           timestamp: clock.timeOfDay(),
           at: clock.now(),
           type: "info",
-          message: simulationNotice("it").log,
+          text: simulationLog("log"),
         },
       ],
       skills: builtInSkills,
@@ -142,13 +148,13 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       activeFlyingCount: countFlying(drones),
 
       onAddLog: log,
-      onLogMessage: (message, type) => log(message, type),
+      onLogMessage: (line, type) => log(line, type),
       onToggleArm() {
         const isArmed = !get().isArmed;
         set({ isArmed });
         sound.playArmBeep();
-        if (isArmed) log("STATO ARMED ATTIVATO: Motori pronti al decollo e sincronizzazione.", "warning");
-        else log("STATO SAFE / STANDBY: Motori disarmati.", "info");
+        if (isArmed) log(appLog("armed"), "warning");
+        else log(appLog("disarmed"), "info");
       },
       onToggleMute() {
         set({ isMuted: sound.toggleMute() });
@@ -161,36 +167,36 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       },
       onUpdateDroneConfig(droneId, fields, name, role) {
         setFleet(updateDroneConfig(get().drones, droneId, fields, name, role));
-        log(`Parametri hardware aggiornati per ${droneId}.`, "info", droneId);
+        log(appLog("hardwareUpdated", { id: droneId }), "info", droneId);
       },
       onToggleDroneAssociation(droneId) {
         const result = toggleDroneAssociation(get().drones, droneId);
         if (!result) return;
         setFleet(result.drones);
-        if (result.associated) log(`Drone ${droneId} associato allo sciame operativo.`, "success", droneId);
-        else log(`Drone ${droneId} messo in standby/disassociato.`, "warning", droneId);
+        if (result.associated) log(appLog("droneAssociated", { id: droneId }), "success", droneId);
+        else log(appLog("droneStandby", { id: droneId }), "warning", droneId);
       },
       onAddNewDrone(drone) {
         setFleet([...get().drones, drone]);
         set({ droneCount: get().droneCount + 1 });
-        log(`Nuovo drone associato alla flotta: ${drone.id} (${isolate(drone.name)})`, "success", drone.id);
+        log(appLog("droneAdded", { id: drone.id, name: outside(drone.name) }), "success", drone.id);
       },
       onDroneCountChange(n) {
         const count = Math.max(0, Math.min(MAX_FLEET_SIZE, Math.floor(Number.isFinite(n) ? n : 0)));
         set({ droneCount: count });
         setFleet(resizeFleet(get().drones, count, random));
-        log(`Sciame droni aggiornato a ${count} unità.`, "info");
+        log(appLog("fleetResized", { count }), "info");
       },
       onToggleSkillActive(skillId) {
         const result = toggleSkillActive(get().skills, skillId);
         if (!result) return;
         set({ skills: result.skills });
-        const state = result.skill.isActive ? "attivata nello sciame" : "messa in pausa";
-        log(`Skill AI "${isolate(result.skill.name)}" ${state}.`, "info");
+        const name = skillNameLine(result.skill);
+        log(appLog(result.skill.isActive ? "skillActivated" : "skillPaused", { name }), "info");
       },
       onAddNewSkill(skill) {
         set({ skills: [skill, ...get().skills] });
-        log(`Nuova skill AI "${isolate(skill.name)}" caricata e compilata nel core!`, "success");
+        log(appLog("skillAdded", { name: skillNameLine(skill) }), "success");
       },
       onUpdateSkillCode(skillId, codeSnippet, parameters) {
         set({ skills: updateSkillCode(get().skills, skillId, codeSnippet, parameters) });
@@ -204,7 +210,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         // While a search flies, a detection comes from a drone over the area, where it is.
         const over = flying ? droneOverArea(flying, get().drones, random) : null;
         if (flying && !over) {
-          log("Nessun drone sopra l'area di ricerca: rilevamento non possibile.", "info");
+          log(appLog("noDroneOverArea"), "info");
           return;
         }
         const detection = makeMockDetection(over ? [over] : get().drones, get().targetConfig, random, clock);
@@ -216,7 +222,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         }
         set({ searchResults: [result, ...get().searchResults] });
         sound.playTargetLockAlert();
-        log(detection.logMessage, "alert", result.detectedByDroneId);
+        log(detection.log, "alert", result.detectedByDroneId);
       },
       missionSettings: defaultMissionSettings,
       onUpdateMissionSettings(missionSettings) {
@@ -232,7 +238,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         if (!plan.paths.some((p) => p.points.length > 0)) return { ok: false, reason: "noDrones" };
         const figures = planFigures(plan, state.drones);
         if (figures.refused.length > 0) {
-          log(`Ricerca non avviata: autonomia insufficiente per ${figures.refused.join(", ")}`, "warning");
+          log(appLog("searchRefused", { ids: figures.refused.join(", ") }), "warning");
           return { ok: false, reason: "battery", droneIds: figures.refused };
         }
         if (!state.isArmed) get().onToggleArm();
@@ -247,7 +253,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         const stopped = stopRun(mission, get().drones);
         set({ searchMission: stopped.run });
         setFleet(stopped.drones);
-        log("Ricerca interrotta: i droni restano in hovering dove si trovano.", "warning");
+        log(appLog("searchStopped"), "warning");
       },
       tick(time) {
         const seconds = time === undefined || lastFrame === undefined ? 0 : (time - lastFrame) / 1000;
@@ -257,7 +263,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
           const step = advanceRun(mission, get().drones, Math.min(MAX_SEARCH_STEP_S, seconds));
           set({ searchMission: step.run });
           if (step.drones !== get().drones) setFleet(step.drones);
-          for (const e of step.events) log(e.message, e.type, e.droneId);
+          for (const e of step.events) log(e.text, e.type, e.droneId);
         }
         const current = get().drones;
         const next = easeFleet(current);

@@ -19,6 +19,7 @@ vi.mock("./piloting/Visore", async (original) => {
   return { ...m, Visore: vi.fn(m.Visore) };
 });
 
+import { logLine } from "../app/log";
 import { simulatoreCondiviso } from "./volo";
 
 afterEach(cleanup);
@@ -61,7 +62,7 @@ function mount(opts: { hover?: boolean; language?: string; size?: number } = {})
     store
       .getState()
       .logs.slice(0, n)
-      .map((e) => [e.message, e.type, e.droneId]);
+      .map((e) => [logLine(language, e), e.type, e.droneId]);
   const id = (k: number) => `T${run}-${String(k).padStart(2, "0")}`;
   return { store, platform, beeps, frames, newest, id, view, renders };
 }

@@ -3,6 +3,7 @@ import type { Drone } from "../app/drone";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
+import { inItalian } from "../test-support/logLines";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
 import { ModelloPilotaggio } from "./modelloPilotaggio";
 import { testoPilotaggio } from "./testiPilotaggio";
@@ -71,7 +72,7 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
   const keys = (c: Partial<Comando> | null) => {
     tasti = c ? { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c } : null;
   };
-  const newest = () => store.getState().logs[0]!;
+  const newest = () => inItalian(store.getState().logs[0]!);
   return { store, sim, modello, frames, record, keys, newest, alerts, v };
 }
 
@@ -193,7 +194,7 @@ describe("battery and fail-safe", () => {
     c.frames(50);
     expect(c.modello.getState().failsafe).toBe(azione);
     expect(c.alerts).toHaveBeenCalledTimes(1);
-    expect(c.store.getState().logs.find((l) => l.type === "alert")!.message).toBe(
+    expect(inItalian(c.store.getState().logs.find((l) => l.type === "alert")!).message).toBe(
       `Batteria critica, fail-safe: ${nome} · DRONE-01`,
     );
     c.frames(30);

@@ -6,6 +6,7 @@
  */
 import type { LogType } from "../app/log";
 import type { AppStore } from "../app/store";
+import { joined, keyedLookup, type LineValue, outside } from "../i18n/keyedText";
 import type { Timers } from "../platform/timers";
 import type { AzioneFailsafe } from "./batteria";
 import type { CellaStick } from "./ingressi";
@@ -47,7 +48,7 @@ export interface DipendenzePilotaggio {
   sim: SimulatoreVolo;
   suoni: SuoniPilotaggio;
   timers: Timers;
-  /** Language of the log lines at start; the host follows changes with `impostaLingua`. */
+  /** Language of the drawn display at start; the host follows changes with `impostaLingua`. */
   lingua: string;
   ridotto: boolean;
 }
@@ -56,6 +57,9 @@ export const DURATA_DECOLLO_MS = 1800;
 const RILASCIO_ATTERRAGGIO_MS = 200;
 const GAS_DECOLLO = 0.8;
 const GAS_ATTERRAGGIO = -0.9;
+
+/** The cockpit's log lines: keys of its own table, shown in the language chosen when read. */
+const rigaLog = keyedLookup<ChiavePilotaggio>((lingua, chiave) => testoPilotaggio(lingua, chiave));
 
 const NOME_FAILSAFE: Readonly<Record<AzioneFailsafe, ChiavePilotaggio>> = {
   RTH: "fsRth",
@@ -126,12 +130,9 @@ export class ModelloPilotaggio {
     return h;
   }
 
-  private testo(k: ChiavePilotaggio): string {
-    return testoPilotaggio(this.lingua, k);
-  }
-
-  private log(chiave: ChiavePilotaggio, coda: string, tipo: LogType, droneId?: string): void {
-    this.dip.store.getState().onAddLog(`${this.testo(chiave)}: ${coda}`, tipo, droneId);
+  /** A line "label: detail", the label from the cockpit's table in the language the log is read in. */
+  private log(chiave: ChiavePilotaggio, coda: LineValue, tipo: LogType, droneId?: string): void {
+    this.dip.store.getState().onAddLog(joined([rigaLog(chiave), coda], ": "), tipo, droneId);
   }
 
   /** Registers the piloted drone (a no-op for one flown before) and shows its status. */
@@ -276,18 +277,18 @@ export class ModelloPilotaggio {
     if (kind === "rientro") {
       this.dip.suoni.playEmergencyAlert();
       this.rientra();
-      onLogMessage(this.testo("rientroSciame"), "alert");
+      onLogMessage(rigaLog("rientroSciame"), "alert");
     } else if (kind === "led") {
       this.dip.suoni.playSyncChime();
-      onLogMessage(this.testo("led"), "info");
+      onLogMessage(rigaLog("led"), "info");
     } else {
       this.dip.suoni.playArmBeep();
-      if (kind === "decollo") onLogMessage(this.testo("decolloSciame"), "info");
-      else onLogMessage(`${this.testo("ricerca")}: ${targetConfig.targetLabel}`, "info");
+      if (kind === "decollo") onLogMessage(rigaLog("decolloSciame"), "info");
+      else onLogMessage(joined([rigaLog("ricerca"), outside(targetConfig.targetLabel)], ": "), "info");
     }
   };
 
-  /** The language of the log lines written from now on. */
+  /** The language the display is drawn in from now on. */
   readonly impostaLingua = (lingua: string): void => {
     this.lingua = lingua;
   };
@@ -315,7 +316,7 @@ export class ModelloPilotaggio {
   /** A controller seen by the frame loop (the empty name when it went away). */
   readonly controllerVisto = (nome: string): void => {
     this.imposta({ nomeController: nome });
-    if (nome !== "") this.dip.store.getState().onAddLog(`${this.testo("logCtrl")}: ${nome}`, "success");
+    if (nome !== "") this.log("logCtrl", outside(nome), "success");
   };
 
   readonly mostraStato = (armato: boolean, inVolo: boolean): void => this.imposta({ armato, inVolo });
@@ -334,7 +335,7 @@ export class ModelloPilotaggio {
     else if (azione === "HOVER") this.dip.sim.trattieni(id);
     this.imposta({ failsafe: azione, atterraggioInCorso: azione === "LAND" });
     this.dip.suoni.playEmergencyAlert();
-    this.log("logFailsafe", `${this.testo(NOME_FAILSAFE[azione])} · ${id}`, "alert", id);
+    this.log("logFailsafe", joined([rigaLog(NOME_FAILSAFE[azione]), id], " · "), "alert", id);
   };
 
   /** The pilot took the drone back (or it reached home). */

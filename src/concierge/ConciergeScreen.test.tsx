@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { inItalian } from "../test-support/logLines";
 import { renderApp } from "../test-support/renderApp";
 import ConciergeScreen from "./ConciergeScreen";
 
@@ -24,7 +25,7 @@ describe("concierge screen", () => {
   it("writes to the shared log without a drone id", () => {
     const { store } = mount();
     fireEvent.click(screen.getByRole("button", { name: "Avanza Rotta Pattuglia" }));
-    expect(store.getState().logs[0]).toMatchObject({
+    expect(inItalian(store.getState().logs[0])).toMatchObject({
       message: "Drone Tenuta: Avanzamento di settore pattuglia eseguito.",
       type: "info",
     });

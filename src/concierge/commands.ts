@@ -1,4 +1,6 @@
+import type { KeyedText } from "../i18n/keyedText";
 import { type EstatePatrolDrone, PATROL_DRONE_NICKNAME, type Relay } from "./estate";
+import { conciergeLog } from "./logTexts";
 import type { ConciergeTextKey } from "./texts";
 
 export type ConciergeLogType = "info" | "success" | "warning" | "alert";
@@ -33,7 +35,7 @@ export interface CommandOutcome {
   opens?: readonly string[];
   apply?: <S extends CommandTarget>(s: S) => S;
   cue?: "playEmergencyAlert";
-  log?: { message: string; type: ConciergeLogType };
+  log?: { text: KeyedText; type: ConciergeLogType };
 }
 
 /** The keyword table of the command box; the first matching row wins, so its order matters. */
@@ -51,7 +53,7 @@ export function interpretCommand(command: string): CommandOutcome {
           relayState: "open",
           lastActivityTime: "Aperto da Brain Engine per Postino",
         }),
-      log: { message: "Brain Engine ha aperto il cancello per il postino.", type: "success" },
+      log: { text: conciergeLog("postmanGate"), type: "success" },
     };
   }
   if (has("estraneo") && has("due")) {
@@ -60,10 +62,7 @@ export function interpretCommand(command: string): CommandOutcome {
         "🚨 BRAIN ENGINE: Avvistamento estraneo confermato per la SECONDA VOLTA. Inviato allarme generale, bloccate porte/finestre ed attivata registrazione 4K.",
       message: { key: "cmdStrangerTwice" },
       cue: "playEmergencyAlert",
-      log: {
-        message: "Brain Engine ha fatto scattare l'allarme per secondo avvistamento estraneo.",
-        type: "alert",
-      },
+      log: { text: conciergeLog("strangerAlarm"), type: "alert" },
     };
   }
   if (has("estraneo")) {
@@ -71,10 +70,7 @@ export function interpretCommand(command: string): CommandOutcome {
       response:
         "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo. Avviata registrazione video HD e accensione LED deterrente a 100%.",
       message: { key: "cmdStrangerFirst" },
-      log: {
-        message: "Brain Engine ha avviato registrazione e luci per primo avvistamento estraneo.",
-        type: "warning",
-      },
+      log: { text: conciergeLog("strangerRecording"), type: "warning" },
     };
   }
   if (has("auto") || has("apri tutto")) {
@@ -84,7 +80,7 @@ export function interpretCommand(command: string): CommandOutcome {
       message: { key: "cmdAuthorized" },
       opens: ["GATE-01", "DOOR-01", "GARAGE-01"],
       apply: (s) => mapRelays(s, (r) => ({ ...r, relayState: "open" })),
-      log: { message: "Brain Engine ha concesso l'accesso autorizzato automatico.", type: "success" },
+      log: { text: conciergeLog("authorizedAccess"), type: "success" },
     };
   }
   if (has("drone") || has("sorvola") || has("tenuta")) {
@@ -108,7 +104,7 @@ export function interpretCommand(command: string): CommandOutcome {
       opens: ["GARAGE-01"],
       apply: (s) =>
         updateRelay(s, "GARAGE-01", { relayState: "open", lastActivityTime: "Aperto da Brain Engine" }),
-      log: { message: "Brain Engine ha aperto il portone del garage.", type: "success" },
+      log: { text: conciergeLog("garageOpened"), type: "success" },
     };
   }
   // Said plainly instead of claiming success: nothing was changed.

@@ -2,7 +2,10 @@
  * The house mode (Casa, Fuori, Notte) and the PIN that guards opening in Fuori and Notte. Part of
  * the concierge's screen model: it reads and patches the same state, through the box it is given.
  */
+import type { LogLine } from "../app/log";
 import type { ConciergeLogType } from "./commands";
+import { conciergeLine } from "./describe";
+import { conciergeLog } from "./logTexts";
 import {
   afterTry,
   hashPin,
@@ -14,7 +17,7 @@ import {
   verifyPin,
 } from "./pin";
 import type { HouseMode } from "./rules";
-import { type ConciergeState, MODE_NAMES, type PinPrompt, type PinPurpose } from "./state";
+import type { ConciergeState, PinPrompt, PinPurpose } from "./state";
 import type { ConciergeTextKey } from "./texts";
 
 export interface StateBox {
@@ -26,7 +29,7 @@ export interface StateBox {
 
 export interface HousePinDeps {
   clock: { now(): number };
-  log(message: string, type: ConciergeLogType): void;
+  log(line: LogLine, type: ConciergeLogType): void;
   beep(): void;
   /** Keeps the settings (mode, hash, lock) on the device. */
   persist(): void;
@@ -62,7 +65,7 @@ export class HousePin {
     this.box.patch({ mode });
     this.deps.persist();
     this.deps.beep();
-    this.deps.log(`Concierge: modalità casa impostata su ${MODE_NAMES[mode]}.`, "info");
+    this.deps.log(conciergeLog("modeSet", { mode: conciergeLine(`mode_${mode}`) }), "info");
   }
 
   startPinChange(): void {
@@ -100,7 +103,7 @@ export class HousePin {
     this.box.patch({ pinLock: lock });
     this.deps.persist();
     if (!right && lock.lockedUntil > 0) {
-      this.deps.log("Concierge: PIN errato 5 volte, apertura bloccata per 30 s.", "alert");
+      this.deps.log(conciergeLog("pinLocked"), "alert");
     }
     // Cancelled while the PIN was checked: the try counts, the action does not happen.
     if (this.box.state().pinPrompt !== checking) return;
@@ -131,7 +134,7 @@ export class HousePin {
     this.hash = hash;
     this.box.patch({ pinSet: true, pinLock: noLock, pinPrompt: null });
     this.deps.persist();
-    this.deps.log("Concierge: PIN di casa impostato.", "success");
+    this.deps.log(conciergeLog("pinSet"), "success");
     if (prompt.purpose.thenMode) this.applyMode(prompt.purpose.thenMode);
   }
 }

@@ -1,7 +1,9 @@
 import type { WriteResult } from "../platform/persistence";
 import { interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
+import { conciergeLine, storedLine } from "./describe";
 import type { Relay, RelayState } from "./estate";
 import { HousePin, type StateBox } from "./housePin";
+import { conciergeLog } from "./logTexts";
 import { RuleEditing } from "./ruleEditing";
 import { RuleRuns } from "./ruleRuns";
 import type { AutomationRule, EstateEvent } from "./rules";
@@ -215,7 +217,13 @@ export class ConciergeModel {
       }),
     );
     this.deps.sound.playArmBeep();
-    this.deps.log(`Relè ${relay.name} commutato manualmente in stato: ${next.toUpperCase()}`, "info");
+    this.deps.log(
+      conciergeLog("relaySwitched", {
+        name: storedLine(relay.name),
+        state: conciergeLine(`relayState_${next}`),
+      }),
+      "info",
+    );
   }
 
   toggleRelayAutoMode(relayId: string): void {
@@ -251,7 +259,8 @@ export class ConciergeModel {
     const enabled = !rule.enabled;
     this.replaceRule({ ...rule, enabled });
     this.deps.sound.playArmBeep();
-    this.deps.log(`Regola Vigilanza "${rule.title}" ${enabled ? "ATTIVATA" : "DISATTIVATA"}.`, "info");
+    const state = conciergeLog(enabled ? "ruleOn" : "ruleOff");
+    this.deps.log(conciergeLog("ruleSwitched", { title: storedLine(rule.title), state }), "info");
   }
 
   private replaceRule(rule: AutomationRule): void {
@@ -332,7 +341,7 @@ export class ConciergeModel {
         patrolRouteProgressPercent: (patrol.patrolRouteProgressPercent + 20) % 100,
       },
     });
-    this.deps.log("Drone Tenuta: Avanzamento di settore pattuglia eseguito.", "info");
+    this.deps.log(conciergeLog("patrolAdvanced"), "info");
   }
 
   sendPatrolToAlarmPoint(): void {
@@ -345,7 +354,7 @@ export class ConciergeModel {
       },
     });
     this.deps.sound.playArmBeep();
-    this.deps.log("Drone Tenuta: Sorvolo Tattico Riavvicinato sul punto di allarme!", "warning");
+    this.deps.log(conciergeLog("patrolToAlarm"), "warning");
   }
 
   /** Returns whether the command was accepted (the screen then clears its field). */
@@ -366,7 +375,7 @@ export class ConciergeModel {
       outcome = {
         response: PIN_REQUIRED_RESPONSE,
         message: { key: "cmdPinRequired" },
-        log: { message: "Brain Engine: apertura da comando rifiutata, serve il PIN.", type: "warning" },
+        log: { text: conciergeLog("openRefused"), type: "warning" },
       };
     }
     if (outcome.cue) sound[outcome.cue]();
@@ -380,7 +389,7 @@ export class ConciergeModel {
       time: clock.timeOfDay(),
     };
     this.set({ ...applied, history: [entry, ...applied.history], busy: false });
-    if (outcome.log) log(outcome.log.message, outcome.log.type);
+    if (outcome.log) log(outcome.log.text, outcome.log.type);
     sound.playSyncChime();
   }
 }

@@ -1,4 +1,6 @@
+import { storedLine } from "./describe";
 import type { StateBox } from "./housePin";
+import { conciergeLog } from "./logTexts";
 import { newRuleDraft, withDuplicate } from "./ruleEdits";
 import { type AutomationRule, LIMITS } from "./rules";
 import type { ConciergeDeps, ConciergeState } from "./state";
@@ -80,7 +82,10 @@ export class RuleEditing {
     });
     this.keeping.persistRule(rule);
     if (!exists) this.keeping.persistSettings();
-    this.deps.log(`Concierge: regola "${rule.title}" ${exists ? "modificata" : "creata"}.`, "info");
+    this.deps.log(
+      conciergeLog(exists ? "ruleEdited" : "ruleCreated", { title: storedLine(rule.title) }),
+      "info",
+    );
     return true;
   }
 
@@ -109,6 +114,6 @@ export class RuleEditing {
     });
     this.keeping.removeRule(ruleId);
     this.keeping.persistSettings();
-    this.deps.log(`Concierge: regola "${rule.title}" eliminata.`, "info");
+    this.deps.log(conciergeLog("ruleDeleted", { title: storedLine(rule.title) }), "info");
   }
 }

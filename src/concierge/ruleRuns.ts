@@ -1,4 +1,5 @@
 import type { ConciergeLogType } from "./commands";
+import { storedLine } from "./describe";
 import {
   type EstateWorld,
   eventForTrigger,
@@ -99,7 +100,7 @@ export class RuleRuns {
       traces: withTraces(this.state.traces, r.traces),
       ...extra,
     });
-    for (const l of r.logs) this.deps.log(l.message, l.type);
+    for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
     for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
     for (const id of new Set(r.traces.map((t) => t.ruleId))) {
       const rule = rules.find((x) => x.id === id);

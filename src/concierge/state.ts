@@ -1,3 +1,4 @@
+import type { LogLine } from "../app/log";
 import type { SoundEngine } from "../audio/soundEngine";
 import type { Persistence } from "../platform/persistence";
 import { builtInRules } from "./builtInRules";
@@ -98,7 +99,7 @@ export function initialConciergeState(): ConciergeState {
 /** What the model needs from the outside world; the screen passes the real services. */
 export interface ConciergeDeps {
   sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime" | "playEmergencyAlert">;
-  log(message: string, type: ConciergeLogType): void;
+  log(line: LogLine, type: ConciergeLogType): void;
   clock: { now(): number; timeOfDay(): string };
   /** Starts a one-shot timer; the owner drops it when the screen closes. */
   schedule(callback: () => void, ms: number): void;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { logLine } from "../app/log";
 import { fakePlatform } from "../platform/index";
 import { memoryStorage } from "../platform/storage";
 import { type CredentialVault, memoryVault } from "../platform/vault";
@@ -20,7 +21,7 @@ async function renderHub(platform = fakePlatform()) {
   };
   await screen.findByText(/^App Collegati: \d+ \/ \d+$/);
   await act(async () => {});
-  const messages = () => app.getState().logs.map((l) => [l.type, l.message]);
+  const messages = () => app.getState().logs.map((l) => [l.type, logLine("it", l)]);
   return { platform, app, view, messages, renders };
 }
 

@@ -74,7 +74,7 @@ export default function ConnectionsHubScreen() {
         >
           {notices.map((n, i) => (
             <p key={`${n.kind}-${i}`} className="break-words">
-              ⚠️ {describeNotice(tx, n)}
+              ⚠️ {describeNotice(language, n)}
             </p>
           ))}
         </section>

@@ -1,6 +1,7 @@
 import type { TextValues } from "../i18n/featureTexts";
+import { keyedTexts, type LineValue, outside } from "../i18n/keyedText";
 import type { Connection } from "./connection";
-import type { HubTextKey } from "./texts";
+import { HUB_TEXTS, type HubTextKey } from "./texts";
 
 /** A lookup in the hub's table, in the language of the moment. */
 export type HubLookup = (key: HubTextKey, values?: TextValues) => string;
@@ -143,9 +144,22 @@ const builtInNames = new Map(serviceCatalogue.map((c) => [c.id, c.name]));
  * carries the catalogue's name; product names and the user's own entries as stored.
  */
 export function connectionName(tx: HubLookup, c: Connection): string {
-  const key = Object.hasOwn(SERVICE_NAMES, c.id) ? SERVICE_NAMES[c.id] : undefined;
-  return key && builtInNames.get(c.id) === c.name ? tx(key) : c.name;
+  const key = nameKey(c);
+  return key ? tx(key) : c.name;
 }
+
+/** The name in a log line: a built-in description follows the language, any other name as stored. */
+export function connectionNameLine(c: Connection): LineValue {
+  const key = nameKey(c);
+  return key ? hubText(key) : outside(c.name);
+}
+
+function nameKey(c: Connection): HubTextKey | undefined {
+  const key = Object.hasOwn(SERVICE_NAMES, c.id) ? SERVICE_NAMES[c.id] : undefined;
+  return key && builtInNames.get(c.id) === c.name ? key : undefined;
+}
+
+const hubText = keyedTexts(HUB_TEXTS);
 
 export interface AssistantRole {
   id: string;

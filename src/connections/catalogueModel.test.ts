@@ -14,7 +14,7 @@ function setup(over: Partial<CatalogueDeps> = {}) {
     store,
     log,
     now: () => 1,
-    describe: (n) => n.kind,
+    language: () => "it",
     aiEndpoint: false,
     ...over,
   });
@@ -50,6 +50,6 @@ describe("the hub's catalogue model", () => {
       status: "connected",
     });
     expect(model.getState().connections?.find((c) => c.id === "stripe")).not.toHaveProperty("keyUnreadable");
-    expect(log).toHaveBeenCalledWith("noAiEndpoint", "warning");
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ key: "noAiEndpoint" }), "warning");
   });
 });

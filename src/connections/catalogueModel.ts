@@ -1,15 +1,11 @@
-import type { LogType } from "../app/log";
+import type { LogSink } from "../app/log";
+import { showLine } from "../i18n/keyedText";
 import { AI_CONNECTION_ID, type Connection, MAX_CONNECTIONS } from "./connection";
 import { addCustom, type HubChange, hasRoomForCustom, saveCredentials, visibleConnections } from "./hubModel";
-import type { ConnectionStore, LoadNotice } from "./store";
+import { describeNotice, type HubNotice, noticeLine } from "./notices";
+import type { ConnectionStore } from "./store";
 
-/** Something the hub tells the user beside the log: what a load mended, or what a save did not keep. */
-export type HubNotice =
-  | LoadNotice
-  | { kind: "saveFailed"; part: "list" | "vault" }
-  | { kind: "vaultRenewed" }
-  | { kind: "noAiEndpoint" }
-  | { kind: "listFull"; max: number };
+export type { HubNotice };
 
 export interface CatalogueState {
   /** Null until the stored list has been read. */
@@ -28,10 +24,10 @@ export interface CatalogueState {
 
 export interface CatalogueDeps {
   store: ConnectionStore;
-  log(message: string, type: LogType): void;
+  log: LogSink;
   now(): number;
-  /** The notice in the user's language, for the log and the screen reader. */
-  describe(notice: HubNotice): string;
+  /** The language chosen now, for what the screen reader is told. */
+  language(): string;
   /** False in a build without a cloud AI endpoint. */
   aiEndpoint: boolean;
 }
@@ -95,7 +91,7 @@ export class CatalogueModel {
     const { list, notices } = await this.deps.store.loadConnections();
     if (!this.alive) return;
     this.set({ connections: list, notices });
-    for (const n of notices) this.deps.log(this.deps.describe(n), "warning");
+    for (const n of notices) this.deps.log(noticeLine(n), "warning");
     // The opening write touches no vault record: a key that does not open now stays for a later try.
     const result = await this.deps.store.saveConnections(list, { keysOf: [] });
     if (!result.ok) this.report(result.failed.map((part) => ({ kind: "saveFailed", part }) as const));
@@ -139,8 +135,8 @@ export class CatalogueModel {
   };
 
   private apply(change: HubChange, keyOf: string, extra: HubNotice[]): void {
-    this.set({ connections: change.list, announcement: change.log.message });
-    this.deps.log(change.log.message, change.log.type);
+    this.set({ connections: change.list, announcement: showLine(this.deps.language(), change.log.text) });
+    this.deps.log(change.log.text, change.log.type);
     if (extra.length > 0) this.report(extra);
     this.deps.store.saveConnections(change.list, { keysOf: [keyOf] }).then((result) => {
       // Tell the user when the device did not keep what they just entered, and which part.
@@ -151,8 +147,8 @@ export class CatalogueModel {
 
   private report(notices: HubNotice[]): void {
     if (!this.alive) return;
-    const said = notices.map((n) => this.deps.describe(n));
-    for (const text of said) this.deps.log(text, "warning");
+    for (const n of notices) this.deps.log(noticeLine(n), "warning");
+    const said = notices.map((n) => describeNotice(this.deps.language(), n));
     this.set({ notices: [...this.state.notices, ...notices], announcement: said.join(" ") });
   }
 }

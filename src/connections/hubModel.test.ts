@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
+import { showLine } from "../i18n/keyedText";
 import { assistantRoles, categoryName, connectionName, roleAnswer, serviceCatalogue } from "./catalogue";
 import { addCustom, countConnected, saveCredentials, visibleConnections } from "./hubModel";
 import type { Connection } from "./store";
@@ -92,7 +93,10 @@ describe("saveCredentials", () => {
     const change = saveCredentials(list, "telegram", apiKey, account);
     expect(change?.list[0]).toEqual({ ...list[0], status, apiKey, account });
     expect(change?.list[1]).toBe(list[1]);
-    expect(change?.log).toEqual({ message, type });
+    expect(change && { message: showLine("it", change.log.text), type: change.log.type }).toEqual({
+      message,
+      type,
+    });
   });
 
   it("ignores an id that is not in the list", () => {
@@ -116,7 +120,7 @@ describe("addCustom", () => {
       apiKey: "",
     });
     expect(change?.list.slice(1)).toEqual(catalogue);
-    expect(change?.log).toEqual({
+    expect(change && { message: showLine("it", change.log.text), type: change.log.type }).toEqual({
       message: 'Nuova applicazione " Notion " aggiunta all\'Hub connessioni.',
       type: "success",
     });

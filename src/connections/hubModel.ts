@@ -1,5 +1,8 @@
 import type { LogType } from "../app/log";
+import { type KeyedText, outside } from "../i18n/keyedText";
+import { connectionNameLine } from "./catalogue";
 import { type Connection, MAX_CONNECTIONS } from "./connection";
+import { hubLog } from "./logTexts";
 
 export const isConnected = (c: Connection) => c.status === "connected";
 
@@ -32,7 +35,7 @@ export function visibleConnections(
 
 export interface HubChange {
   list: Connection[];
-  log: { message: string; type: LogType };
+  log: { text: KeyedText; type: LogType };
 }
 
 /**
@@ -54,8 +57,8 @@ export function saveCredentials(
   return {
     list: list.map((c) => (c.id === id ? updated : c)),
     log: connected
-      ? { message: `Connessione ${current.name} salvata e collegata al Brain.`, type: "success" }
-      : { message: `Connessione ${current.name} disconnessa.`, type: "info" },
+      ? { text: hubLog("saved", { name: connectionNameLine(current) }), type: "success" }
+      : { text: hubLog("disconnected", { name: connectionNameLine(current) }), type: "info" },
   };
 }
 
@@ -89,6 +92,6 @@ export function addCustom(
   return {
     id,
     list: [entry, ...list],
-    log: { message: `Nuova applicazione "${name}" aggiunta all'Hub connessioni.`, type: "success" },
+    log: { text: hubLog("added", { name: outside(name) }), type: "success" },
   };
 }

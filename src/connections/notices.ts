@@ -1,29 +1,45 @@
-import type { TextValues } from "../i18n/featureTexts";
-import type { HubNotice } from "./catalogueModel";
-import type { HubTextKey } from "./texts";
+import type { LogLine } from "../app/log";
+import { joined, keyedTexts, showLine } from "../i18n/keyedText";
+import type { LoadNotice } from "./store";
+import { HUB_TEXTS } from "./texts";
 
-/** A hub notice in the user's language. */
-export function describeNotice(tx: (key: HubTextKey, values?: TextValues) => string, n: HubNotice): string {
+/** Something the hub tells the user beside the log: what a load mended, or what a save did not keep. */
+export type HubNotice =
+  | LoadNotice
+  | { kind: "saveFailed"; part: "list" | "vault" }
+  | { kind: "vaultRenewed" }
+  | { kind: "noAiEndpoint" }
+  | { kind: "listFull"; max: number };
+
+const hubText = keyedTexts(HUB_TEXTS);
+
+/** A hub notice as a keyed line, for the log and the notice list alike. */
+export function noticeLine(n: HubNotice): Exclude<LogLine, string> {
   switch (n.kind) {
     case "listReplaced": {
-      const head = tx(n.reason === "damaged" ? "listDamaged" : "listMissing");
-      return n.restored.length > 0 ? `${head} ${tx("keysRestored", { names: n.restored.join(", ") })}` : head;
+      const head = hubText(n.reason === "damaged" ? "listDamaged" : "listMissing");
+      return n.restored.length > 0
+        ? joined([head, hubText("keysRestored", { names: n.restored.join(", ") })], " ")
+        : head;
     }
     case "entriesDropped":
-      return tx("entriesDropped", { count: n.count });
+      return hubText("entriesDropped", { count: n.count });
     case "overCap":
-      return tx("overCap", { max: n.kept, dropped: n.dropped });
+      return hubText("overCap", { max: n.kept, dropped: n.dropped });
     case "keysUnreadable":
-      return tx("keysUnreadable", { names: n.names.join(", ") });
+      return hubText("keysUnreadable", { names: n.names.join(", ") });
     case "vaultDamaged":
-      return tx("vaultDamaged");
+      return hubText("vaultDamaged");
     case "vaultRenewed":
-      return tx("vaultRenewed");
+      return hubText("vaultRenewed");
     case "saveFailed":
-      return tx(n.part === "list" ? "saveListFailed" : "saveVaultFailed");
+      return hubText(n.part === "list" ? "saveListFailed" : "saveVaultFailed");
     case "noAiEndpoint":
-      return tx("noAiEndpoint");
+      return hubText("noAiEndpoint");
     case "listFull":
-      return tx("listFull", { max: n.max });
+      return hubText("listFull", { max: n.max });
   }
 }
+
+/** A hub notice in the user's language. */
+export const describeNotice = (language: string, n: HubNotice): string => showLine(language, noticeLine(n));

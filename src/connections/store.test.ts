@@ -379,7 +379,7 @@ async function openHub(storage: ReturnType<typeof memoryStorage>, factory: IDBFa
     store,
     log: () => {},
     now: () => 1,
-    describe: (n) => n.kind,
+    language: () => "it",
     aiEndpoint: true,
   });
   await model.attach();

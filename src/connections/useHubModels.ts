@@ -1,12 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useTimers } from "../platform/useTimers";
 import { buildHasAiEndpoint } from "./aiEndpoint";
 import { CatalogueModel, type CatalogueState } from "./catalogueModel";
-import { describeNotice } from "./notices";
 import { RoleChatModel, type RoleChatState } from "./roleChatModel";
-import { HUB_TEXTS } from "./texts";
 import { useConnectionStore } from "./useConnectionStore";
 
 /** The hub's catalogue model, built when the screen opens and read through one snapshot. */
@@ -14,14 +12,17 @@ export function useCatalogueModel(): { model: CatalogueModel; state: CatalogueSt
   const { clock } = usePlatform();
   const store = useConnectionStore();
   const log = useApp((s) => s.onLogMessage);
-  const tx = useFeatureTexts(HUB_TEXTS);
+  const { language } = useLanguage();
+  // The model outlives a language change; what it says is written in the language of the moment.
+  const current = useRef(language);
+  current.current = language;
   const [model] = useState(
     () =>
       new CatalogueModel({
         store,
         log,
         now: () => clock.now(),
-        describe: (n) => describeNotice(tx, n),
+        language: () => current.current,
         aiEndpoint: buildHasAiEndpoint,
       }),
   );

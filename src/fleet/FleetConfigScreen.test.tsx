@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Drone } from "../app/drone";
+import { inItalian } from "../test-support/logLines";
 import { renderApp } from "../test-support/renderApp";
 import FleetConfigScreen from "./FleetConfigScreen";
 
@@ -30,7 +31,7 @@ describe("fleet configuration screen", () => {
     const before = logsAbout("DRONE-01").length;
     await user.type(name, "Astra");
     expect(logsAbout("DRONE-01").length - before).toBe(5);
-    expect(store.getState().logs[0]?.message).toBe("Parametri hardware aggiornati per DRONE-01.");
+    expect(inItalian(store.getState().logs[0])?.message).toBe("Parametri hardware aggiornati per DRONE-01.");
     expect(store.getState().drones[0]?.name).toBe("Astra");
     expect(store.getState().drones[0]?.role).toBe("leader");
     await user.clear(name);
@@ -84,7 +85,7 @@ describe("fleet configuration screen", () => {
     const { store } = mount();
     fireEvent.click(within(card("DRONE-03")).getByRole("button", { name: "Associato (DRONE-03)" }));
     expect(store.getState().drones[2]?.config?.isBoundToSwarm).toBe(false);
-    expect(store.getState().logs[0]).toMatchObject({
+    expect(inItalian(store.getState().logs[0])).toMatchObject({
       message: "Drone DRONE-03 messo in standby/disassociato.",
       type: "warning",
     });

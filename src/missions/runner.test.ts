@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { easeFleet } from "../app/easing";
+import { showLine } from "../i18n/keyedText";
 import { seededRandom } from "../platform/random";
 import { insideArea } from "./geometry";
 import { buildPlan, defaultMissionSettings, type PlanProfile } from "./plan";
@@ -76,7 +77,11 @@ describe("flying a plan", () => {
     expect(r.run.status).toBe("completed");
     expect(r.run.progress).toBe(1);
     expect(r.run.coverage).toBeGreaterThanOrEqual(0.99);
-    expect(r.events.at(-1)).toEqual({ message: "Ricerca completata: copertura area 100%", type: "success" });
+    const last = r.events.at(-1)!;
+    expect([showLine("it", last.text), last.type]).toEqual([
+      "Ricerca completata: copertura area 100%",
+      "success",
+    ]);
     const after = r.fleet[0]!;
     expect(after.status).toBe("idle");
     expect(after.position.x).toBeCloseTo(before.position.x, 1);
@@ -106,7 +111,7 @@ describe("flying a plan", () => {
     const rd = r.run.drones[0]!;
     expect(rd.emergency).toBe(true);
     expect(r.events[0]).toMatchObject({ type: "alert", droneId: "DRONE-01" });
-    expect(r.events[0]!.message).toMatch(
+    expect(showLine("it", r.events[0]!.text)).toMatch(
       /^RIENTRO DI EMERGENZA: DRONE-01 batteria 19% sotto la soglia del 20%/,
     );
     expect(unflownLegs(rd).length).toBeGreaterThan(1);

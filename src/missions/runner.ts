@@ -1,7 +1,9 @@
 import type { Drone, DroneStatus } from "../app/drone";
 import { percentualeIntera, scaricaBatteria } from "../cockpit/batteria";
+import type { KeyedText } from "../i18n/keyedText";
 import { CoverageGrid } from "./coverage";
 import { clampToArea, distance, insideArea, type Point, polylineLength } from "./geometry";
+import { missionLog } from "./logTexts";
 import { flightMinutesOf, type MissionPlan } from "./plan";
 
 export type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
@@ -46,7 +48,7 @@ export interface MissionRun {
 }
 
 export interface RunEvent {
-  message: string;
+  text: KeyedText;
   type: "info" | "success" | "warning" | "alert";
   droneId?: string;
 }
@@ -161,7 +163,11 @@ export function advanceRun(
         r.firstLeg = 1;
         r.lastLeg = 0;
         events.push({
-          message: `RIENTRO DI EMERGENZA: ${r.id} batteria ${Math.floor(r.battery)}% sotto la soglia del ${run.rthThreshold}%, tratte non completate`,
+          text: missionLog("emergencyReturn", {
+            id: r.id,
+            battery: Math.floor(r.battery),
+            threshold: run.rthThreshold,
+          }),
           type: "alert",
           droneId: r.id,
         });
@@ -198,7 +204,7 @@ export function advanceRun(
   const progress = total > 0 ? Math.min(1, flown / total) : 1;
   if (done) {
     events.push({
-      message: `Ricerca completata: copertura area ${Math.round(coverage * 100)}%`,
+      text: missionLog("searchCompleted", { coverage: Math.round(coverage * 100) }),
       type: "success",
     });
   }

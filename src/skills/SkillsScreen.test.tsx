@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { inItalian } from "../test-support/logLines";
 import { renderApp } from "../test-support/renderApp";
 import SkillsScreen from "./SkillsScreen";
 
@@ -39,7 +40,7 @@ describe("skills screen", () => {
     save();
     const added = store.getState().skills[0]!;
     expect(added).toMatchObject({ name: " Perimetro Notte ", category: "defense", isActive: true });
-    expect(store.getState().logs[0]?.message).toBe(
+    expect(inItalian(store.getState().logs[0])?.message).toBe(
       'Nuova skill AI " Perimetro Notte " caricata e compilata nel core!',
     );
     expect(detailHeading().textContent).toContain("Perimetro Notte");
@@ -100,7 +101,7 @@ describe("skills screen", () => {
     const { store } = mount();
     const list = screen.getByRole("list", { name: "Skills della libreria" });
     fireEvent.click(within(list).getByRole("button", { name: /^STANDBY: Rilevamento Incendi/ }));
-    expect(store.getState().logs[0]).toMatchObject({
+    expect(inItalian(store.getState().logs[0])).toMatchObject({
       message: 'Skill AI "Rilevamento Incendi Boschivi & Fumo Tossico" attivata nello sciame.',
       type: "info",
     });

@@ -1,4 +1,5 @@
 import { formatTimeOfDay } from "../i18n/format";
+import { BUILT_IN_TEXTS } from "./builtInTexts";
 import { parameterText, type Skill, type SkillCategory, type SkillParameterValue } from "./model";
 import { SKILLS_TEXTS, type SkillsTextKey } from "./texts";
 
@@ -19,14 +20,6 @@ export const newSkillCategories: readonly { value: SkillCategory; text: SkillsTe
   { value: "choreography", text: "optShow" },
   { value: "defense", text: "optDefense" },
 ];
-
-/** The text keys of the built-in skills' names and descriptions, by skill id. */
-const BUILT_IN_TEXTS: Readonly<Record<string, { name: SkillsTextKey; description: SkillsTextKey }>> = {
-  "skill-flir-human-tracker": { name: "flirName", description: "flirDesc" },
-  "skill-lidar-mesh-avoidance": { name: "lidarName", description: "lidarDesc" },
-  "skill-wildfire-smoke-detect": { name: "fireName", description: "fireDesc" },
-  "skill-dynamic-convoy-escort": { name: "convoyName", description: "convoyDesc" },
-};
 
 /**
  * A skill's name, description and author as shown in the current language. The records keep the

@@ -1,6 +1,8 @@
 import type { Drone } from "../app/drone";
+import { figure, type KeyedText, outside } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
+import { targetLog } from "./logTexts";
 
 export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
 
@@ -135,7 +137,7 @@ export function makeMockDetection(
   config: TargetConfig,
   random: RandomSource,
   clock: Clock,
-): { result: SearchResult; logMessage: string } | null {
+): { result: SearchResult; log: KeyedText } | null {
   if (drones.length === 0) return null;
   const drone = drones[Math.min(drones.length - 1, Math.floor(random() * drones.length))]!;
   const temperature = 36.8 + random() * 1.2;
@@ -156,8 +158,13 @@ export function makeMockDetection(
     thermalTemp: temperature,
     status: "confirmed",
   };
-  const logMessage = `TARGET RILEVATO DALL'AI (${Math.round(confidence * 100)}%): ${result.targetType} da ${drone.id} [${temperature.toFixed(1)}°C]`;
-  return { result, logMessage };
+  const log = targetLog("detection", {
+    confidence: Math.round(confidence * 100),
+    target: outside(result.targetType),
+    id: drone.id,
+    temperature: figure(temperature, 1),
+  });
+  return { result, log };
 }
 
 /** The profile with a preset's seven fields merged in; every other field stays as it was. */

@@ -4,6 +4,7 @@ import { SoundEngine } from "../audio/soundEngine";
 import { planJson } from "../missions/files";
 import { CURRENT_PLAN_ID, keptPlanSchema } from "../missions/kept";
 import { fakePlatform } from "../platform/index";
+import { inItalian } from "../test-support/logLines";
 import { SAVE_DELAY_MS, type TargetScreenDeps, TargetScreenModel } from "./screenModel";
 
 function setup(overrides: Partial<TargetScreenDeps> = {}) {
@@ -99,7 +100,7 @@ describe("target screen model", () => {
     await model.open();
     model.start();
     expect(app.getState().searchMission?.status).toBe("flying");
-    expect(app.getState().logs[0]?.message).toMatch(
+    expect(inItalian(app.getState().logs[0])?.message).toMatch(
       /^Ricerca avviata \(grid\): 16 droni, copertura prevista \d+%$/,
     );
     model.exportDroneFile("wpl");

@@ -7,6 +7,7 @@ import { type ImportFailure, MAX_PLAN_BYTES, readPlanFile } from "../missions/im
 import { CURRENT_PLAN_ID, type KeptPlan, keptPlanSchema } from "../missions/kept";
 import { buildPlan, defaultMissionSettings, type MissionPlan, missionDrones } from "../missions/plan";
 import type { Persistence } from "../platform/persistence";
+import { targetLog } from "./logTexts";
 import type { TargetConfig } from "./model";
 import {
   applyExampleStrategy,
@@ -234,7 +235,11 @@ export class TargetScreenModel {
     if (result.ok) {
       const pattern = this.deps.app.getState().searchMission?.plan.pattern ?? s.targetConfig.searchPattern;
       s.onAddLog(
-        `Ricerca avviata (${pattern}): ${result.droneCount} droni, copertura prevista ${Math.round(result.coverage * 100)}%`,
+        targetLog("searchStarted", {
+          pattern,
+          count: result.droneCount,
+          coverage: Math.round(result.coverage * 100),
+        }),
         "info",
       );
     }

@@ -1,4 +1,5 @@
 import { ConciergeModel } from "../concierge/model";
+import { showLine } from "../i18n/keyedText";
 import { fakeClock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
 import { fakeTimers } from "../platform/timers";
@@ -18,7 +19,8 @@ export function conciergeModelFixture(persistence?: Persistence) {
       playSyncChime: () => cues.push("chime"),
       playEmergencyAlert: () => cues.push("emergency"),
     },
-    log: (message, type) => logs.push([message, type]),
+    // Each line as it reads in Italian, the language the tests were written in.
+    log: (line, type) => logs.push([showLine("it", line), type]),
     clock,
     schedule: (cb, ms) => timers.setTimeout(cb, ms),
     ...(persistence ? { persistence } : {}),

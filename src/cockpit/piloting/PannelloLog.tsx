@@ -1,4 +1,5 @@
 import { useApp, usePlatform } from "../../app/AppContext";
+import { logLine } from "../../app/log";
 import { formatRecordTime } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { UserText } from "../../i18n/UserText";
@@ -11,7 +12,7 @@ const TIPI: Record<string, string> = {
   alert: "border-l-red-500 text-red-100",
 };
 
-/** The eight newest lines of the shared event log. */
+/** The eight newest lines of the shared event log, in the language chosen now. */
 export function PannelloLog() {
   const logs = useApp((s) => s.logs);
   const { language } = useLanguage();
@@ -29,7 +30,7 @@ export function PannelloLog() {
             <span className="text-slate-400">
               {formatRecordTime(language, { at: e.at, text: e.timestamp }, clock.timeZone)}
             </span>{" "}
-            <UserText>{e.message}</UserText>
+            {e.text ? <span>{logLine(language, e)}</span> : <UserText>{e.message ?? ""}</UserText>}
           </li>
         ))}
       </ol>
