@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { fill } from "../i18n/featureTexts";
+import { showLine } from "../i18n/keyedText";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { CONCIERGE_LOG_TEXTS } from "./logTexts";
 import { COMMAND_ANSWER_DELAY_MS, initialRelays } from "./model";
+import { CONCIERGE_TEXTS } from "./texts";
 
 function setup() {
   const { model, cues, logs, clock, timers } = conciergeModelFixture();
@@ -63,6 +67,28 @@ describe("relays", () => {
     expect(relay("GARAGE-01")?.autoMode).toBe(true);
     expect(cues).toEqual(["beep", "beep"]);
     expect(logs).toEqual([]);
+  });
+});
+
+describe("log lines", () => {
+  it("read in another language switch the estate's own names and states; Italian stays as written", () => {
+    const { model, lines } = conciergeModelFixture();
+    model.toggleRelay("GATE-01");
+    model.toggleRuleEnabled("RULE-POSTMAN");
+    model.advancePatrolRoute();
+    const de = CONCIERGE_TEXTS.de;
+    const deLog = CONCIERGE_LOG_TEXTS.de;
+    expect(lines.map((l) => [showLine("it", l), showLine("de", l)])).toEqual([
+      [
+        "Relè Cancello Principale Pedonale & Carrabile commutato manualmente in stato: OPEN",
+        fill(deLog.relaySwitched, { name: de.st_gateName, state: de.relayState_open }),
+      ],
+      [
+        'Regola Vigilanza "Riconoscimento Postino / Corriere" DISATTIVATA.',
+        fill(deLog.ruleSwitched, { title: de.st_r1Title, state: deLog.ruleOff }),
+      ],
+      ["Drone Tenuta: Avanzamento di settore pattuglia eseguito.", deLog.patrolAdvanced],
+    ]);
   });
 });
 

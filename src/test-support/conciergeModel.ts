@@ -1,3 +1,4 @@
+import type { LogLine } from "../app/log";
 import { ConciergeModel } from "../concierge/model";
 import { showLine } from "../i18n/keyedText";
 import { fakeClock } from "../platform/clock";
@@ -11,6 +12,7 @@ import { fakeTimers } from "../platform/timers";
 export function conciergeModelFixture(persistence?: Persistence) {
   const cues: string[] = [];
   const logs: [string, string][] = [];
+  const lines: LogLine[] = [];
   const clock = fakeClock(Date.UTC(2026, 0, 5, 14, 3, 27));
   const timers = fakeTimers();
   const model = new ConciergeModel({
@@ -20,10 +22,13 @@ export function conciergeModelFixture(persistence?: Persistence) {
       playEmergencyAlert: () => cues.push("emergency"),
     },
     // Each line as it reads in Italian, the language the tests were written in.
-    log: (line, type) => logs.push([showLine("it", line), type]),
+    log: (line, type) => {
+      lines.push(line);
+      logs.push([showLine("it", line), type]);
+    },
     clock,
     schedule: (cb, ms) => timers.setTimeout(cb, ms),
     ...(persistence ? { persistence } : {}),
   });
-  return { model, cues, logs, clock, timers };
+  return { model, cues, logs, lines, clock, timers };
 }
