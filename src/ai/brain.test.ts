@@ -60,6 +60,7 @@ describe("history entries", () => {
     expect(simulatedEntry("q", ctx, clock)).toEqual({
       id: "1750000000123",
       time: clock.timeOfDay(),
+      at: 1750000000123,
       query: "q",
       reasoning: SIMULATED_REASONING,
       codeOutput: localExampleCode("q", ctx),
@@ -109,7 +110,8 @@ describe("history entries", () => {
         fc.oneof(fc.jsonValue(), fc.record({ reasoning: fc.jsonValue(), codeOutput: fc.jsonValue() })),
         (query, answer) => {
           const entry = answerEntry(query, answer, clock);
-          const { codeFromAi, ...texts } = entry;
+          const { codeFromAi, at, ...texts } = entry;
+          expect(at).toBe(clock.now());
           expect(Object.keys(texts).sort()).toEqual(["codeOutput", "id", "query", "reasoning", "time"]);
           for (const value of Object.values(texts)) expect(typeof value).toBe("string");
           // Only pseudocode the AI wrote is marked as such; the console's own stands in otherwise.

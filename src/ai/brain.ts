@@ -7,7 +7,10 @@ export interface BrainHistoryEntry {
   query: string;
   reasoning: string;
   codeOutput: string;
+  /** The time of day as written (the preloaded example has only this). */
   time: string;
+  /** When the entry was made, in milliseconds since the epoch: shown in the language chosen now. */
+  at?: number;
   /** The pseudocode came from the AI and is shown exactly as it came. */
   codeFromAi?: true;
 }
@@ -80,8 +83,9 @@ export function localExampleCode(query: string, ctx: BrainContext): string {
   ].join("\n");
 }
 
-function stamp(clock: Clock): Pick<BrainHistoryEntry, "id" | "time"> {
-  return { id: String(clock.now()), time: clock.timeOfDay() };
+function stamp(clock: Clock): Pick<BrainHistoryEntry, "id" | "time" | "at"> {
+  const at = clock.now();
+  return { id: String(at), time: clock.timeOfDay(), at };
 }
 
 export function simulatedEntry(query: string, ctx: BrainContext, clock: Clock): BrainHistoryEntry {

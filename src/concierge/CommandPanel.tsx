@@ -1,6 +1,9 @@
 import { Zap } from "lucide-react";
 import { type FormEvent, useId, useRef, useState } from "react";
+import { usePlatform } from "../app/AppContext";
 import { isolate } from "../i18n/bidi";
+import { formatRecordTime } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import { shown } from "./describe";
@@ -14,6 +17,10 @@ const EXAMPLES = [
   "Brain, avvia drone tenuta",
 ];
 
+/** A typed command inside an answer cannot reorder the words around it. */
+const isolated = (values?: Readonly<Record<string, string>>) =>
+  values && Object.fromEntries(Object.entries(values).map(([k, v]) => [k, isolate(v)]));
+
 export function CommandPanel({
   model,
   busy,
@@ -24,6 +31,8 @@ export function CommandPanel({
   history: readonly ConciergeCommandEntry[];
 }) {
   const tx = useConciergeTexts();
+  const { language } = useLanguage();
+  const { clock } = usePlatform();
   const [text, setText] = useState("");
   const inputId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
@@ -110,10 +119,12 @@ export function CommandPanel({
               >
                 {tx("cmd_query", { query: isolate(shown(tx, entry.query)) })}
               </span>
-              <time className="font-mono text-xs text-slate-400">{entry.time}</time>
+              <time className="font-mono text-xs text-slate-400">
+                {formatRecordTime(language, { at: entry.at, text: entry.time }, clock.timeZone)}
+              </time>
             </div>
             <p className="mt-1 [overflow-wrap:anywhere] text-slate-300">
-              {entry.message ? tx(entry.message.key, entry.message.values) : entry.response}
+              {entry.message ? tx(entry.message.key, isolated(entry.message.values)) : entry.response}
             </p>
           </li>
         ))}

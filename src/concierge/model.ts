@@ -387,6 +387,7 @@ export class ConciergeModel {
       response: outcome.response,
       ...(outcome.message ? { message: outcome.message } : {}),
       time: clock.timeOfDay(),
+      at: clock.now(),
     };
     this.set({ ...applied, history: [entry, ...applied.history], busy: false });
     if (outcome.log) log(outcome.log.text, outcome.log.type);

@@ -17,7 +17,10 @@ export interface ConciergeCommandEntry {
   response: string;
   /** When set, the answer is shown from the text table in the current language. */
   message?: { key: ConciergeTextKey; values?: Record<string, string> };
+  /** The time of day as written (the first, preloaded entry has only this). */
   time: string;
+  /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
+  at?: number;
 }
 
 /** Why the PIN is asked: to open a relay, to leave Fuori or Notte, to change it, or to set it first. */

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import { usePlatform } from "../../app/AppContext";
 import { isolate } from "../../i18n/bidi";
+import { formatRecordTime } from "../../i18n/format";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
@@ -17,6 +20,8 @@ export function HistoryPanel({
 }) {
   const tx = useFeatureTexts(AI_TEXTS);
   const bx = useBrainTexts();
+  const { language } = useLanguage();
+  const { clock } = usePlatform();
   return (
     <Panel title={bx("histTitle")} aria-label={bx("histTitle")}>
       <ol className="flex flex-col gap-3" aria-label={bx("histList")}>
@@ -33,7 +38,9 @@ export function HistoryPanel({
               >
                 {bx("histQuery", { query: isolate(shownBrainText(bx, entry.query)) })}
               </p>
-              <span className="shrink-0 font-mono text-[11px] text-slate-400">{entry.time}</span>
+              <span className="shrink-0 font-mono text-[11px] text-slate-400">
+                {formatRecordTime(language, { at: entry.at, text: entry.time }, clock.timeZone)}
+              </span>
             </div>
             <LongTextBox
               text={shownBrainText(bx, entry.reasoning)}
