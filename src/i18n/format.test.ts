@@ -110,6 +110,10 @@ describe("shown times of day", () => {
       "2:42:09 PM",
     );
     expect(formatRecordTime("en", { text: "2:42:09 PM" })).toBe("2:42:09 PM");
+    // Only the plain 24-hour text: the same time of day in the language's form.
+    expect(formatRecordTime("it", { text: "13:45:10" })).toBe("13:45:10");
+    expect(formatRecordTime("en", { text: "13:45:10" }).replace(/\u202f/g, " ")).toBe("1:45:10 PM");
+    expect(formatRecordTime("en", { text: "25:61:00" })).toBe("25:61:00");
     expect(formatClockTime("it", { now: () => at, timeZone: "UTC" })).toBe("14:42:09");
   });
 });

@@ -138,15 +138,22 @@ export function formatTimeOfDay(language: string, epochMs: number, timeZone?: st
 
 /**
  * The time of a kept record (a log line, a detection, a history entry) in the current language: from
- * its epoch milliseconds where the record has them, else the text it was stored with.
+ * its epoch milliseconds where the record has them, else from the text it was stored with.
  */
 export function formatRecordTime(
   language: string,
   record: { readonly at?: number; readonly text: string },
   timeZone?: string,
 ): string {
-  return typeof record.at === "number" && Number.isFinite(record.at)
-    ? formatTimeOfDay(language, record.at, timeZone)
+  if (typeof record.at === "number" && Number.isFinite(record.at))
+    return formatTimeOfDay(language, record.at, timeZone);
+  // A record with only the plain 24-hour text (a preloaded example, an older entry): the same time of
+  // day in the language's form; any other text as it was written.
+  const hms = /^(\d{2}):(\d{2}):(\d{2})$/.exec(record.text);
+  if (!hms) return record.text;
+  const [h, m, sec] = [Number(hms[1]), Number(hms[2]), Number(hms[3])];
+  return h < 24 && m < 60 && sec < 60
+    ? formatTimeOfDay(language, Date.UTC(1970, 0, 1, h, m, sec), "UTC")
     : record.text;
 }
 
