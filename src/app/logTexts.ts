@@ -105,7 +105,7 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     skillPaused: "AI 技能“{name}”已暂停。",
     skillAdded: "新 AI 技能“{name}”已加载并编译进核心！",
     noDroneOverArea: "搜索区域上空没有无人机：无法探测。",
-    searchRefused: "搜索未开始：续航不足：{ids}",
+    searchRefused: "搜索未开始：{ids} 续航不足",
     searchStopped: "搜索已中止：无人机原地悬停。",
   },
   ja: {
@@ -255,7 +255,7 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     skillPaused: "Umiejętność AI „{name}” wstrzymana.",
     skillAdded: "Nowa umiejętność AI „{name}” wczytana i skompilowana w rdzeniu!",
     noDroneOverArea: "Brak drona nad obszarem poszukiwań: wykrycie niemożliwe.",
-    searchRefused: "Poszukiwania nierozpoczęte: za mało czasu lotu dla {ids}",
+    searchRefused: "Nie rozpoczęto poszukiwań: za mało czasu lotu dla {ids}",
     searchStopped: "Poszukiwania przerwane: drony zawisają w miejscu.",
   },
   sv: {

@@ -45,7 +45,7 @@ export const MISSION_LOG_TEXTS: FeatureTables<MissionLogKey> = {
   },
   no: {
     emergencyReturn:
-      "NØDRETUR: {id} batteri {battery} % under terskelen på {threshold} %, legger ikke fløyet",
+      "NØDRETUR: {id} batteri {battery} % under terskelen på {threshold} %, etapper ikke fløyet",
     searchCompleted: "Søk fullført: dekning av området {coverage} %",
   },
   hi: {
