@@ -51,16 +51,16 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     codeLabel: "Pseudocode du Brain Engine",
     copyAll: "Tout copier",
     copied: "Texte entier copié dans le presse-papiers.",
-    copyFailed: "Échec de la copie : le presse-papiers n'est pas disponible.",
+    copyFailed: "Échec de la copie\u202f: le presse-papiers n’est pas disponible.",
     cutNotice:
-      "Texte long : affichage des {shown} premiers caractères sur {total}. « Tout copier » copie le texte entier.",
-    noEndpointBadge: "AUCUN POINT D'ACCÈS IA — SIMULÉ",
+      "Texte long\u202f: affichage des {shown} premiers caractères sur {total}. «\u202fTout copier\u202f» copie le texte entier.",
+    noEndpointBadge: "AUCUN POINT D’ACCÈS IA — SIMULÉ",
     noEndpointNotice:
-      "Cette version n'a pas de point d'accès IA configuré : aucune requête ne part vers un modèle dans le cloud.",
+      "Cette version n’a pas de point d’accès IA configuré\u202f: aucune requête ne part vers un modèle dans le cloud.",
     noEndpointFailure:
-      "⚠️ Cette version n'a pas de point d'accès IA configuré : la requête n'est pas partie. La clé enregistrée n'y est pour rien.",
-    noEndpointLog: "Brain Engine : cette version n'a pas de point d'accès IA, aucune requête envoyée.",
-    answerTooLarge: "Réponse IA trop volumineuse : plus de 2 Mio, lecture interrompue.",
+      "⚠️ Cette version n’a pas de point d’accès IA configuré\u202f: la requête n’est pas partie. La clé enregistrée n’y est pour rien.",
+    noEndpointLog: "Brain Engine\u202f: cette version n’a pas de point d’accès IA, aucune requête envoyée.",
+    answerTooLarge: "Réponse IA trop volumineuse\u202f: plus de 2 Mio, lecture interrompue.",
   },
   es: {
     reasoningLabel: "Explicación del Brain Engine",

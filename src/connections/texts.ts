@@ -285,36 +285,37 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
   },
   fr: {
     listDamaged:
-      "La liste des connexions enregistrée était illisible : elle a été recréée à partir du catalogue.",
-    listMissing: "La liste des connexions enregistrée manquait : elle a été recréée à partir du catalogue.",
-    keysRestored: "Clés retrouvées dans le coffre de l'appareil et rattachées : {names}.",
-    entriesDropped: "Entrées illisibles de la liste enregistrée écartées : {count}.",
+      "La liste des connexions enregistrée était illisible\u202f: elle a été recréée à partir du catalogue.",
+    listMissing:
+      "La liste des connexions enregistrée manquait\u202f: elle a été recréée à partir du catalogue.",
+    keysRestored: "Clés retrouvées dans le coffre de l’appareil et rattachées\u202f: {names}.",
+    entriesDropped: "Entrées illisibles de la liste enregistrée écartées\u202f: {count}.",
     overCap:
-      "La liste enregistrée dépassait {max} entrées : les {max} premières sont gardées, {dropped} écartées.",
-    keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil : {names}.",
+      "La liste enregistrée dépassait {max} entrées\u202f: les {max} premières sont gardées, {dropped} écartées.",
+    keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil\u202f: {names}.",
     vaultDamaged:
-      "Le coffre à clés de l'appareil était endommagé : il est renouvelé au prochain enregistrement et les clés enregistrées auparavant doivent être saisies de nouveau.",
+      "Le coffre à clés de l’appareil était endommagé\u202f: il est renouvelé au prochain enregistrement et les clés enregistrées auparavant doivent être saisies de nouveau.",
     vaultRenewed:
-      "Coffre à clés de l'appareil renouvelé : les clés enregistrées auparavant doivent être saisies de nouveau.",
+      "Coffre à clés de l’appareil renouvelé\u202f: les clés enregistrées auparavant doivent être saisies de nouveau.",
     saveListFailed:
-      "Liste des connexions non enregistrée (stockage de l'appareil plein ou indisponible) : après un redémarrage, l'ancienne liste s'applique.",
+      "Liste des connexions non enregistrée (stockage de l’appareil plein ou indisponible)\u202f: après un redémarrage, l’ancienne liste s’applique.",
     saveVaultFailed:
-      "Clé non enregistrée (coffre à clés de l'appareil indisponible) : après un redémarrage, la clé enregistrée auparavant s'applique.",
-    listFull: "Liste pleine : {max} connexions au plus. La nouvelle application n'a pas été ajoutée.",
+      "Clé non enregistrée (coffre à clés de l’appareil indisponible)\u202f: après un redémarrage, la clé enregistrée auparavant s’applique.",
+    listFull: "Liste pleine\u202f: {max} connexions au plus. La nouvelle application n’a pas été ajoutée.",
     noAiEndpoint:
-      "Clé enregistrée, mais cette version n'a pas de point d'accès IA configuré : les fonctions IA restent en mode exemple.",
+      "Clé enregistrée, mais cette version n’a pas de point d’accès IA configuré\u202f: les fonctions IA restent en mode exemple.",
     keyLostBadge: "Clé à ressaisir",
     keyLostHelp:
-      "La clé enregistrée ne s'ouvre plus sur cet appareil. Saisissez-la de nouveau et appuyez sur « Enregistrer & connecter » : d'ici là, elle est conservée.",
+      "La clé enregistrée ne s’ouvre plus sur cet appareil. Saisissez-la de nouveau et appuyez sur «\u202fEnregistrer & connecter\u202f»\u202f: d’ici là, elle est conservée.",
     showMore: "Afficher {count} de plus",
     shownOf: "{shown} sur {total} affichées",
     framedNotice:
-      "Par sécurité, les champs des clés sont indisponibles quand l'application est affichée dans une autre page. Ouvrez QUORVIN DRONES APP directement dans le navigateur.",
+      "Par sécurité, les champs des clés sont indisponibles quand l’application est affichée dans une autre page. Ouvrez QUORVIN DRONES APP directement dans le navigateur.",
     noticesLabel: "Avis du hub de connexions",
     heroBadge: "QUORVIN HUB DE CONNEXIONS IA, API & MCP",
     heroTitle: "Intégration de modèles LLM & services externes",
     heroText:
-      "Reliez votre Brain QUORVIN à des services de messagerie, d'automatisation, de bases de données ou à un fournisseur LLM externe de votre choix.",
+      "Reliez votre Brain QUORVIN à des services de messagerie, d’automatisation, de bases de données ou à un fournisseur LLM externe de votre choix.",
     connectedCount: "Apps connectées\u202f: {connected} / {total}",
     filterLegend: "Filtrer par catégorie",
     filter_all: "Toutes les apps",
@@ -328,21 +329,21 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finances",
     searchPlaceholder: "Rechercher une app ou un service…",
     searchLabel: "Rechercher une app ou un service",
-    catalogueHeading: "Catalogue d'apps & d'API intégrables ({count})",
+    catalogueHeading: "Catalogue d’apps & d’API intégrables ({count})",
     loading: "Chargement des connexions…",
     methods: "Méthodes\u202f: {methods}",
     connected: "Connectée ✓",
     toConnect: "À connecter",
     credentialsIntro:
-      "Saisissez les identifiants d'accès pour connecter {name} à votre Brain QUORVIN. Les données sont enregistrées sur cet appareil.",
+      "Saisissez les identifiants d’accès pour connecter {name} à votre Brain QUORVIN. Les données sont enregistrées sur cet appareil.",
     keyLabel: "Clé API / jeton\u202f:",
     accountLabel: "Compte / identifiant (facultatif)\u202f:",
-    accountPlaceholder: "Nom d'utilisateur ou e-mail",
+    accountPlaceholder: "Nom d’utilisateur ou e-mail",
     saveConnect: "Enregistrer & connecter",
     revealKey: "Afficher la clé",
     customTitle: "Ajouter une app ou un service absent de la liste",
-    customNameLabel: "Nom de l'app",
-    customNamePlaceholder: "Nom de l'app (p. ex. Notion, Supabase, Local AI)",
+    customNameLabel: "Nom de l’app",
+    customNamePlaceholder: "Nom de l’app (p. ex. Notion, Supabase, Local AI)",
     customKeyLabel: "Clé API / jeton de la nouvelle app",
     customKeyPlaceholder: "Clé API / jeton",
     customAdd: "+ Intégrer une nouvelle app personnalisée",
@@ -351,12 +352,12 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     service_llm_gateway: "Passerelle multimodèle (API compatible)",
     service_voice_synth: "Synthèse vocale (service externe)",
     service_video_avatar: "Avatar vidéo (service externe)",
-    service_image_gen: "Génération d'images (service externe)",
+    service_image_gen: "Génération d’images (service externe)",
     rolesTitle: "Services IA spécialisés Sub-Brain",
     roleName_sicurezza: "Responsable sécurité & périmètre",
     roleDesc_sicurezza:
       "Supervise les caméras et capteurs FLIR, évalue les menaces sur le périmètre et déclenche alarmes ou poursuites.",
-    roleName_automazioni: "Responsable automatisations de l'essaim",
+    roleName_automazioni: "Responsable des automatisations de l’essaim",
     roleDesc_automazioni:
       "Crée et révise les règles Déclencheur → Condition → Action pour la flotte et les capteurs reliés.",
     roleName_analista: "Analyste télémétrie & capteurs",
@@ -364,10 +365,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Répond sur les données de vol, les balayages LIDAR 3D et les anomalies système, avec des réponses préparées.",
     roleName_impianti: "Responsable matériel des drones",
     roleDesc_impianti:
-      "Vérifie l'état technique des batteries, des fréquences radio ELRS et de l'étalonnage IMU des drones.",
+      "Vérifie l’état technique des batteries, des fréquences radio ELRS et de l’étalonnage IMU des drones.",
     roleName_conoscenza: "Gestionnaire des manuels & procédures",
     roleDesc_conoscenza:
-      "Répond aux questions opérationnelles d'après les documents et protocoles de vol chargés par l'utilisateur.",
+      "Répond aux questions opérationnelles d’après les documents et protocoles de vol chargés par l’utilisateur.",
     chatLabel: "Discussion {role}",
     closeChat: "Fermer la discussion",
     chatMessagesLabel: "Messages {role}",
@@ -383,7 +384,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_impianti:
       "[Matériel drones]\u202f: les 16 drones répondent sur le canal 5,8\u00a0GHz. Tension moyenne des batteries\u202f: 24,8\u00a0V (LiPo 6S OK).",
     answer_other:
-      "[{role}]\u202f: commande reçue pour «\u00a0{question}\u00a0». Je vérifie l'état des capteurs et la synchronisation de l'essaim.",
+      "[{role}]\u202f: commande reçue pour «\u202f{question}\u202f». Je vérifie l’état des capteurs et la synchronisation de l’essaim.",
   },
   es: {
     listDamaged: "La lista de conexiones guardada no se podía leer: se ha recreado a partir del catálogo.",

@@ -194,48 +194,49 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
     standby: "EN VEILLE",
     toggleLabel: "{state} : {name}",
     author: "Auteur : {author}",
-    libraryHeading: "Bibliothèque d'algorithmes IA ({count})",
+    libraryHeading: "Bibliothèque d’algorithmes IA ({count})",
     libraryList: "Compétences de la bibliothèque",
     emptyCategory: "Aucune compétence dans cette catégorie.",
-    previewButton: "Afficher l'aperçu",
+    previewButton: "Afficher l’aperçu",
     preview:
-      "[EXEMPLE] : aperçu de la compétence « {name} » — aucune exécution réelle, aucun appareil connecté. Les paramètres affichés sont ceux réglés sur cette fiche.",
-    codeLabel: "Code de l'algorithme / écouteur de capteurs IA :",
+      "[EXEMPLE]\u202f: aperçu de la compétence «\u202f{name}\u202f» — aucune exécution réelle, aucun appareil connecté. Les paramètres affichés sont ceux réglés sur cette fiche.",
+    codeLabel: "Code de l’algorithme / écouteur de capteurs IA\u202f:",
     paramsHeading: "Paramètres de réglage du capteur :",
     uploadHeading: "Import et intégration de nouvelles compétences IA",
     nameLabel: "Nom de la nouvelle compétence IA :",
-    namePlaceholder: "Ex. : AI Thermal Tracking Custom v2",
+    namePlaceholder: "Ex.\u202f: AI Thermal Tracking Custom v2",
     categoryLabel: "Catégorie de comportement :",
     scriptLabel: "Collez le code ou chargez un fichier script (.js / .json / .py) :",
     scriptPlaceholder: "// Collez ici le code IA de votre application pour connecter les capteurs…",
     browse: "Parcourir les fichiers (.json / .js)",
     save: "Enregistrer dans la liste",
     blankName: "Saisissez un nom pour la nouvelle compétence IA",
-    saved: "Compétence « {name} » chargée et intégrée au Core AI !",
+    saved: "Compétence «\u202f{name}\u202f» chargée et intégrée au Core AI\u202f!",
     loaded:
-      "Fichier « {name} » chargé ! Vous pouvez maintenant relire le texte et enregistrer la compétence dans la liste.",
-    tooLarge: "Le fichier « {name} » dépasse la limite de 1 Mio : choisissez un script texte plus petit.",
+      "Fichier «\u202f{name}\u202f» chargé\u202f! Vous pouvez maintenant relire le texte et enregistrer la compétence dans la liste.",
+    tooLarge:
+      "Le fichier «\u202f{name}\u202f» dépasse la limite de 1\u00a0Mio\u202f: choisissez un script texte plus petit.",
     notText:
-      "Le fichier « {name} » ne semble pas être un script texte (il contient des données binaires) : aucun texte chargé.",
-    notUtf8: "Le fichier « {name} » n'est pas un texte UTF-8 valide : aucun texte chargé.",
-    unreadable: "Impossible de lire le fichier « {name} » : aucun texte chargé.",
+      "Le fichier «\u202f{name}\u202f» ne semble pas être un script texte (il contient des données binaires)\u202f: aucun texte chargé.",
+    notUtf8: "Le fichier «\u202f{name}\u202f» n’est pas un texte UTF-8 valide\u202f: aucun texte chargé.",
+    unreadable: "Impossible de lire le fichier «\u202f{name}\u202f»\u202f: aucun texte chargé.",
     section: "Section du code",
     lines: "Lignes {from}–{to}",
     customDescription:
-      "Compétence IA personnalisée importée par l'utilisateur pour l'intégration des capteurs et le comportement de l'essaim.",
+      "Compétence IA personnalisée importée par l’utilisateur pour l’intégration des capteurs et le comportement de l’essaim.",
     customAuthor: "Opérateur AI Studio",
     flirName: "Détection et suivi thermique FLIR de personnes",
     flirDesc:
       "Algorithme avancé de vision thermique qui isole la signature thermique du corps humain (36,5 °C – 38,0 °C) et verrouille la caméra en suivi automatique.",
-    lidarName: "Évitement dynamique d'obstacles par maillage LIDAR 3D",
+    lidarName: "Évitement dynamique d’obstacles par maillage LIDAR 3D",
     lidarDesc:
-      "Comportement décrit : les drones de l'essaim partagent leurs points LIDAR pour éviter les collisions, même en espace confiné. Aucun capteur LIDAR réel n'est connecté.",
+      "Comportement décrit\u202f: les drones de l’essaim partagent leurs points LIDAR pour éviter les collisions, même en espace confiné. Aucun capteur LIDAR réel n’est connecté.",
     fireName: "Détection des feux de forêt et des fumées toxiques",
     fireDesc:
-      "Analyse multispectrale (optique + FLIR + capteur de gaz) pour repérer les foyers d'incendie et cartographier la propagation de la fumée.",
+      "Analyse multispectrale (optique + FLIR + capteur de gaz) pour repérer les foyers d’incendie et cartographier la propagation de la fumée.",
     convoyName: "Escorte dynamique et périmètre de convoi en mouvement",
     convoyDesc:
-      "Place l'essaim autour d'un véhicule cible en maintenant une enveloppe de protection à une distance de sécurité variable.",
+      "Place l’essaim autour d’un véhicule cible en maintenant une enveloppe de protection à une distance de sécurité variable.",
   },
   es: {
     title: "Biblioteca de ajustes predefinidos de IA y carga de habilidades personalizadas",
@@ -1268,9 +1269,9 @@ export const SKILLS_COUNTS: PluralTables<"longScript"> = {
   },
   fr: {
     longScript: {
-      one: "Script long ({count} ligne) : modifié une section à la fois.",
-      many: "Script long ({count} de lignes) : modifié une section à la fois.",
-      other: "Script long ({count} lignes) : modifié une section à la fois.",
+      one: "Script long ({count}\u00a0ligne)\u202f\u202f: modification section par section.",
+      many: "Script long ({count}\u00a0de lignes)\u202f\u202f: modification section par section.",
+      other: "Script long ({count}\u00a0lignes)\u202f\u202f: modification section par section.",
     },
   },
   es: {
