@@ -62,7 +62,7 @@ export const FRAME_TEXTS = {
     updateLater: "Más tarde",
     damagedRecords: "Algunos datos guardados no se podían leer y se han apartado: {what}.",
     whatLanguage: "idioma elegido",
-    whatSkills: "skills ({count})",
+    whatSkills: "habilidades ({count})",
     saveFailed: "No se pudo guardar en el dispositivo: {error}",
     dismiss: "Cerrar aviso",
     notices: "Avisos de la aplicación",

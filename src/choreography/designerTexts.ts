@@ -266,7 +266,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
     requestLabel: "Petición de coreografía",
     placeholder:
       "Ej.: «Un enjambre de 16 drones forma una estrella de mar azul y luego se convierte en un corazón rojo que late»",
-    generating: "La IA calcula...",
+    generating: "Calculando con IA…",
     generate: "Generar espectáculo",
     genFailed: "Error en la generación con IA.",
     malformed:

@@ -271,7 +271,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     roleLabel: "Función en el enjambre:",
     channelLabel: "Canal de frecuencia de telemetría / vídeo:",
     chemistryLabel: "Química de batería / pack de celdas:",
-    failsafeLabel: "Acción de seguridad (pérdida de señal / batería baja):",
+    failsafeLabel: "Acción fail-safe (pérdida de señal / batería baja):",
     rateLabel: "Frecuencia de telemetría:",
     flightTimeLabel: "Autonomía de vuelo:",
     roleChoice_leader: "Líder del enjambre (unidad de mando)",

@@ -104,11 +104,11 @@ export const MAP_TEXTS: FeatureTables<MapTextKey> = {
     inView: "Drones a la vista: {count}",
     item: "{id}: {east} este, {north} norte, altura {height}",
     more: "y {count} más",
-    home: "Punto de despegue: {distance}, rumbo {bearing}°",
+    home: "Punto de origen: {distance}, rumbo {bearing}°",
     scale: "Escala",
     fleetMap: "Mapa de la flota",
     fleetMapSub:
-      "Posiciones en directo sobre el terreno simulado, con el punto de despegue y los límites del área de vuelo.",
+      "Posiciones en directo sobre el terreno simulado, con el punto de origen y los límites del área de vuelo.",
     miniMap: "Minimapa",
     cameraMap: "Mapa de cámaras",
     pane: "Panel {n}",

@@ -265,7 +265,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. EJECUCIÓN DE ACCIONES",
     card3Text: "Órdenes a drones RTK, relés de puertas/verjas y avisos de seguridad.",
     card3Status: "Previsto: protocolo de drones (p. ej. MAVLink) — no implementado",
-    reqTitle: "Programador de reglas Brain en lenguaje natural",
+    reqTitle: "Programación de reglas Brain en lenguaje natural",
     reqLabel:
       "Describe la regla o la secuencia que quieres programar en el Brain Engine (p. ej.: {example}).",
     reqExample:
@@ -279,7 +279,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Genera una regla para: si el sensor PIR detecta movimiento y la cámara 4K identifica a un cartero, abre la verja principal y enciende los LED verdes durante 30 s",
     st_preReasoning:
-      '📋 EJEMPLO PRECARGADO (no generado en esta sesión): análisis ilustrativo de amenaza baja (cartero reconocido). Se propone el efecto LED "cortesia_verde" (verde de cortesía).',
+      "📋 EJEMPLO PRECARGADO (no generado en esta sesión): análisis ilustrativo de amenaza baja (cartero reconocido). Se propone el efecto LED «cortesia_verde» (verde de cortesía).",
     st_simReasoning:
       "⚠️ SIMULACIÓN (ninguna clave de IA configurada en el Hub de conexiones): ejemplo generado en el dispositivo, no por un modelo real.",
     st_answer: "🧠 BRAIN ENGINE (llamada directa a tu proveedor de IA): {answer}",
