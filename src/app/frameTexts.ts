@@ -176,7 +176,7 @@ export const FRAME_TEXTS = {
     updateLater: "Mais tarde",
     damagedRecords: "Alguns dados guardados não puderam ser lidos e foram postos de parte: {what}.",
     whatLanguage: "idioma escolhido",
-    whatSkills: "skills ({count})",
+    whatSkills: "competências ({count})",
     saveFailed: "Não foi possível guardar no dispositivo: {error}",
     dismiss: "Fechar aviso",
     notices: "Avisos da aplicação",

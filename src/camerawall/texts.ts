@@ -906,7 +906,7 @@ export const WALL_TEXTS: FeatureTables<WallKey> = {
     alarmHotTitle: "PONTO QUENTE TÉRMICO CRÍTICO",
     alarmHot: "Temperatura de {temp} detetada pelo DRONE-03 no setor nordeste. Caixa #01 bloqueada.",
     alarmPirTitle: "MOVIMENTO PIR NÃO AUTORIZADO",
-    alarmPir: "Sensor PIR do portão leste acionado. Câmara passada para visão noturna para verificação.",
+    alarmPir: "Sensor PIR do portão este acionado. Câmara passada para visão noturna para verificação.",
     alarmLidarTitle: "VISTA LIDAR (EXEMPLO)",
     alarmLidar: "Exemplo de como ficaria uma digitalização: nenhum sensor LiDAR real está ligado.",
     sendSar: "Enviar equipa SAR de resposta",

@@ -1060,8 +1060,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_other: '[{role}]: "{question}" का आदेश मिला। सेंसरों की स्थिति और झुंड का तालमेल जाँच रहा हूँ।',
   },
   pt: {
-    listDamaged: "A lista de conexões guardada não pôde ser lida: foi recriada a partir do catálogo.",
-    listMissing: "A lista de conexões guardada estava em falta: foi recriada a partir do catálogo.",
+    listDamaged: "A lista de ligações guardada não pôde ser lida: foi recriada a partir do catálogo.",
+    listMissing: "A lista de ligações guardada estava em falta: foi recriada a partir do catálogo.",
     keysRestored: "Chaves encontradas no cofre do dispositivo e associadas de novo: {names}.",
     entriesDropped: "Entradas ilegíveis da lista guardada descartadas: {count}.",
     overCap:
@@ -1072,20 +1072,20 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     vaultRenewed:
       "Cofre de chaves do dispositivo renovado: as chaves guardadas antes têm de ser introduzidas de novo.",
     saveListFailed:
-      "Lista de conexões não guardada (armazenamento do dispositivo cheio ou indisponível): após reiniciar vale a lista anterior.",
+      "Lista de ligações não guardada (armazenamento do dispositivo cheio ou indisponível): após reiniciar vale a lista anterior.",
     saveVaultFailed:
       "Chave não guardada (cofre de chaves do dispositivo indisponível): após reiniciar vale a chave guardada antes.",
-    listFull: "Lista cheia: no máximo {max} conexões. A nova app não foi adicionada.",
+    listFull: "Lista cheia: no máximo {max} ligações. A nova app não foi adicionada.",
     noAiEndpoint:
       "Chave guardada, mas esta versão não tem um endpoint de IA configurado: as funções de IA continuam em modo de exemplo.",
     keyLostBadge: "Chave a reintroduzir",
     keyLostHelp:
-      "A chave guardada já não abre neste dispositivo. Introduza-a de novo e toque em «Guardar e ligar»: até lá, ela é mantida.",
+      "A chave guardada já não abre neste dispositivo. Introduza-a de novo e toque em «Guardar e ligar»: até lá, continua guardada.",
     showMore: "Mostrar mais {count}",
     shownOf: "A mostrar {shown} de {total}",
     framedNotice:
       "Por segurança, os campos das chaves não estão disponíveis enquanto a app é mostrada dentro de outra página. Abra a QUORVIN DRONES APP diretamente no navegador.",
-    noticesLabel: "Avisos do hub de conexões",
+    noticesLabel: "Avisos do Hub de Ligações",
     heroBadge: "QUORVIN HUB DE LIGAÇÕES IA, API E MCP",
     heroTitle: "Integração de modelos LLM e serviços externos",
     heroText:
@@ -1101,10 +1101,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infraestrutura",
     cat_Email: "E-mail",
     cat_Finance: "Finanças",
-    searchPlaceholder: "Procurar app ou serviço...",
+    searchPlaceholder: "Procurar app ou serviço…",
     searchLabel: "Procurar app ou serviço",
     catalogueHeading: "Catálogo de apps e API integráveis ({count})",
-    loading: "A carregar ligações...",
+    loading: "A carregar ligações…",
     methods: "Métodos: {methods}",
     connected: "Ligada ✓",
     toConnect: "Por ligar",
@@ -1147,8 +1147,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Fechar conversa",
     chatMessagesLabel: "Mensagens {role}",
     chatGreeting: "Olá! Fala o departamento {role}. Como posso ajudar no trabalho com a frota?",
-    chatWaiting: "A preparar resposta de IA...",
-    chatPlaceholder: "Pergunte ao departamento...",
+    chatWaiting: "A preparar resposta de IA…",
+    chatPlaceholder: "Pergunte ao departamento…",
     chatInputLabel: "Perguntar ao departamento",
     chatSend: "Enviar",
     answer_sicurezza:

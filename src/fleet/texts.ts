@@ -686,7 +686,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     roleLabel: "Função no enxame:",
     channelLabel: "Canal de frequência de telemetria / vídeo:",
     chemistryLabel: "Química da bateria / pack de células:",
-    failsafeLabel: "Ação de segurança (perda de sinal / bateria fraca):",
+    failsafeLabel: "Ação fail-safe (perda de sinal / bateria fraca):",
     rateLabel: "Frequência de telemetria:",
     flightTimeLabel: "Autonomia de voo:",
     roleChoice_leader: "Líder do enxame (unidade de comando)",

@@ -683,7 +683,7 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
     namePlaceholder: "Ex.: AI Thermal Tracking Custom v2",
     categoryLabel: "Categoria de comportamento:",
     scriptLabel: "Cole o código ou carregue um ficheiro de script (.js / .json / .py):",
-    scriptPlaceholder: "// Cole aqui o código de IA da sua aplicação para ligar os sensores...",
+    scriptPlaceholder: "// Cole aqui o código de IA da sua aplicação para ligar os sensores…",
     browse: "Procurar ficheiros (.json / .js)",
     save: "Guardar competência na lista",
     blankName: "Introduza um nome para a nova competência de IA",

@@ -760,7 +760,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. EXECUÇÃO DE AÇÕES",
     card3Text: "Comandos a drones RTK, relés de portas/portões e notificações de segurança.",
     card3Status: "Previsto: protocolo de drones (ex.: MAVLink) — não implementado",
-    reqTitle: "Programador de regras Brain em linguagem natural",
+    reqTitle: "Programação de regras Brain em linguagem natural",
     reqLabel: "Descreva a regra ou a sequência que quer programar no Brain Engine (ex.: {example}).",
     reqExample:
       "«Se a câmara térmica detetar mais de 38 °C na vedação, envia o drone de vigilância e liga os LEDs estroboscópicos»",
@@ -773,7 +773,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Gera uma regra para: se o sensor PIR detetar movimento e a câmara 4K identificar um carteiro, abre o portão principal e liga os LEDs verdes durante 30 s",
     st_preReasoning:
-      '📋 EXEMPLO PRÉ-CARREGADO (não gerado nesta sessão): análise ilustrativa de ameaça baixa (carteiro reconhecido). Proposto o efeito LED "cortesia_verde" (verde de cortesia).',
+      "📋 EXEMPLO PRÉ-CARREGADO (não gerado nesta sessão): análise ilustrativa de ameaça baixa (carteiro reconhecido). Proposto o efeito LED «cortesia_verde» (verde de cortesia).",
     st_simReasoning:
       "⚠️ SIMULAÇÃO (nenhuma chave de IA no Hub de Ligações): exemplo gerado no dispositivo, não por um modelo real.",
     st_answer: "🧠 BRAIN ENGINE (chamada direta ao seu fornecedor de IA): {answer}",
