@@ -28,7 +28,7 @@ export const ROLE_TEXTS: FeatureTables<DroneRole> = {
     lightshow: "espectáculo",
   },
   de: {
-    leader: "Anführer",
+    leader: "Schwarmführer",
     thermal: "Wärmebild",
     scout: "Aufklärer",
     lightshow: "Lichtshow",

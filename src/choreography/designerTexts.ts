@@ -336,7 +336,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
       "Kein KI-Schlüssel im Verbindungs-Hub hinterlegt — der Generator erzeugt eine Beispielsequenz nach einer festen Formel, nicht mit einem echten KI-Modell. Die Vorlagen unten und der manuelle Keyframe-Editor funktionieren trotzdem wie gewohnt.",
     requestLabel: "Choreografie-Anfrage",
     placeholder:
-      "z. B. „Ein Schwarm aus 16 Drohnen bildet einen blauen Seestern und wird dann zu einem schlagenden roten Herz“",
+      "Z. B. „Ein Schwarm aus 16 Drohnen bildet einen blauen Seestern und wird dann zu einem schlagenden roten Herz“",
     generating: "KI rechnet …",
     generate: "Show erzeugen",
     genFailed: "Die KI-Generierung ist fehlgeschlagen.",

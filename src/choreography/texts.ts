@@ -371,7 +371,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     maxV: "Max. Vertikalgeschwindigkeit (m/s)",
     minHeight: "Mindesthöhe (m)",
     maxHeight: "Maximalhöhe (m)",
-    remedies: "Abhilfen (an einer Kopie)",
+    remedies: "Korrekturen (an einer Kopie)",
     minimalPaths: "Kürzeste Wege",
     fitLimits: "An Grenzwerte anpassen",
     remedyDone: "{remedy}: „{name}“ erstellt.",

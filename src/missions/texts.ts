@@ -326,7 +326,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     moreDrones: "und {count} weitere Drohnen",
     warn: "Achtung: {drones} über 80 % der Flugzeit.",
     refuse: "Suche nicht startbar: {drones} über 100 % der Flugzeit.",
-    noDrones: "Keine Drohne hat eine Strecke: wählen Sie mindestens eine Drohne.",
+    noDrones: "Keine Drohne hat eine Strecke: wähle mindestens eine Drohne.",
     start: "Suche starten",
     stop: "Suche anhalten",
     progress: "Fortschritt",

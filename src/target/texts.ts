@@ -285,7 +285,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     intro:
       "Lege die Zielsignatur, die FLIR-Temperaturschwellen, die Suchflughöhe und das Aufklärungsraster fest.",
     optimize: "Strategie mit Brain Engine optimieren",
-    optimizing: "KI-Analyse läuft...",
+    optimizing: "KI-Analyse läuft…",
     exampleLead: "Beispielmodus:",
     exampleText:
       "Kein KI-Schlüssel im Verbindungs-Hub eingerichtet – die Optimierung verwendet feste Beispielwerte, keine echte Analyse. Die manuelle Zielkonfiguration, die Wärmeschwellen und die Suchvoreinstellungen bleiben voll nutzbar.",
@@ -330,7 +330,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     speedLabel: "Suchgeschwindigkeit:",
     proposed: "{value} (vorgeschlagener Wert)",
     feedTitle: "FLIR-Wärmebild-Videofeed",
-    scanning: "Wärmebildsuche im Gebiet...",
+    scanning: "Wärmebildsuche im Gebiet…",
     simulate: "Zielerkennung simulieren",
     registerTitle: "Protokoll erkannter Ziele",
     registerEmpty: "[Keine Ziele im Speicher erkannt]",

@@ -293,7 +293,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// La llamada ha fallado.",
   },
   de: {
-    kicker: "BRAIN ENGINE AI - REGELN AUS NATÜRLICHER SPRACHE",
+    kicker: "BRAIN ENGINE KI - REGELN AUS NATÜRLICHER SPRACHE",
     title: "Brain-Programmierkonsole (KI-Engine in der Cloud)",
     intro:
       "Beschreibe eine Automationsregel in eigenen Worten: Ein KI-Modell in der Cloud schreibt eine Erklärung und anschaulichen Pseudocode. Benötigt eine Internetverbindung und einen API-Schlüssel (einstellbar im Bereich Verbindungs-Hub).",
@@ -337,7 +337,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. AUSFÜHRUNG DER AKTIONEN",
     card3Text: "Befehle an RTK-Drohnen, Tür-/Torrelais und Sicherheitsmeldungen.",
     card3Status: "Geplant: Drohnenprotokoll (z. B. MAVLink) — nicht umgesetzt",
-    reqTitle: "Brain-Regelprogrammierer in natürlicher Sprache",
+    reqTitle: "Brain-Regelprogrammierung in natürlicher Sprache",
     reqLabel:
       "Beschreibe die Regel oder den Ablauf, den du in der Brain Engine programmieren willst (z. B. {example}).",
     reqExample:
@@ -351,7 +351,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Erzeuge eine Regel für: Wenn der PIR-Sensor Bewegung erfasst und die 4K-Kamera einen Briefträger erkennt, öffne das Haupttor und schalte die grünen LEDs für 30 s ein",
     st_preReasoning:
-      '📋 VORGELADENES BEISPIEL (nicht in dieser Sitzung erzeugt): anschauliche Analyse mit geringer Bedrohung (Briefträger erkannt). LED-Effekt "cortesia_verde" (grünes Begrüßungslicht) vorgeschlagen.',
+      "📋 VORGELADENES BEISPIEL (nicht in dieser Sitzung erzeugt): anschauliche Analyse mit geringer Bedrohung (Briefträger erkannt). LED-Effekt „cortesia_verde“ (grünes Begrüßungslicht) vorgeschlagen.",
     st_simReasoning:
       "⚠️ SIMULATION (kein KI-Schlüssel im Verbindungs-Hub): Beispiel lokal erzeugt, nicht von einem echten Modell.",
     st_answer: "🧠 BRAIN ENGINE (direkter Aufruf deines KI-Anbieters): {answer}",

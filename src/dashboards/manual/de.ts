@@ -74,17 +74,17 @@ export const de: ManualTexts = {
   },
   "sec-choreography": {
     title: "2. Modul LED-Shows & 3D-Choreografien",
-    subtitle: "Leuchtformationen in drei Dimensionen, Schlüsselbild für Schlüsselbild.",
+    subtitle: "Leuchtformationen in drei Dimensionen, Keyframe für Keyframe.",
     badge: "EINSATZFUNKTION #2",
     summary:
-      "Der Choreografie-Designer stellt Lichtshows für den Schwarm auf einer Zeitleiste aus Schlüsselbildern zusammen und zeigt sie in einer drehbaren 3D-Ansicht. Die Positionen werden auf die simulierte Flotte angewendet: Keine echte Drohne hebt ab, keine physische LED leuchtet.",
+      "Der Choreografie-Editor stellt Lichtshows für den Schwarm auf einer Zeitleiste aus Keyframes zusammen und zeigt sie in einer drehbaren 3D-Ansicht. Die Positionen werden auf die simulierte Flotte angewendet: Keine echte Drohne hebt ab, keine physische LED leuchtet.",
     details: [
       {
-        title: "Zeitleiste der Schlüsselbilder",
+        title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Schlüsselbildern. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
+          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
         features: [
-          "Schlüsselbilder anlegen, duplizieren und löschen",
+          "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
           "Wiedergabe, Pause und Zeitregler",
         ],
