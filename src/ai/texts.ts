@@ -221,7 +221,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Volledige tekst naar het klembord gekopieerd.",
     copyFailed: "Kopiëren mislukt: het klembord is niet beschikbaar.",
     cutNotice:
-      "Lange tekst: de eerste {shown} van {total} tekens worden getoond. «Alles kopiëren» kopieert de volledige tekst.",
+      "Lange tekst: de eerste {shown} van {total} tekens worden getoond. ‘Alles kopiëren’ kopieert de volledige tekst.",
     noEndpointBadge: "GEEN AI-ENDPOINT — GESIMULEERD",
     noEndpointNotice:
       "Deze build heeft geen AI-endpoint ingesteld: er gaat geen verzoek naar een cloudmodel.",

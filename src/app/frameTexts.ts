@@ -216,9 +216,9 @@ export const FRAME_TEXTS = {
   nl: {
     loading: "Laden…",
     screenFailedTitle: "Dit scherm is niet geopend",
-    screenFailedText: "De rest van de app blijft werken. Probeer het opnieuw of ga terug naar Home.",
+    screenFailedText: "De rest van de app blijft werken. Probeer het opnieuw of ga terug naar Start.",
     retry: "Opnieuw proberen",
-    home: "Terug naar Home",
+    home: "Terug naar Start",
     updateReady: "Er staat een nieuwe versie van de app klaar.",
     updateReload: "Nu herladen",
     updateLater: "Later",

@@ -1386,10 +1386,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infrastructuur",
     cat_Email: "E-mail",
     cat_Finance: "Financiën",
-    searchPlaceholder: "App of dienst zoeken...",
+    searchPlaceholder: "App of dienst zoeken…",
     searchLabel: "App of dienst zoeken",
     catalogueHeading: "Catalogus van koppelbare apps & API's ({count})",
-    loading: "Verbindingen laden...",
+    loading: "Verbindingen laden…",
     methods: "Methoden: {methods}",
     connected: "Gekoppeld ✓",
     toConnect: "Niet gekoppeld",
@@ -1432,8 +1432,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Chat sluiten",
     chatMessagesLabel: "Berichten {role}",
     chatGreeting: "Hallo! Hier de afdeling {role}. Waarmee kan ik je helpen bij het werk met de vloot?",
-    chatWaiting: "AI-antwoord wordt voorbereid...",
-    chatPlaceholder: "Vraag het de afdeling...",
+    chatWaiting: "AI-antwoord wordt voorbereid…",
+    chatPlaceholder: "Vraag het de afdeling…",
     chatInputLabel: "Vraag het de afdeling",
     chatSend: "Versturen",
     answer_sicurezza:
@@ -1441,7 +1441,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_automazioni:
       "[Automatisering]: Automatische regel opgesteld: als de temperatuursensor boven 45 °C komt -> stuur drone Scout #02 op optische verkenning met 30x zoom.",
     answer_impianti:
-      "[Dronehardware]: Alle 16 drones antwoorden op het 5,8GHz-kanaal. Gemiddelde accuspanning: 24,8 V (LiPo 6S OK).",
+      "[Dronehardware]: Alle 16 drones antwoorden op het 5,8-GHz-kanaal. Gemiddelde accuspanning: 24,8 V (LiPo 6S OK).",
     answer_other:
       "[{role}]: Opdracht ‘{question}’ ontvangen. Ik controleer de staat van de sensoren en de synchronisatie van de zwerm.",
   },

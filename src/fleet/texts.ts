@@ -875,7 +875,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     chem_lihv: "LiHV 4S hoogspanning ({volts})",
     chem_solid: "Vastestof 12S nieuwe generatie ({volts})",
     chem_hydrogen: "Hybride waterstofcel (lange vliegtijd)",
-    failsafe_RTH: "Automatisch terug naar startpunt (RTH)",
+    failsafe_RTH: "Automatisch terug naar thuispunt (RTH)",
     failsafe_HOVER: "Hoogte vasthouden (hoveren en wachten)",
     failsafe_LAND: "Direct ter plaatse landen",
     failsafe_PARACHUTE: "Noodparachute openen",

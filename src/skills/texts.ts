@@ -860,7 +860,7 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
     namePlaceholder: "Bijv. AI Thermal Tracking Custom v2",
     categoryLabel: "Gedragscategorie:",
     scriptLabel: "Plak code of laad een scriptbestand (.js / .json / .py):",
-    scriptPlaceholder: "// Plak hier de AI-code van je applicatie om de sensoren te koppelen...",
+    scriptPlaceholder: "// Plak hier de AI-code van je applicatie om de sensoren te koppelen…",
     browse: "Bestanden kiezen (.json / .js)",
     save: "Skill opslaan in de lijst",
     blankName: "Voer een naam in voor de nieuwe AI-skill",

@@ -781,7 +781,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     title: "Doelprogrammering & thermische/optische zoekalgoritmen",
     intro: "Stel de doelsignatuur, de FLIR-temperatuurdrempels, de zoekhoogte en het verkenningsraster in.",
     optimize: "Strategie optimaliseren met Brain Engine",
-    optimizing: "AI-analyse bezig...",
+    optimizing: "AI-analyse bezig…",
     exampleLead: "Voorbeeldmodus:",
     exampleText:
       "Geen AI-sleutel ingesteld in de Verbindingshub — de optimalisatie gebruikt vaste voorbeeldwaarden, geen echte analyse. Handmatige doelinstelling, thermische drempels en zoekvoorinstellingen blijven volledig bruikbaar.",
@@ -826,7 +826,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     speedLabel: "Zoeksnelheid:",
     proposed: "{value} (voorgestelde waarde)",
     feedTitle: "FLIR-warmtebeeld videofeed",
-    scanning: "Thermisch gebied wordt gescand...",
+    scanning: "Thermisch gebied wordt gescand…",
     simulate: "Doeldetectie simuleren",
     registerTitle: "Logboek gedetecteerde doelen",
     registerEmpty: "[Geen gedetecteerde doelen in het geheugen]",

@@ -984,7 +984,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Maak een regel voor: als de PIR-sensor beweging ziet en de 4K-camera een postbode herkent, open de hoofdpoort en zet de groene LED's 30 s aan",
     st_preReasoning:
-      '📋 VOORAF GELADEN VOORBEELD (niet in deze sessie gemaakt): illustratieve analyse met lage dreiging (postbode herkend). LED-effect "cortesia_verde" (groen welkomstlicht) voorgesteld.',
+      "📋 VOORAF GELADEN VOORBEELD (niet in deze sessie gemaakt): illustratieve analyse met lage dreiging (postbode herkend). LED-effect ‘cortesia_verde’ (groen welkomstlicht) voorgesteld.",
     st_simReasoning:
       "⚠️ SIMULATIE (geen AI-sleutel in de Verbindingshub): voorbeeld op het apparaat gemaakt, niet door een echt model.",
     st_answer: "🧠 BRAIN ENGINE (rechtstreekse aanroep van je AI-aanbieder): {answer}",
