@@ -268,7 +268,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Kopiera allt",
     copied: "Hela texten har kopierats till urklipp.",
     copyFailed: "Kopieringen misslyckades: urklipp är inte tillgängligt.",
-    cutNotice: "Lång text: de första {shown} av {total} tecken visas. «Kopiera allt» kopierar hela texten.",
+    cutNotice: "Lång text: de första {shown} av {total} tecken visas. ”Kopiera allt” kopierar hela texten.",
     noEndpointBadge: "INGEN AI-SLUTPUNKT — SIMULERAT",
     noEndpointNotice:
       "Den här versionen har ingen AI-slutpunkt inställd: ingen förfrågan går till en molnmodell.",

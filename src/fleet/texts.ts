@@ -1055,7 +1055,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     chem_lihv: "LiHV 4S högspänning ({volts})",
     chem_solid: "Fastfas 12S nästa generation ({volts})",
     chem_hydrogen: "Hybrid vätgascell (lång flygtid)",
-    failsafe_RTH: "Automatisk återgång till startpunkten (RTH)",
+    failsafe_RTH: "Automatisk återgång till hempunkten (RTH)",
     failsafe_HOVER: "Håll höjden (sväva och vänta)",
     failsafe_LAND: "Landa direkt på platsen",
     failsafe_PARACHUTE: "Utlös nödfallskärm",

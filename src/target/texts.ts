@@ -947,7 +947,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     title: "Målprogrammering & termiska/optiska sökalgoritmer",
     intro: "Ställ in målets signatur, FLIR-temperaturtrösklar, sökhöjd och spaningsrutnät.",
     optimize: "Optimera strategi med Brain Engine",
-    optimizing: "AI-analys pågår...",
+    optimizing: "AI-analys pågår…",
     exampleLead: "Exempelläge:",
     exampleText:
       "Ingen AI-nyckel har ställts in i Anslutningshubben — optimeringen använder fasta exempelvärden, inte en riktig analys. Manuell målinställning, termiska trösklar och förinställningar för sökning går fortfarande att använda fullt ut.",
@@ -992,7 +992,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     speedLabel: "Sökhastighet:",
     proposed: "{value} (föreslaget värde)",
     feedTitle: "FLIR termisk videoström",
-    scanning: "Skannar termiskt område...",
+    scanning: "Skannar termiskt område…",
     simulate: "Simulera måldetektering",
     registerTitle: "Logg över upptäckta mål",
     registerEmpty: "[Inga upptäckta mål i minnet]",

@@ -1184,7 +1184,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. UTFÖRANDE AV ÅTGÄRDER",
     card3Text: "Kommandon till RTK-drönare, reläer för dörrar/grindar och säkerhetsaviseringar.",
     card3Status: "Planerat: drönarprotokoll (t.ex. MAVLink) — inte implementerat",
-    reqTitle: "Brains regelprogrammerare med naturligt språk",
+    reqTitle: "Regelprogrammering för Brain med naturligt språk",
     reqLabel: "Beskriv regeln eller sekvensen du vill programmera i Brain Engine (t.ex. {example}).",
     reqExample:
       "”Om värmekameran ser mer än 38 °C vid staketet, skicka bevakningsdrönaren och tänd strobe-LED:erna”",
@@ -1197,7 +1197,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Skapa en regel för: om PIR-sensorn märker rörelse och 4K-kameran ser en brevbärare, öppna huvudgrinden och tänd de gröna LED:erna i 30 s",
     st_preReasoning:
-      '📋 FÖRINLÄST EXEMPEL (inte skapat i den här sessionen): illustrativ analys med lågt hot (brevbärare igenkänd). LED-effekten "cortesia_verde" (grönt välkomstljus) föreslagen.',
+      "📋 FÖRINLÄST EXEMPEL (inte skapat i den här sessionen): illustrativ analys med lågt hot (brevbärare igenkänd). LED-effekten ”cortesia_verde” (grönt välkomstljus) föreslagen.",
     st_simReasoning:
       "⚠️ SIMULERING (ingen AI-nyckel i Anslutningshubben): exempel skapat på enheten, inte av en riktig modell.",
     st_answer: "🧠 BRAIN ENGINE (direkt anrop till din AI-leverantör): {answer}",
