@@ -146,12 +146,12 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Hele teksten er kopiert til utklippstavlen.",
     copyFailed: "Kopiering mislyktes: utklippstavlen er ikke tilgjengelig.",
     cutNotice: "Lang tekst: viser de første {shown} av {total} tegn. «Kopier alt» kopierer hele teksten.",
-    noEndpointBadge: "INGEN AI-ENDEPUNKT — SIMULERT",
-    noEndpointNotice: "Denne versjonen har ikke noe AI-endepunkt: ingen forespørsel går til en skymodell.",
+    noEndpointBadge: "INGEN KI-ENDEPUNKT — SIMULERT",
+    noEndpointNotice: "Denne versjonen har ikke noe KI-endepunkt: ingen forespørsel går til en skymodell.",
     noEndpointFailure:
-      "⚠️ Denne versjonen har ikke noe AI-endepunkt: forespørselen ble ikke sendt. Det er ikke den lagrede nøkkelen sin feil.",
-    noEndpointLog: "Brain Engine: denne versjonen har ikke noe AI-endepunkt, ingen forespørsel sendt.",
-    answerTooLarge: "AI-svaret er for stort: over 2 MiB, lesingen ble stoppet.",
+      "⚠️ Denne versjonen har ikke noe KI-endepunkt: forespørselen ble ikke sendt. Feilen skyldes ikke den lagrede nøkkelen.",
+    noEndpointLog: "Brain Engine: denne versjonen har ikke noe KI-endepunkt, ingen forespørsel sendt.",
+    answerTooLarge: "KI-svaret er for stort: over 2 MiB, lesingen ble stoppet.",
   },
   hi: {
     reasoningLabel: "Brain Engine की व्याख्या",

@@ -885,7 +885,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Nøkkelen ble ikke lagret (enhetens nøkkellager er utilgjengelig): etter omstart gjelder nøkkelen som ble lagret før.",
     listFull: "Listen er full: høyst {max} tilkoblinger. Den nye appen ble ikke lagt til.",
     noAiEndpoint:
-      "Nøkkelen er lagret, men denne versjonen har ikke noe AI-endepunkt: AI-funksjonene forblir i eksempelmodus.",
+      "Nøkkelen er lagret, men denne versjonen har ikke noe KI-endepunkt: KI-funksjonene forblir i eksempelmodus.",
     keyLostBadge: "Nøkkel må skrives inn igjen",
     keyLostHelp:
       "Den lagrede nøkkelen åpnes ikke lenger på denne enheten. Skriv den inn på nytt og trykk «Lagre og koble til»; til da blir den tatt vare på.",
@@ -894,7 +894,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     framedNotice:
       "Av sikkerhetshensyn er nøkkelfeltene ikke tilgjengelige når appen vises inne i en annen side. Åpne QUORVIN DRONES APP direkte i nettleseren.",
     noticesLabel: "Varsler fra tilkoblingshuben",
-    heroBadge: "QUORVIN-HUB FOR AI-, API- OG MCP-TILKOBLINGER",
+    heroBadge: "QUORVIN-HUB FOR KI-, API- OG MCP-TILKOBLINGER",
     heroTitle: "Integrasjon av LLM-modeller og eksterne tjenester",
     heroText:
       "Koble QUORVIN Brain til meldings-, automasjons- og databasetjenester, eller til en ekstern LLM-leverandør du velger selv.",

@@ -308,7 +308,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     badgeOfficial: "OFFISIELL DOKUMENTASJON",
     title: "Informasjonssenter og plattformguide",
     intro:
-      "Et fullstendig oppslagsverk over alle funksjoner, flygemoduler, overvåkingsregler, programmering av AI-motoren i skyen og maskinvareintegrasjoner i QUORVIN DRONES-appen.",
+      "Et fullstendig oppslagsverk over alle funksjoner, flygemoduler, overvåkingsregler, programmering av KI-motoren i skyen og maskinvareintegrasjoner i QUORVIN DRONES-appen.",
     statSections: "Dekkede seksjoner:",
     statSectionsValue: "{count} moduler",
     statSearch: "Hurtigsøk:",

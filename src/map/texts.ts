@@ -216,11 +216,11 @@ export const MAP_TEXTS: FeatureTables<MapTextKey> = {
     inView: "Droner i bildet: {count}",
     item: "{id}: {east} øst, {north} nord, høyde {height}",
     more: "og {count} til",
-    home: "Hjem: {distance}, peiling {bearing}°",
+    home: "Hjemmepunkt: {distance}, peiling {bearing}°",
     scale: "Målestokk",
     fleetMap: "Flåtekart",
     fleetMapSub:
-      "Posisjoner i sanntid over det simulerte terrenget, med startpunktet og grensene for flyområdet.",
+      "Posisjoner i sanntid over det simulerte terrenget, med hjemmepunktet og grensene for flyområdet.",
     miniMap: "Minikart",
     cameraMap: "Kamerakart",
     pane: "Vindu {n}",

@@ -578,7 +578,7 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
     notUtf8: "Filen «{name}» er ikke gyldig UTF-8-tekst: ingen tekst lastet inn.",
     unreadable: "Kan ikke lese filen «{name}»: ingen tekst lastet inn.",
     section: "Kodeavsnitt",
-    lines: "Linje {from}–{to}",
+    lines: "Linjer {from}–{to}",
     customDescription: "Egen KI-ferdighet lastet opp av brukeren for sensorintegrasjon og svermatferd.",
     customAuthor: "Operatør AI Studio",
     flirName: "FLIR termisk deteksjon og sporing av personer",

@@ -620,7 +620,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. UTFØRING AV HANDLINGER",
     card3Text: "Kommandoer til RTK-droner, releer for dører/porter og sikkerhetsvarsler.",
     card3Status: "Planlagt: droneprotokoll (f.eks. MAVLink) — ikke implementert",
-    reqTitle: "Brain-regelprogrammerer med naturlig språk",
+    reqTitle: "Brain-regelprogrammering med naturlig språk",
     reqLabel: "Beskriv regelen eller sekvensen du vil programmere i Brain Engine (f.eks. {example}).",
     reqExample:
       "«Hvis varmekameraet ser over 38 °C ved gjerdet, send overvåkingsdronen og slå på blink-LED-ene»",
@@ -633,7 +633,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Lag en regel for: hvis PIR-sensoren merker bevegelse og 4K-kameraet ser et postbud, åpne hovedporten og slå på de grønne LED-ene i 30 s",
     st_preReasoning:
-      '📋 FORHÅNDSLASTET EKSEMPEL (ikke laget i denne økten): illustrerende analyse med lav trussel (postbud gjenkjent). LED-effekten "cortesia_verde" (grønt velkomstlys) foreslått.',
+      "📋 FORHÅNDSLASTET EKSEMPEL (ikke laget i denne økten): illustrerende analyse med lav trussel (postbud gjenkjent). LED-effekten «cortesia_verde» (grønt velkomstlys) foreslått.",
     st_simReasoning:
       "⚠️ SIMULERING (ingen KI-nøkkel i Tilkoblingshuben): eksempel laget på enheten, ikke av en ekte modell.",
     st_answer: "🧠 BRAIN ENGINE (direkte kall til KI-leverandøren din): {answer}",
