@@ -253,7 +253,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Cały tekst skopiowano do schowka.",
     copyFailed: "Nie udało się skopiować: schowek jest niedostępny.",
     cutNotice:
-      "Długi tekst: pokazano pierwsze {shown} z {total} znaków. «Kopiuj wszystko» kopiuje cały tekst.",
+      "Długi tekst: pokazano pierwsze {shown} z {total} znaków. „Kopiuj wszystko” kopiuje cały tekst.",
     noEndpointBadge: "BRAK PUNKTU KOŃCOWEGO AI — SYMULACJA",
     noEndpointNotice:
       "Ta wersja nie ma skonfigurowanego punktu końcowego AI: żadne zapytanie nie trafia do modelu w chmurze.",

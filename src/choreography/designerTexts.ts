@@ -1095,7 +1095,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
     requestLabel: "Prośba o choreografię",
     placeholder:
       "Np. „Rój 16 dronów tworzy niebieską rozgwiazdę, a potem zmienia się w bijące czerwone serce”",
-    generating: "AI liczy...",
+    generating: "AI liczy…",
     generate: "Generuj pokaz",
     genFailed: "Generowanie przez AI nie powiodło się.",
     malformed:

@@ -1126,7 +1126,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Wygeneruj regułę: jeśli czujnik PIR wykryje ruch, a kamera 4K rozpozna listonosza, otwórz bramę główną i włącz zielone LED na 30 s",
     st_preReasoning:
-      '📋 WCZYTANY PRZYKŁAD (niewygenerowany w tej sesji): poglądowa analiza niskiego zagrożenia (rozpoznano listonosza). Proponowany efekt LED "cortesia_verde" (zielone światło powitalne).',
+      "📋 WCZYTANY PRZYKŁAD (niewygenerowany w tej sesji): poglądowa analiza niskiego zagrożenia (rozpoznano listonosza). Proponowany efekt LED „cortesia_verde” (zielone światło powitalne).",
     st_simReasoning:
       "⚠️ SYMULACJA (brak klucza AI w Hubie połączeń): przykład utworzony na urządzeniu, a nie przez prawdziwy model.",
     st_answer: "🧠 BRAIN ENGINE (bezpośrednie wywołanie Twojego dostawcy AI): {answer}",
