@@ -1168,7 +1168,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     roleChoice_leader: "Επικεφαλής σμήνους (μονάδα διοίκησης)",
     roleChoice_thermal: "Θερμικός ανιχνευτής FLIR",
     roleChoice_scout: "Ανιχνευτής / οπτική αναγνώριση AI",
-    roleChoice_lightshow: "Μήτρα LED για σόου",
+    roleChoice_lightshow: "Μήτρα LED για παραστάσεις",
     channelMesh: "915 MHz δίκτυο πλέγματος τηλεμετρίας μεγάλης εμβέλειας",
     chem_lipo: "LiPo 6S ({volts}, υψηλή εκφόρτιση)",
     chem_lihv: "LiHV 4S υψηλή τάση ({volts})",
