@@ -60,7 +60,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     noEndpointFailure:
       "⚠️ Cette version n’a pas de point d’accès IA configuré\u202f: la requête n’est pas partie. La clé enregistrée n’y est pour rien.",
     noEndpointLog: "Brain Engine\u202f: cette version n’a pas de point d’accès IA, aucune requête envoyée.",
-    answerTooLarge: "Réponse IA trop volumineuse\u202f: plus de 2 Mio, lecture interrompue.",
+    answerTooLarge: "Réponse IA trop volumineuse\u202f: plus de 2\u00a0Mio, lecture interrompue.",
   },
   es: {
     reasoningLabel: "Explicación del Brain Engine",

@@ -212,7 +212,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
     axisEast: "X (est)",
     axisHeight: "Y (hauteur)",
     axisNorth: "Z (nord)",
-    legend: "{count} drones synchronisés | Grille 100×100 m",
+    legend: "{count} drones synchronisés | Grille 100×100\u00a0m",
     stateN: "État {n}",
     aiShow: "Chorégraphie IA",
   },

@@ -240,7 +240,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     dropHint: "ou déposez ici un fichier .json",
     imported: "«\u202f{name}\u202f» importé.",
     exported: "{file} exporté.",
-    importTooLarge: "Fichier trop volumineux : {size} (5 Mio au plus).",
+    importTooLarge: "Fichier trop volumineux\u202f: {size} (5\u00a0Mio au plus).",
     importInvalidJson: "Le fichier n’est pas un JSON valide.",
     importWrongFormat: "Le fichier n’est pas un spectacle QUORVIN DRONES.",
     importWrongVersion: "Version de fichier non prise en charge : {version}.",

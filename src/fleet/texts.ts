@@ -218,7 +218,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     roleChoice_thermal: "Éclaireur thermique FLIR",
     roleChoice_scout: "Éclaireur / reconnaissance optique IA",
     roleChoice_lightshow: "Matrice LED de spectacle",
-    channelMesh: "915 MHz maillage de télémétrie longue portée",
+    channelMesh: "915\u00a0MHz maillage de télémétrie longue portée",
     chem_lipo: "LiPo 6S ({volts}, forte décharge)",
     chem_lihv: "LiHV 4S haute tension ({volts})",
     chem_solid: "Électrolyte solide 12S nouvelle génération ({volts})",

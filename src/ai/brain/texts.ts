@@ -197,7 +197,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     reqTitle: "Programmation de règles Brain en langage naturel",
     reqLabel: "Décrivez la règle ou la séquence à programmer dans le Brain Engine (ex. : {example}).",
     reqExample:
-      "«\u202fSi la caméra thermique détecte plus de 38 °C sur la clôture, envoie le drone de surveillance et allume les LED stroboscopiques\u202f»",
+      "«\u202fSi la caméra thermique détecte plus de 38\u00a0°C sur la clôture, envoie le drone de surveillance et allume les LED stroboscopiques\u202f»",
     reqPlaceholder: "Écrivez ici la fonction ou le comportement à programmer…",
     reqCompile: "Compilation automatique en script Brain JS/TS",
     reqSubmit: "Générer & programmer avec Brain",
@@ -205,7 +205,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     histList: "Règles générées",
     histQuery: "🗣️ Requête\u202f: «\u202f{query}\u202f»",
     st_preQuery:
-      "Génère une règle pour : si le capteur PIR détecte un mouvement et que la caméra 4K repère un facteur, ouvre le portail principal et allume les LED vertes pendant 30 s",
+      "Génère une règle pour\u202f: si le capteur PIR détecte un mouvement et que la caméra 4K repère un facteur, ouvre le portail principal et allume les LED vertes pendant 30\u00a0s",
     st_preReasoning:
       "📋 EXEMPLE PRÉCHARGÉ (non généré pendant cette session)\u202f: analyse illustrative à faible menace (facteur reconnu). Effet LED «\u202fcortesia_verde\u202f» (vert d’accueil) proposé.",
     st_simReasoning:

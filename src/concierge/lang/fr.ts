@@ -200,17 +200,17 @@ export const fr: Record<ConciergeTextKey, string> = {
   cmd_history: "Historique des commandes Brain",
   cmd_query: "🗣️ Commande : {query}",
   cmdPostman:
-    "📬 BRAIN ENGINE\u202f: Facteur reconnu. Portail principal ouvert automatiquement pendant 45 s avec les LED vertes d’accueil.",
+    "📬 BRAIN ENGINE\u202f: Facteur reconnu. Portail principal ouvert automatiquement pendant 45\u00a0s avec les LED vertes d’accueil.",
   cmdStrangerTwice:
     "🚨 BRAIN ENGINE : Inconnu repéré pour la DEUXIÈME FOIS. Alarme générale envoyée, portes et fenêtres verrouillées, enregistrement 4K lancé.",
   cmdStrangerFirst:
-    "📹 BRAIN ENGINE\u202f: Premier repérage d’un inconnu. Enregistrement vidéo HD lancé, LED dissuasives allumées à 100 %.",
+    "📹 BRAIN ENGINE\u202f: Premier repérage d’un inconnu. Enregistrement vidéo HD lancé, LED dissuasives allumées à 100\u202f%.",
   cmdAuthorized:
     "🚗 BRAIN ENGINE\u202f: Voiture/personne autorisée reconnue. Toutes les portes, le portail et le garage déverrouillés, éclairage d’accueil allumé.",
   cmdDrone:
-    "🚁 BRAIN ENGINE\u202f: Drone «\u202f{name}\u202f» en survol tactique du domaine. Caméra thermique FLIR active à 25 m d’altitude.",
+    "🚁 BRAIN ENGINE\u202f: Drone «\u202f{name}\u202f» en survol tactique du domaine. Caméra thermique FLIR active à 25\u00a0m d’altitude.",
   cmdInitial:
-    "✅ BRAIN ENGINE CONCIERGE\u202f: Portail principal fermé en mode automatique. Porte blindée verrouillée. Éclairage LED réglé à 75 % blanc chaud. Drone Ruruvari Vozad en patrouille autonome sur le secteur Ouest (25 m d’altitude).",
+    "✅ BRAIN ENGINE CONCIERGE\u202f: Portail principal fermé en mode automatique. Porte blindée verrouillée. Éclairage LED réglé à 75\u202f% blanc chaud. Drone Ruruvari Vozad en patrouille autonome sur le secteur Ouest (25\u00a0m d’altitude).",
   relay_title: "Programmation des relais : portes, portails, fenêtres & LED",
   relay_badge: "{count} relais synchronisés",
   relay_brightness: "Luminosité LED :",
@@ -236,16 +236,16 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_initQuery: "Brain, vérifie les entrées, les relais des portes et le drone de surveillance du domaine",
   st_gateName: "Portail principal piétons & véhicules",
   st_gateLoc: "Entrée nord / Allée d’accès",
-  st_gateAct: "Ouvert il y a 18 min - Voiture autorisée",
+  st_gateAct: "Ouvert il y a 18\u00a0min - Voiture autorisée",
   st_doorName: "Porte d’entrée blindée principale",
   st_doorLoc: "Hall central de la villa",
-  st_doorAct: "Déverrouillée il y a 42 min - Reconnaissance faciale",
+  st_doorAct: "Déverrouillée il y a 42\u00a0min - Reconnaissance faciale",
   st_winName: "Fenêtres & volets motorisés du périmètre",
   st_winLoc: "Rez-de-chaussée / Façades ouest & sud",
   st_winAct: "Fermées à 22:00 - Préréglage nuit",
   st_ledName: "Éclairage LED intelligent allée & jardin",
   st_ledLoc: "Périmètre extérieur & allée piétonne",
-  st_ledAct: "Réglé à 75 % par Brain Engine",
+  st_ledAct: "Réglé à 75\u202f% par Brain Engine",
   st_garageName: "Porte sectionnelle garage & remise",
   st_garageLoc: "Aile est / Zone véhicules",
   st_garageAct: "Fermée il y a 1 heure - Voiture garée",
@@ -265,17 +265,19 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_copy: "{title} (copie)",
   st_r1Title: "Reconnaissance facteur / coursier",
   st_r1Note: "Ouvert automatiquement pour le facteur",
-  st_r1Msg: "📬 FACTEUR DÉTECTÉ\u202f: Portail ouvert pendant 45 s, LED vertes d’accueil allumées\u202f!",
+  st_r1Msg:
+    "📬 FACTEUR DÉTECTÉ\u202f: Portail ouvert pendant 45\u00a0s, LED vertes d’accueil allumées\u202f!",
   st_r1Cond: "La caméra du portail détecte l’uniforme ou la camionnette d’un coursier / facteur qui approche",
   st_r1Act:
-    "Déverrouiller et ouvrir le portail pendant 45 s, notifier l’app et allumer les LED vertes d’accueil",
+    "Déverrouiller et ouvrir le portail pendant 45\u00a0s, notifier l’app et allumer les LED vertes d’accueil",
   st_r1Last: "Aujourd’hui à 11:24 - Facteur de Poste Italiane",
   st_r2Title: "Premier repérage d’un inconnu (dissuasion & vidéo)",
-  st_r2Note: "LED à 100 % pour dissuader un inconnu (1er repérage)",
+  st_r2Note: "LED à 100\u202f% pour dissuader un inconnu (1er repérage)",
   st_r2Msg:
-    "📹 PREMIER REPÉRAGE D’UN INCONNU\u202f: Enregistrement vidéo 4K & éclairage dissuasif à 100 % lancés.",
+    "📹 PREMIER REPÉRAGE D’UN INCONNU\u202f: Enregistrement vidéo 4K & éclairage dissuasif à 100\u202f% lancés.",
   st_r2Cond: "Personne non reconnue détectée près de la limite de la propriété pour la première fois",
-  st_r2Act: "Lancer l’enregistrement 4K continu, passer l’éclairage LED à 100 % et enregistrer le visage",
+  st_r2Act:
+    "Lancer l’enregistrement 4K continu, passer l’éclairage LED à 100\u202f% et enregistrer le visage",
   st_r2Last: "Hier à 16:10 - Passant repéré à la clôture",
   st_r3Title: "Deuxième repérage d’un inconnu (déclencher l’alarme)",
   st_r3Msg:

@@ -264,9 +264,9 @@ export const fr: ManualTexts = {
         description:
           "Vous pouvez choisir entre quatre chimies de batterie\u202f; pour chacune sont indiquées une tension et une autonomie de référence, qui sont des valeurs typiques et non des mesures du drone.",
         features: [
-          "LiPo 6S\u202f: 22,2 V, environ 32 minutes de vol",
-          "LiHV 4S haute tension\u202f: 15,2 V, environ 25 minutes",
-          "Batterie à électrolyte solide 12S\u202f: 44,4 V, environ 45 minutes",
+          "LiPo 6S\u202f: 22,2\u00a0V, environ 32 minutes de vol",
+          "LiHV 4S haute tension\u202f: 15,2\u00a0V, environ 25 minutes",
+          "Batterie à électrolyte solide 12S\u202f: 44,4\u00a0V, environ 45 minutes",
           "Pile à hydrogène hybride\u202f: autonomie étendue, plus de 90 minutes",
         ],
       },
