@@ -106,7 +106,7 @@ export const pl: ManualTexts = {
         description:
           "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako przykład. Unikanie kolizji między dronami nie jest zaimplementowane: trajektorie nie są sprawdzane.",
         features: [
-          "Prośba w języku naturalnym, z twoim własnym kluczem",
+          "Prośba w języku naturalnym, z Twoim własnym kluczem",
           "Lokalny przykład geometryczny, gdy brak klucza",
         ],
       },
@@ -221,10 +221,10 @@ export const pl: ManualTexts = {
     subtitle: "Prośby w języku naturalnym zamieniane na wyjaśnienia i pseudokod.",
     badge: "SZTUCZNA INTELIGENCJA",
     summary:
-      "Brain Engine wysyła twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
+      "Brain Engine wysyła Twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
     details: [
       {
-        title: "AI w chmurze z twoim własnym kluczem",
+        title: "AI w chmurze z Twoim własnym kluczem",
         description:
           "Prośba trafia prosto z tego urządzenia do usługi AI, z kluczem zapisanym w hubie połączeń, i wymaga połączenia z siecią. Bez klucza aplikacja pokazuje lokalny przykład, oznaczony jako przykład.",
         features: [
