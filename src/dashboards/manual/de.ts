@@ -55,8 +55,8 @@ export const de: ManualTexts = {
       {
         title: "Suchmuster",
         description:
-          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Umkreises. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
-        features: ["Parallele Bahnen", "Wachsende Spirale", "Wachsendes Quadrat", "Umkreis"],
+          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Perimeters. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+        features: ["Parallele Bahnen", "Wachsende Spirale", "Expandierendes Quadrat", "Perimeter"],
       },
       {
         title: "Verfolgungsmethoden",
