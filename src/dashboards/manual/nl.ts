@@ -56,7 +56,7 @@ export const nl: ManualTexts = {
         title: "Zoekpatronen",
         description:
           "Het patroon bepaalt hoe de zwerm het toegewezen gebied afdekt: in evenwijdige banen, in een spiraal die vanuit het midden groter wordt, in een groeiend vierkant of langs de rand. Het is een label in het profiel dat de voorgestelde strategie gebruikt.",
-        features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Omtrek"],
+        features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Perimeter"],
       },
       {
         title: "Volgmethoden",
