@@ -56,7 +56,7 @@ export const sv: ManualTexts = {
         title: "Sökmönster",
         description:
           "Mönstret bestämmer hur svärmen täcker sitt tilldelade område: i parallella stråk, i en spiral som vidgas från mitten, i en växande kvadrat eller längs gränsen. Det är en etikett i profilen som den föreslagna strategin använder.",
-        features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Gräns"],
+        features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Perimeter"],
       },
       {
         title: "Följningsmetoder",
