@@ -56,7 +56,7 @@ export const no: ManualTexts = {
         title: "Søkemønstre",
         description:
           "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
-        features: ["Parallelle striper", "Utvidende spiral", "Utvidende kvadrat", "Ytterkant"],
+        features: ["Parallelle striper", "Utvidende spiral", "Ekspanderende kvadrat", "Perimeter"],
       },
       {
         title: "Følgemetoder",
