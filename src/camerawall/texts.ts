@@ -378,7 +378,7 @@ export const WALL_TEXTS: FeatureTables<WallKey> = {
     alarmHotTitle: "PUNTO CALIENTE TÉRMICO CRÍTICO",
     alarmHot: "Temperatura de {temp} detectada por DRONE-03 en el sector noreste. Recuadro #01 fijado.",
     alarmPirTitle: "MOVIMIENTO PIR NO AUTORIZADO",
-    alarmPir: "Sensor PIR de la puerta este activado. Cámara pasada a visión nocturna para comprobarlo.",
+    alarmPir: "Sensor PIR de la verja este activado. Cámara pasada a visión nocturna para comprobarlo.",
     alarmLidarTitle: "VISTA LIDAR (EJEMPLO)",
     alarmLidar: "Ejemplo de cómo se vería un escaneo: no hay ningún sensor LiDAR real conectado.",
     sendSar: "Enviar unidad SAR de respuesta",
