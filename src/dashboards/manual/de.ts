@@ -177,8 +177,8 @@ export const de: ManualTexts = {
           "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
         features: [
           "Briefträger oder Kurier am Tor",
-          "Unbekannte Person: erste Sichtung",
-          "Unbekannte Person: zweite Sichtung mit Alarm",
+          "Fremder: erste Sichtung",
+          "Fremder: zweite Sichtung mit Alarm",
           "Berechtigtes Fahrzeug oder berechtigte Person",
           "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
         ],
