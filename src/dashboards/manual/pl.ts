@@ -177,9 +177,9 @@ export const pl: ManualTexts = {
           "Każda reguła opisuje warunek i automatyczne działanie. Przycisk symulacji przy każdej regule próbuje zdarzenia i pokazuje, jak zmieniają się przekaźniki, nawet gdy reguła jest wyłączona.",
         features: [
           "Listonosz lub kurier przy bramie",
-          "Nieznajomy: pierwsze wykrycie",
-          "Nieznajomy: drugie wykrycie z alarmem",
-          "Upoważniony samochód lub osoba",
+          "Obcy: pierwsze wykrycie",
+          "Obcy: drugie wykrycie z alarmem",
+          "Uprawniony samochód lub osoba",
           "Nocne włamanie z blokadą drzwi i okien",
         ],
       },

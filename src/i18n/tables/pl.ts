@@ -38,7 +38,7 @@ export const pl: LanguageTable = {
     card3Btn: "Otwórz kokpit sterowania",
     card4Title: "4. Concierge, programowanie przekaźników i dron posiadłości",
     card4Desc:
-      "Symulowane przekaźniki drzwi, bram, okien z napędem i oświetlenia LED, z regułami rozpoznawania, które można sprawdzić przyciskiem symulacji (listonosz otwiera bramę, nieznajomy 1x nagranie, nieznajomy 2x alarm, autoryzowany samochód), oraz symulowany dron nadzoru posiadłości.",
+      "Symulowane przekaźniki drzwi, bram, okien z napędem i oświetlenia LED, z regułami rozpoznawania, które można sprawdzić przyciskiem symulacji (listonosz otwiera bramę, obcy 1x nagranie, obcy 2x alarm, uprawniony samochód), oraz symulowany dron nadzoru posiadłości.",
     card4Btn: "Otwórz Concierge i przekaźniki bramy",
     card5Title: "Brain Engine i silnik AI w chmurze",
     card5Desc:
