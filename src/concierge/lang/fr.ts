@@ -263,11 +263,11 @@ export const fr: Record<ConciergeTextKey, string> = {
   st_sectorS: "Secteur sud / Jardin & allée piétonne",
   st_sectorW: "Secteur ouest / Lisière du bois & clôture",
   st_copy: "{title} (copie)",
-  st_r1Title: "Reconnaissance facteur / coursier",
+  st_r1Title: "Reconnaissance facteur / livreur",
   st_r1Note: "Ouvert automatiquement pour le facteur",
   st_r1Msg:
     "📬 FACTEUR DÉTECTÉ\u202f: Portail ouvert pendant 45\u00a0s, LED vertes d’accueil allumées\u202f!",
-  st_r1Cond: "La caméra du portail détecte l’uniforme ou la camionnette d’un coursier / facteur qui approche",
+  st_r1Cond: "La caméra du portail détecte l’uniforme ou la camionnette d’un livreur / facteur qui approche",
   st_r1Act:
     "Déverrouiller et ouvrir le portail pendant 45\u00a0s, notifier l’app et allumer les LED vertes d’accueil",
   st_r1Last: "Aujourd’hui à 11:24 - Facteur de Poste Italiane",
