@@ -6,7 +6,7 @@ export const sv: ManualTexts = {
     subtitle: "En pekstyrd ledningscentral för en helt simulerad drönarflotta.",
     badge: "KÄRNARKITEKTUR",
     summary:
-      "QUORVIN DRONES samlar målsökning, ljusshower, flygning i förstapersonsvy, bevakning av fastigheten och en AI-assistent i en enda app. Allt du ser skapas av appen själv: ingen riktig drönare, kamera, relä eller sensor är ansluten, och telemetri, bilder och detekteringar kommer från en simulering som körs på den här enheten.",
+      "QUORVIN DRONES samlar målsökning, ljusshower, flygning i förstapersonsvy, bevakning av egendomen och en AI-assistent i en enda app. Allt du ser skapas av appen själv: ingen riktig drönare, kamera, relä eller sensor är ansluten, och telemetri, bilder och detekteringar kommer från en simulering som körs på den här enheten.",
     details: [
       {
         title: "En plattform, en simulerad flotta",
@@ -155,10 +155,10 @@ export const sv: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Modul Security Concierge, hemautomationsreläer och patrull",
-    subtitle: "Passage, belysning och bevakning av en privat fastighet, allt simulerat.",
+    subtitle: "Passage, belysning och bevakning av en privat egendom, allt simulerat.",
     badge: "OPERATIV FUNKTION #4",
     summary:
-      "Concierge simulerar en fastighets säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+      "Concierge simulerar en egendoms säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
     details: [
       {
         title: "Simulerade hemautomationsreläer",
@@ -184,9 +184,9 @@ export const sv: ManualTexts = {
         ],
       },
       {
-        title: "Fastighetens patrulldrönare",
+        title: "Egendomens patrulldrönare",
         description:
-          "En egen drönare flyger över fastigheten längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i Concierges ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+          "En egen drönare flyger över egendomen längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i Concierges ruta kan flytta den; dess position är bara ett tal i simuleringen.",
       },
     ],
   },

@@ -36,9 +36,9 @@ export const sv: LanguageTable = {
     card3Desc:
       "Pekgränssnitt med två joystickar för direkta manuella eller synkroniserade svärmmanövrer, med telemetri och loggar som skapas av gränssnittet.",
     card3Btn: "Öppna fjärrstyrd cockpit",
-    card4Title: "4. Concierge, reläinställningar och fastighetsdrönare",
+    card4Title: "4. Concierge, reläinställningar och egendomsdrönare",
     card4Desc:
-      "Simulerade reläer för dörrar, grindar, motoriserade fönster och LED-belysning, med igenkänningsregler som kan testas med en simuleringsknapp (brevbärare öppnar grinden, okänd person 1x video, okänd person 2x larm, behörig bil) och en simulerad bevakningsdrönare för fastigheten.",
+      "Simulerade reläer för dörrar, grindar, motoriserade fönster och LED-belysning, med igenkänningsregler som kan testas med en simuleringsknapp (brevbärare öppnar grinden, okänd person 1x video, okänd person 2x larm, behörig bil) och en simulerad bevakningsdrönare för egendomen.",
     card4Btn: "Öppna Concierge och grindreläer",
     card5Title: "Brain Engine och AI-motor i molnet",
     card5Desc:
