@@ -194,7 +194,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
       "Aucune clé d’IA configurée dans le Hub de connexions — le générateur produit une séquence d’exemple à partir d’une formule fixe, et non d’un vrai modèle d’IA. Les formations prédéfinies ci-dessous et l’éditeur manuel d’images clés fonctionnent normalement.",
     requestLabel: "Demande de chorégraphie",
     placeholder:
-      "Ex.\u202f: «\u202f\u202fUn essaim de 16 drones forme une étoile de mer bleue puis se change en cœur rouge battant\u202f\u202f»",
+      "Ex.\u202f: «\u202fUn essaim de 16 drones forme une étoile de mer bleue puis se change en cœur rouge battant\u202f»",
     generating: "Calcul IA…",
     generate: "Générer le spectacle",
     genFailed: "La génération par l’IA a échoué.",

@@ -133,7 +133,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     indexHint:
       "Choisissez une entrée du sommaire pour aller directement à l’explication détaillée du module correspondant\u202f:",
     backToTop: "Retour en haut de page",
-    emptyTitle: "Aucun sujet trouvé pour «\u202f\u202f{query}\u202f\u202f»",
+    emptyTitle: "Aucun sujet trouvé pour «\u202f{query}\u202f»",
     emptyHint: "Modifiez le terme recherché ou choisissez une autre catégorie dans le filtre ci-dessus.",
     resetFilters: "Réinitialiser les filtres",
     footer: "QUORVIN DRONES APP — DOCUMENTATION OFFICIELLE & MANUEL DE L’UTILISATEUR",

@@ -1268,9 +1268,9 @@ export const SKILLS_COUNTS: PluralTables<"longScript"> = {
   },
   fr: {
     longScript: {
-      one: "Script long ({count}\u00a0ligne)\u202f\u202f: modification section par section.",
-      many: "Script long ({count}\u00a0de lignes)\u202f\u202f: modification section par section.",
-      other: "Script long ({count}\u00a0lignes)\u202f\u202f: modification section par section.",
+      one: "Script long ({count}\u00a0ligne)\u202f: modification section par section.",
+      many: "Script long ({count}\u00a0de lignes)\u202f: modification section par section.",
+      other: "Script long ({count}\u00a0lignes)\u202f: modification section par section.",
     },
   },
   es: {
