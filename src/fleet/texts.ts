@@ -1162,7 +1162,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     roleLabel: "Ρόλος στο σμήνος:",
     channelLabel: "Κανάλι συχνότητας τηλεμετρίας / βίντεο:",
     chemistryLabel: "Χημεία μπαταρίας / πακέτο στοιχείων:",
-    failsafeLabel: "Ενέργεια failsafe (απώλεια σήματος / χαμηλή μπαταρία):",
+    failsafeLabel: "Ενέργεια fail-safe (απώλεια σήματος / χαμηλή μπαταρία):",
     rateLabel: "Ρυθμός τηλεμετρίας:",
     flightTimeLabel: "Αυτονομία πτήσης:",
     roleChoice_leader: "Επικεφαλής σμήνους (μονάδα διοίκησης)",
