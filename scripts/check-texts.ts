@@ -97,7 +97,7 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
     "Zoom In",
     "Zoom Out",
   ],
-  de: ["Concierge", "Hardware", "Hub", "Chat"],
+  de: ["Concierge", "Hardware", "Hub", "Chat", "Gas"],
   fr: ["Hub", "Stop", "Timeline", "Concierge"],
   es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge"],
   pt: [
