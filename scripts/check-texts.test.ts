@@ -157,7 +157,7 @@ describe("text table check", () => {
     ["ko", "{count} m", true],
     ["ru", "Hub API", false],
     ["en", "Rientro a casa", false],
-    ["de", "Gas", false],
+    ["de", "Trigger", false],
   ])("in %s, the same text as the Italian %j is plausible: %s", (language, text, plausible) => {
     expect(plausiblySame(language, text)).toBe(plausible);
   });

@@ -15,6 +15,6 @@ describe("withAnswerLanguage", () => {
   it("names each offered language once, in an Italian sentence", () => {
     const sentences = LANGUAGE_CODES.filter((c) => c !== "it").map(answerLanguageSentence);
     expect(new Set(sentences).size).toBe(LANGUAGE_CODES.length - 1);
-    for (const s of sentences) expect(s).toMatch(/^Rispondi in [a-z]+\.$/);
+    for (const s of sentences) expect(s).toMatch(/^Rispondi in [a-z]+( [a-z]+)?\.$/);
   });
 });

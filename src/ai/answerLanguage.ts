@@ -14,7 +14,7 @@ const ANSWER_LANGUAGE: Readonly<Record<Exclude<LanguageCode, "it">, string>> = {
   ru: "Rispondi in russo.",
   no: "Rispondi in norvegese.",
   hi: "Rispondi in hindi.",
-  pt: "Rispondi in portoghese.",
+  pt: "Rispondi in portoghese europeo.",
   ar: "Rispondi in arabo.",
   ko: "Rispondi in coreano.",
   nl: "Rispondi in olandese.",

@@ -51,16 +51,16 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     codeLabel: "Pseudocode du Brain Engine",
     copyAll: "Tout copier",
     copied: "Texte entier copié dans le presse-papiers.",
-    copyFailed: "Échec de la copie : le presse-papiers n'est pas disponible.",
+    copyFailed: "Échec de la copie\u202f: le presse-papiers n’est pas disponible.",
     cutNotice:
-      "Texte long : affichage des {shown} premiers caractères sur {total}. « Tout copier » copie le texte entier.",
-    noEndpointBadge: "AUCUN POINT D'ACCÈS IA — SIMULÉ",
+      "Texte long\u202f: affichage des {shown} premiers caractères sur {total}. «\u202fTout copier\u202f» copie le texte entier.",
+    noEndpointBadge: "AUCUN POINT D’ACCÈS IA — SIMULÉ",
     noEndpointNotice:
-      "Cette version n'a pas de point d'accès IA configuré : aucune requête ne part vers un modèle dans le cloud.",
+      "Cette version n’a pas de point d’accès IA configuré\u202f: aucune requête ne part vers un modèle dans le cloud.",
     noEndpointFailure:
-      "⚠️ Cette version n'a pas de point d'accès IA configuré : la requête n'est pas partie. La clé enregistrée n'y est pour rien.",
-    noEndpointLog: "Brain Engine : cette version n'a pas de point d'accès IA, aucune requête envoyée.",
-    answerTooLarge: "Réponse IA trop volumineuse : plus de 2 Mio, lecture interrompue.",
+      "⚠️ Cette version n’a pas de point d’accès IA configuré\u202f: la requête n’est pas partie. La clé enregistrée n’y est pour rien.",
+    noEndpointLog: "Brain Engine\u202f: cette version n’a pas de point d’accès IA, aucune requête envoyée.",
+    answerTooLarge: "Réponse IA trop volumineuse\u202f: plus de 2\u00a0Mio, lecture interrompue.",
   },
   es: {
     reasoningLabel: "Explicación del Brain Engine",
@@ -146,12 +146,12 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Hele teksten er kopiert til utklippstavlen.",
     copyFailed: "Kopiering mislyktes: utklippstavlen er ikke tilgjengelig.",
     cutNotice: "Lang tekst: viser de første {shown} av {total} tegn. «Kopier alt» kopierer hele teksten.",
-    noEndpointBadge: "INGEN AI-ENDEPUNKT — SIMULERT",
-    noEndpointNotice: "Denne versjonen har ikke noe AI-endepunkt: ingen forespørsel går til en skymodell.",
+    noEndpointBadge: "INGEN KI-ENDEPUNKT — SIMULERT",
+    noEndpointNotice: "Denne versjonen har ikke noe KI-endepunkt: ingen forespørsel går til en skymodell.",
     noEndpointFailure:
-      "⚠️ Denne versjonen har ikke noe AI-endepunkt: forespørselen ble ikke sendt. Det er ikke den lagrede nøkkelen sin feil.",
-    noEndpointLog: "Brain Engine: denne versjonen har ikke noe AI-endepunkt, ingen forespørsel sendt.",
-    answerTooLarge: "AI-svaret er for stort: over 2 MiB, lesingen ble stoppet.",
+      "⚠️ Denne versjonen har ikke noe KI-endepunkt: forespørselen ble ikke sendt. Feilen skyldes ikke den lagrede nøkkelen.",
+    noEndpointLog: "Brain Engine: denne versjonen har ikke noe KI-endepunkt, ingen forespørsel sendt.",
+    answerTooLarge: "KI-svaret er for stort: over 2 MiB, lesingen ble stoppet.",
   },
   hi: {
     reasoningLabel: "Brain Engine की व्याख्या",
@@ -221,7 +221,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Volledige tekst naar het klembord gekopieerd.",
     copyFailed: "Kopiëren mislukt: het klembord is niet beschikbaar.",
     cutNotice:
-      "Lange tekst: de eerste {shown} van {total} tekens worden getoond. «Alles kopiëren» kopieert de volledige tekst.",
+      "Lange tekst: de eerste {shown} van {total} tekens worden getoond. ‘Alles kopiëren’ kopieert de volledige tekst.",
     noEndpointBadge: "GEEN AI-ENDPOINT — GESIMULEERD",
     noEndpointNotice:
       "Deze build heeft geen AI-endpoint ingesteld: er gaat geen verzoek naar een cloudmodel.",
@@ -253,7 +253,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copied: "Cały tekst skopiowano do schowka.",
     copyFailed: "Nie udało się skopiować: schowek jest niedostępny.",
     cutNotice:
-      "Długi tekst: pokazano pierwsze {shown} z {total} znaków. «Kopiuj wszystko» kopiuje cały tekst.",
+      "Długi tekst: pokazano pierwsze {shown} z {total} znaków. „Kopiuj wszystko” kopiuje cały tekst.",
     noEndpointBadge: "BRAK PUNKTU KOŃCOWEGO AI — SYMULACJA",
     noEndpointNotice:
       "Ta wersja nie ma skonfigurowanego punktu końcowego AI: żadne zapytanie nie trafia do modelu w chmurze.",
@@ -268,7 +268,7 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Kopiera allt",
     copied: "Hela texten har kopierats till urklipp.",
     copyFailed: "Kopieringen misslyckades: urklipp är inte tillgängligt.",
-    cutNotice: "Lång text: de första {shown} av {total} tecken visas. «Kopiera allt» kopierar hela texten.",
+    cutNotice: "Lång text: de första {shown} av {total} tecken visas. ”Kopiera allt” kopierar hela texten.",
     noEndpointBadge: "INGEN AI-SLUTPUNKT — SIMULERAT",
     noEndpointNotice:
       "Den här versionen har ingen AI-slutpunkt inställd: ingen förfrågan går till en molnmodell.",

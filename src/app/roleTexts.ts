@@ -28,7 +28,7 @@ export const ROLE_TEXTS: FeatureTables<DroneRole> = {
     lightshow: "espectáculo",
   },
   de: {
-    leader: "Anführer",
+    leader: "Schwarmführer",
     thermal: "Wärmebild",
     scout: "Aufklärer",
     lightshow: "Lichtshow",
@@ -115,7 +115,7 @@ export const ROLE_TEXTS: FeatureTables<DroneRole> = {
     leader: "επικεφαλής",
     thermal: "θερμικό",
     scout: "ανιχνευτής",
-    lightshow: "φωτεινό σόου",
+    lightshow: "φωτεινή παράσταση",
   },
   vi: {
     leader: "dẫn đầu",

@@ -285,36 +285,37 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
   },
   fr: {
     listDamaged:
-      "La liste des connexions enregistrée était illisible : elle a été recréée à partir du catalogue.",
-    listMissing: "La liste des connexions enregistrée manquait : elle a été recréée à partir du catalogue.",
-    keysRestored: "Clés retrouvées dans le coffre de l'appareil et rattachées : {names}.",
-    entriesDropped: "Entrées illisibles de la liste enregistrée écartées : {count}.",
+      "La liste des connexions enregistrée était illisible\u202f: elle a été recréée à partir du catalogue.",
+    listMissing:
+      "La liste des connexions enregistrée manquait\u202f: elle a été recréée à partir du catalogue.",
+    keysRestored: "Clés retrouvées dans le coffre de l’appareil et rattachées\u202f: {names}.",
+    entriesDropped: "Entrées illisibles de la liste enregistrée écartées\u202f: {count}.",
     overCap:
-      "La liste enregistrée dépassait {max} entrées : les {max} premières sont gardées, {dropped} écartées.",
-    keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil : {names}.",
+      "La liste enregistrée dépassait {max} entrées\u202f: les {max} premières sont gardées, {dropped} écartées.",
+    keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil\u202f: {names}.",
     vaultDamaged:
-      "Le coffre à clés de l'appareil était endommagé : il est renouvelé au prochain enregistrement et les clés enregistrées auparavant doivent être saisies de nouveau.",
+      "Le coffre à clés de l’appareil était endommagé\u202f: il est renouvelé au prochain enregistrement et les clés enregistrées auparavant doivent être saisies de nouveau.",
     vaultRenewed:
-      "Coffre à clés de l'appareil renouvelé : les clés enregistrées auparavant doivent être saisies de nouveau.",
+      "Coffre à clés de l’appareil renouvelé\u202f: les clés enregistrées auparavant doivent être saisies de nouveau.",
     saveListFailed:
-      "Liste des connexions non enregistrée (stockage de l'appareil plein ou indisponible) : après un redémarrage, l'ancienne liste s'applique.",
+      "Liste des connexions non enregistrée (stockage de l’appareil plein ou indisponible)\u202f: après un redémarrage, l’ancienne liste s’applique.",
     saveVaultFailed:
-      "Clé non enregistrée (coffre à clés de l'appareil indisponible) : après un redémarrage, la clé enregistrée auparavant s'applique.",
-    listFull: "Liste pleine : {max} connexions au plus. La nouvelle application n'a pas été ajoutée.",
+      "Clé non enregistrée (coffre à clés de l’appareil indisponible)\u202f: après un redémarrage, la clé enregistrée auparavant s’applique.",
+    listFull: "Liste pleine\u202f: {max} connexions au plus. La nouvelle application n’a pas été ajoutée.",
     noAiEndpoint:
-      "Clé enregistrée, mais cette version n'a pas de point d'accès IA configuré : les fonctions IA restent en mode exemple.",
+      "Clé enregistrée, mais cette version n’a pas de point d’accès IA configuré\u202f: les fonctions IA restent en mode exemple.",
     keyLostBadge: "Clé à ressaisir",
     keyLostHelp:
-      "La clé enregistrée ne s'ouvre plus sur cet appareil. Saisissez-la de nouveau et appuyez sur « Enregistrer & connecter » : d'ici là, elle est conservée.",
+      "La clé enregistrée ne s’ouvre plus sur cet appareil. Saisissez-la de nouveau et appuyez sur «\u202fEnregistrer & connecter\u202f»\u202f: d’ici là, elle est conservée.",
     showMore: "Afficher {count} de plus",
     shownOf: "{shown} sur {total} affichées",
     framedNotice:
-      "Par sécurité, les champs des clés sont indisponibles quand l'application est affichée dans une autre page. Ouvrez QUORVIN DRONES APP directement dans le navigateur.",
+      "Par sécurité, les champs des clés sont indisponibles quand l’application est affichée dans une autre page. Ouvrez QUORVIN DRONES APP directement dans le navigateur.",
     noticesLabel: "Avis du hub de connexions",
     heroBadge: "QUORVIN HUB DE CONNEXIONS IA, API & MCP",
     heroTitle: "Intégration de modèles LLM & services externes",
     heroText:
-      "Reliez votre Brain QUORVIN à des services de messagerie, d'automatisation, de bases de données ou à un fournisseur LLM externe de votre choix.",
+      "Reliez votre Brain QUORVIN à des services de messagerie, d’automatisation, de bases de données ou à un fournisseur LLM externe de votre choix.",
     connectedCount: "Apps connectées\u202f: {connected} / {total}",
     filterLegend: "Filtrer par catégorie",
     filter_all: "Toutes les apps",
@@ -328,21 +329,21 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finances",
     searchPlaceholder: "Rechercher une app ou un service…",
     searchLabel: "Rechercher une app ou un service",
-    catalogueHeading: "Catalogue d'apps & d'API intégrables ({count})",
+    catalogueHeading: "Catalogue d’apps & d’API intégrables ({count})",
     loading: "Chargement des connexions…",
     methods: "Méthodes\u202f: {methods}",
     connected: "Connectée ✓",
     toConnect: "À connecter",
     credentialsIntro:
-      "Saisissez les identifiants d'accès pour connecter {name} à votre Brain QUORVIN. Les données sont enregistrées sur cet appareil.",
+      "Saisissez les identifiants d’accès pour connecter {name} à votre Brain QUORVIN. Les données sont enregistrées sur cet appareil.",
     keyLabel: "Clé API / jeton\u202f:",
     accountLabel: "Compte / identifiant (facultatif)\u202f:",
-    accountPlaceholder: "Nom d'utilisateur ou e-mail",
+    accountPlaceholder: "Nom d’utilisateur ou e-mail",
     saveConnect: "Enregistrer & connecter",
     revealKey: "Afficher la clé",
     customTitle: "Ajouter une app ou un service absent de la liste",
-    customNameLabel: "Nom de l'app",
-    customNamePlaceholder: "Nom de l'app (p. ex. Notion, Supabase, Local AI)",
+    customNameLabel: "Nom de l’app",
+    customNamePlaceholder: "Nom de l’app (p. ex. Notion, Supabase, Local AI)",
     customKeyLabel: "Clé API / jeton de la nouvelle app",
     customKeyPlaceholder: "Clé API / jeton",
     customAdd: "+ Intégrer une nouvelle app personnalisée",
@@ -351,12 +352,12 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     service_llm_gateway: "Passerelle multimodèle (API compatible)",
     service_voice_synth: "Synthèse vocale (service externe)",
     service_video_avatar: "Avatar vidéo (service externe)",
-    service_image_gen: "Génération d'images (service externe)",
+    service_image_gen: "Génération d’images (service externe)",
     rolesTitle: "Services IA spécialisés Sub-Brain",
     roleName_sicurezza: "Responsable sécurité & périmètre",
     roleDesc_sicurezza:
       "Supervise les caméras et capteurs FLIR, évalue les menaces sur le périmètre et déclenche alarmes ou poursuites.",
-    roleName_automazioni: "Responsable automatisations de l'essaim",
+    roleName_automazioni: "Responsable des automatisations de l’essaim",
     roleDesc_automazioni:
       "Crée et révise les règles Déclencheur → Condition → Action pour la flotte et les capteurs reliés.",
     roleName_analista: "Analyste télémétrie & capteurs",
@@ -364,10 +365,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Répond sur les données de vol, les balayages LIDAR 3D et les anomalies système, avec des réponses préparées.",
     roleName_impianti: "Responsable matériel des drones",
     roleDesc_impianti:
-      "Vérifie l'état technique des batteries, des fréquences radio ELRS et de l'étalonnage IMU des drones.",
+      "Vérifie l’état technique des batteries, des fréquences radio ELRS et de l’étalonnage IMU des drones.",
     roleName_conoscenza: "Gestionnaire des manuels & procédures",
     roleDesc_conoscenza:
-      "Répond aux questions opérationnelles d'après les documents et protocoles de vol chargés par l'utilisateur.",
+      "Répond aux questions opérationnelles d’après les documents et protocoles de vol chargés par l’utilisateur.",
     chatLabel: "Discussion {role}",
     closeChat: "Fermer la discussion",
     chatMessagesLabel: "Messages {role}",
@@ -383,7 +384,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_impianti:
       "[Matériel drones]\u202f: les 16 drones répondent sur le canal 5,8\u00a0GHz. Tension moyenne des batteries\u202f: 24,8\u00a0V (LiPo 6S OK).",
     answer_other:
-      "[{role}]\u202f: commande reçue pour «\u00a0{question}\u00a0». Je vérifie l'état des capteurs et la synchronisation de l'essaim.",
+      "[{role}]\u202f: commande reçue pour «\u202f{question}\u202f». Je vérifie l’état des capteurs et la synchronisation de l’essaim.",
   },
   es: {
     listDamaged: "La lista de conexiones guardada no se podía leer: se ha recreado a partir del catálogo.",
@@ -427,10 +428,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infraestructura",
     cat_Email: "Correo",
     cat_Finance: "Finanzas",
-    searchPlaceholder: "Buscar app o servicio...",
+    searchPlaceholder: "Buscar app o servicio…",
     searchLabel: "Buscar app o servicio",
     catalogueHeading: "Catálogo de apps y API integrables ({count})",
-    loading: "Cargando conexiones...",
+    loading: "Cargando conexiones…",
     methods: "Métodos: {methods}",
     connected: "Conectada ✓",
     toConnect: "Sin conectar",
@@ -473,8 +474,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Cerrar chat",
     chatMessagesLabel: "Mensajes {role}",
     chatGreeting: "¡Hola! Soy el departamento {role}. ¿Cómo puedo ayudarte con la flota?",
-    chatWaiting: "Preparando respuesta de IA...",
-    chatPlaceholder: "Pregunta al departamento...",
+    chatWaiting: "Preparando respuesta de IA…",
+    chatPlaceholder: "Pregunta al departamento…",
     chatInputLabel: "Preguntar al departamento",
     chatSend: "Enviar",
     answer_sicurezza:
@@ -884,7 +885,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Nøkkelen ble ikke lagret (enhetens nøkkellager er utilgjengelig): etter omstart gjelder nøkkelen som ble lagret før.",
     listFull: "Listen er full: høyst {max} tilkoblinger. Den nye appen ble ikke lagt til.",
     noAiEndpoint:
-      "Nøkkelen er lagret, men denne versjonen har ikke noe AI-endepunkt: AI-funksjonene forblir i eksempelmodus.",
+      "Nøkkelen er lagret, men denne versjonen har ikke noe KI-endepunkt: KI-funksjonene forblir i eksempelmodus.",
     keyLostBadge: "Nøkkel må skrives inn igjen",
     keyLostHelp:
       "Den lagrede nøkkelen åpnes ikke lenger på denne enheten. Skriv den inn på nytt og trykk «Lagre og koble til»; til da blir den tatt vare på.",
@@ -893,7 +894,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     framedNotice:
       "Av sikkerhetshensyn er nøkkelfeltene ikke tilgjengelige når appen vises inne i en annen side. Åpne QUORVIN DRONES APP direkte i nettleseren.",
     noticesLabel: "Varsler fra tilkoblingshuben",
-    heroBadge: "QUORVIN-HUB FOR AI-, API- OG MCP-TILKOBLINGER",
+    heroBadge: "QUORVIN-HUB FOR KI-, API- OG MCP-TILKOBLINGER",
     heroTitle: "Integrasjon av LLM-modeller og eksterne tjenester",
     heroText:
       "Koble QUORVIN Brain til meldings-, automasjons- og databasetjenester, eller til en ekstern LLM-leverandør du velger selv.",
@@ -1059,8 +1060,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_other: '[{role}]: "{question}" का आदेश मिला। सेंसरों की स्थिति और झुंड का तालमेल जाँच रहा हूँ।',
   },
   pt: {
-    listDamaged: "A lista de conexões guardada não pôde ser lida: foi recriada a partir do catálogo.",
-    listMissing: "A lista de conexões guardada estava em falta: foi recriada a partir do catálogo.",
+    listDamaged: "A lista de ligações guardada não pôde ser lida: foi recriada a partir do catálogo.",
+    listMissing: "A lista de ligações guardada estava em falta: foi recriada a partir do catálogo.",
     keysRestored: "Chaves encontradas no cofre do dispositivo e associadas de novo: {names}.",
     entriesDropped: "Entradas ilegíveis da lista guardada descartadas: {count}.",
     overCap:
@@ -1071,20 +1072,20 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     vaultRenewed:
       "Cofre de chaves do dispositivo renovado: as chaves guardadas antes têm de ser introduzidas de novo.",
     saveListFailed:
-      "Lista de conexões não guardada (armazenamento do dispositivo cheio ou indisponível): após reiniciar vale a lista anterior.",
+      "Lista de ligações não guardada (armazenamento do dispositivo cheio ou indisponível): após reiniciar vale a lista anterior.",
     saveVaultFailed:
       "Chave não guardada (cofre de chaves do dispositivo indisponível): após reiniciar vale a chave guardada antes.",
-    listFull: "Lista cheia: no máximo {max} conexões. A nova app não foi adicionada.",
+    listFull: "Lista cheia: no máximo {max} ligações. A nova app não foi adicionada.",
     noAiEndpoint:
       "Chave guardada, mas esta versão não tem um endpoint de IA configurado: as funções de IA continuam em modo de exemplo.",
     keyLostBadge: "Chave a reintroduzir",
     keyLostHelp:
-      "A chave guardada já não abre neste dispositivo. Introduza-a de novo e toque em «Guardar e ligar»: até lá, ela é mantida.",
+      "A chave guardada já não abre neste dispositivo. Introduza-a de novo e toque em «Guardar e ligar»: até lá, continua guardada.",
     showMore: "Mostrar mais {count}",
     shownOf: "A mostrar {shown} de {total}",
     framedNotice:
       "Por segurança, os campos das chaves não estão disponíveis enquanto a app é mostrada dentro de outra página. Abra a QUORVIN DRONES APP diretamente no navegador.",
-    noticesLabel: "Avisos do hub de conexões",
+    noticesLabel: "Avisos do Hub de Ligações",
     heroBadge: "QUORVIN HUB DE LIGAÇÕES IA, API E MCP",
     heroTitle: "Integração de modelos LLM e serviços externos",
     heroText:
@@ -1100,10 +1101,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infraestrutura",
     cat_Email: "E-mail",
     cat_Finance: "Finanças",
-    searchPlaceholder: "Procurar app ou serviço...",
+    searchPlaceholder: "Procurar app ou serviço…",
     searchLabel: "Procurar app ou serviço",
     catalogueHeading: "Catálogo de apps e API integráveis ({count})",
-    loading: "A carregar ligações...",
+    loading: "A carregar ligações…",
     methods: "Métodos: {methods}",
     connected: "Ligada ✓",
     toConnect: "Por ligar",
@@ -1146,8 +1147,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Fechar conversa",
     chatMessagesLabel: "Mensagens {role}",
     chatGreeting: "Olá! Fala o departamento {role}. Como posso ajudar no trabalho com a frota?",
-    chatWaiting: "A preparar resposta de IA...",
-    chatPlaceholder: "Pergunte ao departamento...",
+    chatWaiting: "A preparar resposta de IA…",
+    chatPlaceholder: "Pergunte ao departamento…",
     chatInputLabel: "Perguntar ao departamento",
     chatSend: "Enviar",
     answer_sicurezza:
@@ -1385,10 +1386,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infrastructuur",
     cat_Email: "E-mail",
     cat_Finance: "Financiën",
-    searchPlaceholder: "App of dienst zoeken...",
+    searchPlaceholder: "App of dienst zoeken…",
     searchLabel: "App of dienst zoeken",
     catalogueHeading: "Catalogus van koppelbare apps & API's ({count})",
-    loading: "Verbindingen laden...",
+    loading: "Verbindingen laden…",
     methods: "Methoden: {methods}",
     connected: "Gekoppeld ✓",
     toConnect: "Niet gekoppeld",
@@ -1431,8 +1432,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Chat sluiten",
     chatMessagesLabel: "Berichten {role}",
     chatGreeting: "Hallo! Hier de afdeling {role}. Waarmee kan ik je helpen bij het werk met de vloot?",
-    chatWaiting: "AI-antwoord wordt voorbereid...",
-    chatPlaceholder: "Vraag het de afdeling...",
+    chatWaiting: "AI-antwoord wordt voorbereid…",
+    chatPlaceholder: "Vraag het de afdeling…",
     chatInputLabel: "Vraag het de afdeling",
     chatSend: "Versturen",
     answer_sicurezza:
@@ -1440,7 +1441,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     answer_automazioni:
       "[Automatisering]: Automatische regel opgesteld: als de temperatuursensor boven 45 °C komt -> stuur drone Scout #02 op optische verkenning met 30x zoom.",
     answer_impianti:
-      "[Dronehardware]: Alle 16 drones antwoorden op het 5,8GHz-kanaal. Gemiddelde accuspanning: 24,8 V (LiPo 6S OK).",
+      "[Dronehardware]: Alle 16 drones antwoorden op het 5,8-GHz-kanaal. Gemiddelde accuspanning: 24,8 V (LiPo 6S OK).",
     answer_other:
       "[{role}]: Opdracht ‘{question}’ ontvangen. Ik controleer de staat van de sensoren en de synchronisatie van de zwerm.",
   },
@@ -1568,7 +1569,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     shownOf: "Pokazano {shown} z {total}",
     framedNotice:
       "Ze względów bezpieczeństwa pola kluczy są niedostępne, gdy aplikacja jest wyświetlana wewnątrz innej strony. Otwórz QUORVIN DRONES APP bezpośrednio w przeglądarce.",
-    noticesLabel: "Powiadomienia centrum połączeń",
+    noticesLabel: "Powiadomienia Hubu połączeń",
     heroBadge: "QUORVIN HUB POŁĄCZEŃ AI, API I MCP",
     heroTitle: "Integracja modeli LLM i usług zewnętrznych",
     heroText:
@@ -1576,7 +1577,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     connectedCount: "Połączone aplikacje: {connected} / {total}",
     filterLegend: "Filtruj według kategorii",
     filter_all: "Wszystkie aplikacje",
-    cat_AI: "SI",
+    cat_AI: "AI",
     cat_Automazione: "Automatyzacja",
     cat_Messaggi: "Wiadomości",
     cat_Dati: "Dane",
@@ -1584,10 +1585,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Infrastruktura",
     cat_Email: "E-mail",
     cat_Finance: "Finanse",
-    searchPlaceholder: "Szukaj aplikacji lub usługi...",
+    searchPlaceholder: "Szukaj aplikacji lub usługi…",
     searchLabel: "Szukaj aplikacji lub usługi",
     catalogueHeading: "Katalog aplikacji i API do integracji ({count})",
-    loading: "Wczytywanie połączeń...",
+    loading: "Wczytywanie połączeń…",
     methods: "Metody: {methods}",
     connected: "Połączona ✓",
     toConnect: "Niepołączona",
@@ -1630,8 +1631,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Zamknij czat",
     chatMessagesLabel: "Wiadomości: {role}",
     chatGreeting: "Cześć! Tu dział {role}. W czym mogę pomóc przy pracy z flotą?",
-    chatWaiting: "Przygotowywanie odpowiedzi AI...",
-    chatPlaceholder: "Zapytaj dział...",
+    chatWaiting: "Przygotowywanie odpowiedzi AI…",
+    chatPlaceholder: "Zapytaj dział…",
     chatInputLabel: "Zapytaj dział",
     chatSend: "Wyślij",
     answer_sicurezza:
@@ -1872,7 +1873,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     connectedCount: "Συνδεδεμένες εφαρμογές: {connected} / {total}",
     filterLegend: "Φιλτράρισμα ανά κατηγορία",
     filter_all: "Όλες οι εφαρμογές",
-    cat_AI: "ΤΝ",
+    cat_AI: "AI",
     cat_Automazione: "Αυτοματισμοί",
     cat_Messaggi: "Μηνύματα",
     cat_Dati: "Δεδομένα",
@@ -1880,10 +1881,10 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Infra: "Υποδομή",
     cat_Email: "Ηλ. ταχυδρομείο",
     cat_Finance: "Οικονομικά",
-    searchPlaceholder: "Αναζήτηση εφαρμογής ή υπηρεσίας...",
+    searchPlaceholder: "Αναζήτηση εφαρμογής ή υπηρεσίας…",
     searchLabel: "Αναζήτηση εφαρμογής ή υπηρεσίας",
     catalogueHeading: "Κατάλογος εφαρμογών & API για ενσωμάτωση ({count})",
-    loading: "Φόρτωση συνδέσεων...",
+    loading: "Φόρτωση συνδέσεων…",
     methods: "Μέθοδοι: {methods}",
     connected: "Συνδεδεμένη ✓",
     toConnect: "Μη συνδεδεμένη",
@@ -1926,8 +1927,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Κλείσιμο συνομιλίας",
     chatMessagesLabel: "Μηνύματα {role}",
     chatGreeting: "Γεια σας! Εδώ το τμήμα {role}. Πώς μπορώ να σας βοηθήσω με τον στόλο;",
-    chatWaiting: "Προετοιμασία απάντησης AI...",
-    chatPlaceholder: "Ρωτήστε το τμήμα...",
+    chatWaiting: "Προετοιμασία απάντησης AI…",
+    chatPlaceholder: "Ρωτήστε το τμήμα…",
     chatInputLabel: "Ερώτηση προς το τμήμα",
     chatSend: "Αποστολή",
     answer_sicurezza:

@@ -308,7 +308,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     badgeOfficial: "OFFISIELL DOKUMENTASJON",
     title: "Informasjonssenter og plattformguide",
     intro:
-      "Et fullstendig oppslagsverk over alle funksjoner, flygemoduler, overvåkingsregler, programmering av AI-motoren i skyen og maskinvareintegrasjoner i QUORVIN DRONES-appen.",
+      "Et fullstendig oppslagsverk over alle funksjoner, flygemoduler, overvåkingsregler, programmering av KI-motoren i skyen og maskinvareintegrasjoner i QUORVIN DRONES-appen.",
     statSections: "Dekkede seksjoner:",
     statSectionsValue: "{count} moduler",
     statSearch: "Hurtigsøk:",
@@ -640,7 +640,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     badgeOfficial: "ΕΠΙΣΗΜΗ ΤΕΚΜΗΡΙΩΣΗ",
     title: "Κέντρο πληροφοριών & οδηγός πλατφόρμας",
     intro:
-      "Πλήρης οδηγός αναφοράς για όλες τις λειτουργίες, τις ενότητες πλοήγησης, τους κανόνες επιτήρησης, τον προγραμματισμό της μηχανής AI στο cloud και τις ενσωματώσεις υλικού της εφαρμογής QUORVIN DRONES.",
+      "Πλήρης οδηγός αναφοράς για όλες τις λειτουργίες, τις ενότητες πιλοταρίσματος, τους κανόνες επιτήρησης, τον προγραμματισμό της μηχανής AI στο cloud και τις ενσωματώσεις υλικού της εφαρμογής QUORVIN DRONES.",
     statSections: "Ενότητες οδηγού:",
     statSectionsValue: "{count} ενότητες",
     statSearch: "Άμεση αναζήτηση:",

@@ -153,38 +153,38 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     kicker: "BRAIN ENGINE IA - RÈGLES À PARTIR DU LANGAGE NATUREL",
     title: "Console de programmation Brain (moteur IA dans le cloud)",
     intro:
-      "Décrivez une règle d'automatisation en langage naturel : un modèle IA dans le cloud rédige une explication et un pseudocode illustratif. Nécessite une connexion internet et une clé API (à saisir dans le panneau Hub de connexions).",
+      "Décrivez une règle d’automatisation en langage naturel\u202f: un modèle IA dans le cloud rédige une explication et un pseudocode illustratif. Nécessite une connexion internet et une clé API (à saisir dans le panneau Hub de connexions).",
     keyCloud: "CLÉ UTILISATEUR — CLOUD",
     keyNone: "AUCUNE CLÉ — SIMULÉ",
     tabs: "Sections du Brain Engine",
     tabConsole: "Console & prompt IA",
     tabRules: "Scripts & règles personnalisés",
     tabPipeline: "Pipeline de fusion des capteurs",
-    ctxTitle: "Paramètres envoyés à l'IA",
+    ctxTitle: "Paramètres envoyés à l’IA",
     ctxText:
-      "Ce ne sont pas des mesures d'un vrai capteur : ce sont des valeurs que vous réglez ici et qui sont envoyées au modèle comme contexte quand vous générez une règle.",
+      "Ce ne sont pas des mesures d’un vrai capteur\u202f: ce sont des valeurs que vous réglez ici et qui sont envoyées au modèle comme contexte quand vous générez une règle.",
     ctxRate: "Fréquence de fusion des capteurs (cible) :",
     ctxConfidence: "Seuil de confiance (cible) :",
     howTitle: "ℹ️ Comment cela fonctionne vraiment",
-    how1: "Les règles et explications de cette console sont rédigées par un modèle IA dans le cloud, appelé directement depuis cet appareil avec la clé saisie dans le Hub de connexions : aucun serveur des auteurs de l'app ne reçoit, ne lit ni ne relaie la requête.",
+    how1: "Les règles et explications de cette console sont rédigées par un modèle IA dans le cloud, appelé directement depuis cet appareil avec la clé saisie dans le Hub de connexions\u202f: aucun serveur des auteurs de l’app ne reçoit, ne lit ni ne relaie la requête.",
     how2: "La clé reste enregistrée sur cet appareil et ne part que vers le fournisseur du modèle, comme pour tout appel direct à son API.",
-    how3: "Il faut une connexion internet active et une clé valide. Sans clé, un exemple local fixe est affiché à la place d'une vraie réponse IA.",
-    how4: "Aujourd'hui, aucun moteur IA ne tourne à bord des drones : les onglets « Scripts & règles personnalisés » et « Pipeline de fusion des capteurs » sont un aperçu de concept, non relié à du matériel réel.",
+    how3: "Il faut une connexion internet active et une clé valide. Sans clé, un exemple local fixe est affiché à la place d’une vraie réponse IA.",
+    how4: "Aujourd’hui, aucun moteur IA ne tourne à bord des drones\u202f: les onglets «\u202fScripts & règles personnalisés\u202f» et «\u202fPipeline de fusion des capteurs\u202f» sont un aperçu conceptuel, non relié à du matériel réel.",
     rulesTitle: "Éditeur de scripts Brain Native API",
-    rulesNoticeStrong: "Aperçu de concept.",
+    rulesNoticeStrong: "Aperçu conceptuel.",
     rulesNotice:
-      "L'API {api} ci-dessous n'existe pas encore : c'est un exemple de ce à quoi pourrait ressembler un script d'automatisation, pas du code exécutable sur du matériel réel.",
+      "L’API {api} ci-dessous n’existe pas encore\u202f: c’est un exemple de ce à quoi pourrait ressembler un script d’automatisation, pas du code exécutable sur du matériel réel.",
     rulesFooter:
-      "Dans la vision du produit, de tels scripts tourneraient sur les contrôleurs embarqués des drones et des boîtiers de relais — mais aujourd'hui aucune partie de l'app ne communique avec du matériel réel (aucun protocole drone comme MAVLink n'est mis en œuvre).",
+      "Dans la vision du produit, de tels scripts tourneraient sur les contrôleurs embarqués des drones et des boîtiers de relais — mais aujourd’hui aucune partie de l’app ne communique avec du matériel réel (aucun protocole drone comme MAVLink n’est mis en œuvre).",
     code_example: "EXEMPLE ILLUSTRATIF — API pas encore mise en œuvre",
     code_npu: "Moteur avec modèle quantifié sur le NPU embarqué",
     code_thermal: "Suivi thermique : le drone de tête suit les coordonnées FLIR",
     code_perimeter: "Surveillance du périmètre : portail verrouillé et notification",
     code_presence: "Présence non reconnue détectée sur le périmètre.",
     pipeTitle: "Pipeline de fusion des capteurs Brain",
-    pipeNoticeStrong: "Schéma d'architecture prévue, pas un état en direct.",
+    pipeNoticeStrong: "Schéma d’architecture prévue, pas un état en direct.",
     pipeNotice:
-      "Aucun capteur ni drone n'est relié à l'app aujourd'hui : les mentions d'état ci-dessous décrivent le fonctionnement futur prévu, pas une mesure réelle.",
+      "Aucun capteur ni drone n’est relié à l’app aujourd’hui\u202f: les mentions d’état ci-dessous décrivent le fonctionnement futur prévu, pas une mesure réelle.",
     card1Title: "1. CAPTEURS OPTIQUES & THERMIQUES",
     card1Text: "Caméras 4K, optique visible, capteurs thermiques FLIR Lepton 3.5.",
     card1Status: "Prévu : streaming multicapteur — non relié",
@@ -194,22 +194,22 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. EXÉCUTION DES ACTIONS",
     card3Text: "Commandes aux drones RTK, relais des portes/portails et notifications de sécurité.",
     card3Status: "Prévu : protocole drone (ex. MAVLink) — non mis en œuvre",
-    reqTitle: "Programmateur de règles Brain en langage naturel",
+    reqTitle: "Programmation de règles Brain en langage naturel",
     reqLabel: "Décrivez la règle ou la séquence à programmer dans le Brain Engine (ex. : {example}).",
     reqExample:
-      "« Si la caméra thermique détecte plus de 38 °C sur la clôture, envoie le drone de surveillance et allume les LED stroboscopiques »",
+      "«\u202fSi la caméra thermique détecte plus de 38\u00a0°C sur la clôture, envoie le drone de surveillance et allume les LED stroboscopiques\u202f»",
     reqPlaceholder: "Écrivez ici la fonction ou le comportement à programmer…",
     reqCompile: "Compilation automatique en script Brain JS/TS",
     reqSubmit: "Générer & programmer avec Brain",
     histTitle: "Historique des scripts et règles compilés",
     histList: "Règles générées",
-    histQuery: "🗣️ Requête : « {query} »",
+    histQuery: "🗣️ Requête\u202f: «\u202f{query}\u202f»",
     st_preQuery:
-      "Génère une règle pour : si le capteur PIR détecte un mouvement et que la caméra 4K repère un facteur, ouvre le portail principal et allume les LED vertes pendant 30 s",
+      "Génère une règle pour\u202f: si le capteur PIR détecte un mouvement et que la caméra 4K repère un facteur, ouvre le portail principal et allume les LED vertes pendant 30\u00a0s",
     st_preReasoning:
-      '📋 EXEMPLE PRÉCHARGÉ (non généré pendant cette session) : analyse illustrative à faible menace (facteur reconnu). Effet LED "cortesia_verde" (vert d\'accueil) proposé.',
+      "📋 EXEMPLE PRÉCHARGÉ (non généré pendant cette session)\u202f: analyse illustrative à faible menace (facteur reconnu). Effet LED «\u202fcortesia_verde\u202f» (vert d’accueil) proposé.",
     st_simReasoning:
-      "⚠️ SIMULATION (aucune clé IA dans le Hub de connexions) : exemple généré sur l'appareil, pas par un vrai modèle.",
+      "⚠️ SIMULATION (aucune clé IA dans le Hub de connexions)\u202f: exemple généré sur l’appareil, pas par un vrai modèle.",
     st_answer: "🧠 BRAIN ENGINE (appel direct à votre fournisseur IA) : {answer}",
     st_noReasoning: "Aucune réponse reçue.",
     st_failure: "⚠️ Erreur du fournisseur IA : {message}. Vérifiez la clé dans le Hub de connexions.",
@@ -218,7 +218,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_codeLog: '    Brain.log("info", "Portail principal ouvert par le Brain Engine.");',
     st_codeLocal: "// EXEMPLE — aucune clé IA configurée",
     st_noCode: "// Aucune sortie générée.",
-    st_failedCode: "// Échec de l'appel.",
+    st_failedCode: "// Échec de l’appel.",
   },
   es: {
     kicker: "BRAIN ENGINE IA - REGLAS A PARTIR DE LENGUAJE NATURAL",
@@ -265,7 +265,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. EJECUCIÓN DE ACCIONES",
     card3Text: "Órdenes a drones RTK, relés de puertas/verjas y avisos de seguridad.",
     card3Status: "Previsto: protocolo de drones (p. ej. MAVLink) — no implementado",
-    reqTitle: "Programador de reglas Brain en lenguaje natural",
+    reqTitle: "Programación de reglas Brain en lenguaje natural",
     reqLabel:
       "Describe la regla o la secuencia que quieres programar en el Brain Engine (p. ej.: {example}).",
     reqExample:
@@ -279,7 +279,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Genera una regla para: si el sensor PIR detecta movimiento y la cámara 4K identifica a un cartero, abre la verja principal y enciende los LED verdes durante 30 s",
     st_preReasoning:
-      '📋 EJEMPLO PRECARGADO (no generado en esta sesión): análisis ilustrativo de amenaza baja (cartero reconocido). Se propone el efecto LED "cortesia_verde" (verde de cortesía).',
+      "📋 EJEMPLO PRECARGADO (no generado en esta sesión): análisis ilustrativo de amenaza baja (cartero reconocido). Se propone el efecto LED «cortesia_verde» (verde de cortesía).",
     st_simReasoning:
       "⚠️ SIMULACIÓN (ninguna clave de IA configurada en el Hub de conexiones): ejemplo generado en el dispositivo, no por un modelo real.",
     st_answer: "🧠 BRAIN ENGINE (llamada directa a tu proveedor de IA): {answer}",
@@ -293,7 +293,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// La llamada ha fallado.",
   },
   de: {
-    kicker: "BRAIN ENGINE AI - REGELN AUS NATÜRLICHER SPRACHE",
+    kicker: "BRAIN ENGINE KI - REGELN AUS NATÜRLICHER SPRACHE",
     title: "Brain-Programmierkonsole (KI-Engine in der Cloud)",
     intro:
       "Beschreibe eine Automationsregel in eigenen Worten: Ein KI-Modell in der Cloud schreibt eine Erklärung und anschaulichen Pseudocode. Benötigt eine Internetverbindung und einen API-Schlüssel (einstellbar im Bereich Verbindungs-Hub).",
@@ -337,7 +337,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. AUSFÜHRUNG DER AKTIONEN",
     card3Text: "Befehle an RTK-Drohnen, Tür-/Torrelais und Sicherheitsmeldungen.",
     card3Status: "Geplant: Drohnenprotokoll (z. B. MAVLink) — nicht umgesetzt",
-    reqTitle: "Brain-Regelprogrammierer in natürlicher Sprache",
+    reqTitle: "Brain-Regelprogrammierung in natürlicher Sprache",
     reqLabel:
       "Beschreibe die Regel oder den Ablauf, den du in der Brain Engine programmieren willst (z. B. {example}).",
     reqExample:
@@ -351,7 +351,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Erzeuge eine Regel für: Wenn der PIR-Sensor Bewegung erfasst und die 4K-Kamera einen Briefträger erkennt, öffne das Haupttor und schalte die grünen LEDs für 30 s ein",
     st_preReasoning:
-      '📋 VORGELADENES BEISPIEL (nicht in dieser Sitzung erzeugt): anschauliche Analyse mit geringer Bedrohung (Briefträger erkannt). LED-Effekt "cortesia_verde" (grünes Begrüßungslicht) vorgeschlagen.',
+      "📋 VORGELADENES BEISPIEL (nicht in dieser Sitzung erzeugt): anschauliche Analyse mit geringer Bedrohung (Briefträger erkannt). LED-Effekt „cortesia_verde“ (grünes Begrüßungslicht) vorgeschlagen.",
     st_simReasoning:
       "⚠️ SIMULATION (kein KI-Schlüssel im Verbindungs-Hub): Beispiel lokal erzeugt, nicht von einem echten Modell.",
     st_answer: "🧠 BRAIN ENGINE (direkter Aufruf deines KI-Anbieters): {answer}",
@@ -620,7 +620,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. UTFØRING AV HANDLINGER",
     card3Text: "Kommandoer til RTK-droner, releer for dører/porter og sikkerhetsvarsler.",
     card3Status: "Planlagt: droneprotokoll (f.eks. MAVLink) — ikke implementert",
-    reqTitle: "Brain-regelprogrammerer med naturlig språk",
+    reqTitle: "Brain-regelprogrammering med naturlig språk",
     reqLabel: "Beskriv regelen eller sekvensen du vil programmere i Brain Engine (f.eks. {example}).",
     reqExample:
       "«Hvis varmekameraet ser over 38 °C ved gjerdet, send overvåkingsdronen og slå på blink-LED-ene»",
@@ -633,7 +633,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Lag en regel for: hvis PIR-sensoren merker bevegelse og 4K-kameraet ser et postbud, åpne hovedporten og slå på de grønne LED-ene i 30 s",
     st_preReasoning:
-      '📋 FORHÅNDSLASTET EKSEMPEL (ikke laget i denne økten): illustrerende analyse med lav trussel (postbud gjenkjent). LED-effekten "cortesia_verde" (grønt velkomstlys) foreslått.',
+      "📋 FORHÅNDSLASTET EKSEMPEL (ikke laget i denne økten): illustrerende analyse med lav trussel (postbud gjenkjent). LED-effekten «cortesia_verde» (grønt velkomstlys) foreslått.",
     st_simReasoning:
       "⚠️ SIMULERING (ingen KI-nøkkel i Tilkoblingshuben): eksempel laget på enheten, ikke av en ekte modell.",
     st_answer: "🧠 BRAIN ENGINE (direkte kall til KI-leverandøren din): {answer}",
@@ -760,7 +760,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. EXECUÇÃO DE AÇÕES",
     card3Text: "Comandos a drones RTK, relés de portas/portões e notificações de segurança.",
     card3Status: "Previsto: protocolo de drones (ex.: MAVLink) — não implementado",
-    reqTitle: "Programador de regras Brain em linguagem natural",
+    reqTitle: "Programação de regras Brain em linguagem natural",
     reqLabel: "Descreva a regra ou a sequência que quer programar no Brain Engine (ex.: {example}).",
     reqExample:
       "«Se a câmara térmica detetar mais de 38 °C na vedação, envia o drone de vigilância e liga os LEDs estroboscópicos»",
@@ -773,7 +773,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Gera uma regra para: se o sensor PIR detetar movimento e a câmara 4K identificar um carteiro, abre o portão principal e liga os LEDs verdes durante 30 s",
     st_preReasoning:
-      '📋 EXEMPLO PRÉ-CARREGADO (não gerado nesta sessão): análise ilustrativa de ameaça baixa (carteiro reconhecido). Proposto o efeito LED "cortesia_verde" (verde de cortesia).',
+      "📋 EXEMPLO PRÉ-CARREGADO (não gerado nesta sessão): análise ilustrativa de ameaça baixa (carteiro reconhecido). Proposto o efeito LED «cortesia_verde» (verde de cortesia).",
     st_simReasoning:
       "⚠️ SIMULAÇÃO (nenhuma chave de IA no Hub de Ligações): exemplo gerado no dispositivo, não por um modelo real.",
     st_answer: "🧠 BRAIN ENGINE (chamada direta ao seu fornecedor de IA): {answer}",
@@ -984,7 +984,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Maak een regel voor: als de PIR-sensor beweging ziet en de 4K-camera een postbode herkent, open de hoofdpoort en zet de groene LED's 30 s aan",
     st_preReasoning:
-      '📋 VOORAF GELADEN VOORBEELD (niet in deze sessie gemaakt): illustratieve analyse met lage dreiging (postbode herkend). LED-effect "cortesia_verde" (groen welkomstlicht) voorgesteld.',
+      "📋 VOORAF GELADEN VOORBEELD (niet in deze sessie gemaakt): illustratieve analyse met lage dreiging (postbode herkend). LED-effect ‘cortesia_verde’ (groen welkomstlicht) voorgesteld.",
     st_simReasoning:
       "⚠️ SIMULATIE (geen AI-sleutel in de Verbindingshub): voorbeeld op het apparaat gemaakt, niet door een echt model.",
     st_answer: "🧠 BRAIN ENGINE (rechtstreekse aanroep van je AI-aanbieder): {answer}",
@@ -1126,7 +1126,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Wygeneruj regułę: jeśli czujnik PIR wykryje ruch, a kamera 4K rozpozna listonosza, otwórz bramę główną i włącz zielone LED na 30 s",
     st_preReasoning:
-      '📋 WCZYTANY PRZYKŁAD (niewygenerowany w tej sesji): poglądowa analiza niskiego zagrożenia (rozpoznano listonosza). Proponowany efekt LED "cortesia_verde" (zielone światło powitalne).',
+      "📋 WCZYTANY PRZYKŁAD (niewygenerowany w tej sesji): poglądowa analiza niskiego zagrożenia (rozpoznano listonosza). Proponowany efekt LED „cortesia_verde” (zielone światło powitalne).",
     st_simReasoning:
       "⚠️ SYMULACJA (brak klucza AI w Hubie połączeń): przykład utworzony na urządzeniu, a nie przez prawdziwy model.",
     st_answer: "🧠 BRAIN ENGINE (bezpośrednie wywołanie Twojego dostawcy AI): {answer}",
@@ -1184,7 +1184,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card3Title: "3. UTFÖRANDE AV ÅTGÄRDER",
     card3Text: "Kommandon till RTK-drönare, reläer för dörrar/grindar och säkerhetsaviseringar.",
     card3Status: "Planerat: drönarprotokoll (t.ex. MAVLink) — inte implementerat",
-    reqTitle: "Brains regelprogrammerare med naturligt språk",
+    reqTitle: "Regelprogrammering för Brain med naturligt språk",
     reqLabel: "Beskriv regeln eller sekvensen du vill programmera i Brain Engine (t.ex. {example}).",
     reqExample:
       "”Om värmekameran ser mer än 38 °C vid staketet, skicka bevakningsdrönaren och tänd strobe-LED:erna”",
@@ -1197,7 +1197,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Skapa en regel för: om PIR-sensorn märker rörelse och 4K-kameran ser en brevbärare, öppna huvudgrinden och tänd de gröna LED:erna i 30 s",
     st_preReasoning:
-      '📋 FÖRINLÄST EXEMPEL (inte skapat i den här sessionen): illustrativ analys med lågt hot (brevbärare igenkänd). LED-effekten "cortesia_verde" (grönt välkomstljus) föreslagen.',
+      "📋 FÖRINLÄST EXEMPEL (inte skapat i den här sessionen): illustrativ analys med lågt hot (brevbärare igenkänd). LED-effekten ”cortesia_verde” (grönt välkomstljus) föreslagen.",
     st_simReasoning:
       "⚠️ SIMULERING (ingen AI-nyckel i Anslutningshubben): exempel skapat på enheten, inte av en riktig modell.",
     st_answer: "🧠 BRAIN ENGINE (direkt anrop till din AI-leverantör): {answer}",
@@ -1302,13 +1302,13 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     how1: "Οι κανόνες και οι εξηγήσεις αυτής της κονσόλας γράφονται από ένα μοντέλο AI στο cloud, που καλείται απευθείας από αυτή τη συσκευή με το κλειδί που βάλατε στον Κόμβο συνδέσεων: κανένας διακομιστής των δημιουργών της εφαρμογής δεν λαμβάνει, δεν διαβάζει και δεν προωθεί το αίτημα.",
     how2: "Το κλειδί μένει αποθηκευμένο σε αυτή τη συσκευή και πηγαίνει μόνο στον πάροχο του μοντέλου, όπως σε κάθε άμεση κλήση του API του.",
     how3: "Χρειάζονται ενεργή σύνδεση στο διαδίκτυο και έγκυρο κλειδί. Χωρίς κλειδί, αντί για πραγματική απάντηση AI εμφανίζεται ένα σταθερό τοπικό παράδειγμα.",
-    how4: "Σήμερα καμία μηχανή AI δεν τρέχει πάνω στα drones: οι καρτέλες «Δικά σας scripts & κανόνες» και «Ροή σύντηξης αισθητήρων» είναι προεπισκόπηση ιδέας, χωρίς σύνδεση με πραγματικό υλικό.",
+    how4: "Σήμερα καμία μηχανή AI δεν τρέχει πάνω στα drone: οι καρτέλες «Δικά σας scripts & κανόνες» και «Ροή σύντηξης αισθητήρων» είναι προεπισκόπηση ιδέας, χωρίς σύνδεση με πραγματικό υλικό.",
     rulesTitle: "Επεξεργαστής scripts Brain Native API",
     rulesNoticeStrong: "Προεπισκόπηση ιδέας.",
     rulesNotice:
       "Το API {api} παρακάτω δεν υπάρχει ακόμη: είναι ένα παράδειγμα του πώς θα μπορούσε να μοιάζει ένα script αυτοματισμού, όχι κώδικας που εκτελείται σε πραγματικό υλικό.",
     rulesFooter:
-      "Στο όραμα του προϊόντος, τέτοια scripts θα έτρεχαν στους ενσωματωμένους ελεγκτές των drones και των μονάδων ρελέ — όμως σήμερα κανένα μέρος της εφαρμογής δεν επικοινωνεί με πραγματικό υλικό (δεν έχει υλοποιηθεί πρωτόκολλο drone όπως το MAVLink).",
+      "Στο όραμα του προϊόντος, τέτοια scripts θα έτρεχαν στους ενσωματωμένους ελεγκτές των drone και των μονάδων ρελέ — όμως σήμερα κανένα μέρος της εφαρμογής δεν επικοινωνεί με πραγματικό υλικό (δεν έχει υλοποιηθεί πρωτόκολλο drone όπως το MAVLink).",
     code_example: "ΕΝΔΕΙΚΤΙΚΟ ΠΑΡΑΔΕΙΓΜΑ — το API δεν έχει υλοποιηθεί ακόμη",
     code_npu: "Μηχανή με κβαντισμένο μοντέλο στην ενσωματωμένη NPU",
     code_thermal: "Θερμική παρακολούθηση: το πρώτο drone ακολουθεί τις συντεταγμένες FLIR",
@@ -1325,9 +1325,9 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card2Text: "Αλγόριθμος χωροχρονικής συσχέτισης & φιλτράρισμα Kalman.",
     card2Status: "Προβλέπεται: τοπική σύντηξη αισθητήρων — δεν έχει υλοποιηθεί",
     card3Title: "3. ΕΚΤΕΛΕΣΗ ΕΝΕΡΓΕΙΩΝ",
-    card3Text: "Εντολές σε drones RTK, ρελέ θυρών/αυλόπορτων και ειδοποιήσεις ασφαλείας.",
+    card3Text: "Εντολές σε drone RTK, ρελέ θυρών/αυλόπορτων και ειδοποιήσεις ασφαλείας.",
     card3Status: "Προβλέπεται: πρωτόκολλο drone (π.χ. MAVLink) — δεν έχει υλοποιηθεί",
-    reqTitle: "Προγραμματιστής κανόνων Brain σε φυσική γλώσσα",
+    reqTitle: "Προγραμματισμός κανόνων Brain σε φυσική γλώσσα",
     reqLabel:
       "Περιγράψτε τον κανόνα ή τη σειρά ενεργειών που θέλετε να προγραμματίσετε στο Brain Engine (π.χ. {example}).",
     reqExample:
@@ -1341,7 +1341,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_preQuery:
       "Δημιούργησε κανόνα για: αν ο αισθητήρας PIR εντοπίσει κίνηση και η κάμερα 4K αναγνωρίσει ταχυδρόμο, άνοιξε την κεντρική αυλόπορτα και άναψε τα πράσινα LED για 30 s",
     st_preReasoning:
-      '📋 ΠΡΟΦΟΡΤΩΜΕΝΟ ΠΑΡΑΔΕΙΓΜΑ (δεν δημιουργήθηκε σε αυτή τη συνεδρία): ενδεικτική ανάλυση χαμηλής απειλής (αναγνωρίστηκε ταχυδρόμος). Προτείνεται το εφέ LED "cortesia_verde" (πράσινο υποδοχής).',
+      "📋 ΠΡΟΦΟΡΤΩΜΕΝΟ ΠΑΡΑΔΕΙΓΜΑ (δεν δημιουργήθηκε σε αυτή τη συνεδρία): ενδεικτική ανάλυση χαμηλής απειλής (αναγνωρίστηκε ταχυδρόμος). Προτείνεται το εφέ LED «cortesia_verde» (πράσινο υποδοχής).",
     st_simReasoning:
       "⚠️ ΠΡΟΣΟΜΟΙΩΣΗ (δεν έχει οριστεί κλειδί AI στον Κόμβο συνδέσεων): παράδειγμα που δημιουργήθηκε στη συσκευή, όχι από πραγματικό μοντέλο.",
     st_answer: "🧠 BRAIN ENGINE (άμεση κλήση του παρόχου AI σας): {answer}",

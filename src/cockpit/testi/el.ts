@@ -31,7 +31,7 @@ export const el: TabellaPilotaggio = {
   sciame: "Όλο το σμήνος",
   decolloSciame: "Απογείωση όλων",
   led: "Συγχρονισμός LED",
-  ricerca: "Έναρξη αναζήτησης",
+  ricerca: "Έναρξη έρευνας",
   rientroSciame: "Επιστροφή όλων στη βάση",
   inVolo: "Σε πτήση",
   aTerra: "Στο έδαφος",

@@ -31,7 +31,7 @@ export const pl: TabellaPilotaggio = {
   sciame: "Cały rój",
   decolloSciame: "Startuj wszystkie",
   led: "Synchronizuj LED",
-  ricerca: "Rozpocznij wyszukiwanie",
+  ricerca: "Rozpocznij poszukiwania",
   rientroSciame: "Sprowadź wszystkie do domu",
   inVolo: "W locie",
   aTerra: "Na ziemi",

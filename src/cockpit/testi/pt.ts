@@ -31,7 +31,7 @@ export const pt: TabellaPilotaggio = {
   sciame: "Todo o enxame",
   decolloSciame: "Descolar todos",
   led: "Sincronizar LED",
-  ricerca: "Iniciar pesquisa",
+  ricerca: "Iniciar busca",
   rientroSciame: "Regressar todos a casa",
   inVolo: "Em voo",
   aTerra: "Em terra",

@@ -170,10 +170,10 @@ export const nl: Record<ConciergeTextKey, string> = {
   err_contradiction: "tegenstrijdige acties op hetzelfde relais ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: opdracht ‘{command}’ niet begrepen; er is geen relais gewijzigd. Begrepen opdrachten (in het Italiaans): ‘cancello’ of ‘postino’ (opent het hek), ‘apri garage’ (opent de garage), ‘auto’ of ‘apri tutto’ (toegestane toegang), ‘estraneo’ en ‘estraneo due’ (waarnemingen van onbekenden), ‘drone’, ‘sorvola’ of ‘tenuta’ (patrouille).",
+    "🤔 BRAIN ENGINE: opdracht ‘{command}’ niet begrepen; er is geen relais gewijzigd. Begrepen opdrachten (in het Italiaans): ‘cancello’ of ‘postino’ (opent de poort), ‘apri garage’ (opent de garage), ‘auto’ of ‘apri tutto’ (toegestane toegang), ‘estraneo’ en ‘estraneo due’ (waarnemingen van onbekenden), ‘drone’, ‘sorvola’ of ‘tenuta’ (patrouille).",
   cmdGarageOpened: "🚗 BRAIN ENGINE: sectionaaldeur van de garage op opdracht geopend.",
   cmdPinRequired:
-    "🔒 BRAIN ENGINE: in de modus Afwezig of Nacht vraagt het openen van hek, deur of garage om de pincode: gebruik de knop van het relais.",
+    "🔒 BRAIN ENGINE: in de modus Afwezig of Nacht vraagt het openen van poort, deur of garage om de pincode: gebruik de knop van het relais.",
   brainProposal: "Voorgestelde regel voor de Concierge",
   brainAdd: "Toevoegen aan Concierge",
   brainAdded: "Toegevoegd aan de Concierge, uitgeschakeld: probeer hem met ‘Regel testen’.",
@@ -184,7 +184,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   cx_kicker: "CONCIERGE-BEVEILIGINGSMODULE & SLIMME RELAISPROGRAMMERING",
   cx_title: "Automatische toegang tot de woning, bewakingspresets & bewaking van het landgoed",
   cx_intro:
-    "Automatische relaisbediening voor deuren, poorten, ramen en LED-verlichting met herkenningsregels (postbode, onbekende, toegelaten auto) en de landgoeddrone.",
+    "Automatische relaisbediening voor deuren, poorten, ramen en LED-verlichting met herkenningsregels (postbode, onbekende, toegestane auto) en de landgoeddrone.",
   cx_synced: "Brain Engine gesynchroniseerd",
   cx_simTitle: "Simulatie beveiliging & concierge",
   cx_simText:
@@ -205,7 +205,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   cmdStrangerFirst:
     "📹 BRAIN ENGINE: Onbekende voor het eerst gezien. HD-video-opname gestart en afschrikkende LED's op 100%.",
   cmdAuthorized:
-    "🚗 BRAIN ENGINE: Toegelaten auto/persoon herkend. Alle deuren, de poort en de garage ontgrendeld, welkomstverlichting aan.",
+    "🚗 BRAIN ENGINE: Toegestane auto/persoon herkend. Alle deuren, de poort en de garage ontgrendeld, welkomstverlichting aan.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drone ‘{name}’ maakt een tactische vlucht over het landgoed. FLIR-warmtebeeldcamera actief op 25 m hoogte.",
   cmdInitial:
@@ -235,7 +235,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   st_initQuery: "Brain, controleer de ingangen, de deurrelais en de bewakingsdrone van het landgoed",
   st_gateName: "Hoofdpoort voor voetgangers & voertuigen",
   st_gateLoc: "Noordingang / Oprijlaan",
-  st_gateAct: "18 min geleden geopend - toegelaten auto",
+  st_gateAct: "18 min geleden geopend - toegestane auto",
   st_doorName: "Gepantserde hoofdvoordeur",
   st_doorLoc: "Centrale hal van de villa",
   st_doorAct: "42 min geleden ontgrendeld - gezichtsherkenning",
@@ -281,10 +281,10 @@ export const nl: Record<ConciergeTextKey, string> = {
   st_r3Cond: "Onbekende persoon voor de 2e keer binnen 10 minuten gezien, of blijft rondhangen",
   st_r3Act: "ALARM GEVEN (sirene/pushmelding), deuren en ramen sluiten, installatie op scherp zetten",
   st_r3Last: "Geen recente uitvoeringen",
-  st_r4Title: "Toegelaten auto of persoon (automatisch openen)",
+  st_r4Title: "Toegestane auto of persoon (automatisch openen)",
   st_r4Note: "Toegang verleend",
   st_r4Msg: "🚗 TOEGANG VERLEEND: Poort, garage en deuren automatisch geopend! Welkom thuis.",
-  st_r4Cond: "Toegelaten kenteken gelezen of gezicht van eigenaar/familielid herkend",
+  st_r4Cond: "Toegestaan kenteken gelezen of gezicht van eigenaar/familielid herkend",
   st_r4Act: "Poort en garagedeur automatisch openen, voordeur ontgrendelen en geleide-LED's aanzetten",
   st_r4Last: "Vandaag om 13:15 - kenteken EH892AK (eigenaar)",
   rules_title: "Programmering van automatische bewakingsregels",

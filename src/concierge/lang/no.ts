@@ -179,11 +179,11 @@ export const no: Record<ConciergeTextKey, string> = {
   brainAdded: "Lagt til i Concierge, slått av: prøv den med «Test regel».",
   brainAddFailed: "Regelen ble ikke lagt til: {error}",
   brainFull: "Concierge har allerede {max} regler.",
-  brainLocalRule: "Eksempelregel laget på enheten ut fra ordene i forespørselen (ingen AI-nøkkel).",
+  brainLocalRule: "Eksempelregel laget på enheten ut fra ordene i forespørselen (ingen KI-nøkkel).",
   cx_kicker: "CONCIERGE-SIKKERHETSMODUL & SMART RELÉPROGRAMMERING",
   cx_title: "Automatisk adgangsstyring, vaktforhåndsvalg & overvåking av eiendommen",
   cx_intro:
-    "Automatisk relestyring for dører, porter, vinduer og LED-lys med gjenkjenningsregler (postbud, fremmed, autorisert bil) og eiendomsdronen.",
+    "Automatisk relestyring for dører, porter, vinduer og LED-lys med gjenkjenningsregler (postbud, ukjent person, autorisert bil) og eiendomsdronen.",
   cx_synced: "Brain Engine synkronisert",
   cx_simTitle: "Simulering av sikkerhet & concierge",
   cx_simText:
@@ -200,9 +200,9 @@ export const no: Record<ConciergeTextKey, string> = {
   cmdPostman:
     "📬 BRAIN ENGINE: Postbud gjenkjent. Hovedporten åpnet automatisk i 45 s med grønne velkomst-LED-er.",
   cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Fremmed observert for ANDRE GANG. Generalalarm sendt, dører og vinduer låst, 4K-opptak startet.",
+    "🚨 BRAIN ENGINE: Ukjent person observert for ANDRE GANG. Generalalarm sendt, dører og vinduer låst, 4K-opptak startet.",
   cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Første observasjon av en fremmed. HD-videoopptak startet og avskrekkende LED-er slått på 100 %.",
+    "📹 BRAIN ENGINE: Første observasjon av en ukjent person. HD-videoopptak startet og avskrekkende LED-er slått på 100 %.",
   cmdAuthorized:
     "🚗 BRAIN ENGINE: Autorisert bil/person gjenkjent. Alle dører, porten og garasjen låst opp, velkomstlys på.",
   cmdDrone:
@@ -267,16 +267,17 @@ export const no: Record<ConciergeTextKey, string> = {
   st_r1Cond: "Portkameraet ser uniformen eller varebilen til et bud / postbud som nærmer seg",
   st_r1Act: "Lås opp og åpne porten i 45 s, varsle i appen og slå på grønne velkomst-LED-er",
   st_r1Last: "I dag kl. 11:24 - postbud fra Poste Italiane",
-  st_r2Title: "Første observasjon av fremmed (avskrekking & video)",
-  st_r2Note: "LED 100 % for å skremme bort en fremmed (1. gang)",
-  st_r2Msg: "📹 FØRSTE OBSERVASJON AV FREMMED: 4K-videoopptak & avskrekkende lys 100 % startet.",
+  st_r2Title: "Første observasjon av ukjent person (avskrekking & video)",
+  st_r2Note: "LED 100 % for å skremme bort en ukjent person (1. gang)",
+  st_r2Msg: "📹 FØRSTE OBSERVASJON AV UKJENT PERSON: 4K-videoopptak & avskrekkende lys 100 % startet.",
   st_r2Cond: "Ukjent person oppdaget nær eiendomsgrensen for første gang",
   st_r2Act: "Start kontinuerlig 4K-opptak, sett LED-lyset til 100 % og ta opp ansiktet",
   st_r2Last: "I går kl. 16:10 - forbipasserende sett ved gjerdet",
-  st_r3Title: "Andre observasjon av fremmed (utløs alarm)",
-  st_r3Msg: "🚨 ANDRE OBSERVASJON AV FREMMED: GENERALALARM utløst! Dører og vinduer låst. Varsel sendt!",
-  st_r3Note: "SIKKERHETSLÅSING: FREMMED SETT TO GANGER",
-  st_r3Cond: "Fremmed person oppdaget for 2. gang innen 10 minutter, eller blir stående",
+  st_r3Title: "Andre observasjon av ukjent person (utløs alarm)",
+  st_r3Msg:
+    "🚨 ANDRE OBSERVASJON AV UKJENT PERSON: GENERALALARM utløst! Dører og vinduer låst. Varsel sendt!",
+  st_r3Note: "SIKKERHETSLÅSING: UKJENT PERSON SETT TO GANGER",
+  st_r3Cond: "Ukjent person oppdaget for 2. gang innen 10 minutter, eller blir stående",
   st_r3Act: "UTLØS ALARM (sirene/push-varsel), lukk dører og vinduer, sett anlegget i vaktmodus",
   st_r3Last: "Ingen nylige kjøringer",
   st_r4Title: "Autorisert bil eller person (automatisk åpning)",

@@ -269,7 +269,7 @@ export const pl: Record<ConciergeTextKey, string> = {
   st_r2Title: "Pierwsze wykrycie obcego (odstraszanie i wideo)",
   st_r2Note: "LED 100% do odstraszenia obcego (1. raz)",
   st_r2Msg: "📹 PIERWSZE WYKRYCIE OBCEGO: Rozpoczęto nagrywanie wideo 4K i odstraszające oświetlenie 100%.",
-  st_r2Cond: "Nierozpoznana osoba po raz pierwszy wykryta przy granicy posesji",
+  st_r2Cond: "Nierozpoznana osoba po raz pierwszy wykryta przy granicy posiadłości",
   st_r2Act: "Rozpocznij ciągłe nagrywanie 4K, ustaw oświetlenie LED na 100% i zarejestruj twarz",
   st_r2Last: "Wczoraj o 16:10 - przechodzień wykryty przy ogrodzeniu",
   st_r3Title: "Drugie wykrycie obcego (włącz alarm)",

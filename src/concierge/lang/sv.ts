@@ -183,7 +183,7 @@ export const sv: Record<ConciergeTextKey, string> = {
   cx_kicker: "CONCIERGE-SÄKERHETSMODUL & SMART RELÄPROGRAMMERING",
   cx_title: "Automatisk passerkontroll, bevakningsförval & övervakning av egendomen",
   cx_intro:
-    "Automatisk relästyrning för dörrar, grindar, fönster och LED-belysning med igenkänningsregler (brevbärare, främling, behörig bil) och egendomens drönare.",
+    "Automatisk relästyrning för dörrar, grindar, fönster och LED-belysning med igenkänningsregler (brevbärare, okänd person, behörig bil) och egendomens drönare.",
   cx_synced: "Brain Engine synkroniserad",
   cx_simTitle: "Simulering av säkerhet & concierge",
   cx_simText:
@@ -200,9 +200,9 @@ export const sv: Record<ConciergeTextKey, string> = {
   cmdPostman:
     "📬 BRAIN ENGINE: Brevbärare igenkänd. Huvudgrinden öppnad automatiskt i 45 s med gröna välkomst-LED:er.",
   cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Främling sedd för ANDRA GÅNGEN. Larm skickat, dörrar och fönster låsta, 4K-inspelning startad.",
+    "🚨 BRAIN ENGINE: Okänd person sedd för ANDRA GÅNGEN. Larm skickat, dörrar och fönster låsta, 4K-inspelning startad.",
   cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Första observationen av en främling. HD-videoinspelning startad och avskräckande LED:er tända på 100 %.",
+    "📹 BRAIN ENGINE: Första observationen av en okänd person. HD-videoinspelning startad och avskräckande LED:er tända på 100 %.",
   cmdAuthorized:
     "🚗 BRAIN ENGINE: Behörig bil/person igenkänd. Alla dörrar, grinden och garaget upplåsta, välkomstbelysning tänd.",
   cmdDrone:
@@ -267,17 +267,18 @@ export const sv: Record<ConciergeTextKey, string> = {
   st_r1Cond: "Grindkameran ser ett buds / en brevbärares uniform eller skåpbil närma sig",
   st_r1Act: "Lås upp och öppna grinden i 45 s, avisera i appen och tänd de gröna välkomst-LED:erna",
   st_r1Last: "I dag kl. 11:24 - brevbärare från Poste Italiane",
-  st_r2Title: "Första observationen av främling (avskräckning & video)",
-  st_r2Note: "LED 100 % för att avskräcka en främling (1:a gången)",
+  st_r2Title: "Första observationen av okänd person (avskräckning & video)",
+  st_r2Note: "LED 100 % för att avskräcka en okänd person (1:a gången)",
   st_r2Msg:
-    "📹 FÖRSTA OBSERVATIONEN AV FRÄMLING: 4K-videoinspelning & avskräckande belysning 100 % startade.",
+    "📹 FÖRSTA OBSERVATIONEN AV OKÄND PERSON: 4K-videoinspelning & avskräckande belysning 100 % startade.",
   st_r2Cond: "Okänd person upptäckt nära tomtgränsen för första gången",
   st_r2Act: "Starta kontinuerlig 4K-inspelning, sätt LED-belysningen på 100 % och spela in ansiktet",
   st_r2Last: "I går kl. 16:10 - förbipasserande sedd vid staketet",
-  st_r3Title: "Andra observationen av främling (utlös larm)",
-  st_r3Msg: "🚨 ANDRA OBSERVATIONEN AV FRÄMLING: LARM utlöst! Dörrar och fönster låsta. Avisering skickad!",
-  st_r3Note: "SÄKERHETSLÅSNING: FRÄMLING SEDD TVÅ GÅNGER",
-  st_r3Cond: "Främmande person upptäckt för 2:a gången inom 10 minuter, eller dröjer sig kvar",
+  st_r3Title: "Andra observationen av okänd person (utlös larm)",
+  st_r3Msg:
+    "🚨 ANDRA OBSERVATIONEN AV OKÄND PERSON: LARM utlöst! Dörrar och fönster låsta. Avisering skickad!",
+  st_r3Note: "SÄKERHETSLÅSNING: OKÄND PERSON SEDD TVÅ GÅNGER",
+  st_r3Cond: "Okänd person upptäckt för 2:a gången inom 10 minuter, eller dröjer sig kvar",
   st_r3Act: "UTLÖS LARM (siren/push-avisering), stäng dörrar och fönster, larma anläggningen",
   st_r3Last: "Inga körningar nyligen",
   st_r4Title: "Behörig bil eller person (automatisk öppning)",

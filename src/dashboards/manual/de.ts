@@ -55,8 +55,8 @@ export const de: ManualTexts = {
       {
         title: "Suchmuster",
         description:
-          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Umkreises. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
-        features: ["Parallele Bahnen", "Wachsende Spirale", "Wachsendes Quadrat", "Umkreis"],
+          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Perimeters. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+        features: ["Parallele Bahnen", "Wachsende Spirale", "Expandierendes Quadrat", "Perimeter"],
       },
       {
         title: "Verfolgungsmethoden",
@@ -74,17 +74,17 @@ export const de: ManualTexts = {
   },
   "sec-choreography": {
     title: "2. Modul LED-Shows & 3D-Choreografien",
-    subtitle: "Leuchtformationen in drei Dimensionen, Schlüsselbild für Schlüsselbild.",
+    subtitle: "Leuchtformationen in drei Dimensionen, Keyframe für Keyframe.",
     badge: "EINSATZFUNKTION #2",
     summary:
-      "Der Choreografie-Designer stellt Lichtshows für den Schwarm auf einer Zeitleiste aus Schlüsselbildern zusammen und zeigt sie in einer drehbaren 3D-Ansicht. Die Positionen werden auf die simulierte Flotte angewendet: Keine echte Drohne hebt ab, keine physische LED leuchtet.",
+      "Der Choreografie-Editor stellt Lichtshows für den Schwarm auf einer Zeitleiste aus Keyframes zusammen und zeigt sie in einer drehbaren 3D-Ansicht. Die Positionen werden auf die simulierte Flotte angewendet: Keine echte Drohne hebt ab, keine physische LED leuchtet.",
     details: [
       {
-        title: "Zeitleiste der Schlüsselbilder",
+        title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Schlüsselbildern. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
+          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
         features: [
-          "Schlüsselbilder anlegen, duplizieren und löschen",
+          "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
           "Wiedergabe, Pause und Zeitregler",
         ],
@@ -177,8 +177,8 @@ export const de: ManualTexts = {
           "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
         features: [
           "Briefträger oder Kurier am Tor",
-          "Unbekannte Person: erste Sichtung",
-          "Unbekannte Person: zweite Sichtung mit Alarm",
+          "Fremder: erste Sichtung",
+          "Fremder: zweite Sichtung mit Alarm",
           "Berechtigtes Fahrzeug oder berechtigte Person",
           "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
         ],

@@ -20,7 +20,7 @@ export const es: ManualTexts = {
       {
         title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
         description:
-          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de failsafe, que es solo una etiqueta de estado elegida en un menú.",
+          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de fail-safe, que es solo una etiqueta de estado elegida en un menú.",
         features: [
           "RTH: regreso al punto de despegue",
           "HOVER: vuelo estacionario en el sitio",
@@ -82,7 +82,7 @@ export const es: ManualTexts = {
     subtitle: "Formaciones luminosas en tres dimensiones, fotograma a fotograma.",
     badge: "FUNCIÓN OPERATIVA N.º 2",
     summary:
-      "El diseñador de coreografías compone espectáculos de luces para el enjambre en una línea de tiempo de fotogramas clave, que se muestran en una vista 3D orientable. Las posiciones se aplican a la flota simulada: ningún dron real despega y ningún LED físico se enciende.",
+      "El editor de coreografías compone espectáculos de luces para el enjambre en una línea de tiempo de fotogramas clave, que se muestran en una vista 3D orientable. Las posiciones se aplican a la flota simulada: ningún dron real despega y ningún LED físico se enciende.",
     details: [
       {
         title: "Línea de tiempo de fotogramas clave",
@@ -163,7 +163,7 @@ export const es: ManualTexts = {
     subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
     badge: "FUNCIÓN OPERATIVA N.º 4",
     summary:
-      "La conserjería simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+      "El Concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -191,7 +191,7 @@ export const es: ManualTexts = {
       {
         title: "Dron de patrulla de la finca",
         description:
-          "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro de la conserjería; su posición es solo un número de la simulación.",
+          "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro del Concierge; su posición es solo un número de la simulación.",
       },
     ],
   },

@@ -20,7 +20,7 @@ export const fr: ManualTexts = {
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de fail-safe, qui n’est qu’une étiquette d’état choisie dans un menu.",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",
@@ -77,7 +77,7 @@ export const fr: ManualTexts = {
     subtitle: "Des formations lumineuses en trois dimensions, image clé par image clé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a02",
     summary:
-      "Le concepteur de chorégraphies compose des spectacles lumineux pour l’essaim sur une ligne de temps d’images clés, affichées dans une vue 3D orientable. Les positions sont appliquées à la flotte simulée\u202f: aucun drone réel ne décolle et aucune LED physique ne s’allume.",
+      "L’éditeur de chorégraphies compose des spectacles lumineux pour l’essaim sur une ligne de temps d’images clés, affichées dans une vue 3D orientable. Les positions sont appliquées à la flotte simulée\u202f: aucun drone réel ne décolle et aucune LED physique ne s’allume.",
     details: [
       {
         title: "Ligne de temps des images clés",
@@ -158,7 +158,7 @@ export const fr: ManualTexts = {
     subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
     summary:
-      "La conciergerie simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+      "Le Concierge simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
     details: [
       {
         title: "Relais domotiques simulés",
@@ -186,7 +186,7 @@ export const fr: ManualTexts = {
       {
         title: "Drone de patrouille du domaine",
         description:
-          "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ de la conciergerie peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+          "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ du Concierge peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
       },
     ],
   },
@@ -264,9 +264,9 @@ export const fr: ManualTexts = {
         description:
           "Vous pouvez choisir entre quatre chimies de batterie\u202f; pour chacune sont indiquées une tension et une autonomie de référence, qui sont des valeurs typiques et non des mesures du drone.",
         features: [
-          "LiPo 6S\u202f: 22,2 V, environ 32 minutes de vol",
-          "LiHV 4S haute tension\u202f: 15,2 V, environ 25 minutes",
-          "Batterie à électrolyte solide 12S\u202f: 44,4 V, environ 45 minutes",
+          "LiPo 6S\u202f: 22,2\u00a0V, environ 32 minutes de vol",
+          "LiHV 4S haute tension\u202f: 15,2\u00a0V, environ 25 minutes",
+          "Batterie à électrolyte solide 12S\u202f: 44,4\u00a0V, environ 45 minutes",
           "Pile à hydrogène hybride\u202f: autonomie étendue, plus de 90 minutes",
         ],
       },

@@ -22,7 +22,7 @@ export const nl: ManualTexts = {
         description:
           "De knop in de kopbalk wisselt de getoonde status tussen GEARMD (rood) en STAND-BY (groen), laat een signaal horen en schrijft een regel in het logboek: hij stuurt geen enkel commando naar buiten. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat slechts een statuslabel is dat je in een menu kiest.",
         features: [
-          "RTH: terugkeer naar het startpunt",
+          "RTH: terugkeer naar het thuispunt",
           "HOVER: positie vasthouden",
           "LAND: ter plekke landen",
           "PARACHUTE: noodparachute openen",
@@ -56,7 +56,7 @@ export const nl: ManualTexts = {
         title: "Zoekpatronen",
         description:
           "Het patroon bepaalt hoe de zwerm het toegewezen gebied afdekt: in evenwijdige banen, in een spiraal die vanuit het midden groter wordt, in een groeiend vierkant of langs de rand. Het is een label in het profiel dat de voorgestelde strategie gebruikt.",
-        features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Omtrek"],
+        features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Perimeter"],
       },
       {
         title: "Volgmethoden",
@@ -77,7 +77,7 @@ export const nl: ManualTexts = {
     subtitle: "Lichtformaties in drie dimensies, keyframe na keyframe.",
     badge: "OPERATIONELE FUNCTIE #2",
     summary:
-      "De choreografie-ontwerper stelt lichtshows voor de zwerm samen op een tijdlijn van keyframes, getoond in een draaibare 3D-weergave. De posities worden op de gesimuleerde vloot toegepast: geen echte drone stijgt op en geen fysieke LED gaat aan.",
+      "De choreografie-editor stelt lichtshows voor de zwerm samen op een tijdlijn van keyframes, getoond in een draaibare 3D-weergave. De posities worden op de gesimuleerde vloot toegepast: geen echte drone stijgt op en geen fysieke LED gaat aan.",
     details: [
       {
         title: "Tijdlijn van keyframes",
@@ -145,7 +145,7 @@ export const nl: ManualTexts = {
         description:
           "Een rij knoppen geeft direct toegang tot de meest gebruikte manoeuvres en weergavemodi; ze werken alleen op de gesimuleerde drone.",
         features: [
-          "Terug naar huis (return to home)",
+          "Terug naar thuispunt (return to home)",
           "Headless-modus",
           "Hoveren vasthouden",
           "Getekend nacht- of warmtezicht",
@@ -158,14 +158,14 @@ export const nl: ManualTexts = {
     subtitle: "Toegang, verlichting en bewaking van een privélandgoed, alles gesimuleerd.",
     badge: "OPERATIONELE FUNCTIE #4",
     summary:
-      "De conciërge simuleert de beveiliging van een landgoed: relais voor hekken, deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
+      "De Concierge simuleert de beveiliging van een landgoed: relais voor poorten,  deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
     details: [
       {
         title: "Gesimuleerde domoticarelais",
         description:
           "Elk relais heeft een status (dicht, vergrendeld, open of aan volgens de voorinstelling) die je met de hand kunt omzetten; de verlichting heeft ook een schuifregelaar voor de helderheid die al werkt terwijl je sleept.",
         features: [
-          "Hoofdhek voor voetgangers en voertuigen",
+          "Hoofdpoort voor voetgangers en voertuigen",
           "Gepantserde voordeur en gemotoriseerde ramen",
           "LED-verlichting van oprit en tuin",
           "Garagedeur",
@@ -176,17 +176,17 @@ export const nl: ManualTexts = {
         description:
           "Elke regel beschrijft een voorwaarde en een automatische actie. Met de simulatieknop van elke regel probeer je de gebeurtenis uit en zie je hoe de relais veranderen, ook als de regel uit staat.",
         features: [
-          "Postbode of koerier bij het hek",
+          "Postbode of koerier bij de poort",
           "Onbekende: eerste waarneming",
           "Onbekende: tweede waarneming met alarm",
-          "Toegelaten auto of persoon",
+          "Toegestane auto of persoon",
           "Nachtelijke inbraak met vergrendeling van deuren en ramen",
         ],
       },
       {
         title: "Patrouilledrone van het landgoed",
         description:
-          "Een eigen drone vliegt over het landgoed langs een route: je kunt hem naar de volgende sector laten gaan of laag naar het alarmpunt sturen. Ook opdrachten die je in het vak van de conciërge aan Brain schrijft, kunnen hem verplaatsen; zijn positie is slechts een getal in de simulatie.",
+          "Een eigen drone vliegt over het landgoed langs een route: je kunt hem naar de volgende sector laten gaan of laag naar het alarmpunt sturen. Ook opdrachten die je in het vak van de Concierge aan Brain schrijft, kunnen hem verplaatsen; zijn positie is slechts een getal in de simulatie.",
       },
     ],
   },

@@ -6,7 +6,7 @@ export const no: ManualTexts = {
     subtitle: "En berøringsstyrt kommandosentral for en helt simulert droneflåte.",
     badge: "KJERNEARKITEKTUR",
     summary:
-      "QUORVIN DRONES samler målsøk, lysshow, flyging i førstepersonsvisning, vakthold av eiendommen og en AI-assistent i én app. Alt du ser, lages av appen selv: ingen ekte drone, kamera, relé eller sensor er tilkoblet, og telemetri, bilder og deteksjoner kommer fra en simulering som kjører på denne enheten.",
+      "QUORVIN DRONES samler målsøk, lysshow, flyging i førstepersonsvisning, vakthold av eiendommen og en KI-assistent i én app. Alt du ser, lages av appen selv: ingen ekte drone, kamera, relé eller sensor er tilkoblet, og telemetri, bilder og deteksjoner kommer fra en simulering som kjører på denne enheten.",
     details: [
       {
         title: "Én plattform, én simulert flåte",
@@ -22,7 +22,7 @@ export const no: ManualTexts = {
         description:
           "Knappen i toppfeltet veksler den viste tilstanden mellom ARMERT (rød) og VENTEMODUS (grønn), spiller et lydsignal og skriver en linje i loggen: den sender ingen kommando ut. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som bare er en statusetikett valgt fra en meny.",
         features: [
-          "RTH: retur til startpunktet",
+          "RTH: retur til hjemmepunktet",
           "HOVER: sveve på stedet",
           "LAND: lande der den er",
           "PARACHUTE: utløse nødfallskjermen",
@@ -44,7 +44,7 @@ export const no: ManualTexts = {
     subtitle: "Målprofil, søkemønstre og simulerte deteksjoner.",
     badge: "OPERATIV FUNKSJON #1",
     summary:
-      "Søk- og redningsmodulen (SAR) lar deg beskrive hva det skal letes etter, hvordan området skal gjennomsøkes og hvordan målet skal følges når det er funnet. Deteksjonene simuleres av appen: ingen ekte varmesøkende eller optisk kamera blir spurt.",
+      "Søk- og redningsmodulen (SAR) lar deg beskrive hva det skal letes etter, hvordan området skal gjennomsøkes og hvordan målet skal følges når det er funnet. Deteksjonene simuleres av appen: ingen ekte varmekamera eller optisk kamera blir spurt.",
     details: [
       {
         title: "Måltyper",
@@ -56,7 +56,7 @@ export const no: ManualTexts = {
         title: "Søkemønstre",
         description:
           "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
-        features: ["Parallelle striper", "Utvidende spiral", "Utvidende kvadrat", "Ytterkant"],
+        features: ["Parallelle striper", "Utvidende spiral", "Ekspanderende kvadrat", "Perimeter"],
       },
       {
         title: "Følgemetoder",
@@ -77,7 +77,7 @@ export const no: ManualTexts = {
     subtitle: "Lysformasjoner i tre dimensjoner, nøkkelbilde for nøkkelbilde.",
     badge: "OPERATIV FUNKSJON #2",
     summary:
-      "Koreografiverktøyet setter sammen lysshow for svermen på en tidslinje med nøkkelbilder, vist i en 3D-visning som kan roteres. Posisjonene brukes på den simulerte flåten: ingen ekte drone letter, og ingen fysisk lysdiode tennes.",
+      "Koreografiverktøyet setter sammen lysshow for svermen på en tidslinje med nøkkelbilder, vist i en 3D-visning som kan roteres. Posisjonene brukes på den simulerte flåten: ingen ekte drone letter, og ingen fysisk LED tennes.",
     details: [
       {
         title: "Tidslinje med nøkkelbilder",
@@ -102,9 +102,9 @@ export const no: ManualTexts = {
         ],
       },
       {
-        title: "AI-generator for koreografier",
+        title: "KI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny rekke. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+          "Beskriv showet du ønsker med ord, så foreslår KI-en i skyen en ny rekke. Uten en lagret KI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",
@@ -158,7 +158,7 @@ export const no: ManualTexts = {
     subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
     badge: "OPERATIV FUNKSJON #4",
     summary:
-      "Portvakten simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+      "Concierge simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
     details: [
       {
         title: "Simulerte hjemmeautomasjonsreleer",
@@ -186,7 +186,7 @@ export const no: ManualTexts = {
       {
         title: "Eiendommens patruljedrone",
         description:
-          "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i portvaktens felt kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+          "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i Concierge-feltet kan flytte den; posisjonen dens er bare et tall i simuleringen.",
       },
     ],
   },
@@ -217,16 +217,16 @@ export const no: ManualTexts = {
     ],
   },
   "sec-brain-engine": {
-    title: "Brain Engine AI (sky)",
+    title: "Brain Engine KI (sky)",
     subtitle: "Forespørsler på vanlig språk som blir til forklaringer og pseudokode.",
     badge: "KUNSTIG INTELLIGENS",
     summary:
-      "Brain Engine sender forespørselen din til en AI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
+      "Brain Engine sender forespørselen din til en KI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
     details: [
       {
-        title: "AI i skyen med din egen nøkkel",
+        title: "KI i skyen med din egen nøkkel",
         description:
-          "Forespørselen går rett fra denne enheten til AI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
+          "Forespørselen går rett fra denne enheten til KI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
         features: [
           "Direkte kall fra enheten, uten mellomliggende servere",
           "Nettverkstilkobling kreves",
@@ -273,8 +273,8 @@ export const no: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Oppsett og markedsplass for AI-ferdigheter",
-    subtitle: "Et bibliotek med AI-atferd å bla i, aktivere og redigere.",
+    title: "Oppsett og markedsplass for KI-ferdigheter",
+    subtitle: "Et bibliotek med KI-atferd å bla i, aktivere og redigere.",
     badge: "ALGORITMER OG FERDIGHETER",
     summary:
       "Ferdighetsbiblioteket samler algoritmer beskrevet som kort, med parametre og synlig kode. Å aktivere en ferdighet endrer bare tilstanden i listen: ingen kode lastes opp til en drone eller kjøres.",
@@ -302,13 +302,13 @@ export const no: ManualTexts = {
     subtitle: "En katalog over eksterne tjenester, med påloggingsinformasjonen lagret på enheten.",
     badge: "EKSTERNE INTEGRASJONER",
     summary:
-      "Tilkoblingshuben viser de eksterne tjenestene QUORVIN DRONES skal kunne integreres med, og lar deg lagre påloggingsinformasjonen deres på denne enheten. I dag brukes bare AI-nøkkelen; de andre integrasjonene gjenstår å koble til, og ingen tjeneste blir kontaktet.",
+      "Tilkoblingshuben viser de eksterne tjenestene QUORVIN DRONES skal kunne integreres med, og lar deg lagre påloggingsinformasjonen deres på denne enheten. I dag brukes bare KI-nøkkelen; de andre integrasjonene gjenstår å koble til, og ingen tjeneste blir kontaktet.",
     details: [
       {
         title: "Tjenestekatalog",
         description:
           "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
-        features: ["AI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
+        features: ["KI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
       },
     ],
   },

@@ -6,7 +6,7 @@ export const pl: ManualTexts = {
     subtitle: "Dotykowe centrum dowodzenia dla w pełni symulowanej floty dronów.",
     badge: "ARCHITEKTURA PODSTAWOWA",
     summary:
-      "QUORVIN DRONES łączy w jednej aplikacji wyszukiwanie celów, pokazy świetlne, pilotaż z perspektywy pierwszej osoby, ochronę posesji i asystenta AI. Wszystko, co widzisz, tworzy sama aplikacja: nie jest podłączony żaden prawdziwy dron, kamera, przekaźnik ani czujnik, a telemetria, obrazy i wykrycia pochodzą z symulacji działającej na tym urządzeniu.",
+      "QUORVIN DRONES łączy w jednej aplikacji wyszukiwanie celów, pokazy świetlne, pilotaż z perspektywy pierwszej osoby, ochronę posiadłości i asystenta AI. Wszystko, co widzisz, tworzy sama aplikacja: nie jest podłączony żaden prawdziwy dron, kamera, przekaźnik ani czujnik, a telemetria, obrazy i wykrycia pochodzą z symulacji działającej na tym urządzeniu.",
     details: [
       {
         title: "Jedna platforma, jedna symulowana flota",
@@ -40,7 +40,7 @@ export const pl: ManualTexts = {
     ],
   },
   "sec-target-search": {
-    title: "1. Moduł Cel i zaawansowane wyszukiwanie SAR",
+    title: "1. Moduł Cel i zaawansowane poszukiwania SAR",
     subtitle: "Profil celu, wzorce przeszukiwania i symulowane wykrycia.",
     badge: "FUNKCJA OPERACYJNA NR 1",
     summary:
@@ -77,7 +77,7 @@ export const pl: ManualTexts = {
     subtitle: "Formacje świetlne w trzech wymiarach, klatka kluczowa po klatce.",
     badge: "FUNKCJA OPERACYJNA NR 2",
     summary:
-      "Projektant choreografii układa pokazy świetlne dla roju na osi czasu z klatkami kluczowymi, wyświetlanymi w obracanym widoku 3D. Pozycje są stosowane do symulowanej floty: żaden prawdziwy dron nie startuje i żadna fizyczna dioda LED się nie zapala.",
+      "Kreator choreografii układa pokazy świetlne dla roju na osi czasu z klatkami kluczowymi, wyświetlanymi w obracanym widoku 3D. Pozycje są stosowane do symulowanej floty: żaden prawdziwy dron nie startuje i żadna fizyczna dioda LED się nie zapala.",
     details: [
       {
         title: "Oś czasu klatek kluczowych",
@@ -106,7 +106,7 @@ export const pl: ManualTexts = {
         description:
           "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako przykład. Unikanie kolizji między dronami nie jest zaimplementowane: trajektorie nie są sprawdzane.",
         features: [
-          "Prośba w języku naturalnym, z twoim własnym kluczem",
+          "Prośba w języku naturalnym, z Twoim własnym kluczem",
           "Lokalny przykład geometryczny, gdy brak klucza",
         ],
       },
@@ -155,10 +155,10 @@ export const pl: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Moduł Security Concierge, przekaźniki automatyki domowej i patrol",
-    subtitle: "Dostęp, oświetlenie i nadzór prywatnej posesji — wszystko symulowane.",
+    subtitle: "Dostęp, oświetlenie i nadzór prywatnej posiadłości — wszystko symulowane.",
     badge: "FUNKCJA OPERACYJNA NR 4",
     summary:
-      "Konsjerż symuluje system ochrony posesji: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
+      "Concierge symuluje system ochrony posiadłości: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
     details: [
       {
         title: "Symulowane przekaźniki automatyki domowej",
@@ -177,16 +177,16 @@ export const pl: ManualTexts = {
           "Każda reguła opisuje warunek i automatyczne działanie. Przycisk symulacji przy każdej regule próbuje zdarzenia i pokazuje, jak zmieniają się przekaźniki, nawet gdy reguła jest wyłączona.",
         features: [
           "Listonosz lub kurier przy bramie",
-          "Nieznajomy: pierwsze wykrycie",
-          "Nieznajomy: drugie wykrycie z alarmem",
-          "Upoważniony samochód lub osoba",
+          "Obcy: pierwsze wykrycie",
+          "Obcy: drugie wykrycie z alarmem",
+          "Uprawniony samochód lub osoba",
           "Nocne włamanie z blokadą drzwi i okien",
         ],
       },
       {
-        title: "Dron patrolowy posesji",
+        title: "Dron patrolowy posiadłości",
         description:
-          "Osobny dron przelatuje nad posesją po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu konsjerża; jego pozycja to tylko liczba w symulacji.",
+          "Osobny dron przelatuje nad posiadłością po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu Concierge; jego pozycja to tylko liczba w symulacji.",
       },
     ],
   },
@@ -221,10 +221,10 @@ export const pl: ManualTexts = {
     subtitle: "Prośby w języku naturalnym zamieniane na wyjaśnienia i pseudokod.",
     badge: "SZTUCZNA INTELIGENCJA",
     summary:
-      "Brain Engine wysyła twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
+      "Brain Engine wysyła Twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
     details: [
       {
-        title: "AI w chmurze z twoim własnym kluczem",
+        title: "AI w chmurze z Twoim własnym kluczem",
         description:
           "Prośba trafia prosto z tego urządzenia do usługi AI, z kluczem zapisanym w hubie połączeń, i wymaga połączenia z siecią. Bez klucza aplikacja pokazuje lokalny przykład, oznaczony jako przykład.",
         features: [
@@ -273,7 +273,7 @@ export const pl: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Ustawienia i sklep z umiejętnościami AI",
+    title: "Presety i sklep z umiejętnościami AI",
     subtitle: "Biblioteka zachowań AI do przeglądania, włączania i edycji.",
     badge: "ALGORYTMY I UMIEJĘTNOŚCI",
     summary:

@@ -6,12 +6,12 @@ export const pt: ManualTexts = {
     subtitle: "Um centro de comando tátil para uma frota de drones totalmente simulada.",
     badge: "ARQUITETURA BASE",
     summary:
-      "O QUORVIN DRONES reúne numa única aplicação a pesquisa de alvos, os espetáculos de luzes, a pilotagem na primeira pessoa, a vigilância da propriedade e um assistente de IA. Tudo o que vê é gerado pela própria aplicação: nenhum drone, câmara, relé ou sensor real está ligado, e a telemetria, as imagens e as deteções são produzidas por uma simulação que corre neste dispositivo.",
+      "O QUORVIN DRONES reúne numa única aplicação a busca de alvos, os espetáculos de luzes, a pilotagem na primeira pessoa, a vigilância da propriedade e um assistente de IA. Tudo o que vê é gerado pela própria aplicação: nenhum drone, câmara, relé ou sensor real está ligado, e a telemetria, as imagens e as deteções são produzidas por uma simulação que corre neste dispositivo.",
     details: [
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe a 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+          "No arranque, a frota de 16 drones virtuais sobe até 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
         features: [
           "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
           "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
@@ -20,7 +20,7 @@ export const pt: ManualTexts = {
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de failsafe, que é apenas uma etiqueta de estado escolhida num menu.",
+          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de fail-safe, que é apenas uma etiqueta de estado escolhida num menu.",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",
@@ -40,8 +40,8 @@ export const pt: ManualTexts = {
     ],
   },
   "sec-target-search": {
-    title: "1. Módulo Alvo e pesquisa SAR avançada",
-    subtitle: "Perfil do alvo, padrões de pesquisa e deteções simuladas.",
+    title: "1. Módulo Alvo e busca SAR avançada",
+    subtitle: "Perfil do alvo, padrões de busca e deteções simuladas.",
     badge: "FUNÇÃO OPERACIONAL N.º 1",
     summary:
       "O módulo de busca e salvamento (SAR) permite descrever o que procurar, como varrer a área e como seguir o alvo depois de encontrado. As deteções são simuladas pela aplicação: nenhuma câmara térmica ou ótica real é consultada.",
@@ -53,7 +53,7 @@ export const pt: ManualTexts = {
         features: ["Pessoa desaparecida ou a socorrer", "Veículo", "Incêndio ou fonte de calor", "Animal"],
       },
       {
-        title: "Padrões de pesquisa",
+        title: "Padrões de busca",
         description:
           "O padrão define como o enxame cobre a área atribuída: em passagens paralelas, numa espiral que se alarga a partir do centro, num quadrado crescente ou ao longo do perímetro. É uma etiqueta do perfil usada pela estratégia proposta.",
         features: ["Passagens paralelas", "Espiral expansiva", "Quadrado expansivo", "Perímetro"],
@@ -77,7 +77,7 @@ export const pt: ManualTexts = {
     subtitle: "Formações luminosas em três dimensões, fotograma-chave a fotograma-chave.",
     badge: "FUNÇÃO OPERACIONAL N.º 2",
     summary:
-      "O designer de coreografias compõe espetáculos de luzes para o enxame numa linha de tempo de fotogramas-chave, apresentados numa vista 3D orientável. As posições são aplicadas à frota simulada: nenhum drone real descola e nenhum LED físico se acende.",
+      "O editor de coreografias compõe espetáculos de luzes para o enxame numa linha de tempo de fotogramas-chave, apresentados numa vista 3D orientável. As posições são aplicadas à frota simulada: nenhum drone real descola e nenhum LED físico se acende.",
     details: [
       {
         title: "Linha de tempo dos fotogramas-chave",
@@ -158,7 +158,7 @@ export const pt: ManualTexts = {
     subtitle: "Acessos, luzes e vigilância de uma propriedade privada, tudo simulado.",
     badge: "FUNÇÃO OPERACIONAL N.º 4",
     summary:
-      "A portaria simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
+      "O Concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -186,16 +186,16 @@ export const pt: ManualTexts = {
       {
         title: "Drone de patrulha da propriedade",
         description:
-          "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa da portaria o podem mover; a sua posição é apenas um número da simulação.",
+          "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa do Concierge o podem mover; a sua posição é apenas um número da simulação.",
       },
     ],
   },
   "sec-camera-display": {
-    title: "Régie de ecrãs de câmaras e estação de sensores",
-    subtitle: "Uma régie com vários ecrãs e sensores desenhados pelo dispositivo.",
+    title: "Sala de controlo de câmaras e estação de sensores",
+    subtitle: "Uma sala de controlo com vários ecrãs e sensores desenhados pelo dispositivo.",
     badge: "POSTO DE COMANDO",
     summary:
-      "A régie de câmaras reúne várias vistas da frota numa única parede de ecrãs, com paletas térmicas, visão noturna e uma vista LiDAR. As imagens são geradas pela aplicação: nenhuma câmara real transmite e nada é gravado.",
+      "A sala de controlo de câmaras reúne várias vistas da frota numa única parede de ecrãs, com paletas térmicas, visão noturna e uma vista LiDAR. As imagens são geradas pela aplicação: nenhuma câmara real transmite e nada é gravado.",
     details: [
       {
         title: "Disposições dos ecrãs",
@@ -226,7 +226,7 @@ export const pt: ManualTexts = {
       {
         title: "IA na nuvem com a sua própria chave",
         description:
-          "O pedido parte diretamente deste dispositivo para o serviço de IA, usando a chave que guardou no hub de ligações, e precisa de uma ligação à rede. Sem chave, a aplicação mostra um exemplo local, identificado como tal.",
+          "O pedido parte diretamente deste dispositivo para o serviço de IA, usando a chave que guardou no Hub de Ligações, e precisa de uma ligação à rede. Sem chave, a aplicação mostra um exemplo local, identificado como tal.",
         features: [
           "Chamada direta a partir do dispositivo, sem servidores intermédios",
           "É necessária uma ligação à rede",
@@ -298,11 +298,11 @@ export const pt: ManualTexts = {
     ],
   },
   "sec-connections-hub": {
-    title: "Hub de ligações (API e MCP)",
+    title: "Hub de Ligações (API e MCP)",
     subtitle: "Um catálogo de serviços externos, com as credenciais guardadas no dispositivo.",
     badge: "INTEGRAÇÕES EXTERNAS",
     summary:
-      "O hub de ligações lista os serviços externos com que o QUORVIN DRONES se poderá integrar e permite guardar as respetivas credenciais neste dispositivo. Hoje só a chave de IA é usada; as outras integrações ainda estão por ligar e nenhum serviço é contactado.",
+      "O Hub de Ligações lista os serviços externos com que o QUORVIN DRONES se poderá integrar e permite guardar as respetivas credenciais neste dispositivo. Hoje só a chave de IA é usada; as outras integrações ainda estão por ligar e nenhum serviço é contactado.",
     details: [
       {
         title: "Catálogo de serviços",

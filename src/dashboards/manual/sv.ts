@@ -6,7 +6,7 @@ export const sv: ManualTexts = {
     subtitle: "En pekstyrd ledningscentral för en helt simulerad drönarflotta.",
     badge: "KÄRNARKITEKTUR",
     summary:
-      "QUORVIN DRONES samlar målsökning, ljusshower, flygning i förstapersonsvy, bevakning av fastigheten och en AI-assistent i en enda app. Allt du ser skapas av appen själv: ingen riktig drönare, kamera, relä eller sensor är ansluten, och telemetri, bilder och detekteringar kommer från en simulering som körs på den här enheten.",
+      "QUORVIN DRONES samlar målsökning, ljusshower, flygning i förstapersonsvy, bevakning av egendomen och en AI-assistent i en enda app. Allt du ser skapas av appen själv: ingen riktig drönare, kamera, relä eller sensor är ansluten, och telemetri, bilder och detekteringar kommer från en simulering som körs på den här enheten.",
     details: [
       {
         title: "En plattform, en simulerad flotta",
@@ -22,7 +22,7 @@ export const sv: ManualTexts = {
         description:
           "Knappen i sidhuvudet växlar det visade läget mellan ARMERAD (röd) och VÄNTELÄGE (grön), spelar en signal och skriver en rad i loggen: den skickar inget kommando utåt. I flottans konfiguration har varje drönare ett failsafe-beteende, som bara är en statusetikett som väljs i en meny.",
         features: [
-          "RTH: återvänd till startpunkten",
+          "RTH: återvänd till hempunkten",
           "HOVER: hovra på platsen",
           "LAND: landa där den är",
           "PARACHUTE: utlös nödfallskärmen",
@@ -56,7 +56,7 @@ export const sv: ManualTexts = {
         title: "Sökmönster",
         description:
           "Mönstret bestämmer hur svärmen täcker sitt tilldelade område: i parallella stråk, i en spiral som vidgas från mitten, i en växande kvadrat eller längs gränsen. Det är en etikett i profilen som den föreslagna strategin använder.",
-        features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Gräns"],
+        features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Perimeter"],
       },
       {
         title: "Följningsmetoder",
@@ -77,7 +77,7 @@ export const sv: ManualTexts = {
     subtitle: "Ljusformationer i tre dimensioner, nyckelbild för nyckelbild.",
     badge: "OPERATIV FUNKTION #2",
     summary:
-      "Koreografiverktyget bygger ljusshower för svärmen på en tidslinje av nyckelbilder som visas i en 3D-vy som går att vrida. Positionerna tillämpas på den simulerade flottan: ingen riktig drönare lyfter och ingen fysisk lysdiod tänds.",
+      "Koreografiverktyget bygger ljusshower för svärmen på en tidslinje av nyckelbilder som visas i en 3D-vy som går att vrida. Positionerna tillämpas på den simulerade flottan: ingen riktig drönare lyfter och ingen fysisk LED tänds.",
     details: [
       {
         title: "Tidslinje med nyckelbilder",
@@ -155,10 +155,10 @@ export const sv: ManualTexts = {
   },
   "sec-security-concierge": {
     title: "4. Modul Security Concierge, hemautomationsreläer och patrull",
-    subtitle: "Passage, belysning och bevakning av en privat fastighet, allt simulerat.",
+    subtitle: "Passage, belysning och bevakning av en privat egendom, allt simulerat.",
     badge: "OPERATIV FUNKTION #4",
     summary:
-      "Portvakten simulerar en fastighets säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+      "Concierge simulerar en egendoms säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
     details: [
       {
         title: "Simulerade hemautomationsreläer",
@@ -184,9 +184,9 @@ export const sv: ManualTexts = {
         ],
       },
       {
-        title: "Fastighetens patrulldrönare",
+        title: "Egendomens patrulldrönare",
         description:
-          "En egen drönare flyger över fastigheten längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i portvaktens ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+          "En egen drönare flyger över egendomen längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i Concierges ruta kan flytta den; dess position är bara ett tal i simuleringen.",
       },
     ],
   },
@@ -195,7 +195,7 @@ export const sv: ManualTexts = {
     subtitle: "Ett kontrollrum med flera skärmar och sensorer som enheten ritar.",
     badge: "LEDNINGSPLATS",
     summary:
-      "Kamerakontrollrummet samlar flera vyer av flottan på en enda skärmvägg, med värmepaletter, mörkersikt och en LiDAR-vy. Bilderna skapas av appen: ingen riktig kamera sänder och ingenting spelas in.",
+      "Kamerakontrollrummet samlar flera vyer av flottan på en enda skärmvägg, med värmepaletter, mörkerseende och en LiDAR-vy. Bilderna skapas av appen: ingen riktig kamera sänder och ingenting spelas in.",
     details: [
       {
         title: "Skärmlayouter",
@@ -206,8 +206,8 @@ export const sv: ManualTexts = {
       {
         title: "Sensorer och visningslägen",
         description:
-          "Varje skärm kan växla mellan optisk vy, värmevy med paletter och justerbar isotermtröskel, mörkersikt och ritad LiDAR-vy. Det är grafiska framställningar som beräknas på enheten, inte mätningar.",
-        features: ["Värmepaletter", "Isotermtröskel", "Mörkersikt", "Ritad LiDAR-vy"],
+          "Varje skärm kan växla mellan optisk vy, värmevy med paletter och justerbar isotermtröskel, mörkerseende och ritad LiDAR-vy. Det är grafiska framställningar som beräknas på enheten, inte mätningar.",
+        features: ["Värmepaletter", "Isotermtröskel", "Mörkerseende", "Ritad LiDAR-vy"],
       },
       {
         title: "Pan-tilt-joystick och ögonblicksbild",

@@ -10,7 +10,7 @@ export const de: LanguageTable = {
     navConcierge: "4. Concierge",
     navBrain: "Brain AI",
     navDrones: "Koppelbare Drohnen",
-    navSkills: "KI-Presets",
+    navSkills: "KI-Vorlagen",
     navHub: "API-Hub",
     statusArmed: "SCHARF",
     statusStandby: "BEREITSCHAFT",
@@ -31,7 +31,7 @@ export const de: LanguageTable = {
     card2Title: "2. LED-Show & Choreografien",
     card2Desc:
       "Entwirf dreidimensionale Lichtshows am Himmel, animierte 3D-Figuren und die Schwarmsynchronisation mit Brain Engine.",
-    card2Btn: "Choreografie-Designer öffnen",
+    card2Btn: "Choreografie-Editor öffnen",
     card3Title: "3. Überwachung & Cockpit-Fernsteuerung",
     card3Desc:
       "Touch-Oberfläche mit zwei Joysticks für direkte manuelle oder synchronisierte Schwarmmanöver, mit Telemetrie und Protokollen, die von der Oberfläche erzeugt werden.",
@@ -46,12 +46,12 @@ export const de: LanguageTable = {
     card5Btn: "Mit Brain AI programmieren",
     sec2Title: "KONFIGURATION, KOPPELBARE DROHNEN & APP-SENSOREN",
     sec2Sub:
-      "Verwalte deine Drohnenflotte, die integrierten Sensoren der App, KI-Presets und externe Verbindungen",
+      "Verwalte deine Drohnenflotte, die integrierten Sensoren der App, KI-Vorlagen und externe Verbindungen",
     supportPanelsBadge: "HILFSBEREICHE",
     hw1Title: "Koppelbare Drohnen",
     hw1Desc: "Konfiguriere einzelne Drohnen, 5,8-GHz-Kanäle, LiPo- und Festkörper-Akkus und GPS-Parameter.",
     hw1Btn: "👉 Drohnenflotte verwalten",
-    hw3Title: "KI-Presets & Skills",
+    hw3Title: "KI-Vorlagen & Skills",
     hw3Desc: "Bibliothek mit geladenem Code und Algorithmen (Verfolgung, Choreografie, Konvoi).",
     hw3Btn: "👉 Skills entdecken",
     hw4Title: "Verbindungs-Hub",

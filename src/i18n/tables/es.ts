@@ -7,7 +7,7 @@ export const es: LanguageTable = {
     navTarget: "1. Objetivo",
     navChoreography: "2. Espectáculos LED",
     navCockpit: "3. Vigilancia",
-    navConcierge: "4. Conserjería",
+    navConcierge: "4. Concierge",
     navBrain: "Brain AI",
     navDrones: "Drones asociables",
     navSkills: "Preajustes de IA",
@@ -27,19 +27,19 @@ export const es: LanguageTable = {
     card1Title: "1. Objetivo y búsqueda",
     card1Desc:
       "Algoritmos de vuelo en cuadrícula, detección térmica FLIR, firmas ópticas de personas y vehículos, y seguimiento predictivo.",
-    card1Btn: "Abrir programador de objetivos",
+    card1Btn: "Abrir la programación de objetivos",
     card2Title: "2. Espectáculo LED y coreografías",
     card2Desc:
       "Diseña espectáculos de luz aéreos en 3D, figuras 3D animadas y la sincronización del enjambre con Brain Engine.",
-    card2Btn: "Abrir diseñador de coreografías",
+    card2Btn: "Abrir el editor de coreografías",
     card3Title: "3. Vigilancia y cabina de control remoto",
     card3Desc:
       "Interfaz táctil de doble joystick para maniobras manuales directas o sincronizadas en el enjambre, con telemetría y registros generados por la interfaz.",
     card3Btn: "Abrir cabina de control remoto",
-    card4Title: "4. Conserjería, programación de relés y dron de la finca",
+    card4Title: "4. Concierge, programación de relés y dron de la finca",
     card4Desc:
-      "Relés simulados para puertas, portones, ventanas motorizadas y luces LED, con reglas de reconocimiento que puedes probar con un botón de simulación (el cartero abre el portón, desconocido 1x vídeo, desconocido 2x alarma, coche autorizado) y un dron de vigilancia de la finca simulado.",
-    card4Btn: "Abrir conserjería y relés del portón",
+      "Relés simulados para puertas, verjas,  ventanas motorizadas y luces LED, con reglas de reconocimiento que puedes probar con un botón de simulación (el cartero abre la verja,  desconocido 1x vídeo, desconocido 2x alarma, coche autorizado) y un dron de vigilancia de la finca simulado.",
+    card4Btn: "Abrir Concierge y relés de la verja",
     card5Title: "Brain Engine y motor de IA en la nube",
     card5Desc:
       "Consola de programación en lenguaje natural mediante IA en la nube: genera explicaciones y pseudocódigo ilustrativo, que no se ejecuta en hardware real.",

@@ -7,7 +7,7 @@ export const nl: LanguageTable = {
     navTarget: "1. Doel",
     navChoreography: "2. LED-shows",
     navCockpit: "3. Bewaking",
-    navConcierge: "4. Conciërge",
+    navConcierge: "4. Concierge",
     navBrain: "Brain AI",
     navDrones: "Koppelbare drones",
     navSkills: "AI-presets",
@@ -31,15 +31,15 @@ export const nl: LanguageTable = {
     card2Title: "2. LED-show & choreografieën",
     card2Desc:
       "Ontwerp driedimensionale lichtshows in de lucht, geanimeerde 3D-figuren en zwermsynchronisatie met Brain Engine.",
-    card2Btn: "Choreografie-ontwerper openen",
+    card2Btn: "Choreografie-editor openen",
     card3Title: "3. Bewaking & cockpit op afstand",
     card3Desc:
       "Aanraakinterface met twee joysticks voor directe handmatige of gesynchroniseerde zwermmanoeuvres, met telemetrie en logboeken die door de interface worden gegenereerd.",
     card3Btn: "Cockpit op afstand openen",
-    card4Title: "4. Conciërge, relaisinstellingen & landgoeddrone",
+    card4Title: "4. Concierge, relaisinstellingen & landgoeddrone",
     card4Desc:
-      "Gesimuleerde relais voor deuren, poorten, gemotoriseerde ramen en LED-verlichting, met herkenningsregels die je met een simulatieknop kunt testen (postbode opent de poort, onbekende 1x video, onbekende 2x alarm, geautoriseerde auto) en een gesimuleerde bewakingsdrone voor het landgoed.",
-    card4Btn: "Conciërge & poortrelais openen",
+      "Gesimuleerde relais voor deuren, poorten, gemotoriseerde ramen en LED-verlichting, met herkenningsregels die je met een simulatieknop kunt testen (postbode opent de poort, onbekende 1x video, onbekende 2x alarm, toegestane auto) en een gesimuleerde bewakingsdrone voor het landgoed.",
+    card4Btn: "Concierge & poortrelais openen",
     card5Title: "Brain Engine & cloud-AI-engine",
     card5Desc:
       "Programmeerconsole in natuurlijke taal via cloud-AI: genereert uitleg en illustratieve pseudocode die niet op echte hardware wordt uitgevoerd.",
@@ -48,7 +48,7 @@ export const nl: LanguageTable = {
     sec2Sub: "Beheer je dronevloot, de ingebouwde sensoren van de app, AI-presets en externe koppelingen",
     supportPanelsBadge: "ONDERSTEUNENDE PANELEN",
     hw1Title: "Koppelbare drones",
-    hw1Desc: "Configureer afzonderlijke drones, 5,8GHz-kanalen, LiPo- en vastestofaccu's en GPS-parameters.",
+    hw1Desc: "Configureer afzonderlijke drones, 5,8-GHz-kanalen, LiPo- en vastestofaccu's en GPS-parameters.",
     hw1Btn: "👉 Dronevloot beheren",
     hw3Title: "AI-presets & skills",
     hw3Desc: "Bibliotheek met geladen code en algoritmen (tracking, choreografie, konvooi).",

@@ -7,7 +7,7 @@ export const pt: LanguageTable = {
     navTarget: "1. Alvo",
     navChoreography: "2. Espetáculos LED",
     navCockpit: "3. Vigilância",
-    navConcierge: "4. Portaria",
+    navConcierge: "4. Concierge",
     navBrain: "Brain AI",
     navDrones: "Drones associáveis",
     navSkills: "Predefinições de IA",
@@ -24,22 +24,22 @@ export const pt: LanguageTable = {
     sec1Title: "FUNÇÕES OPERACIONAIS PRINCIPAIS (1 - 5)",
     sec1Sub: "Os 5 módulos operacionais principais do seu conjunto de comando multidrone e segurança",
     activeModulesBadge: "5 MÓDULOS ATIVOS",
-    card1Title: "1. Alvo & pesquisa",
+    card1Title: "1. Alvo & busca",
     card1Desc:
       "Algoritmos de voo em grelha, deteção térmica FLIR, assinaturas óticas de pessoas/veículos e seguimento preditivo.",
     card1Btn: "Abrir programador de alvos",
     card2Title: "2. Espetáculo LED & coreografias",
     card2Desc:
       "Crie espetáculos de luz aéreos tridimensionais, figuras 3D animadas e a sincronização do enxame com o Brain Engine.",
-    card2Btn: "Abrir designer de coreografias",
+    card2Btn: "Abrir o editor de coreografias",
     card3Title: "3. Vigilância & cockpit de telecomando",
     card3Desc:
       "Interface tátil de joystick duplo para manobras manuais diretas ou sincronizadas no enxame, com telemetria e registos gerados pela interface.",
     card3Btn: "Abrir cockpit de telecomando",
-    card4Title: "4. Portaria, programação de relés & drone da propriedade",
+    card4Title: "4. Concierge, programação de relés & drone da propriedade",
     card4Desc:
-      "Relés simulados para portas, portões, janelas motorizadas e luzes LED, com regras de reconhecimento que pode testar com um botão de simulação (carteiro abre o portão, estranho 1x vídeo, estranho 2x alarme, carro autorizado) e um drone de vigilância da propriedade simulado.",
-    card4Btn: "Abrir portaria & relés do portão",
+      "Relés simulados para portas, portões, janelas motorizadas e luzes LED, com regras de reconhecimento que pode testar com um botão de simulação (carteiro abre o portão, desconhecido 1x vídeo, desconhecido 2x alarme, carro autorizado) e um drone de vigilância da propriedade simulado.",
+    card4Btn: "Abrir Concierge & relés do portão",
     card5Title: "Brain Engine & motor de IA na nuvem",
     card5Desc:
       "Consola de programação em linguagem natural através de IA na nuvem: gera explicações e pseudocódigo ilustrativo, não executado em hardware real.",
@@ -55,10 +55,10 @@ export const pt: LanguageTable = {
     hw3Title: "Predefinições & competências de IA",
     hw3Desc: "Biblioteca de código e algoritmos carregados (seguimento, coreografia, comboio).",
     hw3Btn: "👉 Explorar competências",
-    hw4Title: "Hub de ligações",
+    hw4Title: "Hub de Ligações",
     hw4Desc:
       "Catálogo para guardar as chaves de serviços externos (mensagens, automação, dados): a integração real ainda está por ligar.",
-    hw4Btn: "👉 Hub de ligações",
+    hw4Btn: "👉 Hub de Ligações",
   },
   notice: {
     riga: "Nenhum drone ligado · voo simulado",

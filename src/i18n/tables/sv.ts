@@ -7,7 +7,7 @@ export const sv: LanguageTable = {
     navTarget: "1. Mål",
     navChoreography: "2. LED-shower",
     navCockpit: "3. Bevakning",
-    navConcierge: "4. Portvakt",
+    navConcierge: "4. Concierge",
     navBrain: "Brain AI",
     navDrones: "Anslutningsbara drönare",
     navSkills: "AI-förval",
@@ -31,15 +31,15 @@ export const sv: LanguageTable = {
     card2Title: "2. LED-show och koreografi",
     card2Desc:
       "Designa tredimensionella ljusshower i luften, animerade 3D-figurer och svärmsynkronisering med Brain Engine.",
-    card2Btn: "Öppna koreografidesignern",
+    card2Btn: "Öppna koreografiverktyget",
     card3Title: "3. Bevakning och fjärrstyrd cockpit",
     card3Desc:
       "Pekgränssnitt med två joystickar för direkta manuella eller synkroniserade svärmmanövrer, med telemetri och loggar som skapas av gränssnittet.",
     card3Btn: "Öppna fjärrstyrd cockpit",
-    card4Title: "4. Portvakt, reläinställningar och fastighetsdrönare",
+    card4Title: "4. Concierge, reläinställningar och egendomsdrönare",
     card4Desc:
-      "Simulerade reläer för dörrar, grindar, motoriserade fönster och LED-belysning, med igenkänningsregler som kan testas med en simuleringsknapp (brevbärare öppnar grinden, främling 1x video, främling 2x larm, behörig bil) och en simulerad bevakningsdrönare för fastigheten.",
-    card4Btn: "Öppna portvakt och grindreläer",
+      "Simulerade reläer för dörrar, grindar, motoriserade fönster och LED-belysning, med igenkänningsregler som kan testas med en simuleringsknapp (brevbärare öppnar grinden, okänd person 1x video, okänd person 2x larm, behörig bil) och en simulerad bevakningsdrönare för egendomen.",
+    card4Btn: "Öppna Concierge och grindreläer",
     card5Title: "Brain Engine och AI-motor i molnet",
     card5Desc:
       "Programmeringskonsol med naturligt språk via AI i molnet: skapar förklaringar och illustrativ pseudokod som inte körs på riktig hårdvara.",
@@ -48,7 +48,7 @@ export const sv: LanguageTable = {
     sec2Sub: "Hantera drönarflottan, appens inbyggda sensorer, AI-förval och externa anslutningar",
     supportPanelsBadge: "STÖDPANELER",
     hw1Title: "Anslutningsbara drönare",
-    hw1Desc: "Konfigurera enskilda drönare, 5,8 GHz-kanaler, LiPo- och fastfasbatterier samt GPS-parametrar.",
+    hw1Desc: "Konfigurera enskilda drönare, 5,8-GHz-kanaler, LiPo- och fastfasbatterier samt GPS-parametrar.",
     hw1Btn: "👉 Hantera drönarflottan",
     hw3Title: "AI-förval och färdigheter",
     hw3Desc: "Bibliotek med inläst kod och algoritmer (spårning, koreografi, konvoj).",
