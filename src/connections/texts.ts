@@ -211,7 +211,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "For your safety the key fields are not available while the app is shown inside another page. Open QUORVIN DRONES APP directly in the browser.",
     noticesLabel: "Connections hub notices",
     heroBadge: "QUORVIN AI, API & MCP CONNECTIONS HUB",
-    heroTitle: "LLM Model & External Service Integration",
+    heroTitle: "LLM & External Service Integration",
     heroText:
       "Connect your QUORVIN Brain to messaging, automation and database services, or to an external LLM provider of your choice.",
     connectedCount: "Connected apps: {connected} / {total}",

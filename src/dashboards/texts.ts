@@ -74,7 +74,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
   en: {
     badgeManual: "COMPLETE OPERATIONS MANUAL",
     badgeOfficial: "OFFICIAL DOCUMENTATION",
-    title: "Information Center & Platform Guide",
+    title: "Information Centre & Platform Guide",
     intro:
       "A complete reference to every function, piloting module, surveillance rule, cloud AI engine program and hardware integration in the QUORVIN DRONES app.",
     statSections: "Sections Covered:",

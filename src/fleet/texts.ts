@@ -124,7 +124,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     sensor_rtk_rover: "Modulo GPS Dual-Antenna (simulato)",
   },
   en: {
-    title: "Attachable Drones & Hardware Configuration",
+    title: "Pairable Drones & Hardware Configuration",
     intro:
       "Select a fleet drone to set its radio channels, battery, payload sensors and pairing with the swarm.",
     associatedTitle: "Paired Drones",
