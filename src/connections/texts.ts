@@ -830,7 +830,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     customKeyLabel: "Ключ API / токен нового приложения",
     customKeyPlaceholder: "Ключ API / токен",
     customAdd: "+ Подключить своё приложение",
-    service_brain_local: "Brain - облачный движок ИИ (провайдер настраивается)",
+    service_brain_local: "Brain — облачный движок ИИ (провайдер настраивается)",
     service_llm_external: "Внешний провайдер LLM (совместимый API)",
     service_llm_gateway: "Мультимодельный шлюз (совместимый API)",
     service_voice_synth: "Синтез речи (внешний сервис)",
