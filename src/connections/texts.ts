@@ -1801,7 +1801,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     customKeyLabel: "Ключ API / токен нового застосунку",
     customKeyPlaceholder: "Ключ API / токен",
     customAdd: "+ Інтегрувати власний застосунок",
-    service_brain_local: "Brain - хмарний рушій ШІ (провайдер налаштовується)",
+    service_brain_local: "Brain — хмарний рушій ШІ (провайдер налаштовується)",
     service_llm_external: "Зовнішній провайдер LLM (сумісний API)",
     service_llm_gateway: "Мультимодельний шлюз (сумісний API)",
     service_voice_synth: "Синтез мовлення (зовнішній сервіс)",

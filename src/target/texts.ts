@@ -1003,7 +1003,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     intro:
       "Налаштуйте сигнатуру цілі, пороги температури тепловізора FLIR, висоту обльоту та сітку розвідки.",
     optimize: "Оптимізувати стратегію з Brain Engine",
-    optimizing: "Триває ШІ-аналіз...",
+    optimizing: "Триває ШІ-аналіз…",
     exampleLead: "Демонстраційний режим:",
     exampleText:
       "У хабі підключень не налаштовано ключ ШІ — оптимізація використовуватиме фіксовані приклади значень, а не реальний аналіз. Ручне налаштування цілі, теплові пороги та пресети пошуку залишаються повністю доступними.",
@@ -1014,7 +1014,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     preset_vehicle: "Зниклий транспорт / автомобіль (оптика + гарячий двигун)",
     preset_fire_heat: "Осередок пожежі / теплова аномалія",
     preset_animal: "Дикі тварини / худоба, що втекла",
-    presetThreshold: "Поріг темп.: {min}°C - {max}°C",
+    presetThreshold: "Поріг темп.: {min} °C – {max} °C",
     trackingTitle: "Метод супроводу цілі та злиття датчиків",
     followLabel: "Метод супроводу ШІ:",
     follow_flir_thermal_heat: "Супровід за теплом FLIR",
@@ -1048,7 +1048,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     speedLabel: "Швидкість пошуку:",
     proposed: "{value} (запропоноване значення)",
     feedTitle: "Відеопотік тепловізора FLIR",
-    scanning: "Тепловізійне сканування району...",
+    scanning: "Тепловізійне сканування району…",
     simulate: "Імітувати виявлення цілі",
     registerTitle: "Журнал виявлених цілей",
     registerEmpty: "[У пам'яті немає виявлених цілей]",

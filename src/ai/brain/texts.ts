@@ -1211,7 +1211,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Anropet misslyckades.",
   },
   uk: {
-    kicker: "BRAIN ENGINE ШІ - ПРАВИЛА З ПРИРОДНОЇ МОВИ",
+    kicker: "BRAIN ENGINE ШІ — ПРАВИЛА З ПРИРОДНОЇ МОВИ",
     title: "Консоль програмування Brain (хмарний рушій ШІ)",
     intro:
       "Опишіть правило автоматизації звичайними словами: хмарна модель ШІ напише пояснення та наочний псевдокод. Потрібні підключення до інтернету та ключ API (задається в панелі «Хаб підключень»).",
