@@ -1470,7 +1470,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     framedNotice:
       "Güvenlik için uygulama başka bir sayfanın içinde gösterilirken anahtar alanları kullanılamaz. QUORVIN DRONES APP'i doğrudan tarayıcıda açın.",
     noticesLabel: "Bağlantı merkezi bildirimleri",
-    heroBadge: "QUORVIN AI, API & MCP BAĞLANTI MERKEZİ",
+    heroBadge: "QUORVIN YZ, API & MCP BAĞLANTI MERKEZİ",
     heroTitle: "LLM Modelleri & Harici Hizmet Entegrasyonu",
     heroText:
       "QUORVIN Brain'inizi mesajlaşma, otomasyon, veritabanı hizmetlerine veya seçtiğiniz harici bir LLM sağlayıcısına bağlayın.",
@@ -1505,13 +1505,13 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     customKeyLabel: "Yeni uygulamanın API anahtarı / token'ı",
     customKeyPlaceholder: "API anahtarı / token",
     customAdd: "+ Yeni Özel Uygulama Entegre Et",
-    service_brain_local: "Brain - Bulut AI motoru (sağlayıcı seçilebilir)",
+    service_brain_local: "Brain — Bulut YZ motoru (sağlayıcı seçilebilir)",
     service_llm_external: "Harici LLM sağlayıcısı (uyumlu API)",
     service_llm_gateway: "Çok modelli ağ geçidi (uyumlu API)",
     service_voice_synth: "Ses sentezi (harici hizmet)",
     service_video_avatar: "Video avatar (harici hizmet)",
     service_image_gen: "Görüntü üretimi (harici hizmet)",
-    rolesTitle: "Sub-Brain Uzman AI Departmanları",
+    rolesTitle: "Sub-Brain Uzman YZ Departmanları",
     roleName_sicurezza: "Güvenlik & Çevre Sorumlusu",
     roleDesc_sicurezza:
       "Kameraları ve FLIR sensörlerini denetler, çevredeki tehditleri değerlendirir ve alarm ya da takip başlatır.",
@@ -1521,9 +1521,9 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     roleName_analista: "Telemetri & Sensör Analisti",
     roleDesc_analista:
       "Uçuş verileri, LIDAR 3D taramaları ve sistem arızaları hakkında hazır yanıtlarla cevap verir.",
-    roleName_impianti: "Drone Donanım Sorumlusu",
+    roleName_impianti: "Dron Donanım Sorumlusu",
     roleDesc_impianti:
-      "Drone'ların bataryalarının, ELRS telsiz frekanslarının ve IMU kalibrasyonunun teknik durumunu kontrol eder.",
+      "Dronların bataryalarının, ELRS telsiz frekanslarının ve IMU kalibrasyonunun teknik durumunu kontrol eder.",
     roleName_conoscenza: "Kılavuz & Prosedür Yöneticisi",
     roleDesc_conoscenza:
       "Kullanıcının yüklediği uçuş belgeleri ve protokollere dayanarak operasyonel soruları yanıtlar.",
@@ -1531,16 +1531,16 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     closeChat: "Sohbeti kapat",
     chatMessagesLabel: "{role} mesajları",
     chatGreeting: "Merhaba! Ben {role} departmanıyım. Filoyla çalışırken size nasıl yardımcı olabilirim?",
-    chatWaiting: "AI yanıtı hazırlanıyor...",
+    chatWaiting: "YZ yanıtı hazırlanıyor…",
     chatPlaceholder: "Departmana sorun...",
     chatInputLabel: "Departmana sor",
     chatSend: "Gönder",
     answer_sicurezza:
       "[Güvenlik]: Radar ve FLIR kamera analizi tamamlandı. İzinsiz giriş algılanmadı. Uçuş çevresi 50 m'ye kadar güvenli.",
     answer_automazioni:
-      "[Otomasyon]: Otomatik kural derlendi: Sıcaklık sensörü 45 °C'yi aşarsa -> Scout #02 drone'unu 30x zum optik keşfe gönder.",
+      "[Otomasyon]: Otomatik kural derlendi: Sıcaklık sensörü 45 °C'yi aşarsa -> Scout #02 dronunu 30x zum optik keşfe gönder.",
     answer_impianti:
-      "[Drone Donanımı]: 16 drone'un tamamı 5,8 GHz kanalında yanıt veriyor. Ortalama batarya gerilimi: 24,8 V (LiPo 6S TAMAM).",
+      "[Dron Donanımı]: 16 dronun tamamı 5,8 GHz kanalında yanıt veriyor. Ortalama batarya gerilimi: 24,8 V (LiPo 6S sorunsuz).",
     answer_other:
       '[{role}]: "{question}" komutu alındı. Sensörlerin durumunu ve sürünün senkronizasyonunu kontrol ediyorum.',
   },

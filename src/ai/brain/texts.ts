@@ -998,7 +998,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Aanroep mislukt.",
   },
   tr: {
-    kicker: "BRAIN ENGINE YZ - DOĞAL DİLDEN KURALLAR",
+    kicker: "BRAIN ENGINE YZ — DOĞAL DİLDEN KURALLAR",
     title: "Brain programlama konsolu (bulut YZ motoru)",
     intro:
       "Bir otomasyon kuralını kendi cümlelerinizle anlatın: buluttaki bir YZ modeli bir açıklama ve örnek sözde kod yazar. İnternet bağlantısı ve bir API anahtarı gerekir (Bağlantı Merkezi panelinden ayarlanır).",
