@@ -1551,7 +1551,7 @@ export const WALL_TEXTS: FeatureTables<WallKey> = {
     mode_lidar_3d: "LIDAR 3D",
     on: "BẬT",
     off: "TẮT",
-    osdTitle: "Hiện/ẩn đo xa OSD trên mọi kênh",
+    osdTitle: "Hiện/ẩn đo từ xa OSD trên mọi kênh",
     aiTarget: "MỤC TIÊU AI: {state}",
     aiTargetTitle: "Bật/tắt khung mục tiêu AI và phát hiện PIR",
     recAll: "GHI TẤT CẢ 4K",

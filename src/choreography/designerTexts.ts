@@ -1373,7 +1373,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
       "Chưa có khóa AI trong Trung tâm kết nối — trình tạo dựng một chuỗi mẫu bằng công thức cố định, không phải bằng mô hình AI thật. Các đội hình có sẵn bên dưới và trình sửa khung hình chính thủ công vẫn hoạt động bình thường.",
     requestLabel: "Yêu cầu biên đạo",
     placeholder: "VD: 'Bầy 16 drone tạo hình sao biển xanh rồi biến thành trái tim đỏ đang đập'",
-    generating: "AI đang tính...",
+    generating: "AI đang tính…",
     generate: "Tạo màn trình diễn",
     genFailed: "Tạo bằng AI thất bại.",
     malformed: "Câu trả lời AI không hợp lệ: thiếu khung hình chính, danh sách drone hoặc tọa độ số.",

@@ -2012,7 +2012,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     roleName_automazioni: "Phụ trách tự động hóa bầy",
     roleDesc_automazioni:
       "Tạo và rà soát các quy tắc Kích hoạt → Điều kiện → Hành động cho đội bay và cảm biến đã kết nối.",
-    roleName_analista: "Phân tích đo xa & cảm biến",
+    roleName_analista: "Phân tích đo từ xa & cảm biến",
     roleDesc_analista:
       "Trả lời về dữ liệu bay, quét LIDAR 3D và sự cố hệ thống bằng các câu trả lời soạn sẵn.",
     roleName_impianti: "Phụ trách phần cứng drone",

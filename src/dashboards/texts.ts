@@ -685,7 +685,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     clearSearch: "Xóa tìm kiếm",
     categories: "Danh mục",
     chipAll: "Tất cả ({count})",
-    chipOperations: "Tác chiến",
+    chipOperations: "Vận hành",
     chipSecurity: "An ninh & rơ-le",
     chipAi: "Brain AI",
     chipHardware: "Phần cứng & kết nối",

@@ -1190,13 +1190,13 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
       "Τοποθετεί το σμήνος γύρω από ένα όχημα-στόχο, διατηρώντας ένα προστατευτικό κέλυφος σε μεταβλητή απόσταση ασφαλείας.",
   },
   vi: {
-    title: "Thư viện thiết lập sẵn chức năng AI và tải lên kỹ năng tùy chỉnh",
+    title: "Thư viện cài đặt sẵn chức năng AI và tải lên kỹ năng tùy chỉnh",
     subtitle:
       "Duyệt các thuật toán đã cấu hình sẵn, quản lý các quy trình bám bắt và kết nối tập lệnh AI mới để xử lý dữ liệu cảm biến.",
     activeCount: "Kỹ năng đang bật: {active} / {total}",
     warning: "Chú ý",
     filterLabel: "Lọc theo danh mục:",
-    filterAll: "Tất cả thiết lập sẵn",
+    filterAll: "Tất cả cài đặt sẵn",
     catTracking: "Bám mục tiêu",
     catSearch: "Tìm kiếm & cháy rừng",
     catFusion: "Hợp nhất cảm biến",

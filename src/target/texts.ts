@@ -1115,10 +1115,10 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     intro:
       "Thiết lập dấu hiệu mục tiêu, ngưỡng nhiệt độ camera nhiệt FLIR, độ cao bay tìm kiếm và lưới trinh sát.",
     optimize: "Tối ưu chiến lược với Brain Engine",
-    optimizing: "Đang phân tích AI...",
+    optimizing: "Đang phân tích AI…",
     exampleLead: "Chế độ ví dụ:",
     exampleText:
-      "Chưa cấu hình khóa AI trong Trung tâm kết nối — việc tối ưu sẽ dùng các giá trị ví dụ cố định, không phải phân tích thực. Cấu hình mục tiêu thủ công, ngưỡng nhiệt và các thiết lập sẵn tìm kiếm vẫn dùng được đầy đủ.",
+      "Chưa cấu hình khóa AI trong Trung tâm kết nối — việc tối ưu sẽ dùng các giá trị ví dụ cố định, không phải phân tích thực. Cấu hình mục tiêu thủ công, ngưỡng nhiệt và các cài đặt sẵn tìm kiếm vẫn dùng được đầy đủ.",
     strategyLead: "[Chiến lược Brain Engine]:",
     strategyLabel: "Chiến lược Brain Engine",
     presetTitle: "Hồ sơ mục tiêu cần phát hiện",

@@ -1355,8 +1355,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Η κλήση απέτυχε.",
   },
   vi: {
-    kicker: "BRAIN ENGINE AI - TẠO QUY TẮC TỪ NGÔN NGỮ TỰ NHIÊN",
-    title: "Bảng điều khiển lập trình Brain (động cơ AI trên đám mây)",
+    kicker: "BRAIN ENGINE AI — TẠO QUY TẮC TỪ NGÔN NGỮ TỰ NHIÊN",
+    title: "Bảng điều khiển lập trình Brain (công cụ AI trên đám mây)",
     intro:
       "Mô tả một quy tắc tự động hóa bằng lời thường: một mô hình AI trên đám mây sẽ viết phần giải thích và mã giả minh họa. Cần kết nối internet và khóa API (đặt trong bảng Trung tâm kết nối).",
     keyCloud: "KHÓA NGƯỜI DÙNG — ĐÁM MÂY",
@@ -1374,7 +1374,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     how1: "Các quy tắc và giải thích trong bảng này do một mô hình AI trên đám mây viết, được gọi trực tiếp từ thiết bị này bằng khóa bạn đã nhập ở Trung tâm kết nối: không máy chủ nào của nhà phát triển ứng dụng nhận, đọc hay chuyển tiếp yêu cầu.",
     how2: "Khóa được lưu trên thiết bị này và chỉ gửi tới nhà cung cấp mô hình, như mọi lệnh gọi trực tiếp tới API của họ.",
     how3: "Cần kết nối internet đang hoạt động và khóa hợp lệ. Khi không có khóa, một ví dụ cục bộ cố định sẽ hiện thay cho câu trả lời AI thật.",
-    how4: 'Hiện chưa có động cơ AI nào chạy trên drone: các thẻ "Script & quy tắc tùy chỉnh" và "Luồng hợp nhất cảm biến" chỉ là bản xem trước ý tưởng, không kết nối với phần cứng thật.',
+    how4: 'Hiện chưa có công cụ AI nào chạy trên drone: các thẻ "Script & quy tắc tùy chỉnh" và "Luồng hợp nhất cảm biến" chỉ là bản xem trước ý tưởng, không kết nối với phần cứng thật.',
     rulesTitle: "Trình soạn script Brain Native API",
     rulesNoticeStrong: "Bản xem trước ý tưởng.",
     rulesNotice:
@@ -1382,7 +1382,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     rulesFooter:
       "Theo định hướng sản phẩm, các script như thế này sẽ chạy trên bộ điều khiển gắn trên drone và các tủ rơ-le — nhưng hiện không phần nào của ứng dụng giao tiếp với phần cứng thật (chưa triển khai giao thức drone nào như MAVLink).",
     code_example: "VÍ DỤ MINH HỌA — API chưa được triển khai",
-    code_npu: "Động cơ với mô hình lượng tử hóa trên NPU gắn trên drone",
+    code_npu: "Công cụ với mô hình lượng tử hóa trên NPU gắn trên drone",
     code_thermal: "Theo dõi nhiệt: drone dẫn đầu bám theo tọa độ FLIR",
     code_perimeter: "Canh gác vành đai: khóa cổng và gửi thông báo",
     code_presence: "Phát hiện người không xác định ở vành đai.",
