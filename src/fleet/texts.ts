@@ -756,7 +756,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     chem_lihv: "LiHV 4S جهد عالٍ ({volts})",
     chem_solid: "حالة صلبة 12S جيل جديد ({volts})",
     chem_hydrogen: "خلية هيدروجين هجينة (تحمّل طويل)",
-    failsafe_RTH: "العودة التلقائية إلى نقطة الإقلاع (RTH)",
+    failsafe_RTH: "العودة التلقائية إلى نقطة الانطلاق (RTH)",
     failsafe_HOVER: "الثبات على الارتفاع (تحويم وانتظار)",
     failsafe_LAND: "هبوط فوري في المكان",
     failsafe_PARACHUTE: "فتح مظلة الطوارئ",
