@@ -790,7 +790,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "बनाया गया शो सुरक्षा सीमाएँ तोड़ता है",
     confirmBody: "{count} उल्लंघन मिले। क्या फिर भी बेड़े पर लागू करें?",
     applyAnyway: "फिर भी लागू करें",
-    discard: "रद्द करें",
+    discard: "छोड़ दें",
     notesSkipped: "उत्तर की {count} अधूरी प्रविष्टियाँ छोड़ दी गईं।",
     notesDropped:
       "पहले 200 के बाद के {keyframes} कीफ़्रेम और बेड़े से बाहर या दोहराई गई {states} ड्रोन स्थितियाँ अनदेखी की गईं।",

@@ -647,7 +647,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Kallet mislyktes.",
   },
   hi: {
-    kicker: "BRAIN ENGINE AI - सामान्य भाषा से नियम बनाना",
+    kicker: "BRAIN ENGINE AI — सामान्य भाषा से नियम बनाना",
     title: "Brain प्रोग्रामिंग कंसोल (क्लाउड AI इंजन)",
     intro:
       "अपने शब्दों में कोई ऑटोमेशन नियम बताएँ: क्लाउड का AI मॉडल एक व्याख्या और उदाहरण के तौर पर स्यूडोकोड लिखता है। इसके लिए इंटरनेट कनेक्शन और API कुंजी चाहिए (कनेक्शन हब पैनल में सेट करें)।",
@@ -686,7 +686,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card1Text: "4K कैमरे, दृश्य प्रकाश ऑप्टिक्स, FLIR Lepton 3.5 थर्मल सेंसर।",
     card1Status: "योजना: मल्टी-सेंसर स्ट्रीमिंग — जुड़ा नहीं",
     card2Title: "2. BRAIN सिग्नल फ़्यूज़न",
-    card2Text: "स्थान-समय सहसंबंध एल्गोरिद्म और कालमैन फ़िल्टरिंग।",
+    card2Text: "स्थान-समय सहसंबंध एल्गोरिदम और कालमैन फ़िल्टरिंग।",
     card2Status: "योजना: स्थानीय सेंसर फ़्यूज़न — लागू नहीं",
     card3Title: "3. कार्रवाई का निष्पादन",
     card3Text: "RTK ड्रोन, दरवाज़ों/गेटों के रिले को कमांड और सुरक्षा सूचनाएँ।",
