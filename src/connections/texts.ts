@@ -642,7 +642,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     customKeyLabel: "新应用的 API 密钥 / 令牌",
     customKeyPlaceholder: "API 密钥 / 令牌",
     customAdd: "+ 集成新的自定义应用",
-    service_brain_local: "Brain - 云端 AI 引擎（提供商可配置）",
+    service_brain_local: "Brain：云端 AI 引擎（提供商可配置）",
     service_llm_external: "外部 LLM 提供商（兼容 API）",
     service_llm_gateway: "多模型网关（兼容 API）",
     service_voice_synth: "语音合成（外部服务）",

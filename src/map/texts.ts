@@ -152,7 +152,7 @@ export const MAP_TEXTS: FeatureTables<MapTextKey> = {
     home: "返航点：{distance}，方位 {bearing}°",
     scale: "比例尺",
     fleetMap: "机队地图",
-    fleetMapSub: "模拟地形上的实时位置，含起飞点和飞行区域边界。",
+    fleetMapSub: "模拟地形上的实时位置，含返航点和飞行区域边界。",
     miniMap: "小地图",
     cameraMap: "摄像机地图",
     pane: "画面 {n}",

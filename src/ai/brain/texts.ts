@@ -365,7 +365,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Aufruf fehlgeschlagen.",
   },
   zh: {
-    kicker: "BRAIN ENGINE AI - 用自然语言生成规则",
+    kicker: "BRAIN ENGINE AI——用自然语言生成规则",
     title: "Brain 编程控制台（云端 AI 引擎）",
     intro:
       "用自然语言描述一条自动化规则：云端 AI 模型会生成说明和示意性的伪代码。需要网络连接和 API 密钥（在“连接中心”面板中设置）。",
