@@ -568,7 +568,7 @@ export const WALL_TEXTS: FeatureTables<WallKey> = {
     aiTargetTitle: "AI ターゲット枠と PIR 検知のオン/オフ",
     recAll: "全チャンネル 4K 録画",
     stopRec: "録画停止",
-    recMaster: "4K マスター録画中",
+    recMaster: "4K マスター録画",
     snapshotTitle: "4K スナップショット",
     snapshotText: "このバージョンでは実際のカメラは接続されていません。画像は撮影も保存もされません。",
     extraChannel: "追加チャンネル：全体設定に従います",

@@ -734,7 +734,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     customKeyLabel: "新しいアプリの API キー / トークン",
     customKeyPlaceholder: "API キー / トークン",
     customAdd: "+ 新しいカスタムアプリを連携",
-    service_brain_local: "Brain - クラウド AI エンジン（プロバイダー設定可）",
+    service_brain_local: "Brain：クラウド AI エンジン（プロバイダー設定可）",
     service_llm_external: "外部 LLM プロバイダー（互換 API）",
     service_llm_gateway: "マルチモデル ゲートウェイ（互換 API）",
     service_voice_synth: "音声合成（外部サービス）",

@@ -422,7 +422,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     sensor_rtk_rover: "双天线 GPS 模块（模拟）",
   },
   ja: {
-    title: "接続可能なドローンとハードウェア設定",
+    title: "ペアリング可能なドローンとハードウェア設定",
     intro:
       "フリートのドローンを選び、無線チャンネル、バッテリー、ペイロードのセンサー、スウォームとのペアリングを設定します。",
     associatedTitle: "ペアリング済みドローン",

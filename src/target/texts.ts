@@ -395,7 +395,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     title: "ターゲット設定と熱/光学捜索アルゴリズム",
     intro: "ターゲットの特徴、FLIR 熱画像の温度しきい値、捜索高度、偵察グリッドを設定します。",
     optimize: "Brain Engine で戦略を最適化",
-    optimizing: "AI 分析中...",
+    optimizing: "AI 分析中…",
     exampleLead: "サンプルモード：",
     exampleText:
       "接続ハブに AI キーが設定されていません。最適化には実際の分析ではなく固定のサンプル値が使われます。ターゲットの手動設定、熱しきい値、捜索プリセットはそのまま使用できます。",

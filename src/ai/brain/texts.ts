@@ -433,7 +433,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// 调用失败。",
   },
   ja: {
-    kicker: "BRAIN ENGINE AI - 自然言語からルールを生成",
+    kicker: "BRAIN ENGINE AI — 自然言語からルールを生成",
     title: "Brain プログラミングコンソール（クラウド AI エンジン）",
     intro:
       "自動化ルールを普段の言葉で書くと、クラウドの AI モデルが説明と説明用の疑似コードを作成します。インターネット接続と API キー（接続ハブのパネルで設定）が必要です。",
