@@ -887,7 +887,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
       "연결 허브에 AI 키가 설정되지 않았습니다 — 생성기는 실제 AI 모델이 아니라 고정된 공식으로 예시 시퀀스를 만듭니다. 아래 프리셋과 수동 키프레임 편집기는 평소처럼 작동합니다.",
     requestLabel: "안무 요청",
     placeholder: "예: '드론 16대가 파란 불가사리를 만든 뒤 뛰는 빨간 하트로 바뀜'",
-    generating: "AI 계산 중...",
+    generating: "AI 계산 중…",
     generate: "쇼 생성",
     genFailed: "AI 생성에 실패했습니다.",
     malformed: "AI 응답이 올바르지 않습니다: 키프레임, 드론 목록 또는 숫자 좌표가 없습니다.",
@@ -899,7 +899,7 @@ export const DESIGNER_TEXTS: FeatureTables<DesignerTextKey> = {
     zoomOut: "축소",
     resetTilt: "기울기 초기화",
     viewportHelp:
-      "군집 3D 보기: 드래그하여 회전, 드론을 탭하여 선택. 키보드: 화살표로 회전, + 와 - 로 확대/축소, N 과 P 로 드론 선택, Esc 로 선택 해제.",
+      "군집 3D 보기: 드래그하여 회전, 드론을 탭하여 선택. 키보드: 화살표로 회전, +와 -로 확대/축소, N과 P로 드론 선택, Esc로 선택 해제.",
     axisEast: "X (동)",
     axisHeight: "Y (높이)",
     axisNorth: "Z (북)",

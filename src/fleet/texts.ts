@@ -777,7 +777,7 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     sensor_rtk_rover: "وحدة GPS بهوائيين (محاكاة)",
   },
   ko: {
-    title: "연결 가능한 드론 & 하드웨어 설정",
+    title: "페어링 가능한 드론 & 하드웨어 설정",
     intro: "편대에서 드론을 선택해 무선 채널, 배터리, 페이로드 센서, 군집 페어링을 설정하세요.",
     associatedTitle: "페어링된 드론",
     associatedCount: "{associated} / {total} 온라인",

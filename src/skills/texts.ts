@@ -781,7 +781,7 @@ export const SKILLS_TEXTS: FeatureTables<SkillsTextKey> = {
     catFusion: "센서 융합",
     catShow: "LED 쇼",
     optFusion: "센서 융합 (FLIR / LIDAR)",
-    optShow: "LED 쇼 / 편대",
+    optShow: "LED 쇼 / 대형",
     optDefense: "방어 및 경계",
     active: "활성",
     standby: "대기",

@@ -857,7 +857,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// فشل الاستدعاء.",
   },
   ko: {
-    kicker: "BRAIN ENGINE AI - 자연어로 규칙 생성",
+    kicker: "BRAIN ENGINE AI — 자연어로 규칙 생성",
     title: "Brain 프로그래밍 콘솔(클라우드 AI 엔진)",
     intro:
       "자동화 규칙을 평소 말로 설명하면 클라우드 AI 모델이 설명과 예시용 의사코드를 작성합니다. 인터넷 연결과 API 키(연결 허브 패널에서 설정)가 필요합니다.",
