@@ -9,7 +9,7 @@ export const ko: Record<ConciergeTextKey, string> = {
   pinChangeButton: "PIN 변경",
   pinStatusSet: "PIN 설정됨",
   pinStatusNone: "PIN 없음",
-  pinTitleOpen: "{name} 열기 PIN",
+  pinTitleOpen: "{name}을(를) 여는 PIN",
   pinTitleMode: "{mode} 모드로 전환하는 PIN",
   pinTitleChange: "현재 PIN",
   pinTitleSet: "새 주택 PIN",
