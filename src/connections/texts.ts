@@ -259,7 +259,8 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     roleDesc_automazioni:
       "Creates and reviews the Trigger → Condition → Action rules for the fleet and its sensors.",
     roleName_analista: "Telemetry & Sensor Analyst",
-    roleDesc_analista: "Answers on flight data, 3D LIDAR scans and system anomalies, with prepared answers.",
+    roleDesc_analista:
+      "Answers questions on flight data, 3D LIDAR scans and system anomalies from prepared replies.",
     roleName_impianti: "Drone Hardware Lead",
     roleDesc_impianti:
       "Checks the technical state of the drones' batteries, ELRS radio frequencies and IMU calibration.",
