@@ -2,7 +2,7 @@ import type { LanguageTable } from "./types";
 
 export const tr: LanguageTable = {
   text: {
-    appSubtitle: "FONKSİYON KOMUTA MERKEZİ & SÜRÜ GÜVENLİĞİ",
+    appSubtitle: "İŞLEV KOMUTA MERKEZİ & SÜRÜ GÜVENLİĞİ",
     navHome: "Ana Sayfa",
     navTarget: "1. Hedef",
     navChoreography: "2. LED Gösterileri",
@@ -16,12 +16,12 @@ export const tr: LanguageTable = {
     statusStandby: "BEKLEMEDE",
     statusSwarmOnline: "SÜRÜ ÇEVRİMİÇİ",
     heroBadge: "Quorvin Dron ve Güvenlik Entegre Platformu",
-    heroTitle: "Komuta Merkezi & Fonksiyon Yönetimi",
+    heroTitle: "Komuta Merkezi & İşlev Yönetimi",
     heroSubtitle:
-      "Kendi paneline erişmek için 5 Ana Operasyonel Fonksiyondan birini seçin veya uygulamanıza bağlı dronları ve sensörleri yönetin.",
+      "Kendi paneline erişmek için 5 ana operasyonel işlevden birini seçin veya uygulamanıza bağlı dronları ve sensörleri yönetin.",
     swarmStatusTitle: "Filo Durumu",
     activeDrones: "Yapılandırılmış Dronlar",
-    sec1Title: "ANA OPERASYONEL FONKSİYONLAR (1 - 5)",
+    sec1Title: "ANA OPERASYONEL İŞLEVLER (1–5)",
     sec1Sub: "Çoklu dron komuta ve güvenlik paketinizin 5 ana operasyonel modülü",
     activeModulesBadge: "5 AKTİF MODÜL",
     card1Title: "1. Hedef & Arama",
