@@ -1613,12 +1613,12 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     remedyLeft:
       "Không thể khắc phục bằng cách kéo dài thời gian: {count} (ví dụ hai drone tại cùng một điểm).",
     confirmTitle: "Màn trình diễn được tạo vi phạm giới hạn an toàn",
-    confirmBody: "Tìm thấy {count} vi phạm. Vẫn áp dụng cho đội bay?",
+    confirmBody: "Tìm thấy {count} vi phạm. Vẫn áp dụng cho đội drone?",
     applyAnyway: "Vẫn áp dụng",
     discard: "Bỏ",
     notesSkipped: "Đã bỏ qua {count} mục chưa đầy đủ trong câu trả lời.",
     notesDropped:
-      "Đã bỏ qua {keyframes} khung hình chính sau 200 khung đầu và {states} trạng thái drone ngoài đội bay hoặc bị lặp.",
+      "Đã bỏ qua {keyframes} khung hình chính sau 200 khung đầu và {states} trạng thái drone ngoài đội drone hoặc bị lặp.",
     notesClamped: "Đã đưa {count} giá trị về khoảng được yêu cầu.",
     keptTitle: "Màn trình diễn đã lưu",
     keptEmpty: "Chưa có màn trình diễn nào được lưu: hãy chỉnh một mẫu hoặc tạo mới.",

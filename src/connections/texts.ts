@@ -2012,7 +2012,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Giám sát camera và cảm biến FLIR, đánh giá mối đe dọa ở vành đai và kích hoạt báo động hoặc truy đuổi.",
     roleName_automazioni: "Phụ trách tự động hóa bầy",
     roleDesc_automazioni:
-      "Tạo và rà soát các quy tắc Kích hoạt → Điều kiện → Hành động cho đội bay và cảm biến đã kết nối.",
+      "Tạo và rà soát các quy tắc Kích hoạt → Điều kiện → Hành động cho đội drone và cảm biến đã kết nối.",
     roleName_analista: "Phân tích đo từ xa & cảm biến",
     roleDesc_analista:
       "Trả lời về dữ liệu bay, quét LIDAR 3D và sự cố hệ thống bằng các câu trả lời soạn sẵn.",
@@ -2024,7 +2024,7 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     chatLabel: "Trò chuyện {role}",
     closeChat: "Đóng trò chuyện",
     chatMessagesLabel: "Tin nhắn {role}",
-    chatGreeting: "Xin chào! Đây là bộ phận {role}. Tôi có thể giúp gì cho bạn khi làm việc với đội bay?",
+    chatGreeting: "Xin chào! Đây là bộ phận {role}. Tôi có thể giúp gì cho bạn khi làm việc với đội drone?",
     chatWaiting: "Đang soạn câu trả lời AI…",
     chatPlaceholder: "Hỏi bộ phận…",
     chatInputLabel: "Hỏi bộ phận",

@@ -1196,7 +1196,8 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
   },
   vi: {
     title: "Drone có thể liên kết & cấu hình phần cứng",
-    intro: "Chọn một drone trong đội bay để đặt kênh vô tuyến, pin, cảm biến tải trọng và liên kết với bầy.",
+    intro:
+      "Chọn một drone trong đội drone để đặt kênh vô tuyến, pin, cảm biến tải trọng và liên kết với bầy.",
     associatedTitle: "Drone đã liên kết",
     associatedCount: "{associated} / {total} TRỰC TUYẾN",
     addDrone: "Liên kết drone mới",
@@ -1204,9 +1205,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     apply: "Áp dụng",
     sizeApplied: "Đã cập nhật bầy thành {count} chiếc.",
     sizeError: "Quy mô không hợp lệ: nhập số nguyên từ 0 đến {max}.",
-    listHeading: "Bộ chọn drone của đội bay ({total})",
+    listHeading: "Bộ chọn drone của đội drone ({total})",
     emptyFleet: "Đội bay chưa có drone nào.",
-    listLabel: "Drone của đội bay",
+    listLabel: "Drone của đội drone",
     associated: "Đã liên kết",
     standby: "Chờ",
     toStandby: "Chuyển sang chờ",

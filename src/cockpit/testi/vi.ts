@@ -65,6 +65,6 @@ export const vi: TabellaPilotaggio = {
   fsHover: "bay treo",
   fsLand: "hạ cánh tại chỗ",
   fsParacadute: "bung dù",
-  nessunDrone: "Không có drone nào trong đội bay",
+  nessunDrone: "Không có drone nào trong đội drone",
   statoPilotato: "Trạng thái drone đang điều khiển",
 };

@@ -19,7 +19,7 @@ export const vi: LanguageTable = {
     heroTitle: "Trung tâm chỉ huy & quản lý chức năng",
     heroSubtitle:
       "Chọn một trong 5 chức năng vận hành chính để mở bảng điều khiển riêng, hoặc quản lý drone và cảm biến được liên kết với ứng dụng của bạn.",
-    swarmStatusTitle: "Trạng thái đội bay",
+    swarmStatusTitle: "Trạng thái đội drone",
     activeDrones: "Drone đã cấu hình",
     sec1Title: "CÁC CHỨC NĂNG VẬN HÀNH CHÍNH (1 - 5)",
     sec1Sub: "5 mô-đun vận hành chính trong bộ chỉ huy nhiều drone và an ninh của bạn",
