@@ -38,7 +38,7 @@ export const en: LanguageTable = {
     card3Btn: "Open Cockpit Control",
     card4Title: "4. Concierge, Relay Setup & Estate Drone",
     card4Desc:
-      "Simulated relays for doors, gates, motorised windows, and LED lights, with recognition rules you can test with a simulation button (Postman opens the gate, Stranger 1x video, Stranger 2x alarm, Authorised car) and a simulated Estate Surveillance Drone.",
+      "Simulated relays for doors, gates, motorised windows, and LED lights, with recognition rules you can test with a simulation button (Postman opens the gate, Stranger 1x video, Stranger 2x alarm, Authorised car) and a simulated estate surveillance drone.",
     card4Btn: "Open Concierge & Gate Relays",
     card5Title: "Brain Engine & Cloud AI Engine",
     card5Desc:
