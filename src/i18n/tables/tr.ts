@@ -21,7 +21,7 @@ export const tr: LanguageTable = {
       "Kendi paneline erişmek için 5 ana operasyonel işlevden birini seçin veya uygulamanıza bağlı dronları ve sensörleri yönetin.",
     swarmStatusTitle: "Filo Durumu",
     activeDrones: "Yapılandırılmış Dronlar",
-    sec1Title: "ANA OPERASYONEL İŞLEVLER (1–5)",
+    sec1Title: "ANA OPERASYONEL İŞLEVLER (1 - 5)",
     sec1Sub: "Çoklu dron komuta ve güvenlik paketinizin 5 ana operasyonel modülü",
     activeModulesBadge: "5 AKTİF MODÜL",
     card1Title: "1. Hedef & Arama",
