@@ -170,7 +170,7 @@ export const tr: Record<ConciergeTextKey, string> = {
   err_contradiction: "aynı rölede çelişen eylemler ({value})",
   ruleWord: "Kural",
   cmdNotUnderstood:
-    '🤔 BRAIN ENGINE: "{command}" komutu anlaşılmadı; hiçbir röle değiştirilmedi. Anlaşılan komutlar (İtalyanca): "cancello" veya "postino" (kapıyı açar), "apri garage" (garajı açar), "auto" veya "apri tutto" (yetkili giriş), "estraneo" ve "estraneo due" (yabancı görülmesi), "dron", "sorvola" veya "tenuta" (devriye).',
+    '🤔 BRAIN ENGINE: "{command}" komutu anlaşılmadı; hiçbir röle değiştirilmedi. Anlaşılan komutlar (İtalyanca): "cancello" veya "postino" (kapıyı açar), "apri garage" (garajı açar), "auto" veya "apri tutto" (yetkili giriş), "estraneo" ve "estraneo due" (yabancı görülmesi), "drone", "sorvola" veya "tenuta" (devriye).',
   cmdGarageOpened: "🚗 BRAIN ENGINE: garajın seksiyonel kapısı komutla açıldı.",
   cmdPinRequired:
     "🔒 BRAIN ENGINE: Dışarıda ve Gece modlarında bahçe kapısını, kapıyı veya garajı açmak PIN ister: rölenin düğmesini kullanın.",
