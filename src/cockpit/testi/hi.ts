@@ -8,7 +8,7 @@ export const hi: TabellaPilotaggio = {
   disarma: "डिसआर्म करें",
   decolla: "उड़ान भरें",
   atterra: "लैंड करें",
-  rientro: "घर वापसी",
+  rientro: "घर वापस लाएँ",
   ottico: "ऑप्टिकल",
   termico: "थर्मल",
   registra: "रिकॉर्ड करें",
