@@ -74,7 +74,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
   en: {
     badgeManual: "COMPLETE OPERATIONS MANUAL",
     badgeOfficial: "OFFICIAL DOCUMENTATION",
-    title: "Information Center & Platform Guide",
+    title: "Information Centre & Platform Guide",
     intro:
       "A complete reference to every function, piloting module, surveillance rule, cloud AI engine program and hardware integration in the QUORVIN DRONES app.",
     statSections: "Sections Covered:",
@@ -685,7 +685,7 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     clearSearch: "Xóa tìm kiếm",
     categories: "Danh mục",
     chipAll: "Tất cả ({count})",
-    chipOperations: "Tác chiến",
+    chipOperations: "Vận hành",
     chipSecurity: "An ninh & rơ-le",
     chipAi: "Brain AI",
     chipHardware: "Phần cứng & kết nối",

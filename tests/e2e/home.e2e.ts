@@ -56,7 +56,7 @@ test.describe("start and window frame", () => {
     await expect(nav.getByRole("button", { name: "Info & Manuale" })).toBeVisible();
     await expect(page.getByText("● No drone connected · simulated flight")).toBeVisible();
     await expect(page.getByRole("contentinfo")).toContainText("No drone connected · simulated flight");
-    await expect(page.getByRole("heading", { name: "Command Center & Function Management" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Command Centre & Function Management" })).toBeVisible();
     await expect(page.getByTestId("card-tag-1")).toHaveText("JOYSTICK #1");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
   });

@@ -249,9 +249,9 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "Record",
       "No controller: connect via USB or Bluetooth and press a button.",
       "Take off all",
-      "Sync LED",
+      "Sync LEDs",
       "Start search",
-      "Return all to home",
+      "Return all home",
       "Now piloting: DRONE-03",
       "Landing: DRONE-03",
     ]);

@@ -365,7 +365,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Aufruf fehlgeschlagen.",
   },
   zh: {
-    kicker: "BRAIN ENGINE AI - 用自然语言生成规则",
+    kicker: "BRAIN ENGINE AI——用自然语言生成规则",
     title: "Brain 编程控制台（云端 AI 引擎）",
     intro:
       "用自然语言描述一条自动化规则：云端 AI 模型会生成说明和示意性的伪代码。需要网络连接和 API 密钥（在“连接中心”面板中设置）。",
@@ -433,7 +433,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// 调用失败。",
   },
   ja: {
-    kicker: "BRAIN ENGINE AI - 自然言語からルールを生成",
+    kicker: "BRAIN ENGINE AI — 自然言語からルールを生成",
     title: "Brain プログラミングコンソール（クラウド AI エンジン）",
     intro:
       "自動化ルールを普段の言葉で書くと、クラウドの AI モデルが説明と説明用の疑似コードを作成します。インターネット接続と API キー（接続ハブのパネルで設定）が必要です。",
@@ -504,7 +504,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// 呼び出しに失敗しました。",
   },
   ru: {
-    kicker: "BRAIN ENGINE ИИ - ПРАВИЛА ИЗ ЕСТЕСТВЕННОГО ЯЗЫКА",
+    kicker: "BRAIN ENGINE ИИ — ПРАВИЛА ИЗ ЕСТЕСТВЕННОГО ЯЗЫКА",
     title: "Консоль программирования Brain (облачный движок ИИ)",
     intro:
       "Опишите правило автоматизации обычными словами: облачная модель ИИ напишет объяснение и наглядный псевдокод. Нужны подключение к интернету и ключ API (задаётся в панели «Хаб подключений»).",
@@ -647,7 +647,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Kallet mislyktes.",
   },
   hi: {
-    kicker: "BRAIN ENGINE AI - सामान्य भाषा से नियम बनाना",
+    kicker: "BRAIN ENGINE AI — सामान्य भाषा से नियम बनाना",
     title: "Brain प्रोग्रामिंग कंसोल (क्लाउड AI इंजन)",
     intro:
       "अपने शब्दों में कोई ऑटोमेशन नियम बताएँ: क्लाउड का AI मॉडल एक व्याख्या और उदाहरण के तौर पर स्यूडोकोड लिखता है। इसके लिए इंटरनेट कनेक्शन और API कुंजी चाहिए (कनेक्शन हब पैनल में सेट करें)।",
@@ -686,7 +686,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     card1Text: "4K कैमरे, दृश्य प्रकाश ऑप्टिक्स, FLIR Lepton 3.5 थर्मल सेंसर।",
     card1Status: "योजना: मल्टी-सेंसर स्ट्रीमिंग — जुड़ा नहीं",
     card2Title: "2. BRAIN सिग्नल फ़्यूज़न",
-    card2Text: "स्थान-समय सहसंबंध एल्गोरिद्म और कालमैन फ़िल्टरिंग।",
+    card2Text: "स्थान-समय सहसंबंध एल्गोरिदम और कालमैन फ़िल्टरिंग।",
     card2Status: "योजना: स्थानीय सेंसर फ़्यूज़न — लागू नहीं",
     card3Title: "3. कार्रवाई का निष्पादन",
     card3Text: "RTK ड्रोन, दरवाज़ों/गेटों के रिले को कमांड और सुरक्षा सूचनाएँ।",
@@ -787,7 +787,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// A chamada falhou.",
   },
   ar: {
-    kicker: "BRAIN ENGINE للذكاء الاصطناعي - قواعد من اللغة الطبيعية",
+    kicker: "BRAIN ENGINE للذكاء الاصطناعي — قواعد من اللغة الطبيعية",
     title: "وحدة برمجة Brain (محرك ذكاء اصطناعي سحابي)",
     intro:
       "صِف قاعدة أتمتة بكلماتك: يكتب نموذج ذكاء اصطناعي سحابي شرحًا وشيفرة زائفة توضيحية. يتطلب اتصالًا بالإنترنت ومفتاح API (يُضبط في لوحة مركز الاتصالات).",
@@ -796,16 +796,16 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     tabs: "أقسام Brain Engine",
     tabConsole: "الوحدة وموجّه الذكاء الاصطناعي",
     tabRules: "نصوص برمجية وقواعد مخصّصة",
-    tabPipeline: "مسار دمج الحساسات",
+    tabPipeline: "مسار دمج المستشعرات",
     ctxTitle: "المعاملات المُرسلة إلى الذكاء الاصطناعي",
-    ctxText: "ليست هذه قراءات حساس حقيقي: إنها قيم تضبطها هنا وتُرسل إلى النموذج سياقًا عند إنشاء قاعدة.",
-    ctxRate: "معدل دمج الحساسات (المستهدف):",
+    ctxText: "ليست هذه قراءات مستشعر حقيقي: إنها قيم تضبطها هنا وتُرسل إلى النموذج سياقًا عند إنشاء قاعدة.",
+    ctxRate: "معدل دمج المستشعرات (المستهدف):",
     ctxConfidence: "حدّ الثقة (المستهدف):",
     howTitle: "ℹ️ كيف يعمل فعلًا",
     how1: "يكتب قواعد هذه الوحدة وشروحها نموذج ذكاء اصطناعي سحابي يُستدعى مباشرة من هذا الجهاز بالمفتاح الذي أدخلته في مركز الاتصالات: لا يستقبل أي خادم لصانعي التطبيق الطلب ولا يقرؤه ولا يعيد توجيهه.",
     how2: "يبقى المفتاح محفوظًا على هذا الجهاز ولا يذهب إلا إلى مزوّد النموذج، كما في أي استدعاء مباشر لواجهته البرمجية.",
     how3: "يلزم اتصال فعّال بالإنترنت ومفتاح صالح. من دون مفتاح يُعرض مثال محلي ثابت بدلًا من إجابة حقيقية من الذكاء الاصطناعي.",
-    how4: 'لا يعمل اليوم أي محرك ذكاء اصطناعي على متن الطائرات المسيّرة: تبويبا "نصوص برمجية وقواعد مخصّصة" و"مسار دمج الحساسات" معاينة لفكرة، غير متصلة بأجهزة حقيقية.',
+    how4: 'لا يعمل اليوم أي محرك ذكاء اصطناعي على متن الطائرات المسيّرة: تبويبا "نصوص برمجية وقواعد مخصّصة" و"مسار دمج المستشعرات" معاينة لفكرة، غير متصلة بأجهزة حقيقية.',
     rulesTitle: "محرر نصوص Brain Native API البرمجية",
     rulesNoticeStrong: "معاينة لفكرة.",
     rulesNotice:
@@ -817,16 +817,16 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     code_thermal: "تتبع حراري: الطائرة القائدة تتبع إحداثيات FLIR",
     code_perimeter: "مراقبة المحيط: قفل البوابة وإرسال إشعار",
     code_presence: "رُصد شخص غير معروف على المحيط.",
-    pipeTitle: "مسار دمج حساسات Brain",
+    pipeTitle: "مسار دمج مستشعرات Brain",
     pipeNoticeStrong: "مخطط للبنية المخطط لها، وليس حالة حيّة.",
     pipeNotice:
-      "لا يتصل اليوم أي حساس أو طائرة مسيّرة بالتطبيق: تصف تسميات الحالة أدناه طريقة العمل المخطط لها مستقبلًا، لا قراءة حقيقية.",
-    card1Title: "1. الحساسات البصرية والحرارية",
-    card1Text: "كاميرات 4K، وبصريات الضوء المرئي، وحساسات FLIR Lepton 3.5 الحرارية.",
-    card1Status: "مخطط: بث من عدة حساسات — غير متصل",
+      "لا يتصل اليوم أي مستشعر أو طائرة مسيّرة بالتطبيق: تصف تسميات الحالة أدناه طريقة العمل المخطط لها مستقبلًا، لا قراءة حقيقية.",
+    card1Title: "1. المستشعرات البصرية والحرارية",
+    card1Text: "كاميرات 4K، وبصريات الضوء المرئي، ومستشعرات FLIR Lepton 3.5 الحرارية.",
+    card1Status: "مخطط: بث من عدة مستشعرات — غير متصل",
     card2Title: "2. دمج إشارات BRAIN",
     card2Text: "خوارزمية ترابط زماني مكاني وترشيح كالمان.",
-    card2Status: "مخطط: دمج محلي للحساسات — لم يُنفَّذ",
+    card2Status: "مخطط: دمج محلي للمستشعرات — لم يُنفَّذ",
     card3Title: "3. تنفيذ الإجراءات",
     card3Text: "أوامر إلى طائرات RTK المسيّرة ومرحّلات الأبواب/البوابات وإشعارات أمنية.",
     card3Status: "مخطط: بروتوكول للطائرات المسيّرة (مثل MAVLink) — لم يُنفَّذ",
@@ -841,7 +841,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     histList: "القواعد المُنشأة",
     histQuery: '🗣️ الطلب: "{query}"',
     st_preQuery:
-      "أنشئ قاعدة لما يلي: إذا رصد حساس PIR حركة وتعرّفت كاميرا 4K على ساعي بريد، فافتح البوابة الرئيسية وأضئ أضواء LED الخضراء لمدة 30 ث",
+      "أنشئ قاعدة لما يلي: إذا رصد مستشعر PIR حركة وتعرّفت كاميرا 4K على ساعي بريد، فافتح البوابة الرئيسية وأضئ أضواء LED الخضراء لمدة 30 ث",
     st_preReasoning:
       '📋 مثال محمَّل مسبقًا (لم يُنشأ في هذه الجلسة): تحليل توضيحي منخفض التهديد (تم التعرّف على ساعي البريد). اقتُرح تأثير LED "cortesia_verde" (أخضر ترحيبي).',
     st_simReasoning:
@@ -857,7 +857,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// فشل الاستدعاء.",
   },
   ko: {
-    kicker: "BRAIN ENGINE AI - 자연어로 규칙 생성",
+    kicker: "BRAIN ENGINE AI — 자연어로 규칙 생성",
     title: "Brain 프로그래밍 콘솔(클라우드 AI 엔진)",
     intro:
       "자동화 규칙을 평소 말로 설명하면 클라우드 AI 모델이 설명과 예시용 의사코드를 작성합니다. 인터넷 연결과 API 키(연결 허브 패널에서 설정)가 필요합니다.",
@@ -998,7 +998,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Aanroep mislukt.",
   },
   tr: {
-    kicker: "BRAIN ENGINE YZ - DOĞAL DİLDEN KURALLAR",
+    kicker: "BRAIN ENGINE YZ — DOĞAL DİLDEN KURALLAR",
     title: "Brain programlama konsolu (bulut YZ motoru)",
     intro:
       "Bir otomasyon kuralını kendi cümlelerinizle anlatın: buluttaki bir YZ modeli bir açıklama ve örnek sözde kod yazar. İnternet bağlantısı ve bir API anahtarı gerekir (Bağlantı Merkezi panelinden ayarlanır).",
@@ -1211,7 +1211,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Anropet misslyckades.",
   },
   uk: {
-    kicker: "BRAIN ENGINE ШІ - ПРАВИЛА З ПРИРОДНОЇ МОВИ",
+    kicker: "BRAIN ENGINE ШІ — ПРАВИЛА З ПРИРОДНОЇ МОВИ",
     title: "Консоль програмування Brain (хмарний рушій ШІ)",
     intro:
       "Опишіть правило автоматизації звичайними словами: хмарна модель ШІ напише пояснення та наочний псевдокод. Потрібні підключення до інтернету та ключ API (задається в панелі «Хаб підключень»).",
@@ -1355,8 +1355,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_failedCode: "// Η κλήση απέτυχε.",
   },
   vi: {
-    kicker: "BRAIN ENGINE AI - TẠO QUY TẮC TỪ NGÔN NGỮ TỰ NHIÊN",
-    title: "Bảng điều khiển lập trình Brain (động cơ AI trên đám mây)",
+    kicker: "BRAIN ENGINE AI — TẠO QUY TẮC TỪ NGÔN NGỮ TỰ NHIÊN",
+    title: "Bảng điều khiển lập trình Brain (công cụ AI trên đám mây)",
     intro:
       "Mô tả một quy tắc tự động hóa bằng lời thường: một mô hình AI trên đám mây sẽ viết phần giải thích và mã giả minh họa. Cần kết nối internet và khóa API (đặt trong bảng Trung tâm kết nối).",
     keyCloud: "KHÓA NGƯỜI DÙNG — ĐÁM MÂY",
@@ -1374,7 +1374,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     how1: "Các quy tắc và giải thích trong bảng này do một mô hình AI trên đám mây viết, được gọi trực tiếp từ thiết bị này bằng khóa bạn đã nhập ở Trung tâm kết nối: không máy chủ nào của nhà phát triển ứng dụng nhận, đọc hay chuyển tiếp yêu cầu.",
     how2: "Khóa được lưu trên thiết bị này và chỉ gửi tới nhà cung cấp mô hình, như mọi lệnh gọi trực tiếp tới API của họ.",
     how3: "Cần kết nối internet đang hoạt động và khóa hợp lệ. Khi không có khóa, một ví dụ cục bộ cố định sẽ hiện thay cho câu trả lời AI thật.",
-    how4: 'Hiện chưa có động cơ AI nào chạy trên drone: các thẻ "Script & quy tắc tùy chỉnh" và "Luồng hợp nhất cảm biến" chỉ là bản xem trước ý tưởng, không kết nối với phần cứng thật.',
+    how4: 'Hiện chưa có công cụ AI nào chạy trên drone: các thẻ "Script & quy tắc tùy chỉnh" và "Luồng hợp nhất cảm biến" chỉ là bản xem trước ý tưởng, không kết nối với phần cứng thật.',
     rulesTitle: "Trình soạn script Brain Native API",
     rulesNoticeStrong: "Bản xem trước ý tưởng.",
     rulesNotice:
@@ -1382,7 +1382,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     rulesFooter:
       "Theo định hướng sản phẩm, các script như thế này sẽ chạy trên bộ điều khiển gắn trên drone và các tủ rơ-le — nhưng hiện không phần nào của ứng dụng giao tiếp với phần cứng thật (chưa triển khai giao thức drone nào như MAVLink).",
     code_example: "VÍ DỤ MINH HỌA — API chưa được triển khai",
-    code_npu: "Động cơ với mô hình lượng tử hóa trên NPU gắn trên drone",
+    code_npu: "Công cụ với mô hình lượng tử hóa trên NPU gắn trên drone",
     code_thermal: "Theo dõi nhiệt: drone dẫn đầu bám theo tọa độ FLIR",
     code_perimeter: "Canh gác vành đai: khóa cổng và gửi thông báo",
     code_presence: "Phát hiện người không xác định ở vành đai.",

@@ -64,7 +64,7 @@ export const vi: TabellaPilotaggio = {
   fsRth: "quay về điểm xuất phát",
   fsHover: "bay treo",
   fsLand: "hạ cánh tại chỗ",
-  fsParacadute: "dù",
-  nessunDrone: "Không có drone nào trong đội bay",
+  fsParacadute: "bung dù",
+  nessunDrone: "Không có drone nào trong đội drone",
   statoPilotato: "Trạng thái drone đang điều khiển",
 };

@@ -27,7 +27,7 @@ export const zh: TabellaPilotaggio = {
   ctrlSi: "手柄已连接",
   mappa: "A 起飞或降落 · Start 解锁或上锁 · B 返航 · LB 和 RB 切换无人机 · Y 可见光或热成像",
   tastiera: "键盘：W 和 S 控制油门，A 和 D 控制旋转，方向键控制前进、后退与横移",
-  sciame: "整个机群",
+  sciame: "整个蜂群",
   decolloSciame: "全部起飞",
   led: "同步 LED",
   ricerca: "开始搜索",

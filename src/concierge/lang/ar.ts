@@ -105,7 +105,7 @@ export const ar: Record<ConciergeTextKey, string> = {
   ruleDuplicated: "أُنشئت النسخة «{title}» معطّلة.",
   ruleDeleted: "حُذفت القاعدة «{title}».",
   limitRules: "بُلغ الحد الأقصى وهو {max} قاعدة.",
-  storageDamaged: "تعذّرت قراءة {count} من بيانات Concierge المحفوظة فوُضعت جانبًا: {list}",
+  storageDamaged: "تعذّرت قراءة {count} من بيانات الكونسيرج المحفوظة فوُضعت جانبًا: {list}",
   storageError:
     "تعذّرت قراءة البيانات المحفوظة ({error}): تُستخدم القواعد المدمجة. لن تُحفظ التغييرات في هذه الجلسة.",
   writeError: "فشل الحفظ: {error}",
@@ -173,11 +173,11 @@ export const ar: Record<ConciergeTextKey, string> = {
   cmdGarageOpened: "🚗 BRAIN ENGINE: فُتح باب المرأب المقطعي بأمر.",
   cmdPinRequired:
     "🔒 BRAIN ENGINE: في وضعَي خارج المنزل والليلي يتطلب فتح البوابة أو الباب أو المرأب رمز PIN: استخدم زر المرحّل.",
-  brainProposal: "قاعدة مقترحة لـ Concierge",
-  brainAdd: "إضافة إلى Concierge",
-  brainAdded: "أُضيفت إلى Concierge معطّلة: جرّبها بزر «تجربة القاعدة».",
+  brainProposal: "قاعدة مقترحة للكونسيرج",
+  brainAdd: "إضافة إلى الكونسيرج",
+  brainAdded: "أُضيفت إلى الكونسيرج معطّلة: جرّبها بزر «تجربة القاعدة».",
   brainAddFailed: "لم تُضف القاعدة: {error}",
-  brainFull: "لدى Concierge بالفعل {max} قاعدة.",
+  brainFull: "لدى الكونسيرج بالفعل {max} قاعدة.",
   brainLocalRule: "قاعدة مثال أُنشئت على الجهاز من كلمات الطلب (بلا مفتاح ذكاء اصطناعي).",
   cx_kicker: "وحدة أمن الكونسيرج وبرمجة المرحّلات الذكية",
   cx_title: "أتمتة مداخل المنزل، وإعدادات الحراسة المسبقة، ومراقبة العقار",
@@ -186,7 +186,7 @@ export const ar: Record<ConciergeTextKey, string> = {
   cx_synced: "Brain Engine متزامن",
   cx_simTitle: "محاكاة الأمن والكونسيرج",
   cx_simText:
-    "حساسات الحركة والكاميرات ومرحّلات الأبواب والبوابات وطائرة العقار المسيّرة كلها محاكاة: لا توجد أي أجهزة حقيقية متصلة.",
+    "مستشعرات الحركة والكاميرات ومرحّلات الأبواب والبوابات وطائرة العقار المسيّرة كلها محاكاة: لا توجد أي أجهزة حقيقية متصلة.",
   cmd_title: "أوامر Brain للكونسيرج وأتمتة المنزل",
   cmd_badge: "Brain AI يعمل",
   cmd_intro:
@@ -288,7 +288,7 @@ export const ar: Record<ConciergeTextKey, string> = {
   rules_badge: "{count} قواعد مفعّلة",
   rule_simulate: "محاكاة الحدث",
   rule_on: "مفعّلة",
-  rule_off: "متوقفة",
+  rule_off: "معطّلة",
   rule_condition: "الشرط:",
   rule_action: "⚡ الإجراء التلقائي:",
   rule_executions: "مرات التنفيذ التلقائي:",

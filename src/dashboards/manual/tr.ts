@@ -3,15 +3,15 @@ import type { ManualTexts } from "./types";
 export const tr: ManualTexts = {
   "sec-overview": {
     title: "QUORVIN DRONES Genel Bakış ve Mimarisi",
-    subtitle: "Tamamen simüle edilmiş bir drone filosu için dokunmatik komuta merkezi.",
+    subtitle: "Tamamen simüle edilmiş bir dron filosu için dokunmatik komuta merkezi.",
     badge: "TEMEL MİMARİ",
     summary:
-      "QUORVIN DRONES; hedef arama, ışık gösterileri, birinci şahıs bakışıyla uçuş, mülk gözetimi ve bir yapay zekâ asistanını tek bir uygulamada bir araya getirir. Gördüğünüz her şeyi uygulamanın kendisi üretir: gerçek hiçbir drone, kamera, röle veya sensör bağlı değildir; telemetri, görüntüler ve tespitler bu cihazda çalışan bir simülasyondan gelir.",
+      "QUORVIN DRONES; hedef arama, ışık gösterileri, birinci şahıs bakışıyla uçuş, mülk gözetimi ve bir yapay zekâ asistanını tek bir uygulamada bir araya getirir. Gördüğünüz her şeyi uygulamanın kendisi üretir: gerçek hiçbir dron, kamera, röle veya sensör bağlı değildir; telemetri, görüntüler ve tespitler bu cihazda çalışan bir simülasyondan gelir.",
     details: [
       {
         title: "Tek platform, tek simüle filo",
         description:
-          "Açılışta 16 sanal drone'dan oluşan filo 20 metreye yükselir ve uygulama açık kaldığı sürece bellekte tutulur. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; uygulama kapatılınca bağlantı kataloğu dışında hiçbir şey kaydedilmez.",
+          "Açılışta 16 sanal drondan oluşan filo 20 metreye yükselir ve uygulama açık kaldığı sürece bellekte tutulur. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; uygulama kapatılınca bağlantı kataloğu dışında hiçbir şey kaydedilmez.",
         features: [
           "Aynı filo üzerinde beş operasyonel işlev ve beş destek paneli",
           "En yeni 50 kaydı, en yenisi üstte gösteren ortak olay günlüğü",
@@ -20,7 +20,7 @@ export const tr: ManualTexts = {
       {
         title: "ARM EDİLDİ / BEKLEMEDE anahtarı ve güvenlik davranışları",
         description:
-          "Üst çubuktaki düğme, gösterilen durumu ARM EDİLDİ (kırmızı) ile BEKLEMEDE (yeşil) arasında değiştirir, bir sesli uyarı çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her drone'un bir failsafe davranışı vardır; bu yalnızca bir menüden seçilen durum etiketidir.",
+          "Üst çubuktaki düğme, gösterilen durumu ARM EDİLDİ (kırmızı) ile BEKLEMEDE (yeşil) arasında değiştirir, bir sesli uyarı çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir fail-safe davranışı vardır; bu yalnızca bir menüden seçilen durum etiketidir.",
         features: [
           "RTH: kalkış noktasına dönüş",
           "HOVER: konumda asılı kalma",
@@ -77,28 +77,28 @@ export const tr: ManualTexts = {
     subtitle: "Anahtar kare anahtar kare, üç boyutlu ışık formasyonları.",
     badge: "OPERASYONEL İŞLEV #2",
     summary:
-      "Koreografi tasarımcısı, sürü için ışık gösterilerini bir anahtar kare zaman çizelgesi üzerinde oluşturur ve döndürülebilen bir 3D görünümde gösterir. Konumlar simüle filoya uygulanır: gerçek hiçbir drone kalkmaz, hiçbir fiziksel LED yanmaz.",
+      "Koreografi tasarımcısı, sürü için ışık gösterilerini bir anahtar kare zaman çizelgesi üzerinde oluşturur ve döndürülebilen bir 3D görünümde gösterir. Konumlar simüle filoya uygulanır: gerçek hiçbir dron kalkmaz, hiçbir fiziksel LED yanmaz.",
     details: [
       {
         title: "Anahtar kare zaman çizelgesi",
         description:
-          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her drone'un koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz.",
+          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz.",
         features: [
           "Kare oluşturma, kopyalama ve silme",
-          "Her drone için düzenlenebilir X, Y, Z koordinatları",
+          "Her dron için düzenlenebilir X, Y, Z koordinatları",
           "Oynatma, duraklatma ve zaman kaydırıcısı",
         ],
       },
       {
         title: "LED efektleri",
         description:
-          "Her drone için renk ve ışık efekti seçilir; 3D görünüm, efekti drone'u temsil eden noktada gösterir.",
-        features: ["Sabit (solid)", "Nabız (pulse)", "Çakar (strobe)", "Gökkuşağı (rainbow)", "Solma (fade)"],
+          "Her dron için renk ve ışık efekti seçilir; 3D görünüm, efekti dronu temsil eden noktada gösterir.",
+        features: ["Sabit (solid)", "Nabız (pulse)", "Flaş (strobe)", "Gökkuşağı (rainbow)", "Solma (fade)"],
       },
       {
         title: "Yapay zekâ koreografi üreticisi",
         description:
-          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa, örnek olduğu belirtilen sabit bir geometrik örnek alırsınız. Drone'lar arası çarpışma önleme uygulanmamıştır: yörüngeler denetlenmez.",
+          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa, örnek olduğu belirtilen sabit bir geometrik örnek alırsınız. Dronlar arası çarpışma önleme uygulanmamıştır: yörüngeler denetlenmez.",
         features: ["Kendi anahtarınızla doğal dilde istek", "Anahtar yokken yerel geometrik örnek"],
       },
     ],
@@ -108,7 +108,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir drone'u sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drone'dan hiçbir video gelmez.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez.",
     details: [
       {
         title: "Çubuk düzeni",
@@ -123,18 +123,18 @@ export const tr: ManualTexts = {
       {
         title: "Kamera görüntüsü ve göstergeler",
         description:
-          "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer drone'lar.",
+          "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer dronlar.",
         features: [
           "Yapay ufuk ve pusula",
           "İrtifa, hız ve batarya",
-          "Sürüdeki diğer drone'ların işaretleri",
+          "Sürüdeki diğer dronların işaretleri",
           "En fazla 16 kameralık ızgara",
         ],
       },
       {
         title: "Hızlı düğmeler",
         description:
-          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen drone'u etkiler.",
+          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen dronu etkiler.",
         features: [
           "Eve dönüş (return to home)",
           "Headless modu",
@@ -145,11 +145,11 @@ export const tr: ManualTexts = {
     ],
   },
   "sec-security-concierge": {
-    title: "4. Security Concierge, Ev Otomasyonu Röleleri ve Devriye Modülü",
+    title: "4. Güvenlik Konsiyerji, Ev Otomasyonu Röleleri ve Devriye Modülü",
     subtitle: "Özel bir mülkün girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
     badge: "OPERASYONEL İŞLEV #4",
     summary:
-      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye drone'u. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
+      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye dronu. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
     details: [
       {
         title: "Simüle ev otomasyonu röleleri",
@@ -175,9 +175,9 @@ export const tr: ManualTexts = {
         ],
       },
       {
-        title: "Mülk devriye drone'u",
+        title: "Mülk devriye dronu",
         description:
-          "Özel bir drone mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
+          "Özel bir dron mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
       },
     ],
   },
@@ -191,7 +191,7 @@ export const tr: ManualTexts = {
       {
         title: "Ekran düzenleri",
         description:
-          "Duvarı bir, iki, dört veya dokuz ekrana bölebilir ve her birine izlenecek drone'u atayabilirsiniz.",
+          "Duvarı bir, iki, dört veya dokuz ekrana bölebilir ve her birine izlenecek dronu atayabilirsiniz.",
         features: ["1 ekran", "2 ekran", "4 ekran", "9 ekran"],
       },
       {
@@ -212,7 +212,7 @@ export const tr: ManualTexts = {
     subtitle: "Doğal dildeki istekler açıklamaya ve sözde koda dönüşür.",
     badge: "YAPAY ZEKÂ",
     summary:
-      "Brain Engine isteğinizi buluttaki bir yapay zekâ hizmetine gönderir ve yanıtını gösterir: bir açıklama ve açıklayıcı bir sözde kod. Kod hiçbir zaman bir drone'da veya başka bir donanımda çalıştırılmaz; bir görevin nasıl programlanabileceğini anlamaya yarar.",
+      "Brain Engine isteğinizi buluttaki bir yapay zekâ hizmetine gönderir ve yanıtını gösterir: bir açıklama ve açıklayıcı bir sözde kod. Kod hiçbir zaman bir dronda veya başka bir donanımda çalıştırılmaz; bir görevin nasıl programlanabileceğini anlamaya yarar.",
     details: [
       {
         title: "Kendi anahtarınızla bulut yapay zekâsı",
@@ -238,22 +238,22 @@ export const tr: ManualTexts = {
     ],
   },
   "sec-hardware-config": {
-    title: "Drone Filosu ve Donanım Yönetimi",
-    subtitle: "Simüle filodaki her drone için yapılandırma kartları.",
+    title: "Dron Filosu ve Donanım Yönetimi",
+    subtitle: "Simüle filodaki her dron için yapılandırma kartları.",
     badge: "DONANIM VE TELEMETRİ",
     summary:
-      "Filo yönetimi her drone'un adını, görevini ve donanım parametrelerini gösterir; drone'u sürüye bağlamanızı, beklemeye almanızı ve yeni drone'lar eklemenizi sağlar. Bunlar simülasyon verileridir: gerçek hiçbir telsiz, baz istasyonu veya bataryayla bağlantı kurulmaz, ölçüm yapılmaz.",
+      "Filo yönetimi her dronun adını, görevini ve donanım parametrelerini gösterir; dronu sürüyle eşleştirmenizi, beklemeye almanızı ve yeni dronlar eklemenizi sağlar. Bunlar simülasyon verileridir: gerçek hiçbir telsiz, baz istasyonu veya bataryayla bağlantı kurulmaz, ölçüm yapılmaz.",
     details: [
       {
         title: "Telsiz, adresler ve baz istasyonu",
         description:
-          "Her kart drone'un telsiz kanalını, MAC adresini ve baz istasyonunu gösterir. Bunlar bilgi amaçlıdır, düzenlenemez ve hiçbir cihazla bağlantı kurulmaz.",
+          "Her kart dronun telsiz kanalını, MAC adresini ve baz istasyonunu gösterir. Bunlar bilgi amaçlıdır, düzenlenemez ve hiçbir cihazla bağlantı kurulmaz.",
         features: ["Frekans kanalı etiketi", "MAC adresi", "Bağlı baz istasyonu"],
       },
       {
         title: "Batarya kimyaları",
         description:
-          "Dört batarya kimyası arasından seçim yapabilirsiniz; her biri için bir referans gerilim ve uçuş süresi belirtilir. Bunlar drone'dan ölçülmüş değil, tipik değerlerdir.",
+          "Dört batarya kimyası arasından seçim yapabilirsiniz; her biri için bir referans gerilim ve uçuş süresi belirtilir. Bunlar drondan ölçülmüş değil, tipik değerlerdir.",
         features: [
           "LiPo 6S: 22,2 V, yaklaşık 32 dakika uçuş",
           "Yüksek gerilimli LiHV 4S: 15,2 V, yaklaşık 25 dakika",
@@ -264,16 +264,16 @@ export const tr: ManualTexts = {
     ],
   },
   "sec-skills-presets": {
-    title: "Ön Ayarlar ve Yapay Zekâ Yetenek Pazarı",
+    title: "Ön Ayarlar ve Yapay Zekâ Beceri Pazarı",
     subtitle: "Göz atılabilen, etkinleştirilebilen ve düzenlenebilen yapay zekâ davranışları kitaplığı.",
-    badge: "ALGORİTMALAR VE YETENEKLER",
+    badge: "ALGORİTMALAR VE BECERİLER",
     summary:
-      "Yetenek kitaplığı, parametreleri ve görünür koduyla kartlar hâlinde anlatılan algoritmaları bir araya getirir. Bir yeteneği etkinleştirmek yalnızca listedeki durumunu değiştirir: hiçbir kod bir drone'a yüklenmez veya çalıştırılmaz.",
+      "Beceri kitaplığı, parametreleri ve görünür koduyla kartlar hâlinde anlatılan algoritmaları bir araya getirir. Bir beceriyi etkinleştirmek yalnızca listedeki durumunu değiştirir: hiçbir kod bir drona yüklenmez veya çalıştırılmaz.",
     details: [
       {
-        title: "Dört yerleşik yetenek",
+        title: "Dört yerleşik beceri",
         description:
-          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır yetenekle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
+          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır beceriyle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
         features: [
           "FLIR ile kişilerin termal takibi",
           "Paylaşılan 3D LIDAR ağıyla engellerden kaçınma",
@@ -284,7 +284,7 @@ export const tr: ManualTexts = {
       {
         title: "Özel kod",
         description:
-          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek yetenek ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
+          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek beceri ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
       },
     ],
   },

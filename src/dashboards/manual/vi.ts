@@ -6,7 +6,7 @@ export const vi: ManualTexts = {
     subtitle: "Trung tâm chỉ huy cảm ứng cho một đội drone được mô phỏng hoàn toàn.",
     badge: "KIẾN TRÚC CỐT LÕI",
     summary:
-      "QUORVIN DRONES gộp việc tìm kiếm mục tiêu, trình diễn ánh sáng, điều khiển bay góc nhìn thứ nhất, canh gác khu nhà và một trợ lý AI vào cùng một ứng dụng. Mọi thứ bạn thấy đều do chính ứng dụng tạo ra: không có drone, camera, rơ-le hay cảm biến thật nào được kết nối, và dữ liệu đo xa, hình ảnh cũng như kết quả phát hiện đều đến từ một mô phỏng chạy trên thiết bị này.",
+      "QUORVIN DRONES gộp việc tìm kiếm mục tiêu, trình diễn ánh sáng, điều khiển bay góc nhìn thứ nhất, canh gác khu đất và một trợ lý AI vào cùng một ứng dụng. Mọi thứ bạn thấy đều do chính ứng dụng tạo ra: không có drone, camera, rơ-le hay cảm biến thật nào được kết nối, và dữ liệu đo từ xa, hình ảnh cũng như kết quả phát hiện đều đến từ một mô phỏng chạy trên thiết bị này.",
     details: [
       {
         title: "Một nền tảng, một đội drone mô phỏng",
@@ -20,9 +20,9 @@ export const vi: ManualTexts = {
       {
         title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
         description:
-          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi failsafe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
+          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi fail-safe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
         features: [
-          "RTH: quay về điểm cất cánh",
+          "RTH: quay về điểm xuất phát",
           "HOVER: bay treo tại chỗ",
           "LAND: hạ cánh tại chỗ",
           "PARACHUTE: bung dù khẩn cấp",
@@ -74,15 +74,15 @@ export const vi: ManualTexts = {
   },
   "sec-choreography": {
     title: "2. Mô-đun Trình diễn LED & biên đạo 3D",
-    subtitle: "Đội hình ánh sáng ba chiều, từng khung hình khóa một.",
+    subtitle: "Đội hình ánh sáng ba chiều, từng khung hình chính một.",
     badge: "CHỨC NĂNG VẬN HÀNH #2",
     summary:
-      "Trình thiết kế biên đạo dựng các màn trình diễn ánh sáng cho bầy drone trên một dòng thời gian gồm các khung hình khóa, hiển thị trong khung nhìn 3D có thể xoay. Các vị trí chỉ áp dụng cho đội drone mô phỏng: không drone thật nào cất cánh và không đèn LED thật nào sáng lên.",
+      "Trình thiết kế biên đạo dựng các màn trình diễn ánh sáng cho bầy drone trên một dòng thời gian gồm các khung hình chính, hiển thị trong khung nhìn 3D có thể xoay. Các vị trí chỉ áp dụng cho đội drone mô phỏng: không drone thật nào cất cánh và không đèn LED thật nào sáng lên.",
     details: [
       {
-        title: "Dòng thời gian khung hình khóa",
+        title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình khóa. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian.",
+          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -145,7 +145,7 @@ export const vi: ManualTexts = {
         description:
           "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
         features: [
-          "Quay về nhà (return to home)",
+          "Quay về điểm xuất phát (return to home)",
           "Chế độ headless",
           "Khóa bay treo",
           "Chế độ nhìn đêm hoặc nhiệt được vẽ",
@@ -154,11 +154,11 @@ export const vi: ManualTexts = {
     ],
   },
   "sec-security-concierge": {
-    title: "4. Mô-đun Security Concierge, rơ-le nhà thông minh & tuần tra",
-    subtitle: "Ra vào, chiếu sáng và giám sát một khu nhà riêng, tất cả đều mô phỏng.",
+    title: "4. Mô-đun Lễ tân an ninh, rơ-le nhà thông minh & tuần tra",
+    subtitle: "Ra vào, chiếu sáng và giám sát một khu đất riêng, tất cả đều mô phỏng.",
     badge: "CHỨC NĂNG VẬN HÀNH #4",
     summary:
-      "Lễ tân mô phỏng hệ thống an ninh của một khu nhà: rơ-le cổng, cửa, cửa sổ, đèn và nhà xe, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
+      "Lễ tân mô phỏng hệ thống an ninh của một khu đất: rơ-le cổng, cửa, cửa sổ, đèn và gara, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
     details: [
       {
         title: "Rơ-le nhà thông minh mô phỏng",
@@ -168,7 +168,7 @@ export const vi: ManualTexts = {
           "Cổng chính cho người đi bộ và xe",
           "Cửa chính chống trộm và cửa sổ chạy điện",
           "Đèn LED lối vào và sân vườn",
-          "Cửa nhà xe",
+          "Cửa gara",
         ],
       },
       {
@@ -184,9 +184,9 @@ export const vi: ManualTexts = {
         ],
       },
       {
-        title: "Drone tuần tra khu nhà",
+        title: "Drone tuần tra khu đất",
         description:
-          "Một drone chuyên dụng bay trên khu nhà theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
+          "Một drone chuyên dụng bay trên khu đất theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
       },
     ],
   },
@@ -249,9 +249,9 @@ export const vi: ManualTexts = {
   "sec-hardware-config": {
     title: "Quản lý đội drone & phần cứng",
     subtitle: "Thẻ cấu hình cho từng drone trong đội mô phỏng.",
-    badge: "PHẦN CỨNG & ĐO XA",
+    badge: "PHẦN CỨNG & ĐO TỪ XA",
     summary:
-      "Phần quản lý đội hiển thị tên, vai trò và thông số phần cứng của từng drone, cho phép ghép drone vào bầy hoặc chuyển sang chờ, và thêm drone mới. Đây là dữ liệu mô phỏng: không có bộ đàm, trạm gốc hay pin thật nào được liên lạc hoặc đo.",
+      "Phần quản lý đội hiển thị tên, vai trò và thông số phần cứng của từng drone, cho phép liên kết drone với bầy hoặc chuyển sang chờ, và thêm drone mới. Đây là dữ liệu mô phỏng: không có bộ đàm, trạm gốc hay pin thật nào được liên lạc hoặc đo.",
     details: [
       {
         title: "Vô tuyến, địa chỉ và trạm gốc",

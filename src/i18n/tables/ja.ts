@@ -9,7 +9,7 @@ export const ja: LanguageTable = {
     navCockpit: "3. 監視",
     navConcierge: "4. コンシェルジュ",
     navBrain: "Brain AI",
-    navDrones: "接続可能なドローン",
+    navDrones: "ペアリング可能なドローン",
     navSkills: "AIプリセット",
     navHub: "APIハブ",
     statusArmed: "アーム中",
@@ -33,7 +33,7 @@ export const ja: LanguageTable = {
     card2Btn: "振り付けデザイナーを開く",
     card3Title: "3. 監視＆リモートコックピット",
     card3Desc:
-      "直接の手動操作やスウォームの同期操作を行うデュアルジョイスティック式タッチ画面。テレメトリとログはインターフェースが生成します。",
+      "直接の手動操作やスウォームの同期操作を行うデュアルジョイスティック式タッチ画面。テレメトリーとログはインターフェースが生成します。",
     card3Btn: "リモートコックピットを開く",
     card4Title: "4. コンシェルジュ、リレー設定＆敷地ドローン",
     card4Desc:
@@ -43,10 +43,10 @@ export const ja: LanguageTable = {
     card5Desc:
       "クラウドAIによる自然言語プログラミングコンソール：説明と例示用の疑似コードを生成します。実機のハードウェアでは実行されません。",
     card5Btn: "Brain AI でプログラミング",
-    sec2Title: "設定、接続可能なドローン＆アプリのセンサー",
+    sec2Title: "設定、ペアリング可能なドローン＆アプリのセンサー",
     sec2Sub: "ドローンフリート、アプリ内蔵センサー、AIプリセット、外部連携を管理します",
     supportPanelsBadge: "サポートパネル",
-    hw1Title: "接続可能なドローン",
+    hw1Title: "ペアリング可能なドローン",
     hw1Desc: "個々のドローン、5.8 GHz チャンネル、LiPo／全固体バッテリー、GPS パラメーターを設定します。",
     hw1Btn: "👉 ドローンフリートを管理",
     hw3Title: "AIプリセット＆スキル",
@@ -59,6 +59,6 @@ export const ja: LanguageTable = {
   },
   notice: {
     riga: "ドローン未接続 · シミュレーション飛行",
-    log: "ドローンは接続されていません：テレメトリ、画像、検出結果はインターフェースが生成しています。",
+    log: "ドローンは接続されていません：テレメトリー、画像、検出結果はインターフェースが生成しています。",
   },
 };

@@ -19,7 +19,7 @@ export const vi: LanguageTable = {
     heroTitle: "Trung tâm chỉ huy & quản lý chức năng",
     heroSubtitle:
       "Chọn một trong 5 chức năng vận hành chính để mở bảng điều khiển riêng, hoặc quản lý drone và cảm biến được liên kết với ứng dụng của bạn.",
-    swarmStatusTitle: "Trạng thái đội bay",
+    swarmStatusTitle: "Trạng thái đội drone",
     activeDrones: "Drone đã cấu hình",
     sec1Title: "CÁC CHỨC NĂNG VẬN HÀNH CHÍNH (1 - 5)",
     sec1Sub: "5 mô-đun vận hành chính trong bộ chỉ huy nhiều drone và an ninh của bạn",
@@ -36,9 +36,9 @@ export const vi: LanguageTable = {
     card3Desc:
       "Giao diện cảm ứng hai joystick cho thao tác thủ công trực tiếp hoặc đồng bộ cả bầy, kèm dữ liệu đo từ xa và nhật ký do giao diện tạo ra.",
     card3Btn: "Mở buồng lái điều khiển",
-    card4Title: "4. Lễ tân, thiết lập rơ-le & drone khu nhà",
+    card4Title: "4. Lễ tân, thiết lập rơ-le & drone khu đất",
     card4Desc:
-      "Rơ-le mô phỏng cho cửa ra vào, cổng, cửa sổ có động cơ và đèn LED, với các quy tắc nhận diện có thể thử bằng nút mô phỏng (bưu tá mở cổng, người lạ 1 lần quay video, người lạ 2 lần báo động, xe được phép) và một drone giám sát khu nhà mô phỏng.",
+      "Rơ-le mô phỏng cho cửa ra vào, cổng, cửa sổ có động cơ và đèn LED, với các quy tắc nhận diện có thể thử bằng nút mô phỏng (bưu tá mở cổng, người lạ 1 lần quay video, người lạ 2 lần báo động, xe được phép) và một drone giám sát khu đất mô phỏng.",
     card4Btn: "Mở lễ tân & rơ-le cổng",
     card5Title: "Brain Engine & công cụ AI đám mây",
     card5Desc:
