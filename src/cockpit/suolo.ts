@@ -51,9 +51,10 @@ const TERMICO: Colori = { alto: [20, 8, 40], orizzonte: [40, 14, 70], foschia: [
 /** 1.0 in the 16.16 fixed point of the row stepping. */
 const UNO = 65536;
 /**
- * The row loops write the texture side as literals (511 = side − 1, 9 = log2 side, 0x3fe00 = the
- * row bits of an index, 2⁻¹⁶ the fixed-point unit): module constants would be loaded and checked
- * on every pixel. This line stops the build if the side ever changes.
+ * The row loops write the texture side as literals: 511 = side − 1 masks a column, 0x3fe00 = 511
+ * << 9 masks the row bits of an index, `fv >>> 7 & 0x3fe00` is the 16.16 row already shifted to
+ * them, 2⁻¹⁶ is the fixed-point unit. Module constants would be loaded and checked on every pixel.
+ * This line stops the build if the side ever changes.
  */
 const LATO_FISSO: 512 = LATO_TEXTURE;
 
@@ -183,7 +184,7 @@ function rigaBilineare(
   let db1 = 0;
   for (let i = inizio | 0; i < f; i++) {
     const cu = (fu >>> 16) & 511;
-    const rv = ((fv >>> 16) & 511) << 9;
+    const rv = (fv >>> 7) & 0x3fe00;
     const xu = (fu & 0xffff) * 0.0000152587890625;
     const xv = (fv & 0xffff) * 0.0000152587890625;
     // Up close several pixels fall in one texel square: its twelve channels are read once.
@@ -254,16 +255,16 @@ function rigaTexel(
   let i = inizio | 0;
   // Four pixels a turn: the engine checks the two arrays once per turn, not once per pixel.
   for (; i + 3 < f; i += 4) {
-    const t0 = tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!;
+    const t0 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
     fu = (fu + du) | 0;
     fv = (fv + dv) | 0;
-    const t1 = tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!;
+    const t1 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
     fu = (fu + du) | 0;
     fv = (fv + dv) | 0;
-    const t2 = tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!;
+    const t2 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
     fu = (fu + du) | 0;
     fv = (fv + dv) | 0;
-    const t3 = tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!;
+    const t3 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
     fu = (fu + du) | 0;
     fv = (fv + dv) | 0;
     pixel[i] = velato(t0, k, hr, hg, hb);
@@ -272,7 +273,7 @@ function rigaTexel(
     pixel[i + 3] = velato(t3, k, hr, hg, hb);
   }
   for (; i < f; i++) {
-    pixel[i] = velato(tex[(((fv >>> 16) & 511) << 9) | ((fu >>> 16) & 511)]!, k, hr, hg, hb);
+    pixel[i] = velato(tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!, k, hr, hg, hb);
     fu = (fu + du) | 0;
     fv = (fv + dv) | 0;
   }
