@@ -189,10 +189,10 @@ describe("disegnaSuolo picture", () => {
       "thermal, odd width",
       97,
       61,
-      { x: 5000.5, y: 45, z: -3210.2, rotta: 200, beccheggio: -25 },
+      { x: 5000.5, y: 45, z: -3210.2, rotta: 130, beccheggio: -25 },
       true,
       true,
-      0xc86a56ad,
+      0x2c97f38f,
     ],
     [
       "grid pane, thermal",
