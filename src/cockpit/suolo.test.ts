@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { creaBuffer, disegnaSuolo, proiettaPunto, type StatoCamera } from "./suolo";
-import { impacchetta, LATO_TEXTURE, type TextureTerreno } from "./texture";
+import { generaTexture, impacchetta, LATO_TEXTURE, type TextureTerreno } from "./texture";
 
 const N = LATO_TEXTURE;
 const rgb = (p: number) => [p & 255, (p >>> 8) & 255, (p >>> 16) & 255];
@@ -157,6 +157,58 @@ describe("disegnaSuolo", () => {
       disegnaSuolo(buf, ramp, s, false, -9, false);
       expect(buf.pixel[r * 100 + 50]! & 255).toBe(Math.trunc(100 * (1 - m) + 182 * m));
     });
+  });
+});
+
+describe("disegnaSuolo picture", () => {
+  // The whole picture over the real terrain, pinned as an FNV-1a hash of its pixel words: the row
+  // loops are tuned for speed and must keep every pixel. The views cover filtered and unfiltered
+  // rows, both textures, low and high flight, every heading quadrant and a width that is not a
+  // multiple of four. A deliberate change to the picture updates these values.
+  const tex = generaTexture();
+  it.each([
+    [
+      "single view, 20 m",
+      420,
+      252,
+      { x: 13.7, y: 20, z: -42.1, rotta: 37, beccheggio: -4 },
+      false,
+      true,
+      0xd850f7ee,
+    ],
+    [
+      "single view, 1 m",
+      420,
+      252,
+      { x: -250.3, y: 1, z: 77.7, rotta: -143, beccheggio: 6 },
+      false,
+      true,
+      0xe4b1b289,
+    ],
+    [
+      "thermal, odd width",
+      97,
+      61,
+      { x: 5000.5, y: 45, z: -3210.2, rotta: 130, beccheggio: -25 },
+      true,
+      true,
+      0x2c97f38f,
+    ],
+    [
+      "grid pane, thermal",
+      200,
+      113,
+      { x: -8, y: 9, z: 3, rotta: 301.5, beccheggio: 0 },
+      true,
+      false,
+      0x509f1357,
+    ],
+  ] as const)("%s", (_n, L, A, s, termico, alta, atteso) => {
+    const buf = creaBuffer(L, A);
+    disegnaSuolo(buf, tex, s, termico, -9, alta);
+    let h = 0x811c9dc5;
+    for (const p of buf.pixel) h = Math.imul(h ^ p, 16777619);
+    expect(h >>> 0).toBe(atteso);
   });
 });
 

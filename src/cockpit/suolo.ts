@@ -48,11 +48,15 @@ export const FOSCHIA: Rgb = [182, 205, 222];
 const OTTICO: Colori = { alto: CIELO_ALTO, orizzonte: CIELO_ORIZZONTE, foschia: FOSCHIA };
 const TERMICO: Colori = { alto: [20, 8, 40], orizzonte: [40, 14, 70], foschia: [36, 12, 60] };
 
-const MASCHERA = LATO_TEXTURE - 1;
 /** 1.0 in the 16.16 fixed point of the row stepping. */
 const UNO = 65536;
-const PASSO_UNO = 1 / UNO;
-const BIT_RIGA = Math.log2(LATO_TEXTURE);
+/**
+ * The row loops write the texture side as literals: 511 = side − 1 masks a column, 0x3fe00 = 511
+ * << 9 masks the row bits of an index, `fv >>> 7 & 0x3fe00` is the 16.16 row already shifted to
+ * them, 2⁻¹⁶ is the fixed-point unit. Module constants would be loaded and checked on every pixel.
+ * This line stops the build if the side ever changes.
+ */
+const LATO_FISSO: 512 = LATO_TEXTURE;
 
 function focale(larghezza: number): number {
   return larghezza / 2 / TAN_MEZZO_CAMPO;
@@ -120,85 +124,169 @@ export function disegnaSuolo(
     // small; int32 overflow while stepping only drops whole multiples of the texture size.
     const tu = (stato.x + sn * K - (L / 2) * passoX) / METRI_PER_TEXEL;
     const tv = -(stato.z + cs * K - (L / 2) * passoZ) / METRI_PER_TEXEL;
-    let fu = ((tu - LATO_TEXTURE * Math.floor(tu / LATO_TEXTURE)) * UNO) | 0;
-    let fv = ((tv - LATO_TEXTURE * Math.floor(tv / LATO_TEXTURE)) * UNO) | 0;
+    const fu = ((tu - LATO_FISSO * Math.floor(tu / LATO_FISSO)) * UNO) | 0;
+    const fv = ((tv - LATO_FISSO * Math.floor(tv / LATO_FISSO)) * UNO) | 0;
     const du = ((passoX / METRI_PER_TEXEL) * UNO) | 0;
     const dv = ((-passoZ / METRI_PER_TEXEL) * UNO) | 0;
-    const fine = inizio + L;
-
-    if (altaQualita && K < DISTANZA_FILTRO) {
-      let quadrato = -1;
-      // The square's hazed corners as the terms of its bilinear blend in xu and xv.
-      let r0 = 0;
-      let dr0 = 0;
-      let r1 = 0;
-      let dr1 = 0;
-      let g0 = 0;
-      let dg0 = 0;
-      let g1 = 0;
-      let dg1 = 0;
-      let b0 = 0;
-      let db0 = 0;
-      let b1 = 0;
-      let db1 = 0;
-      for (let i = inizio; i < fine; i++) {
-        const cu = (fu >>> 16) & MASCHERA;
-        const rv = ((fv >>> 16) & MASCHERA) << BIT_RIGA;
-        const xu = (fu & 0xffff) * PASSO_UNO;
-        const xv = (fv & 0xffff) * PASSO_UNO;
-        // Up close several pixels fall in one texel square: its twelve channels are read once.
-        if (rv + cu !== quadrato) {
-          quadrato = rv + cu;
-          const cu1 = (cu + 1) & MASCHERA;
-          const rv1 = (rv + LATO_TEXTURE) & (MASCHERA << BIT_RIGA);
-          const t00 = tex[rv + cu]!;
-          const t10 = tex[rv + cu1]!;
-          const t01 = tex[rv1 + cu]!;
-          const t11 = tex[rv1 + cu1]!;
-          // c00 + (c10 − c00)·xu + ((c01 − c00) + (c11 − c01 − c10 + c00)·xu)·xv, hazed.
-          const a00 = (t00 & 255) * k + hr;
-          const a10 = (t10 & 255) * k + hr;
-          const a01 = (t01 & 255) * k + hr;
-          r0 = a00;
-          dr0 = a10 - a00;
-          r1 = a01 - a00;
-          dr1 = (t11 & 255) * k + hr - a01 - dr0;
-          const c00 = ((t00 >>> 8) & 255) * k + hg;
-          const c10 = ((t10 >>> 8) & 255) * k + hg;
-          const c01 = ((t01 >>> 8) & 255) * k + hg;
-          g0 = c00;
-          dg0 = c10 - c00;
-          g1 = c01 - c00;
-          dg1 = ((t11 >>> 8) & 255) * k + hg - c01 - dg0;
-          const e00 = ((t00 >>> 16) & 255) * k + hb;
-          const e10 = ((t10 >>> 16) & 255) * k + hb;
-          const e01 = ((t01 >>> 16) & 255) * k + hb;
-          b0 = e00;
-          db0 = e10 - e00;
-          b1 = e01 - e00;
-          db1 = ((t11 >>> 16) & 255) * k + hb - e01 - db0;
-        }
-        const rr = r0 + dr0 * xu + (r1 + dr1 * xu) * xv;
-        const gg = g0 + dg0 * xu + (g1 + dg1 * xu) * xv;
-        const bb = b0 + db0 * xu + (b1 + db1 * xu) * xv;
-        pixel[i] = 0xff000000 | (bb << 16) | (gg << 8) | rr;
-        fu = (fu + du) | 0;
-        fv = (fv + dv) | 0;
-      }
-    } else {
-      for (let i = inizio; i < fine; i++) {
-        const t = tex[(((fv >>> 16) & MASCHERA) << BIT_RIGA) | ((fu >>> 16) & MASCHERA)]!;
-        pixel[i] =
-          0xff000000 |
-          ((((t >>> 16) & 255) * k + hb) << 16) |
-          ((((t >>> 8) & 255) * k + hg) << 8) |
-          ((t & 255) * k + hr);
-        fu = (fu + du) | 0;
-        fv = (fv + dv) | 0;
-      }
-    }
+    if (altaQualita && K < DISTANZA_FILTRO)
+      rigaBilineare(pixel, tex, inizio, inizio + L, fu, fv, du, dv, k, hr, hg, hb);
+    else rigaTexel(pixel, tex, inizio, inizio + L, fu, fv, du, dv, k, hr, hg, hb);
   }
   return H;
+}
+
+// The two row loops take the row's set-up as arguments, each a small function of its own so the
+// engine optimises it alone, with types that never change. Arguments arrive boxed: the `| 0` and
+// `+ 0` below give the loop unboxed copies (a plain copy would be optimised away and the loop
+// would unbox on every pixel). Both write `fine − inizio` pixels from `inizio` on, stepping the
+// 16.16 texel coordinates (fu, fv) by (du, dv) and hazing each channel c to c·k + h.
+
+/**
+ * Near ground, filtered: each pixel blends the four texels around it by its fractional position,
+ * from the square's hazed corners.
+ */
+function rigaBilineare(
+  pixel: Uint32Array,
+  tex: Uint32Array,
+  inizio: number,
+  fine: number,
+  fu0: number,
+  fv0: number,
+  du0: number,
+  dv0: number,
+  k0: number,
+  hr0: number,
+  hg0: number,
+  hb0: number,
+): void {
+  let fu = fu0 | 0;
+  let fv = fv0 | 0;
+  const du = du0 | 0;
+  const dv = dv0 | 0;
+  const k = k0 + 0;
+  const hr = hr0 + 0;
+  const hg = hg0 + 0;
+  const hb = hb0 + 0;
+  const f = fine | 0;
+  let quadrato = -1;
+  // The square's hazed corners as the terms of its bilinear blend in xu and xv.
+  let r0 = 0;
+  let dr0 = 0;
+  let r1 = 0;
+  let dr1 = 0;
+  let g0 = 0;
+  let dg0 = 0;
+  let g1 = 0;
+  let dg1 = 0;
+  let b0 = 0;
+  let db0 = 0;
+  let b1 = 0;
+  let db1 = 0;
+  for (let i = inizio | 0; i < f; i++) {
+    const cu = (fu >>> 16) & 511;
+    const rv = (fv >>> 7) & 0x3fe00;
+    const xu = (fu & 0xffff) * 0.0000152587890625;
+    const xv = (fv & 0xffff) * 0.0000152587890625;
+    // Up close several pixels fall in one texel square: its twelve channels are read once.
+    if ((rv | cu) !== quadrato) {
+      quadrato = rv | cu;
+      const cu1 = (cu + 1) & 511;
+      const rv1 = (rv + 512) & 0x3fe00;
+      const t00 = tex[rv | cu]!;
+      const t10 = tex[rv | cu1]!;
+      const t01 = tex[rv1 | cu]!;
+      const t11 = tex[rv1 | cu1]!;
+      // c00 + (c10 − c00)·xu + ((c01 − c00) + (c11 − c01 − c10 + c00)·xu)·xv, hazed.
+      const a00 = (t00 & 255) * k + hr;
+      const a10 = (t10 & 255) * k + hr;
+      const a01 = (t01 & 255) * k + hr;
+      r0 = a00;
+      dr0 = a10 - a00;
+      r1 = a01 - a00;
+      dr1 = (t11 & 255) * k + hr - a01 - dr0;
+      const c00 = ((t00 >>> 8) & 255) * k + hg;
+      const c10 = ((t10 >>> 8) & 255) * k + hg;
+      const c01 = ((t01 >>> 8) & 255) * k + hg;
+      g0 = c00;
+      dg0 = c10 - c00;
+      g1 = c01 - c00;
+      dg1 = ((t11 >>> 8) & 255) * k + hg - c01 - dg0;
+      const e00 = ((t00 >>> 16) & 255) * k + hb;
+      const e10 = ((t10 >>> 16) & 255) * k + hb;
+      const e01 = ((t01 >>> 16) & 255) * k + hb;
+      b0 = e00;
+      db0 = e10 - e00;
+      b1 = e01 - e00;
+      db1 = ((t11 >>> 16) & 255) * k + hb - e01 - db0;
+    }
+    const rr = r0 + dr0 * xu + (r1 + dr1 * xu) * xv;
+    const gg = g0 + dg0 * xu + (g1 + dg1 * xu) * xv;
+    const bb = b0 + db0 * xu + (b1 + db1 * xu) * xv;
+    pixel[i] = 0xff000000 | (bb << 16) | (gg << 8) | rr;
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+  }
+}
+
+/** Far ground: the nearest texel, hazed. */
+function rigaTexel(
+  pixel: Uint32Array,
+  tex: Uint32Array,
+  inizio: number,
+  fine: number,
+  fu0: number,
+  fv0: number,
+  du0: number,
+  dv0: number,
+  k0: number,
+  hr0: number,
+  hg0: number,
+  hb0: number,
+): void {
+  let fu = fu0 | 0;
+  let fv = fv0 | 0;
+  const du = du0 | 0;
+  const dv = dv0 | 0;
+  const k = k0 + 0;
+  const hr = hr0 + 0;
+  const hg = hg0 + 0;
+  const hb = hb0 + 0;
+  const f = fine | 0;
+  let i = inizio | 0;
+  // Four pixels a turn: the engine checks the two arrays once per turn, not once per pixel.
+  for (; i + 3 < f; i += 4) {
+    const t0 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+    const t1 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+    const t2 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+    const t3 = tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!;
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+    pixel[i] = velato(t0, k, hr, hg, hb);
+    pixel[i + 1] = velato(t1, k, hr, hg, hb);
+    pixel[i + 2] = velato(t2, k, hr, hg, hb);
+    pixel[i + 3] = velato(t3, k, hr, hg, hb);
+  }
+  for (; i < f; i++) {
+    pixel[i] = velato(tex[((fv >>> 7) & 0x3fe00) | ((fu >>> 16) & 511)]!, k, hr, hg, hb);
+    fu = (fu + du) | 0;
+    fv = (fv + dv) | 0;
+  }
+}
+
+/** A texel word with each channel c taken to c·k + h (truncated), opaque. */
+function velato(t: number, k: number, hr: number, hg: number, hb: number): number {
+  return (
+    0xff000000 |
+    ((((t >>> 16) & 255) * k + hb) << 16) |
+    ((((t >>> 8) & 255) * k + hg) << 8) |
+    ((t & 255) * k + hr)
+  );
 }
 
 /**
