@@ -53,6 +53,7 @@ export const NAMES_AND_UNITS: readonly string[] = [
 export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
   en: [
     "Home",
+    "Log",
     "Target",
     "Concierge",
     "Armed",

@@ -138,7 +138,7 @@ export default function PilotingScreen() {
           />
           <PannelloControlli T={T} nomeController={stato.nomeController} />
           <PannelloSciame T={T} sel={sel} onComando={modello.comandoSciame} onScegli={modello.scegli} />
-          <PannelloLog />
+          <PannelloLog T={T} />
         </div>
       </div>
       <LiveRegion text={vista.selInFlotta ? sel : ""} />

@@ -3,6 +3,7 @@ import { logLine } from "../../app/log";
 import { formatRecordTime } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { UserText } from "../../i18n/UserText";
+import type { Testo } from "../testiPilotaggio";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
 
 const TIPI: Record<string, string> = {
@@ -13,13 +14,13 @@ const TIPI: Record<string, string> = {
 };
 
 /** The eight newest lines of the shared event log, in the language chosen now. */
-export function PannelloLog() {
+export function PannelloLog({ T }: { T: Testo }) {
   const logs = useApp((s) => s.logs);
   const { language } = useLanguage();
   const { clock } = usePlatform();
   return (
-    <section aria-label="Log" className={SEZIONE}>
-      <h2 className={TITOLO}>Log</h2>
+    <section aria-label={T("registro")} className={SEZIONE}>
+      <h2 className={TITOLO}>{T("registro")}</h2>
       <ol className="flex flex-col gap-1">
         {logs.slice(0, 8).map((e) => (
           <li

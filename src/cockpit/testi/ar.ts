@@ -60,6 +60,7 @@ export const ar: TabellaPilotaggio = {
   battBassa: "بطارية منخفضة",
   battCritica: "بطارية حرجة",
   logFailsafe: "بطارية حرجة، وضع الأمان",
+  registro: "السجل",
   fsRth: "العودة إلى نقطة الانطلاق",
   fsHover: "تحويم",
   fsLand: "هبوط في المكان",

@@ -61,6 +61,7 @@ export const de: TabellaPilotaggio = {
   battBassa: "AKKU SCHWACH",
   battCritica: "AKKU KRITISCH",
   logFailsafe: "Akku kritisch, Failsafe",
+  registro: "Protokoll",
   fsRth: "Rückkehr zum Startpunkt",
   fsHover: "Schweben",
   fsLand: "Landung vor Ort",

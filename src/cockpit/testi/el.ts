@@ -60,6 +60,7 @@ export const el: TabellaPilotaggio = {
   battBassa: "ΧΑΜΗΛΗ ΜΠΑΤΑΡΙΑ",
   battCritica: "ΚΡΙΣΙΜΗ ΜΠΑΤΑΡΙΑ",
   logFailsafe: "Κρίσιμη μπαταρία, fail-safe",
+  registro: "Αρχείο καταγραφής",
   fsRth: "επιστροφή στη βάση",
   fsHover: "αιώρηση",
   fsLand: "προσγείωση επί τόπου",

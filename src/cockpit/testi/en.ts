@@ -60,6 +60,7 @@ export const en: TabellaPilotaggio = {
   battBassa: "LOW BATTERY",
   battCritica: "CRITICAL BATTERY",
   logFailsafe: "Critical battery, fail-safe",
+  registro: "Log",
   fsRth: "return home",
   fsHover: "hover",
   fsLand: "land in place",

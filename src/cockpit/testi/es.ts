@@ -61,6 +61,7 @@ export const es: TabellaPilotaggio = {
   battBassa: "BATERÍA BAJA",
   battCritica: "BATERÍA CRÍTICA",
   logFailsafe: "Batería crítica, fail-safe",
+  registro: "Registro",
   fsRth: "regreso a casa",
   fsHover: "vuelo estacionario",
   fsLand: "aterrizaje en el sitio",

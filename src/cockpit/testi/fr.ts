@@ -60,6 +60,7 @@ export const fr: TabellaPilotaggio = {
   battBassa: "BATTERIE FAIBLE",
   battCritica: "BATTERIE CRITIQUE",
   logFailsafe: "Batterie critique, fail-safe",
+  registro: "Journal",
   fsRth: "retour au départ",
   fsHover: "vol stationnaire",
   fsLand: "atterrissage sur place",

@@ -59,6 +59,7 @@ export const hi: TabellaPilotaggio = {
   battBassa: "कम बैटरी",
   battCritica: "बैटरी बहुत कम",
   logFailsafe: "बैटरी बहुत कम, फ़ेल-सेफ़",
+  registro: "लॉग",
   fsRth: "घर वापसी",
   fsHover: "होवर",
   fsLand: "उसी जगह लैंडिंग",

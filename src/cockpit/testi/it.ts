@@ -60,6 +60,7 @@ export const it = {
   battBassa: "BATTERIA BASSA",
   battCritica: "BATTERIA CRITICA",
   logFailsafe: "Batteria critica, fail-safe",
+  registro: "Log",
   fsRth: "rientro a casa",
   fsHover: "stazionamento in quota",
   fsLand: "atterraggio sul posto",

@@ -62,6 +62,7 @@ export const ja: TabellaPilotaggio = {
   battBassa: "バッテリー低下",
   battCritica: "バッテリー残量危険",
   logFailsafe: "バッテリー残量危険、フェイルセーフ",
+  registro: "ログ",
   fsRth: "帰還",
   fsHover: "ホバリング",
   fsLand: "その場で着陸",

@@ -59,6 +59,7 @@ export const ko: TabellaPilotaggio = {
   battBassa: "배터리 부족",
   battCritica: "배터리 위험",
   logFailsafe: "배터리 위험, 페일세이프",
+  registro: "로그",
   fsRth: "귀환",
   fsHover: "호버링",
   fsLand: "제자리 착륙",

@@ -61,6 +61,7 @@ export const nl: TabellaPilotaggio = {
   battBassa: "BATTERIJ LAAG",
   battCritica: "BATTERIJ KRITIEK",
   logFailsafe: "Batterij kritiek, failsafe",
+  registro: "Logboek",
   fsRth: "terugkeer naar thuispunt",
   fsHover: "zweven",
   fsLand: "ter plekke landen",

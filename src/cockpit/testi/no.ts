@@ -61,6 +61,7 @@ export const no: TabellaPilotaggio = {
   battBassa: "LAVT BATTERI",
   battCritica: "KRITISK BATTERI",
   logFailsafe: "Kritisk batteri, failsafe",
+  registro: "Logg",
   fsRth: "retur hjem",
   fsHover: "sveving",
   fsLand: "landing på stedet",

@@ -60,6 +60,7 @@ export const pl: TabellaPilotaggio = {
   battBassa: "SŁABA BATERIA",
   battCritica: "KRYTYCZNA BATERIA",
   logFailsafe: "Krytyczny poziom baterii, failsafe",
+  registro: "Dziennik",
   fsRth: "powrót do domu",
   fsHover: "zawis",
   fsLand: "lądowanie w miejscu",

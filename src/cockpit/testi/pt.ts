@@ -60,6 +60,7 @@ export const pt: TabellaPilotaggio = {
   battBassa: "BATERIA FRACA",
   battCritica: "BATERIA CRÍTICA",
   logFailsafe: "Bateria crítica, fail-safe",
+  registro: "Registo",
   fsRth: "regresso a casa",
   fsHover: "voo estacionário",
   fsLand: "aterragem no local",

@@ -60,6 +60,7 @@ export const ru: TabellaPilotaggio = {
   battBassa: "НИЗКИЙ ЗАРЯД",
   battCritica: "КРИТИЧЕСКИЙ ЗАРЯД",
   logFailsafe: "Критический заряд, аварийный режим",
+  registro: "Журнал",
   fsRth: "возврат домой",
   fsHover: "зависание",
   fsLand: "посадка на месте",

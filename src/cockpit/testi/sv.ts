@@ -61,6 +61,7 @@ export const sv: TabellaPilotaggio = {
   battBassa: "LÅGT BATTERI",
   battCritica: "KRITISKT BATTERI",
   logFailsafe: "Kritiskt batteri, failsafe",
+  registro: "Logg",
   fsRth: "återvänd hem",
   fsHover: "sväva",
   fsLand: "landa på plats",

@@ -60,6 +60,7 @@ export const tr: TabellaPilotaggio = {
   battBassa: "DÜŞÜK BATARYA",
   battCritica: "KRİTİK BATARYA",
   logFailsafe: "Kritik batarya, fail-safe",
+  registro: "Kayıt",
   fsRth: "eve dönüş",
   fsHover: "havada asılı kalma",
   fsLand: "yerinde iniş",

@@ -60,6 +60,7 @@ export const uk: TabellaPilotaggio = {
   battBassa: "НИЗЬКИЙ ЗАРЯД",
   battCritica: "КРИТИЧНИЙ ЗАРЯД",
   logFailsafe: "Критичний заряд, аварійний режим",
+  registro: "Журнал",
   fsRth: "повернення додому",
   fsHover: "зависання",
   fsLand: "посадка на місці",

@@ -61,6 +61,7 @@ export const vi: TabellaPilotaggio = {
   battBassa: "PIN YẾU",
   battCritica: "PIN NGUY CẤP",
   logFailsafe: "Pin nguy cấp, fail-safe",
+  registro: "Nhật ký",
   fsRth: "quay về điểm xuất phát",
   fsHover: "bay treo",
   fsLand: "hạ cánh tại chỗ",

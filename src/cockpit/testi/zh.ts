@@ -59,6 +59,7 @@ export const zh: TabellaPilotaggio = {
   battBassa: "电量低",
   battCritica: "电量严重不足",
   logFailsafe: "电量严重不足，失控保护",
+  registro: "日志",
   fsRth: "返航",
   fsHover: "悬停",
   fsLand: "原地降落",
