@@ -1,6 +1,7 @@
 import type { Drone } from "../app/drone";
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
+import { type TargetLabelKey, targetLabelKey } from "./shownTexts";
 
 export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
 
@@ -120,7 +121,10 @@ export const targetPresets: readonly TargetPreset[] = [
 
 export interface SearchResult {
   id: string;
+  /** The label as the profile wrote it (in Italian for the profiles' own labels). */
   targetType: string;
+  /** The label's key when it is one of the profiles' own, so it is shown in the language chosen now. */
+  labelKey?: TargetLabelKey;
   confidence: number;
   coordinates: { lat: number; lng: number; alt: number; x: number; y: number };
   detectedByDroneId: string;
@@ -140,9 +144,11 @@ export function makeMockDetection(
   const drone = drones[Math.min(drones.length - 1, Math.floor(random() * drones.length))]!;
   const temperature = 36.8 + random() * 1.2;
   const confidence = 0.92 + random() * 0.07;
+  const labelKey = targetLabelKey(config.targetLabel);
   const result: SearchResult = {
     id: `target-${clock.now()}`,
     targetType: config.targetLabel,
+    ...(labelKey ? { labelKey } : {}),
     confidence,
     coordinates: {
       lat: 45.4642 + (random() - 0.5) * 0.01,
