@@ -13,6 +13,7 @@ import { MISSION_TEXTS } from "../../src/missions/texts";
 import { SKILLS_TEXTS } from "../../src/skills/texts";
 import { TARGET_TEXTS } from "../../src/target/texts";
 import { gotoMode, holdAiRequests, modelAnswer, PHONE } from "./fixtures";
+import { damageKeptSkill } from "./keptRecords";
 
 /**
  * One walk through every screen and its main states, in whatever language the page is in. Controls
@@ -152,29 +153,8 @@ export async function pickLanguage(page: Page, language: LanguageCode): Promise<
  * reads and a kept skill that no longer validates, so the frame and the hub each have a notice.
  */
 export async function damageKeptData(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        localStorage.setItem("quorvin_drones_connections_v1", "{not json");
-        const open = indexedDB.open("quorvin_drones_data");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("records", "readwrite");
-          tx.objectStore("records").put({
-            key: "skills/skill-custom-1",
-            collection: "skills",
-            id: "skill-custom-1",
-            version: 1,
-            data: { name: 42 },
-          });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  await page.evaluate(() => localStorage.setItem("quorvin_drones_connections_v1", "{not json"));
+  await damageKeptSkill(page);
 }
 
 /** Opens a screen from the navigation and waits until it has loaded (its chunk is fetched on first use). */
