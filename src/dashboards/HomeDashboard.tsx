@@ -21,10 +21,9 @@ import { useAiKey } from "../connections/useAiKey";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-
-// The map and its terrain load after the start screen, so they stay out of the start-up bundle.
 import { HOME_TEXTS, type HomeTextKey } from "./homeTexts";
 
+// The map and its terrain load after the start screen, so they stay out of the start-up bundle.
 const FleetMapCard = lazy(() => import("../map/FleetMapCard"));
 
 interface CardSpec {

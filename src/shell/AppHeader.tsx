@@ -182,13 +182,13 @@ export function AppHeader() {
                 <button
                   type="button"
                   data-mode={item.mode}
-                  lang={navLabelLanguage(item)}
                   title={item.tooltipKey && nx(item.tooltipKey)}
                   aria-current={currentMode === item.mode ? "page" : undefined}
                   onClick={() => choose(item.mode)}
                   className={`min-h-11 rounded-lg px-2.5 text-[11px] font-bold tracking-wide whitespace-nowrap uppercase transition-colors ${navButtonClass(currentMode === item.mode, item.mode === "info")}`}
                 >
-                  {navLabel(item, t)}
+                  {/* The label's own language, not the tooltip's: the tooltip follows the page. */}
+                  <span lang={navLabelLanguage(item)}>{navLabel(item, t)}</span>
                 </button>
               </Fragment>
             ))}
