@@ -143,10 +143,10 @@ test("in Italian every screen shows the Parts' texts unchanged", async ({ page }
   }
 });
 
-// Log and history lines are being moved to a text key and values, shown in the language chosen
-// now; until then the cockpit's log, the Brain console's and the concierge's histories and the
-// hub's save announcement still read as they were written, in Italian. Lift the fixme then.
-test.fixme("in English, German and Japanese the log and history lines follow the language", async ({
+// Log lines are being moved to a text key and values, shown in the language chosen now; until
+// then the cockpit's log and the hub's save announcement (its log line) still read as they were
+// written, in Italian. Lift the fixme then.
+test.fixme("in English, German and Japanese the log lines follow the language", async ({
   page,
 }) => {
   test.setTimeout(240_000);

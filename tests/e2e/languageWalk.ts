@@ -38,30 +38,21 @@ export async function recordCanvasTexts(page: Page): Promise<void> {
   });
 }
 
-/** Elements whose text is a log or history line (written as lines of text when they happen). */
-const LINES = [
-  // The cockpit's log, the Brain console's and the concierge's histories.
-  "[data-tipo]",
-  '[data-testid="history-entry"]',
-  'li:has(> div > [data-testid="command-query"])',
-  // The hub announces the log line of a save.
-  'main[data-mode="connections_hub"] div.sr-only[aria-live]',
-].join(", ");
-
 /**
- * What a person reads or hears on the whole page: the text shown (hidden parts left out), labels,
- * placeholders, tooltips, options and what the canvases drew; apart from that, the log and history
- * lines. What the user typed and the commands the concierge reads in Italian (marked lang="it")
- * are neither.
+ * Elements whose text is a log line, written as text when it happened: the cockpit's log and the
+ * hub's announcement of a save, which repeats its log line. (The Brain console's and the
+ * concierge's histories are read with the rest of the page.)
  */
+const LINES = ["[data-tipo]", 'main[data-mode="connections_hub"] div.sr-only[aria-live]'].join(", ");
+
 export interface PageRead {
-  /** Everything read outside the log and history lines, canvas texts too. */
+  /** Everything read outside the log lines, canvas texts too. */
   fixed: string;
   /** What the page's elements show and say, one piece each. */
   parts: string[];
   /** Lines of program code shown as code. */
   code: string[];
-  /** The log and history lines. */
+  /** The log lines. */
   lines: string;
   /** What the canvases drew. */
   drawn: string[];
@@ -125,7 +116,7 @@ async function readOnce(page: Page): Promise<PageRead> {
 
 /**
  * What a person reads or hears on the whole page: the text shown (hidden parts left out), labels,
- * placeholders, tooltips, options and what the canvases drew; apart from that, the log and history
+ * placeholders, tooltips, options and what the canvases drew; apart from that, the log
  * lines. The commands the concierge reads in Italian (marked lang="it") are neither. Read until two
  * reads agree, so texts still following a change of language are not taken half-way.
  */
