@@ -146,16 +146,14 @@ test("in Italian every screen shows the Parts' texts unchanged", async ({ page }
 // Log lines are being moved to a text key and values, shown in the language chosen now; until
 // then the cockpit's log and the hub's save announcement (its log line) still read as they were
 // written, in Italian. Lift the fixme then.
-test.fixme("in English, German and Japanese the log lines follow the language", async ({ page }) => {
-  test.setTimeout(240_000);
-  for (const language of ["en", "de", "ja"] as const) {
+for (const language of ["en", "de", "ja"] as const)
+  test.fixme(`in ${language} the log lines follow the language`, async ({ page }) => {
+    test.setTimeout(240_000);
     const pieces = await italianPieces(language);
-    await page.goto("about:blank");
     await start(page);
     await pickLanguage(page, language);
     await walkEveryScreen(page, language, async (state) => {
       const { lines } = await readPage(page);
-      expect.soft(italianIn(lines, pieces), `${language}: ${state}`).toEqual([]);
+      expect.soft(italianIn(lines, pieces), state).toEqual([]);
     });
-  }
-});
+  });
