@@ -1,32 +1,34 @@
 import type { TextKey } from "../i18n/tables/types";
 import type { AppMode } from "./modes";
+import type { NavTextKey } from "./navTexts";
 
 export interface NavItem {
   mode: AppMode;
   /** A key of the main text table, or a fixed label. */
   labelKey?: TextKey;
   label?: string;
-  tooltip?: string;
+  /** A key of the header's own table. */
+  tooltipKey?: NavTextKey;
 }
 
 /** The header's navigation bar: three groups. */
 export const NAV_BAR_GROUPS: readonly (readonly NavItem[])[] = [
   [
-    { mode: "home", labelKey: "navHome", tooltip: "Home Dashboard" },
+    { mode: "home", labelKey: "navHome", tooltipKey: "tipHome" },
     { mode: "target_search", labelKey: "navTarget" },
     { mode: "choreography", labelKey: "navChoreography" },
     { mode: "remote_cockpit", labelKey: "navCockpit" },
     { mode: "security_concierge", labelKey: "navConcierge" },
   ],
   [
-    { mode: "brain_engine", labelKey: "navBrain", tooltip: "Brain Engine - Generazione regole AI via cloud" },
-    { mode: "camera_display", label: "Regia Cam", tooltip: "Regia Telecamere & Sensori Multi-Display" },
+    { mode: "brain_engine", labelKey: "navBrain", tooltipKey: "tipBrain" },
+    { mode: "camera_display", label: "Regia Cam", tooltipKey: "tipCamera" },
   ],
   [
-    { mode: "drone_config", labelKey: "navDrones", tooltip: "Droni Associabili Flotta" },
-    { mode: "skills_presets", labelKey: "navSkills", tooltip: "Preset & Skills AI" },
-    { mode: "connections_hub", labelKey: "navHub", tooltip: "Hub Connessioni (API)" },
-    { mode: "info", label: "Info & Manuale", tooltip: "Info & Manuale Operativo Completo" },
+    { mode: "drone_config", labelKey: "navDrones", tooltipKey: "tipDrones" },
+    { mode: "skills_presets", labelKey: "navSkills", tooltipKey: "tipSkills" },
+    { mode: "connections_hub", labelKey: "navHub", tooltipKey: "tipHub" },
+    { mode: "info", label: "Info & Manuale", tooltipKey: "tipInfo" },
   ],
 ];
 

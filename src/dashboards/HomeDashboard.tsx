@@ -20,6 +20,8 @@ import type { AppMode } from "../app/modes";
 import { useAiKey } from "../connections/useAiKey";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { HOME_TEXTS, type HomeTextKey } from "./homeTexts";
 
 // The map and its terrain load after the start screen, so they stay out of the start-up bundle.
 const FleetMapCard = lazy(() => import("../map/FleetMapCard"));
@@ -28,7 +30,8 @@ interface CardSpec {
   mode: AppMode;
   tag: string;
   caption: string;
-  kicker: string;
+  /** The kicker's key in home's table; card 5's kicker is a name, the same in every language. */
+  kicker: HomeTextKey | typeof BRAIN_KICKER;
   n: 1 | 2 | 3 | 4 | 5;
   icon: ReactNode;
   accent: string;
@@ -36,6 +39,7 @@ interface CardSpec {
 }
 
 const ICON = "h-7 w-7";
+const BRAIN_KICKER = "AI PROPORTIONAL BRAIN";
 
 const CARDS: readonly CardSpec[] = [
   {
@@ -43,7 +47,7 @@ const CARDS: readonly CardSpec[] = [
     mode: "target_search",
     tag: "JOYSTICK #1",
     caption: "RADAR",
-    kicker: "UNITÀ CONTROLLO #1",
+    kicker: "kicker1",
     icon: <Radar aria-hidden="true" className={ICON} />,
     accent: "text-teal-300 border-teal-400/30 hover:border-teal-400/70",
     span: "",
@@ -53,7 +57,7 @@ const CARDS: readonly CardSpec[] = [
     mode: "choreography",
     tag: "JOYSTICK #2",
     caption: "3D LED",
-    kicker: "UNITÀ CONTROLLO #2",
+    kicker: "kicker2",
     icon: <Sparkles aria-hidden="true" className={ICON} />,
     accent: "text-purple-300 border-purple-500/30 hover:border-purple-500/70",
     span: "",
@@ -63,7 +67,7 @@ const CARDS: readonly CardSpec[] = [
     mode: "remote_cockpit",
     tag: "DUAL JOYSTICK #3",
     caption: "PILOT",
-    kicker: "COCKPIT TELECOMANDO #3",
+    kicker: "kicker3",
     icon: <Gamepad2 aria-hidden="true" className={ICON} />,
     accent: "text-amber-300 border-amber-500/30 hover:border-amber-500/70",
     span: "",
@@ -73,7 +77,7 @@ const CARDS: readonly CardSpec[] = [
     mode: "security_concierge",
     tag: "ESTATE JOYSTICK #4",
     caption: "RELAYS",
-    kicker: "AUTOMAZIONI & PATROL #4",
+    kicker: "kicker4",
     icon: <Home aria-hidden="true" className={ICON} />,
     accent: "text-emerald-300 border-emerald-500/30 hover:border-emerald-500/70",
     span: "lg:col-span-2",
@@ -83,7 +87,7 @@ const CARDS: readonly CardSpec[] = [
     mode: "brain_engine",
     tag: "",
     caption: "BRAIN",
-    kicker: "AI PROPORTIONAL BRAIN",
+    kicker: BRAIN_KICKER,
     icon: <BrainCircuit aria-hidden="true" className={ICON} />,
     accent: "text-teal-200 border-teal-400/80 hover:border-teal-300",
     span: "md:col-span-2 lg:col-span-1",
@@ -120,6 +124,7 @@ function SectionHeading({
 /** The start screen: swarm state and a way into every function. It changes nothing but the mode. */
 export default function HomeDashboard() {
   const { t, language } = useLanguage();
+  const hx = useFeatureTexts(HOME_TEXTS);
   const onNavigate = useApp((s) => s.onNavigate);
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
@@ -195,7 +200,7 @@ export default function HomeDashboard() {
                   ? ""
                   : hasKey && endpoint
                     ? "BRAIN CLOUD"
-                    : "BRAIN SIMULATO"
+                    : hx("brainSimulated")
                 : card.tag;
             return (
               <button
@@ -220,7 +225,9 @@ export default function HomeDashboard() {
                     {tag}
                   </span>
                 </span>
-                <span className="text-[10px] font-bold tracking-[0.2em] text-slate-500">{card.kicker}</span>
+                <span className="text-[10px] font-bold tracking-[0.2em] text-slate-500">
+                  {card.kicker === BRAIN_KICKER ? BRAIN_KICKER : hx(card.kicker)}
+                </span>
                 <span id={`${uid}-card${card.n}-title`} className="mt-1 text-lg font-black text-white">
                   {t(`card${card.n}Title`)}
                 </span>
@@ -284,14 +291,13 @@ export default function HomeDashboard() {
           >
             <MonitorPlay aria-hidden="true" className="mb-3 h-5 w-5 text-emerald-300" />
             <span id={`${uid}-cam-title`} className="font-black text-emerald-100">
-              Regia Telecamere Multi-Display
+              {hx("camTitle")}
             </span>
             <span id={`${uid}-cam-desc`} className="mt-2 flex-1 text-sm text-slate-400">
-              Regia a uno, due, quattro o nove riquadri, con immagini disegnate dall'interfaccia: nessuna
-              telecamera reale, nessun drone in volo.
+              {hx("camDesc")}
             </span>
             <span className="mt-4 flex items-center gap-2 text-xs font-black tracking-widest text-emerald-300">
-              APRI REGIA CAM <ArrowRight aria-hidden="true" className="h-4 w-4" />
+              {hx("camOpen")} <ArrowRight aria-hidden="true" className="h-4 w-4" />
             </span>
           </button>
           <button
@@ -304,18 +310,17 @@ export default function HomeDashboard() {
             <BookOpen aria-hidden="true" className="h-8 w-8 shrink-0 text-amber-300" />
             <span className="flex min-w-0 flex-1 flex-col">
               <span className="text-[10px] font-bold tracking-[0.2em] text-amber-400/80">
-                DOCUMENTAZIONE & GUIDA COMPLETA
+                {hx("infoBadge")}
               </span>
               <span id={`${uid}-info-title`} className="mt-1 font-black text-amber-50">
-                Info, Manuale e Spiegazione di Tutte le Funzioni
+                {hx("infoTitle")}
               </span>
               <span id={`${uid}-info-desc`} className="mt-1 text-sm text-slate-400">
-                Consulta l'indice cliccabile con tutte le spiegazioni su droni, sensori, motore AI in cloud e
-                API.
+                {hx("infoDesc")}
               </span>
             </span>
             <span className="hidden min-h-11 items-center gap-2 rounded-xl border border-amber-500/40 px-4 text-sm font-bold text-amber-200 sm:flex">
-              Apri Manuale <ArrowRight aria-hidden="true" className="h-4 w-4" />
+              {hx("infoOpen")} <ArrowRight aria-hidden="true" className="h-4 w-4" />
             </span>
           </button>
         </div>

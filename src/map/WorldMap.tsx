@@ -211,6 +211,7 @@ export function WorldMap(props: WorldMapProps) {
     let last: unknown[] = [];
     let lastList = Number.NEGATIVE_INFINITY;
     let lastReadout = Number.NEGATIVE_INFINITY;
+    let readoutLanguage = languageRef.current;
     let measures = 0;
     const key: unknown[] = [];
     // Read once and on change only: reading the preference on every frame updates the browser's
@@ -244,6 +245,8 @@ export function WorldMap(props: WorldMapProps) {
         trails.version,
         fade,
         fade && trails.size > 0 ? Math.floor(now / 1000) : 0,
+        // A new language rewrites the home readout even while nothing moves.
+        languageRef.current,
       );
       if (key.length === last.length && key.every((k, i) => Object.is(k, last[i]))) return;
       last = key.slice();
@@ -283,8 +286,10 @@ export function WorldMap(props: WorldMapProps) {
       p.onViewChange?.(v);
       writeDrawnData(box, scratch, v, st.follow, overlays);
 
-      if (p.homeReadout && readoutRef.current && now - lastReadout >= READOUT_MS) {
+      const relabel = readoutLanguage !== languageRef.current;
+      if (p.homeReadout && readoutRef.current && (relabel || now - lastReadout >= READOUT_MS)) {
         lastReadout = now;
+        readoutLanguage = languageRef.current;
         const pos = !p.selectedId
           ? undefined
           : live && live.id === p.selectedId

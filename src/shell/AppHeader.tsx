@@ -4,8 +4,10 @@ import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel, navLabelLanguage } from "../app/navigation";
+import { NAV_TEXTS } from "../app/navTexts";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LanguagePicker } from "./LanguagePicker";
 
 function navButtonClass(active: boolean, tinted: boolean): string {
@@ -20,6 +22,7 @@ function navButtonClass(active: boolean, tinted: boolean): string {
  */
 export function AppHeader() {
   const { t, language } = useLanguage();
+  const nx = useFeatureTexts(NAV_TEXTS);
   const currentMode = useApp((s) => s.currentMode);
   const onModeChange = useApp((s) => s.onModeChange);
   const isArmed = useApp((s) => s.isArmed);
@@ -120,8 +123,8 @@ export function AppHeader() {
             type="button"
             onClick={onToggleMute}
             data-header-part="mute"
-            title={isMuted ? "Attiva audio" : "Silenzia audio"}
-            aria-label={isMuted ? "Attiva audio" : "Silenzia audio"}
+            title={isMuted ? nx("unmute") : nx("mute")}
+            aria-label={isMuted ? nx("unmute") : nx("mute")}
             className={`flex min-h-11 min-w-11 items-center justify-center rounded-lg border border-slate-700 ${isMuted ? "text-slate-500" : "text-teal-300"}`}
           >
             {isMuted ? (
@@ -166,7 +169,8 @@ export function AppHeader() {
       </div>
 
       <nav
-        aria-label="Navigazione principale"
+        data-nav-bar
+        aria-label={nx("mainNav")}
         className="mx-auto hidden max-w-[1920px] flex-wrap items-center justify-center gap-1 border-t border-slate-800/70 px-4 py-1 xl:flex"
       >
         {NAV_BAR_GROUPS.map((group, g) => (
@@ -178,13 +182,13 @@ export function AppHeader() {
                 <button
                   type="button"
                   data-mode={item.mode}
-                  lang={navLabelLanguage(item)}
-                  title={item.tooltip}
+                  title={item.tooltipKey && nx(item.tooltipKey)}
                   aria-current={currentMode === item.mode ? "page" : undefined}
                   onClick={() => choose(item.mode)}
                   className={`min-h-11 rounded-lg px-2.5 text-[11px] font-bold tracking-wide whitespace-nowrap uppercase transition-colors ${navButtonClass(currentMode === item.mode, item.mode === "info")}`}
                 >
-                  {navLabel(item, t)}
+                  {/* The label's own language, not the tooltip's: the tooltip follows the page. */}
+                  <span lang={navLabelLanguage(item)}>{navLabel(item, t)}</span>
                 </button>
               </Fragment>
             ))}
@@ -196,11 +200,11 @@ export function AppHeader() {
         <nav
           id="qv-nav-panel"
           data-menu-panel
-          aria-label="Menu Navigazione Reattivo"
+          aria-label={nx("menuTitle")}
           className="max-h-[calc(100dvh-4rem)] overflow-y-auto border-t border-slate-800 bg-slate-950 px-3 pt-3 pb-4 xl:hidden"
         >
           <div className="mb-3 flex items-center justify-between">
-            <h2 className="text-xs font-bold tracking-widest text-slate-400">Menu Navigazione Reattivo</h2>
+            <h2 className="text-xs font-bold tracking-widest text-slate-400">{nx("menuTitle")}</h2>
             <span className="rounded-full border border-amber-500/50 bg-amber-500/10 px-2 py-0.5 text-[10px] font-bold tracking-widest text-amber-300">
               QUORVIN DRONES
             </span>

@@ -21,6 +21,7 @@ import { FiguresPanel } from "./planner/FiguresPanel";
 import { FilesPanel } from "./planner/FilesPanel";
 import { MissionMap } from "./planner/MissionMap";
 import { usePlan } from "./planner/usePlan";
+import { shownTargetText } from "./shownTexts";
 import { TARGET_TEXTS } from "./texts";
 import { useTargetModel } from "./useTargetModel";
 
@@ -131,7 +132,7 @@ export default function TargetProgrammer() {
           data-testid="optimize-error"
           className="rounded-xl border border-red-500/50 bg-red-500/10 p-3 text-sm text-red-200"
         >
-          {state.errorText}
+          {shownTargetText(tt, state.errorText)}
         </p>
       )}
       {/* Mounted from the start, so that every new strategy is read out; while empty it takes
@@ -144,7 +145,7 @@ export default function TargetProgrammer() {
           >
             <strong className="font-bold text-purple-300">{tt("strategyLead")}</strong>{" "}
             <LongTextBox
-              text={state.strategyText}
+              text={shownTargetText(tt, state.strategyText)}
               limit={STRATEGY_DISPLAY_CHARS}
               label={tt("strategyLabel")}
             />

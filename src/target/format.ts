@@ -1,7 +1,20 @@
-/** Display forms shared by the target programmer's panels. */
+import { formatCelsius, formatFixedFigure, formatNumber, formatPercent, formatSpeed } from "../i18n/format";
 
-export const oneDecimal = (n: number): string => (Number.isFinite(n) ? n.toFixed(1) : String(n));
+/**
+ * The sliders' shown values, through the one formatter: every language writes them in its own
+ * forms (decimal sign, grouping, unit spacing); Italian keeps the forms its texts have always had
+ * ("35.5°C", "85%", "6.0 m/s", "35m").
+ */
+export const sliderCelsius = (language: string, c: number): string =>
+  language === "it" ? `${formatFixedFigure(language, c, 1)}°C` : formatCelsius(language, c);
 
-export const percent = (fraction: number): string => `${Math.round(fraction * 100)}%`;
+export const sliderPercent = (language: string, fraction: number): string =>
+  language === "it"
+    ? `${formatNumber(language, fraction * 100, 0)}%`
+    : formatPercent(language, fraction * 100);
 
-export const celsius = (n: number): string => `${oneDecimal(n)}°C`;
+export const sliderSpeed = (language: string, v: number): string =>
+  language === "it" ? `${formatFixedFigure(language, v, 1)} m/s` : formatSpeed(language, v);
+
+export const sliderMetres = (language: string, m: number): string =>
+  `${formatNumber(language, m, 0)}${language === "it" ? "" : " "}m`;

@@ -1,8 +1,12 @@
 import type { Drone } from "../app/drone";
-import { figure, type KeyedText, outside } from "../i18n/keyedText";
+import { figure, type KeyedText, keyedTexts, outside } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
 import { targetLog } from "./logTexts";
+import { type TargetLabelKey, targetLabelKey } from "./shownTexts";
+import { TARGET_TEXTS } from "./texts";
+
+const targetText = keyedTexts(TARGET_TEXTS);
 
 export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
 
@@ -122,7 +126,10 @@ export const targetPresets: readonly TargetPreset[] = [
 
 export interface SearchResult {
   id: string;
+  /** The label as the profile wrote it (in Italian for the profiles' own labels). */
   targetType: string;
+  /** The label's key when it is one of the profiles' own, so it is shown in the language chosen now. */
+  labelKey?: TargetLabelKey;
   confidence: number;
   coordinates: { lat: number; lng: number; alt: number; x: number; y: number };
   detectedByDroneId: string;
@@ -142,9 +149,11 @@ export function makeMockDetection(
   const drone = drones[Math.min(drones.length - 1, Math.floor(random() * drones.length))]!;
   const temperature = 36.8 + random() * 1.2;
   const confidence = 0.92 + random() * 0.07;
+  const labelKey = targetLabelKey(config.targetLabel);
   const result: SearchResult = {
     id: `target-${clock.now()}`,
     targetType: config.targetLabel,
+    ...(labelKey ? { labelKey } : {}),
     confidence,
     coordinates: {
       lat: 45.4642 + (random() - 0.5) * 0.01,
@@ -160,7 +169,8 @@ export function makeMockDetection(
   };
   const log = targetLog("detection", {
     confidence: Math.round(confidence * 100),
-    target: outside(result.targetType),
+    // A profile's own label switches with the language; a label typed by the user stays as typed.
+    target: labelKey ? targetText(labelKey) : outside(result.targetType),
     id: drone.id,
     temperature: figure(temperature, 1),
   });

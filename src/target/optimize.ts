@@ -1,4 +1,5 @@
 import type { TargetConfig } from "./model";
+import { TARGET_TEXTS } from "./texts";
 
 /** The record the cloud AI is asked to return for a search mission. */
 export interface AiSearchStrategy {
@@ -21,12 +22,12 @@ export const searchStrategySchema = {
   required: ["recommendedAltitude", "recommendedSpeed", "pattern", "thermalThreshold", "aiStrategyText"],
 } as const satisfies Record<string, unknown>;
 
-export const EXAMPLE_STRATEGY_TEXT =
-  "⚠️ Nessuna chiave AI configurata (Hub Connessioni): questi sono valori di esempio fissi (griglia incrociata standard), non un'analisi calcolata per questo caso.";
-export const DEFAULT_STRATEGY_TEXT = "Parametri ottimizzati con successo con l'algoritmo Brain Engine.";
+// The state keeps these in Italian; the screen shows them in the current language (shownTexts.ts).
+export const EXAMPLE_STRATEGY_TEXT = TARGET_TEXTS.it.exampleStrategy;
+export const DEFAULT_STRATEGY_TEXT = TARGET_TEXTS.it.defaultStrategy;
 
 export function optimizeFailureText(message: string): string {
-  return `Chiamata al provider AI fallita: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`;
+  return TARGET_TEXTS.it.optimizeFailed.replace("{message}", () => message || TARGET_TEXTS.it.unknownError);
 }
 
 export function buildOptimizePrompt(config: TargetConfig): string {

@@ -53,7 +53,16 @@ export type TargetTextKey =
   | "simulate"
   | "registerTitle"
   | "registerEmpty"
-  | "registerList";
+  | "registerList"
+  | "label_default"
+  | "label_person"
+  | "label_vehicle"
+  | "label_fire_heat"
+  | "label_animal"
+  | "exampleStrategy"
+  | "defaultStrategy"
+  | "optimizeFailed"
+  | "unknownError";
 
 export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
   it: {
@@ -111,6 +120,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Registro Bersagli Rilevati",
     registerEmpty: "[Nessun target rilevato in memoria]",
     registerList: "Bersagli rilevati",
+    label_default: "Persona Smarrita / Escursionista",
+    label_person: "Persona Smarrita",
+    label_vehicle: "Veicolo o Quad",
+    label_fire_heat: "Anomalia Termica / Incendio",
+    label_animal: "Animale di Grossa Taglia",
+    exampleStrategy:
+      "⚠️ Nessuna chiave AI configurata (Hub Connessioni): questi sono valori di esempio fissi (griglia incrociata standard), non un'analisi calcolata per questo caso.",
+    defaultStrategy: "Parametri ottimizzati con successo con l'algoritmo Brain Engine.",
+    optimizeFailed: "Chiamata al provider AI fallita: {message}. Verifica la chiave nell'Hub Connessioni.",
+    unknownError: "errore sconosciuto",
   },
   en: {
     title: "Target Programming & Thermal/Optical Search Algorithms",
@@ -167,6 +186,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Detected Target Log",
     registerEmpty: "[No targets detected in memory]",
     registerList: "Detected targets",
+    label_default: "Missing person / hiker",
+    label_person: "Missing person",
+    label_vehicle: "Vehicle or quad",
+    label_fire_heat: "Thermal anomaly / fire",
+    label_animal: "Large animal",
+    exampleStrategy:
+      "⚠️ No AI key configured (Connections Hub): these are fixed example values (standard crosshatch grid), not an analysis worked out for this case.",
+    defaultStrategy: "Parameters optimised successfully with the Brain Engine algorithm.",
+    optimizeFailed: "The call to the AI provider failed: {message}. Check the key in the Connections Hub.",
+    unknownError: "unknown error",
   },
   fr: {
     title: "Programmation de la cible & algorithmes de recherche thermique/optique",
@@ -223,9 +252,20 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Registre des cibles détectées",
     registerEmpty: "[Aucune cible détectée en mémoire]",
     registerList: "Cibles détectées",
+    label_default: "Personne disparue / randonneur",
+    label_person: "Personne disparue",
+    label_vehicle: "Véhicule ou quad",
+    label_fire_heat: "Anomalie thermique / incendie",
+    label_animal: "Animal de grande taille",
+    exampleStrategy:
+      "⚠️ Aucune clé IA configurée (Hub de connexions) : ce sont des valeurs d'exemple fixes (grille croisée standard), pas une analyse calculée pour ce cas.",
+    defaultStrategy: "Paramètres optimisés avec succès par l'algorithme Brain Engine.",
+    optimizeFailed:
+      "L'appel au fournisseur d'IA a échoué : {message}. Vérifiez la clé dans le Hub de connexions.",
+    unknownError: "erreur inconnue",
   },
   es: {
-    title: "Programación del objetivo y  algoritmos de búsqueda térmica/óptica",
+    title: "Programación del objetivo y algoritmos de búsqueda térmica/óptica",
     intro:
       "Configura la firma del objetivo, los umbrales de temperatura térmica FLIR, la altitud de vuelo y la cuadrícula de reconocimiento.",
     optimize: "Optimizar estrategia con Brain Engine",
@@ -241,7 +281,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     preset_fire_heat: "Foco de incendio / Punto caliente térmico",
     preset_animal: "Fauna salvaje / Ganado escapado",
     presetThreshold: "Umbral temp.: {min}°C - {max}°C",
-    trackingTitle: "Método de seguimiento del objetivo y  fusión de sensores",
+    trackingTitle: "Método de seguimiento del objetivo y fusión de sensores",
     followLabel: "Método de seguimiento IA:",
     follow_flir_thermal_heat: "Seguimiento de calor térmico FLIR",
     follow_optical_lock: "Bloqueo óptico con zoom 30x IA",
@@ -258,13 +298,13 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     geofenceHint: "Mantiene los drones dentro del perímetro",
     predictive: "Modelo de trayectoria predictiva",
     predictiveHint: "Estima la trayectoria si el objetivo se oculta",
-    thermalTitle: "Umbrales del sensor térmico y  confianza IA",
+    thermalTitle: "Umbrales del sensor térmico y confianza IA",
     minTemp: "Temp. mínima detectable:",
     maxTemp: "Temp. máxima detectable:",
     confidence: "Umbral de confianza IA:",
     autoTrack: "Seguimiento automático",
     autoTrackHint: "Cámara bloqueada sobre el objetivo",
-    flightTitle: "Parámetros de vuelo y  barrido del área",
+    flightTitle: "Parámetros de vuelo y barrido del área",
     patternLabel: "Patrón de barrido:",
     pattern_grid: "Cuadrícula cruzada (barrido en cuadrícula)",
     pattern_expanding_square: "Cuadrado expansivo",
@@ -279,6 +319,17 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Registro de objetivos detectados",
     registerEmpty: "[Ningún objetivo detectado en memoria]",
     registerList: "Objetivos detectados",
+    label_default: "Persona desaparecida / excursionista",
+    label_person: "Persona desaparecida",
+    label_vehicle: "Vehículo o quad",
+    label_fire_heat: "Anomalía térmica / incendio",
+    label_animal: "Animal de gran tamaño",
+    exampleStrategy:
+      "⚠️ No hay ninguna clave de IA configurada (Hub de conexiones): son valores de ejemplo fijos (cuadrícula cruzada estándar), no un análisis calculado para este caso.",
+    defaultStrategy: "Parámetros optimizados correctamente con el algoritmo Brain Engine.",
+    optimizeFailed:
+      "Ha fallado la llamada al proveedor de IA: {message}. Comprueba la clave en el Hub de conexiones.",
+    unknownError: "error desconocido",
   },
   de: {
     title: "Zielprogrammierung & thermische/optische Suchalgorithmen",
@@ -335,6 +386,17 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Protokoll erkannter Ziele",
     registerEmpty: "[Keine Ziele im Speicher erkannt]",
     registerList: "Erkannte Ziele",
+    label_default: "Vermisste Person / Wanderer",
+    label_person: "Vermisste Person",
+    label_vehicle: "Fahrzeug oder Quad",
+    label_fire_heat: "Thermische Anomalie / Brand",
+    label_animal: "Großes Tier",
+    exampleStrategy:
+      "⚠️ Kein KI-Schlüssel eingerichtet (Verbindungs-Hub): Das sind feste Beispielwerte (Standard-Kreuzraster), keine für diesen Fall berechnete Analyse.",
+    defaultStrategy: "Parameter mit dem Brain-Engine-Algorithmus erfolgreich optimiert.",
+    optimizeFailed:
+      "Aufruf des KI-Anbieters fehlgeschlagen: {message}. Prüfe den Schlüssel im Verbindungs-Hub.",
+    unknownError: "unbekannter Fehler",
   },
   zh: {
     title: "目标编程与热成像/光学搜索算法",
@@ -390,6 +452,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "已检测目标记录",
     registerEmpty: "[内存中没有已检测的目标]",
     registerList: "已检测目标",
+    label_default: "失踪人员 / 徒步者",
+    label_person: "失踪人员",
+    label_vehicle: "车辆或全地形车",
+    label_fire_heat: "热异常 / 火情",
+    label_animal: "大型动物",
+    exampleStrategy:
+      "⚠️ 未配置 AI 密钥（连接中心）：以下为固定示例值（标准交叉网格），并非针对本次情况计算的分析。",
+    defaultStrategy: "已使用 Brain Engine 算法成功优化参数。",
+    optimizeFailed: "调用 AI 服务商失败：{message}。请在连接中心检查密钥。",
+    unknownError: "未知错误",
   },
   ja: {
     title: "ターゲット設定と熱/光学捜索アルゴリズム",
@@ -445,6 +517,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "検出ターゲット記録",
     registerEmpty: "[メモリに検出ターゲットはありません]",
     registerList: "検出されたターゲット",
+    label_default: "行方不明者 / ハイカー",
+    label_person: "行方不明者",
+    label_vehicle: "車両またはバギー",
+    label_fire_heat: "熱異常 / 火災",
+    label_animal: "大型動物",
+    exampleStrategy:
+      "⚠️ AI キーが未設定です（接続ハブ）：これは固定の例示値（標準クロスグリッド）で、この状況に合わせて算出した分析ではありません。",
+    defaultStrategy: "Brain Engine のアルゴリズムでパラメーターを最適化しました。",
+    optimizeFailed: "AI プロバイダーの呼び出しに失敗しました：{message}。接続ハブでキーを確認してください。",
+    unknownError: "不明なエラー",
   },
   ru: {
     title: "Программирование цели и алгоритмы тепловизионного/оптического поиска",
@@ -500,6 +582,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Журнал обнаруженных целей",
     registerEmpty: "[В памяти нет обнаруженных целей]",
     registerList: "Обнаруженные цели",
+    label_default: "Пропавший человек / турист",
+    label_person: "Пропавший человек",
+    label_vehicle: "Автомобиль или квадроцикл",
+    label_fire_heat: "Тепловая аномалия / пожар",
+    label_animal: "Крупное животное",
+    exampleStrategy:
+      "⚠️ Ключ ИИ не настроен (хаб подключений): это фиксированные примерные значения (стандартная перекрёстная сетка), а не анализ, рассчитанный для этого случая.",
+    defaultStrategy: "Параметры успешно оптимизированы алгоритмом Brain Engine.",
+    optimizeFailed: "Запрос к поставщику ИИ не удался: {message}. Проверьте ключ в хабе подключений.",
+    unknownError: "неизвестная ошибка",
   },
   no: {
     title: "Målprogrammering & termiske/optiske søkealgoritmer",
@@ -555,6 +647,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Logg over oppdagede mål",
     registerEmpty: "[Ingen oppdagede mål i minnet]",
     registerList: "Oppdagede mål",
+    label_default: "Savnet person / turgåer",
+    label_person: "Savnet person",
+    label_vehicle: "Kjøretøy eller ATV",
+    label_fire_heat: "Termisk avvik / brann",
+    label_animal: "Stort dyr",
+    exampleStrategy:
+      "⚠️ Ingen AI-nøkkel er satt opp (tilkoblingshub): dette er faste eksempelverdier (standard kryssrutenett), ikke en analyse beregnet for dette tilfellet.",
+    defaultStrategy: "Parametrene er optimalisert med Brain Engine-algoritmen.",
+    optimizeFailed: "Kallet til AI-leverandøren mislyktes: {message}. Sjekk nøkkelen i tilkoblingshuben.",
+    unknownError: "ukjent feil",
   },
   hi: {
     title: "लक्ष्य प्रोग्रामिंग और थर्मल/ऑप्टिकल खोज एल्गोरिदम",
@@ -610,6 +712,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "पहचाने गए लक्ष्यों का लॉग",
     registerEmpty: "[मेमोरी में कोई लक्ष्य नहीं पहचाना गया]",
     registerList: "पहचाने गए लक्ष्य",
+    label_default: "लापता व्यक्ति / पैदल यात्री",
+    label_person: "लापता व्यक्ति",
+    label_vehicle: "वाहन या क्वाड",
+    label_fire_heat: "तापीय असामान्यता / आग",
+    label_animal: "बड़ा जानवर",
+    exampleStrategy:
+      "⚠️ कोई AI कुंजी सेट नहीं है (कनेक्शन हब): ये तय उदाहरण मान हैं (मानक क्रॉस ग्रिड), इस मामले के लिए निकाला गया विश्लेषण नहीं।",
+    defaultStrategy: "Brain Engine एल्गोरिदम से पैरामीटर सफलतापूर्वक अनुकूलित किए गए।",
+    optimizeFailed: "AI प्रदाता को कॉल विफल रही: {message}। कनेक्शन हब में कुंजी जाँचें।",
+    unknownError: "अज्ञात त्रुटि",
   },
   pt: {
     title: "Programação do alvo & algoritmos de busca térmica/ótica",
@@ -666,6 +778,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Registo de alvos detetados",
     registerEmpty: "[Nenhum alvo detetado na memória]",
     registerList: "Alvos detetados",
+    label_default: "Pessoa desaparecida / caminhante",
+    label_person: "Pessoa desaparecida",
+    label_vehicle: "Veículo ou moto-quatro",
+    label_fire_heat: "Anomalia térmica / incêndio",
+    label_animal: "Animal de grande porte",
+    exampleStrategy:
+      "⚠️ Nenhuma chave de IA configurada (Hub de ligações): estes são valores de exemplo fixos (grelha cruzada padrão), não uma análise calculada para este caso.",
+    defaultStrategy: "Parâmetros otimizados com sucesso pelo algoritmo Brain Engine.",
+    optimizeFailed: "A chamada ao fornecedor de IA falhou: {message}. Verifique a chave no Hub de ligações.",
+    unknownError: "erro desconhecido",
   },
   ar: {
     title: "برمجة الهدف وخوارزميات البحث الحراري/البصري",
@@ -721,6 +843,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "سجل الأهداف المرصودة",
     registerEmpty: "[لا توجد أهداف مرصودة في الذاكرة]",
     registerList: "الأهداف المرصودة",
+    label_default: "شخص مفقود / متنزّه",
+    label_person: "شخص مفقود",
+    label_vehicle: "مركبة أو دراجة رباعية",
+    label_fire_heat: "شذوذ حراري / حريق",
+    label_animal: "حيوان كبير الحجم",
+    exampleStrategy:
+      "⚠️ لم يُضبط مفتاح للذكاء الاصطناعي (مركز الاتصالات): هذه قيم مثال ثابتة (شبكة متقاطعة قياسية)، وليست تحليلًا محسوبًا لهذه الحالة.",
+    defaultStrategy: "حُسّنت المعاملات بنجاح بخوارزمية Brain Engine.",
+    optimizeFailed: "فشل الاتصال بمزوّد الذكاء الاصطناعي: {message}. تحقّق من المفتاح في مركز الاتصالات.",
+    unknownError: "خطأ غير معروف",
   },
   ko: {
     title: "타깃 프로그래밍 및 열화상/광학 수색 알고리즘",
@@ -776,6 +908,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "탐지된 타깃 기록",
     registerEmpty: "[메모리에 탐지된 타깃 없음]",
     registerList: "탐지된 타깃",
+    label_default: "실종자 / 등산객",
+    label_person: "실종자",
+    label_vehicle: "차량 또는 ATV",
+    label_fire_heat: "열 이상 / 화재",
+    label_animal: "대형 동물",
+    exampleStrategy:
+      "⚠️ AI 키가 설정되지 않았습니다(연결 허브): 고정된 예시 값(표준 교차 격자)이며, 이 상황에 맞춰 계산한 분석이 아닙니다.",
+    defaultStrategy: "Brain Engine 알고리즘으로 파라미터를 최적화했습니다.",
+    optimizeFailed: "AI 제공자 호출 실패: {message}. 연결 허브에서 키를 확인하세요.",
+    unknownError: "알 수 없는 오류",
   },
   nl: {
     title: "Doelprogrammering & thermische/optische zoekalgoritmen",
@@ -831,6 +973,17 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Logboek gedetecteerde doelen",
     registerEmpty: "[Geen gedetecteerde doelen in het geheugen]",
     registerList: "Gedetecteerde doelen",
+    label_default: "Vermiste persoon / wandelaar",
+    label_person: "Vermiste persoon",
+    label_vehicle: "Voertuig of quad",
+    label_fire_heat: "Thermische afwijking / brand",
+    label_animal: "Groot dier",
+    exampleStrategy:
+      "⚠️ Geen AI-sleutel ingesteld (verbindingshub): dit zijn vaste voorbeeldwaarden (standaard kruisraster), geen analyse berekend voor dit geval.",
+    defaultStrategy: "Parameters geoptimaliseerd met het Brain Engine-algoritme.",
+    optimizeFailed:
+      "De aanroep van de AI-aanbieder is mislukt: {message}. Controleer de sleutel in de verbindingshub.",
+    unknownError: "onbekende fout",
   },
   tr: {
     title: "Hedef Programlama & Termal/Optik Arama Algoritmaları",
@@ -886,9 +1039,20 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Tespit Edilen Hedefler Kaydı",
     registerEmpty: "[Bellekte tespit edilmiş hedef yok]",
     registerList: "Tespit edilen hedefler",
+    label_default: "Kayıp kişi / yürüyüşçü",
+    label_person: "Kayıp kişi",
+    label_vehicle: "Araç veya ATV",
+    label_fire_heat: "Termal anomali / yangın",
+    label_animal: "Büyük hayvan",
+    exampleStrategy:
+      "⚠️ Yapay zekâ anahtarı ayarlanmamış (Bağlantı merkezi): bunlar sabit örnek değerlerdir (standart çapraz ızgara), bu durum için hesaplanmış bir analiz değildir.",
+    defaultStrategy: "Parametreler Brain Engine algoritmasıyla başarıyla optimize edildi.",
+    optimizeFailed:
+      "Yapay zekâ sağlayıcısı çağrısı başarısız oldu: {message}. Anahtarı Bağlantı merkezinde kontrol edin.",
+    unknownError: "bilinmeyen hata",
   },
   pl: {
-    title: "Programowanie celu i  algorytmy poszukiwań termowizyjnych/optycznych",
+    title: "Programowanie celu i algorytmy poszukiwań termowizyjnych/optycznych",
     intro:
       "Ustaw sygnaturę celu, progi temperatury kamery termowizyjnej FLIR, wysokość przelotu i siatkę rozpoznania.",
     optimize: "Optymalizuj strategię z Brain Engine",
@@ -904,7 +1068,7 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     preset_fire_heat: "Ognisko pożaru / Termiczny punkt zapalny",
     preset_animal: "Dzikie zwierzęta / Zbiegłe bydło",
     presetThreshold: "Próg temp.: {min}°C - {max}°C",
-    trackingTitle: "Metoda śledzenia celu i  fuzja czujników",
+    trackingTitle: "Metoda śledzenia celu i fuzja czujników",
     followLabel: "Metoda śledzenia AI:",
     follow_flir_thermal_heat: "Śledzenie ciepła kamerą FLIR",
     follow_optical_lock: "Optyczne namierzanie AI z zoomem 30x",
@@ -921,13 +1085,13 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     geofenceHint: "Utrzymuje drony w obrębie granicy",
     predictive: "Model trajektorii predykcyjnej",
     predictiveHint: "Szacuje trajektorię, gdy cel się ukryje",
-    thermalTitle: "Progi czujnika termicznego i  pewność AI",
+    thermalTitle: "Progi czujnika termicznego i pewność AI",
     minTemp: "Min. wykrywalna temp.:",
     maxTemp: "Maks. wykrywalna temp.:",
     confidence: "Próg pewności AI:",
     autoTrack: "Automatyczne śledzenie",
     autoTrackHint: "Kamera namierzona na cel",
-    flightTitle: "Parametry lotu i  skanowanie obszaru",
+    flightTitle: "Parametry lotu i skanowanie obszaru",
     patternLabel: "Wzorzec skanowania:",
     pattern_grid: "Siatka krzyżowa (skanowanie siatką)",
     pattern_expanding_square: "Rozszerzający się kwadrat",
@@ -942,6 +1106,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Rejestr wykrytych celów",
     registerEmpty: "[Brak wykrytych celów w pamięci]",
     registerList: "Wykryte cele",
+    label_default: "Osoba zaginiona / turysta",
+    label_person: "Osoba zaginiona",
+    label_vehicle: "Pojazd lub quad",
+    label_fire_heat: "Anomalia termiczna / pożar",
+    label_animal: "Duże zwierzę",
+    exampleStrategy:
+      "⚠️ Nie skonfigurowano klucza AI (centrum połączeń): to stałe wartości przykładowe (standardowa siatka krzyżowa), a nie analiza obliczona dla tego przypadku.",
+    defaultStrategy: "Parametry zoptymalizowane algorytmem Brain Engine.",
+    optimizeFailed: "Wywołanie dostawcy AI nie powiodło się: {message}. Sprawdź klucz w centrum połączeń.",
+    unknownError: "nieznany błąd",
   },
   sv: {
     title: "Målprogrammering & termiska/optiska sökalgoritmer",
@@ -997,6 +1171,17 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Logg över upptäckta mål",
     registerEmpty: "[Inga upptäckta mål i minnet]",
     registerList: "Upptäckta mål",
+    label_default: "Försvunnen person / vandrare",
+    label_person: "Försvunnen person",
+    label_vehicle: "Fordon eller fyrhjuling",
+    label_fire_heat: "Termisk avvikelse / brand",
+    label_animal: "Stort djur",
+    exampleStrategy:
+      "⚠️ Ingen AI-nyckel är inställd (anslutningshubben): det här är fasta exempelvärden (standardkorsrutnät), inte en analys beräknad för det här fallet.",
+    defaultStrategy: "Parametrarna har optimerats med Brain Engine-algoritmen.",
+    optimizeFailed:
+      "Anropet till AI-leverantören misslyckades: {message}. Kontrollera nyckeln i anslutningshubben.",
+    unknownError: "okänt fel",
   },
   uk: {
     title: "Програмування цілі та алгоритми тепловізійного/оптичного пошуку",
@@ -1053,6 +1238,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Журнал виявлених цілей",
     registerEmpty: "[У пам'яті немає виявлених цілей]",
     registerList: "Виявлені цілі",
+    label_default: "Зникла людина / турист",
+    label_person: "Зникла людина",
+    label_vehicle: "Автомобіль або квадроцикл",
+    label_fire_heat: "Теплова аномалія / пожежа",
+    label_animal: "Велика тварина",
+    exampleStrategy:
+      "⚠️ Ключ ШІ не налаштовано (хаб підключень): це фіксовані приклади значень (стандартна перехресна сітка), а не аналіз, розрахований для цього випадку.",
+    defaultStrategy: "Параметри успішно оптимізовано алгоритмом Brain Engine.",
+    optimizeFailed: "Запит до постачальника ШІ не вдався: {message}. Перевірте ключ у хабі підключень.",
+    unknownError: "невідома помилка",
   },
   el: {
     title: "Προγραμματισμός στόχου & αλγόριθμοι θερμικής/οπτικής έρευνας",
@@ -1109,6 +1304,16 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Αρχείο ανιχνευμένων στόχων",
     registerEmpty: "[Κανένας ανιχνευμένος στόχος στη μνήμη]",
     registerList: "Ανιχνευμένοι στόχοι",
+    label_default: "Αγνοούμενος / πεζοπόρος",
+    label_person: "Αγνοούμενος",
+    label_vehicle: "Όχημα ή γουρούνα",
+    label_fire_heat: "Θερμική ανωμαλία / πυρκαγιά",
+    label_animal: "Μεγάλο ζώο",
+    exampleStrategy:
+      "⚠️ Δεν έχει οριστεί κλειδί ΤΝ (Κόμβος συνδέσεων): αυτές είναι σταθερές τιμές παραδείγματος (τυπικό σταυρωτό πλέγμα), όχι ανάλυση υπολογισμένη για αυτή την περίπτωση.",
+    defaultStrategy: "Οι παράμετροι βελτιστοποιήθηκαν με τον αλγόριθμο Brain Engine.",
+    optimizeFailed: "Η κλήση στον πάροχο ΤΝ απέτυχε: {message}. Ελέγξτε το κλειδί στον Κόμβο συνδέσεων.",
+    unknownError: "άγνωστο σφάλμα",
   },
   vi: {
     title: "Lập trình mục tiêu & thuật toán tìm kiếm nhiệt/quang học",
@@ -1165,5 +1370,15 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     registerTitle: "Nhật ký mục tiêu đã phát hiện",
     registerEmpty: "[Không có mục tiêu nào được phát hiện trong bộ nhớ]",
     registerList: "Mục tiêu đã phát hiện",
+    label_default: "Người mất tích / người đi bộ đường dài",
+    label_person: "Người mất tích",
+    label_vehicle: "Xe hoặc xe địa hình",
+    label_fire_heat: "Bất thường nhiệt / đám cháy",
+    label_animal: "Động vật lớn",
+    exampleStrategy:
+      "⚠️ Chưa cấu hình khóa AI (Trung tâm kết nối): đây là các giá trị mẫu cố định (lưới chéo tiêu chuẩn), không phải phân tích tính riêng cho trường hợp này.",
+    defaultStrategy: "Đã tối ưu tham số thành công bằng thuật toán Brain Engine.",
+    optimizeFailed: "Gọi nhà cung cấp AI thất bại: {message}. Hãy kiểm tra khóa trong Trung tâm kết nối.",
+    unknownError: "lỗi không xác định",
   },
 };

@@ -33,7 +33,7 @@ test("Arabic texts read right to left inside their lines, numbers in place, whil
   const [first, last] = await leftOf(title, ["مركز", "الوظائف"]);
   expect(first).toBeGreaterThan(last!);
   // "1. الهدف": the number stands at the start of the line, which is its right end.
-  const target = page.locator('nav[aria-label="Navigazione principale"] [data-mode="target_search"]');
+  const target = page.locator('nav[data-nav-bar] [data-mode="target_search"]');
   const [number, word] = await leftOf(target, ["1.", "الهدف"]);
   expect(number).toBeGreaterThan(word!);
   // The frame keeps its order: brand on the left, controls on the right.
@@ -69,7 +69,7 @@ test("direction controls in a drone or skill name cannot reverse the app's words
 test("capitalised labels keep their own letters under Turkish rules", async ({ page }) => {
   await openApp(page);
   await page.getByLabel("Language Selector").selectOption("tr");
-  const bar = page.locator('nav[aria-label="Navigazione principale"]');
+  const bar = page.locator("nav[data-nav-bar]");
   await expect(bar.locator('[data-mode="camera_display"]')).toHaveJSProperty("innerText", "REGIA CAM");
   await expect(bar.locator('[data-mode="brain_engine"]')).toHaveJSProperty("innerText", "BRAIN AI");
   await expect(bar.locator('[data-mode="info"]')).toHaveJSProperty("innerText", "INFO & MANUALE");

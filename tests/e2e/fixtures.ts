@@ -29,7 +29,7 @@ export async function gotoMode(page: Page, mode: AppMode): Promise<void> {
   // The address keeps the screen across a reload: wait for the frame, and stay if it is already there.
   await expect(page.getByRole("banner")).toBeVisible();
   if (await page.locator(`main[data-mode="${mode}"]`).isVisible()) return;
-  const bar = page.locator(`nav[aria-label="Navigazione principale"] [data-mode="${mode}"]`);
+  const bar = page.locator(`nav[data-nav-bar] [data-mode="${mode}"]`);
   if (await bar.isVisible()) {
     await bar.click();
   } else {

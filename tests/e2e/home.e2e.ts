@@ -49,7 +49,7 @@ test.describe("start and window frame", () => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
     await page.getByLabel("Language Selector").selectOption("en");
-    const nav = page.getByRole("navigation", { name: "Navigazione principale" });
+    const nav = page.getByRole("navigation", { name: "Main navigation" });
     await expect(nav.getByRole("button", { name: "2. LED Shows" })).toBeVisible();
     await expect(nav.getByRole("button", { name: "3. Surveillance" })).toBeVisible();
     await expect(nav.getByRole("button", { name: "Regia Cam" })).toBeVisible();

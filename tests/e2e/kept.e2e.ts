@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp } from "./fixtures";
+import { damageKeptSkill } from "./keptRecords";
 
 const editorOf = (page: Page) => page.getByLabel("Codice Algoritmo / Listener Sensori AI:");
 
@@ -39,29 +40,7 @@ test("the chosen language, an added skill and an edited script are there after a
 test("a stored record that cannot be read is reported once and the rest starts as kept", async ({ page }) => {
   await openApp(page);
   await addSkill(page, "Buona", "// ok");
-  // Damage one record the way a failed write or an older build could leave it.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("quorvin_drones_data");
-        open.onsuccess = () => {
-          const tx = open.result.transaction("records", "readwrite");
-          tx.objectStore("records").put({
-            key: "skills/skill-custom-1",
-            collection: "skills",
-            id: "skill-custom-1",
-            version: 1,
-            data: { name: 42 },
-          });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  await damageKeptSkill(page);
   await page.reload();
   const notice = page.getByTestId("damaged-notice");
   await expect(notice).toHaveText(

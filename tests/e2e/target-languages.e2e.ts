@@ -78,6 +78,9 @@ test.describe("the target programmer in the chosen language", () => {
     for (const key of Object.keys(it) as TargetTextKey[]) {
       // The proposed-value mark shows only for a value outside the lists; optimising replaces "Analisi AI in corso...".
       if (key === "proposed" || key === "optimizing") continue;
+      // One profile's label shows at a time; the failure texts and the default strategy belong to a key.
+      if (key.startsWith("label_") || ["defaultStrategy", "optimizeFailed", "unknownError"].includes(key))
+        continue;
       const text = key.startsWith("preset_") ? it[key].toUpperCase() : it[key];
       for (const piece of text.split(/\{\w+\}/)) expect(read, key).toContain(piece.trim());
     }

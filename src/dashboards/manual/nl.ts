@@ -158,7 +158,7 @@ export const nl: ManualTexts = {
     subtitle: "Toegang, verlichting en bewaking van een privélandgoed, alles gesimuleerd.",
     badge: "OPERATIONELE FUNCTIE #4",
     summary:
-      "De Concierge simuleert de beveiliging van een landgoed: relais voor poorten,  deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
+      "De Concierge simuleert de beveiliging van een landgoed: relais voor poorten, deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
     details: [
       {
         title: "Gesimuleerde domoticarelais",

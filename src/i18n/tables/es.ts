@@ -38,7 +38,7 @@ export const es: LanguageTable = {
     card3Btn: "Abrir cabina de control remoto",
     card4Title: "4. Concierge, programación de relés y dron de la finca",
     card4Desc:
-      "Relés simulados para puertas, verjas,  ventanas motorizadas y luces LED, con reglas de reconocimiento que puedes probar con un botón de simulación (el cartero abre la verja,  desconocido 1x vídeo, desconocido 2x alarma, coche autorizado) y un dron de vigilancia de la finca simulado.",
+      "Relés simulados para puertas, verjas, ventanas motorizadas y luces LED, con reglas de reconocimiento que puedes probar con un botón de simulación (el cartero abre la verja, desconocido 1x vídeo, desconocido 2x alarma, coche autorizado) y un dron de vigilancia de la finca simulado.",
     card4Btn: "Abrir Concierge y relés de la verja",
     card5Title: "Brain Engine y motor de IA en la nube",
     card5Desc:

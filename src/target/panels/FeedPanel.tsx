@@ -6,6 +6,7 @@ import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { Panel } from "../../ui/Panel";
 import type { SearchResult } from "../model";
+import { shownTargetLabel } from "../shownTexts";
 import { TARGET_TEXTS } from "../texts";
 
 const CORNERS = [
@@ -53,7 +54,7 @@ export function FeedPanel({
               <div data-testid="target-box" className="flex max-w-full flex-col items-center gap-1">
                 {/* A long label wraps inside the picture; it is never cut. */}
                 <span className="max-w-full rounded bg-red-500/80 px-2 py-0.5 text-center font-mono text-[11px] font-bold break-words text-white">
-                  {latest.targetType.toUpperCase()}{" "}
+                  {shownTargetLabel(tt, latest).toLocaleUpperCase(language)}{" "}
                   <span className="whitespace-nowrap">
                     ({formatPercent(language, latest.confidence * 100)})
                   </span>

@@ -1,7 +1,8 @@
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
-import { oneDecimal } from "../format";
+import { sliderMetres, sliderSpeed } from "../format";
 import type { TargetConfig } from "../model";
 import { TARGET_TEXTS } from "../texts";
 import { Choice } from "./Choice";
@@ -12,6 +13,7 @@ const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as c
 /** Values proposed by the AI may lie outside a slider's range: they are shown as stored. */
 export function FlightPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
   const tt = useFeatureTexts(TARGET_TEXTS);
+  const { language } = useLanguage();
   return (
     <Panel title={tt("flightTitle")} aria-label={tt("flightTitle")}>
       <div className="flex flex-col gap-4">
@@ -27,7 +29,7 @@ export function FlightPanel({ config, update }: { config: TargetConfig; update: 
           min={15}
           max={120}
           step={5}
-          valueText={`${config.searchAltitude}m`}
+          valueText={sliderMetres(language, config.searchAltitude)}
           onChange={(v) => update("searchAltitude", Math.round(v))}
         />
         <Slider
@@ -36,7 +38,7 @@ export function FlightPanel({ config, update }: { config: TargetConfig; update: 
           min={2}
           max={18}
           step={0.5}
-          valueText={`${oneDecimal(config.searchSpeed)} m/s`}
+          valueText={sliderSpeed(language, config.searchSpeed)}
           onChange={(v) => update("searchSpeed", v)}
         />
       </div>

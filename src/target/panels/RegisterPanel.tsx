@@ -4,6 +4,7 @@ import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
 import type { SearchResult } from "../model";
+import { shownTargetLabel } from "../shownTexts";
 import { TARGET_TEXTS } from "../texts";
 
 export function RegisterPanel({ results }: { results: readonly SearchResult[] }) {
@@ -32,7 +33,7 @@ export function RegisterPanel({ results }: { results: readonly SearchResult[] })
             >
               <span className="min-w-0">
                 <span className="block text-xs font-bold break-words text-slate-100">
-                  {r.targetType.toUpperCase()}
+                  {shownTargetLabel(tt, r).toLocaleUpperCase(language)}
                 </span>
                 <span className="block font-mono text-[11px] text-slate-400">
                   {r.detectedByDroneId} | {formatCelsius(language, r.thermalTemp)}

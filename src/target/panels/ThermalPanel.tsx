@@ -1,7 +1,8 @@
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
-import { celsius, percent } from "../format";
+import { sliderCelsius, sliderPercent } from "../format";
 import type { TargetConfig } from "../model";
 import { TARGET_TEXTS } from "../texts";
 import { SwitchRow } from "./SwitchRow";
@@ -10,6 +11,7 @@ import type { UpdateField } from "./types";
 /** The two temperature sliders are independent: the profile may hold a minimum above the maximum. */
 export function ThermalPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
   const tt = useFeatureTexts(TARGET_TEXTS);
+  const { language } = useLanguage();
   return (
     <Panel title={tt("thermalTitle")} aria-label={tt("thermalTitle")}>
       <div className="flex flex-col gap-4">
@@ -19,7 +21,7 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           min={20}
           max={100}
           step={0.5}
-          valueText={celsius(config.thermalMinTemp)}
+          valueText={sliderCelsius(language, config.thermalMinTemp)}
           onChange={(v) => update("thermalMinTemp", v)}
         />
         <Slider
@@ -28,7 +30,7 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           min={30}
           max={400}
           step={1}
-          valueText={celsius(config.thermalMaxTemp)}
+          valueText={sliderCelsius(language, config.thermalMaxTemp)}
           onChange={(v) => update("thermalMaxTemp", v)}
         />
         <Slider
@@ -37,7 +39,7 @@ export function ThermalPanel({ config, update }: { config: TargetConfig; update:
           min={0.5}
           max={0.99}
           step={0.01}
-          valueText={percent(config.detectionConfidence)}
+          valueText={sliderPercent(language, config.detectionConfidence)}
           onChange={(v) => update("detectionConfidence", v)}
         />
         <SwitchRow

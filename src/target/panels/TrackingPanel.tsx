@@ -1,6 +1,8 @@
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
+import { sliderMetres } from "../format";
 import type { TargetConfig } from "../model";
 import { TARGET_TEXTS } from "../texts";
 import { Choice } from "./Choice";
@@ -19,6 +21,7 @@ const FUSION_BIASES = ["thermal", "optical", "lidar", "balanced"] as const;
 
 export function TrackingPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
   const tt = useFeatureTexts(TARGET_TEXTS);
+  const { language } = useLanguage();
   const distance = config.maxFollowingDistanceMeters || 25;
   return (
     <Panel title={tt("trackingTitle")} aria-label={tt("trackingTitle")}>
@@ -42,7 +45,7 @@ export function TrackingPanel({ config, update }: { config: TargetConfig; update
             min={5}
             max={100}
             step={5}
-            valueText={`${distance}m`}
+            valueText={sliderMetres(language, distance)}
             onChange={(v) => update("maxFollowingDistanceMeters", Math.round(v))}
           />
         </div>

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { featureLookup } from "../i18n/featureTexts";
+import { fakeClock } from "../platform/clock";
+import { sliderCelsius, sliderMetres, sliderPercent, sliderSpeed } from "./format";
+import { defaultTargetConfig, makeMockDetection } from "./model";
+import { optimizeFailureText } from "./optimize";
+import { shownTargetLabel, shownTargetText } from "./shownTexts";
+import { TARGET_TEXTS, type TargetTextKey } from "./texts";
+
+const lookup = featureLookup(TARGET_TEXTS);
+const en = (key: TargetTextKey, values?: Readonly<Record<string, string>>) => lookup("en", key, values);
+const de = (key: TargetTextKey, values?: Readonly<Record<string, string>>) => lookup("de", key, values);
+
+describe("a detection's label", () => {
+  const drones = [{ id: "DRONE-01", position: { x: 0, y: 20, z: 0 } }] as never;
+  const detect = (targetLabel: string) =>
+    makeMockDetection(drones, { ...defaultTargetConfig, targetLabel }, () => 0.5, fakeClock())!.result;
+
+  it("keeps the profile's label key and shows it in the language chosen now", () => {
+    const result = detect(defaultTargetConfig.targetLabel);
+    expect(result.labelKey).toBe("label_default");
+    expect(result.targetType).toBe("Persona Smarrita / Escursionista");
+    expect(shownTargetLabel(en, result)).toBe("Missing person / hiker");
+    expect(shownTargetLabel(de, result)).toBe("Vermisste Person / Wanderer");
+  });
+
+  it.each([
+    [
+      "a record kept without a key, in a profile's Italian",
+      { targetType: "Veicolo o Quad" },
+      "Vehicle or quad",
+    ],
+    ["a label from elsewhere", { targetType: "Kayak rosso" }, "Kayak rosso"],
+  ])("%s", (_, record, shown) => {
+    expect(shownTargetLabel(en, record)).toBe(shown);
+  });
+
+  it("has no key when the label is not a profile's own", () => {
+    expect(detect("Kayak rosso").labelKey).toBeUndefined();
+  });
+});
+
+describe("the strategy and failure texts held in Italian", () => {
+  it.each([
+    [
+      optimizeFailureText(""),
+      "The call to the AI provider failed: unknown error. Check the key in the Connections Hub.",
+    ],
+    [
+      optimizeFailureText("quota $& exceeded"),
+      "The call to the AI provider failed: quota $& exceeded. Check the key in the Connections Hub.",
+    ],
+    [TARGET_TEXTS.it.defaultStrategy, TARGET_TEXTS.en.defaultStrategy],
+    ["Spirale dal punto di avvistamento.", "Spirale dal punto di avvistamento."],
+  ])("%s", (held, shown) => {
+    expect(shownTargetText(en, held)).toBe(shown);
+  });
+});
+
+describe("slider values", () => {
+  it.each([
+    ["it", "35.5°C", "85%", "6.0 m/s", "35m"],
+    ["en", "35.5 °C", "85 %", "6.0 m/s", "35 m"],
+    ["de", "35,5 °C", "85 %", "6,0 m/s", "35 m"],
+  ])("in %s", (language, celsius, percent, speed, metres) => {
+    expect([
+      sliderCelsius(language, 35.5),
+      sliderPercent(language, 0.85),
+      sliderSpeed(language, 6),
+      sliderMetres(language, 35),
+    ]).toEqual([celsius, percent, speed, metres]);
+  });
+});
