@@ -152,7 +152,7 @@ export const HOME_TEXTS: FeatureTables<HomeTextKey> = {
     infoBadge: "DOKUMENTASJON & FULLSTENDIG VEILEDNING",
     infoTitle: "Info, håndbok og forklaring av alle funksjoner",
     infoDesc:
-      "Bla i den klikkbare innholdsfortegnelsen med alle forklaringer om droner, sensorer, AI-motoren i skyen og API-er.",
+      "Bla i den klikkbare innholdsfortegnelsen med alle forklaringer om droner, sensorer, KI-motoren i skyen og API-er.",
     infoOpen: "Åpne håndboken",
   },
   hi: {
@@ -307,7 +307,7 @@ export const HOME_TEXTS: FeatureTables<HomeTextKey> = {
     infoBadge: "ΤΕΚΜΗΡΙΩΣΗ & ΠΛΗΡΗΣ ΟΔΗΓΟΣ",
     infoTitle: "Πληροφορίες, εγχειρίδιο και εξήγηση όλων των λειτουργιών",
     infoDesc:
-      "Δείτε το ευρετήριο με συνδέσμους και όλες τις εξηγήσεις για drone, αισθητήρες, τη μηχανή ΤΝ στο cloud και τα API.",
+      "Δείτε το ευρετήριο με συνδέσμους και όλες τις εξηγήσεις για drone, αισθητήρες, τη μηχανή AI στο cloud και τα API.",
     infoOpen: "Άνοιγμα εγχειριδίου",
   },
   vi: {

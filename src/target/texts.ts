@@ -653,9 +653,9 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     label_fire_heat: "Termisk avvik / brann",
     label_animal: "Stort dyr",
     exampleStrategy:
-      "⚠️ Ingen AI-nøkkel er satt opp (tilkoblingshub): dette er faste eksempelverdier (standard kryssrutenett), ikke en analyse beregnet for dette tilfellet.",
+      "⚠️ Ingen KI-nøkkel er satt opp (tilkoblingshub): dette er faste eksempelverdier (standard kryssrutenett), ikke en analyse beregnet for dette tilfellet.",
     defaultStrategy: "Parametrene er optimalisert med Brain Engine-algoritmen.",
-    optimizeFailed: "Kallet til AI-leverandøren mislyktes: {message}. Sjekk nøkkelen i tilkoblingshuben.",
+    optimizeFailed: "Kallet til KI-leverandøren mislyktes: {message}. Sjekk nøkkelen i tilkoblingshuben.",
     unknownError: "ukjent feil",
   },
   hi: {
@@ -1310,9 +1310,9 @@ export const TARGET_TEXTS: FeatureTables<TargetTextKey> = {
     label_fire_heat: "Θερμική ανωμαλία / πυρκαγιά",
     label_animal: "Μεγάλο ζώο",
     exampleStrategy:
-      "⚠️ Δεν έχει οριστεί κλειδί ΤΝ (Κόμβος συνδέσεων): αυτές είναι σταθερές τιμές παραδείγματος (τυπικό σταυρωτό πλέγμα), όχι ανάλυση υπολογισμένη για αυτή την περίπτωση.",
+      "⚠️ Δεν έχει οριστεί κλειδί AI (Κόμβος συνδέσεων): αυτές είναι σταθερές τιμές παραδείγματος (τυπικό σταυρωτό πλέγμα), όχι ανάλυση υπολογισμένη για αυτή την περίπτωση.",
     defaultStrategy: "Οι παράμετροι βελτιστοποιήθηκαν με τον αλγόριθμο Brain Engine.",
-    optimizeFailed: "Η κλήση στον πάροχο ΤΝ απέτυχε: {message}. Ελέγξτε το κλειδί στον Κόμβο συνδέσεων.",
+    optimizeFailed: "Η κλήση στον πάροχο AI απέτυχε: {message}. Ελέγξτε το κλειδί στον Κόμβο συνδέσεων.",
     unknownError: "άγνωστο σφάλμα",
   },
   vi: {
