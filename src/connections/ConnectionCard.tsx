@@ -47,7 +47,7 @@ export const ConnectionCard = memo(function ConnectionCard({
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
           <span className="flex flex-wrap items-center gap-2">
-            <span className="font-semibold break-words text-slate-100">{name}</span>
+            <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-slate-100">{name}</span>
             <Badge tone="accent">{categoryName(tx, c.cat)}</Badge>
           </span>
           <span className="text-xs break-words text-slate-400">
