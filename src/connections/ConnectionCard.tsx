@@ -40,9 +40,9 @@ export const ConnectionCard = memo(function ConnectionCard({
         aria-expanded={expanded}
         aria-controls={expanded ? panelId : undefined}
         onClick={() => onToggle(c.id)}
-        className="flex min-h-11 w-full items-start gap-3 rounded-2xl p-3 text-left sm:p-4"
+        className="grid min-h-11 w-full grid-cols-[auto_minmax(0,1fr)_auto] items-start gap-x-3 gap-y-2 rounded-2xl p-3 text-left sm:p-4"
       >
-        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none">
+        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none max-sm:row-span-2">
           {c.ico}
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
@@ -55,17 +55,20 @@ export const ConnectionCard = memo(function ConnectionCard({
             {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
           </span>
         </span>
-        <span className="flex shrink-0 items-center gap-2">
-          {c.keyUnreadable ? (
-            <Badge tone="amber">{tx("keyLostBadge")}</Badge>
-          ) : connected ? (
-            <Badge tone="success">{tx("connected")}</Badge>
-          ) : (
-            <Badge tone="muted">{tx("toConnect")}</Badge>
-          )}
+        {/* On a phone the state goes under the name, so the name has the card's width. */}
+        <span className="flex items-center gap-2 max-sm:contents">
+          <span className="max-sm:col-start-2 max-sm:row-start-2">
+            {c.keyUnreadable ? (
+              <Badge tone="amber">{tx("keyLostBadge")}</Badge>
+            ) : connected ? (
+              <Badge tone="success">{tx("connected")}</Badge>
+            ) : (
+              <Badge tone="muted">{tx("toConnect")}</Badge>
+            )}
+          </span>
           <ChevronDown
             aria-hidden="true"
-            className={`h-5 w-5 text-slate-400 transition-transform ${expanded ? "rotate-180" : ""}`}
+            className={`h-5 w-5 text-slate-400 transition-transform max-sm:col-start-3 max-sm:row-start-1 ${expanded ? "rotate-180" : ""}`}
           />
         </span>
       </button>
