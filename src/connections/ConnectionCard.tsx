@@ -31,7 +31,7 @@ export const ConnectionCard = memo(function ConnectionCard({
   return (
     <article
       data-connection-id={c.id}
-      className={`rounded-2xl border bg-slate-900/70 transition-colors ${
+      className={`@container rounded-2xl border bg-slate-900/70 transition-colors ${
         connected ? "border-emerald-500/60" : c.keyUnreadable ? "border-amber-500/60" : "border-slate-800"
       } ${expanded ? "md:col-span-2" : ""}`}
     >
@@ -42,7 +42,7 @@ export const ConnectionCard = memo(function ConnectionCard({
         onClick={() => onToggle(c.id)}
         className="grid min-h-11 w-full grid-cols-[auto_minmax(0,1fr)_auto] items-start gap-x-3 gap-y-2 rounded-2xl p-3 text-left sm:p-4"
       >
-        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none max-sm:row-span-2">
+        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none @max-sm:row-span-2">
           {c.ico}
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
@@ -55,9 +55,9 @@ export const ConnectionCard = memo(function ConnectionCard({
             {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
           </span>
         </span>
-        {/* On a phone the state goes under the name, so the name has the card's width. */}
-        <span className="flex items-center gap-2 max-sm:contents">
-          <span className="max-sm:col-start-2 max-sm:row-start-2">
+        {/* On a narrow card (a phone, or two cards side by side on a tablet) the state goes under the name, so the name has the card's width. */}
+        <span className="flex items-center gap-2 @max-sm:contents">
+          <span className="@max-sm:col-start-2 @max-sm:row-start-2">
             {c.keyUnreadable ? (
               <Badge tone="amber">{tx("keyLostBadge")}</Badge>
             ) : connected ? (
@@ -68,7 +68,7 @@ export const ConnectionCard = memo(function ConnectionCard({
           </span>
           <ChevronDown
             aria-hidden="true"
-            className={`h-5 w-5 text-slate-400 transition-transform max-sm:col-start-3 max-sm:row-start-1 ${expanded ? "rotate-180" : ""}`}
+            className={`h-5 w-5 text-slate-400 transition-transform @max-sm:col-start-3 @max-sm:row-start-1 ${expanded ? "rotate-180" : ""}`}
           />
         </span>
       </button>
