@@ -55,7 +55,8 @@ export const ConnectionCard = memo(function ConnectionCard({
             {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
           </span>
         </span>
-        {/* On a narrow card (a phone, or two cards side by side on a tablet) the state goes under the name, so the name has the card's width. */}
+        {/* On a narrow card (a phone, or two cards side by side on a tablet) the state goes under
+            the name, so the name has the card's width. */}
         <span className="flex items-center gap-2 @max-sm:contents">
           <span className="@max-sm:col-start-2 @max-sm:row-start-2">
             {c.keyUnreadable ? (
