@@ -146,18 +146,20 @@ function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
-test.describe("every screen on a phone in long and tall scripts", () => {
+test.describe("every screen on a phone and a tablet in long and tall scripts", () => {
   for (const language of ["de", "ru", "hi"] as const) {
-    test(`${language}: at 390 px no text is cut or spills out of its box`, async ({ page }) => {
+    test(`${language}: at 390 and 768 px no text is cut or spills out of its box`, async ({ page }) => {
       test.setTimeout(120_000);
       await openIn(page, language);
-      await page.setViewportSize({ width: 390, height: 844 });
       const found: string[] = [];
       for (const mode of ALL_MODES) {
+        await page.setViewportSize({ width: 390, height: 844 });
         await gotoMode(page, mode);
         // Screens load on demand: measure the screen, not its loading line.
         await expect(page.locator("main").getByRole("heading").first()).toBeVisible();
-        for (const fault of await cutTexts(page)) found.push(`${mode}: ${fault}`);
+        for (const fault of await cutTexts(page)) found.push(`${mode} 390px: ${fault}`);
+        await page.setViewportSize({ width: 768, height: 1024 });
+        for (const fault of await cutTexts(page)) found.push(`${mode} 768px: ${fault}`);
       }
       expect(found).toEqual([]);
     });
