@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { inLanguageDirection, isolate } from "./bidi";
+import { formatCelsius } from "./format";
 
 describe("isolate", () => {
   it.each([
@@ -33,4 +34,9 @@ describe("inLanguageDirection", () => {
   ])("%s", (_, language, text, expected) => {
     expect(inLanguageDirection(language, text)).toBe(expected);
   });
+});
+
+it("a temperature keeps its degree sign before the C inside an Arabic line, and is plain elsewhere", () => {
+  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6 °C\u2069");
+  expect(formatCelsius("it", 23.6)).toBe("23,6 °C");
 });

@@ -36,3 +36,12 @@ export function inLanguageDirection(language: string, text: string): string {
     return text;
   return RIGHT_TO_LEFT_LETTER.test(text) ? `\u200F${text}` : text;
 }
+
+/**
+ * A quantity whose unit symbol must keep its own order ("23.6 °C"): inside an Arabic line the
+ * degree sign would otherwise land after the "C". A left-to-right isolate keeps number and unit
+ * together as written.
+ */
+export function quantityInLine(language: string, text: string): string {
+  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2066${text}\u2069` : text;
+}
