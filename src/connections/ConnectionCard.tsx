@@ -119,7 +119,7 @@ function CredentialsForm({
           {tx("keyLostHelp")}
         </p>
       )}
-      <p className="text-sm text-slate-300">
+      <p className="text-sm [overflow-wrap:anywhere] text-slate-300">
         {introBefore}
         <strong className="text-slate-100">{connectionName(tx, connection)}</strong>
         {introAfter}
