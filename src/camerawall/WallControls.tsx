@@ -1,5 +1,7 @@
 import { Disc } from "lucide-react";
 import type { Dispatch } from "react";
+import { inLanguageDirection } from "../i18n/bidi";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { type CameraWallState, THERMAL_PALETTES, type WallAction, type WallLayout } from "./model";
 import { WALL_TEXTS } from "./texts";
@@ -99,6 +101,7 @@ export function LayoutBar({ layout, dispatch }: { layout: string; dispatch: Disp
 
 export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatch: Dispatch<WallAction> }) {
   const tx = useFeatureTexts(WALL_TEXTS);
+  const { language } = useLanguage();
   const onOff = (on: boolean) => tx(on ? "on" : "off");
   return (
     <div className="flex flex-col gap-3 rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
@@ -141,7 +144,7 @@ export function GlobalBar({ state, dispatch }: { state: CameraWallState; dispatc
           title={tx("osdTitle")}
           on="bg-teal-400/25 text-teal-100 ring-teal-400"
         >
-          {`OSD: ${onOff(state.globalOsd)}`}
+          {inLanguageDirection(language, `OSD: ${onOff(state.globalOsd)}`)}
         </Choice>
         <Choice
           pressed={state.globalAiTarget}

@@ -1,4 +1,5 @@
 import { ShieldAlert, ShieldCheck } from "lucide-react";
+import { inLanguageDirection } from "../i18n/bidi";
 import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -41,7 +42,10 @@ export function useViolationText() {
                 value: metres(v.value),
                 limit: metres(v.limit),
               });
-    return `${formatNumber(language, v.time, 1)} s · ${v.drones.join(" ↔ ")} · ${measure}`;
+    return inLanguageDirection(
+      language,
+      `${formatNumber(language, v.time, 1)} s · ${v.drones.join(" ↔ ")} · ${measure}`,
+    );
   };
 }
 

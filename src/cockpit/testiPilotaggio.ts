@@ -2,6 +2,7 @@
  * The piloting screen's own text table, one file per language under `testi/` (Italian fixes the keys)
  * and its lookup.
  */
+import { inLanguageDirection } from "../i18n/bidi";
 import { ar } from "./testi/ar";
 import { de } from "./testi/de";
 import { el } from "./testi/el";
@@ -75,7 +76,7 @@ export function testoPilotaggio(
   tabelle: Tabelle = TESTI_PILOTAGGIO,
 ): string {
   const proprio = testoIn(tabelle, lingua, chiave);
-  if (proprio !== undefined) return proprio;
+  if (proprio !== undefined) return inLanguageDirection(lingua, proprio);
   if (lingua === "it") return italiano(chiave);
   return testoIn(tabelle, "en", chiave) ?? italiano(chiave);
 }

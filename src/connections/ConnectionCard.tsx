@@ -31,7 +31,7 @@ export const ConnectionCard = memo(function ConnectionCard({
   return (
     <article
       data-connection-id={c.id}
-      className={`rounded-2xl border bg-slate-900/70 transition-colors ${
+      className={`@container rounded-2xl border bg-slate-900/70 transition-colors ${
         connected ? "border-emerald-500/60" : c.keyUnreadable ? "border-amber-500/60" : "border-slate-800"
       } ${expanded ? "md:col-span-2" : ""}`}
     >
@@ -40,14 +40,14 @@ export const ConnectionCard = memo(function ConnectionCard({
         aria-expanded={expanded}
         aria-controls={expanded ? panelId : undefined}
         onClick={() => onToggle(c.id)}
-        className="flex min-h-11 w-full items-start gap-3 rounded-2xl p-3 text-left sm:p-4"
+        className="grid min-h-11 w-full grid-cols-[auto_minmax(0,1fr)_auto] items-start gap-x-3 gap-y-2 rounded-2xl p-3 text-left sm:p-4"
       >
-        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none">
+        <span aria-hidden="true" className="mt-0.5 text-2xl leading-none @max-sm:row-span-2">
           {c.ico}
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
           <span className="flex flex-wrap items-center gap-2">
-            <span className="font-semibold break-words text-slate-100">{name}</span>
+            <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-slate-100">{name}</span>
             <Badge tone="accent">{categoryName(tx, c.cat)}</Badge>
           </span>
           <span className="text-xs break-words text-slate-400">
@@ -55,17 +55,21 @@ export const ConnectionCard = memo(function ConnectionCard({
             {c.account ? <span className="text-slate-300"> • {c.account}</span> : null}
           </span>
         </span>
-        <span className="flex shrink-0 items-center gap-2">
-          {c.keyUnreadable ? (
-            <Badge tone="amber">{tx("keyLostBadge")}</Badge>
-          ) : connected ? (
-            <Badge tone="success">{tx("connected")}</Badge>
-          ) : (
-            <Badge tone="muted">{tx("toConnect")}</Badge>
-          )}
+        {/* On a narrow card (a phone, or two cards side by side on a tablet) the state goes under
+            the name, so the name has the card's width. */}
+        <span className="flex items-center gap-2 @max-sm:contents">
+          <span className="@max-sm:col-start-2 @max-sm:row-start-2">
+            {c.keyUnreadable ? (
+              <Badge tone="amber">{tx("keyLostBadge")}</Badge>
+            ) : connected ? (
+              <Badge tone="success">{tx("connected")}</Badge>
+            ) : (
+              <Badge tone="muted">{tx("toConnect")}</Badge>
+            )}
+          </span>
           <ChevronDown
             aria-hidden="true"
-            className={`h-5 w-5 text-slate-400 transition-transform ${expanded ? "rotate-180" : ""}`}
+            className={`h-5 w-5 text-slate-400 transition-transform @max-sm:col-start-3 @max-sm:row-start-1 ${expanded ? "rotate-180" : ""}`}
           />
         </span>
       </button>
@@ -115,7 +119,7 @@ function CredentialsForm({
           {tx("keyLostHelp")}
         </p>
       )}
-      <p className="text-sm text-slate-300">
+      <p className="text-sm [overflow-wrap:anywhere] text-slate-300">
         {introBefore}
         <strong className="text-slate-100">{connectionName(tx, connection)}</strong>
         {introAfter}

@@ -381,14 +381,14 @@ export default function InfoPage() {
                     type="button"
                     aria-current={active ? "true" : undefined}
                     onClick={() => jumpTo(s.id)}
-                    className={`flex min-h-11 w-full items-center gap-2 rounded-lg px-2.5 text-left text-sm transition-colors ${
+                    className={`flex min-h-11 w-full items-center gap-2 rounded-lg px-2.5 py-1.5 text-left text-sm transition-colors ${
                       active
                         ? "bg-teal-400/15 font-bold text-teal-200 ring-1 ring-teal-400/50"
                         : "text-slate-300 hover:bg-slate-800"
                     }`}
                   >
                     <span className="font-mono text-xs text-slate-400">{s.number}</span>
-                    <span dir={sectionsDir} className="min-w-0 flex-1 truncate text-start">
+                    <span dir={sectionsDir} className="min-w-0 flex-1 text-start [overflow-wrap:anywhere]">
                       {s.title}
                     </span>
                   </button>

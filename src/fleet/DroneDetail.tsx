@@ -1,6 +1,7 @@
 import { Activity } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
+import { inLanguageDirection } from "../i18n/bidi";
 import { formatFixedFigure, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
@@ -105,7 +106,10 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic
             </span>
           </h2>
           <p className="mt-1 font-mono text-xs break-words text-slate-400">
-            MAC: {config.macAddress} | {tx("baseStation", { base: config.rtkBaseStation })}
+            {inLanguageDirection(
+              language,
+              `MAC: ${config.macAddress} | ${tx("baseStation", { base: config.rtkBaseStation })}`,
+            )}
           </p>
         </div>
         <Button

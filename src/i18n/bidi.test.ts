@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isolate } from "./bidi";
+import { inLanguageDirection, isolate } from "./bidi";
+import { formatCelsius } from "./format";
 
 describe("isolate", () => {
   it.each([
@@ -10,4 +11,32 @@ describe("isolate", () => {
   ])("%s", (_, text, expected) => {
     expect(isolate(text)).toBe(expected);
   });
+});
+
+describe("inLanguageDirection", () => {
+  it.each([
+    [
+      "Arabic opening with a Latin name gets a right-to-left mark",
+      "ar",
+      "Brain Engine للذكاء الاصطناعي",
+      "\u200FBrain Engine للذكاء الاصطناعي",
+    ],
+    [
+      "a number and a unit before the Arabic words count as Latin",
+      "ar",
+      "0.0 s · المسافة 0.0 m",
+      "\u200F0.0 s · المسافة 0.0 m",
+    ],
+    ["Arabic opening with an Arabic letter stays", "ar", "1. الهدف والبحث", "1. الهدف والبحث"],
+    ["a text already opening with a mark stays", "ar", "\u200F15.2 فولت LiPo", "\u200F15.2 فولت LiPo"],
+    ["a Latin-only text in Arabic stays left to right", "ar", "DRONE-01 · GPS", "DRONE-01 · GPS"],
+    ["other languages are untouched", "it", "Brain Engine للذكاء", "Brain Engine للذكاء"],
+  ])("%s", (_, language, text, expected) => {
+    expect(inLanguageDirection(language, text)).toBe(expected);
+  });
+});
+
+it("a temperature keeps its degree sign before the C inside an Arabic line, and is plain elsewhere", () => {
+  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6 °C\u2069");
+  expect(formatCelsius("it", 23.6)).toBe("23,6 °C");
 });

@@ -18,3 +18,30 @@ export function isolate(text: string): string {
 
 /** The text without U+2066–2069: a stray isolate end would close even a `<bdi>` around it. */
 export const withoutIsolateControls = (text: string) => text.replace(ISOLATE_CONTROLS, "");
+
+const RIGHT_TO_LEFT_LANGUAGES = new Set(["ar"]);
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const FIRST_STRONG = /[\p{L}\u200E\u200F\u061C]/u;
+
+/**
+ * Each text line takes the direction of its first letter, so an Arabic text that opens with a
+ * Latin name or a unit ("Brain Engine …", "0.0 s · DRONE-01 · المسافة …") would be laid out left
+ * to right and read in the wrong order. A right-to-left mark in front keeps it a right-to-left
+ * line; texts that already open with an Arabic letter, or hold none, come back as they are.
+ */
+export function inLanguageDirection(language: string, text: string): string {
+  if (!RIGHT_TO_LEFT_LANGUAGES.has(language)) return text;
+  const first = FIRST_STRONG.exec(text)?.[0];
+  if (first === undefined || first === "\u200F" || first === "\u061C" || RIGHT_TO_LEFT_LETTER.test(first))
+    return text;
+  return RIGHT_TO_LEFT_LETTER.test(text) ? `\u200F${text}` : text;
+}
+
+/**
+ * A quantity whose unit symbol must keep its own order ("23.6 °C"): inside an Arabic line the
+ * degree sign would otherwise land after the "C". A left-to-right isolate keeps number and unit
+ * together as written.
+ */
+export function quantityInLine(language: string, text: string): string {
+  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2066${text}\u2069` : text;
+}

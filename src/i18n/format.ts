@@ -3,6 +3,8 @@
  * decimal sign, never exponent form, never "-0.0". Stored values stay unrounded; only what is shown
  * goes through here.
  */
+import { quantityInLine } from "./bidi";
+
 const LOCALES: Readonly<Record<string, string>> = { no: "nb-NO", zh: "zh-CN", pt: "pt-PT" };
 
 export function localeOf(language: string): string {
@@ -42,7 +44,8 @@ export function formatNumber(language: string, value: number, decimals = 0): str
 /** Heights and distances, to 0.1 m. */
 export const formatMetres = (language: string, m: number) => `${formatNumber(language, m, 1)} m`;
 /** Temperatures, to 0.1 °C. */
-export const formatCelsius = (language: string, c: number) => `${formatNumber(language, c, 1)} °C`;
+export const formatCelsius = (language: string, c: number) =>
+  quantityInLine(language, `${formatNumber(language, c, 1)} °C`);
 /** Percentages, whole. */
 export const formatPercent = (language: string, p: number) => `${formatNumber(language, p, 0)} %`;
 /** Counts, with the language's grouping (10.000 in Italian). */

@@ -1,3 +1,4 @@
+import { inLanguageDirection } from "./bidi";
 import { languageTables } from "./tables/index";
 
 function textIn(code: string, key: string): string | undefined {
@@ -9,5 +10,5 @@ function textIn(code: string, key: string): string | undefined {
 
 /** The text in the current language, else the Italian one, else the key itself. */
 export function lookupText(language: string, key: string): string {
-  return textIn(language, key) ?? textIn("it", key) ?? key;
+  return inLanguageDirection(language, textIn(language, key) ?? textIn("it", key) ?? key);
 }

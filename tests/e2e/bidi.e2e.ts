@@ -42,6 +42,20 @@ test("Arabic texts read right to left inside their lines, numbers in place, whil
   expect(brand!.x).toBeLessThan(picker!.x);
 });
 
+test("an Arabic text that opens with a Latin name still reads right to left", async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel("Language Selector").selectOption("ar");
+  // A looked-up text, and one of the manual's, whose element carries its own direction.
+  await gotoMode(page, "brain_engine");
+  const kicker = page.getByText("BRAIN ENGINE للذكاء الاصطناعي - قواعد من اللغة الطبيعية");
+  const [name, words] = await leftOf(kicker, ["BRAIN ENGINE", "قواعد"]);
+  expect(name).toBeGreaterThan(words!);
+  await gotoMode(page, "info");
+  const title = page.locator("#sec-brain-engine h2");
+  const [brain, cloud] = await leftOf(title, ["Brain Engine", "سحابي"]);
+  expect(brain).toBeGreaterThan(cloud!);
+});
+
 test("direction controls in a drone or skill name cannot reverse the app's words around it", async ({
   page,
 }) => {

@@ -102,3 +102,66 @@ test.describe("every screen at narrow and wide windows", () => {
     });
   }
 });
+
+/**
+ * Text that a person cannot read whole: the page scrolls sideways, a box that hides its overflow
+ * holds more text than it shows, or a text's box sticks out of the box around it (a long word in a
+ * narrow column runs under its neighbour). In Hindi, Devanagari keeps the font's own spacing too:
+ * tracking pulls its joined letters apart. Line-clamped previews are cut on purpose and skipped.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const doc = document.documentElement;
+    if (doc.scrollWidth > doc.clientWidth) faults.push("page scrolls sideways");
+    const devanagari = /[\u0900-\u097f]/;
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      if (el.closest(".sr-only, svg") || ["INPUT", "TEXTAREA", "SELECT", "OPTION"].includes(el.tagName))
+        continue;
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join("")
+        .trim();
+      const r = el.getBoundingClientRect();
+      if (!text || r.width <= 1 || r.height <= 1) continue;
+      const cs = getComputedStyle(el);
+      const said = `"${text.slice(0, 40)}"`;
+      if (cs.overflowX !== "visible" && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${said} cut at the side`);
+      const clamped = cs.webkitLineClamp !== "none" && cs.webkitLineClamp !== "";
+      if (["hidden", "clip"].includes(cs.overflowY) && !clamped && el.scrollHeight > el.clientHeight + 1)
+        faults.push(`${said} cut at the bottom`);
+      const box = el.parentElement;
+      if (box && cs.position !== "absolute" && cs.position !== "fixed") {
+        const bs = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        if (bs.overflowX === "visible" && !["contents", "inline"].includes(bs.display) && b.width > 0)
+          if (r.right > b.right + 1 || r.left < b.left - 1) faults.push(`${said} sticks out of its box`);
+      }
+      if (devanagari.test(text) && Number.parseFloat(cs.letterSpacing) > 0)
+        faults.push(`${said} letter-spaced ${cs.letterSpacing}`);
+    }
+    return faults;
+  });
+}
+
+test.describe("every screen on a phone and a tablet in long and tall scripts", () => {
+  for (const language of ["de", "ru", "hi"] as const) {
+    test(`${language}: at 390 and 768 px no text is cut or spills out of its box`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openIn(page, language);
+      const found: string[] = [];
+      for (const mode of ALL_MODES) {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await gotoMode(page, mode);
+        // Screens load on demand: measure the screen, not its loading line.
+        await expect(page.locator("main").getByRole("heading").first()).toBeVisible();
+        for (const fault of await cutTexts(page)) found.push(`${mode} 390px: ${fault}`);
+        await page.setViewportSize({ width: 768, height: 1024 });
+        for (const fault of await cutTexts(page)) found.push(`${mode} 768px: ${fault}`);
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
