@@ -284,7 +284,7 @@ export const MAP_TEXTS: FeatureTables<MapTextKey> = {
     inView: "الطائرات في العرض: {count}",
     item: "{id}: {east} شرقًا، {north} شمالًا، الارتفاع {height}",
     more: "و{count} أخرى",
-    home: "نقطة الانطلاق: {distance}، الاتجاه {bearing}°",
+    home: "نقطة الانطلاق: {distance}، الاتجاه \u2066{bearing}°\u2069",
     scale: "مقياس الرسم",
     fleetMap: "خريطة الأسطول",
     fleetMapSub: "المواقع المباشرة فوق التضاريس المحاكاة، مع نقطة الانطلاق وحدود منطقة الطيران.",
