@@ -47,7 +47,7 @@ test("an Arabic text that opens with a Latin name still reads right to left", as
   await page.getByLabel("Language Selector").selectOption("ar");
   // A looked-up text, and one of the manual's, whose element carries its own direction.
   await gotoMode(page, "brain_engine");
-  const kicker = page.getByText("BRAIN ENGINE للذكاء الاصطناعي - قواعد من اللغة الطبيعية");
+  const kicker = page.getByText("BRAIN ENGINE للذكاء الاصطناعي — قواعد من اللغة الطبيعية");
   const [name, words] = await leftOf(kicker, ["BRAIN ENGINE", "قواعد"]);
   expect(name).toBeGreaterThan(words!);
   await gotoMode(page, "info");
