@@ -29,8 +29,9 @@ export function useViolationText() {
   const tx = useFeatureTexts(SHOW_TEXTS);
   const { language } = useLanguage();
   return (v: Violation) => {
-    const metres = (m: number) => formatMetres(language, m);
-    const speed = (s: number) => formatSpeed(language, s);
+    // A figure keeps its unit on the same line when a narrow panel wraps the line.
+    const metres = (m: number) => formatMetres(language, m).replace(" ", "\u00a0");
+    const speed = (s: number) => formatSpeed(language, s).replace(" ", "\u00a0");
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
@@ -44,7 +45,7 @@ export function useViolationText() {
               });
     return inLanguageDirection(
       language,
-      `${formatNumber(language, v.time, 1)} s · ${v.drones.join(" ↔ ")} · ${measure}`,
+      `${formatNumber(language, v.time, 1)}\u00a0s · ${v.drones.join(" ↔ ")} · ${measure}`,
     );
   };
 }

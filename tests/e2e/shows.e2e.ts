@@ -133,7 +133,7 @@ test.describe("show timeline", () => {
       page.getByText("Questo preset, così come definito, supera i limiti predefiniti"),
     ).toBeVisible();
     const first = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button").first();
-    await expect(first).toHaveText(/^0,0 s · DRONE-01 ↔ DRONE-\d+ · distanza 0,0 m \(min 3,0 m\)$/);
+    await expect(first).toHaveText(/^0,0\ss · DRONE-01 ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\)$/);
     await page.locator("[data-violation-mark]").first().waitFor({ state: "attached" });
     await page
       .getByRole("button", { name: /velocità verticale/ })
