@@ -70,8 +70,10 @@ describe("camera wall", () => {
           : d,
       ),
     );
-    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe("0 %|0 % RSSIN/D|SAT: 0 (sim)");
-    expect(altitude(0)).toContain("ALT: 0,0 m AGL");
+    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe(
+      "0\u00a0%|0\u00a0% RSSIN/D|SAT: 0 (sim)",
+    );
+    expect(altitude(0)).toContain("ALT: 0,0\u00a0m AGL");
     expect(within(pane(0)).getByTestId("target-badge").textContent).toBe("HOTSPOT TARGET #01: N/D");
   });
 

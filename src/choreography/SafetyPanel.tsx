@@ -29,9 +29,8 @@ export function useViolationText() {
   const tx = useFeatureTexts(SHOW_TEXTS);
   const { language } = useLanguage();
   return (v: Violation) => {
-    // A figure keeps its unit on the same line when a narrow panel wraps the line.
-    const metres = (m: number) => formatMetres(language, m).replace(" ", "\u00a0");
-    const speed = (s: number) => formatSpeed(language, s).replace(" ", "\u00a0");
+    const metres = (m: number) => formatMetres(language, m);
+    const speed = (s: number) => formatSpeed(language, s);
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })

@@ -6,9 +6,9 @@ import { scalaBeccheggio } from "./partiHud";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
-    [100, 9, "D5", "12.4 m"],
-    [169, 10, "D5", "12.4 m"],
-    [170, 10, "DRONE-05", "12.4 m  2.5 m/s"],
+    [100, 9, "D5", "12.4\u00a0m"],
+    [169, 10, "D5", "12.4\u00a0m"],
+    [170, 10, "DRONE-05", "12.4\u00a0m  2.5\u00a0m/s"],
   ])("at %i px wide uses size %i and shows %s and %s", (W, px, id, riga) => {
     const { rec } = disegna(W, 80, { y: 12.4, velOrizz: 2.5 }, { compatto: true });
     const first = rec.testi()[0]!;
@@ -24,8 +24,8 @@ describe("disegnaHud: compact overlay", () => {
       { y: -0.01, velOrizz: 12.25 },
       { compatto: true, lingua: "it", batteria: 64 },
     );
-    expect(rec.testo("0,0 m  12,3 m/s")).toBeDefined();
-    expect(rec.testo("64 %")).toBeDefined();
+    expect(rec.testo("0,0\u00a0m  12,3\u00a0m/s")).toBeDefined();
+    expect(rec.testo("64\u00a0%")).toBeDefined();
   });
 
   it("shortens DRONE-10 to D10 and shows nothing of the full overlay", () => {
@@ -36,8 +36,8 @@ describe("disegnaHud: compact overlay", () => {
   });
 
   it.each([
-    [20.4, "20 %", COLORE_HUD],
-    [20, "20 %", COLORE_ALLARME],
+    [20.4, "20\u00a0%", COLORE_HUD],
+    [20, "20\u00a0%", COLORE_ALLARME],
   ])("battery %f reads %s in its colour", (batteria, text, colour) => {
     const { rec } = disegna(200, 113, {}, { compatto: true, batteria });
     expect(rec.testo(text)).toMatchObject({ x: 194, y: 12, textAlign: "right", fillStyle: colour });
@@ -61,10 +61,10 @@ describe("disegnaHud: full overlay", () => {
       { batteria: 18, segnale: 87.5, satelliti: 12, termico: true, modo: "MANUAL", tempoVolo: 83.7 },
     );
     expect(rec.testo("DRONE-05")).toMatchObject({ x: 12, y: 16, fillStyle: "#fff" });
-    expect(rec.testo("BAT 18 %")).toMatchObject({ x: 12, y: 32, fillStyle: COLORE_ALLARME });
-    expect(rec.testo("RC 88 %  GPS 12")).toMatchObject({ x: 12, y: 48, fillStyle: COLORE_HUD });
+    expect(rec.testo("BAT 18\u00a0%")).toMatchObject({ x: 12, y: 32, fillStyle: COLORE_ALLARME });
+    expect(rec.testo("RC 88\u00a0%  GPS 12")).toMatchObject({ x: 12, y: 48, fillStyle: COLORE_HUD });
     expect(rec.testo("MANUAL")).toMatchObject({ x: 12, y: 64, fillStyle: COLORE_ACCENTO });
-    expect(rec.testo("50.0 m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
+    expect(rec.testo("50.0\u00a0m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
     expect(rec.testo("T+ 1:23")).toMatchObject({ x: 788, y: 32, textAlign: "right" });
     expect(rec.testo("IR")).toMatchObject({ x: 788, y: 48, fillStyle: COLORE_ACCENTO });
     // Under the altitude box, clear of the lower corners where the sticks sit.

@@ -24,8 +24,8 @@ describe("inLanguageDirection", () => {
     [
       "a number and a unit before the Arabic words count as Latin",
       "ar",
-      "0.0 s · المسافة 0.0 m",
-      "\u200F0.0 s · المسافة 0.0 m",
+      "0.0 s · المسافة 0.0\u00a0m",
+      "\u200F0.0 s · المسافة 0.0\u00a0m",
     ],
     ["Arabic opening with an Arabic letter stays", "ar", "1. الهدف والبحث", "1. الهدف والبحث"],
     ["a text already opening with a mark stays", "ar", "\u200F15.2 فولت LiPo", "\u200F15.2 فولت LiPo"],
@@ -37,6 +37,6 @@ describe("inLanguageDirection", () => {
 });
 
 it("a temperature keeps its degree sign before the C inside an Arabic line, and is plain elsewhere", () => {
-  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6 °C\u2069");
-  expect(formatCelsius("it", 23.6)).toBe("23,6 °C");
+  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6\u00a0°C\u2069");
+  expect(formatCelsius("it", 23.6)).toBe("23,6\u00a0°C");
 });

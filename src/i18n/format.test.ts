@@ -30,8 +30,8 @@ describe("shown numbers", () => {
   it("groups counts and rounds percentages whole", () => {
     expect(formatCount("it", 10000)).toBe("10.000");
     expect(formatCount("en", 10000)).toBe("10,000");
-    expect(formatPercent("en", 99.6)).toBe("100 %");
-    expect(formatMetres("it", 2.25)).toBe("2,3 m");
+    expect(formatPercent("en", 99.6)).toBe("100\u00a0%");
+    expect(formatMetres("it", 2.25)).toBe("2,3\u00a0m");
   });
 
   it("times of day in the language's clock", () => {

@@ -41,19 +41,21 @@ export function formatNumber(language: string, value: number, decimals = 0): str
   return numberFormat(language, decimals).format(rounded);
 }
 
+// A no-break space joins a figure to its unit, so a wrapped line never leaves the unit alone.
+
 /** Heights and distances, to 0.1 m. */
-export const formatMetres = (language: string, m: number) => `${formatNumber(language, m, 1)} m`;
+export const formatMetres = (language: string, m: number) => `${formatNumber(language, m, 1)}\u00a0m`;
 /** Temperatures, to 0.1 °C. */
 export const formatCelsius = (language: string, c: number) =>
-  quantityInLine(language, `${formatNumber(language, c, 1)} °C`);
+  quantityInLine(language, `${formatNumber(language, c, 1)}\u00a0°C`);
 /** Percentages, whole. */
-export const formatPercent = (language: string, p: number) => `${formatNumber(language, p, 0)} %`;
+export const formatPercent = (language: string, p: number) => `${formatNumber(language, p, 0)}\u00a0%`;
 /** Counts, with the language's grouping (10.000 in Italian). */
 export const formatCount = (language: string, n: number) => formatNumber(language, n, 0);
 /** Latitude or longitude, to 5 decimals. */
 export const formatCoordinate = (language: string, deg: number) => formatNumber(language, deg, 5);
 /** Speeds, to 0.1 m/s. */
-export const formatSpeed = (language: string, v: number) => `${formatNumber(language, v, 1)} m/s`;
+export const formatSpeed = (language: string, v: number) => `${formatNumber(language, v, 1)}\u00a0m/s`;
 /** Durations in seconds as m:ss (or h:mm:ss). */
 export function formatDuration(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) return "—";

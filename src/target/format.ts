@@ -17,4 +17,4 @@ export const sliderSpeed = (language: string, v: number): string =>
   language === "it" ? `${formatFixedFigure(language, v, 1)} m/s` : formatSpeed(language, v);
 
 export const sliderMetres = (language: string, m: number): string =>
-  `${formatNumber(language, m, 0)}${language === "it" ? "" : " "}m`;
+  `${formatNumber(language, m, 0)}${language === "it" ? "" : "\u00a0"}m`;

@@ -60,8 +60,8 @@ describe("the strategy and failure texts held in Italian", () => {
 describe("slider values", () => {
   it.each([
     ["it", "35.5°C", "85%", "6.0 m/s", "35m"],
-    ["en", "35.5 °C", "85 %", "6.0 m/s", "35 m"],
-    ["de", "35,5 °C", "85 %", "6,0 m/s", "35 m"],
+    ["en", "35.5\u00a0°C", "85\u00a0%", "6.0\u00a0m/s", "35\u00a0m"],
+    ["de", "35,5\u00a0°C", "85\u00a0%", "6,0\u00a0m/s", "35\u00a0m"],
   ])("in %s", (language, celsius, percent, speed, metres) => {
     expect([
       sliderCelsius(language, 35.5),

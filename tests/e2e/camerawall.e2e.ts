@@ -209,18 +209,18 @@ test.describe("camera control room", () => {
     await openWall(page);
     const alt = pane(page, 0).getByText(/^LAT: 45,46420° N \| LNG: 9,19000° E \| ALT: /);
     // The fleet eases up towards 20 m after start (19.99067797825927… along the way): 0.1 m shown.
-    await expect(alt).toHaveText(/ALT: 20,0 m AGL$/, { timeout: 20_000 });
+    await expect(alt).toHaveText(/ALT: 20,0\sm AGL$/, { timeout: 20_000 });
     await expect(pane(page, 0).getByTestId("telemetry-strip")).toHaveText(
-      /^\d{2} %\|\d{2} % RSSI\d{2},\d °C\|SAT: \d{2} \(sim\)$/,
+      /^\d{2}\s%\|\d{2}\s% RSSI\d{2},\d\s°C\|SAT: \d{2} \(sim\)$/,
     );
-    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: \d{2},\d °C$/);
+    await expect(pane(page, 0).getByTestId("target-badge")).toHaveText(/^HOTSPOT TARGET #01: \d{2},\d\s°C$/);
     // No reading in any pane carries more decimals than its quantity allows.
     const texts = await page.locator("section[data-pane]").allInnerTexts();
     for (const t of texts) expect(t).not.toMatch(/\d[.,]\d{6,}|\d[.,]\d{2,4}\s?(m|°C)/);
     await page.getByLabel("Language Selector").selectOption("en");
     await expect(alt).toHaveCount(0);
     await expect(
-      pane(page, 0).getByText(/^LAT: 45\.46420° N \| LNG: 9\.19000° E \| ALT: 20\.0 m AGL$/),
+      pane(page, 0).getByText(/^LAT: 45\.46420° N \| LNG: 9\.19000° E \| ALT: 20\.0\sm AGL$/),
     ).toBeVisible();
   });
 

@@ -39,7 +39,9 @@ async function pressAt(page: Page, x: number, y: number, z: number) {
 async function inspectorReadout(page: Page): Promise<string[]> {
   return Promise.all(
     ["Posizione X:", "Altezza Y:", "Posizione Z:"].map(
-      async (label) => (await page.getByLabel(label).getAttribute("aria-valuetext")) ?? "",
+      // As read out: the no-break space between a figure and its unit reads as a space.
+      async (label) =>
+        ((await page.getByLabel(label).getAttribute("aria-valuetext")) ?? "").replace(/\u00a0/g, " "),
     ),
   );
 }
@@ -146,9 +148,9 @@ test.describe("choreography designer without an AI key", () => {
     const height = page.getByLabel("Altezza Y:");
     await height.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(height).toHaveAttribute("aria-valuetext", "35,5 m");
+    await expect(height).toHaveAttribute("aria-valuetext", /^35,5\sm$/);
     await keyframeButtons(page).first().click();
-    await expect(height).toHaveAttribute("aria-valuetext", "35,0 m");
+    await expect(height).toHaveAttribute("aria-valuetext", /^35,0\sm$/);
     await expectFitsWindow(page);
     await page.screenshot({ path: `${SCREENSHOT_DIR}/choreography-390.png`, fullPage: true });
     expect(errors).toEqual([]);
@@ -370,7 +372,7 @@ test.describe("choreography designer with an AI key", () => {
     const height = page.getByLabel("Altezza Y:");
     await height.focus();
     for (let k = 0; k < 4; k++) await page.keyboard.press("ArrowRight");
-    await expect(height).toHaveAttribute("aria-valuetext", "40,5 m");
+    await expect(height).toHaveAttribute("aria-valuetext", /^40,5\sm$/);
 
     release();
     await applyAnyway(page);

@@ -127,7 +127,7 @@ const hudText = (page: Page, re: RegExp) =>
 const number = (text: string) => Number(text.replace(/[^\d,.-]/g, "").replace(",", "."));
 /** Heading readout ("045°"), altitude box ("20,0" is the larger 12 px figure), home distance ("12,3 m"). */
 const heading = async (page: Page) => number(await hudText(page, /^\d{3}°$/));
-const homeDistance = async (page: Page) => number(await hudText(page, /^\d[\d.]*,\d m$/));
+const homeDistance = async (page: Page) => number(await hudText(page, /^\d[\d.]*,\d\sm$/));
 const altitude = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __hud: { kind: string; text: string; size: number }[] };
@@ -301,7 +301,7 @@ test.describe("battery fail-safe", () => {
       await expect(line).toHaveCount(1);
       const row = page.getByRole("list", { name: "Droni" }).getByRole("button", { name: /^DRONE-01\b/ });
       await page.clock.runFor(250);
-      await expect(row).toContainText(/DRONE-01(10|9) %/);
+      await expect(row).toContainText(/DRONE-01(10|9)\s%/);
       await page.clock.runFor(500);
       expect(await hudText(page, /^FAIL-SAFE$|^RIENTRO A CASA$/)).not.toBe("");
       expect(await hudText(page, /^BATTERIA CRITICA$/)).toBe("BATTERIA CRITICA");

@@ -47,7 +47,7 @@ test.describe("home's fleet map", () => {
     const map = page.getByTestId("home-map");
     await expect(map).toHaveAttribute("data-drones-drawn", "16");
     await expect(listed(map)).toHaveCount(16);
-    await expect(listed(map).first()).toHaveText(/^DRONE-\d\d: .* est, .* nord, quota .* m$/);
+    await expect(listed(map).first()).toHaveText(/^DRONE-\d\d: .* est, .* nord, quota .*\sm$/);
 
     const at = await droneOnPage(map, "DRONE-07");
     await page.mouse.click(at.x + 3, at.y - 2);
@@ -106,7 +106,7 @@ test.describe("the cockpit's mini-map", () => {
     await gotoMode(page, "remote_cockpit");
     const map = page.getByTestId("cockpit-map");
     await expect(map).toHaveAttribute("data-follow", "DRONE-01");
-    await expect(page.getByTestId("map-home")).toHaveText(/Casa: 25,5 m, direzione 45°/);
+    await expect(page.getByTestId("map-home")).toHaveText(/Casa: 25,5\sm, direzione 45°/);
 
     // A drag lets go of the drone, so its arrow is free to move on the map.
     const box = (await map.boundingBox())!;

@@ -47,7 +47,7 @@ test.describe("mission planner", () => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
     const planner = await openPlanner(page);
-    await expect(page.getByTestId("figure-coverage")).toHaveText(/^\d+ %$/);
+    await expect(page.getByTestId("figure-coverage")).toHaveText(/^\d+\s%$/);
     const length = await page.getByTestId("figure-length").textContent();
     const corner = handle(page, "corner-3");
     await expect(corner).toHaveAttribute("data-sx", /\d/);
@@ -108,7 +108,7 @@ test.describe("mission planner", () => {
     // A detection now comes from a drone over the area and is pinned inside it.
     await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
     const pin = page.getByTestId("detection-pins").getByRole("button").first();
-    await expect(pin).toContainText(/\d:\d\d.*, \d+,\d °C, DRONE-\d\d$/);
+    await expect(pin).toContainText(/\d:\d\d.*, \d+,\d\s°C, DRONE-\d\d$/);
     const pins = await page.getByTestId("mission-map").getAttribute("data-pins");
     const [sx, sy] = pins!.split(" ")[0]!.split(":").at(-1)!.split(",").map(Number) as [number, number];
     const corners = await Promise.all(
@@ -243,9 +243,9 @@ test.describe("mission planner", () => {
     await expect(page.getByTestId("strategy-box")).toBeVisible();
     await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
     const feed = page.getByTestId("thermal-feed");
-    await expect(feed).toContainText(/ANOMALIA TERMICA \/ INCENDIO \(9\d %\)/);
+    await expect(feed).toContainText(/ANOMALIA TERMICA \/ INCENDIO \(9\d\s%\)/);
     await expect(feed).toContainText("ALT: 65,0 m");
-    await expect(feed).toContainText(/\d\d,\d °C/);
+    await expect(feed).toContainText(/\d\d,\d\s°C/);
     // Nothing in the feed is cut: every text box shows all it holds, inside the feed.
     const clipped = await feed.evaluate((el) => {
       const outer = el.getBoundingClientRect();

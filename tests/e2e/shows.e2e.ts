@@ -30,7 +30,9 @@ async function openDesigner(page: Page) {
 async function selectedReadout(page: Page): Promise<string[]> {
   return Promise.all(
     ["Posizione X:", "Altezza Y:", "Posizione Z:"].map(
-      async (label) => (await page.getByLabel(label).getAttribute("aria-valuetext")) ?? "",
+      // As read out: the no-break space between a figure and its unit reads as a space.
+      async (label) =>
+        ((await page.getByLabel(label).getAttribute("aria-valuetext")) ?? "").replace(/\u00a0/g, " "),
     ),
   );
 }
