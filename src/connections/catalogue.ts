@@ -1,7 +1,7 @@
 import type { TextValues } from "../i18n/featureTexts";
-import { keyedTexts, type LineValue, outside } from "../i18n/keyedText";
+import { type LineValue, outside } from "../i18n/keyedText";
 import type { Connection } from "./connection";
-import { HUB_TEXTS, type HubTextKey } from "./texts";
+import { type HubTextKey, hubText } from "./texts";
 
 /** A lookup in the hub's table, in the language of the moment. */
 export type HubLookup = (key: HubTextKey, values?: TextValues) => string;
@@ -158,8 +158,6 @@ function nameKey(c: Connection): HubTextKey | undefined {
   const key = Object.hasOwn(SERVICE_NAMES, c.id) ? SERVICE_NAMES[c.id] : undefined;
   return key && builtInNames.get(c.id) === c.name ? key : undefined;
 }
-
-const hubText = keyedTexts(HUB_TEXTS);
 
 export interface AssistantRole {
   id: string;

@@ -1,7 +1,7 @@
 import type { LogLine } from "../app/log";
-import { joined, keyedTexts, showLine } from "../i18n/keyedText";
+import { joined, showLine } from "../i18n/keyedText";
 import type { LoadNotice } from "./store";
-import { HUB_TEXTS } from "./texts";
+import { hubText } from "./texts";
 
 /** Something the hub tells the user beside the log: what a load mended, or what a save did not keep. */
 export type HubNotice =
@@ -10,8 +10,6 @@ export type HubNotice =
   | { kind: "vaultRenewed" }
   | { kind: "noAiEndpoint" }
   | { kind: "listFull"; max: number };
-
-const hubText = keyedTexts(HUB_TEXTS);
 
 /** A hub notice as a keyed line, for the log and the notice list alike. */
 export function noticeLine(n: HubNotice): Exclude<LogLine, string> {

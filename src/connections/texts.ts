@@ -1,4 +1,5 @@
 import type { FeatureTables } from "../i18n/featureTexts";
+import { keyedTexts } from "../i18n/keyedText";
 
 /** The hub's texts: its screen, the built-in services and roles, damaged storage, lost keys, long lists and framing. */
 
@@ -2040,3 +2041,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       '[{role}]: Đã nhận lệnh "{question}". Đang kiểm tra trạng thái cảm biến và đồng bộ của bầy.',
   },
 };
+
+/** A line of the hub's table for the log or a notice, shown in the language it is read in. */
+export const hubText = keyedTexts(HUB_TEXTS);

@@ -144,7 +144,6 @@ export const builtInSkills: readonly Skill[] = [
   },
 ];
 
-/** Gives the new list and the toggled skill, or null when no skill has that id. */
 const skillText = keyedTexts(SKILLS_TEXTS);
 
 /** A skill's name in a log line: a built-in's own name follows the language, any other as it was typed. */
@@ -153,6 +152,7 @@ export function skillNameLine(skill: Pick<Skill, "id" | "name">): LineValue {
   return key !== undefined && skill.name === SKILLS_TEXTS.it[key] ? skillText(key) : outside(skill.name);
 }
 
+/** Gives the new list and the toggled skill, or null when no skill has that id. */
 export function toggleSkillActive(
   skills: readonly Skill[],
   id: string,
