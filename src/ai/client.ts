@@ -158,6 +158,34 @@ function forgetTiming(perf: AiDeps["performance"], address: string): void {
   }
 }
 
+/** How long a request's timing entry is waited for after the request has ended. */
+const TIMING_WATCH_MS = 60_000;
+
+/**
+ * A request given up early (an answer over the limit, a cut-off stream) gets its timing entry only
+ * when the browser has finished with the connection, after this client has returned. An observer
+ * removes that late entry as soon as it is written.
+ */
+function watchLateTiming(address: string, timers: Timers): void {
+  const Observer = globalThis.PerformanceObserver;
+  if (typeof Observer !== "function" || typeof performance === "undefined") return;
+  let names: Set<string>;
+  try {
+    names = new Set([address, new URL(address).href]);
+  } catch {
+    return;
+  }
+  const observer = new Observer((list) => {
+    if (list.getEntries().some((e) => names.has(e.name))) performance.clearResourceTimings();
+  });
+  try {
+    observer.observe({ type: "resource" });
+  } catch {
+    return;
+  }
+  timers.setTimeout(() => observer.disconnect(), TIMING_WATCH_MS);
+}
+
 export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Promise<AiResult> {
   const settings = deps.settings ?? buildAiSettings;
   if (settings.base === "" || settings.model === "") return { ok: false, error: NOT_CONFIGURED };
@@ -170,6 +198,8 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
   }, deps.timeoutMs ?? AI_TIMEOUT_MS);
   const address = requestAddress(settings, req.apiKey);
   const perf = deps.performance ?? (typeof performance === "undefined" ? undefined : performance);
+  // Only the page's own timing buffer gets a late entry; an injected one is cleared below.
+  if (!deps.performance) watchLateTiming(address, timers);
   try {
     const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(address, {
