@@ -18,7 +18,6 @@ import {
   startRun,
   stopRun,
 } from "../missions/runner";
-import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
 import {
   builtInSkills,
@@ -109,6 +108,9 @@ export type StartSearchResult =
 
 /** Longest frame a search advances by, so a tab woken from the background does not jump. */
 const MAX_SEARCH_STEP_S = 0.1;
+
+/** The easing's share of a frame: 10,000 drones settle well inside it. */
+const EASING_BUDGET_MS = 3;
 
 /** Largest fleet the resize control offers. */
 export const MAX_FLEET_SIZE = 10_000;
@@ -271,6 +273,8 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
       },
     };
   });
-  const stop = startFrameLoop(platform.frames, (time) => store.getState().tick(time));
+  const stop = platform.tick.add({ name: "easing", phase: "ease", budgetMs: EASING_BUDGET_MS }, (time) =>
+    store.getState().tick(time),
+  );
   return Object.assign(store, { dispose: stop });
 }
