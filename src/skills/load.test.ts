@@ -11,7 +11,11 @@ describe("script file decoding", () => {
     ["a byte-order mark is dropped", bytes(0xef, 0xbb, 0xbf, 0x61), "a"],
     ["accents and emoji survive", utf8("// è già 🚁"), "// è già 🚁"],
     ["an empty file is an empty script", bytes(), ""],
-    ["UTF-16 little-endian with its mark", bytes(0xff, 0xfe, 0x61, 0x00, 0xe8, 0x00, 0x3d, 0xd8, 0x81, 0xde), "aè🚁"],
+    [
+      "UTF-16 little-endian with its mark",
+      bytes(0xff, 0xfe, 0x61, 0x00, 0xe8, 0x00, 0x3d, 0xd8, 0x81, 0xde),
+      "aè🚁",
+    ],
     ["UTF-16 big-endian with its mark", bytes(0xfe, 0xff, 0x00, 0x61, 0x00, 0x0a), "a\n"],
   ])("%s", (_, input, text) => {
     expect(decodeScript("s.js", input)).toEqual({ ok: true, name: "s.js", text });
