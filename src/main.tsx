@@ -2,15 +2,18 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./styles.css";
 import { startApplication } from "./app/startup";
+import { showPlaybackOf } from "./choreography/playback";
 import { Root } from "./shell/Root";
 
 const root = document.getElementById("root");
 if (root) {
-  void startApplication().then((services) =>
+  void startApplication().then((services) => {
+    // Show playback serves the whole run, whatever screen is open.
+    showPlaybackOf(services);
     createRoot(root).render(
       <StrictMode>
         <Root services={services} />
       </StrictMode>,
-    ),
-  );
+    );
+  });
 }

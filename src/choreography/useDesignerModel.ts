@@ -8,15 +8,17 @@ import { useLanguage } from "../i18n/LanguageProvider";
 import { CHOREOGRAPHY_SCHEMA, choreographyPrompt, exampleChoreography, SYSTEM_INSTRUCTION } from "./designer";
 import { DesignerModel } from "./designerModel";
 import type { DesignerState } from "./designerState";
+import { useShowPlayback } from "./usePlayback";
 
 /**
- * The designer's model, built when the screen opens and disposed when it closes (which stops
- * playback). Its kept shows are read once on opening.
+ * The designer's model, built when the screen opens and disposed when it closes; the show and its
+ * playback are the application's and fly on. Its kept shows are read once on opening.
  */
 export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
   const platform = usePlatform();
   const store = useAppStore();
   const sound = useSound();
+  const playback = useShowPlayback();
   const lookupRef = useRef(lookup);
   lookupRef.current = lookup;
   // The model outlives a language change; each request asks in the language of the moment.
@@ -29,8 +31,7 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
         fleet: { get: () => store.getState().drones, set: (d) => store.getState().onUpdateDrones(d) },
         sound,
         clock: platform.clock,
-        tick: platform.tick,
-        motion: platform.motion,
+        playback,
         persistence: platform.persistence,
         async generate(request, fleetSize) {
           const answer = await askAi({
