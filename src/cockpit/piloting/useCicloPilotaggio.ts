@@ -21,7 +21,7 @@ export const MARCA_SCRITTURA = "scritturaFlotta";
 export const MISURA_HUD = "hudPilotaggio";
 /** Mark left when the first frame with a drawn pane is done (the screen's opening time). */
 export const MARCA_PRIMO_FRAME = "primoFramePilotaggio";
-/** The loop's place on the frame tick: after the easing, with the largest share of the frame. */
+/** The loop's place on the frame tick: last, after the easing and the maps, with the largest share of the frame. */
 const PASSO_CICLO = { name: MISURA_CICLO, phase: "pilot", budgetMs: 12 } as const;
 /** Timing entries are dropped now and then so a long session does not pile them up. */
 const MISURE_MAX = 2000;
