@@ -28,10 +28,10 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   fr: {
     chip: "Spectacle en cours",
-    openDesigner: "Spectacle en cours : {time}. Ouvrir le designer",
+    openDesigner: "Spectacle en cours : {time}. Ouvrir le designer",
     stopShow: "Arrêter le spectacle",
     switchTitle: "Un spectacle est en cours",
-    switchBody: "« {playing} » est en vol. L’arrêter et ouvrir « {next} » ? Les drones restent où ils sont.",
+    switchBody: "« {playing} » est en vol. L’arrêter et ouvrir « {next} » ? Les drones restent où ils sont.",
     switchConfirm: "Arrêter et ouvrir",
     switchCancel: "Poursuivre le spectacle",
   },
