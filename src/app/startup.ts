@@ -25,6 +25,7 @@ export async function startApplication(): Promise<Services> {
   const platform = browserPlatform(createWebCryptoVault());
   const notices = createFrameNotices();
   const sound = new SoundEngine(platform.audio);
+  if ((await platform.persistence.health()).kind === "newerDatabase") notices.getState().onNewerDatabase();
   const kept = await loadKeptData(platform.persistence, notices.getState());
   const store = createApp(platform, sound);
   store.setState({ skills: kept.skills });

@@ -13,6 +13,7 @@ import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
 import { RolesPanel } from "./RolesPanel";
+import { SetAsidePanel } from "./setAside/SetAsidePanel";
 import { HUB_TEXTS } from "./texts";
 import { useCatalogueModel, useRoleChatModel } from "./useHubModels";
 
@@ -193,6 +194,7 @@ export default function ConnectionsHubScreen() {
           )}
         </div>
       </div>
+      <SetAsidePanel />
     </div>
   );
 }
