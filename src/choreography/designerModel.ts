@@ -1,5 +1,6 @@
 import { AiRequestFlow } from "../ai/aiRequestFlow";
 import type { Drone, LedEffect } from "../app/drone";
+import { createModel, type Model } from "../app/model";
 import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
 import {
   type DesignerDeps,
@@ -18,7 +19,6 @@ import { ShowLibrary } from "./showLibrary";
 import { type Axis, applyKeyframe, type Show, setDroneAxis, setDroneColor, syncSwarmLed } from "./shows";
 import { compileShow } from "./timeline";
 
-type Listener = () => void;
 type Snapshot = { show: Show; index: number };
 const NONE: ReadonlySet<string> = new Set();
 
@@ -38,8 +38,7 @@ function keyframeAt(show: Show, t: number): number {
  * screen opens on the show being flown, at its playhead. State is replaced whole on every change.
  */
 export class DesignerModel {
-  private state: OwnDesignerState;
-  private readonly listeners = new Set<Listener>();
+  private readonly own: Model<OwnDesignerState>;
   private readonly history = new History<Snapshot>();
   private composed: { own: OwnDesignerState; playback: PlaybackState; state: DesignerState } | null = null;
   /** One generation in flight; its answer is dropped once the screen was left. */
@@ -49,8 +48,10 @@ export class DesignerModel {
 
   constructor(private readonly deps: DesignerDeps) {
     const { show, tracks, limits, playhead } = deps.playback.getState();
-    this.state = pickOwn(initialDesignerState(show, tracks, limits));
-    this.state = { ...this.state, keyframeIndex: keyframeAt(show, playhead) };
+    this.own = createModel({
+      ...pickOwn(initialDesignerState(show, tracks, limits)),
+      keyframeIndex: keyframeAt(show, playhead),
+    });
     this.library = new ShowLibrary({
       persistence: deps.persistence,
       now: () => deps.clock.now(),
@@ -64,7 +65,7 @@ export class DesignerModel {
 
   /** The screen's own state with the application's show and playhead. */
   getState = (): DesignerState => {
-    const own = this.state;
+    const own = this.own.getState();
     const playback = this.deps.playback.getState();
     const c = this.composed;
     if (c && c.own === own && c.playback === playback) return c.state;
@@ -74,18 +75,21 @@ export class DesignerModel {
     return state;
   };
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+  subscribe = (listener: () => void): (() => void) => {
+    const stopOwn = this.own.subscribe(listener);
     const stopPlayback = this.deps.playback.subscribe(listener);
     return () => {
-      this.listeners.delete(listener);
+      stopOwn();
       stopPlayback();
     };
   };
 
+  private get state(): OwnDesignerState {
+    return this.own.getState();
+  }
+
   private set(patch: Partial<OwnDesignerState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+    this.own.set({ ...this.state, ...patch });
   }
 
   private get playback() {
