@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./styles.css";
-import { startApplication } from "./app/startup";
 import { Root } from "./shell/Root";
+import { startApplication } from "./startup";
 
 const root = document.getElementById("root");
 if (root) {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useReducer, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import { CameraRoomMap } from "../map/CameraRoomMap";
 import { MessageBox } from "../ui/MessageBox";
 import { CameraPaneView } from "./CameraPaneView";
+import { CameraRoomMap } from "./CameraRoomMap";
 import { initialWallState, paneCount, paneRecord, ptzDroneId, wallReducer } from "./model";
 import { AlarmsPanel, PtzPanel, ThermalPanel } from "./SidePanels";
 import { WALL_TEXTS } from "./texts";

@@ -11,7 +11,8 @@ type ScreenModule = Promise<{ default: ComponentType }>;
 const loaders: Record<ScreenMode, () => ScreenModule> = {
   target_search: () => import("../target/TargetProgrammer"),
   choreography: () => import("../choreography/ChoreographyDesigner"),
-  remote_cockpit: () => import("../cockpit/PilotingScreen"),
+  // The cockpit flies searches and reads the target profile: their slice loads with it.
+  remote_cockpit: () => import("../target/appSlice").then(() => import("../cockpit/PilotingScreen")),
   security_concierge: () => import("../concierge/ConciergeScreen"),
   brain_engine: () => import("../ai/BrainEngineConsole"),
   drone_config: () => import("../fleet/FleetConfigScreen"),

@@ -1,3 +1,4 @@
+import "./appSlice";
 import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
 import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";

@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import type { AppStore } from "../../app/store";
 import { startFrameLoop } from "../../platform/frames";
 import type { Platform } from "../../platform/index";
+import { generaTexture } from "../../world/texture";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
 import type { ModelloPilotaggio } from "../modelloPilotaggio";
 import { creaBuffer, disegnaSuolo } from "../suolo";
 import { testoPilotaggio } from "../testiPilotaggio";
-import { generaTexture } from "../texture";
 import type { SimulatoreVolo } from "../volo";
 import type { RegistroTele } from "./tele";
 

@@ -1,25 +1,17 @@
-import { SoundEngine } from "../audio/soundEngine";
-import { browserPlatform, type Platform } from "../platform/index";
-import { watchForUpdates } from "../platform/updates";
-import { createWebCryptoVault } from "../platform/webCryptoVault";
-import { connectAddress } from "./address";
-import { createFrameNotices, type FrameNotices } from "./frameNotices";
+import { connectAddress } from "./app/address";
+import { createFrameNotices } from "./app/frameNotices";
+import type { Services } from "./app/services";
+import { createApp } from "./app/store";
+import { SoundEngine } from "./audio/soundEngine";
 import { keepLanguage, keepSkills, loadKeptData } from "./keptData";
-import { type AppStore, createApp } from "./store";
-
-export interface Services {
-  sound: SoundEngine;
-  platform: Platform;
-  store: AppStore;
-  notices: FrameNotices;
-  /** The language kept from the last run, else Italian. */
-  language: string;
-  onLanguageChange(code: string): void;
-}
+import { browserPlatform } from "./platform/index";
+import { watchForUpdates } from "./platform/updates";
+import { createWebCryptoVault } from "./platform/webCryptoVault";
 
 /**
  * Start-up in order: the sound engine without output, the data the user kept (language, skills),
  * then the application object, whose frame tick starts with it, on the screen the address names.
+ * The features take their place in the store when their screens load.
  */
 export async function startApplication(): Promise<Services> {
   const platform = browserPlatform(createWebCryptoVault());
