@@ -3,6 +3,7 @@ import { createFrameNotices } from "./app/frameNotices";
 import type { Services } from "./app/services";
 import { createApp } from "./app/store";
 import { SoundEngine } from "./audio/soundEngine";
+import { loadLanguage } from "./i18n/tables/index";
 import { keepLanguage, keepSkills, loadKeptData } from "./keptData";
 import { browserPlatform } from "./platform/index";
 import { watchForUpdates } from "./platform/updates";
@@ -18,6 +19,8 @@ export async function startApplication(): Promise<Services> {
   const notices = createFrameNotices();
   const sound = new SoundEngine(platform.audio);
   const kept = await loadKeptData(platform.persistence, notices.getState());
+  // The kept language's texts are there before the first screen is drawn.
+  await loadLanguage(kept.language ?? "it").catch(() => undefined);
   const store = createApp(platform, sound);
   store.setState({ skills: kept.skills });
   keepSkills(store, platform.persistence, notices.getState());
