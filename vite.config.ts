@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
+import { manifestShortcuts } from "./src/shell/screens.ts";
 
 const ai = readAiBuildSettings(process.env);
 const shortcutIcons = [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }];
@@ -57,12 +58,7 @@ export default defineConfig({
         id: "./",
         start_url: "./",
         scope: "./",
-        shortcuts: [
-          { name: "1. Target", short_name: "Target", url: "./#/target", icons: shortcutIcons },
-          { name: "2. Spettacoli LED", short_name: "LED", url: "./#/led", icons: shortcutIcons },
-          { name: "3. Vigilanza", short_name: "Cockpit", url: "./#/cockpit", icons: shortcutIcons },
-          { name: "Regia Cam", short_name: "Regia Cam", url: "./#/cameras", icons: shortcutIcons },
-        ],
+        shortcuts: manifestShortcuts(shortcutIcons),
         screenshots: [
           {
             src: "screenshots/home-narrow.png",

@@ -1,4 +1,3 @@
-import { connectAddress } from "./app/address";
 import { createFrameNotices } from "./app/frameNotices";
 import type { Services } from "./app/services";
 import { createApp } from "./app/store";
@@ -8,6 +7,7 @@ import { keepLanguage, keepSkills, loadKeptData } from "./keptData";
 import { browserPlatform } from "./platform/index";
 import { watchForUpdates } from "./platform/updates";
 import { createWebCryptoVault } from "./platform/webCryptoVault";
+import { connectAddress } from "./shell/address";
 
 /**
  * Start-up in order: the sound engine without output, the data the user kept (language, skills),

@@ -1,22 +1,21 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useApp } from "../app/AppContext";
 import { FRAME_TEXTS } from "../app/frameTexts";
-import { isAppMode } from "../app/modes";
 import HomeDashboard from "../dashboards/HomeDashboard";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
 import { FrameNoticeBar } from "./FrameNoticeBar";
+import { forgetScreen, screenOf } from "./lazyScreens";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { StatusStrip } from "./StatusStrip";
-import { forgetScreen, screenOf } from "./screens";
+import { isAppMode } from "./screens";
 
 /** Exactly one screen, keyed by mode: leaving a mode unmounts it with its local state and timers. */
 function CurrentScreen({ mode }: { mode: string }) {
   if (!isAppMode(mode)) return null;
-  if (mode === "home") return <HomeDashboard key="home" />;
   const Screen = screenOf(mode);
-  return <Screen key={mode} />;
+  return Screen ? <Screen key={mode} /> : <HomeDashboard key="home" />;
 }
 
 /**
