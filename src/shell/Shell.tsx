@@ -54,7 +54,11 @@ export function Shell() {
           onRetry={() => isAppMode(mode) && forgetScreen(mode)}
           onHome={mode === "home" ? undefined : () => onModeChange("home")}
           render={() => (
-            <Suspense fallback={<div className="p-8 text-center text-slate-400">{tx("loading")}</div>}>
+            // The fallback holds the screen's place down to the window's foot, so the footer does not
+            // jump up and back while the screen's code arrives.
+            <Suspense
+              fallback={<div className="min-h-dvh p-8 text-center text-slate-400">{tx("loading")}</div>}
+            >
               <CurrentScreen mode={mode} />
             </Suspense>
           )}
