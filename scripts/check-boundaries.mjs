@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // House rules no linter knows:
 // - model files stay free of React and the DOM;
-// - time comes only from src/platform (no direct requestAnimationFrame, setTimeout or Date.now elsewhere);
+// - time comes only from src/platform (no direct requestAnimationFrame, setTimeout, Date.now or performance.now elsewhere);
 // - each folder under src/ imports only what the "May import" table of its README allows, and no
 //   test support leaks into the product;
 // - layers, per folder (the "Layers" table of src/README.md): a folder imports only folders of its
@@ -12,7 +12,7 @@ import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const TIME_CALLS =
-  /(?:(?<![.\w])|\b(?:window|globalThis|self)\.)(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
+  /(?:(?<![.\w])|\b(?:window|globalThis|self)\.)(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now|performance\.now)\s*\(/;
 
 /** The folder where shared test code lives: tests may import it, the product may not. */
 export const TEST_SUPPORT = "test-support";

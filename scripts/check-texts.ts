@@ -100,8 +100,9 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
   ],
   de: ["Concierge", "Hardware", "Hub", "Chat", "Gas"],
   fr: ["Hub", "Stop", "Timeline", "Concierge"],
-  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge"],
+  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge", "Motivo"],
   pt: [
+    "Motivo",
     "Evento",
     "evento",
     "Tipo",

@@ -24,6 +24,7 @@ export async function startApplication(): Promise<Services> {
   void screenEntry(modeOfAddress(platform.address.read()))
     .load?.()
     .catch(() => undefined);
+  if ((await platform.persistence.health()).kind === "newerDatabase") notices.getState().onNewerDatabase();
   // Whether an AI key is saved is asked once beside the kept data, so the screens that label
   // themselves by it (home's Brain card, the target programmer's example notice) draw right at once.
   const [kept] = await Promise.all([

@@ -2,7 +2,6 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SoundEngine } from "../audio/soundEngine";
 import { keyedLookup, outside } from "../i18n/keyedText";
 import { simulationNotice } from "../i18n/notice";
-import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
 import {
   countFlying,
@@ -55,6 +54,9 @@ export interface AppState extends FeatureSlices {
 type CoreState = Omit<AppState, keyof FeatureSlices>;
 
 export type AppStore = StoreApi<AppState> & { dispose(): void };
+
+/** The easing's share of a frame: 10,000 drones settle well inside it. */
+const EASING_BUDGET_MS = 3;
 
 /** Largest fleet the resize control offers. */
 export const MAX_FLEET_SIZE = 10_000;
@@ -151,7 +153,9 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
     steps,
     taken: new Set(),
   });
-  const stop = startFrameLoop(platform.frames, (time) => store.getState().tick(time));
+  const stop = platform.tick.add({ name: "easing", phase: "ease", budgetMs: EASING_BUDGET_MS }, (time) =>
+    store.getState().tick(time),
+  );
   return Object.assign(store, {
     dispose() {
       stop();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
-import { fakeFrames } from "../platform/frames";
+import { createFrameTick, fakeFrames } from "../platform/frames";
 import { fixedMotion } from "../platform/motion";
 import { memoryPersistence } from "../platform/persistence";
 import { seededRandom } from "../platform/random";
@@ -19,7 +19,7 @@ function setup(answer: GenerateAnswer | null = null) {
     fleet: { get: () => drones, set: (d) => (drones = d) },
     sound: { playSyncChime: vi.fn(), playArmBeep: vi.fn() },
     clock: { now: () => now++ },
-    frames,
+    tick: createFrameTick(frames, () => 0),
     motion: fixedMotion(false),
     persistence,
     generate: async (request, n) => answer ?? { ok: true, answer: exampleChoreography(request, n) },

@@ -1,6 +1,5 @@
 import { AiRequestFlow } from "../ai/aiRequestFlow";
 import type { Drone, LedEffect } from "../app/drone";
-import { startFrameLoop } from "../platform/frames";
 import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
 import { type DesignerDeps, type DesignerState, initialDesignerState } from "./designerState";
 import * as edits from "./editing";
@@ -23,6 +22,7 @@ import { compileShow, fleetAt, type ShowTracks } from "./timeline";
 type Listener = () => void;
 type Snapshot = { show: Show; index: number };
 const NONE: ReadonlySet<string> = new Set();
+const PLAYBACK_STEP = { name: "playback", phase: "advance", budgetMs: 4 } as const;
 
 /**
  * The designer screen: the current show and keyframe, playback on the fleet, edits with undo,
@@ -154,7 +154,7 @@ export class DesignerModel {
       ...(atEnd ? { playhead: 0 } : {}),
     });
     this.lastFrame = null;
-    this.stopLoop = startFrameLoop(this.deps.frames, (time) => this.frame(time));
+    this.stopLoop = this.deps.tick.add(PLAYBACK_STEP, (time) => this.frame(time));
   }
 
   pause(): void {

@@ -1,6 +1,6 @@
 import type { Drone, LedEffect } from "../app/drone";
 import type { TextValues } from "../i18n/featureTexts";
-import type { FrameSource } from "../platform/frames";
+import type { FrameTick } from "../platform/frames";
 import type { MotionPreference } from "../platform/motion";
 import type { Persistence } from "../platform/persistence";
 import type { ConversionNotes } from "./designer";
@@ -56,7 +56,7 @@ export interface DesignerDeps {
   fleet: { get(): readonly Drone[]; set(drones: readonly Drone[]): void };
   sound: { playSyncChime(): void; playArmBeep(): void };
   clock: { now(): number };
-  frames: FrameSource;
+  tick: FrameTick;
   motion: MotionPreference;
   persistence: Persistence;
   /** Makes the answer for a request: the cloud AI with a key, the local formula without. */

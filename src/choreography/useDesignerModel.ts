@@ -29,7 +29,7 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
         fleet: { get: () => store.getState().drones, set: (d) => store.getState().onUpdateDrones(d) },
         sound,
         clock: platform.clock,
-        frames: platform.frames,
+        tick: platform.tick,
         motion: platform.motion,
         persistence: platform.persistence,
         async generate(request, fleetSize) {

@@ -12,6 +12,7 @@ import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
 import { RolesPanel } from "./RolesPanel";
+import { SetAsidePanel } from "./setAside/SetAsidePanel";
 import { HUB_TEXTS } from "./texts";
 import { useCatalogueModel, useRoleChatModel } from "./useHubModels";
 
@@ -181,6 +182,7 @@ export default function ConnectionsHubScreen() {
           )}
         </div>
       </div>
+      <SetAsidePanel />
     </div>
   );
 }

@@ -71,7 +71,6 @@ export function AppHeader() {
         <button
           type="button"
           onClick={() => choose("home")}
-          aria-label="QUORVIN DRONES APP – Home"
           className="flex min-h-11 min-w-0 shrink items-center gap-2 rounded-lg text-left sm:gap-2.5"
         >
           <span data-header-part="mark" className="shrink-0 max-[359px]:hidden">
@@ -100,6 +99,8 @@ export function AppHeader() {
               {t("appSubtitle")}
             </span>
           </span>
+          {/* Named by the brand it shows, then where it leads. */}
+          <span className="sr-only"> – Home</span>
         </button>
 
         <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-1.5">

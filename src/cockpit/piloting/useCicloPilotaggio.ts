@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import type { AppStore } from "../../app/store";
-import { startFrameLoop } from "../../platform/frames";
 import type { Platform } from "../../platform/index";
 import { generaTexture } from "../../world/texture";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
@@ -20,6 +19,8 @@ export const MARCA_SCRITTURA = "scritturaFlotta";
 export const MISURA_HUD = "hudPilotaggio";
 /** Mark left when the first frame with a drawn pane is done (the screen's opening time). */
 export const MARCA_PRIMO_FRAME = "primoFramePilotaggio";
+/** The loop's place on the frame tick: after the easing, with the largest share of the frame. */
+const PASSO_CICLO = { name: MISURA_CICLO, phase: "pilot", budgetMs: 12 } as const;
 /** Timing entries are dropped now and then so a long session does not pile them up. */
 const MISURE_MAX = 2000;
 
@@ -50,9 +51,9 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
     let disegnato = false;
     let tempoHud = 0;
     const hudMisurato: typeof disegnaHud = (...a) => {
-      const t = performance.now();
+      const t = platform.clock.elapsed();
       disegnaHud(...a);
-      tempoHud += performance.now() - t;
+      tempoHud += platform.clock.elapsed() - t;
     };
     const lingua = modello.linguaAttuale;
     const ingressi: IngressiCiclo<CanvasRenderingContext2D, TelaImmagine> = {
@@ -94,11 +95,11 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       texture,
     };
     let misure = 0;
-    const stop = startFrameLoop(platform.frames, (now) => {
-      const t0 = performance.now();
+    const stop = platform.tick.add(PASSO_CICLO, (now) => {
+      const t0 = platform.clock.elapsed();
       tempoHud = 0;
       cicloPilotaggio(v, ingressi, now);
-      performance.measure(MISURA_CICLO, { start: t0, end: performance.now() });
+      performance.measure(MISURA_CICLO, { start: t0, end: platform.clock.elapsed() });
       performance.measure(MISURA_HUD, { start: t0, duration: tempoHud });
       if (++misure >= MISURE_MAX) {
         misure = 0;

@@ -315,6 +315,16 @@ export const de: ManualTexts = {
           "Medien und Finanzen",
         ],
       },
+      {
+        title: "Beiseitegelegte Daten",
+        description:
+          "Gespeicherte Daten, die sich nicht lesen lassen (beschädigt oder von einer neueren App-Version geschrieben), werden nie stillschweigend gelöscht: Das Feld „Beiseitegelegte Daten“ unten im Hub listet sie mit Art, Grund, Zeitpunkt und Größe auf. Stammen die Daten des Geräts von einer neueren Version, sagt ein Hinweis das, und die App arbeitet im Arbeitsspeicher, ohne sie anzurühren.",
+        features: [
+          "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
+          "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
+          "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
+        ],
+      },
     ],
   },
 };

@@ -315,6 +315,16 @@ export const fr: ManualTexts = {
           "Médias et finance",
         ],
       },
+      {
+        title: "Données mises de côté",
+        description:
+          "Une donnée enregistrée illisible (abîmée, ou écrite par une version plus récente de l’app) n’est jamais effacée en silence : le panneau « Données mises de côté » en bas du Hub la liste avec son type, le motif, la date de mise de côté et sa taille. Si les données de l’appareil viennent d’une version plus récente, un avis le dit et l’app travaille en mémoire sans y toucher.",
+        features: [
+          "« Exporter » enregistre la donnée telle quelle dans un fichier JSON",
+          "« Restaurer » la remet parmi les données enregistrées quand cette version sait la lire, sinon dit pourquoi",
+          "« Supprimer » l’efface définitivement après confirmation",
+        ],
+      },
     ],
   },
 };

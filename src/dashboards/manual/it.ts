@@ -311,6 +311,16 @@ export const it: ManualTexts = {
           "I servizi sono raggruppati per famiglia. Per ciascuno puoi salvare una chiave, che viene cifrata e conservata nell'archivio delle credenziali di questo dispositivo, oppure aggiungere un servizio personalizzato.",
         features: ["Fornitori AI", "Messaggistica e allarmi", "Automazione e cloud", "Media e finanza"],
       },
+      {
+        title: "Dati messi da parte",
+        description:
+          "Un dato salvato che non si può leggere (rovinato, o scritto da una versione più recente dell'app) non viene mai cancellato in silenzio: il pannello «Dati messi da parte» in fondo all'Hub lo elenca con il tipo, il motivo, quando è stato messo da parte e la dimensione. Se i dati del dispositivo sono di una versione più recente, un avviso lo dice e l'app lavora in memoria senza toccarli.",
+        features: [
+          "«Esporta» salva il dato così com'era in un file JSON",
+          "«Ripristina» lo rimette tra i dati salvati quando questa versione lo legge, altrimenti dice perché no",
+          "«Elimina» lo cancella per sempre dopo una conferma",
+        ],
+      },
     ],
   },
 };

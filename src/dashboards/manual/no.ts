@@ -310,6 +310,16 @@ export const no: ManualTexts = {
           "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
         features: ["KI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
       },
+      {
+        title: "Data lagt til side",
+        description:
+          "Lagrede data som ikke kan leses (skadet, eller skrevet av en nyere versjon av appen), slettes aldri i det stille: panelet «Data lagt til side» nederst i huben viser dem med type, årsak, når de ble lagt til side og størrelse. Hører enhetens data til en nyere versjon, sier et varsel det, og appen arbeider i minnet uten å røre dem.",
+        features: [
+          "«Eksporter» lagrer dataene som de var i en JSON-fil",
+          "«Gjenopprett» legger dem tilbake blant de lagrede dataene når denne versjonen kan lese dem, og sier ellers hvorfor ikke",
+          "«Slett» fjerner dem for godt etter en bekreftelse",
+        ],
+      },
     ],
   },
 };

@@ -310,6 +310,16 @@ export const pt: ManualTexts = {
           "Os serviços estão agrupados por família. Para cada um pode guardar uma chave, que é cifrada e conservada no cofre de credenciais deste dispositivo, ou adicionar um serviço personalizado.",
         features: ["Fornecedores de IA", "Mensagens e alarmes", "Automação e nuvem", "Media e finanças"],
       },
+      {
+        title: "Dados postos de parte",
+        description:
+          "Um dado guardado que não se consegue ler (danificado, ou escrito por uma versão mais recente da app) nunca é apagado em silêncio: o painel «Dados postos de parte», no fundo do Hub, mostra-o com o tipo, o motivo, quando foi posto de parte e o tamanho. Se os dados do dispositivo forem de uma versão mais recente, um aviso di-lo e a app trabalha em memória sem lhes tocar.",
+        features: [
+          "«Exportar» guarda o dado tal como estava num ficheiro JSON",
+          "«Restaurar» devolve-o aos dados guardados quando esta versão o lê e, caso contrário, diz porquê",
+          "«Eliminar» apaga-o de vez após uma confirmação",
+        ],
+      },
     ],
   },
 };

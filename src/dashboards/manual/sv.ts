@@ -310,6 +310,16 @@ export const sv: ManualTexts = {
           "Tjänsterna är grupperade efter typ. För var och en kan du spara en nyckel, som krypteras och förvaras i den här enhetens lager för inloggningsuppgifter, eller lägga till en egen tjänst.",
         features: ["AI-leverantörer", "Meddelanden och larm", "Automation och moln", "Media och finans"],
       },
+      {
+        title: "Data som lagts åt sidan",
+        description:
+          "Sparade data som inte går att läsa (skadade, eller skrivna av en nyare version av appen) raderas aldrig i tysthet: panelen ”Data som lagts åt sidan” längst ned i hubben visar dem med typ, orsak, när de lades åt sidan och storlek. Hör enhetens data till en nyare version säger ett meddelande det, och appen arbetar i minnet utan att röra dem.",
+        features: [
+          "”Exportera” sparar data som de var i en JSON-fil",
+          "”Återställ” lägger tillbaka dem bland de sparade data när den här versionen kan läsa dem, och säger annars varför inte",
+          "”Radera” tar bort dem för gott efter en bekräftelse",
+        ],
+      },
     ],
   },
 };

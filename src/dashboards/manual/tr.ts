@@ -306,6 +306,16 @@ export const tr: ManualTexts = {
           "Medya ve finans",
         ],
       },
+      {
+        title: "Kenara ayrılan veriler",
+        description:
+          "Okunamayan kayıtlı veriler (bozulmuş ya da uygulamanın daha yeni bir sürümünce yazılmış) asla sessizce silinmez: Hub’ın altındaki “Kenara ayrılan veriler” paneli onları türü, nedeni, kenara ayrıldığı zaman ve boyutuyla listeler. Cihazdaki veriler daha yeni bir sürüme aitse bir uyarı bunu söyler ve uygulama onlara dokunmadan bellekte çalışır.",
+        features: [
+          "“Dışa aktar” veriyi olduğu gibi bir JSON dosyasına kaydeder",
+          "“Geri yükle” bu sürüm okuyabildiğinde onu kayıtlı verilere geri koyar, okuyamazsa nedenini söyler",
+          "“Sil” onayın ardından onu kalıcı olarak siler",
+        ],
+      },
     ],
   },
 };

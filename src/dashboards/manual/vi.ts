@@ -315,6 +315,16 @@ export const vi: ManualTexts = {
           "Truyền thông và tài chính",
         ],
       },
+      {
+        title: "Dữ liệu để riêng",
+        description:
+          "Dữ liệu đã lưu mà không đọc được (bị hỏng, hoặc do phiên bản mới hơn của ứng dụng ghi) không bao giờ bị xóa âm thầm: bảng “Dữ liệu để riêng” ở cuối Hub liệt kê nó cùng loại, lý do, thời điểm để riêng và kích thước. Nếu dữ liệu của thiết bị thuộc một phiên bản mới hơn, một thông báo sẽ nói rõ và ứng dụng làm việc trong bộ nhớ mà không chạm vào dữ liệu đó.",
+        features: [
+          "“Xuất” lưu dữ liệu nguyên trạng vào tệp JSON",
+          "“Khôi phục” đưa nó trở lại dữ liệu đã lưu khi phiên bản này đọc được, nếu không sẽ cho biết lý do",
+          "“Xóa” xóa vĩnh viễn sau khi xác nhận",
+        ],
+      },
     ],
   },
 };
