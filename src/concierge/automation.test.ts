@@ -150,6 +150,7 @@ describe("events run the enabled rules whose trigger matches", () => {
 describe("house modes and the PIN", () => {
   it("Fuori needs a PIN; then opening the gate asks for it, five wrong tries lock for 30 s", async () => {
     const t = setup();
+    await t.model.load();
     t.model.house.setMode("fuori");
     expect(t.s().pinPrompt?.purpose).toEqual({ kind: "set", thenMode: "fuori" });
     await t.model.house.submitNewPin("1357", "1357");
@@ -179,6 +180,7 @@ describe("house modes and the PIN", () => {
 
   it("going back to Casa asks for the PIN; typed commands cannot open in Fuori", async () => {
     const t = setup();
+    await t.model.load();
     await setPin(t, "8642");
     t.model.house.setMode("notte");
     t.model.runConciergeCommand("Brain, apri il cancello");
@@ -193,6 +195,7 @@ describe("house modes and the PIN", () => {
 
   it("cancelling while the PIN is checked opens nothing", async () => {
     const t = setup();
+    await t.model.load();
     await setPin(t, "4321");
     t.model.house.setMode("fuori");
     t.model.toggleRelay("GARAGE-01");
@@ -205,6 +208,7 @@ describe("house modes and the PIN", () => {
 
   it("a new PIN must be 4–8 digits and typed twice alike", async () => {
     const t = setup();
+    await t.model.load();
     t.model.house.startPinChange();
     for (const [pin, repeat, key] of [
       ["12", "12", "pinFormat"],

@@ -20,7 +20,8 @@ export type ConciergeLogKey =
   | "garageOpened"
   | "modeSet"
   | "pinLocked"
-  | "pinSet";
+  | "pinSet"
+  | "pinReset";
 
 export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
   it: {
@@ -42,6 +43,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: modalità casa impostata su {mode}.",
     pinLocked: "Concierge: PIN errato 5 volte, apertura bloccata per 30 s.",
     pinSet: "Concierge: PIN di casa impostato.",
+    pinReset: "Concierge: PIN reimpostato dopo dati illeggibili alle {time}.",
   },
   en: {
     relaySwitched: "Relay {name} switched by hand to: {state}",
@@ -62,6 +64,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: house mode set to {mode}.",
     pinLocked: "Concierge: wrong PIN 5 times, opening locked for 30 s.",
     pinSet: "Concierge: house PIN set.",
+    pinReset: "Concierge: PIN reset after unreadable data at {time}.",
   },
   fr: {
     relaySwitched: "Relais {name} commuté manuellement sur : {state}",
@@ -83,6 +86,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge : mode de la maison réglé sur {mode}.",
     pinLocked: "Concierge : PIN erroné 5 fois, ouverture bloquée pendant 30 s.",
     pinSet: "Concierge : PIN de la maison défini.",
+    pinReset: "Concierge : PIN réinitialisé après des données illisibles à {time}.",
   },
   es: {
     relaySwitched: "Relé {name} conmutado manualmente a: {state}",
@@ -104,6 +108,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: modo de la casa establecido en {mode}.",
     pinLocked: "Concierge: PIN incorrecto 5 veces, apertura bloqueada durante 30 s.",
     pinSet: "Concierge: PIN de la casa establecido.",
+    pinReset: "Concierge: PIN restablecido tras datos ilegibles a las {time}.",
   },
   de: {
     relaySwitched: "Relais {name} manuell geschaltet auf: {state}",
@@ -124,6 +129,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: Hausmodus auf {mode} gesetzt.",
     pinLocked: "Concierge: 5-mal falsche PIN, Öffnen für 30 s gesperrt.",
     pinSet: "Concierge: Haus-PIN festgelegt.",
+    pinReset: "Concierge: PIN nach unlesbaren Daten um {time} zurückgesetzt.",
   },
   zh: {
     relaySwitched: "继电器 {name} 已手动切换为：{state}",
@@ -144,6 +150,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge：房屋模式已设为 {mode}。",
     pinLocked: "Concierge：PIN 连续输错 5 次，开启功能锁定 30 秒。",
     pinSet: "Concierge：房屋 PIN 已设置。",
+    pinReset: "Concierge：因数据无法读取，已于 {time} 重设 PIN。",
   },
   ja: {
     relaySwitched: "リレー {name} を手動で切り替えました：{state}",
@@ -164,6 +171,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "コンシェルジュ：ハウスモードを {mode} に設定しました。",
     pinLocked: "コンシェルジュ：PIN を 5 回誤入力したため、開放を 30 秒間ロックしました。",
     pinSet: "コンシェルジュ：家の PIN を設定しました。",
+    pinReset: "Concierge: 読み取れないデータのため {time} に PIN を再設定しました。",
   },
   ru: {
     relaySwitched: "Реле {name} вручную переключено в состояние: {state}",
@@ -184,6 +192,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: режим дома — {mode}.",
     pinLocked: "Concierge: PIN введён неверно 5 раз, открытие заблокировано на 30 с.",
     pinSet: "Concierge: PIN дома задан.",
+    pinReset: "Concierge: PIN сброшен после нечитаемых данных в {time}.",
   },
   no: {
     relaySwitched: "Relé {name} manuelt koblet til: {state}",
@@ -204,6 +213,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: husmodus satt til {mode}.",
     pinLocked: "Concierge: feil PIN 5 ganger, åpning sperret i 30 s.",
     pinSet: "Concierge: hus-PIN satt.",
+    pinReset: "Concierge: PIN tilbakestilt etter uleselige data kl. {time}.",
   },
   hi: {
     relaySwitched: "रिले {name} को हाथ से इस स्थिति में बदला गया: {state}",
@@ -224,6 +234,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: घर का मोड {mode} पर सेट किया गया।",
     pinLocked: "Concierge: 5 बार गलत PIN, खोलना 30 s के लिए लॉक।",
     pinSet: "Concierge: घर का PIN सेट किया गया।",
+    pinReset: "Concierge: न पढ़े जा सकने वाले डेटा के बाद {time} पर PIN रीसेट किया गया।",
   },
   pt: {
     relaySwitched: "Relé {name} comutado manualmente para: {state}",
@@ -245,6 +256,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: modo da casa definido para {mode}.",
     pinLocked: "Concierge: PIN errado 5 vezes, abertura bloqueada durante 30 s.",
     pinSet: "Concierge: PIN da casa definido.",
+    pinReset: "Concierge: PIN reposto após dados ilegíveis às {time}.",
   },
   ar: {
     relaySwitched: "تم تبديل المرحّل {name} يدويًا إلى الحالة: {state}",
@@ -265,6 +277,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: تم ضبط وضع المنزل على {mode}.",
     pinLocked: "Concierge: رمز PIN خاطئ 5 مرات، الفتح مقفل لمدة 30 ث.",
     pinSet: "Concierge: تم تعيين رمز PIN للمنزل.",
+    pinReset: "Concierge: أُعيد تعيين رمز PIN بعد بيانات غير مقروءة عند {time}.",
   },
   ko: {
     relaySwitched: "릴레이 {name}을(를) 수동으로 전환했습니다: {state}",
@@ -285,6 +298,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "컨시어지: 집 모드를 {mode}(으)로 설정했습니다.",
     pinLocked: "컨시어지: PIN 5회 오류, 30초 동안 열기가 잠겼습니다.",
     pinSet: "컨시어지: 집 PIN을 설정했습니다.",
+    pinReset: "Concierge: 읽을 수 없는 데이터로 {time}에 PIN을 재설정했습니다.",
   },
   nl: {
     relaySwitched: "Relais {name} handmatig geschakeld naar: {state}",
@@ -306,6 +320,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: huismodus ingesteld op {mode}.",
     pinLocked: "Concierge: 5 keer een verkeerde pincode, openen 30 s geblokkeerd.",
     pinSet: "Concierge: pincode van het huis ingesteld.",
+    pinReset: "Concierge: pincode opnieuw ingesteld na onleesbare gegevens om {time}.",
   },
   tr: {
     relaySwitched: "{name} rölesi elle şu duruma alındı: {state}",
@@ -326,6 +341,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: ev modu {mode} olarak ayarlandı.",
     pinLocked: "Concierge: 5 kez yanlış PIN, açma 30 sn kilitlendi.",
     pinSet: "Concierge: ev PIN'i ayarlandı.",
+    pinReset: "Concierge: okunamayan verilerden sonra PIN {time} saatinde sıfırlandı.",
   },
   pl: {
     relaySwitched: "Przekaźnik {name} przełączony ręcznie na: {state}",
@@ -346,6 +362,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: tryb domu ustawiony na {mode}.",
     pinLocked: "Concierge: 5 razy błędny PIN, otwieranie zablokowane na 30 s.",
     pinSet: "Concierge: ustawiono PIN domu.",
+    pinReset: "Concierge: PIN zresetowany po nieczytelnych danych o {time}.",
   },
   sv: {
     relaySwitched: "Relä {name} manuellt omkopplat till: {state}",
@@ -367,6 +384,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: husläge inställt på {mode}.",
     pinLocked: "Concierge: fel PIN 5 gånger, öppning spärrad i 30 s.",
     pinSet: "Concierge: hus-PIN inställd.",
+    pinReset: "Concierge: PIN återställd efter oläsliga data kl. {time}.",
   },
   uk: {
     relaySwitched: "Реле {name} вручну перемкнено в стан: {state}",
@@ -387,6 +405,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: режим дому — {mode}.",
     pinLocked: "Concierge: PIN введено неправильно 5 разів, відкриття заблоковано на 30 с.",
     pinSet: "Concierge: PIN дому встановлено.",
+    pinReset: "Concierge: PIN скинуто після нечитабельних даних о {time}.",
   },
   el: {
     relaySwitched: "Το ρελέ {name} άλλαξε χειροκίνητα σε κατάσταση: {state}",
@@ -407,6 +426,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: η λειτουργία σπιτιού ορίστηκε σε {mode}.",
     pinLocked: "Concierge: λάθος PIN 5 φορές, το άνοιγμα κλειδώθηκε για 30 s.",
     pinSet: "Concierge: ορίστηκε το PIN του σπιτιού.",
+    pinReset: "Concierge: επαναφορά PIN μετά από μη αναγνώσιμα δεδομένα στις {time}.",
   },
   vi: {
     relaySwitched: "Rơ-le {name} đã được chuyển thủ công sang: {state}",
@@ -427,6 +447,7 @@ export const CONCIERGE_LOG_TEXTS: FeatureTables<ConciergeLogKey> = {
     modeSet: "Concierge: chế độ nhà đã đặt thành {mode}.",
     pinLocked: "Concierge: nhập sai PIN 5 lần, khóa mở cửa trong 30 s.",
     pinSet: "Concierge: đã đặt PIN nhà.",
+    pinReset: "Concierge: đã đặt lại PIN sau dữ liệu không đọc được lúc {time}.",
   },
 };
 

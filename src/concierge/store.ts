@@ -27,6 +27,12 @@ export interface HouseSettings {
 
 export const SETTINGS_ID = "house";
 
+/**
+ * Why the house guard failed closed: its settings record is missing while other concierge records
+ * exist, cannot be read, was written by a newer version, or says Fuori or Notte without a PIN.
+ */
+export type GuardFailure = "missing" | "unreadable" | "newer" | "inconsistent";
+
 const isObj = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
@@ -109,7 +115,8 @@ export const settingsSchema: RecordSchema<HouseSettings> = {
       if (!pin) return { ok: false, reason: "pin" };
     }
     const lock = data.lock;
-    if (!isObj(lock) || typeof lock.failedTries !== "number" || typeof lock.lockedUntil !== "number")
+    const count = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
+    if (!isObj(lock) || !count(lock.failedTries) || !count(lock.lockedUntil))
       return { ok: false, reason: "lock" };
     if (!Array.isArray(data.order) || !data.order.every((x) => typeof x === "string"))
       return { ok: false, reason: "order" };
@@ -138,6 +145,21 @@ export interface LoadedAutomation {
   error?: string;
   /** Nothing was stored yet: the built-ins were written as the first records. */
   firstStart: boolean;
+  /** Set when the house settings cannot be trusted: the house starts shut and opening is refused. */
+  guard?: GuardFailure;
+}
+
+/** Judges the settings record as the load found it; undefined when it can be trusted. */
+function judgeSettings(
+  stored: HouseSettings | undefined,
+  damaged: readonly DamagedRecord[],
+  othersExist: boolean,
+): GuardFailure | undefined {
+  const hurt = damaged.find((d) => d.id === SETTINGS_ID);
+  if (hurt) return /^schema version \d+ is newer/.test(hurt.reason) ? "newer" : "unreadable";
+  if (!stored) return othersExist ? "missing" : undefined;
+  if (stored.mode !== "casa" && !stored.pin) return "inconsistent";
+  return undefined;
 }
 
 export const defaultSettings = (): HouseSettings => ({
@@ -160,7 +182,11 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   const error = rules.error ?? traces.error ?? settings.error;
   const stored = settings.records.find((r) => r.id === SETTINGS_ID)?.value;
   const byId = new Map(rules.records.map((r) => [r.value.id, r.value]));
-  const firstStart = !error && !stored && byId.size === 0 && damaged.length === 0;
+  const othersExist = byId.size > 0 || traces.records.length > 0 || damaged.length > 0;
+  const firstStart = !error && !stored && !othersExist;
+  const guard: GuardFailure | undefined = error
+    ? "unreadable"
+    : judgeSettings(stored, settings.damaged, othersExist);
   if (error || firstStart) {
     return {
       rules: builtInRules(),
@@ -169,6 +195,7 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
       damaged,
       firstStart,
       ...(error ? { error } : {}),
+      ...(guard ? { guard } : {}),
     };
   }
   const order = stored?.order ?? defaultSettings().order;
@@ -188,9 +215,10 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   return {
     rules: kept,
     traces: traceMap,
-    settings: { ...(stored ?? defaultSettings()), order: kept.map((r) => r.id) },
+    settings: { ...(guard || !stored ? defaultSettings() : stored), order: kept.map((r) => r.id) },
     damaged,
     firstStart,
+    ...(guard ? { guard } : {}),
   };
 }
 
@@ -198,6 +226,21 @@ export const saveRule = (p: Persistence, rule: AutomationRule) => p.save(ruleSch
 export const saveTraces = (p: Persistence, ruleId: string, traces: Trace[]) =>
   p.save(traceSchema, ruleId, { ruleId, traces });
 export const saveSettings = (p: Persistence, s: HouseSettings) => p.save(settingsSchema, SETTINGS_ID, s);
+
+/**
+ * Changes the kept settings as they are stored now, read and written in one transaction; a record
+ * that is missing or does not read is left alone (the change is refused, never applied to defaults).
+ */
+export async function updateSettings(
+  p: Persistence,
+  change: (s: HouseSettings) => HouseSettings | undefined,
+): Promise<{ ok: true; settings?: HouseSettings } | { ok: false; error: string }> {
+  const r = await p.update(settingsSchema, SETTINGS_ID, (current) =>
+    current.kind === "ok" ? change(current.value) : undefined,
+  );
+  if (!r.ok) return r;
+  return r.current.kind === "ok" ? { ok: true, settings: r.current.value } : { ok: true };
+}
 
 export async function removeRule(p: Persistence, ruleId: string): Promise<WriteResult> {
   const a = await p.remove(ruleSchema.collection, ruleId);
@@ -230,7 +273,11 @@ export async function addRuleToStore(p: Persistence, rule: AutomationRule, now: 
   const writes = await Promise.all([
     ...(loaded.firstStart ? loaded.rules.map((r) => saveRule(p, r)) : []),
     saveRule(p, added),
-    saveSettings(p, { ...loaded.settings, order: [...loaded.settings.order, added.id] }),
+    // Only the order changes, and only in a settings record that reads well: a missing or damaged
+    // one stays as it is, so the house is not reopened by a rule added from elsewhere.
+    loaded.firstStart
+      ? saveSettings(p, { ...loaded.settings, order: [...loaded.settings.order, added.id] })
+      : updateSettings(p, (s) => ({ ...s, order: [...s.order, added.id] })),
   ]);
   const failed = writes.find((w) => !w.ok);
   if (failed && !failed.ok)

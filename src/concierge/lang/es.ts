@@ -299,4 +299,26 @@ export const es: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDICIÓN:",
   rule_action: "⚡ ACCIÓN AUTOMÁTICA:",
   rule_executions: "Ejecuciones automáticas:",
+  guardTitle: "Casa cerrada por seguridad",
+  guard_missing: "Faltan los ajustes de la casa guardados, aunque hay otros datos del Concierge.",
+  guard_unreadable: "Los ajustes de la casa guardados no se pueden leer.",
+  guard_newer: "Los ajustes de la casa vienen de una versión más reciente de la app.",
+  guard_inconsistent: "Los ajustes de la casa dicen Fuera o Noche sin PIN.",
+  guardShut:
+    "La casa sigue en Fuera: la verja, la puerta y el garaje no se abren hasta que restablezcas el PIN.",
+  guardResetButton: "Restablecer PIN",
+  guardRefused: "Apertura rechazada: {names}.",
+  guardRefusedOther: "Petición rechazada hasta que se restablezca el PIN.",
+  pinTitleReset: "Restablecer el PIN de la casa",
+  resetWarning:
+    "El nuevo PIN sustituye los ajustes ilegibles; el restablecimiento queda escrito en el historial.",
+  resetConfirm: "Confirmo restablecer el PIN",
+  resetConfirmNeeded: "Marca la confirmación para restablecer el PIN.",
+  pinUncounted: "El intento no se pudo registrar en los datos guardados: no se abrió nada.",
+  resetNotice: "PIN restablecido tras datos ilegibles ({time}).",
+  acknowledge: "Entendido",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Los ajustes de la casa no se leen: la verja, la puerta y el garaje siguen cerrados hasta que restablezcas el PIN.",
+  pinLockedUntil: "Apertura bloqueada hasta las {time}",
+  pinTitleSimulate: "PIN para ejecutar «{title}»",
 };

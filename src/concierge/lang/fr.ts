@@ -302,4 +302,27 @@ export const fr: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDITION :",
   rule_action: "⚡ ACTION AUTOMATIQUE :",
   rule_executions: "Exécutions automatiques :",
+  guardTitle: "Maison fermée par sécurité",
+  guard_missing:
+    "Les réglages de la maison enregistrés manquent, alors que d'autres données du Concierge sont là.",
+  guard_unreadable: "Les réglages de la maison enregistrés sont illisibles.",
+  guard_newer: "Les réglages de la maison viennent d'une version plus récente de l'app.",
+  guard_inconsistent: "Les réglages de la maison indiquent Absent ou Nuit sans PIN.",
+  guardShut:
+    "La maison reste en Absent : portail, porte et garage ne s'ouvrent pas tant que vous ne réinitialisez pas le PIN.",
+  guardResetButton: "Réinitialiser le PIN",
+  guardRefused: "Ouverture refusée : {names}.",
+  guardRefusedOther: "Demande refusée tant que le PIN n'est pas réinitialisé.",
+  pinTitleReset: "Réinitialiser le PIN de la maison",
+  resetWarning:
+    "Le nouveau PIN remplace les réglages illisibles ; la réinitialisation reste inscrite dans l'historique.",
+  resetConfirm: "Je confirme la réinitialisation du PIN",
+  resetConfirmNeeded: "Cochez la confirmation pour réinitialiser le PIN.",
+  pinUncounted: "L'essai n'a pas pu être enregistré dans les données : rien n'a été ouvert.",
+  resetNotice: "PIN réinitialisé après des données illisibles ({time}).",
+  acknowledge: "Compris",
+  cmdShut:
+    "🔒 BRAIN ENGINE : Les réglages de la maison sont illisibles : portail, porte et garage restent fermés jusqu'à la réinitialisation du PIN.",
+  pinLockedUntil: "Ouverture bloquée jusqu'à {time}",
+  pinTitleSimulate: "PIN pour exécuter « {title} »",
 };

@@ -293,6 +293,27 @@ export const it = {
   rule_condition: "CONDIZIONE:",
   rule_action: "⚡ AZIONE AUTOMATICA:",
   rule_executions: "Esecuzioni automatiche:",
+  guardTitle: "Casa chiusa per sicurezza",
+  guard_missing: "Le impostazioni di casa salvate mancano, ma altri dati del Concierge ci sono.",
+  guard_unreadable: "Le impostazioni di casa salvate non si leggono.",
+  guard_newer: "Le impostazioni di casa vengono da una versione più recente dell'app.",
+  guard_inconsistent: "Le impostazioni di casa dicono Fuori o Notte senza un PIN.",
+  guardShut: "La casa resta in Fuori: cancello, porta e garage non si aprono finché non reimposti il PIN.",
+  guardResetButton: "Reimposta PIN",
+  guardRefused: "Apertura rifiutata: {names}.",
+  guardRefusedOther: "Richiesta rifiutata finché il PIN non è reimpostato.",
+  pinTitleReset: "Reimposta il PIN di casa",
+  resetWarning:
+    "Il nuovo PIN sostituisce le impostazioni che non si leggono; la reimpostazione resta scritta nella cronologia.",
+  resetConfirm: "Confermo di reimpostare il PIN",
+  resetConfirmNeeded: "Spunta la conferma per reimpostare il PIN.",
+  pinUncounted: "Tentativo non registrato nei dati salvati: nulla è stato aperto.",
+  resetNotice: "PIN reimpostato dopo dati illeggibili ({time}).",
+  acknowledge: "Ho capito",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Le impostazioni di casa non si leggono: cancello, porta e garage restano chiusi finché non reimposti il PIN.",
+  pinLockedUntil: "Apertura bloccata fino alle {time}",
+  pinTitleSimulate: "PIN per eseguire «{title}»",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

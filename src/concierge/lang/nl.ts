@@ -295,4 +295,26 @@ export const nl: Record<ConciergeTextKey, string> = {
   rule_condition: "VOORWAARDE:",
   rule_action: "⚡ AUTOMATISCHE ACTIE:",
   rule_executions: "Automatische uitvoeringen:",
+  guardTitle: "Huis gesloten voor de veiligheid",
+  guard_missing: "De opgeslagen huisinstellingen ontbreken, terwijl er wel andere Concierge-gegevens zijn.",
+  guard_unreadable: "De opgeslagen huisinstellingen zijn onleesbaar.",
+  guard_newer: "De huisinstellingen zijn opgeslagen door een nieuwere versie van de app.",
+  guard_inconsistent: "De huisinstellingen zeggen Afwezig of Nacht zonder pincode.",
+  guardShut:
+    "Het huis blijft op Afwezig: hek, deur en garage gaan niet open tot je de pincode opnieuw instelt.",
+  guardResetButton: "Pincode opnieuw instellen",
+  guardRefused: "Openen geweigerd: {names}.",
+  guardRefusedOther: "Verzoek geweigerd tot de pincode opnieuw is ingesteld.",
+  pinTitleReset: "Pincode van het huis opnieuw instellen",
+  resetWarning:
+    "De nieuwe pincode vervangt de onleesbare instellingen; het opnieuw instellen blijft in de geschiedenis staan.",
+  resetConfirm: "Ik bevestig het opnieuw instellen van de pincode",
+  resetConfirmNeeded: "Vink de bevestiging aan om de pincode opnieuw in te stellen.",
+  pinUncounted: "De poging kon niet in de opgeslagen gegevens worden vastgelegd: er is niets geopend.",
+  resetNotice: "Pincode opnieuw ingesteld na onleesbare gegevens ({time}).",
+  acknowledge: "Begrepen",
+  cmdShut:
+    "🔒 BRAIN ENGINE: De huisinstellingen zijn onleesbaar: hek, deur en garage blijven dicht tot je de pincode opnieuw instelt.",
+  pinLockedUntil: "Openen vergrendeld tot {time}",
+  pinTitleSimulate: "Pincode om ‘{title}’ uit te voeren",
 };

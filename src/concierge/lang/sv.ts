@@ -295,4 +295,26 @@ export const sv: Record<ConciergeTextKey, string> = {
   rule_condition: "VILLKOR:",
   rule_action: "⚡ AUTOMATISK ÅTGÄRD:",
   rule_executions: "Automatiska körningar:",
+  guardTitle: "Huset är stängt av säkerhetsskäl",
+  guard_missing: "De sparade husinställningarna saknas, medan andra Concierge-data finns.",
+  guard_unreadable: "De sparade husinställningarna kan inte läsas.",
+  guard_newer: "Husinställningarna sparades av en nyare version av appen.",
+  guard_inconsistent: "Husinställningarna säger Borta eller Natt utan PIN.",
+  guardShut:
+    "Huset stannar i Borta: grinden, dörren och garaget öppnas inte förrän du återställer PIN-koden.",
+  guardResetButton: "Återställ PIN",
+  guardRefused: "Öppning avvisad: {names}.",
+  guardRefusedOther: "Begäran avvisad tills PIN-koden är återställd.",
+  pinTitleReset: "Återställ husets PIN",
+  resetWarning:
+    "Den nya PIN-koden ersätter inställningarna som inte kan läsas; återställningen står kvar i historiken.",
+  resetConfirm: "Jag bekräftar att PIN-koden återställs",
+  resetConfirmNeeded: "Kryssa i bekräftelsen för att återställa PIN-koden.",
+  pinUncounted: "Försöket kunde inte sparas i datan: inget öppnades.",
+  resetNotice: "PIN återställd efter oläsliga data ({time}).",
+  acknowledge: "Uppfattat",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Husinställningarna kan inte läsas: grinden, dörren och garaget förblir stängda tills du återställer PIN-koden.",
+  pinLockedUntil: "Öppning låst till {time}",
+  pinTitleSimulate: "PIN för att köra ”{title}”",
 };
