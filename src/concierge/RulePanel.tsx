@@ -26,6 +26,7 @@ import { describeRule, shown } from "./describe";
 import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
+import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, ConciergeState, EventInput } from "./model";
 import { RuleEditor } from "./RuleEditor";
 import { RuleLogic } from "./RuleLogic";
@@ -113,6 +114,7 @@ function RuleCard({
           <span className="font-bold text-amber-300">{tx("rule_action")}</span>{" "}
           {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
         </p>
+        <GuardedWarning tx={tx} rule={rule} />
         <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           {tx("rule_executions")}{" "}

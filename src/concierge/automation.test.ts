@@ -3,6 +3,7 @@ import { featureLookup } from "../i18n/featureTexts";
 import { memoryPersistence } from "../platform/persistence";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
 import { describeTrace, type Tx } from "./describe";
+import { opensUnguarded } from "./GuardedWarning";
 import { PIN_LOCK_MS } from "./pin";
 import type { AutomationRule } from "./rules";
 import { CONCIERGE_TEXTS } from "./texts";
@@ -191,6 +192,42 @@ describe("house modes and the PIN", () => {
     expect(t.s().mode).toBe("notte");
     await t.model.house.submitPin("8642");
     expect(t.s().mode).toBe("casa");
+  });
+
+  it("Simula Evento asks for the PIN in Fuori when its rule opens what the PIN guards", async () => {
+    const t = setup();
+    await t.model.load();
+    await setPin(t, "2468");
+    t.model.house.setMode("notte");
+    t.model.simulateRuleEvent("RULE-STRANGER-1");
+    expect([t.s().pinPrompt, t.rule("RULE-STRANGER-1")?.executionCount]).toEqual([null, 4]);
+    t.model.simulateRuleEvent("RULE-AUTHORIZED");
+    expect(t.s().pinPrompt?.purpose).toEqual({ kind: "simulate", ruleId: "RULE-AUTHORIZED" });
+    expect([t.relay("GATE-01")?.relayState, t.rule("RULE-AUTHORIZED")?.executionCount]).toEqual([
+      "closed",
+      88,
+    ]);
+    await t.model.house.submitPin("2468");
+    expect([t.relay("GATE-01")?.relayState, t.rule("RULE-AUTHORIZED")?.executionCount]).toEqual(["open", 89]);
+    expect(t.s().houseHistory.filter((e) => e.kind === "guarded_run")).toMatchObject([
+      { ruleId: "RULE-AUTHORIZED", relayIds: ["GATE-01", "DOOR-01", "GARAGE-01"], mode: "notte" },
+    ]);
+  });
+
+  it("a rule run by its event in Fuori opens without a PIN, and the run is kept in the history", async () => {
+    const t = setup();
+    await t.model.load();
+    await setPin(t, "2468");
+    t.model.house.setMode("fuori");
+    t.model.raiseEventNow({ kind: "postman_detected" });
+    expect(t.relay("GATE-01")?.relayState).toBe("open");
+    expect(t.s().houseHistory.at(-1)).toMatchObject({
+      kind: "guarded_run",
+      ruleId: "RULE-POSTMAN",
+      mode: "fuori",
+    });
+    expect(opensUnguarded(t.rule("RULE-POSTMAN")!)).toEqual(["GATE-01"]);
+    expect(opensUnguarded(addGarageRule(t))).toEqual([]);
   });
 
   it("cancelling while the PIN is checked opens nothing", async () => {

@@ -133,3 +133,23 @@ test("five wrong tries in one tab lock the PIN in the other at once", async ({ p
   await openConcierge(other);
   await expect(other.getByTestId("pin-lock")).toContainText("Apertura bloccata fino alle");
 });
+
+test("in Fuori, Simula Evento on a rule that opens the gate asks for the PIN; its card warns", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openConcierge(page);
+  const authorised = page.getByRole("article", {
+    name: "Passaggio Auto o Persona Autorizzata (Apertura Auto)",
+  });
+  await expect(authorised.getByTestId("guarded-warning")).toContainText(
+    "anche in Fuori e Notte senza chiedere il PIN",
+  );
+  await setPinAndFuori(page, "2468");
+  await authorised.getByRole("button", { name: "Simula Evento" }).click();
+  await expect(pinDialog(page)).toContainText("PIN per eseguire «Passaggio Auto o Persona Autorizzata");
+  await expect(gateState(page)).toHaveText("CLOSED");
+  await pinField(page).fill("2468");
+  await pinField(page).press("Enter");
+  await expect(gateState(page)).toHaveText("OPEN");
+});

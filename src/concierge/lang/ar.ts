@@ -312,4 +312,6 @@ export const ar: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: تعذّرت قراءة إعدادات المنزل: تبقى البوابة والباب والمرآب مغلقة حتى تعيد تعيين رمز PIN.",
   pinLockedUntil: "الفتح مقفل حتى {time}",
   pinTitleSimulate: "رمز PIN لتشغيل «{title}»",
+  guardedWarning:
+    "يفتح {names} أيضًا في وضعي خارج المنزل وليلي دون طلب رمز PIN: تبقى تشغيلاته في هذين الوضعين في سجل المنزل.",
 };

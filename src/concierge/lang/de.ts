@@ -315,4 +315,6 @@ export const de: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Die Haus-Einstellungen sind nicht lesbar: Tor, Tür und Garage bleiben zu, bis du die PIN zurücksetzt.",
   pinLockedUntil: "Öffnen gesperrt bis {time}",
   pinTitleSimulate: "PIN, um „{title}“ auszuführen",
+  guardedWarning:
+    "Öffnet {names} auch bei Abwesend und Nacht ohne PIN-Abfrage: seine Ausführungen in diesen Modi bleiben im Hausverlauf.",
 };

@@ -319,4 +319,6 @@ export const el: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Οι ρυθμίσεις σπιτιού δεν διαβάζονται: αυλόπορτα, πόρτα και γκαράζ μένουν κλειστά μέχρι την επαναφορά του PIN.",
   pinLockedUntil: "Το άνοιγμα κλειδώθηκε έως {time}",
   pinTitleSimulate: "PIN για εκτέλεση «{title}»",
+  guardedWarning:
+    "Ανοίγει {names} και σε Εκτός και Νύχτα χωρίς να ζητά PIN: οι εκτελέσεις του σε αυτές τις λειτουργίες μένουν στο ιστορικό του σπιτιού.",
 };

@@ -314,4 +314,6 @@ export const en: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: The house settings cannot be read: the gate, door and garage stay shut until you reset the PIN.",
   pinLockedUntil: "Opening locked until {time}",
   pinTitleSimulate: "PIN to run “{title}”",
+  guardedWarning:
+    "Opens {names} in Away and Night too, without asking for the PIN: its runs in those modes stay in the house history.",
 };

@@ -321,4 +321,6 @@ export const es: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Los ajustes de la casa no se leen: la verja, la puerta y el garaje siguen cerrados hasta que restablezcas el PIN.",
   pinLockedUntil: "Apertura bloqueada hasta las {time}",
   pinTitleSimulate: "PIN para ejecutar «{title}»",
+  guardedWarning:
+    "Abre {names} también en Fuera y Noche sin pedir el PIN: sus ejecuciones en esos modos quedan en el historial de la casa.",
 };

@@ -325,4 +325,6 @@ export const fr: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE : Les réglages de la maison sont illisibles : portail, porte et garage restent fermés jusqu'à la réinitialisation du PIN.",
   pinLockedUntil: "Ouverture bloquée jusqu'à {time}",
   pinTitleSimulate: "PIN pour exécuter « {title} »",
+  guardedWarning:
+    "Ouvre {names} aussi en Absent et Nuit sans demander le PIN : ses exécutions dans ces modes restent dans l'historique de la maison.",
 };

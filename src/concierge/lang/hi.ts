@@ -306,4 +306,5 @@ export const hi: Record<ConciergeTextKey, string> = {
   cmdShut: "🔒 BRAIN ENGINE: घर की सेटिंग्स पढ़ी नहीं जा सकतीं: PIN रीसेट होने तक गेट, दरवाज़ा और गैराज बंद रहेंगे।",
   pinLockedUntil: "{time} तक खोलना बंद",
   pinTitleSimulate: "“{title}” चलाने के लिए PIN",
+  guardedWarning: "बाहर और रात मोड में भी PIN पूछे बिना {names} खोलता है: उन मोड में इसके रन घर के इतिहास में रहते हैं।",
 };

@@ -314,6 +314,8 @@ export const it = {
     "🔒 BRAIN ENGINE: Le impostazioni di casa non si leggono: cancello, porta e garage restano chiusi finché non reimposti il PIN.",
   pinLockedUntil: "Apertura bloccata fino alle {time}",
   pinTitleSimulate: "PIN per eseguire «{title}»",
+  guardedWarning:
+    "Apre {names} anche in Fuori e Notte senza chiedere il PIN: le sue esecuzioni in quelle modalità restano nella cronologia di casa.",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

@@ -314,4 +314,6 @@ export const ja: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: 家の設定を読み取れません。PIN を再設定するまで門・ドア・ガレージは閉じたままです。",
   pinLockedUntil: "{time} まで開放をロック中",
   pinTitleSimulate: "「{title}」を実行する PIN",
+  guardedWarning:
+    "外出・夜間でも PIN を求めずに {names} を開きます。これらのモードでの実行は家の履歴に残ります。",
 };

@@ -313,4 +313,5 @@ export const ko: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: 집 설정을 읽을 수 없습니다. PIN을 재설정할 때까지 대문, 현관, 차고는 닫혀 있습니다.",
   pinLockedUntil: "{time}까지 열기 잠김",
   pinTitleSimulate: "“{title}” 실행용 PIN",
+  guardedWarning: "외출과 야간에도 PIN 없이 {names}을(를) 엽니다. 이 모드에서의 실행은 집 기록에 남습니다.",
 };

@@ -317,4 +317,6 @@ export const nl: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: De huisinstellingen zijn onleesbaar: hek, deur en garage blijven dicht tot je de pincode opnieuw instelt.",
   pinLockedUntil: "Openen vergrendeld tot {time}",
   pinTitleSimulate: "Pincode om ‘{title}’ uit te voeren",
+  guardedWarning:
+    "Opent {names} ook bij Afwezig en Nacht zonder om de pincode te vragen: de uitvoeringen in die standen blijven in de huisgeschiedenis.",
 };

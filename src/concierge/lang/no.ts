@@ -315,4 +315,6 @@ export const no: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Husinnstillingene kan ikke leses: porten, døren og garasjen forblir stengt til du tilbakestiller PIN-koden.",
   pinLockedUntil: "Åpning låst til {time}",
   pinTitleSimulate: "PIN for å kjøre «{title}»",
+  guardedWarning:
+    "Åpner {names} også i Borte og Natt uten å spørre om PIN: kjøringene i disse modusene blir stående i husets historikk.",
 };

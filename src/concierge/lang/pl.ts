@@ -314,4 +314,6 @@ export const pl: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Nie da się odczytać ustawień domu: brama, drzwi i garaż pozostają zamknięte do resetu PIN-u.",
   pinLockedUntil: "Otwieranie zablokowane do {time}",
   pinTitleSimulate: "PIN, aby uruchomić „{title}”",
+  guardedWarning:
+    "Otwiera {names} także w trybach Poza domem i Noc bez pytania o PIN: jej uruchomienia w tych trybach zostają w historii domu.",
 };

@@ -316,4 +316,6 @@ export const pt: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: As definições da casa não podem ser lidas: o portão, a porta e a garagem ficam fechados até repores o PIN.",
   pinLockedUntil: "Abertura bloqueada até às {time}",
   pinTitleSimulate: "PIN para executar «{title}»",
+  guardedWarning:
+    "Abre {names} também em Fora e Noite sem pedir o PIN: as suas execuções nesses modos ficam no histórico da casa.",
 };

@@ -314,4 +314,6 @@ export const ru: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Настройки дома не читаются: ворота, дверь и гараж остаются закрыты до сброса PIN.",
   pinLockedUntil: "Открытие заблокировано до {time}",
   pinTitleSimulate: "PIN для запуска «{title}»",
+  guardedWarning:
+    "Открывает {names} и в режимах «Нет дома» и «Ночь», не спрашивая PIN: его запуски в этих режимах остаются в истории дома.",
 };

@@ -317,4 +317,6 @@ export const sv: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Husinställningarna kan inte läsas: grinden, dörren och garaget förblir stängda tills du återställer PIN-koden.",
   pinLockedUntil: "Öppning låst till {time}",
   pinTitleSimulate: "PIN för att köra ”{title}”",
+  guardedWarning:
+    "Öppnar {names} även i Borta och Natt utan att fråga efter PIN: körningarna i de lägena finns kvar i husets historik.",
 };

@@ -314,4 +314,6 @@ export const tr: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Ev ayarları okunamıyor: PIN'i sıfırlayana kadar kapı, giriş kapısı ve garaj kapalı kalır.",
   pinLockedUntil: "Açma {time} saatine kadar kilitli",
   pinTitleSimulate: "“{title}” kuralını çalıştırmak için PIN",
+  guardedWarning:
+    "{names} öğesini Dışarıda ve Gece modunda da PIN sormadan açar: bu modlardaki çalıştırmaları ev geçmişinde kalır.",
 };

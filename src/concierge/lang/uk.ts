@@ -315,4 +315,6 @@ export const uk: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Налаштування будинку не читаються: ворота, двері й гараж лишаються зачинені до скидання PIN.",
   pinLockedUntil: "Відчинення заблоковано до {time}",
   pinTitleSimulate: "PIN для запуску «{title}»",
+  guardedWarning:
+    "Відчиняє {names} і в режимах «Немає вдома» та «Ніч», не питаючи PIN: його запуски в цих режимах лишаються в історії будинку.",
 };

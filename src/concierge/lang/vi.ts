@@ -313,4 +313,6 @@ export const vi: Record<ConciergeTextKey, string> = {
     "🔒 BRAIN ENGINE: Không đọc được cài đặt nhà: cổng, cửa và gara vẫn đóng cho đến khi bạn đặt lại PIN.",
   pinLockedUntil: "Khóa mở đến {time}",
   pinTitleSimulate: "PIN để chạy “{title}”",
+  guardedWarning:
+    "Mở {names} cả ở chế độ Vắng nhà và Ban đêm mà không hỏi PIN: các lần chạy ở những chế độ đó được ghi vào lịch sử nhà.",
 };

@@ -303,4 +303,5 @@ export const zh: Record<ConciergeTextKey, string> = {
   cmdShut: "🔒 BRAIN ENGINE：房屋设置无法读取：在重设 PIN 之前，大门、房门和车库保持关闭。",
   pinLockedUntil: "开启已锁定至 {time}",
   pinTitleSimulate: "运行“{title}”需要 PIN",
+  guardedWarning: "在外出和夜间模式下也会打开 {names}，且不询问 PIN：这些模式下的运行会记入房屋历史。",
 };
