@@ -281,28 +281,23 @@ describe("estate patrol drone", () => {
 
 describe("command box", () => {
   it.each([
-    ["Brain, apri il cancello per il postino", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
-    ["il CANCELLO e un estraneo", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
-    ["Brain, estraneo visto due volte", "🚨 BRAIN ENGINE: Avvistamento estraneo confermato", "alert"],
-    ["Brain, simula estraneo 2 volte", "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo", "warning"],
-    ["persona autorizzata", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
-    ["Apri tutto", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
-    ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', undefined],
+    ["Brain, apri il cancello per il postino", "✅ BRAIN ENGINE: Comando eseguito.", ["info"]],
+    // An event typed in the box runs the rules, which write their own lines.
+    ["Brain, estraneo", "📡 BRAIN ENGINE: Evento simulato, regole eseguite: 1.", ["warning"]],
+    ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', []],
     // Not understood is said as such, with what is understood, instead of a claim of success.
-    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', undefined],
-    ["Brain, apri il garage", "🚗 BRAIN ENGINE: Portone sezionale del garage aperto", "success"],
-    ["Brain, chiudi il garage", '🤔 BRAIN ENGINE: Comando "Brain, chiudi il garage" non compreso', undefined],
-  ])("%j answers %j", (command, responseStart, logType) => {
+    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', []],
+  ])("%j answers %j", (command, responseStart, logTypes) => {
     const { send, logs } = setup();
     const entry = send(command);
     expect(entry?.response.startsWith(responseStart)).toBe(true);
     expect(entry?.query).toBe(command.trim());
-    expect(logs.map(([, type]) => type)).toEqual(logType ? [logType] : []);
+    expect(logs.map(([, type]) => type)).toEqual(logTypes);
   });
 
   it("answers after 600 ms with a new first history entry, beeping before and chiming after", () => {
     const { model, timers, cues, clock } = setup();
-    expect(model.runConciergeCommand("Brain, simula estraneo due volte")).toBe(true);
+    expect(model.runConciergeCommand("Brain, apri il cancello")).toBe(true);
     expect(model.getState().busy).toBe(true);
     expect(cues).toEqual(["beep"]);
     clock.advance(1000);
@@ -314,7 +309,7 @@ describe("command box", () => {
     expect(s.history).toHaveLength(2);
     expect(s.history[0]).toMatchObject({ id: String(clock.now()), time: "14:03:28" });
     expect(s.history[1]?.id).toBe("concierge-init-1");
-    expect(cues).toEqual(["beep", "emergency", "chime"]);
+    expect(cues).toEqual(["beep", "chime"]);
   });
 
   it("ignores blanks and commands sent while busy, without a sound", () => {

@@ -1,9 +1,22 @@
+import type { LogLine } from "../app/log";
+import { fill } from "../i18n/featureTexts";
 import type { WriteResult } from "../platform/persistence";
-import { interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
+import {
+  applyOrders,
+  type ConciergeLogType,
+  notUnderstood,
+  type ParsedCommand,
+  PIN_REQUIRED_RESPONSE,
+  parseCommand,
+  relayChanges,
+  stateFor,
+  updateRelay,
+} from "./commands";
 import { conciergeLine, storedLine } from "./describe";
-import type { Relay, RelayState } from "./estate";
+import { PATROL_DRONE_NICKNAME, type Relay, type RelayState } from "./estate";
 import { appendHistory, type HouseHistoryEntry, loadHistory, pruneHistory } from "./houseHistory";
 import { HousePin, type LockKeeper, type StateBox } from "./housePin";
+import { type ConciergeTextKey, it as itTexts } from "./lang/it";
 import { conciergeLog } from "./logTexts";
 import { countTry, lockedFor, noLock } from "./pin";
 import { RuleEditing } from "./ruleEditing";
@@ -32,7 +45,7 @@ import {
 } from "./store";
 
 export type { ConciergeLogType } from "./commands";
-export { interpretCommand } from "./commands";
+export { parseCommand } from "./commands";
 export type { EstatePatrolDrone, PatrolStatus, Relay, RelayState, RelayType } from "./estate";
 export { initialPatrol, initialRelays } from "./estate";
 export type {
@@ -472,30 +485,105 @@ export class ConciergeModel {
 
   private answer(command: string): void {
     const { sound, log, clock } = this.deps;
-    let outcome = interpretCommand(command);
-    // A typed command may not open what the PIN guards: it is refused, not half done.
-    if (outcome.opens && this.state.mode !== "casa") {
-      const shut = this.state.guard !== null;
-      outcome = {
-        response: PIN_REQUIRED_RESPONSE,
-        message: { key: shut ? "cmdShut" : "cmdPinRequired" },
-        log: { text: conciergeLog("openRefused"), type: "warning" },
-      };
-      if (shut) this.patch({ refusal: { relayIds: [], at: clock.now() } });
-    }
-    if (outcome.cue) sound[outcome.cue]();
-    // Applied to the state as it is now, so changes made while the answer was pending survive.
-    const applied = outcome.apply ? outcome.apply(this.state) : this.state;
-    const entry: ConciergeCommandEntry = {
+    const parsed = parseCommand(command);
+    const time = clock.timeOfDay();
+    const before = this.state.relays;
+    const entry = (
+      message: CommandMessage,
+      extra: Partial<ConciergeCommandEntry> = {},
+    ): ConciergeCommandEntry => ({
       id: String(clock.now()),
       query: command,
-      response: outcome.response,
-      ...(outcome.message ? { message: outcome.message } : {}),
-      time: clock.timeOfDay(),
+      response: fill(itTexts[message.key], message.values),
+      message,
+      time,
       at: clock.now(),
-    };
-    this.set({ ...applied, history: [entry, ...applied.history], busy: false });
-    if (outcome.log) log(outcome.log.text, outcome.log.type);
+      ...extra,
+    });
+    let answer: ConciergeCommandEntry;
+    let line: { text: LogLine; type: ConciergeLogType } | undefined;
+    // Applied to the state as it is now, so changes made while the answer was pending survive.
+    switch (parsed.kind) {
+      case "negated":
+        answer = entry({ key: "cmdNegated" });
+        break;
+      case "unknown":
+        answer = {
+          ...entry({ key: "cmdNotUnderstood", values: { command } }),
+          response: notUnderstood(command),
+        };
+        break;
+      case "patrol": {
+        const { patrol } = this.state;
+        this.patch({
+          patrol: {
+            ...patrol,
+            status: "patrolling",
+            patrolRouteProgressPercent: (patrol.patrolRouteProgressPercent + 15) % 100,
+          },
+        });
+        answer = entry({ key: "cmdDrone", values: { name: PATROL_DRONE_NICKNAME } });
+        break;
+      }
+      case "relays": {
+        const opens = parsed.orders.some((o) => {
+          const r = before.find((x) => x.id === o.relayId);
+          return (
+            r &&
+            GUARDED_RELAY_TYPES.includes(r.type) &&
+            r.relayState !== "open" &&
+            stateFor(r, o.verb) === "open"
+          );
+        });
+        // A typed command may not open what the PIN guards: it is refused whole, not half done.
+        if (opens && this.state.mode !== "casa") {
+          const shut = this.state.guard !== null;
+          answer = {
+            ...entry({ key: shut ? "cmdShut" : "cmdPinRequired" }),
+            response: PIN_REQUIRED_RESPONSE,
+          };
+          line = { text: conciergeLog("openRefused"), type: "warning" };
+          if (shut) this.patch({ refusal: { relayIds: [], at: clock.now() } });
+          break;
+        }
+        const next = applyOrders(this.state, parsed.orders, `Comando Brain alle ${time}`);
+        const changes = relayChanges(before, next.relays);
+        this.patch({ relays: next.relays });
+        answer = entry({ key: changes.length > 0 ? "cmdDone" : "cmdUnchanged" }, { changes });
+        if (changes.length > 0) {
+          line = { text: conciergeLog("commandApplied", { command: storedLine(command) }), type: "info" };
+          const at = clock.now();
+          this.remember(
+            changes.map((c) => ({ at, kind: "relay", ...c, cause: { by: "command", query: command } })),
+          );
+        }
+        break;
+      }
+      case "event": {
+        // The event runs the rules as on the estate; in Fuori and Notte a typed command still
+        // opens nothing the PIN guards.
+        const ran = this.runs.raiseEventNow(eventFor(parsed.event), {
+          shutGuarded: this.state.mode !== "casa",
+        });
+        const changes = relayChanges(before, this.state.relays);
+        answer = entry(
+          ran.fired.length > 0
+            ? { key: "cmdEventRan", values: { count: String(ran.fired.length) } }
+            : { key: "cmdEventNone" },
+          { changes, event: parsed.event, ...(ran.refused.length > 0 ? { refused: ran.refused } : {}) },
+        );
+        break;
+      }
+    }
+    this.set({ ...this.state, history: [answer, ...this.state.history], busy: false });
+    if (line) log(line.text, line.type);
     sound.playSyncChime();
   }
+}
+
+type ParsedEvent = Extract<ParsedCommand, { kind: "event" }>["event"];
+type CommandMessage = { key: ConciergeTextKey; values?: Record<string, string> };
+
+function eventFor(kind: ParsedEvent): EventInput {
+  return kind === "authorized_car_person" ? { kind, plate: "EH892AK" } : { kind };
 }

@@ -71,9 +71,9 @@ export class RuleRuns {
     return Math.floor(ms / 60_000) % 1440;
   }
 
-  private world(): EstateWorld {
+  private world(shutGuarded = false): EstateWorld {
     const { relays, patrol, recording, mode, guard } = this.state;
-    return { relays, patrol, recording, mode, ...(guard ? { shut: true } : {}) };
+    return { relays, patrol, recording, mode, ...(guard || shutGuarded ? { shut: true } : {}) };
   }
 
   private nextTraceId(): string {
@@ -104,7 +104,7 @@ export class RuleRuns {
       traces: readonly Trace[];
     },
     extra: Partial<ConciergeState> = {},
-  ): void {
+  ): string[] {
     for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
     const { entries, refused } = this.changesOf(r.traces);
     this.patch({
@@ -124,6 +124,7 @@ export class RuleRuns {
       if (rule) this.keeping.persistRule(rule);
     }
     this.keeping.persistTraces(r.traces.map((t) => t.ruleId));
+    return refused;
   }
 
   /**
@@ -183,25 +184,33 @@ export class RuleRuns {
     this.apply(r.world, rules, { ...r, traces: [r.trace] });
   }
 
-  /** Raises an event on the estate: every enabled rule whose trigger matches is evaluated. */
-  raiseEvent(event: EstateEvent): void {
+  /**
+   * Raises an event on the estate: every enabled rule whose trigger matches is evaluated. With
+   * `shutGuarded` (an event typed in the command box in Fuori or Notte) no rule opens what the PIN
+   * guards. Gives the rules that ran and the openings refused.
+   */
+  raiseEvent(event: EstateEvent, o: { shutGuarded?: boolean } = {}): { fired: string[]; refused: string[] } {
     const time = this.deps.clock.timeOfDay();
     const times = this.timesFor(event, true);
-    const r = runEvent(this.state.rules, event, this.world(), {
+    const r = runEvent(this.state.rules, event, this.world(o.shutGuarded), {
       times,
       time,
       nextId: () => this.nextTraceId(),
     });
     const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
-    this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+    const refused = this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+    return { fired: r.fired, refused };
   }
 
   /** Raises an event happening now. */
-  raiseEventNow(event: EventInput): void {
+  raiseEventNow(
+    event: EventInput,
+    o: { shutGuarded?: boolean } = {},
+  ): { fired: string[]; refused: string[] } {
     const stamp = this.now();
     const minuteOfDay =
       event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
-    this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent);
+    return this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent, o);
   }
 
   /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */

@@ -7,7 +7,7 @@ import type { RecordingState, Trace } from "./engine";
 import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay } from "./estate";
 import type { HouseHistoryEntry } from "./houseHistory";
 import { noLock, type PinLock } from "./pin";
-import type { AutomationRule, EstateEvent, HouseMode, RuleError } from "./rules";
+import type { AutomationRule, EstateEvent, HouseMode, RelayState, RuleError, TriggerKind } from "./rules";
 import type { DamagedReport, GuardFailure } from "./store";
 import type { ConciergeTextKey } from "./texts";
 
@@ -22,6 +22,12 @@ export interface ConciergeCommandEntry {
   time: string;
   /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
   at?: number;
+  /** The relays the command really changed, and to what. */
+  changes?: readonly { relayId: string; state: RelayState }[];
+  /** The estate event the command raised. */
+  event?: TriggerKind;
+  /** Guarded relays a rule would have opened, refused because the command came in Fuori or Notte. */
+  refused?: readonly string[];
 }
 
 /** Why the PIN is asked: to open a relay, to leave Fuori or Notte, to change it, or to set it first. */

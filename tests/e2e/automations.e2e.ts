@@ -171,12 +171,12 @@ test.describe("concierge automations", () => {
     const history = page.getByRole("list", { name: "Cronologia comandi Brain" }).getByRole("listitem");
     await field.fill("Brain, apri il garage");
     await field.press("Enter");
-    await expect(history.first()).toContainText("Portone sezionale del garage aperto su comando.");
+    await expect(history.first().getByTestId("command-changes")).toHaveText(`${GARAGE}: OPEN`);
     await expect(relayState(page, GARAGE)).toHaveText("OPEN");
     await field.fill("Brain, prepara il caffè");
     await field.press("Enter");
     await expect(history.first()).toContainText('Comando "Brain, prepara il caffè" non compreso');
-    await expect(history.first()).toContainText('"apri garage"');
+    await expect(history.first()).toContainText("un verbo (apri, chiudi, blocca, accendi, spegni)");
     await expect(history.first()).not.toContainText("stato ottimale");
     // A long unbroken command wraps inside its card on a phone.
     await page.setViewportSize(PHONE);

@@ -169,8 +169,7 @@ export const ar: Record<ConciergeTextKey, string> = {
   err_contradiction: "إجراءات متعارضة على المرحّل نفسه ({value})",
   ruleWord: "القاعدة",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: لم يُفهم الأمر «{command}»، ولم يتغيّر أي مرحّل. الأوامر المفهومة (بالإيطالية): «cancello» أو «postino» (يفتح البوابة)، «apri garage» (يفتح المرأب)، «auto» أو «apri tutto» (دخول مصرّح به)، «estraneo» و«estraneo due» (رصد غرباء)، «drone» أو «sorvola» أو «tenuta» (دورية).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: فُتح باب المرأب المقطعي بأمر.",
+    '🤔 BRAIN ENGINE: لم يُفهم الأمر "{command}"، ولم يتغير أي مرحّل. المفهوم: فعل (open أو close أو lock أو unlock أو الإيطالية apri وchiudi وblocca وaccendi وspegni) مع gate أو door أو windows أو garage أو lights أو all (cancello وporta وfinestre وgarage وluci وtutto)؛ "postino" و"estraneo" و"estraneo due" و"auto autorizzata" (تحاكي الحدث)؛ "drone" أو "tenuta" (الدورية).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: في وضعَي خارج المنزل والليلي يتطلب فتح البوابة أو الباب أو المرأب رمز PIN: استخدم زر المرحّل.",
   brainProposal: "قاعدة مقترحة للكونسيرج",
@@ -196,14 +195,6 @@ export const ar: Record<ConciergeTextKey, string> = {
   cmd_send: "إرسال إلى Brain",
   cmd_history: "سجل أوامر Brain",
   cmd_query: "🗣️ الأمر: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: تم التعرّف على ساعي البريد. فُتحت البوابة الرئيسية تلقائيًا لمدة 45 ث مع أضواء LED الخضراء الترحيبية.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: رُصد غريب للمرة الثانية. أُرسل إنذار عام، وقُفلت الأبواب والنوافذ، وبدأ التسجيل بدقة 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: رُصد غريب للمرة الأولى. بدأ تسجيل فيديو HD وأُضيئت أضواء LED الرادعة بنسبة 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: تم التعرّف على سيارة/شخص مصرّح له. فُتحت أقفال كل الأبواب والبوابة والمرآب مع إضاءة ترحيبية.",
   cmdDrone:
     '🚁 BRAIN ENGINE: الطائرة المسيّرة "{name}" في تحليق تكتيكي فوق العقار. كاميرا FLIR الحرارية تعمل على ارتفاع 25 م.',
   cmdInitial:
@@ -314,4 +305,11 @@ export const ar: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "رمز PIN لتشغيل «{title}»",
   guardedWarning:
     "يفتح {names} أيضًا في وضعي خارج المنزل وليلي دون طلب رمز PIN: تبقى تشغيلاته في هذين الوضعين في سجل المنزل.",
+  cmdNegated: "🚫 BRAIN ENGINE: يتضمن الأمر نفيًا: لم يتغير شيء.",
+  cmdDone: "✅ BRAIN ENGINE: نُفّذ الأمر. المرحّلات التي تغيّرت:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: فُهم الأمر، لكن لم يتغير أي مرحّل: كانت بالفعل في تلك الحالة.",
+  cmdEventRan: "📡 BRAIN ENGINE: حُوكي الحدث، القواعد المنفّذة: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: حُوكي الحدث، لكن لم تُنفَّذ أي قاعدة مفعّلة: لم يتغير شيء.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "لم تُفتح، يلزم رمز PIN: {names}.",
 };

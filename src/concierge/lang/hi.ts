@@ -169,8 +169,7 @@ export const hi: Record<ConciergeTextKey, string> = {
   err_contradiction: "एक ही रिले पर विरोधी कार्रवाइयाँ ({value})",
   ruleWord: "नियम",
   cmdNotUnderstood:
-    '🤔 BRAIN ENGINE: आदेश "{command}" समझ में नहीं आया; कोई रिले नहीं बदला गया। समझे जाने वाले आदेश (इतालवी में): "cancello" या "postino" (गेट खोलता है), "apri garage" (गैराज खोलता है), "auto" या "apri tutto" (अधिकृत प्रवेश), "estraneo" और "estraneo due" (अजनबी दिखना), "drone", "sorvola" या "tenuta" (गश्त)।',
-  cmdGarageOpened: "🚗 BRAIN ENGINE: आदेश पर गैराज का सेक्शनल दरवाज़ा खोला गया।",
+    '🤔 BRAIN ENGINE: आदेश "{command}" समझ नहीं आया, कोई रिले नहीं बदला। समझे जाते हैं: एक क्रिया (open, close, lock, unlock या इतालवी apri, chiudi, blocca, accendi, spegni) के साथ gate, door, windows, garage, lights या all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (घटना का अनुकरण); "drone" या "tenuta" (गश्त)।',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: बाहर और रात मोड में गेट, दरवाज़ा या गैराज खोलने के लिए PIN चाहिए: रिले का बटन इस्तेमाल करें।",
   brainProposal: "कंसीयज के लिए सुझाया गया नियम",
@@ -194,12 +193,6 @@ export const hi: Record<ConciergeTextKey, string> = {
   cmd_send: "Brain को भेजें",
   cmd_history: "Brain कमांड इतिहास",
   cmd_query: "🗣️ कमांड: {query}",
-  cmdPostman: "📬 BRAIN ENGINE: डाकिये की पहचान हुई। मुख्य गेट हरी स्वागत LED के साथ 45 सेकंड के लिए अपने-आप खुला।",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: अजनबी दूसरी बार दिखा। सामान्य अलार्म भेजा गया, दरवाज़े और खिड़कियाँ लॉक, 4K रिकॉर्डिंग शुरू।",
-  cmdStrangerFirst: "📹 BRAIN ENGINE: अजनबी पहली बार दिखा। HD वीडियो रिकॉर्डिंग शुरू, चेतावनी LED 100% पर चालू।",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: अधिकृत कार/व्यक्ति की पहचान हुई। सभी दरवाज़े, गेट और गैराज अनलॉक, स्वागत रोशनी चालू।",
   cmdDrone: '🚁 BRAIN ENGINE: ड्रोन "{name}" एस्टेट के ऊपर टैक्टिकल उड़ान पर है। FLIR थर्मल कैमरा 25 m ऊँचाई पर सक्रिय।',
   cmdInitial:
     "✅ BRAIN ENGINE CONCIERGE: मुख्य गेट स्वचालित मोड में बंद। सुरक्षा दरवाज़ा लॉक। LED रोशनी 75% गर्म रंग पर। ड्रोन Ruruvari Vozad पश्चिमी सेक्टर में स्वायत्त गश्त पर (25 m ऊँचाई)।",
@@ -307,4 +300,11 @@ export const hi: Record<ConciergeTextKey, string> = {
   pinLockedUntil: "{time} तक खोलना बंद",
   pinTitleSimulate: "“{title}” चलाने के लिए PIN",
   guardedWarning: "बाहर और रात मोड में भी PIN पूछे बिना {names} खोलता है: उन मोड में इसके रन घर के इतिहास में रहते हैं।",
+  cmdNegated: "🚫 BRAIN ENGINE: आदेश में निषेध है: कुछ नहीं बदला गया।",
+  cmdDone: "✅ BRAIN ENGINE: आदेश पूरा हुआ। बदले गए रिले:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: आदेश समझा गया, पर कोई रिले नहीं बदला: वे पहले से उसी स्थिति में थे।",
+  cmdEventRan: "📡 BRAIN ENGINE: घटना का अनुकरण हुआ, चले नियम: {count}।",
+  cmdEventNone: "📡 BRAIN ENGINE: घटना का अनुकरण हुआ, पर कोई सक्रिय नियम नहीं चला: कुछ नहीं बदला।",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "नहीं खोले गए, PIN चाहिए: {names}।",
 };

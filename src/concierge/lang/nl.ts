@@ -170,8 +170,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   err_contradiction: "tegenstrijdige acties op hetzelfde relais ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: opdracht ‘{command}’ niet begrepen; er is geen relais gewijzigd. Begrepen opdrachten (in het Italiaans): ‘cancello’ of ‘postino’ (opent de poort), ‘apri garage’ (opent de garage), ‘auto’ of ‘apri tutto’ (toegestane toegang), ‘estraneo’ en ‘estraneo due’ (waarnemingen van onbekenden), ‘drone’, ‘sorvola’ of ‘tenuta’ (patrouille).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: sectionaaldeur van de garage op opdracht geopend.",
+    '🤔 BRAIN ENGINE: Opdracht "{command}" niet begrepen, er is geen relais veranderd. Begrepen wordt: een werkwoord (open, close, lock, unlock of Italiaans apri, chiudi, blocca, accendi, spegni) met gate, door, windows, garage, lights of all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simuleren de gebeurtenis); "drone" of "tenuta" (patrouille).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: in de modus Afwezig of Nacht vraagt het openen van poort, deur of garage om de pincode: gebruik de knop van het relais.",
   brainProposal: "Voorgestelde regel voor de Concierge",
@@ -198,14 +197,6 @@ export const nl: Record<ConciergeTextKey, string> = {
   cmd_send: "Naar Brain sturen",
   cmd_history: "Geschiedenis van Brain-opdrachten",
   cmd_query: "🗣️ Opdracht: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Postbode herkend. Hoofdpoort automatisch 45 s geopend met groene welkomst-LED's.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Onbekende voor de TWEEDE KEER gezien. Algemeen alarm verstuurd, deuren en ramen vergrendeld, 4K-opname gestart.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Onbekende voor het eerst gezien. HD-video-opname gestart en afschrikkende LED's op 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Toegestane auto/persoon herkend. Alle deuren, de poort en de garage ontgrendeld, welkomstverlichting aan.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drone ‘{name}’ maakt een tactische vlucht over het landgoed. FLIR-warmtebeeldcamera actief op 25 m hoogte.",
   cmdInitial:
@@ -319,4 +310,12 @@ export const nl: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "Pincode om ‘{title}’ uit te voeren",
   guardedWarning:
     "Opent {names} ook bij Afwezig en Nacht zonder om de pincode te vragen: de uitvoeringen in die standen blijven in de huisgeschiedenis.",
+  cmdNegated: "🚫 BRAIN ENGINE: De opdracht bevat een ontkenning: er is niets veranderd.",
+  cmdDone: "✅ BRAIN ENGINE: Opdracht uitgevoerd. Gewijzigde relais:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Opdracht begrepen, maar geen relais veranderde: ze waren al in die stand.",
+  cmdEventRan: "📡 BRAIN ENGINE: Gebeurtenis gesimuleerd, uitgevoerde regels: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Gebeurtenis gesimuleerd, maar geen actieve regel werd uitgevoerd: er veranderde niets.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Niet geopend, de pincode is nodig: {names}.",
 };

@@ -169,8 +169,7 @@ export const pt: Record<ConciergeTextKey, string> = {
   err_contradiction: "ações contraditórias no mesmo relé ({value})",
   ruleWord: "Regra",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: comando «{command}» não compreendido; nenhum relé foi alterado. Comandos compreendidos (em italiano): «cancello» ou «postino» (abre o portão), «apri garage» (abre a garagem), «auto» ou «apri tutto» (acesso autorizado), «estraneo» e «estraneo due» (deteções de desconhecidos), «drone», «sorvola» ou «tenuta» (patrulha).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: portão seccional da garagem aberto por comando.",
+    '🤔 BRAIN ENGINE: Comando "{command}" não compreendido, nenhum relé foi alterado. Compreende-se: um verbo (open, close, lock, unlock ou o italiano apri, chiudi, blocca, accendi, spegni) com gate, door, windows, garage, lights ou all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulam o evento); "drone" ou "tenuta" (patrulha).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: nos modos Fora e Noite, abrir o portão, a porta ou a garagem pede o PIN: use o botão do relé.",
   brainProposal: "Regra proposta para o Concierge",
@@ -196,14 +195,6 @@ export const pt: Record<ConciergeTextKey, string> = {
   cmd_send: "Enviar ao Brain",
   cmd_history: "Histórico de comandos do Brain",
   cmd_query: "🗣️ Comando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Carteiro reconhecido. Portão principal aberto automaticamente por 45 s com os LEDs verdes de cortesia.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Desconhecido avistado pela SEGUNDA VEZ. Alarme geral enviado, portas e janelas trancadas e gravação 4K iniciada.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Primeiro avistamento de um desconhecido. Gravação de vídeo HD iniciada e LEDs dissuasores acesos a 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Carro/pessoa autorizada reconhecida. Todas as portas, o portão e a garagem destrancados, com luz de cortesia.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drone «{name}» em sobrevoo tático da propriedade. Câmara térmica FLIR ativa a 25 m de altitude.",
   cmdInitial:
@@ -318,4 +309,11 @@ export const pt: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "PIN para executar «{title}»",
   guardedWarning:
     "Abre {names} também em Fora e Noite sem pedir o PIN: as suas execuções nesses modos ficam no histórico da casa.",
+  cmdNegated: "🚫 BRAIN ENGINE: O comando contém uma negação: nada foi alterado.",
+  cmdDone: "✅ BRAIN ENGINE: Comando executado. Relés alterados:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Comando entendido, mas nenhum relé mudou: já estavam nesse estado.",
+  cmdEventRan: "📡 BRAIN ENGINE: Evento simulado, regras executadas: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Evento simulado, mas nenhuma regra ativa foi executada: nada mudou.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Não abertos, é preciso o PIN: {names}.",
 };

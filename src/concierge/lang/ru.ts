@@ -169,8 +169,7 @@ export const ru: Record<ConciergeTextKey, string> = {
   err_contradiction: "противоречащие действия для одного реле ({value})",
   ruleWord: "Правило",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: команда «{command}» не понята, ни одно реле не изменено. Понятные команды (на итальянском): «cancello» или «postino» (открывает ворота), «apri garage» (открывает гараж), «auto» или «apri tutto» (разрешённый доступ), «estraneo» и «estraneo due» (обнаружение посторонних), «drone», «sorvola» или «tenuta» (патруль).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: секционные ворота гаража открыты по команде.",
+    '🤔 BRAIN ENGINE: Команда "{command}" не понята, ни одно реле не изменено. Понятно: глагол (open, close, lock, unlock или итальянские apri, chiudi, blocca, accendi, spegni) с gate, door, windows, garage, lights или all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (моделируют событие); "drone" или "tenuta" (патруль).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: в режимах «Нет дома» и «Ночь» для открывания ворот, двери или гаража нужен PIN-код: воспользуйтесь кнопкой реле.",
   brainProposal: "Правило, предложенное для консьержа",
@@ -196,14 +195,6 @@ export const ru: Record<ConciergeTextKey, string> = {
   cmd_send: "Отправить Brain",
   cmd_history: "История команд Brain",
   cmd_query: "🗣️ Команда: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Почтальон распознан. Главные ворота автоматически открыты на 45 с, включены зелёные приветственные LED.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Посторонний замечен ВО ВТОРОЙ РАЗ. Общая тревога отправлена, двери и окна заблокированы, начата запись 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Посторонний замечен впервые. Начата HD-видеозапись, отпугивающие LED включены на 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Распознан разрешённый автомобиль/человек. Все двери, ворота и гараж разблокированы, включена подсветка.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Дрон «{name}» выполняет тактический облёт поместья. Тепловизор FLIR работает на высоте 25 м.",
   cmdInitial:
@@ -316,4 +307,13 @@ export const ru: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "PIN для запуска «{title}»",
   guardedWarning:
     "Открывает {names} и в режимах «Нет дома» и «Ночь», не спрашивая PIN: его запуски в этих режимах остаются в истории дома.",
+  cmdNegated: "🚫 BRAIN ENGINE: В команде есть отрицание: ничего не изменено.",
+  cmdDone: "✅ BRAIN ENGINE: Команда выполнена. Изменённые реле:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Команда понята, но ни одно реле не изменилось: они уже были в этом состоянии.",
+  cmdEventRan: "📡 BRAIN ENGINE: Событие смоделировано, выполнено правил: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Событие смоделировано, но ни одно включённое правило не сработало: ничего не изменилось.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Не открыто, нужен PIN: {names}.",
 };

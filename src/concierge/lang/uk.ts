@@ -169,8 +169,7 @@ export const uk: Record<ConciergeTextKey, string> = {
   err_contradiction: "суперечливі дії для одного реле ({value})",
   ruleWord: "Правило",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: команду «{command}» не зрозуміло, жодне реле не змінено. Зрозумілі команди (італійською): «cancello» або «postino» (відчиняє ворота), «apri garage» (відчиняє гараж), «auto» або «apri tutto» (дозволений доступ), «estraneo» і «estraneo due» (виявлення сторонніх), «drone», «sorvola» або «tenuta» (патруль).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: секційні ворота гаража відчинено за командою.",
+    '🤔 BRAIN ENGINE: Команду "{command}" не зрозуміло, жодне реле не змінено. Зрозуміло: дієслово (open, close, lock, unlock або італійські apri, chiudi, blocca, accendi, spegni) з gate, door, windows, garage, lights чи all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (моделюють подію); "drone" або "tenuta" (патруль).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: у режимах «Немає вдома» і «Ніч» для відчинення воріт, дверей чи гаража потрібен PIN-код: скористайтеся кнопкою реле.",
   brainProposal: "Правило, запропоноване для консьєржа",
@@ -196,14 +195,6 @@ export const uk: Record<ConciergeTextKey, string> = {
   cmd_send: "Надіслати Brain",
   cmd_history: "Історія команд Brain",
   cmd_query: "🗣️ Команда: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Листоношу розпізнано. Головні ворота автоматично відчинено на 45 с, увімкнено зелені вітальні LED.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Стороннього помічено ВДРУГЕ. Загальну тривогу надіслано, двері й вікна заблоковано, розпочато запис 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Стороннього помічено вперше. Розпочато HD-відеозапис, відлякувальні LED увімкнено на 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Розпізнано дозволене авто/особу. Усі двері, ворота й гараж розблоковано, увімкнено підсвітку.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Дрон «{name}» виконує тактичний обліт маєтку. Тепловізор FLIR працює на висоті 25 м.",
   cmdInitial:
@@ -317,4 +308,13 @@ export const uk: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "PIN для запуску «{title}»",
   guardedWarning:
     "Відчиняє {names} і в режимах «Немає вдома» та «Ніч», не питаючи PIN: його запуски в цих режимах лишаються в історії будинку.",
+  cmdNegated: "🚫 BRAIN ENGINE: У команді є заперечення: нічого не змінено.",
+  cmdDone: "✅ BRAIN ENGINE: Команду виконано. Змінені реле:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Команду зрозуміло, але жодне реле не змінилося: вони вже були в цьому стані.",
+  cmdEventRan: "📡 BRAIN ENGINE: Подію змодельовано, виконано правил: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Подію змодельовано, але жодне увімкнене правило не спрацювало: нічого не змінилося.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Не відчинено, потрібен PIN: {names}.",
 };

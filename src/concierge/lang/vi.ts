@@ -170,8 +170,7 @@ export const vi: Record<ConciergeTextKey, string> = {
   err_contradiction: "các hành động mâu thuẫn trên cùng một rơ-le ({value})",
   ruleWord: "Quy tắc",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: không hiểu lệnh “{command}”; không rơ-le nào bị thay đổi. Các lệnh hiểu được (tiếng Ý): “cancello” hoặc “postino” (mở cổng), “apri garage” (mở gara), “auto” hoặc “apri tutto” (ra vào được phép), “estraneo” và “estraneo due” (phát hiện người lạ), “drone”, “sorvola” hoặc “tenuta” (tuần tra).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: đã mở cửa cuốn gara theo lệnh.",
+    '🤔 BRAIN ENGINE: Không hiểu lệnh "{command}", không rơ-le nào bị đổi. Hiểu được: một động từ (open, close, lock, unlock hoặc tiếng Ý apri, chiudi, blocca, accendi, spegni) với gate, door, windows, garage, lights hoặc all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (mô phỏng sự kiện); "drone" hoặc "tenuta" (tuần tra).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: ở chế độ Vắng nhà và Ban đêm, mở cổng, cửa hoặc gara cần mã PIN: hãy dùng nút của rơ-le.",
   brainProposal: "Quy tắc đề xuất cho Lễ tân",
@@ -197,14 +196,6 @@ export const vi: Record<ConciergeTextKey, string> = {
   cmd_send: "Gửi cho Brain",
   cmd_history: "Lịch sử lệnh Brain",
   cmd_query: "🗣️ Lệnh: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Đã nhận diện bưu tá. Cổng chính tự động mở trong 45 giây, đèn LED chào xanh lá đã bật.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Phát hiện người lạ LẦN THỨ HAI. Đã phát báo động chung, khóa cửa và cửa sổ, bắt đầu quay 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Phát hiện người lạ lần đầu. Đã bắt đầu quay video HD và bật đèn LED răn đe ở 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Đã nhận diện xe/người được phép. Mở khóa mọi cửa, cổng và gara, bật đèn chào.",
   cmdDrone:
     '🚁 BRAIN ENGINE: Drone "{name}" đang bay chiến thuật trên khu đất. Camera nhiệt FLIR hoạt động ở độ cao 25 m.',
   cmdInitial:
@@ -315,4 +306,12 @@ export const vi: Record<ConciergeTextKey, string> = {
   pinTitleSimulate: "PIN để chạy “{title}”",
   guardedWarning:
     "Mở {names} cả ở chế độ Vắng nhà và Ban đêm mà không hỏi PIN: các lần chạy ở những chế độ đó được ghi vào lịch sử nhà.",
+  cmdNegated: "🚫 BRAIN ENGINE: Lệnh có từ phủ định: không thay đổi gì.",
+  cmdDone: "✅ BRAIN ENGINE: Đã thực hiện lệnh. Rơ-le đã đổi:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Đã hiểu lệnh, nhưng không rơ-le nào đổi: chúng đã ở trạng thái đó.",
+  cmdEventRan: "📡 BRAIN ENGINE: Đã mô phỏng sự kiện, số quy tắc đã chạy: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Đã mô phỏng sự kiện, nhưng không quy tắc bật nào chạy: không có gì thay đổi.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Chưa mở, cần PIN: {names}.",
 };

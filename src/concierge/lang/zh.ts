@@ -168,8 +168,7 @@ export const zh: Record<ConciergeTextKey, string> = {
   err_contradiction: "同一继电器上的动作相互矛盾（{value}）",
   ruleWord: "规则",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE：未理解命令“{command}”，没有更改任何继电器。可理解的命令（意大利语）：“cancello”或“postino”（打开大门）、“apri garage”（打开车库）、“auto”或“apri tutto”（授权通行）、“estraneo”和“estraneo due”（发现陌生人）、“drone”“sorvola”或“tenuta”（巡逻）。",
-  cmdGarageOpened: "🚗 BRAIN ENGINE：车库分节门已按命令打开。",
+    '🤔 BRAIN ENGINE：未理解命令"{command}"，没有更改任何继电器。可理解：动词（open、close、lock、unlock 或意大利语 apri、chiudi、blocca、accendi、spegni）加 gate、door、windows、garage、lights 或 all（cancello、porta、finestre、garage、luci、tutto）；"postino"、"estraneo"、"estraneo due"、"auto autorizzata"（模拟事件）；"drone" 或 "tenuta"（巡逻）。',
   cmdPinRequired:
     "🔒 BRAIN ENGINE：在“外出”或“夜间”模式下，打开大门、房门或车库需要 PIN 码：请使用继电器的按钮。",
   brainProposal: "为门禁管家建议的规则",
@@ -193,10 +192,6 @@ export const zh: Record<ConciergeTextKey, string> = {
   cmd_send: "发送给 Brain",
   cmd_history: "Brain 指令记录",
   cmd_query: "🗣️ 指令：{query}",
-  cmdPostman: "📬 BRAIN ENGINE：已确认识别邮递员。主大门已自动打开 45 秒，绿色迎宾 LED 已亮起。",
-  cmdStrangerTwice: "🚨 BRAIN ENGINE：第二次确认发现陌生人。已发出全面警报，门窗已锁定，4K 录像已开始。",
-  cmdStrangerFirst: "📹 BRAIN ENGINE：首次发现陌生人。已开始高清录像，威慑 LED 已开到 100%。",
-  cmdAuthorized: "🚗 BRAIN ENGINE：已识别授权车辆/人员。所有门、大门和车库均已解锁，迎宾照明已打开。",
   cmdDrone: "🚁 BRAIN ENGINE：无人机“{name}”正在对庄园进行战术巡飞。FLIR 热成像相机在 25 米高度工作。",
   cmdInitial:
     "✅ BRAIN ENGINE CONCIERGE：主大门在自动模式下关闭。防盗门已锁定。LED 照明设为 75% 暖光。无人机 Ruruvari Vozad 正在西区自主巡逻（高度 25 米）。",
@@ -304,4 +299,11 @@ export const zh: Record<ConciergeTextKey, string> = {
   pinLockedUntil: "开启已锁定至 {time}",
   pinTitleSimulate: "运行“{title}”需要 PIN",
   guardedWarning: "在外出和夜间模式下也会打开 {names}，且不询问 PIN：这些模式下的运行会记入房屋历史。",
+  cmdNegated: "🚫 BRAIN ENGINE：命令中含有否定：未做任何更改。",
+  cmdDone: "✅ BRAIN ENGINE：命令已执行。已更改的继电器：",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE：已理解命令，但没有继电器改变：它们已处于该状态。",
+  cmdEventRan: "📡 BRAIN ENGINE：已模拟事件，执行的规则：{count}。",
+  cmdEventNone: "📡 BRAIN ENGINE：已模拟事件，但没有启用的规则执行：没有任何改变。",
+  cmdChange: "{relay}：{state}",
+  cmdRefusedOpen: "未打开，需要 PIN：{names}。",
 };
