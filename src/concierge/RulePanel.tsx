@@ -21,7 +21,6 @@ import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
-import { BUILT_IN_RULE_IDS } from "./builtInRules";
 import { describeRule, shown } from "./describe";
 import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
@@ -227,8 +226,7 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
       icon={<ShieldCheck className="h-4 w-4 text-purple-400" aria-hidden="true" />}
       actions={
         <Badge tone="violet">
-          {/* A fixed badge: it names the recognition rules the estate ships with. */}
-          {tx("rules_badge", { count: formatCount(language, BUILT_IN_RULE_IDS.length) })}
+          {tx("rules_badge", { count: formatCount(language, rules.filter((r) => r.enabled).length) })}
         </Badge>
       }
     >

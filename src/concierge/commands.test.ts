@@ -75,7 +75,12 @@ const TABLE: [string, string[], States, string][] = [
   ["cancello", [], {}, "cmdNotUnderstood"],
   // Events: the rules run, and the answer says how many did.
   ["c'è il postino", [], { "GATE-01": "open" }, "cmdEventRan"],
-  ["arriva l'auto autorizzata", [], ALL_OPEN, "cmdEventRan"],
+  [
+    "arriva l'auto autorizzata",
+    [],
+    { "GATE-01": "open", "DOOR-01": "open", "GARAGE-01": "open" },
+    "cmdEventRan",
+  ],
   ["Brain, simula estraneo 2 volte", [], {}, "cmdEventRan"],
   ["estraneo due", [], {}, "cmdEventNone"],
   [

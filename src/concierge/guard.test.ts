@@ -68,7 +68,7 @@ describe("a house whose settings cannot be trusted starts shut", () => {
       "closed",
     ]);
     // What does not open the estate still runs.
-    expect(t.relay("WIN-01")).toBe("open");
+    expect(t.s().relays.find((r) => r.id === "LED-01")?.brightnessPercent).toBe(80);
     expect(t.s().refusal?.relayIds).toContain("GARAGE-01");
 
     // No way back to Casa, and "Imposta PIN" is the reset, not a plain new PIN.

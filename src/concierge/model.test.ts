@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { fill } from "../i18n/featureTexts";
 import { showLine } from "../i18n/keyedText";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { builtInRules } from "./builtInRules";
 import { CONCIERGE_LOG_TEXTS } from "./logTexts";
 import { COMMAND_ANSWER_DELAY_MS, initialRelays } from "./model";
+import type { Action } from "./rules";
 import { CONCIERGE_TEXTS } from "./texts";
 
 function setup() {
@@ -181,11 +183,16 @@ describe("recognition rules", () => {
       id: "RULE-AUTHORIZED",
       count: 89,
       cues: ["beep", "chime"],
+      // Its texts speak of the gate, the garage, the front door and the guide lights: the windows stay.
       changes: {
         "GATE-01": { relayState: "open", lastActivityTime: OK },
         "DOOR-01": { relayState: "open", lastActivityTime: OK },
-        "WIN-01": { relayState: "open", lastActivityTime: OK },
-        "LED-01": { relayState: "open", brightnessPercent: 80, colorPreset: "#3b82f6", lastActivityTime: OK },
+        "LED-01": {
+          relayState: "active_preset",
+          brightnessPercent: 80,
+          colorPreset: "#3b82f6",
+          lastActivityTime: OK,
+        },
         "GARAGE-01": { relayState: "open", lastActivityTime: OK },
       },
       log: [
@@ -206,12 +213,12 @@ describe("recognition rules", () => {
     expect(t.logs).toEqual([log]);
   });
 
-  it("stranger once on closed lighting sets 100 % but leaves it closed", () => {
+  it("stranger once switches closed lighting on at 100 %, as its text says", () => {
     const { model, relay } = setup();
     model.setLedBrightness(0);
     model.simulateRuleEvent("RULE-STRANGER-1");
     expect(relay("LED-01")).toMatchObject({
-      relayState: "closed",
+      relayState: "active_preset",
       brightnessPercent: 100,
       colorPreset: "#f59e0b",
       lastActivityTime: "LED 100% per deterrenza estraneo 1x",
@@ -226,12 +233,77 @@ describe("recognition rules", () => {
     model.toggleRelay("WIN-01");
     expect(relay("WIN-01")?.relayState).toBe("open");
     model.simulateRuleEvent("RULE-AUTHORIZED");
+    expect(relay("WIN-01")?.relayState).toBe("open");
     expect(relay("LED-01")).toMatchObject({
-      relayState: "open",
+      relayState: "active_preset",
       brightnessPercent: 80,
       colorPreset: "#3b82f6",
       lastActivityTime: "Accesso Autorizzato Concesso",
     });
+  });
+
+  it("the postman's gate goes back to closed after 45 s, as its texts say", () => {
+    const { model, relay, timers } = setup();
+    model.simulateRuleEvent("RULE-POSTMAN");
+    timers.advance(44_999);
+    expect(relay("GATE-01")?.relayState).toBe("open");
+    timers.advance(1);
+    expect(relay("GATE-01")?.relayState).toBe("closed");
+  });
+
+  // Each built-in's own texts, fragment by fragment, against what its actions do.
+  const has = (id: string, test: (a: Action) => boolean) =>
+    builtInRules()
+      .find((r) => r.id === id)!
+      .actions.some(test);
+  it.each([
+    [
+      "RULE-POSTMAN",
+      "apri cancello per 45s",
+      (a: Action) =>
+        a.kind === "set_relay" && a.relayId === "GATE-01" && a.state === "open" && a.forSeconds === 45,
+    ],
+    [
+      "RULE-POSTMAN",
+      "attiva LED verde",
+      (a: Action) => a.kind === "set_lights" && a.switchOn === true && a.colorPreset === "#10b981",
+    ],
+    ["RULE-POSTMAN", "notifica su app", (a: Action) => a.kind === "notify"],
+    ["RULE-STRANGER-1", "registrazione video 4K", (a: Action) => a.kind === "start_recording"],
+    [
+      "RULE-STRANGER-1",
+      "accendi LED illuminazione a 100%",
+      (a: Action) => a.kind === "set_lights" && a.switchOn === true && a.brightnessPercent === 100,
+    ],
+    ["RULE-STRANGER-2", "MANDA ALLARME", (a: Action) => a.kind === "raise_alarm"],
+    [
+      "RULE-STRANGER-2",
+      "chiudi porte/finestre",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "WIN-01" && a.state === "locked",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "cancello",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "GATE-01" && a.state === "open",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "portone garage",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "GARAGE-01" && a.state === "open",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "sblocca porta d'ingresso",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "DOOR-01" && a.state === "open",
+    ],
+    ["RULE-AUTHORIZED", "accendi LED guida", (a: Action) => a.kind === "set_lights" && a.switchOn === true],
+  ] as const)("%s says %j and does it", (id, words, test) => {
+    expect(builtInRules().find((r) => r.id === id)?.actionText).toContain(words);
+    expect(has(id, test)).toBe(true);
+  });
+
+  it("the authorised access opens no window: its texts do not say so", () => {
+    expect(has("RULE-AUTHORIZED", (a) => a.kind === "set_relay" && a.relayId === "WIN-01")).toBe(false);
   });
 
   it("an unknown rule id does nothing at all", () => {

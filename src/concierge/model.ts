@@ -240,8 +240,18 @@ export class ConciergeModel {
       pinLock: loaded.settings.lock,
       guard,
       houseHistory: pruneHistory(history.entries, this.deps.clock.now()),
-      storage: { status: "ready", damaged: loaded.damaged, ...(loaded.error ? { error: loaded.error } : {}) },
+      storage: {
+        status: "ready",
+        damaged: loaded.damaged,
+        ...(loaded.error ? { error: loaded.error } : {}),
+        ...(loaded.restored.length > 0 ? { restored: loaded.restored } : {}),
+        ...(loaded.overCap > 0 ? { overCap: loaded.overCap } : {}),
+      },
     });
+    for (const id of loaded.restored) {
+      const rule = loaded.rules.find((r) => r.id === id);
+      if (rule) this.persistRule(rule);
+    }
     if (loaded.firstStart) {
       for (const r of loaded.rules) this.write(saveRule(p, r));
       this.write(saveSettings(p, this.settings()));

@@ -77,7 +77,16 @@ export interface ConciergeState {
   editor: EditorState | null;
   /** A short message about the last rule operation (refused, limit reached). */
   ruleNotice: { key: ConciergeTextKey; values?: Record<string, string | number> } | null;
-  storage: { status: StorageStatus; damaged: readonly DamagedReport[]; error?: string; writeError?: string };
+  storage: {
+    status: StorageStatus;
+    damaged: readonly DamagedReport[];
+    error?: string;
+    writeError?: string;
+    /** Built-ins put back from their definition because their kept record was damaged. */
+    restored?: readonly string[];
+    /** Kept rules past the limit that were not loaded. */
+    overCap?: number;
+  };
   /** Set while the house settings cannot be trusted: the house is shut and opening is refused. */
   guard: GuardFailure | null;
   /** The last opening the shut house refused, and what asked for it. */

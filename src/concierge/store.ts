@@ -4,7 +4,7 @@
  * PIN hash, PIN lock, the order of the rules).
  */
 import type { DamagedRecord, Persistence, RecordSchema, WriteResult } from "../platform/persistence";
-import { builtInRules } from "./builtInRules";
+import { builtInRules, withFreshTexts } from "./builtInRules";
 import type { Trace } from "./engine";
 import { noLock, type PinHash, type PinLock, readPinHash } from "./pin";
 import {
@@ -147,6 +147,10 @@ export interface LoadedAutomation {
   firstStart: boolean;
   /** Set when the house settings cannot be trusted: the house starts shut and opening is refused. */
   guard?: GuardFailure;
+  /** Built-ins whose kept record was damaged, put back from their definition. */
+  restored: string[];
+  /** Kept rules past the limit, not loaded (they stay stored). */
+  overCap: number;
 }
 
 /** Judges the settings record as the load found it; undefined when it can be trusted. */
@@ -194,9 +198,26 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
       settings: defaultSettings(),
       damaged,
       firstStart,
+      restored: [],
+      overCap: 0,
       ...(error ? { error } : {}),
       ...(guard ? { guard } : {}),
     };
+  }
+  // A built-in whose record was set aside comes back as it ships; the damaged record stays aside.
+  const definitions = builtInRules();
+  const restored: string[] = [];
+  for (const d of rules.damaged) {
+    const definition = definitions.find((b) => b.id === d.id);
+    if (definition && !byId.has(d.id)) {
+      byId.set(d.id, definition);
+      restored.push(d.id);
+    }
+  }
+  // Kept built-ins written before their texts were matched to their actions.
+  for (const def of definitions) {
+    const kept = byId.get(def.id);
+    if (kept && kept !== def) byId.set(def.id, withFreshTexts(kept, def));
   }
   const order = stored?.order ?? defaultSettings().order;
   const ordered: AutomationRule[] = [];
@@ -208,6 +229,7 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   // Rules whose place was lost (a damaged settings record) follow in a stable order.
   ordered.push(...[...byId.values()].sort((a, b) => a.id.localeCompare(b.id)));
   const kept = ordered.slice(0, LIMITS.rules);
+  const overCap = ordered.length - kept.length;
   const keptIds = new Set(kept.map((r) => r.id));
   const traceMap: Record<string, Trace[]> = {};
   for (const { value } of traces.records)
@@ -218,6 +240,8 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
     settings: { ...(guard || !stored ? defaultSettings() : stored), order: kept.map((r) => r.id) },
     damaged,
     firstStart,
+    restored,
+    overCap,
     ...(guard ? { guard } : {}),
   };
 }

@@ -34,7 +34,7 @@ async function createGarageRule(page: Page) {
   await editor.getByLabel("Trigger").selectOption({ label: "Auto o persona autorizzata" });
   await editor.getByRole("button", { name: "Aggiungi condizione" }).click();
   await editor.getByLabel("Modalità", { exact: true }).selectOption({ label: "Casa" });
-  await editor.getByLabel("Tipo").last().selectOption({ label: "Comanda un relè" });
+  await editor.getByLabel("Tipo", { exact: true }).last().selectOption({ label: "Comanda un relè" });
   await editor.getByLabel("Relè").selectOption("GARAGE-01");
   await editor.getByLabel("Stato").selectOption({ label: "apri" });
   await editor.getByRole("button", { name: "Salva regola" }).click();

@@ -111,6 +111,20 @@ test.describe("concierge", () => {
     await expect(sendButton(page)).toHaveText("Invia a Brain");
   });
 
+  test("the postman's gate closes by itself 45 s after the postman rule opened it", async ({ page }) => {
+    await page.clock.install({ time: new Date("2026-01-05T10:00:00") });
+    await openConcierge(page);
+    const postman = ruleCard(page, "Riconoscimento Postino / Corriere");
+    await postman.getByRole("button", { name: "Simula Evento" }).click();
+    const gate = relayCard(page, GATE).getByTestId("relay-state");
+    await expect(gate).toHaveText("OPEN");
+    await page.clock.runFor(44_000);
+    await expect(gate).toHaveText("OPEN");
+    await page.clock.runFor(1_500);
+    await expect(gate).toHaveText("CLOSED");
+    await expect(relayCard(page, GATE)).toContainText("Ritorno automatico alle");
+  });
+
   test("the patrol drone advances 68 → 88 → 8 → 28 and flies to the alarm point", async ({ page }) => {
     await openConcierge(page);
     const progress = page.getByTestId("patrol-progress");
@@ -150,7 +164,8 @@ test.describe("concierge", () => {
       await ruleCard(page, title).getByRole("button", { name: "Attiva" }).click();
     }
     await expect(page.getByRole("button", { name: "Off" })).toHaveCount(4);
-    await expect(page.getByText("4 Regole Attive")).toBeVisible();
+    // The badge counts the rules that are switched on.
+    await expect(page.getByText("0 Regole Attive")).toBeVisible();
 
     await ruleCard(page, "Secondo Avvistamento Estraneo (Manda Allarme)")
       .getByRole("button", { name: "Simula Evento" })

@@ -312,4 +312,6 @@ export const ar: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: حُوكي الحدث، لكن لم تُنفَّذ أي قاعدة مفعّلة: لم يتغير شيء.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "لم تُفتح، يلزم رمز PIN: {names}.",
+  builtInRestored: "كانت بيانات القاعدة المدمجة «{title}» المحفوظة غير مقروءة: استُعيدت من تعريفها.",
+  rulesOverCap: "لم تُحمَّل {count} قواعد محفوظة تتجاوز الحد البالغ {max}: تبقى محفوظة على الجهاز.",
 };

@@ -317,4 +317,8 @@ export const de: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Ereignis simuliert, aber keine aktive Regel lief: nichts hat sich geändert.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Nicht geöffnet, die PIN ist nötig: {names}.",
+  builtInRestored:
+    "Die eingebaute Regel „{title}“ hatte unlesbare gespeicherte Daten: Sie wurde aus ihrer Definition wiederhergestellt.",
+  rulesOverCap:
+    "{count} gespeicherte Regeln über dem Limit von {max} wurden nicht geladen: Sie bleiben auf dem Gerät gespeichert.",
 };

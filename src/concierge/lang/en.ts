@@ -314,4 +314,7 @@ export const en: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Event simulated, but no enabled rule ran on it: nothing changed.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Not opened, the PIN is needed: {names}.",
+  builtInRestored:
+    "The built-in rule “{title}” had unreadable saved data: it was restored from its definition.",
+  rulesOverCap: "{count} saved rules past the limit of {max} were not loaded: they stay saved on the device.",
 };

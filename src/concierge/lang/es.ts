@@ -321,4 +321,8 @@ export const es: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Evento simulado, pero ninguna regla activa se ejecutó: nada cambió.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "No abiertos, hace falta el PIN: {names}.",
+  builtInRestored:
+    "La regla predefinida «{title}» tenía datos guardados ilegibles: se ha restaurado desde su definición.",
+  rulesOverCap:
+    "{count} reglas guardadas por encima del límite de {max} no se han cargado: siguen guardadas en el dispositivo.",
 };

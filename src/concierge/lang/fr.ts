@@ -327,4 +327,8 @@ export const fr: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE : Événement simulé, mais aucune règle active ne s'est exécutée : rien n'a changé.",
   cmdChange: "{relay} : {state}",
   cmdRefusedOpen: "Non ouverts, le PIN est requis : {names}.",
+  builtInRestored:
+    "La règle intégrée « {title} » avait des données illisibles : elle a été rétablie depuis sa définition.",
+  rulesOverCap:
+    "{count} règles enregistrées au-delà de la limite de {max} n'ont pas été chargées : elles restent sur l'appareil.",
 };

@@ -307,4 +307,6 @@ export const hi: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: घटना का अनुकरण हुआ, पर कोई सक्रिय नियम नहीं चला: कुछ नहीं बदला।",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "नहीं खोले गए, PIN चाहिए: {names}।",
+  builtInRestored: "अंतर्निहित नियम “{title}” का सहेजा डेटा पढ़ा नहीं जा सका: उसे उसकी परिभाषा से बहाल किया गया।",
+  rulesOverCap: "{max} की सीमा से अधिक {count} सहेजे गए नियम लोड नहीं हुए: वे डिवाइस पर सहेजे रहते हैं।",
 };

@@ -314,6 +314,10 @@ export const it = {
   cmdEventNone: "📡 BRAIN ENGINE: Evento simulato, ma nessuna regola attiva l'ha eseguito: nulla è cambiato.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Non aperti, serve il PIN: {names}.",
+  builtInRestored:
+    "La regola predefinita «{title}» aveva dati salvati illeggibili: è stata ripristinata dalla sua definizione.",
+  rulesOverCap:
+    "{count} regole salvate oltre il limite di {max} non sono state caricate: restano salvate sul dispositivo.",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

@@ -315,4 +315,7 @@ export const ja: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: イベントをシミュレートしましたが、有効なルールは実行されず、何も変わりません。",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "開いていません。PIN が必要です: {names}。",
+  builtInRestored: "組み込みルール「{title}」の保存データが読み取れなかったため、定義から復元しました。",
+  rulesOverCap:
+    "上限 {max} を超えた保存ルール {count} 件は読み込まれていません。端末には保存されたままです。",
 };

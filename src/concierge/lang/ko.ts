@@ -312,4 +312,7 @@ export const ko: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: 이벤트를 시뮬레이션했지만 실행된 활성 규칙이 없어 바뀐 것이 없습니다.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "열지 않음, PIN 필요: {names}.",
+  builtInRestored: "기본 규칙 “{title}”의 저장 데이터를 읽을 수 없어 정의에서 복원했습니다.",
+  rulesOverCap:
+    "한도 {max}개를 넘는 저장 규칙 {count}개는 불러오지 않았습니다. 기기에는 그대로 저장되어 있습니다.",
 };

@@ -318,4 +318,8 @@ export const nl: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Gebeurtenis gesimuleerd, maar geen actieve regel werd uitgevoerd: er veranderde niets.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Niet geopend, de pincode is nodig: {names}.",
+  builtInRestored:
+    "De ingebouwde regel ‘{title}’ had onleesbare opgeslagen gegevens: hij is hersteld vanuit zijn definitie.",
+  rulesOverCap:
+    "{count} opgeslagen regels boven de limiet van {max} zijn niet geladen: ze blijven op het apparaat bewaard.",
 };

@@ -316,4 +316,8 @@ export const no: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Hendelse simulert, men ingen aktiv regel kjørte: ingenting endret seg.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Ikke åpnet, PIN-koden trengs: {names}.",
+  builtInRestored:
+    "Den innebygde regelen «{title}» hadde uleselige lagrede data: den ble gjenopprettet fra definisjonen.",
+  rulesOverCap:
+    "{count} lagrede regler over grensen på {max} ble ikke lastet: de er fortsatt lagret på enheten.",
 };

@@ -316,4 +316,6 @@ export const pl: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Zdarzenie zasymulowane, ale żadna aktywna reguła się nie wykonała: nic się nie zmieniło.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Nie otwarto, potrzebny PIN: {names}.",
+  builtInRestored: "Wbudowana reguła „{title}” miała nieczytelne zapisane dane: przywrócono ją z definicji.",
+  rulesOverCap: "Nie wczytano {count} zapisanych reguł ponad limit {max}: pozostają zapisane na urządzeniu.",
 };

@@ -316,4 +316,8 @@ export const pt: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Evento simulado, mas nenhuma regra ativa foi executada: nada mudou.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Não abertos, é preciso o PIN: {names}.",
+  builtInRestored:
+    "A regra predefinida «{title}» tinha dados guardados ilegíveis: foi reposta a partir da sua definição.",
+  rulesOverCap:
+    "{count} regras guardadas acima do limite de {max} não foram carregadas: continuam guardadas no dispositivo.",
 };

@@ -316,4 +316,7 @@ export const ru: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Событие смоделировано, но ни одно включённое правило не сработало: ничего не изменилось.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Не открыто, нужен PIN: {names}.",
+  builtInRestored:
+    "Встроенное правило «{title}» имело нечитаемые данные: оно восстановлено по своему определению.",
+  rulesOverCap: "Сохранённых правил сверх предела {max} не загружено: {count}. Они остаются на устройстве.",
 };

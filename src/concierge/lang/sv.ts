@@ -317,4 +317,7 @@ export const sv: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Händelse simulerad, men ingen aktiv regel kördes: inget ändrades.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Inte öppnade, PIN-koden behövs: {names}.",
+  builtInRestored:
+    "Den inbyggda regeln ”{title}” hade oläsliga sparade data: den återställdes från sin definition.",
+  rulesOverCap: "{count} sparade regler över gränsen på {max} lästes inte in: de finns kvar på enheten.",
 };

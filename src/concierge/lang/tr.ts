@@ -314,4 +314,6 @@ export const tr: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE: Olay simüle edildi ama hiçbir etkin kural çalışmadı: hiçbir şey değişmedi.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Açılmadı, PIN gerekli: {names}.",
+  builtInRestored: "Yerleşik “{title}” kuralının kayıtlı verisi okunamıyordu: tanımından geri yüklendi.",
+  rulesOverCap: "{max} sınırını aşan {count} kayıtlı kural yüklenmedi: cihazda kayıtlı kalıyorlar.",
 };

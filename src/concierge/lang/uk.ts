@@ -317,4 +317,6 @@ export const uk: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Подію змодельовано, але жодне увімкнене правило не спрацювало: нічого не змінилося.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Не відчинено, потрібен PIN: {names}.",
+  builtInRestored: "Вбудоване правило «{title}» мало нечитабельні дані: його відновлено з визначення.",
+  rulesOverCap: "{count} збережених правил понад ліміт {max} не завантажено: вони лишаються на пристрої.",
 };

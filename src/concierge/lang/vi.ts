@@ -314,4 +314,8 @@ export const vi: Record<ConciergeTextKey, string> = {
     "📡 BRAIN ENGINE: Đã mô phỏng sự kiện, nhưng không quy tắc bật nào chạy: không có gì thay đổi.",
   cmdChange: "{relay}: {state}",
   cmdRefusedOpen: "Chưa mở, cần PIN: {names}.",
+  builtInRestored:
+    "Quy tắc có sẵn “{title}” có dữ liệu lưu không đọc được: đã khôi phục từ định nghĩa của nó.",
+  rulesOverCap:
+    "{count} quy tắc đã lưu vượt giới hạn {max} không được tải: chúng vẫn được lưu trên thiết bị.",
 };

@@ -306,4 +306,6 @@ export const zh: Record<ConciergeTextKey, string> = {
   cmdEventNone: "📡 BRAIN ENGINE：已模拟事件，但没有启用的规则执行：没有任何改变。",
   cmdChange: "{relay}：{state}",
   cmdRefusedOpen: "未打开，需要 PIN：{names}。",
+  builtInRestored: "内置规则“{title}”的已保存数据无法读取：已按其定义恢复。",
+  rulesOverCap: "超出 {max} 条上限的 {count} 条已保存规则未加载：它们仍保存在设备上。",
 };
