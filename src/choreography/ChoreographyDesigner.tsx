@@ -8,6 +8,7 @@ import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
 import { PendingShowDialog } from "./PendingShowDialog";
+import { PlanningPanel } from "./PlanningPanel";
 import { PresetPanel } from "./PresetPanel";
 import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
@@ -135,6 +136,9 @@ export default function ChoreographyDesigner() {
       </div>
       <div className="min-w-0 xl:col-start-3">
         <SafetyPanel model={model} />
+      </div>
+      <div className="min-w-0 xl:col-start-3">
+        <PlanningPanel model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
         <KeptShowsPanel model={model} />

@@ -311,6 +311,25 @@ export class DesignerModel {
     });
   }
 
+  /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
+  applyCopy(planned: Show): Show {
+    const source = this.state.show;
+    const copy = { ...planned, ...this.copyName(source) };
+    this.stopPlayback();
+    this.history.push({ show: source, index: this.state.keyframeIndex });
+    this.setShow(copy, 0, { playhead: 0 });
+    this.keep(copy);
+    const first = copy.keyframes[0];
+    if (first) this.updateFleet((d) => applyKeyframe(d, first));
+    return copy;
+  }
+
+  /** A show read from a file becomes current and is kept. */
+  openShow(show: Show): void {
+    this.selectShow(show);
+    this.keep(show);
+  }
+
   // ——— generation ———
 
   async generate(): Promise<void> {
