@@ -1,5 +1,5 @@
 import { FileUp, Route } from "lucide-react";
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { useId, useMemo, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
 import { inLanguageDirection } from "../i18n/bidi";
 import { formatCount, formatMetres, formatNumber } from "../i18n/format";
@@ -151,6 +151,7 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
   const limits = useDesignerState(model, (s) => s.limits);
   useDesignerState(model, (s) => s.keyframeIndex);
   const lines = useOutcomeLines();
+  const samplingId = useId();
   const leg = planner.currentLeg();
   const overAcceleration = useMemo(
     () =>
@@ -214,9 +215,12 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
 
       <h3 className="mt-3 text-xs font-bold tracking-wide text-slate-400">{tx("csvTitle")}</h3>
       <div className="mt-1 flex flex-wrap items-end gap-2">
-        <label className="flex min-w-0 flex-col gap-1 text-xs font-semibold text-slate-300">
-          {tx("sampling")}
+        <div className="flex min-w-0 flex-col gap-1">
+          <label htmlFor={samplingId} className="text-xs font-semibold text-slate-300">
+            {tx("sampling")}
+          </label>
           <select
+            id={samplingId}
             value={plan.sampling}
             onChange={(e) => planner.setSampling(e.currentTarget.value as CsvSampling)}
             className="min-h-11 rounded-lg border border-slate-700 bg-slate-950 px-2 text-sm text-slate-100 focus-visible:outline-2 focus-visible:outline-teal-400"
@@ -224,14 +228,14 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
             <option value="shared">{tx("samplingShared")}</option>
             <option value="second">{tx("samplingSecond")}</option>
           </select>
-        </label>
-        <label className="inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-lg bg-slate-800 px-3 py-2 text-sm font-semibold text-slate-100 ring-1 ring-slate-600 focus-within:outline-2 focus-within:outline-teal-400 hover:ring-teal-400/60">
+        </div>
+        <label className="relative inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-lg bg-slate-800 px-3 py-2 text-sm font-semibold text-slate-100 ring-1 ring-slate-600 focus-within:outline-2 focus-within:outline-teal-400 hover:ring-teal-400/60">
           <FileUp aria-hidden="true" className="h-4 w-4" />
           {tx("csvImport")}
           <input
             type="file"
             accept=".zip,application/zip"
-            className="sr-only"
+            className="absolute inset-0 h-full w-full cursor-pointer opacity-0"
             onChange={(e) => {
               const file = e.currentTarget.files?.[0];
               e.currentTarget.value = "";

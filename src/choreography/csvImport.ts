@@ -21,6 +21,7 @@ export type CsvProblem =
   | { code: "tooMany"; max: number };
 
 export type CsvImport =
+  /** `sampled`: a keyframe per shared time was asked for, but the times differ or are too many. */
   | { ok: true; show: Show; keyframes: number; drones: number; sampled: boolean }
   | { ok: false; problem: CsvProblem };
 
@@ -172,7 +173,13 @@ export function importTrajectoryZip(
       durationSeconds: times.at(-1)!,
       keyframes,
     };
-    return { ok: true, show, keyframes: keyframes.length, drones: tracks.length, sampled };
+    return {
+      ok: true,
+      show,
+      keyframes: keyframes.length,
+      drones: tracks.length,
+      sampled: sampled && sampling === "shared",
+    };
   } catch (e) {
     if (e instanceof Refused) return { ok: false, problem: e.problem };
     throw e;

@@ -1,0 +1,131 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { strFromU8, unzipSync } from "fflate";
+import { DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
+
+const summary = (page: Page) => page.getByTestId("safety-summary");
+const outcome = (page: Page) => page.getByTestId("plan-outcome");
+
+interface Row {
+  t: number;
+  east: number;
+  north: number;
+  up: number;
+}
+
+/**
+ * A check of the exported files that shares no code with the app: every drone's rows at the same
+ * times, any two at least 3 m apart at every row (a millimetre of rounding allowed), the speeds
+ * between rows within 10 m/s across and 2 m/s up or down, nobody below the ground.
+ */
+function checkFiles(files: Record<string, Uint8Array>): string[] {
+  const drones = Object.entries(files).map(([name, bytes]) => {
+    const [head, ...lines] = strFromU8(bytes).trim().split("\n");
+    expect(head, name).toBe("Time_msec,x_m,y_m,z_m,Red,Green,Blue");
+    return lines.map((l): Row => {
+      const [t, east, north, up] = l.split(",").map(Number) as [number, number, number, number];
+      return { t: t / 1000, east, north, up };
+    });
+  });
+  const faults: string[] = [];
+  const rows = drones[0]!.length;
+  for (let k = 0; k < rows; k++) {
+    for (let i = 0; i < drones.length; i++) {
+      const a = drones[i]![k]!;
+      if (a.up < -0.001) faults.push(`drone ${i} below ground at ${a.t}`);
+      if (k > 0) {
+        const p = drones[i]![k - 1]!;
+        const dt = a.t - p.t;
+        if (Math.hypot(a.east - p.east, a.north - p.north) / dt > 10 + 0.02)
+          faults.push(`drone ${i} fast at ${a.t}`);
+        if (Math.abs(a.up - p.up) / dt > 2 + 0.02) faults.push(`drone ${i} climbs fast at ${a.t}`);
+      }
+      for (let j = i + 1; j < drones.length; j++) {
+        const b = drones[j]![k]!;
+        if (Math.hypot(a.east - b.east, a.north - b.north, a.up - b.up) < 3 - 0.002)
+          faults.push(`drones ${i} and ${j} close at ${a.t}`);
+      }
+    }
+  }
+  return faults.slice(0, 10);
+}
+
+async function exportZip(page: Page): Promise<Buffer> {
+  const [zip] = await Promise.all([
+    page.waitForEvent("download"),
+    page.getByRole("button", { name: "Esporta CSV (zip)" }).click(),
+  ]);
+  return readFileSync(await zip.path());
+}
+
+test.describe("safe transitions, ground grid and CSV files", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("each built-in show is made clean by the buttons, and its exported files pass a check of their own", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    for (const name of [
+      "Cuore Pulsante 3D",
+      "Pianeta e Anelli di Saturno",
+      "Doppia Elica DNA",
+      "Stella a 5 Punte LED",
+    ]) {
+      await page.getByRole("button", { name, exact: true }).click();
+      if (name === "Doppia Elica DNA") {
+        // Sixteen drones on four points cannot be flown into: the grid gives them a start.
+        await expect(summary(page)).not.toHaveText("Nessuna violazione dei limiti.");
+        await page.getByRole("button", { name: "Aggiungi decollo e atterraggio" }).click();
+        await expect(outcome(page)).toContainText("«Lancio Coordinato» aveva droni sullo stesso punto");
+      }
+      await page.getByRole("button", { name: "Transizione sicura", exact: true }).click();
+      await expect(outcome(page)).toBeVisible();
+      await expect(summary(page)).toHaveText("Nessuna violazione dei limiti.");
+      await expect(page.getByTestId("acceleration-summary")).toHaveText("Accelerazione entro il limite.");
+      const files = unzipSync(await exportZip(page));
+      expect(Object.keys(files)).toHaveLength(16);
+      expect(checkFiles(files), name).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("the exported CSV zip reads back as a show at the same points, and a bad file says why", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Pianeta e Anelli di Saturno", exact: true }).click();
+    const zip = await exportZip(page);
+    const chooser = page.getByLabel("Importa zip CSV");
+    await chooser.setInputFiles({
+      name: "saturno.zip",
+      mimeType: "application/zip",
+      buffer: Buffer.from("no"),
+    });
+    await expect(outcome(page)).toHaveText(
+      "Il file non è uno zip leggibile. Lo spettacolo corrente non è cambiato.",
+    );
+    await page.getByLabel("Keyframe", { exact: true }).selectOption("second");
+    await chooser.setInputFiles({ name: "saturno.zip", mimeType: "application/zip", buffer: zip });
+    await expect(outcome(page)).toHaveText("Importato «saturno»: 16 droni, 26 keyframe.");
+    await expect(page.getByTestId("formation-text")).toContainText("saturno");
+    await expect(page.getByRole("button", { name: /^12s \(/ })).toBeVisible();
+    // Read back and written out again, the files give the same points at each keyframe (whole
+    // seconds here; line 1 + 10·t is the row of t seconds).
+    const again = unzipSync(await exportZip(page));
+    const first = unzipSync(zip);
+    for (const name of ["DRONE-01.csv", "DRONE-08.csv"]) {
+      const a = strFromU8(first[name]!).trim().split("\n");
+      const b = strFromU8(again[name]!).trim().split("\n");
+      for (const k of [11, 121, 251]) {
+        const [, ...pa] = a[k]!.split(",").map(Number);
+        const [, ...pb] = b[k]!.split(",").map(Number);
+        for (let c = 0; c < 3; c++) expect(Math.abs(pa[c]! - pb[c]!), `${name} row ${k}`).toBeLessThan(0.05);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+});
