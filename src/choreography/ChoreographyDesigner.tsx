@@ -7,6 +7,7 @@ import { GeneratorPanel } from "./GeneratorPanel";
 import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
+import { PathsBar, usePaths } from "./PathsBar";
 import { PendingShowDialog } from "./PendingShowDialog";
 import { PlanningPanel } from "./PlanningPanel";
 import { PresetPanel } from "./PresetPanel";
@@ -25,6 +26,7 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
   const onSelectDrone = useApp((s) => s.onSelectDrone);
   const highlighted = useDesignerState(model, (s) => s.highlighted);
   const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
+  const paths = usePaths(model, selectedDroneId);
   return (
     <>
       <SwarmViewport
@@ -34,7 +36,9 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
         height={460}
         showTrajectories
         highlighted={highlighted}
+        overlay={paths.overlay}
       />
+      <PathsBar model={model} paths={paths} />
       {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
       <LiveRegion text={chosen ? selectedDroneId : ""} />
     </>

@@ -43,6 +43,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, riga {line}: valore fuori dai limiti.",
     csvTooMany: "Troppi elementi (al massimo {max}).",
     csvUnchanged: "Lo spettacolo corrente non è cambiato.",
+    pathsToggle: "Percorsi 3D",
+    approach: "Avvicinamento minimo di {drone}: {distance} da {other} a {time}.",
+    approachNone: "Seleziona un drone per vederne l'avvicinamento minimo e la velocità.",
+    speedStrip:
+      "Velocità di {drone}: orizzontale (verde acqua) e verticale (ambra) contro i limiti tratteggiati.",
   },
   en: {
     planTitle: "Safe transitions and grid",
@@ -85,6 +90,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, line {line}: value outside the limits.",
     csvTooMany: "Too many items (at most {max}).",
     csvUnchanged: "The current show has not changed.",
+    pathsToggle: "3D paths",
+    approach: "Closest approach of {drone}: {distance} from {other} at {time}.",
+    approachNone: "Select a drone to see its closest approach and its speed.",
+    speedStrip: "Speed of {drone}: horizontal (teal) and vertical (amber) against the dashed limits.",
   },
   fr: {
     planTitle: "Transitions sûres et grille",
@@ -127,6 +136,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, ligne {line} : valeur hors limites.",
     csvTooMany: "Trop d'éléments (au plus {max}).",
     csvUnchanged: "Le spectacle en cours n'a pas changé.",
+    pathsToggle: "Trajets 3D",
+    approach: "Approche minimale de {drone} : {distance} de {other} à {time}.",
+    approachNone: "Sélectionnez un drone pour voir son approche minimale et sa vitesse.",
+    speedStrip:
+      "Vitesse de {drone} : horizontale (sarcelle) et verticale (ambre) face aux limites en pointillé.",
   },
   es: {
     planTitle: "Transiciones seguras y cuadrícula",
@@ -169,6 +183,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, línea {line}: valor fuera de los límites.",
     csvTooMany: "Demasiados elementos (como máximo {max}).",
     csvUnchanged: "El espectáculo actual no ha cambiado.",
+    pathsToggle: "Trayectos 3D",
+    approach: "Acercamiento mínimo de {drone}: {distance} de {other} a los {time}.",
+    approachNone: "Selecciona un dron para ver su acercamiento mínimo y su velocidad.",
+    speedStrip:
+      "Velocidad de {drone}: horizontal (verde azulado) y vertical (ámbar) frente a los límites discontinuos.",
   },
   de: {
     planTitle: "Sichere Übergänge und Raster",
@@ -211,6 +230,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, Zeile {line}: Wert außerhalb der Grenzwerte.",
     csvTooMany: "Zu viele Einträge (höchstens {max}).",
     csvUnchanged: "Die aktuelle Show ist unverändert.",
+    pathsToggle: "3D-Bahnen",
+    approach: "Engste Annäherung von {drone}: {distance} zu {other} bei {time}.",
+    approachNone: "Wähle eine Drohne, um ihre engste Annäherung und ihre Geschwindigkeit zu sehen.",
+    speedStrip:
+      "Geschwindigkeit von {drone}: horizontal (türkis) und vertikal (bernstein) gegen die gestrichelten Grenzwerte.",
   },
   zh: {
     planTitle: "安全过渡与网格",
@@ -253,6 +277,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}，第 {line} 行：数值超出限值。",
     csvTooMany: "条目过多（最多 {max}）。",
     csvUnchanged: "当前表演未改变。",
+    pathsToggle: "3D 航迹",
+    approach: "{drone} 的最近接近：距 {other} {distance}，时间 {time}。",
+    approachNone: "选择一架无人机以查看其最近接近和速度。",
+    speedStrip: "{drone} 的速度：水平（青色）和垂直（琥珀色），虚线为限值。",
   },
   ja: {
     planTitle: "安全な遷移とグリッド",
@@ -295,6 +323,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}、{line} 行目：値が制限外です。",
     csvTooMany: "項目が多すぎます（最大 {max}）。",
     csvUnchanged: "現在のショーは変わっていません。",
+    pathsToggle: "3D 経路",
+    approach: "{drone} の最接近：{other} まで {distance}、{time}。",
+    approachNone: "ドローンを選ぶと最接近と速度が表示されます。",
+    speedStrip: "{drone} の速度：水平（青緑）と垂直（琥珀）、破線が制限。",
   },
   ru: {
     planTitle: "Безопасные переходы и сетка",
@@ -337,6 +369,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, строка {line}: значение вне лимитов.",
     csvTooMany: "Слишком много элементов (не более {max}).",
     csvUnchanged: "Текущее шоу не изменилось.",
+    pathsToggle: "3D-траектории",
+    approach: "Наибольшее сближение {drone}: {distance} до {other} в {time}.",
+    approachNone: "Выберите дрон, чтобы увидеть его наибольшее сближение и скорость.",
+    speedStrip:
+      "Скорость {drone}: горизонтальная (бирюзовая) и вертикальная (янтарная) против пунктирных лимитов.",
   },
   no: {
     planTitle: "Trygge overganger og rutenett",
@@ -379,6 +416,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, linje {line}: verdi utenfor grensene.",
     csvTooMany: "For mange elementer (høyst {max}).",
     csvUnchanged: "Det gjeldende showet er uendret.",
+    pathsToggle: "3D-baner",
+    approach: "Nærmeste passering for {drone}: {distance} fra {other} ved {time}.",
+    approachNone: "Velg en drone for å se nærmeste passering og farten.",
+    speedStrip: "Farten til {drone}: vannrett (blågrønn) og loddrett (rav) mot de stiplede grensene.",
   },
   hi: {
     planTitle: "सुरक्षित संक्रमण और ग्रिड",
@@ -421,6 +462,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, पंक्ति {line}: मान सीमा से बाहर।",
     csvTooMany: "बहुत अधिक प्रविष्टियाँ (अधिकतम {max})।",
     csvUnchanged: "वर्तमान शो नहीं बदला।",
+    pathsToggle: "3D पथ",
+    approach: "{drone} की निकटतम दूरी: {other} से {distance}, {time} पर।",
+    approachNone: "निकटतम दूरी और गति देखने के लिए एक ड्रोन चुनें।",
+    speedStrip: "{drone} की गति: क्षैतिज (हरा-नीला) और ऊर्ध्वाधर (अंबर), धराशायी रेखाएँ सीमाएँ हैं।",
   },
   pt: {
     planTitle: "Transições seguras e grelha",
@@ -463,6 +508,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, linha {line}: valor fora dos limites.",
     csvTooMany: "Demasiados elementos (no máximo {max}).",
     csvUnchanged: "O espetáculo atual não mudou.",
+    pathsToggle: "Trajetos 3D",
+    approach: "Aproximação mínima de {drone}: {distance} de {other} aos {time}.",
+    approachNone: "Selecione um drone para ver a sua aproximação mínima e a velocidade.",
+    speedStrip:
+      "Velocidade de {drone}: horizontal (verde-azulado) e vertical (âmbar) face aos limites tracejados.",
   },
   ar: {
     planTitle: "انتقالات آمنة وشبكة",
@@ -505,6 +555,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}، السطر {line}: قيمة خارج الحدود.",
     csvTooMany: "عناصر كثيرة جدًا (بحد أقصى {max}).",
     csvUnchanged: "لم يتغير العرض الحالي.",
+    pathsToggle: "مسارات ثلاثية الأبعاد",
+    approach: "أقرب اقتراب لـ {drone}: {distance} من {other} عند {time}.",
+    approachNone: "اختر طائرة لترى أقرب اقتراب لها وسرعتها.",
+    speedStrip: "سرعة {drone}: الأفقية (أزرق مخضر) والرأسية (كهرماني) مقابل الحدود المتقطعة.",
   },
   ko: {
     planTitle: "안전한 전환과 그리드",
@@ -547,6 +601,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, {line}행: 값이 한도 밖입니다.",
     csvTooMany: "항목이 너무 많습니다 (최대 {max}).",
     csvUnchanged: "현재 쇼는 바뀌지 않았습니다.",
+    pathsToggle: "3D 경로",
+    approach: "{drone}의 최근접: {other}와 {distance}, {time}.",
+    approachNone: "드론을 선택하면 최근접 거리와 속도가 보입니다.",
+    speedStrip: "{drone}의 속도: 수평(청록)과 수직(호박색), 점선은 한도입니다.",
   },
   nl: {
     planTitle: "Veilige overgangen en raster",
@@ -589,6 +647,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, regel {line}: waarde buiten de grenzen.",
     csvTooMany: "Te veel items (hoogstens {max}).",
     csvUnchanged: "De huidige show is niet veranderd.",
+    pathsToggle: "3D-banen",
+    approach: "Kleinste afstand van {drone}: {distance} tot {other} op {time}.",
+    approachNone: "Kies een drone om zijn kleinste afstand en zijn snelheid te zien.",
+    speedStrip:
+      "Snelheid van {drone}: horizontaal (blauwgroen) en verticaal (amber) tegen de gestippelde grenzen.",
   },
   tr: {
     planTitle: "Güvenli geçişler ve ızgara",
@@ -631,6 +694,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, satır {line}: değer sınırların dışında.",
     csvTooMany: "Çok fazla öğe (en çok {max}).",
     csvUnchanged: "Geçerli gösteri değişmedi.",
+    pathsToggle: "3D yollar",
+    approach: "{drone} en yakın geçiş: {other} ile {distance}, {time}.",
+    approachNone: "En yakın geçişini ve hızını görmek için bir dron seçin.",
+    speedStrip: "{drone} hızı: yatay (camgöbeği) ve dikey (kehribar), kesikli çizgiler sınırlar.",
   },
   pl: {
     planTitle: "Bezpieczne przejścia i siatka",
@@ -673,6 +740,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, wiersz {line}: wartość poza granicami.",
     csvTooMany: "Za dużo elementów (najwyżej {max}).",
     csvUnchanged: "Bieżący pokaz się nie zmienił.",
+    pathsToggle: "Ścieżki 3D",
+    approach: "Największe zbliżenie {drone}: {distance} od {other} w {time}.",
+    approachNone: "Wybierz drona, by zobaczyć jego największe zbliżenie i prędkość.",
+    speedStrip: "Prędkość {drone}: pozioma (morska) i pionowa (bursztynowa) wobec przerywanych granic.",
   },
   sv: {
     planTitle: "Säkra övergångar och rutnät",
@@ -715,6 +786,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, rad {line}: värde utanför gränserna.",
     csvTooMany: "För många poster (högst {max}).",
     csvUnchanged: "Den aktuella showen har inte ändrats.",
+    pathsToggle: "3D-banor",
+    approach: "Närmaste passage för {drone}: {distance} från {other} vid {time}.",
+    approachNone: "Välj en drönare för att se dess närmaste passage och fart.",
+    speedStrip: "Farten för {drone}: vågrät (blågrön) och lodrät (bärnsten) mot de streckade gränserna.",
   },
   uk: {
     planTitle: "Безпечні переходи та сітка",
@@ -757,6 +832,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, рядок {line}: значення поза лімітами.",
     csvTooMany: "Забагато елементів (не більше {max}).",
     csvUnchanged: "Поточне шоу не змінилося.",
+    pathsToggle: "3D-траєкторії",
+    approach: "Найбільше зближення {drone}: {distance} до {other} о {time}.",
+    approachNone: "Виберіть дрон, щоб побачити його найбільше зближення та швидкість.",
+    speedStrip:
+      "Швидкість {drone}: горизонтальна (бірюзова) і вертикальна (бурштинова) проти пунктирних лімітів.",
   },
   el: {
     planTitle: "Ασφαλείς μεταβάσεις και πλέγμα",
@@ -799,6 +879,11 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, γραμμή {line}: τιμή εκτός ορίων.",
     csvTooMany: "Πάρα πολλά στοιχεία (το πολύ {max}).",
     csvUnchanged: "Η τρέχουσα παράσταση δεν άλλαξε.",
+    pathsToggle: "Διαδρομές 3D",
+    approach: "Μέγιστη προσέγγιση του {drone}: {distance} από το {other} στο {time}.",
+    approachNone: "Επιλέξτε ένα drone για να δείτε τη μέγιστη προσέγγιση και την ταχύτητά του.",
+    speedStrip:
+      "Ταχύτητα του {drone}: οριζόντια (γαλαζοπράσινη) και κατακόρυφη (κεχριμπαρένια) έναντι των διακεκομμένων ορίων.",
   },
   vi: {
     planTitle: "Chuyển tiếp an toàn và lưới",
@@ -841,6 +926,10 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     csvOutOfRange: "{file}, dòng {line}: giá trị ngoài giới hạn.",
     csvTooMany: "Quá nhiều mục (tối đa {max}).",
     csvUnchanged: "Màn trình diễn hiện tại không thay đổi.",
+    pathsToggle: "Đường bay 3D",
+    approach: "Lúc gần nhất của {drone}: cách {other} {distance} lúc {time}.",
+    approachNone: "Chọn một drone để xem lúc gần nhất và tốc độ của nó.",
+    speedStrip: "Tốc độ của {drone}: ngang (xanh mòng két) và dọc (hổ phách) so với giới hạn nét đứt.",
   },
 };
 
@@ -884,4 +973,8 @@ export type PlanTextKey =
   | "csvBadRow"
   | "csvOutOfRange"
   | "csvTooMany"
-  | "csvUnchanged";
+  | "csvUnchanged"
+  | "pathsToggle"
+  | "approach"
+  | "approachNone"
+  | "speedStrip";

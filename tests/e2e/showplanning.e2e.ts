@@ -128,4 +128,39 @@ test.describe("safe transitions, ground grid and CSV files", () => {
     }
     expect(errors).toEqual([]);
   });
+
+  test("the paths toggle draws every path over the viewport and names the selected drone's closest approach", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Cuore Pulsante 3D", exact: true }).click();
+    const layer = page.getByTestId("swarm-paths");
+    const inked = () =>
+      layer.evaluate((c: HTMLCanvasElement) => {
+        const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+        return n;
+      });
+    expect(await inked()).toBe(0);
+    await page.getByRole("switch", { name: "Percorsi 3D" }).click();
+    await expect.poll(inked).toBeGreaterThan(500);
+    await expect(
+      page.getByText("Seleziona un drone per vederne l'avvicinamento minimo e la velocità."),
+    ).toBeVisible();
+    const faint = await inked();
+    await page.getByTestId("swarm-viewport").focus();
+    await page.keyboard.press("n");
+    // In the heart as defined DRONE-01 passes DRONE-16 at 4 m on the way into the heart.
+    await expect(page.getByTestId("closest-approach")).toHaveText(
+      "Avvicinamento minimo di DRONE-01: 4,0\u00a0m da DRONE-16 a 9,7\u00a0s.",
+    );
+    await expect(page.getByRole("img", { name: /^Velocità di DRONE-01/ })).toBeVisible();
+    await expect.poll(inked).toBeGreaterThan(faint);
+    await page.getByRole("switch", { name: "Percorsi 3D" }).click();
+    await expect.poll(inked).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
