@@ -156,6 +156,8 @@ export function SwarmViewport({
     )
       return;
     overlayDrawn.current = { overlay: o, view: v, w: s.width, h, r: s.ratio };
+    // Counted, so a test or a benchmark can tell the layer is not drawn per frame.
+    layer.dataset.draws = String(Number(layer.dataset.draws ?? 0) + 1);
     const pixelWidth = Math.round(s.width * s.ratio);
     const pixelHeight = Math.round(h * s.ratio);
     if (layer.width !== pixelWidth) layer.width = pixelWidth;
