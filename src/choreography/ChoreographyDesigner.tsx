@@ -7,6 +7,7 @@ import { GeneratorPanel } from "./GeneratorPanel";
 import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
+import { MusicPanel } from "./MusicPanel";
 import { PathsBar, usePaths } from "./PathsBar";
 import { PendingShowDialog } from "./PendingShowDialog";
 import { PlanningPanel } from "./PlanningPanel";
@@ -88,6 +89,7 @@ function ShowHost({ model }: { model: DesignerModel }) {
     <>
       <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
       <TimelinePanel model={model} />
+      <MusicPanel model={model} />
       <KeyframeEditor model={model} />
     </>
   );

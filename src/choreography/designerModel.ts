@@ -40,6 +40,8 @@ export class DesignerModel {
   private readonly ai = new AiRequestFlow();
   /** The shows kept on the device, their files in and out. */
   readonly library: ShowLibrary;
+  /** Where a keyframe dragged on the timeline lands: on the music's beats while snapping is on. */
+  dragSnap: (time: number) => number = (time) => time;
 
   constructor(private readonly deps: DesignerDeps) {
     const show = builtInShows[0]!;

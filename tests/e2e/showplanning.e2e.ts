@@ -163,4 +163,71 @@ test.describe("safe transitions, ground grid and CSV files", () => {
     await expect.poll(inked).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  test("a generated WAV loads: its waveform and beats show, and playback follows the audio clock", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Cuore Pulsante 3D", exact: true }).click();
+    await page.getByLabel("Carica audio").setInputFiles({
+      name: "clic.wav",
+      mimeType: "audio/wav",
+      buffer: clickWav(120, 8),
+    });
+    await expect(page.getByTestId("music-summary")).toHaveText(
+      /^clic\.wav: 8,0\u00a0s, 1(19|20|21),\d BPM, 1[56] battiti\.$/,
+    );
+    const wave = page.getByRole("img", { name: "Forma d'onda di clic.wav con i battiti" });
+    await expect(wave).toBeVisible();
+    const lit = await wave.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i + 1]! > 200) n++;
+      return n;
+    });
+    expect(lit).toBeGreaterThan(50);
+    await page.getByRole("button", { name: "Riproduci con la musica" }).click();
+    await expect(page.getByTestId("music-drift")).toBeVisible();
+    // The show's time is the audio's: it moves on with the music and the gap stays within frames.
+    const clock = page.getByTestId("timeline-time");
+    await expect
+      .poll(async () => Number.parseFloat(((await clock.textContent()) ?? "0").replace(",", ".")))
+      .toBeGreaterThan(1.5);
+    const gap = Number.parseFloat(
+      ((await page.getByTestId("music-drift").textContent()) ?? "").replace(/^\D+/, ""),
+    );
+    expect(gap).toBeLessThan(50);
+    await page.getByRole("button", { name: "Ferma la musica" }).click();
+    const held = await clock.textContent();
+    await page.waitForTimeout(300);
+    await expect(clock).toHaveText(held!);
+    expect(errors).toEqual([]);
+  });
 });
+
+/** A mono 16-bit WAV: a short 1 kHz click on every beat. */
+function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
+  const n = rate * seconds;
+  const data = Buffer.alloc(44 + 2 * n);
+  data.write("RIFF", 0);
+  data.writeUInt32LE(36 + 2 * n, 4);
+  data.write("WAVEfmt ", 8);
+  data.writeUInt32LE(16, 16);
+  data.writeUInt16LE(1, 20);
+  data.writeUInt16LE(1, 22);
+  data.writeUInt32LE(rate, 24);
+  data.writeUInt32LE(2 * rate, 28);
+  data.writeUInt16LE(2, 32);
+  data.writeUInt16LE(16, 34);
+  data.write("data", 36);
+  data.writeUInt32LE(2 * n, 40);
+  for (let t = 0.25; t < seconds; t += 60 / bpm)
+    for (let i = 0; i < rate / 100; i++) {
+      const at = Math.round(t * rate) + i;
+      if (at < n)
+        data.writeInt16LE(Math.round(26000 * Math.sin((2 * Math.PI * 1000 * i) / rate)), 44 + 2 * at);
+    }
+  return data;
+}
