@@ -325,11 +325,11 @@ export class DesignerModel {
 
   /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
   applyCopy(planned: Show): Show {
-    const source = this.state.show;
+    const source = this.s.show;
     const copy = { ...planned, ...this.copyName(source) };
-    this.stopPlayback();
-    this.history.push({ show: source, index: this.state.keyframeIndex });
-    this.setShow(copy, 0, { playhead: 0 });
+    this.playback.pause();
+    this.history.push({ show: source, index: this.s.keyframeIndex });
+    this.setShow(copy, 0, 0);
     this.keep(copy);
     const first = copy.keyframes[0];
     if (first) this.updateFleet((d) => applyKeyframe(d, first));
