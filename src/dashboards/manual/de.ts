@@ -11,7 +11,7 @@ export const de: ManualTexts = {
       {
         title: "Eine Plattform, eine simulierte Flotte",
         description:
-          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter und bleibt im Speicher, solange die App geöffnet ist. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll; beim Schließen wird nichts gespeichert außer dem Verbindungskatalog.",
+          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll, und was über die Zeit läuft (eine Suche, eine Show), läuft weiter, welcher Bildschirm auch offen ist. Was du erstellst, bleibt auf diesem Gerät: Shows, Suchpläne, Regeln und Einstellungen des Hauses, Skills, die Sprache und die Verbindungen; gespeicherte Daten, die sich nicht lesen lassen, werden beiseitegelegt, nie gelöscht.",
         features: [
           "Fünf Einsatzfunktionen und fünf Hilfsbereiche auf derselben Flotte",
           "Gemeinsames Ereignisprotokoll mit den 50 neuesten Einträgen, der neueste zuerst",
@@ -20,7 +20,7 @@ export const de: ManualTexts = {
       {
         title: "Schalter SCHARF / BEREITSCHAFT und Failsafe-Verhalten",
         description:
-          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das nur eine aus einem Menü gewählte Statusbezeichnung ist.",
+          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das die simulierte Drohne wirklich ausführt, wenn ihr Akku auf den kritischen Stand fällt:",
         features: [
           "RTH: Rückkehr zum Startpunkt",
           "HOVER: Position halten",

@@ -11,7 +11,7 @@ export const en: ManualTexts = {
       {
         title: "One platform, one simulated fleet",
         description:
-          "At start-up the fleet of 16 virtual drones climbs to 20 metres and stays in memory while the app is open. Every screen reads the same fleet and the same shared event log; nothing is saved when you close the app except the connections catalogue.",
+          "At start-up the fleet of 16 virtual drones climbs to 20 metres. Every screen reads the same fleet and the same shared event log, and what runs over time (a search, a show) goes on whatever screen is open. What you make stays on this device: shows, search plans, the house's rules and settings, skills, the language and the connections; saved data that cannot be read is set aside, never deleted.",
         features: [
           "Five operational functions and five support panels on the same fleet",
           "Shared event log with the 50 most recent entries, newest first",
@@ -20,7 +20,7 @@ export const en: ManualTexts = {
       {
         title: "ARMED / STANDBY switch and failsafe behaviours",
         description:
-          "The button in the header switches the displayed state between ARMED (red) and STANDBY (green), plays a tone and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which is only a status label picked from a menu.",
+          "The button in the header switches the displayed state between ARMED (red) and STANDBY (green), plays a tone and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which the simulated drone really carries out when its battery falls to the critical level:",
         features: [
           "RTH: return to the take-off point",
           "HOVER: hold position",

@@ -11,7 +11,7 @@ export const es: ManualTexts = {
       {
         title: "Una plataforma, una flota simulada",
         description:
-          "Al arrancar, la flota de 16 drones virtuales asciende a 20 metros y permanece en memoria mientras la aplicación está abierta. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido; al cerrar no se guarda nada, salvo el catálogo de conexiones.",
+          "Al arrancar, la flota de 16 drones virtuales sube a 20 metros. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido, y lo que transcurre en el tiempo (una búsqueda, un espectáculo) sigue sea cual sea la pantalla abierta. Lo que creas se queda en este dispositivo: espectáculos, planes de búsqueda, reglas y ajustes de la casa, skills, el idioma y las conexiones; un dato que no se puede leer se aparta, nunca se borra.",
         features: [
           "Cinco funciones operativas y cinco paneles de apoyo sobre la misma flota",
           "Registro de eventos compartido con las 50 entradas más recientes, de la más nueva a la más antigua",
@@ -20,7 +20,7 @@ export const es: ManualTexts = {
       {
         title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
         description:
-          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de fail-safe, que es solo una etiqueta de estado elegida en un menú.",
+          "El botón de la cabecera cambia el estado mostrado entre ARMED (rojo) y STANDBY (verde), emite un tono y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota cada dron tiene un comportamiento de failsafe, que el dron simulado ejecuta de verdad cuando su batería baja al nivel crítico:",
         features: [
           "RTH: regreso al punto de despegue",
           "HOVER: vuelo estacionario en el sitio",

@@ -11,7 +11,7 @@ export const fr: ManualTexts = {
       {
         title: "Une plateforme, une flotte simulée",
         description:
-          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres et reste en mémoire tant que l’application est ouverte. Chaque écran lit la même flotte et le même journal d’événements partagé\u202f; à la fermeture, rien n’est enregistré, hormis le catalogue des connexions.",
+          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres. Chaque écran lit la même flotte et le même journal d’événements partagé, et ce qui se déroule dans le temps (une recherche, un spectacle) continue quel que soit l’écran ouvert. Ce que tu crées reste sur cet appareil : spectacles, plans de recherche, règles et réglages de la maison, skills, la langue et les connexions ; une donnée illisible est mise de côté, jamais effacée.",
         features: [
           "Cinq fonctions opérationnelles et cinq panneaux de support sur la même flotte",
           "Journal d’événements partagé avec les 50 entrées les plus récentes, de la plus récente à la plus ancienne",
@@ -20,7 +20,7 @@ export const fr: ManualTexts = {
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de fail-safe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMED (rouge) et STANDBY (vert), émet un signal sonore et écrit une ligne dans le journal : il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, que le drone simulé exécute réellement quand sa batterie descend au niveau critique :",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",

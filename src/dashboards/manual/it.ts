@@ -12,7 +12,7 @@ export const it: ManualTexts = {
       {
         title: "Una piattaforma, una flotta simulata",
         description:
-          "All'avvio la flotta di 16 droni virtuali sale a 20 metri e resta in memoria finché l'app è aperta. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso; alla chiusura non viene salvato nulla, tranne il catalogo delle connessioni.",
+          "All'avvio la flotta di 16 droni virtuali sale a 20 metri. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso, e ciò che lavora nel tempo (una ricerca, uno spettacolo) continua qualunque schermata sia aperta. Ciò che crei resta su questo dispositivo: spettacoli, piani di ricerca, regole e impostazioni della casa, skill, la lingua e le connessioni; un dato che non si può leggere viene messo da parte, mai cancellato.",
         features: [
           "Cinque funzioni operative e cinque pannelli di supporto sulla stessa flotta",
           "Registro eventi condiviso con le 50 voci più recenti, dalla più nuova",
@@ -21,7 +21,7 @@ export const it: ManualTexts = {
       {
         title: "Interruttore ARMED / STANDBY e comportamenti di sicurezza",
         description:
-          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che è soltanto un'etichetta di stato scelta da un menu.",
+          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che il drone simulato esegue davvero quando la sua batteria scende al livello critico:",
         features: [
           "RTH: rientro al punto di decollo",
           "HOVER: stazionamento in posizione",

@@ -11,7 +11,7 @@ export const nl: ManualTexts = {
       {
         title: "Eén platform, één gesimuleerde vloot",
         description:
-          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter en blijft in het geheugen zolang de app open is. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek; bij het sluiten wordt niets bewaard, behalve de verbindingscatalogus.",
+          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek, en wat in de tijd loopt (een zoektocht, een show) gaat door welk scherm ook open is. Wat je maakt, blijft op dit apparaat: shows, zoekplannen, de regels en instellingen van het huis, skills, de taal en de verbindingen; opgeslagen gegevens die niet te lezen zijn, worden apart gezet, nooit gewist.",
         features: [
           "Vijf operationele functies en vijf ondersteunende panelen op dezelfde vloot",
           "Gedeeld gebeurtenissenlogboek met de 50 nieuwste regels, de nieuwste bovenaan",
@@ -20,7 +20,7 @@ export const nl: ManualTexts = {
       {
         title: "Schakelaar GEARMD / STAND-BY en failsafe-gedrag",
         description:
-          "De knop in de kopbalk wisselt de getoonde status tussen GEARMD (rood) en STAND-BY (groen), laat een signaal horen en schrijft een regel in het logboek: hij stuurt geen enkel commando naar buiten. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat slechts een statuslabel is dat je in een menu kiest.",
+          "De knop in de kopbalk wisselt de getoonde toestand tussen ARMED (rood) en STANDBY (groen), laat een toon horen en schrijft een regel in het logboek: hij stuurt nergens een opdracht heen. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat de gesimuleerde drone echt uitvoert wanneer zijn batterij tot het kritieke niveau zakt:",
         features: [
           "RTH: terugkeer naar het thuispunt",
           "HOVER: positie vasthouden",

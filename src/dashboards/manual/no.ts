@@ -11,7 +11,7 @@ export const no: ManualTexts = {
       {
         title: "Én plattform, én simulert flåte",
         description:
-          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter og blir liggende i minnet så lenge appen er åpen. Alle skjermene leser den samme flåten og den samme delte hendelsesloggen; når appen lukkes, lagres ingenting unntatt tilkoblingskatalogen.",
+          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter. Alle skjermer leser den samme flåten og den samme delte hendelsesloggen, og det som pågår over tid (et søk, et show), fortsetter uansett hvilken skjerm som er åpen. Det du lager, blir på denne enheten: show, søkeplaner, husets regler og innstillinger, skills, språket og tilkoblingene; lagrede data som ikke kan leses, legges til side og slettes aldri.",
         features: [
           "Fem operative funksjoner og fem støttepaneler på samme flåte",
           "Delt hendelseslogg med de 50 nyeste oppføringene, nyeste først",
@@ -20,7 +20,7 @@ export const no: ManualTexts = {
       {
         title: "Bryter ARMERT / VENTEMODUS og failsafe-atferd",
         description:
-          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMERT (rød) og VENTEMODUS (grønn), spiller et lydsignal og skriver en linje i loggen: den sender ingen kommando ut. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som bare er en statusetikett valgt fra en meny.",
+          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMED (rød) og STANDBY (grønn), spiller av en tone og skriver en linje i loggen: den sender ingen kommando noe sted. I flåtekonfigurasjonen har hver drone en failsafe-oppførsel, som den simulerte dronen faktisk utfører når batteriet faller til kritisk nivå:",
         features: [
           "RTH: retur til hjemmepunktet",
           "HOVER: sveve på stedet",

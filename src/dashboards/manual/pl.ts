@@ -11,7 +11,7 @@ export const pl: ManualTexts = {
       {
         title: "Jedna platforma, jedna symulowana flota",
         description:
-          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów i pozostaje w pamięci, dopóki aplikacja jest otwarta. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń; po zamknięciu nic nie jest zapisywane poza katalogiem połączeń.",
+          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń, a to, co trwa w czasie (poszukiwanie, pokaz), toczy się dalej bez względu na to, który ekran jest otwarty. To, co tworzysz, zostaje na tym urządzeniu: pokazy, plany poszukiwań, reguły i ustawienia domu, skille, język i połączenia; zapisane dane, których nie da się odczytać, są odkładane na bok, nigdy usuwane.",
         features: [
           "Pięć funkcji operacyjnych i pięć paneli pomocniczych na tej samej flocie",
           "Wspólny dziennik zdarzeń z 50 najnowszymi wpisami, od najnowszego",
@@ -20,7 +20,7 @@ export const pl: ManualTexts = {
       {
         title: "Przełącznik UZBROJONY / GOTOWOŚĆ i zachowania awaryjne",
         description:
-          "Przycisk w nagłówku przełącza wyświetlany stan między UZBROJONY (czerwony) a GOTOWOŚĆ (zielony), odtwarza sygnał dźwiękowy i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie awaryjne (failsafe), które jest jedynie etykietą stanu wybieraną z menu.",
+          "Przycisk w nagłówku przełącza pokazywany stan między ARMED (czerwony) a STANDBY (zielony), odtwarza sygnał i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie failsafe, które symulowany dron naprawdę wykonuje, gdy jego bateria spadnie do poziomu krytycznego:",
         features: [
           "RTH: powrót do punktu startu",
           "HOVER: zawis w miejscu",

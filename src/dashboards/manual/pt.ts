@@ -11,7 +11,7 @@ export const pt: ManualTexts = {
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe até 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado, e o que decorre no tempo (uma busca, um espetáculo) continua seja qual for o ecrã aberto. O que cria fica neste dispositivo: espetáculos, planos de busca, regras e definições da casa, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
         features: [
           "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
           "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
@@ -20,7 +20,7 @@ export const pt: ManualTexts = {
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de fail-safe, que é apenas uma etiqueta de estado escolhida num menu.",
+          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce ao nível crítico:",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",

@@ -11,7 +11,7 @@ export const sv: ManualTexts = {
       {
         title: "En plattform, en simulerad flotta",
         description:
-          "Vid start stiger flottan med 16 virtuella drönare till 20 meter och ligger kvar i minnet så länge appen är öppen. Varje skärm läser samma flotta och samma delade händelselogg; när appen stängs sparas ingenting utom anslutningskatalogen.",
+          "Vid start stiger flottan av 16 virtuella drönare till 20 meter. Varje skärm läser samma flotta och samma delade händelselogg, och det som pågår över tid (en sökning, en show) fortsätter vilken skärm som än är öppen. Det du skapar stannar på den här enheten: shower, sökplaner, husets regler och inställningar, skills, språket och anslutningarna; sparade data som inte går att läsa läggs åt sidan, raderas aldrig.",
         features: [
           "Fem operativa funktioner och fem stödpaneler på samma flotta",
           "Delad händelselogg med de 50 senaste posterna, nyaste först",
@@ -20,7 +20,7 @@ export const sv: ManualTexts = {
       {
         title: "Omkopplare ARMERAD / VÄNTELÄGE och failsafe-beteenden",
         description:
-          "Knappen i sidhuvudet växlar det visade läget mellan ARMERAD (röd) och VÄNTELÄGE (grön), spelar en signal och skriver en rad i loggen: den skickar inget kommando utåt. I flottans konfiguration har varje drönare ett failsafe-beteende, som bara är en statusetikett som väljs i en meny.",
+          "Knappen i sidhuvudet växlar det visade läget mellan ARMED (röd) och STANDBY (grön), spelar en ton och skriver en rad i loggen: den skickar inget kommando någonstans. I flottkonfigurationen har varje drönare ett failsafe-beteende, som den simulerade drönaren verkligen utför när dess batteri faller till kritisk nivå:",
         features: [
           "RTH: återvänd till hempunkten",
           "HOVER: hovra på platsen",

@@ -11,7 +11,7 @@ export const tr: ManualTexts = {
       {
         title: "Tek platform, tek simüle filo",
         description:
-          "Açılışta 16 sanal drondan oluşan filo 20 metreye yükselir ve uygulama açık kaldığı sürece bellekte tutulur. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; uygulama kapatılınca bağlantı kataloğu dışında hiçbir şey kaydedilmez.",
+          "Başlangıçta 16 sanal drondan oluşan filo 20 metreye yükselir. Her ekran aynı filoyu ve aynı paylaşılan olay kaydını okur; zamana yayılan işler (bir arama, bir gösteri) hangi ekran açık olursa olsun sürer. Oluşturduğun her şey bu cihazda kalır: gösteriler, arama planları, evin kuralları ve ayarları, beceriler, dil ve bağlantılar; okunamayan kayıtlı veriler kenara ayrılır, asla silinmez.",
         features: [
           "Aynı filo üzerinde beş operasyonel işlev ve beş destek paneli",
           "En yeni 50 kaydı, en yenisi üstte gösteren ortak olay günlüğü",
@@ -20,7 +20,7 @@ export const tr: ManualTexts = {
       {
         title: "ARM EDİLDİ / BEKLEMEDE anahtarı ve güvenlik davranışları",
         description:
-          "Üst çubuktaki düğme, gösterilen durumu ARM EDİLDİ (kırmızı) ile BEKLEMEDE (yeşil) arasında değiştirir, bir sesli uyarı çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir fail-safe davranışı vardır; bu yalnızca bir menüden seçilen durum etiketidir.",
+          "Başlıktaki düğme gösterilen durumu ARMED (kırmızı) ile STANDBY (yeşil) arasında değiştirir, bir ses çalar ve kayda bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir failsafe davranışı vardır; simüle edilen dron, bataryası kritik seviyeye indiğinde bunu gerçekten uygular:",
         features: [
           "RTH: kalkış noktasına dönüş",
           "HOVER: konumda asılı kalma",

@@ -11,7 +11,7 @@ export const vi: ManualTexts = {
       {
         title: "Một nền tảng, một đội drone mô phỏng",
         description:
-          "Khi khởi động, đội gồm 16 drone ảo bay lên độ cao 20 mét và được giữ trong bộ nhớ suốt thời gian ứng dụng mở. Mọi màn hình đều đọc cùng một đội drone và cùng một nhật ký sự kiện dùng chung; khi đóng ứng dụng, không có gì được lưu lại ngoài danh mục kết nối.",
+          "Khi khởi động, đội 16 drone ảo bay lên độ cao 20 mét. Mọi màn hình đọc cùng một đội bay và cùng một nhật ký sự kiện dùng chung, và những gì diễn ra theo thời gian (một cuộc tìm kiếm, một màn trình diễn) vẫn tiếp tục dù màn hình nào đang mở. Những gì bạn tạo ra được giữ trên thiết bị này: màn trình diễn, kế hoạch tìm kiếm, quy tắc và cài đặt của ngôi nhà, kỹ năng, ngôn ngữ và các kết nối; dữ liệu đã lưu mà không đọc được sẽ được để riêng, không bao giờ bị xóa.",
         features: [
           "Năm chức năng vận hành và năm bảng hỗ trợ trên cùng một đội drone",
           "Nhật ký sự kiện dùng chung với 50 mục gần nhất, mục mới nhất ở trên",
@@ -20,7 +20,7 @@ export const vi: ManualTexts = {
       {
         title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
         description:
-          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi fail-safe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
+          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ARMED (đỏ) và STANDBY (xanh lá), phát một âm báo và ghi một dòng vào nhật ký: nó không gửi lệnh nào ra bên ngoài. Trong cấu hình đội bay, mỗi drone có một hành vi failsafe, mà drone mô phỏng thực sự thực hiện khi pin xuống mức nguy hiểm:",
         features: [
           "RTH: quay về điểm xuất phát",
           "HOVER: bay treo tại chỗ",
