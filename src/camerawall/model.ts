@@ -1,7 +1,7 @@
 /**
  * State of the camera control room: layout, global switches, the four stored panes, PTZ and
  * thermal settings, with the operations the screen offers and the number formats it shows.
- * Plain TypeScript; the screen keeps this state in a reducer and discards it on close.
+ * Plain TypeScript; the screen keeps this state in `CameraWallModel` (`wallModel.ts`) and discards it on close.
  */
 
 export type CameraMode = "optical_4k" | "flir_thermal" | "night_vision" | "lidar_3d";

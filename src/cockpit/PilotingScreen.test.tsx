@@ -124,7 +124,7 @@ describe("PilotingScreen", () => {
     // One frame loop; on it the application's easing, the cockpit's step and the mini-map's.
     const steps = () => platform.tick.timings().map((s) => s.phase);
     expect(platform.frames.pending()).toBe(1);
-    expect(steps()).toEqual(["ease", "pilot", "draw"]);
+    expect(steps()).toEqual(["ease", "draw", "pilot"]);
     view.unmount();
     expect(steps()).toEqual(["ease"]);
   });

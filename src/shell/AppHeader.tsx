@@ -4,6 +4,7 @@ import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { NAV_TEXTS } from "../app/navTexts";
+import { PlaybackChip } from "../choreography/PlaybackChip";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -167,6 +168,9 @@ export function AppHeader() {
             )}
           </button>
         </div>
+      </div>
+      <div className="mx-auto flex max-w-[1920px] justify-end px-3 empty:hidden sm:px-4 [&:not(:empty)]:pb-2">
+        <PlaybackChip />
       </div>
 
       <nav

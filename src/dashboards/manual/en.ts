@@ -82,7 +82,7 @@ export const en: ManualTexts = {
       {
         title: "Keyframe timeline",
         description:
-          "Every show is a sequence of keyframes. You can create new ones, duplicate or delete them, edit each drone's coordinates, and play or pause the sequence while moving through it with the time slider.",
+          "Every show is a sequence of keyframes. You can create new ones, duplicate or delete them, edit each drone's coordinates, and play or pause the sequence while moving through it with the time slider. The show keeps flying when you open another screen: the “Show in progress” chip in the header shows its time, opens the designer on the same show at the same point, and stops it from any screen; once stopped, the drones hover where they are. Picking another show while one is playing asks first.",
         features: [
           "Create, duplicate and delete keyframes",
           "Editable X, Y, Z coordinates for every drone",

@@ -87,7 +87,7 @@ export const es: ManualTexts = {
       {
         title: "Línea de tiempo de fotogramas clave",
         description:
-          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo.",
+          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
         features: [
           "Crear, duplicar y eliminar fotogramas",
           "Coordenadas X, Y, Z editables para cada dron",

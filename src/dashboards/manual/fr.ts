@@ -82,7 +82,7 @@ export const fr: ManualTexts = {
       {
         title: "Ligne de temps des images clés",
         description:
-          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps.",
+          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
         features: [
           "Créer, dupliquer et supprimer des images clés",
           "Coordonnées X, Y, Z modifiables pour chaque drone",

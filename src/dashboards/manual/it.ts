@@ -83,7 +83,7 @@ export const it: ManualTexts = {
       {
         title: "Linea del tempo dei fotogrammi chiave",
         description:
-          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo.",
+          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
         features: [
           "Crea, duplica ed elimina fotogrammi",
           "Coordinate X, Y, Z modificabili per ogni drone",

@@ -82,7 +82,7 @@ export const nl: ManualTexts = {
       {
         title: "Tijdlijn van keyframes",
         description:
-          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat.",
+          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat. De show blijft vliegen als je een ander scherm opent: het label ‘Show bezig’ in de kop toont de tijd, opent de designer opnieuw op dezelfde show en hetzelfde moment, en stopt de show vanaf elk scherm; gestopt blijven de drones hangen waar ze zijn. Een andere show kiezen terwijl er een bezig is, vraagt eerst om bevestiging.",
         features: [
           "Keyframes maken, dupliceren en verwijderen",
           "Bewerkbare X-, Y- en Z-coördinaten voor elke drone",

@@ -82,7 +82,7 @@ export const no: ManualTexts = {
       {
         title: "Tidslinje med nøkkelbilder",
         description:
-          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren.",
+          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
         features: [
           "Lage, duplisere og slette nøkkelbilder",
           "Redigerbare X-, Y- og Z-koordinater for hver drone",

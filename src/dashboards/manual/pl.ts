@@ -82,7 +82,7 @@ export const pl: ManualTexts = {
       {
         title: "Oś czasu klatek kluczowych",
         description:
-          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu.",
+          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu. Pokaz leci dalej, gdy otworzysz inny ekran: znacznik „Pokaz trwa” w nagłówku pokazuje jego czas, ponownie otwiera edytor na tym samym pokazie i w tym samym miejscu oraz zatrzymuje pokaz z dowolnego ekranu; po zatrzymaniu drony zawisają tam, gdzie są. Wybór innego pokazu w trakcie trwającego wymaga najpierw potwierdzenia.",
         features: [
           "Tworzenie, powielanie i usuwanie klatek",
           "Edytowalne współrzędne X, Y, Z każdego drona",

@@ -82,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo.",
+          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",

@@ -82,7 +82,7 @@ export const sv: ManualTexts = {
       {
         title: "Tidslinje med nyckelbilder",
         description:
-          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget.",
+          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
         features: [
           "Skapa, duplicera och ta bort nyckelbilder",
           "Redigerbara X-, Y- och Z-koordinater för varje drönare",

@@ -82,7 +82,7 @@ export const tr: ManualTexts = {
       {
         title: "Anahtar kare zaman çizelgesi",
         description:
-          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz.",
+          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz. Başka bir ekran açtığınızda gösteri uçmaya devam eder: başlıktaki “Gösteri sürüyor” çipi süresini gösterir, tasarımcıyı aynı gösteride ve aynı anda yeniden açar ve gösteriyi her ekrandan durdurur; durdurulunca dronlar bulundukları yerde asılı kalır. Bir gösteri sürerken başka bir gösteri seçmek önce onay ister.",
         features: [
           "Kare oluşturma, kopyalama ve silme",
           "Her dron için düzenlenebilir X, Y, Z koordinatları",

@@ -82,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian.",
+          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
