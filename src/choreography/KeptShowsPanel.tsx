@@ -98,7 +98,8 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
     const file = e.dataTransfer.files[0];
     if (file) void importBlob(file);
   };
-  const fileMessage = message && !message.key.startsWith("remedy") ? message : null;
+  const fileMessage =
+    message && !message.key.startsWith("remedy") && message.key !== "keyframeTooClose" ? message : null;
   const doomed = kept.find((s) => s.id === deleting);
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();

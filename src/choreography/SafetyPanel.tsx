@@ -9,7 +9,7 @@ import type { DesignerModel } from "./designerModel";
 import { isBuiltIn } from "./editing";
 import { CommitField } from "./KeyframeEditor";
 import type { SafetyLimits } from "./limits";
-import type { Violation } from "./safety";
+import type { DistanceCause, Violation } from "./safety";
 import { SHOW_TEXTS, type ShowTextKey } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
@@ -24,13 +24,20 @@ const LIMIT_FIELDS: readonly { key: keyof SafetyLimits; text: ShowTextKey }[] = 
   { key: "maxHeight", text: "maxHeight" },
 ];
 
-/** The violation as a line: time, drones, measured value and the limit it breaks. */
+const CAUSE_TEXT: Record<DistanceCause, ShowTextKey> = {
+  samePoint: "causeSamePoint",
+  formation: "causeFormation",
+  crossing: "causeCrossing",
+};
+
+/** The violation as a line: its stretch, its drones, the worst value and the limit it breaks, and why. */
 export function useViolationText() {
   const tx = useFeatureTexts(SHOW_TEXTS);
   const { language } = useLanguage();
   return (v: Violation) => {
     const metres = (m: number) => formatMetres(language, m);
-    const speed = (s: number) => formatSpeed(language, s);
+    // A leg of no time is infinitely fast.
+    const speed = (s: number) => (Number.isFinite(s) ? formatSpeed(language, s) : "∞\u00a0m/s");
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
@@ -42,10 +49,10 @@ export function useViolationText() {
                 value: metres(v.value),
                 limit: metres(v.limit),
               });
-    return inLanguageDirection(
-      language,
-      `${formatNumber(language, v.time, 1)}\u00a0s · ${v.drones.join(" ↔ ")} · ${measure}`,
-    );
+    const at = (t: number) => formatNumber(language, t, 1);
+    const stretch = at(v.from) === at(v.to) ? at(v.from) : `${at(v.from)}–${at(v.to)}`;
+    const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";
+    return inLanguageDirection(language, `${stretch}\u00a0s · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
   };
 }
 

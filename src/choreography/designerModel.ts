@@ -7,7 +7,7 @@ import * as edits from "./editing";
 import { History } from "./history";
 import { DEFAULT_LIMITS, type SafetyLimits, withLimit } from "./limits";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type Violation } from "./safety";
+import { checkShow, isSpeed, type SafetyReport, type Violation } from "./safety";
 import { ShowLibrary } from "./showLibrary";
 import {
   type Axis,
@@ -21,6 +21,20 @@ import {
 import { compileShow, fleetAt, type ShowTracks } from "./timeline";
 
 type Listener = () => void;
+
+/** What slowing down leaves of a report, by cause; null when nothing is left. */
+function unmendable(report: SafetyReport) {
+  const left = report.violations.filter((v) => !isSpeed(v));
+  if (left.length + report.more === 0) return null;
+  const close = left.filter((v) => v.kind === "distance");
+  const crossings = close.filter((v) => v.cause === "crossing").length;
+  return {
+    count: left.length + report.more,
+    points: close.length - crossings,
+    crossings,
+    heights: left.length - close.length,
+  };
+}
 type Snapshot = { show: Show; index: number };
 const NONE: ReadonlySet<string> = new Set();
 
@@ -210,6 +224,7 @@ export class DesignerModel {
   // ——— edits, each undoable; a built-in show is never changed, its copy is ———
 
   private edit(next: Show, index: number): void {
+    if (this.state.message?.key === "keyframeTooClose") this.set({ message: null });
     let show = next;
     if (edits.isBuiltIn(this.state.show)) show = { ...next, ...this.copyName(this.state.show) };
     this.history.push({ show: this.state.show, index: this.state.keyframeIndex });
@@ -218,18 +233,35 @@ export class DesignerModel {
   }
 
   private copyName(show: Show): Pick<Show, "id" | "name"> {
-    const { id, name } = edits.copyOf(show, this.deps.clock.now());
+    const { id, name } = edits.copyOf(
+      show,
+      this.deps.clock.now(),
+      this.state.kept.map((s) => s.name),
+    );
     return { id, name };
   }
 
   addKeyframe(): void {
     const r = edits.addKeyframe(this.state.show, this.state.playhead, this.deps.fleet.get());
-    this.edit(r.show, r.index);
+    if (!this.refused(r, this.state.playhead)) this.edit(r.show, r.index);
+  }
+
+  /** Says why an edit that would put two keyframes within a tenth of a second was refused. */
+  private refused(r: edits.Edited, time: number): boolean {
+    if (r.tooCloseTo === undefined) return false;
+    this.set({
+      message: { key: "keyframeTooClose", values: { time, other: r.tooCloseTo }, tone: "error" },
+    });
+    return true;
   }
 
   duplicateKeyframe(): void {
     const r = edits.duplicateKeyframe(this.state.show, this.state.keyframeIndex);
-    if (r.show !== this.state.show) this.edit(r.show, r.index);
+    if (
+      !this.refused(r, this.state.show.keyframes[this.state.keyframeIndex]?.timeSeconds ?? 0) &&
+      r.show !== this.state.show
+    )
+      this.edit(r.show, r.index);
   }
 
   deleteKeyframe(): void {
@@ -239,7 +271,7 @@ export class DesignerModel {
 
   moveKeyframe(time: number): void {
     const r = edits.moveKeyframe(this.state.show, this.state.keyframeIndex, time);
-    if (r.show !== this.state.show) this.edit(r.show, r.index);
+    if (!this.refused(r, time) && r.show !== this.state.show) this.edit(r.show, r.index);
   }
 
   renameKeyframe(label: string): void {
@@ -289,25 +321,24 @@ export class DesignerModel {
     this.set({ selectedViolation: v, highlighted: new Set(v.drones) });
   }
 
-  /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. */
+  /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. A remedy that changes nothing makes no copy. */
   applyRemedy(kind: "minimalPaths" | "fitLimits"): void {
     const source = this.state.show;
     const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.state.limits);
     const remedy = kind;
-    if (fixed === source) {
-      this.set({ message: { key: "remedyNothing", values: { remedy }, tone: "ok" } });
-      return;
+    if (fixed !== source) {
+      const copy = { ...fixed, ...this.copyName(source) };
+      this.history.push({ show: source, index: this.state.keyframeIndex });
+      this.setShow(copy, this.state.keyframeIndex);
+      this.keep(copy);
     }
-    const copy = { ...fixed, ...this.copyName(source) };
-    this.history.push({ show: source, index: this.state.keyframeIndex });
-    this.setShow(copy, this.state.keyframeIndex);
-    this.keep(copy);
-    const left = this.state.report.violations.filter((v) => kind === "minimalPaths" || !isSpeed(v)).length;
+    const left = kind === "fitLimits" ? unmendable(this.state.report) : null;
     this.set({
-      message:
-        kind === "fitLimits" && left > 0
-          ? { key: "remedyLeft", values: { count: left + this.state.report.more }, tone: "error" }
-          : { key: "remedyDone", values: { remedy, name: copy.name }, tone: "ok" },
+      message: left
+        ? { key: "remedyLeft", values: left, tone: "error" }
+        : fixed === source
+          ? { key: "remedyNothing", values: { remedy }, tone: "ok" }
+          : { key: "remedyDone", values: { remedy, name: this.state.show.name }, tone: "ok" },
     });
   }
 

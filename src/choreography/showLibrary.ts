@@ -44,6 +44,12 @@ export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?:
       return { key: "importOutOfRange", values: { field: p.field, min: p.min, max: p.max } };
     case "tooMany":
       return { key: "importTooMany", values: { field: p.field, max: p.max } };
+    case "badDroneId":
+      return { key: "importBadDroneId", values: { field: p.field, id: p.id } };
+    case "keyframesTooClose":
+      return { key: "importTooClose", values: { first: p.first, second: p.second, time: p.time } };
+    case "trajectoryFile":
+      return { key: "importTrajectory" };
   }
 }
 
@@ -101,7 +107,14 @@ export class ShowLibrary {
 
   duplicate(id: string): void {
     const show = this.find(id);
-    if (show) this.keep(copyOf(show, this.host.now()));
+    if (show)
+      this.keep(
+        copyOf(
+          show,
+          this.host.now(),
+          this.host.getState().kept.map((s) => s.name),
+        ),
+      );
   }
 
   askDelete = (id: string) => this.host.patch({ deleting: id });
@@ -130,7 +143,9 @@ export class ShowLibrary {
     const show: Show = { ...read.show, id: `show-${this.host.now()}` };
     this.keep(show);
     this.host.open(show);
-    this.host.patch({ message: { key: "imported", values: { name: show.name }, tone: "ok" } });
+    this.host.patch({
+      message: { key: read.sorted ? "importedSorted" : "imported", values: { name: show.name }, tone: "ok" },
+    });
   }
 
   exportJson(): { name: string; text: string } {
