@@ -45,7 +45,7 @@ const MAX_LISTED = 500;
 /** Close pairs listed at one instant; those beyond are counted. */
 export const PAIRS_PER_INSTANT = 50;
 /** From this many drones in a cell, the cell's box is compared before its drones are. */
-const DENSE = 12;
+const DENSE = 8;
 /** Sampling noise is not a breach. */
 const EPS = 1e-9;
 /** Two drones this close stand on one point. */
