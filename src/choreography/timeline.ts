@@ -251,3 +251,18 @@ export function fleetAt(
   }
   return out ?? drones;
 }
+
+/**
+ * The leg the time `t` falls in, as the list places of its two keyframes (in time order, equal
+ * times in list order); `from` is −1 before the first keyframe and `to` −1 after the last.
+ */
+export function legAround(show: Show, t: number): { from: number; to: number } {
+  let from = -1;
+  let to = -1;
+  show.keyframes.forEach((kf, i) => {
+    const ti = kf.timeSeconds;
+    if (ti <= t && (from < 0 || ti >= show.keyframes[from]!.timeSeconds)) from = i;
+    if (ti > t && (to < 0 || ti < show.keyframes[to]!.timeSeconds)) to = i;
+  });
+  return { from, to };
+}
