@@ -1,4 +1,4 @@
-import { ShieldAlert, ShieldCheck } from "lucide-react";
+import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
 import { inLanguageDirection } from "../i18n/bidi";
 import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
@@ -65,14 +65,17 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
   const limits = useDesignerState(model, (s) => s.limits);
   const selected = useDesignerState(model, (s) => s.selectedViolation);
   const message = useDesignerState(model, (s) => s.message);
+  const checking = useDesignerState(model, (s) => s.checking);
   const { language } = useLanguage();
   const count = report.violations.length + report.more;
-  const clean = count === 0;
+  const clean = count === 0 && !checking;
   return (
     <Panel
       title={tx("safetyTitle")}
       icon={
-        clean ? (
+        checking ? (
+          <Shield aria-hidden="true" className="h-4 w-4 text-slate-400" />
+        ) : clean ? (
           <ShieldCheck aria-hidden="true" className="h-4 w-4 text-emerald-400" />
         ) : (
           <ShieldAlert aria-hidden="true" className="h-4 w-4 text-red-400" />
@@ -82,16 +85,20 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
       <p
         data-testid="safety-summary"
         role="status"
-        className={`text-sm font-semibold ${clean ? "text-emerald-300" : "text-red-300"}`}
+        className={`text-sm font-semibold ${checking ? "text-slate-300" : clean ? "text-emerald-300" : "text-red-300"}`}
       >
-        {clean
-          ? tx("safe")
-          : count === 1
-            ? tx("countOne")
-            : tx("countMany", { count: formatCount(language, count) })}
+        {checking
+          ? tx("checking")
+          : clean
+            ? tx("safe")
+            : count === 1
+              ? tx("countOne")
+              : tx("countMany", { count: formatCount(language, count) })}
       </p>
-      {!clean && isBuiltIn(show) && <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>}
-      {!clean && (
+      {!clean && !checking && isBuiltIn(show) && (
+        <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>
+      )}
+      {!clean && !checking && (
         <ul className="mt-2 flex max-h-56 flex-col gap-1 overflow-y-auto pr-1" aria-label={tx("safetyTitle")}>
           {report.violations.slice(0, SHOWN).map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a report's list is replaced whole, never reordered.

@@ -11,17 +11,18 @@ import { builtInShows } from "./shows";
 function designer() {
   let drones: readonly Drone[] = makeInitialFleet(seededRandom(3));
   let now = 1_000;
+  const frames = fakeFrames();
   const model = new DesignerModel({
     fleet: { get: () => drones, set: (d) => (drones = d) },
     sound: { playSyncChime: vi.fn(), playArmBeep: vi.fn() },
     clock: { now: () => now++ },
-    frames: fakeFrames(),
+    frames,
     motion: fixedMotion(false),
     persistence: memoryPersistence(),
     generate: async () => ({ ok: false, error: "none" }),
     reportFailure: () => {},
   });
-  return { model, s: () => model.getState() };
+  return { model, frames, s: () => model.getState() };
 }
 
 describe("designer edits and remedies", () => {
@@ -81,5 +82,30 @@ describe("designer edits and remedies", () => {
       key: "remedyLeft",
       values: { count: 2, points: 1, crossings: 1, heights: 0 },
     });
+  });
+
+  it("checks a big show in a frame of its own, saying so meanwhile, and a remedy waits for nothing", () => {
+    const { model, frames, s } = designer();
+    const stacked = (dx: number) =>
+      Object.fromEntries(
+        Array.from({ length: 10_000 }, (_, i) => [
+          `D${i}`,
+          [(i % 100) * 6 + dx, 30, 0] as [number, number, number],
+        ]),
+      );
+    // Two drones on each point.
+    const show = showOf([
+      [0, { ...stacked(0), X: [0, 30, 0] }],
+      [30, { ...stacked(20), X: [20, 30, 0] }],
+    ]);
+    model.selectShow(show);
+    expect(s()).toMatchObject({ checking: true, report: { violations: [] } });
+    frames.step(16);
+    expect(s().checking).toBe(false);
+    expect(s().report.violations[0]).toMatchObject({ kind: "distance", cause: "samePoint" });
+    model.selectShow(show);
+    model.applyRemedy("fitLimits");
+    expect(s().checking).toBe(false);
+    expect(s().message).toMatchObject({ key: "remedyLeft" });
   });
 });

@@ -22,6 +22,14 @@ import { compileShow, fleetAt, type ShowTracks } from "./timeline";
 
 type Listener = () => void;
 
+/**
+ * From this many drone keyframe states on, the check runs in a frame of its own after the show
+ * is shown (the panel says it is checking), so reading a big file and checking it never hold
+ * the page in one long task.
+ */
+const CHECK_APART_FROM = 20_000;
+const UNCHECKED: SafetyReport = { violations: [], more: 0, samples: 0, measured: 0 };
+
 /** What slowing down leaves of a report, by cause; null when nothing is left. */
 function unmendable(report: SafetyReport) {
   const left = report.violations.filter((v) => !isSpeed(v));
@@ -49,6 +57,9 @@ export class DesignerModel {
   private readonly history = new History<Snapshot>();
   private tracks: ShowTracks;
   private stopLoop: (() => void) | null = null;
+  /** Long jobs (a big show's check, writing a big show), one per frame, so that no two share a task. */
+  private readonly jobs: (() => void)[] = [];
+  private stopJobs: (() => void) | null = null;
   private lastFrame: number | null = null;
   /** One generation in flight; its answer is dropped once the screen was left. */
   private readonly ai = new AiRequestFlow();
@@ -67,6 +78,17 @@ export class DesignerModel {
         if (this.ai.isOpen) this.set(p);
       },
       open: (show) => this.selectShow(show),
+      later: (job) => this.later(job),
+    });
+  }
+
+  private later(job: () => void): void {
+    this.jobs.push(job);
+    this.stopJobs ??= startFrameLoop(this.deps.frames, () => {
+      this.jobs.shift()?.();
+      if (this.jobs.length > 0) return;
+      this.stopJobs?.();
+      this.stopJobs = null;
     });
   }
 
@@ -89,6 +111,10 @@ export class DesignerModel {
 
   dispose(): void {
     this.ai.stop();
+    this.stopJobs?.();
+    this.stopJobs = null;
+    // A show waiting to be written is written now; a check waiting is not needed any more.
+    for (const job of this.jobs.splice(0)) job();
     this.stopPlayback();
   }
 
@@ -119,11 +145,16 @@ export class DesignerModel {
 
   private setShow(show: Show, keyframeIndex: number, extra: Partial<DesignerState> = {}): void {
     this.tracks = compileShow(show, this.state.limits);
+    let states = 0;
+    for (const t of this.tracks.tracks) states += t.times.length;
+    const apart = states >= CHECK_APART_FROM;
+    if (apart) this.later(() => this.finishCheck());
     this.set({
       show,
       keyframeIndex,
       duration: this.tracks.duration,
-      report: checkShow(this.tracks, this.state.limits),
+      report: apart ? UNCHECKED : checkShow(this.tracks, this.state.limits),
+      checking: apart,
       playhead: Math.min(extra.playhead ?? this.state.playhead, this.tracks.duration),
       canUndo: this.history.canUndo,
       canRedo: this.history.canRedo,
@@ -131,6 +162,11 @@ export class DesignerModel {
       highlighted: NONE,
       ...extra,
     });
+  }
+
+  /** Runs a check left for a frame of its own, at once. */
+  private finishCheck(): void {
+    if (this.state.checking) this.set({ report: checkShow(this.tracks, this.state.limits), checking: false });
   }
 
   private updateFleet(edit: (drones: readonly Drone[]) => readonly Drone[]): void {
@@ -323,6 +359,7 @@ export class DesignerModel {
 
   /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. A remedy that changes nothing makes no copy. */
   applyRemedy(kind: "minimalPaths" | "fitLimits"): void {
+    this.finishCheck();
     const source = this.state.show;
     const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.state.limits);
     const remedy = kind;
@@ -331,6 +368,8 @@ export class DesignerModel {
       this.history.push({ show: source, index: this.state.keyframeIndex });
       this.setShow(copy, this.state.keyframeIndex);
       this.keep(copy);
+      // What the remedy left is told at once.
+      this.finishCheck();
     }
     const left = kind === "fitLimits" ? unmendable(this.state.report) : null;
     this.set({

@@ -38,6 +38,8 @@ export interface DesignerState {
   canRedo: boolean;
   limits: SafetyLimits;
   report: SafetyReport;
+  /** The check of a big show runs after it is shown; meanwhile the report is empty. */
+  checking: boolean;
   selectedViolation: Violation | null;
   highlighted: ReadonlySet<string>;
   /** A generated show with violations, waiting for the user's word. */
@@ -85,6 +87,7 @@ export function initialDesignerState(show: Show, tracks: ShowTracks): DesignerSt
     canRedo: false,
     limits: DEFAULT_LIMITS,
     report: checkShow(tracks, DEFAULT_LIMITS),
+    checking: false,
     selectedViolation: null,
     highlighted: NO_DRONES,
     pending: null,

@@ -25,7 +25,14 @@ export interface LibraryHost {
   patch(p: Partial<LibraryState>): void;
   /** Makes a show current, as picking a preset does. */
   open(show: Show): void;
+  /** Runs a long job in a frame of its own, after what the screen shows now. */
+  later(job: () => void): void;
 }
+
+/** From this many drone states on, a show is written in a frame of its own (copying it for storage takes long). */
+const WRITE_APART_FROM = 20_000;
+
+const stateCount = (show: Show) => show.keyframes.reduce((n, k) => n + Object.keys(k.droneStates).length, 0);
 
 /** The message for each thing that can be wrong with a file. */
 export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?: TextValues } {
@@ -82,9 +89,12 @@ export class ShowLibrary {
         ? kept.map((s) => (s.id === show.id ? show : s))
         : [show, ...kept],
     });
-    void this.host.persistence.save(SHOW_SCHEMA, show.id, show).then((r) => {
-      this.host.patch({ storageError: r.ok ? null : r.error });
-    });
+    const write = () =>
+      void this.host.persistence.save(SHOW_SCHEMA, show.id, show).then((r) => {
+        this.host.patch({ storageError: r.ok ? null : r.error });
+      });
+    if (stateCount(show) >= WRITE_APART_FROM) this.host.later(write);
+    else write();
   }
 
   private find(id: string): Show | undefined {
