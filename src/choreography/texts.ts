@@ -239,17 +239,17 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     remedyDone: "{remedy}\u202f: «\u202f{name}\u202f» créé.",
     remedyNothing: "{remedy} : aucun changement nécessaire.",
     remedyLeft:
-      "{count} impossibles à corriger en ralentissant : {points} en formation, {crossings} croisements en vol, {heights} d'altitude.",
+      "{count} impossibles à corriger en ralentissant : {points} en formation, {crossings} croisements en vol, {heights} d'altitude.",
     keyframeTooClose:
-      "Refusé : une image clé doit être à au moins 0,1 s de toute autre (il y en a déjà une à {other} s).",
+      "Refusé : une image clé doit être à au moins 0,1 s de toute autre (il y en a déjà une à {other} s).",
     importBadDroneId:
-      "Identifiant de drone non valide dans {field} : « {id} » (seuls lettres, chiffres, - et _ sont admis).",
+      "Identifiant de drone non valide dans {field} : « {id} » (seuls lettres, chiffres, - et _ sont admis).",
     importTooClose:
-      "Refusé : les images clés « {first} » et « {second} » sont à moins de 0,1 s l'une de l'autre (à {time} s) : les drones sauteraient d'une formation à l'autre en un instant.",
+      "Refusé : les images clés « {first} » et « {second} » sont à moins de 0,1 s l'une de l'autre (à {time} s) : les drones sauteraient d'une formation à l'autre en un instant.",
     importTrajectory:
-      "Ceci est un fichier de trajectoires CSV (ou son zip) exporté par l'application : l'importation ne lit que le fichier du spectacle, le JSON de « Exporter JSON ».",
+      "Ceci est un fichier de trajectoires CSV (ou son zip) exporté par l'application : l'importation ne lit que le fichier du spectacle, le JSON de « Exporter JSON ».",
     importedSorted:
-      "« {name} » importé : ses images clés n'étaient pas dans l'ordre du temps et ont été remises en ordre.",
+      "« {name} » importé : ses images clés n'étaient pas dans l'ordre du temps et ont été remises en ordre.",
     causeSamePoint: "même point",
     causeFormation: "en formation",
     causeCrossing: "croisement en vol",
