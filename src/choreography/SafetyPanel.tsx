@@ -1,5 +1,5 @@
 import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
-import { inLanguageDirection } from "../i18n/bidi";
+import { inLanguageDirection, quantityInLine } from "../i18n/bidi";
 import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -52,7 +52,9 @@ export function useViolationText() {
     const at = (t: number) => formatNumber(language, t, 1);
     const stretch = at(v.from) === at(v.to) ? at(v.from) : `${at(v.from)}–${at(v.to)}`;
     const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";
-    return inLanguageDirection(language, `${stretch}\u00a0s · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
+    // The stretch and its unit keep their order inside a right-to-left line.
+    const when = quantityInLine(language, `${stretch}\u00a0s`);
+    return inLanguageDirection(language, `${when} · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
   };
 }
 

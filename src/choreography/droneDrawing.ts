@@ -198,6 +198,8 @@ function paintMarks(f: DroneFrame, x: number, y: number) {
 
 /** Ringed drones whose labels are set apart; beyond these they keep only their rings. */
 const MAX_RINGED_LABELS = 40;
+/** Ringed labels sit over other drones' marks: a nearly opaque tag keeps them legible. */
+const RINGED_TAG = "rgba(15, 23, 42, 0.9)";
 
 /**
  * The safety check's mark: a red ring around each drone it names, and its label on top of every
@@ -242,7 +244,7 @@ export function paintHighlights(f: DroneFrame) {
     ctx.lineTo(s.x, s.y - 12 * zoom);
   }
   ctx.stroke();
-  ctx.fillStyle = LABEL_TAG;
+  ctx.fillStyle = RINGED_TAG;
   ctx.beginPath();
   for (const s of spots) addLabelTag(f, s.label, s.x, s.y);
   ctx.fill();
