@@ -1,28 +1,35 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
-import { fakeFrames } from "../platform/frames";
+import { createFrameTick, fakeFrames } from "../platform/frames";
 import { fixedMotion } from "../platform/motion";
 import { memoryPersistence } from "../platform/persistence";
 import { seededRandom } from "../platform/random";
+import { fakeTimers } from "../platform/timers";
 import { showOf } from "../test-support/showFixtures";
 import { DesignerModel } from "./designerModel";
+import { ShowPlayback } from "./playback";
 import { builtInShows } from "./shows";
 
 function designer() {
   let drones: readonly Drone[] = makeInitialFleet(seededRandom(3));
+  const fleet = { get: () => drones, set: (d: readonly Drone[]) => (drones = d) };
   let now = 1_000;
-  const frames = fakeFrames();
+  const timers = fakeTimers();
   const model = new DesignerModel({
-    fleet: { get: () => drones, set: (d) => (drones = d) },
+    fleet,
     sound: { playSyncChime: vi.fn(), playArmBeep: vi.fn() },
     clock: { now: () => now++ },
-    frames,
-    motion: fixedMotion(false),
+    playback: new ShowPlayback({
+      fleet,
+      tick: createFrameTick(fakeFrames(), () => 0),
+      motion: fixedMotion(false),
+    }),
     persistence: memoryPersistence(),
+    timers,
     generate: async () => ({ ok: false, error: "none" }),
     reportFailure: () => {},
   });
-  return { model, frames, s: () => model.getState() };
+  return { model, timers, s: () => model.getState() };
 }
 
 describe("designer edits and remedies", () => {
@@ -85,7 +92,7 @@ describe("designer edits and remedies", () => {
   });
 
   it("checks a big show in a frame of its own, saying so meanwhile, and a remedy waits for nothing", () => {
-    const { model, frames, s } = designer();
+    const { model, timers, s } = designer();
     const stacked = (dx: number) =>
       Object.fromEntries(
         Array.from({ length: 10_000 }, (_, i) => [
@@ -100,7 +107,7 @@ describe("designer edits and remedies", () => {
     ]);
     model.selectShow(show);
     expect(s()).toMatchObject({ checking: true, report: { violations: [] } });
-    frames.step(16);
+    timers.advance(0);
     expect(s().checking).toBe(false);
     expect(s().report.violations[0]).toMatchObject({ kind: "distance", cause: "samePoint" });
     model.selectShow(show);

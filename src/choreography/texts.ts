@@ -54,7 +54,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Rifiutato: i keyframe «{first}» e «{second}» distano meno di 0,1 s (a {time} s): i droni salterebbero da una formazione all'altra in un istante.",
     importTrajectory:
-      "Questo è un file di traiettorie CSV (o il suo zip) esportato dall'app: l'importazione legge solo il file dello spettacolo, il JSON di «Esporta JSON».",
+      "Questo è un file di traiettorie CSV (o il suo zip) esportato dall'app: l'importazione legge solo il file dello spettacolo, il JSON di «Esporta JSON»; lo zip delle traiettorie si legge con «{csv}».",
     importedSorted:
       "Importato «{name}»: i keyframe erano fuori ordine di tempo e sono stati messi in ordine.",
     causeSamePoint: "stesso punto",
@@ -150,7 +150,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Refused: keyframes “{first}” and “{second}” are less than 0.1 s apart (at {time} s): the drones would jump from one formation to the next in an instant.",
     importTrajectory:
-      "This is a CSV trajectory file (or its zip) exported by the app: import reads only the show file, the JSON from “Export JSON”.",
+      "This is a CSV trajectory file (or its zip) exported by the app: import reads only the show file, the JSON from “Export JSON”; the trajectory zip is read with “{csv}”.",
     importedSorted: "Imported “{name}”: its keyframes were out of time order and have been put in order.",
     causeSamePoint: "same point",
     causeFormation: "in formation",
@@ -247,7 +247,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Refusé : les images clés « {first} » et « {second} » sont à moins de 0,1 s l'une de l'autre (à {time} s) : les drones sauteraient d'une formation à l'autre en un instant.",
     importTrajectory:
-      "Ceci est un fichier de trajectoires CSV (ou son zip) exporté par l'application : l'importation ne lit que le fichier du spectacle, le JSON de « Exporter JSON ».",
+      "Ceci est un fichier de trajectoires CSV (ou son zip) exporté par l'application : l'importation ne lit que le fichier du spectacle, le JSON de « Exporter JSON » ; le zip des trajectoires se lit avec « {csv} ».",
     importedSorted:
       "« {name} » importé : ses images clés n'étaient pas dans l'ordre du temps et ont été remises en ordre.",
     causeSamePoint: "même point",
@@ -344,7 +344,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Rechazado: los fotogramas clave «{first}» y «{second}» distan menos de 0,1 s (en {time} s): los drones saltarían de una formación a otra en un instante.",
     importTrajectory:
-      "Este es un archivo de trayectorias CSV (o su zip) exportado por la app: la importación solo lee el archivo del espectáculo, el JSON de «Exportar JSON».",
+      "Este es un archivo de trayectorias CSV (o su zip) exportado por la app: la importación solo lee el archivo del espectáculo, el JSON de «Exportar JSON»; el zip de trayectorias se lee con «{csv}».",
     importedSorted:
       "Importado «{name}»: sus fotogramas clave estaban fuera de orden temporal y se han ordenado.",
     causeSamePoint: "mismo punto",
@@ -441,7 +441,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Abgelehnt: Die Keyframes „{first}“ und „{second}“ liegen weniger als 0,1 s auseinander (bei {time} s): Die Drohnen würden in einem Augenblick von einer Formation in die nächste springen.",
     importTrajectory:
-      "Dies ist eine CSV-Flugbahndatei (oder ihr Zip) aus dem Export der App: Der Import liest nur die Show-Datei, das JSON von „JSON exportieren“.",
+      "Dies ist eine CSV-Flugbahndatei (oder ihr Zip) aus dem Export der App: Der Import liest nur die Show-Datei, das JSON von „JSON exportieren“; das Flugbahn-Zip liest „{csv}“.",
     importedSorted:
       "„{name}“ importiert: Die Keyframes standen nicht in zeitlicher Reihenfolge und wurden geordnet.",
     causeSamePoint: "gleicher Punkt",
@@ -536,7 +536,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "已拒绝：关键帧“{first}”和“{second}”相隔不到 0.1 秒（在 {time} 秒）：无人机会在一瞬间从一个编队跳到下一个。",
     importTrajectory:
-      "这是应用导出的 CSV 轨迹文件（或其 zip）：导入只读取表演文件，即“导出 JSON”生成的 JSON。",
+      "这是应用导出的 CSV 轨迹文件（或其 zip）：导入只读取表演文件，即“导出 JSON”生成的 JSON；轨迹 zip 请用“{csv}”读取。",
     importedSorted: "已导入“{name}”：其关键帧未按时间顺序排列，已重新排序。",
     causeSamePoint: "同一点",
     causeFormation: "编队中",
@@ -630,7 +630,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "拒否：キーフレーム「{first}」と「{second}」の間隔が 0.1 秒未満です（{time} 秒）：ドローンが一瞬で次の編隊へ跳ぶことになります。",
     importTrajectory:
-      "これはアプリが書き出した CSV 軌跡ファイル（またはその zip）です：読み込めるのはショーファイル、「JSON を書き出す」の JSON だけです。",
+      "これはアプリが書き出した CSV 軌跡ファイル（またはその zip）です：読み込めるのはショーファイル、「JSON を書き出す」の JSON だけです。軌跡の zip は「{csv}」で読み込みます。",
     importedSorted: "「{name}」を読み込みました：キーフレームが時刻順でなかったため並べ替えました。",
     causeSamePoint: "同じ地点",
     causeFormation: "編隊中",
@@ -725,7 +725,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Отклонено: ключевые кадры «{first}» и «{second}» отстоят меньше чем на 0,1 с (на {time} с): дроны перескочили бы из одной формации в другую мгновенно.",
     importTrajectory:
-      "Это CSV-файл траекторий (или его zip), экспортированный приложением: импорт читает только файл шоу — JSON из «Экспорт JSON».",
+      "Это CSV-файл траекторий (или его zip), экспортированный приложением: импорт читает только файл шоу — JSON из «Экспорт JSON»; zip с траекториями читается кнопкой «{csv}».",
     importedSorted: "Импортировано «{name}»: ключевые кадры шли не по времени и были упорядочены.",
     causeSamePoint: "одна точка",
     causeFormation: "в формации",
@@ -821,7 +821,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Avvist: nøkkelbildene «{first}» og «{second}» ligger under 0,1 s fra hverandre (ved {time} s): dronene ville hoppet fra én formasjon til den neste på et øyeblikk.",
     importTrajectory:
-      "Dette er en CSV-banefil (eller zip-en) eksportert av appen: importen leser bare showfilen, JSON-en fra «Eksporter JSON».",
+      "Dette er en CSV-banefil (eller zip-en) eksportert av appen: importen leser bare showfilen, JSON-en fra «Eksporter JSON»; bane-zip-en leses med «{csv}».",
     importedSorted: "Importerte «{name}»: nøkkelbildene var ikke i tidsrekkefølge og er satt i rekkefølge.",
     causeSamePoint: "samme punkt",
     causeFormation: "i formasjon",
@@ -915,7 +915,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "अस्वीकृत: कीफ़्रेम “{first}” और “{second}” में 0.1 s से कम का अंतर है ({time} s पर): ड्रोन एक पल में एक संरचना से दूसरी में कूद जाएँगे।",
     importTrajectory:
-      "यह ऐप से निर्यात की गई CSV प्रक्षेपवक्र फ़ाइल (या उसका zip) है: आयात केवल शो फ़ाइल पढ़ता है, यानी “JSON निर्यात करें” वाली JSON।",
+      "यह ऐप से निर्यात की गई CSV प्रक्षेपवक्र फ़ाइल (या उसका zip) है: आयात केवल शो फ़ाइल पढ़ता है, यानी “JSON निर्यात करें” वाली JSON; प्रक्षेपवक्र zip “{csv}” से पढ़ी जाती है।",
     importedSorted: "“{name}” आयात किया गया: इसके कीफ़्रेम समय-क्रम में नहीं थे और उन्हें क्रम में लगाया गया।",
     causeSamePoint: "एक ही बिंदु",
     causeFormation: "संरचना में",
@@ -1011,7 +1011,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Recusado: os keyframes «{first}» e «{second}» distam menos de 0,1 s (em {time} s): os drones saltariam de uma formação para a outra num instante.",
     importTrajectory:
-      "Este é um ficheiro de trajetórias CSV (ou o seu zip) exportado pela app: a importação só lê o ficheiro do espetáculo, o JSON de «Exportar JSON».",
+      "Este é um ficheiro de trajetórias CSV (ou o seu zip) exportado pela app: a importação só lê o ficheiro do espetáculo, o JSON de «Exportar JSON»; o zip das trajetórias lê-se com «{csv}».",
     importedSorted: "Importado «{name}»: os keyframes estavam fora de ordem temporal e foram ordenados.",
     causeSamePoint: "mesmo ponto",
     causeFormation: "em formação",
@@ -1106,7 +1106,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "مرفوض: الإطاران المفتاحيان «{first}» و«{second}» بينهما أقل من 0.1 ث (عند {time} ث): ستقفز الطائرات من تشكيل إلى آخر في لحظة.",
     importTrajectory:
-      "هذا ملف مسارات CSV (أو ملف zip الخاص به) صدّره التطبيق: الاستيراد يقرأ ملف العرض فقط، أي JSON من «تصدير JSON».",
+      "هذا ملف مسارات CSV (أو ملف zip الخاص به) صدّره التطبيق: الاستيراد يقرأ ملف العرض فقط، أي JSON من «تصدير JSON»؛ ويُقرأ ملف zip للمسارات بـ«{csv}».",
     importedSorted: "تم استيراد «{name}»: كانت إطاراته المفتاحية خارج الترتيب الزمني وقد رُتّبت.",
     causeSamePoint: "النقطة نفسها",
     causeFormation: "في التشكيل",
@@ -1201,7 +1201,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "거부됨: 키프레임 “{first}”와 “{second}”의 간격이 0.1초 미만입니다({time}초): 드론이 한순간에 다음 대형으로 건너뛰게 됩니다.",
     importTrajectory:
-      "앱에서 내보낸 CSV 궤적 파일(또는 그 zip)입니다: 가져오기는 쇼 파일, 즉 “JSON 내보내기”의 JSON만 읽습니다.",
+      "앱에서 내보낸 CSV 궤적 파일(또는 그 zip)입니다: 가져오기는 쇼 파일, 즉 “JSON 내보내기”의 JSON만 읽습니다. 궤적 zip은 “{csv}”로 읽습니다.",
     importedSorted: "“{name}” 가져옴: 키프레임이 시간 순서가 아니어서 정렬했습니다.",
     causeSamePoint: "같은 지점",
     causeFormation: "대형 중",
@@ -1297,7 +1297,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Geweigerd: keyframes ‘{first}’ en ‘{second}’ liggen minder dan 0,1 s uit elkaar (op {time} s): de drones zouden in een oogwenk van de ene formatie naar de volgende springen.",
     importTrajectory:
-      "Dit is een CSV-trajectbestand (of de zip ervan) uit de export van de app: importeren leest alleen het showbestand, de JSON van ‘JSON exporteren’.",
+      "Dit is een CSV-trajectbestand (of de zip ervan) uit de export van de app: importeren leest alleen het showbestand, de JSON van ‘JSON exporteren’; de traject-zip lees je met ‘{csv}’.",
     importedSorted:
       "‘{name}’ geïmporteerd: de keyframes stonden niet op tijdsvolgorde en zijn op volgorde gezet.",
     causeSamePoint: "zelfde punt",
@@ -1393,7 +1393,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Reddedildi: “{first}” ve “{second}” ana kareleri arasında 0,1 s'den az var ({time} s'de): dronlar bir düzenden diğerine bir anda sıçrardı.",
     importTrajectory:
-      "Bu, uygulamanın dışa aktardığı bir CSV yörünge dosyası (ya da zip'i): içe aktarma yalnızca gösteri dosyasını, “JSON dışa aktar” ile alınan JSON'u okur.",
+      "Bu, uygulamanın dışa aktardığı bir CSV yörünge dosyası (ya da zip'i): içe aktarma yalnızca gösteri dosyasını, “JSON dışa aktar” ile alınan JSON'u okur; yörünge zip'i “{csv}” ile okunur.",
     importedSorted: "“{name}” içe aktarıldı: ana kareleri zaman sırasında değildi ve sıraya kondu.",
     causeSamePoint: "aynı nokta",
     causeFormation: "düzende",
@@ -1489,7 +1489,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Odrzucono: klatki kluczowe „{first}” i „{second}” dzieli mniej niż 0,1 s (w {time} s): drony przeskoczyłyby z jednej formacji do drugiej w jednej chwili.",
     importTrajectory:
-      "To plik trajektorii CSV (lub jego zip) wyeksportowany przez aplikację: import czyta tylko plik pokazu, czyli JSON z „Eksportuj JSON”.",
+      "To plik trajektorii CSV (lub jego zip) wyeksportowany przez aplikację: import czyta tylko plik pokazu, czyli JSON z „Eksportuj JSON”; zip z trajektoriami czyta „{csv}”.",
     importedSorted:
       "Zaimportowano „{name}”: klatki kluczowe nie były w kolejności czasu i zostały uporządkowane.",
     causeSamePoint: "ten sam punkt",
@@ -1586,7 +1586,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Avvisat: nyckelbilderna ”{first}” och ”{second}” ligger mindre än 0,1 s isär (vid {time} s): drönarna skulle hoppa från en formation till nästa på ett ögonblick.",
     importTrajectory:
-      "Det här är en CSV-banfil (eller dess zip) som appen exporterat: importen läser bara showfilen, JSON:en från ”Exportera JSON”.",
+      "Det här är en CSV-banfil (eller dess zip) som appen exporterat: importen läser bara showfilen, JSON:en från ”Exportera JSON”; ban-zip:en läses med ”{csv}”.",
     importedSorted: "Importerade ”{name}”: nyckelbilderna låg inte i tidsordning och har ordnats.",
     causeSamePoint: "samma punkt",
     causeFormation: "i formation",
@@ -1681,7 +1681,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Відхилено: ключові кадри «{first}» і «{second}» розділяє менше ніж 0,1 с (на {time} с): дрони миттєво перескочили б з однієї формації в іншу.",
     importTrajectory:
-      "Це CSV-файл траєкторій (або його zip), експортований застосунком: імпорт читає лише файл шоу — JSON з «Експорт JSON».",
+      "Це CSV-файл траєкторій (або його zip), експортований застосунком: імпорт читає лише файл шоу — JSON з «Експорт JSON»; zip із траєкторіями читає кнопка «{csv}».",
     importedSorted: "Імпортовано «{name}»: ключові кадри йшли не за часом і були впорядковані.",
     causeSamePoint: "одна точка",
     causeFormation: "у формації",
@@ -1777,7 +1777,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Απορρίφθηκε: τα καρέ-κλειδιά «{first}» και «{second}» απέχουν λιγότερο από 0,1 s (στα {time} s): τα drone θα πηδούσαν από έναν σχηματισμό στον επόμενο σε μια στιγμή.",
     importTrajectory:
-      "Αυτό είναι αρχείο τροχιών CSV (ή το zip του) που εξήγαγε η εφαρμογή: η εισαγωγή διαβάζει μόνο το αρχείο της παράστασης, το JSON από «Εξαγωγή JSON».",
+      "Αυτό είναι αρχείο τροχιών CSV (ή το zip του) που εξήγαγε η εφαρμογή: η εισαγωγή διαβάζει μόνο το αρχείο της παράστασης, το JSON από «Εξαγωγή JSON»· το zip των τροχιών διαβάζεται με «{csv}».",
     importedSorted: "Εισήχθη το «{name}»: τα καρέ-κλειδιά δεν ήταν σε χρονική σειρά και ταξινομήθηκαν.",
     causeSamePoint: "ίδιο σημείο",
     causeFormation: "σε σχηματισμό",
@@ -1872,7 +1872,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     importTooClose:
       "Bị từ chối: khung hình chính “{first}” và “{second}” cách nhau chưa đến 0,1 s (tại {time} s): các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc.",
     importTrajectory:
-      "Đây là tệp quỹ đạo CSV (hoặc tệp zip của nó) do ứng dụng xuất: chức năng nhập chỉ đọc tệp buổi trình diễn, tức JSON từ “Xuất JSON”.",
+      "Đây là tệp quỹ đạo CSV (hoặc tệp zip của nó) do ứng dụng xuất: chức năng nhập chỉ đọc tệp buổi trình diễn, tức JSON từ “Xuất JSON”; tệp zip quỹ đạo được đọc bằng “{csv}”.",
     importedSorted:
       "Đã nhập “{name}”: các khung hình chính không theo thứ tự thời gian và đã được sắp xếp lại.",
     causeSamePoint: "cùng một điểm",

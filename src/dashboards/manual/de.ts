@@ -82,7 +82,7 @@ export const de: ManualTexts = {
       {
         title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Keyframes mit mindestens 0,1 s Abstand: Eine nähere Zeit wird abgelehnt, weil die Drohnen sonst in einem Augenblick von einer Formation in die nächste springen würden. Sie können neue anlegen, duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten, mit Strg+Z und Strg+Umschalt+Z überall außer in Textfeldern rückgängig machen und wiederholen und die Folge mit dem Zeitregler abspielen oder anhalten; die Keyframe-Leiste unterstreicht den laufenden Abschnitt.",
+          "Jede Show ist eine Folge von Keyframes mit mindestens 0,1 s Abstand: Eine nähere Zeit wird abgelehnt, weil die Drohnen sonst in einem Augenblick von einer Formation in die nächste springen würden. Sie können neue anlegen, duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten, mit Strg+Z und Strg+Umschalt+Z überall außer in Textfeldern rückgängig machen und wiederholen und die Folge mit dem Zeitregler abspielen oder anhalten; die Keyframe-Leiste unterstreicht den laufenden Abschnitt. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
         features: [
           "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
@@ -313,6 +313,16 @@ export const de: ManualTexts = {
           "Nachrichten und Alarme",
           "Automatisierung und Cloud",
           "Medien und Finanzen",
+        ],
+      },
+      {
+        title: "Beiseitegelegte Daten",
+        description:
+          "Gespeicherte Daten, die sich nicht lesen lassen (beschädigt oder von einer neueren App-Version geschrieben), werden nie stillschweigend gelöscht: Das Feld „Beiseitegelegte Daten“ unten im Hub listet sie mit Art, Grund, Zeitpunkt und Größe auf. Stammen die Daten des Geräts von einer neueren Version, sagt ein Hinweis das, und die App arbeitet im Arbeitsspeicher, ohne sie anzurühren.",
+        features: [
+          "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
+          "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
+          "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
         ],
       },
     ],

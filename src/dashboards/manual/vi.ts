@@ -82,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi buổi trình diễn là một chuỗi khung hình chính cách nhau ít nhất 0,1 s: thời điểm gần hơn sẽ bị từ chối, vì các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc. Bạn có thể tạo mới, nhân bản hoặc xóa khung, sửa tọa độ của từng drone, hoàn tác và làm lại bằng Ctrl+Z và Ctrl+Shift+Z ở bất cứ đâu trừ ô nhập văn bản, và phát hoặc tạm dừng chuỗi bằng thanh trượt thời gian; thanh khung hình chính gạch chân chặng đang bay.",
+          "Mỗi buổi trình diễn là một chuỗi khung hình chính cách nhau ít nhất 0,1 s: thời điểm gần hơn sẽ bị từ chối, vì các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc. Bạn có thể tạo mới, nhân bản hoặc xóa khung, sửa tọa độ của từng drone, hoàn tác và làm lại bằng Ctrl+Z và Ctrl+Shift+Z ở bất cứ đâu trừ ô nhập văn bản, và phát hoặc tạm dừng chuỗi bằng thanh trượt thời gian; thanh khung hình chính gạch chân chặng đang bay. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -313,6 +313,16 @@ export const vi: ManualTexts = {
           "Tin nhắn và báo động",
           "Tự động hóa và đám mây",
           "Truyền thông và tài chính",
+        ],
+      },
+      {
+        title: "Dữ liệu để riêng",
+        description:
+          "Dữ liệu đã lưu mà không đọc được (bị hỏng, hoặc do phiên bản mới hơn của ứng dụng ghi) không bao giờ bị xóa âm thầm: bảng “Dữ liệu để riêng” ở cuối Hub liệt kê nó cùng loại, lý do, thời điểm để riêng và kích thước. Nếu dữ liệu của thiết bị thuộc một phiên bản mới hơn, một thông báo sẽ nói rõ và ứng dụng làm việc trong bộ nhớ mà không chạm vào dữ liệu đó.",
+        features: [
+          "“Xuất” lưu dữ liệu nguyên trạng vào tệp JSON",
+          "“Khôi phục” đưa nó trở lại dữ liệu đã lưu khi phiên bản này đọc được, nếu không sẽ cho biết lý do",
+          "“Xóa” xóa vĩnh viễn sau khi xác nhận",
         ],
       },
     ],
