@@ -82,7 +82,7 @@ export const fr: ManualTexts = {
       {
         title: "Ligne de temps des images clés",
         description:
-          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
+          "Chaque spectacle est une suite d'images clés espacées d'au moins 0,1 s : un temps plus proche est refusé, car les drones sauteraient d'une formation à l'autre en un instant. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, annuler et rétablir avec Ctrl+Z et Ctrl+Maj+Z partout sauf dans les champs de texte, et lire ou mettre en pause la séquence avec le curseur de temps ; la barre des images clés souligne le trajet en cours. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
         features: [
           "Créer, dupliquer et supprimer des images clés",
           "Coordonnées X, Y, Z modifiables pour chaque drone",
@@ -104,7 +104,7 @@ export const fr: ManualTexts = {
       {
         title: "Générateur de chorégraphies par IA",
         description:
-          "Décrivez en quelques mots le spectacle souhaité et l’IA dans le cloud propose une nouvelle séquence. Sans clé d’IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. L’anticollision entre les drones n’est pas mise en œuvre\u202f: les trajectoires ne sont pas vérifiées.",
+          "Décrivez en mots le spectacle voulu et l'IA dans le cloud propose une nouvelle séquence. Sans clé IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. Chaque spectacle est vérifié au regard des limites de sécurité (distance entre drones, vitesses, altitude) : chaque violation indique son intervalle, ses drones, la pire valeur et sa cause, les plus graves d'abord. « Adatta ai limiti » ralentit chaque trajet en entier jusqu'à 95 % de chaque limite au plus et dit ce que ralentir ne corrige pas. Ce n'est pas un anticollision en vol : la vérification porte sur les trajectoires prévues.",
         features: [
           "Demande en langage naturel, avec votre propre clé",
           "Exemple géométrique local en l’absence de clé",

@@ -82,7 +82,7 @@ export const no: ManualTexts = {
       {
         title: "Tidslinje med nøkkelbilder",
         description:
-          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
+          "Hvert show er en rekke nøkkelbilder minst 0,1 s fra hverandre: en tid som ligger nærmere, avvises, fordi dronene ellers ville hoppet fra én formasjon til den neste på et øyeblikk. Du kan lage nye, duplisere eller slette dem, endre koordinatene til hver drone, angre og gjøre om med Ctrl+Z og Ctrl+Shift+Z overalt unntatt i tekstfelt, og spille av eller sette sekvensen på pause med tidsglidebryteren; nøkkelbildelinjen understreker etappen som pågår. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
         features: [
           "Lage, duplisere og slette nøkkelbilder",
           "Redigerbare X-, Y- og Z-koordinater for hver drone",
@@ -104,7 +104,7 @@ export const no: ManualTexts = {
       {
         title: "KI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår KI-en i skyen en ny rekke. Uten en lagret KI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny sekvens. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som det. Hvert show kontrolleres mot sikkerhetsgrensene (avstand mellom droner, hastigheter, høyde): hvert brudd viser tidsrom, droner, verste verdi og årsak, de alvorligste først. «Adatta ai limiti» senker farten på hver etappe som helhet til høyst 95 % av hver grense og sier hva lavere fart ikke retter. Det er ikke kollisjonsunngåelse i flukt: kontrollen gjelder de planlagte banene.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",

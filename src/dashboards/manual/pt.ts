@@ -82,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
+          "Cada espetáculo é uma sequência de keyframes com pelo menos 0,1 s entre si: um tempo mais próximo é recusado, porque os drones saltariam de uma formação para a outra num instante. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone, anular e refazer com Ctrl+Z e Ctrl+Shift+Z em qualquer lado exceto nos campos de texto, e reproduzir ou pausar a sequência com o cursor do tempo; a barra de keyframes sublinha o troço em curso. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",
@@ -104,7 +104,7 @@ export const pt: ManualTexts = {
       {
         title: "Gerador de coreografias por IA",
         description:
-          "Descreva por palavras o espetáculo que pretende e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada, obtém um exemplo geométrico fixo, identificado como tal. A prevenção de colisões entre drones não está implementada: as trajetórias não são verificadas.",
+          "Descreva por palavras o espetáculo que quer e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada obtém um exemplo geométrico fixo, apresentado como tal. Cada espetáculo é verificado face aos limites de segurança (distância entre drones, velocidades, altura): cada violação indica o intervalo, os drones, o pior valor e a causa, as mais graves primeiro. «Adatta ai limiti» abranda cada troço por inteiro até no máximo 95 % de cada limite e diz o que abrandar não resolve. Não é anticolisão em voo: a verificação incide sobre as trajetórias planeadas.",
         features: [
           "Pedido em linguagem natural, com a sua própria chave",
           "Exemplo geométrico local quando falta a chave",

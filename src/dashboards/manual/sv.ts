@@ -82,7 +82,7 @@ export const sv: ManualTexts = {
       {
         title: "Tidslinje med nyckelbilder",
         description:
-          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
+          "Varje show är en följd av nyckelbilder minst 0,1 s från varandra: en tid som ligger närmare avvisas, eftersom drönarna annars skulle hoppa från en formation till nästa på ett ögonblick. Du kan skapa nya, duplicera eller ta bort dem, ändra varje drönares koordinater, ångra och göra om med Ctrl+Z och Ctrl+Shift+Z överallt utom i textfält, och spela upp eller pausa följden med tidsreglaget; nyckelbildsraden stryker under den pågående sträckan. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
         features: [
           "Skapa, duplicera och ta bort nyckelbilder",
           "Redigerbara X-, Y- och Z-koordinater för varje drönare",
@@ -104,7 +104,7 @@ export const sv: ManualTexts = {
       {
         title: "AI-generator för koreografier",
         description:
-          "Beskriv showen du vill ha med ord, så föreslår moln-AI:n en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som exempel. Kollisionsundvikande mellan drönarna är inte infört: banorna kontrolleras inte.",
+          "Beskriv showen du vill ha med ord så föreslår AI:n i molnet en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som sådant. Varje show kontrolleras mot säkerhetsgränserna (avstånd mellan drönare, hastigheter, höjd): varje överträdelse anger sitt tidsavsnitt, drönare, sämsta värde och orsak, de allvarligaste först. ”Adatta ai limiti” saktar ner varje sträcka i sin helhet till högst 95 % av varje gräns och säger vad en lägre fart inte rättar. Det är ingen kollisionsundvikning under flygning: kontrollen gäller de planerade banorna.",
         features: [
           "Förfrågan på vanligt språk, med din egen nyckel",
           "Lokalt geometriskt exempel när nyckeln saknas",

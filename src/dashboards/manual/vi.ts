@@ -82,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
+          "Mỗi buổi trình diễn là một chuỗi khung hình chính cách nhau ít nhất 0,1 s: thời điểm gần hơn sẽ bị từ chối, vì các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc. Bạn có thể tạo mới, nhân bản hoặc xóa khung, sửa tọa độ của từng drone, hoàn tác và làm lại bằng Ctrl+Z và Ctrl+Shift+Z ở bất cứ đâu trừ ô nhập văn bản, và phát hoặc tạm dừng chuỗi bằng thanh trượt thời gian; thanh khung hình chính gạch chân chặng đang bay. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -104,7 +104,7 @@ export const vi: ManualTexts = {
       {
         title: "Trình tạo biên đạo bằng AI",
         description:
-          "Hãy mô tả bằng lời màn trình diễn bạn muốn, AI trên đám mây sẽ đề xuất một chuỗi mới. Nếu chưa lưu khóa AI, bạn nhận được một ví dụ hình học cố định, có ghi rõ là ví dụ. Tính năng tránh va chạm giữa các drone chưa được xây dựng: quỹ đạo không được kiểm tra.",
+          "Mô tả bằng lời buổi trình diễn bạn muốn và AI trên đám mây sẽ đề xuất một chuỗi mới. Khi chưa lưu khóa AI, bạn nhận một ví dụ hình học cố định, được ghi rõ như vậy. Mỗi buổi trình diễn được kiểm tra theo các giới hạn an toàn (khoảng cách giữa các drone, tốc độ, độ cao): mỗi vi phạm nêu khoảng thời gian, các drone, giá trị tệ nhất và nguyên nhân, nghiêm trọng nhất trước. “Adatta ai limiti” làm chậm trọn từng chặng xuống tối đa 95 % mỗi giới hạn và cho biết điều gì không khắc phục được bằng cách bay chậm lại. Đây không phải chống va chạm khi bay: việc kiểm tra áp dụng cho các quỹ đạo đã lên kế hoạch.",
         features: [
           "Yêu cầu bằng ngôn ngữ tự nhiên, dùng khóa của riêng bạn",
           "Ví dụ hình học cục bộ khi thiếu khóa",
