@@ -16,6 +16,7 @@ import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
 import { SwarmLedPanel } from "./SwarmLedPanel";
 import { SwarmViewport } from "./SwarmViewport";
+import { SwitchShowDialog } from "./SwitchShowDialog";
 import { builtInShows } from "./shows";
 import { TimelinePanel } from "./TimelinePanel";
 import { useDesignerModel, useDesignerState } from "./useDesignerModel";
@@ -123,7 +124,7 @@ export default function ChoreographyDesigner() {
         <PresetPanel
           shows={builtInShows}
           currentShowId={currentShowId}
-          onSelect={(s) => model.selectShow(s)}
+          onSelect={(s) => model.requestShow(s)}
         />
       </div>
       <div className="flex min-w-0 flex-col gap-3 xl:col-span-2 xl:row-span-4">
@@ -150,6 +151,7 @@ export default function ChoreographyDesigner() {
         <KeptShowsPanel model={model} />
       </div>
       <PendingShowDialog model={model} />
+      <SwitchShowDialog model={model} />
     </div>
   );
 }
