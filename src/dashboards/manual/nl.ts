@@ -113,7 +113,7 @@ export const nl: ManualTexts = {
       {
         title: "Veilige overgangen, raster, CSV-bestanden, banen en muziek",
         description:
-          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt niet met de show bewaard.",
+          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard.",
         features: [
           "Vertragingen en hoogtelagen, elk traject gecontroleerd",
           "Raster voor opstijgen en landen onder de eerste formatie",

@@ -104,7 +104,7 @@ export const tr: ManualTexts = {
       {
         title: "Güvenli geçişler, ızgara, CSV dosyaları, yollar ve müzik",
         description:
-          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte kaydedilmez.",
+          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır.",
         features: [
           "Gecikmeler ve yükseklik katmanları, her bölüm denetlenir",
           "İlk formasyonun altında kalkış ve iniş ızgarası",
