@@ -110,6 +110,17 @@ export const de: ManualTexts = {
           "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",
         ],
       },
+      {
+        title: "Sichere Übergänge, Raster, CSV-Dateien, Bahnen und Musik",
+        description:
+          "„Sicherer Übergang“ plant einen Abschnitt oder die ganze Show auf einer Kopie neu: Drohnen und Punkte werden mit dem kürzesten Gesamtweg gepaart, dann werden Starts verzögert oder eine Drohne über eine eigene Höhenschicht geführt, innerhalb der Grenzwerte für Geschwindigkeit, Beschleunigung (Standard 4 m/s²) und Höhe; jeder Abschnitt besteht die Sicherheitsprüfung, bevor er übernommen wird, und das Feld nennt die hinzugefügten Sekunden und was nicht zu lösen war. Geladene Musik führt die Wiedergabe, mit Wellenform und Schlägen unter der Zeitleiste; sie bleibt mit der Show auf dem Gerät.",
+        features: [
+          "Verzögerungen und Höhenschichten, jeder Abschnitt geprüft",
+          "Start- und Landeraster unter der ersten Formation",
+          "CSV-Flugbahnen je Drohne exportiert und wieder eingelesen",
+          "3D-Bahnen mit der engsten Annäherung der gewählten Drohne",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

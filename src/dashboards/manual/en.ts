@@ -104,6 +104,17 @@ export const en: ManualTexts = {
           "Local geometric example when there is no key",
         ],
       },
+      {
+        title: "Safe transitions, grid, CSV files, paths and music",
+        description:
+          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device.",
+        features: [
+          "Delays and height layers, every leg checked",
+          "Take-off and landing grid under the first formation",
+          "Per-drone CSV trajectories exported and read back",
+          "3D paths with the selected drone's closest approach",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

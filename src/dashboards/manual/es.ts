@@ -115,6 +115,17 @@ export const es: ManualTexts = {
           "Ejemplo geométrico local cuando falta la clave",
         ],
       },
+      {
+        title: "Transiciones seguras, cuadrícula, archivos CSV, trayectos y música",
+        description:
+          "«Transición segura» replanifica un tramo o todo el espectáculo en una copia: empareja drones y puntos con el recorrido total más corto y después retrasa salidas o lleva un dron por una capa de altura propia, dentro de los límites de velocidad, aceleración (4 m/s² por defecto) y altura; cada tramo pasa el control de seguridad antes de aceptarse y el panel indica los segundos añadidos y lo que no pudo resolver. La música cargada guía la reproducción, con su forma de onda y sus pulsos bajo la línea de tiempo; se guarda con el espectáculo en el dispositivo.",
+        features: [
+          "Retrasos y capas de altura, cada tramo verificado",
+          "Cuadrícula de despegue y aterrizaje bajo la primera formación",
+          "Trayectorias CSV por dron exportadas y releídas",
+          "Trayectos 3D con el acercamiento mínimo del dron elegido",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

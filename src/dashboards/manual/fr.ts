@@ -110,6 +110,17 @@ export const fr: ManualTexts = {
           "Exemple géométrique local en l’absence de clé",
         ],
       },
+      {
+        title: "Transitions sûres, grille, fichiers CSV, trajets et musique",
+        description:
+          "« Transition sûre » replanifie un tronçon ou tout le spectacle sur une copie : elle associe les drones aux points pour le trajet total le plus court, puis retarde des départs ou fait passer un drone par une couche d'altitude à lui, dans les limites de vitesse, d'accélération (4 m/s² par défaut) et d'altitude ; chaque tronçon passe le contrôle de sécurité avant d'être accepté et le panneau indique les secondes ajoutées et ce qu'elle n'a pas pu résoudre. La musique chargée pilote la lecture, avec sa forme d'onde et ses temps sous la ligne de temps ; elle est conservée avec le spectacle sur l'appareil.",
+        features: [
+          "Délais et couches d'altitude, chaque tronçon vérifié",
+          "Grille de décollage et d'atterrissage sous la première formation",
+          "Trajectoires CSV par drone exportées et relues",
+          "Trajets 3D avec l'approche minimale du drone choisi",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

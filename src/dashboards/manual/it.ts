@@ -111,6 +111,17 @@ export const it: ManualTexts = {
           "Esempio geometrico locale quando manca la chiave",
         ],
       },
+      {
+        title: "Transizioni sicure, griglia, file CSV, percorsi e musica",
+        description:
+          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo.",
+        features: [
+          "Ritardi e strati di quota, ogni tratto verificato",
+          "Griglia di decollo e atterraggio sotto la prima formazione",
+          "Traiettorie CSV per drone esportate e reimportate",
+          "Percorsi 3D con l'avvicinamento minimo del drone scelto",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

@@ -110,6 +110,17 @@ export const nl: ManualTexts = {
           "Lokaal geometrisch voorbeeld als de sleutel ontbreekt",
         ],
       },
+      {
+        title: "Veilige overgangen, raster, CSV-bestanden, banen en muziek",
+        description:
+          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard.",
+        features: [
+          "Vertragingen en hoogtelagen, elk traject gecontroleerd",
+          "Raster voor opstijgen en landen onder de eerste formatie",
+          "CSV-banen per drone geëxporteerd en weer ingelezen",
+          "3D-banen met de kleinste afstand van de gekozen drone",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

@@ -110,6 +110,17 @@ export const no: ManualTexts = {
           "Lokalt geometrisk eksempel når nøkkelen mangler",
         ],
       },
+      {
+        title: "Trygge overganger, rutenett, CSV-filer, baner og musikk",
+        description:
+          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten.",
+        features: [
+          "Forsinkelser og høydelag, hver etappe kontrollert",
+          "Rutenett for avgang og landing under første formasjon",
+          "CSV-baner per drone eksportert og lest inn igjen",
+          "3D-baner med nærmeste passering for valgt drone",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

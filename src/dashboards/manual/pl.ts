@@ -110,6 +110,17 @@ export const pl: ManualTexts = {
           "Lokalny przykład geometryczny, gdy brak klucza",
         ],
       },
+      {
+        title: "Bezpieczne przejścia, siatka, pliki CSV, ścieżki i muzyka",
+        description:
+          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu.",
+        features: [
+          "Opóźnienia i warstwy wysokości, każdy odcinek sprawdzony",
+          "Siatka startu i lądowania pod pierwszą formacją",
+          "Trajektorie CSV dronów eksportowane i wczytywane z powrotem",
+          "Ścieżki 3D z największym zbliżeniem wybranego drona",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

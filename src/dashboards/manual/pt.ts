@@ -110,6 +110,17 @@ export const pt: ManualTexts = {
           "Exemplo geométrico local quando falta a chave",
         ],
       },
+      {
+        title: "Transições seguras, grelha, ficheiros CSV, trajetos e música",
+        description:
+          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo.",
+        features: [
+          "Atrasos e camadas de altura, cada troço verificado",
+          "Grelha de descolagem e aterragem sob a primeira formação",
+          "Trajetórias CSV por drone exportadas e relidas",
+          "Trajetos 3D com a aproximação mínima do drone escolhido",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

@@ -110,6 +110,17 @@ export const sv: ManualTexts = {
           "Lokalt geometriskt exempel när nyckeln saknas",
         ],
       },
+      {
+        title: "Säkra övergångar, rutnät, CSV-filer, banor och musik",
+        description:
+          "”Säker övergång” planerar om en etapp eller hela showen på en kopia: drönarna paras med punkterna för kortast total väg, sedan fördröjs starter eller en drönare förs över en egen höjdnivå, inom gränserna för fart, acceleration (standard 4 m/s²) och höjd; varje etapp klarar säkerhetskontrollen innan den godtas, och panelen anger sekunderna som lagts till och det som inte gick att lösa. Inläst musik styr uppspelningen, med vågform och slag under tidslinjen; den sparas med showen på enheten.",
+        features: [
+          "Fördröjningar och höjdnivåer, varje etapp kontrollerad",
+          "Rutnät för start och landning under första formationen",
+          "CSV-banor per drönare exporterade och inlästa igen",
+          "3D-banor med närmaste passage för vald drönare",
+        ],
+      },
     ],
   },
   "sec-cockpit": {

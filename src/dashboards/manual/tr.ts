@@ -101,6 +101,17 @@ export const tr: ManualTexts = {
           "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa sabit bir geometrik örnek alırsınız ve bu açıkça belirtilir. Her gösteri güvenlik sınırlarına (dronlar arası mesafe, hızlar, irtifa) göre denetlenir: her ihlal zaman aralığını, dronları, en kötü değeri ve nedenini verir; en ağırlar önce gelir. “Adatta ai limiti” her bölümü bütün olarak her sınırın en fazla %95'ine kadar yavaşlatır ve yavaşlatmanın gideremediğini söyler. Bu uçuş sırasında çarpışma önleme değildir: denetim planlanan yolları kapsar.",
         features: ["Kendi anahtarınızla doğal dilde istek", "Anahtar yokken yerel geometrik örnek"],
       },
+      {
+        title: "Güvenli geçişler, ızgara, CSV dosyaları, yollar ve müzik",
+        description:
+          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır.",
+        features: [
+          "Gecikmeler ve yükseklik katmanları, her bölüm denetlenir",
+          "İlk formasyonun altında kalkış ve iniş ızgarası",
+          "Dron başına CSV yörüngeleri dışa ve geri aktarılır",
+          "Seçilen dronun en yakın geçişiyle 3D yollar",
+        ],
+      },
     ],
   },
   "sec-cockpit": {
