@@ -15,7 +15,7 @@ import {
   Trash2,
   Waves,
 } from "lucide-react";
-import { useId, useState } from "react";
+import { memo, useId, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
@@ -49,7 +49,8 @@ function triggerEvent(rule: AutomationRule): EventInput {
   return e as EventInput;
 }
 
-function RuleCard({
+/** A card re-renders only when its own rule, traces or dry run change (200 cards beside one event). */
+const RuleCard = memo(function RuleCard({
   rule,
   traces,
   dryRun,
@@ -73,7 +74,8 @@ function RuleCard({
   const { icon: Icon, className } = RULE_ICONS[rule.trigger.kind];
   const text = describeRule(tx, rule);
   return (
-    <li className="min-w-0">
+    // Cards out of sight are neither laid out nor painted: with 200 rules an event changes dozens.
+    <li className="min-w-0 [contain-intrinsic-size:auto_22rem] [content-visibility:auto]">
       <article
         aria-labelledby={titleId}
         data-rule={rule.id}
@@ -213,7 +215,9 @@ function RuleCard({
       </article>
     </li>
   );
-}
+});
+
+const NO_TRACES: readonly Trace[] = [];
 
 export function RulePanel({ state, model }: { state: ConciergeState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
@@ -256,8 +260,8 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
           <RuleCard
             key={r.id}
             rule={r}
-            traces={traces[r.id] ?? []}
-            dryRun={dryRun}
+            traces={traces[r.id] ?? NO_TRACES}
+            dryRun={dryRun?.ruleId === r.id ? dryRun : null}
             ready={ready}
             model={model}
           />

@@ -343,6 +343,8 @@ describe("kept on the device", () => {
     const b = setup(store);
     await b.model.load();
     expect(b.rule("RULE-STRANGER-1")?.actionText).toBe("");
+    // A kept built-in read back unchanged keeps its texts, whatever order its fields were stored in.
+    expect(b.rule("RULE-STRANGER-2")?.actionText).toBe(builtInRules()[2]!.actionText);
     expect(b.s().rules).toHaveLength(200);
     expect(b.s().storage.overCap).toBe(7);
   });

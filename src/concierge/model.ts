@@ -1,6 +1,6 @@
 import type { LogLine } from "../app/log";
 import { fill } from "../i18n/featureTexts";
-import type { WriteResult } from "../platform/persistence";
+import type { RecordToSave, WriteResult } from "../platform/persistence";
 import {
   applyOrders,
   type ConciergeLogType,
@@ -36,11 +36,12 @@ import {
   type HouseSettings,
   loadAutomation,
   removeRule,
+  ruleSchema,
   SETTINGS_ID,
   saveRule,
   saveSettings,
-  saveTraces,
   settingsSchema,
+  traceSchema,
   updateSettings,
 } from "./store";
 
@@ -86,8 +87,7 @@ export class ConciergeModel {
       live: () => !this.disposed,
     };
     this.runs = new RuleRuns(box, deps, {
-      persistRule: (rule) => this.persistRule(rule),
-      persistTraces: (ids) => this.persistTraces(ids),
+      persistRun: (rules, ids) => this.persistRun(rules, ids),
       askPin: (purpose) => this.house.ask(purpose),
       remember: (entries) => this.remember(entries),
     });
@@ -297,10 +297,18 @@ export class ConciergeModel {
     if (this.keep) this.write(saveRule(this.keep, rule));
   }
 
-  private persistTraces(ruleIds: Iterable<string>): void {
+  /** The rules one event changed and their traces: one transaction, however many rules ran. */
+  private persistRun(rules: readonly AutomationRule[], traceRuleIds: Iterable<string>): void {
     const p = this.keep;
     if (!p) return;
-    for (const id of new Set(ruleIds)) this.write(saveTraces(p, id, [...(this.state.traces[id] ?? [])]));
+    const batch: RecordToSave[] = rules.map((rule) => ({ schema: ruleSchema, id: rule.id, value: rule }));
+    for (const id of new Set(traceRuleIds))
+      batch.push({
+        schema: traceSchema,
+        id,
+        value: { ruleId: id, traces: [...(this.state.traces[id] ?? [])] },
+      });
+    if (batch.length > 0) this.write(p.saveAll(batch));
   }
 
   dismissStorageReport(): void {

@@ -30,8 +30,8 @@ const SIGHTINGS_KEPT = 50;
 
 /** What the runs keep through the concierge's model. */
 export interface RunKeeping {
-  persistRule(rule: AutomationRule): void;
-  persistTraces(ruleIds: Iterable<string>): void;
+  /** Keeps the rules a run changed and their traces, in one write. */
+  persistRun(rules: readonly AutomationRule[], traceRuleIds: Iterable<string>): void;
   /** Asks for the PIN before a run that would open what it guards. */
   askPin(purpose: PinPurpose): void;
   /** Adds entries to the kept history in one write. */
@@ -119,11 +119,11 @@ export class RuleRuns {
     if (entries.length > 0) this.keeping.remember(entries);
     for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
     for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
-    for (const id of new Set(r.traces.map((t) => t.ruleId))) {
-      const rule = rules.find((x) => x.id === id);
-      if (rule) this.keeping.persistRule(rule);
-    }
-    this.keeping.persistTraces(r.traces.map((t) => t.ruleId));
+    const ids = new Set(r.traces.map((t) => t.ruleId));
+    this.keeping.persistRun(
+      rules.filter((x) => ids.has(x.id)),
+      ids,
+    );
     return refused;
   }
 
@@ -285,7 +285,7 @@ export class RuleRuns {
             : r,
         );
     this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
-    this.keeping.persistTraces([rv.ruleId]);
+    this.keeping.persistRun([], [rv.ruleId]);
   }
 
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
