@@ -29,6 +29,7 @@ import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, ConciergeState, EventInput } from "./model";
 import { RuleEditor } from "./RuleEditor";
 import { RuleLogic } from "./RuleLogic";
+import { noticeText, RulesFileButtons } from "./RulesFileButtons";
 import { type AutomationRule, LIMITS, type TriggerKind } from "./rules";
 import { StateDot } from "./StateDot";
 import { TraceView } from "./TraceView";
@@ -238,21 +239,24 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
         <span className="text-xs text-slate-400">
           {tx("ruleCount", { count: rules.length, max: LIMITS.rules })}
         </span>
-        <Button
-          tone="accent"
-          disabled={!ready || editor !== null}
-          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
-          onClick={() => model.openEditor()}
-        >
-          {tx("newRule")}
-        </Button>
+        <div className="flex flex-wrap gap-2">
+          <Button
+            tone="accent"
+            disabled={!ready || editor !== null}
+            icon={<Plus className="h-4 w-4" aria-hidden="true" />}
+            onClick={() => model.openEditor()}
+          >
+            {tx("newRule")}
+          </Button>
+          <RulesFileButtons ready={ready} model={model} />
+        </div>
       </div>
       <p
         aria-live="polite"
         data-testid="rule-notice"
         className="mb-2 text-sm break-words text-teal-200 empty:hidden"
       >
-        {!ready ? tx("rulesLoading") : ruleNotice ? tx(ruleNotice.key, ruleNotice.values) : ""}
+        {!ready ? tx("rulesLoading") : ruleNotice ? noticeText(tx, ruleNotice) : ""}
       </p>
       {editor && <RuleEditor editor={editor} model={model} />}
       <ul className="grid grid-cols-1 gap-3 md:grid-cols-2">

@@ -22,6 +22,7 @@ import { countTry, lockedFor, noLock } from "./pin";
 import { RuleEditing } from "./ruleEditing";
 import { RuleRuns } from "./ruleRuns";
 import type { AutomationRule, EstateEvent } from "./rules";
+import { exportRules, importRules } from "./rulesFile";
 import {
   COMMAND_ANSWER_DELAY_MS,
   type ConciergeCommandEntry,
@@ -454,6 +455,32 @@ export class ConciergeModel {
   /** Validates and saves the draft; a refused draft stays open with its errors. */
   saveEditor(): boolean {
     return this.editing.save();
+  }
+
+  /** The rules as a versioned JSON file. */
+  exportRules(): { name: string; text: string } {
+    return exportRules(this.state.rules, this.deps.clock.now());
+  }
+
+  /** Adds the rules of a file, switched off; a bad file changes nothing and the notice says why. */
+  importRules(text: string, bytes: number): boolean {
+    if (!this.rulesReady) return false;
+    const r = importRules(text, bytes, this.state.rules, this.deps.clock.now());
+    if (!r.ok) {
+      const { ok: _ok, reason, ...values } = r;
+      const shown = reason === "too_big" ? { kib: Math.ceil(r.bytes / 1024) } : values;
+      this.patch({
+        ruleNotice: { key: `import_${reason}`, values: shown as Record<string, string | number> },
+      });
+      return false;
+    }
+    this.patch({
+      rules: [...this.state.rules, ...r.rules],
+      ruleNotice: { key: "rulesImported", values: { count: r.rules.length, renamed: r.renamed } },
+    });
+    this.persistRun(r.rules, []);
+    this.persistSettings();
+    return true;
   }
 
   duplicateRule(ruleId: string): void {

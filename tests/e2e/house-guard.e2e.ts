@@ -153,3 +153,32 @@ test("in Fuori, Simula Evento on a rule that opens the gate asks for the PIN; it
   await pinField(page).press("Enter");
   await expect(gateState(page)).toHaveText("OPEN");
 });
+
+test("rules exported to a file come back by import, switched off; a bad file is refused whole", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openConcierge(page);
+  const downloadPromise = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Esporta regole" }).click();
+  const download = await downloadPromise;
+  expect(download.suggestedFilename()).toMatch(/^concierge-rules-\d{4}-\d{2}-\d{2}\.json$/);
+  const path = await download.path();
+  const importField = page.getByLabel("Importa regole");
+  await importField.setInputFiles(path);
+  await expect(page.getByTestId("rule-notice")).toContainText("Regole importate, spente: 4 (rinominate: 4)");
+  await expect(page.getByText("4 di 200 regole")).toBeHidden();
+  await expect(page.getByText("8 di 200 regole")).toBeVisible();
+  const copy = page.getByRole("article", { name: "Riconoscimento Postino / Corriere (2)", exact: true });
+  await expect(copy.getByRole("button", { name: "Off" })).toBeVisible();
+
+  await importField.setInputFiles({
+    name: "bad.json",
+    mimeType: "application/json",
+    buffer: Buffer.from("{nope"),
+  });
+  await expect(page.getByTestId("rule-notice")).toHaveText(
+    "File rifiutato: non è JSON. Nessuna regola è cambiata.",
+  );
+  await expect(page.getByText("8 di 200 regole")).toBeVisible();
+});

@@ -314,4 +314,15 @@ export const ar: Record<ConciergeTextKey, string> = {
   cmdRefusedOpen: "لم تُفتح، يلزم رمز PIN: {names}.",
   builtInRestored: "كانت بيانات القاعدة المدمجة «{title}» المحفوظة غير مقروءة: استُعيدت من تعريفها.",
   rulesOverCap: "لم تُحمَّل {count} قواعد محفوظة تتجاوز الحد البالغ {max}: تبقى محفوظة على الجهاز.",
+  exportRules: "تصدير القواعد",
+  importRules: "استيراد القواعد",
+  rulesImported:
+    "استُوردت القواعد مطفأة: {count} (أعيدت تسمية: {renamed}). جرّبها بـ«تجربة القاعدة» قبل تشغيلها.",
+  import_too_big: "رُفض الملف: {kib} KiB، والحد الأقصى 1024 KiB. لم تتغير أي قاعدة.",
+  import_not_json: "رُفض الملف: ليس JSON. لم تتغير أي قاعدة.",
+  import_not_rules_file: "رُفض الملف: ليس ملف قواعد Concierge. لم تتغير أي قاعدة.",
+  import_newer_version: "رُفض الملف: الإصدار {version} أحدث من هذا التطبيق. لم تتغير أي قاعدة.",
+  import_empty: "رُفض الملف: لا يحتوي على قواعد. لم تتغير أي قاعدة.",
+  import_too_many: "رُفض الملف: قواعده البالغة {count} ستتجاوز الحد البالغ 200. لم تتغير أي قاعدة.",
+  import_bad_rule: "رُفض الملف: القاعدة {index}، {problem}. لم تتغير أي قاعدة.",
 };

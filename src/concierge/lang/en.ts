@@ -317,4 +317,15 @@ export const en: Record<ConciergeTextKey, string> = {
   builtInRestored:
     "The built-in rule “{title}” had unreadable saved data: it was restored from its definition.",
   rulesOverCap: "{count} saved rules past the limit of {max} were not loaded: they stay saved on the device.",
+  exportRules: "Export rules",
+  importRules: "Import rules",
+  rulesImported:
+    "Rules imported, switched off: {count} (renamed: {renamed}). Try them with “Try rule” before switching them on.",
+  import_too_big: "File refused: {kib} KiB, the most is 1024 KiB. No rule changed.",
+  import_not_json: "File refused: it is not JSON. No rule changed.",
+  import_not_rules_file: "File refused: it is not a Concierge rules file. No rule changed.",
+  import_newer_version: "File refused: version {version}, newer than this app. No rule changed.",
+  import_empty: "File refused: it holds no rules. No rule changed.",
+  import_too_many: "File refused: its {count} rules would pass the limit of 200. No rule changed.",
+  import_bad_rule: "File refused: rule {index}, {problem}. No rule changed.",
 };

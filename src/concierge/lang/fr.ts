@@ -331,4 +331,18 @@ export const fr: Record<ConciergeTextKey, string> = {
     "La règle intégrée « {title} » avait des données illisibles : elle a été rétablie depuis sa définition.",
   rulesOverCap:
     "{count} règles enregistrées au-delà de la limite de {max} n'ont pas été chargées : elles restent sur l'appareil.",
+  exportRules: "Exporter les règles",
+  importRules: "Importer des règles",
+  rulesImported:
+    "Règles importées, désactivées : {count} (renommées : {renamed}). Essayez-les avec « Tester la règle » avant de les activer.",
+  import_too_big: "Fichier refusé : {kib} Kio, le maximum est 1024 Kio. Aucune règle n'a changé.",
+  import_not_json: "Fichier refusé : ce n'est pas du JSON. Aucune règle n'a changé.",
+  import_not_rules_file:
+    "Fichier refusé : ce n'est pas un fichier de règles du Concierge. Aucune règle n'a changé.",
+  import_newer_version:
+    "Fichier refusé : version {version}, plus récente que cette app. Aucune règle n'a changé.",
+  import_empty: "Fichier refusé : il ne contient aucune règle. Aucune règle n'a changé.",
+  import_too_many:
+    "Fichier refusé : ses {count} règles dépasseraient la limite de 200. Aucune règle n'a changé.",
+  import_bad_rule: "Fichier refusé : règle {index}, {problem}. Aucune règle n'a changé.",
 };

@@ -318,6 +318,19 @@ export const it = {
     "La regola predefinita «{title}» aveva dati salvati illeggibili: è stata ripristinata dalla sua definizione.",
   rulesOverCap:
     "{count} regole salvate oltre il limite di {max} non sono state caricate: restano salvate sul dispositivo.",
+  exportRules: "Esporta regole",
+  importRules: "Importa regole",
+  rulesImported:
+    "Regole importate, spente: {count} (rinominate: {renamed}). Provale con «Prova regola» prima di attivarle.",
+  import_too_big: "File rifiutato: {kib} KiB, il massimo è 1024 KiB. Nessuna regola è cambiata.",
+  import_not_json: "File rifiutato: non è JSON. Nessuna regola è cambiata.",
+  import_not_rules_file: "File rifiutato: non è un file di regole del Concierge. Nessuna regola è cambiata.",
+  import_newer_version:
+    "File rifiutato: versione {version}, più recente di questa app. Nessuna regola è cambiata.",
+  import_empty: "File rifiutato: non contiene regole. Nessuna regola è cambiata.",
+  import_too_many:
+    "File rifiutato: le sue {count} regole supererebbero il limite di 200. Nessuna regola è cambiata.",
+  import_bad_rule: "File rifiutato: regola {index}, {problem}. Nessuna regola è cambiata.",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

@@ -315,4 +315,15 @@ export const ko: Record<ConciergeTextKey, string> = {
   builtInRestored: "기본 규칙 “{title}”의 저장 데이터를 읽을 수 없어 정의에서 복원했습니다.",
   rulesOverCap:
     "한도 {max}개를 넘는 저장 규칙 {count}개는 불러오지 않았습니다. 기기에는 그대로 저장되어 있습니다.",
+  exportRules: "규칙 내보내기",
+  importRules: "규칙 가져오기",
+  rulesImported:
+    "규칙을 끈 상태로 가져왔습니다: {count}개(이름 변경: {renamed}). 켜기 전에 “규칙 시험”으로 확인하세요.",
+  import_too_big: "파일 거부: {kib} KiB, 최대 1024 KiB입니다. 바뀐 규칙이 없습니다.",
+  import_not_json: "파일 거부: JSON이 아닙니다. 바뀐 규칙이 없습니다.",
+  import_not_rules_file: "파일 거부: Concierge 규칙 파일이 아닙니다. 바뀐 규칙이 없습니다.",
+  import_newer_version: "파일 거부: 버전 {version}이(가) 이 앱보다 최신입니다. 바뀐 규칙이 없습니다.",
+  import_empty: "파일 거부: 규칙이 없습니다. 바뀐 규칙이 없습니다.",
+  import_too_many: "파일 거부: 규칙 {count}개가 한도 200개를 넘습니다. 바뀐 규칙이 없습니다.",
+  import_bad_rule: "파일 거부: 규칙 {index}, {problem}. 바뀐 규칙이 없습니다.",
 };

@@ -322,4 +322,17 @@ export const nl: Record<ConciergeTextKey, string> = {
     "De ingebouwde regel ‘{title}’ had onleesbare opgeslagen gegevens: hij is hersteld vanuit zijn definitie.",
   rulesOverCap:
     "{count} opgeslagen regels boven de limiet van {max} zijn niet geladen: ze blijven op het apparaat bewaard.",
+  exportRules: "Regels exporteren",
+  importRules: "Regels importeren",
+  rulesImported:
+    "Regels geïmporteerd, uitgeschakeld: {count} (hernoemd: {renamed}). Probeer ze met ‘Regel testen’ voordat je ze inschakelt.",
+  import_too_big: "Bestand geweigerd: {kib} KiB, het maximum is 1024 KiB. Er is geen regel veranderd.",
+  import_not_json: "Bestand geweigerd: het is geen JSON. Er is geen regel veranderd.",
+  import_not_rules_file: "Bestand geweigerd: het is geen Concierge-regelbestand. Er is geen regel veranderd.",
+  import_newer_version:
+    "Bestand geweigerd: versie {version}, nieuwer dan deze app. Er is geen regel veranderd.",
+  import_empty: "Bestand geweigerd: het bevat geen regels. Er is geen regel veranderd.",
+  import_too_many:
+    "Bestand geweigerd: de {count} regels zouden de limiet van 200 overschrijden. Er is geen regel veranderd.",
+  import_bad_rule: "Bestand geweigerd: regel {index}, {problem}. Er is geen regel veranderd.",
 };

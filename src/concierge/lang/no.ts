@@ -320,4 +320,15 @@ export const no: Record<ConciergeTextKey, string> = {
     "Den innebygde regelen «{title}» hadde uleselige lagrede data: den ble gjenopprettet fra definisjonen.",
   rulesOverCap:
     "{count} lagrede regler over grensen på {max} ble ikke lastet: de er fortsatt lagret på enheten.",
+  exportRules: "Eksporter regler",
+  importRules: "Importer regler",
+  rulesImported:
+    "Regler importert, slått av: {count} (omdøpt: {renamed}). Prøv dem med «Prøv regel» før du slår dem på.",
+  import_too_big: "Fil avvist: {kib} KiB, høyst 1024 KiB. Ingen regler ble endret.",
+  import_not_json: "Fil avvist: det er ikke JSON. Ingen regler ble endret.",
+  import_not_rules_file: "Fil avvist: det er ikke en regelfil for Concierge. Ingen regler ble endret.",
+  import_newer_version: "Fil avvist: versjon {version}, nyere enn denne appen. Ingen regler ble endret.",
+  import_empty: "Fil avvist: den inneholder ingen regler. Ingen regler ble endret.",
+  import_too_many: "Fil avvist: de {count} reglene ville gå over grensen på 200. Ingen regler ble endret.",
+  import_bad_rule: "Fil avvist: regel {index}, {problem}. Ingen regler ble endret.",
 };

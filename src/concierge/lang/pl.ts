@@ -318,4 +318,17 @@ export const pl: Record<ConciergeTextKey, string> = {
   cmdRefusedOpen: "Nie otwarto, potrzebny PIN: {names}.",
   builtInRestored: "Wbudowana reguła „{title}” miała nieczytelne zapisane dane: przywrócono ją z definicji.",
   rulesOverCap: "Nie wczytano {count} zapisanych reguł ponad limit {max}: pozostają zapisane na urządzeniu.",
+  exportRules: "Eksportuj reguły",
+  importRules: "Importuj reguły",
+  rulesImported:
+    "Zaimportowano reguły, wyłączone: {count} (zmienione nazwy: {renamed}). Wypróbuj je przyciskiem „Wypróbuj regułę” przed włączeniem.",
+  import_too_big: "Plik odrzucony: {kib} KiB, maksimum to 1024 KiB. Żadna reguła się nie zmieniła.",
+  import_not_json: "Plik odrzucony: to nie jest JSON. Żadna reguła się nie zmieniła.",
+  import_not_rules_file: "Plik odrzucony: to nie jest plik reguł Concierge. Żadna reguła się nie zmieniła.",
+  import_newer_version:
+    "Plik odrzucony: wersja {version} jest nowsza niż ta aplikacja. Żadna reguła się nie zmieniła.",
+  import_empty: "Plik odrzucony: nie zawiera reguł. Żadna reguła się nie zmieniła.",
+  import_too_many:
+    "Plik odrzucony: jego {count} reguł przekroczyłoby limit 200. Żadna reguła się nie zmieniła.",
+  import_bad_rule: "Plik odrzucony: reguła {index}, {problem}. Żadna reguła się nie zmieniła.",
 };

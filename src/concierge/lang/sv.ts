@@ -320,4 +320,15 @@ export const sv: Record<ConciergeTextKey, string> = {
   builtInRestored:
     "Den inbyggda regeln ”{title}” hade oläsliga sparade data: den återställdes från sin definition.",
   rulesOverCap: "{count} sparade regler över gränsen på {max} lästes inte in: de finns kvar på enheten.",
+  exportRules: "Exportera regler",
+  importRules: "Importera regler",
+  rulesImported:
+    "Regler importerade, avstängda: {count} (omdöpta: {renamed}). Prova dem med ”Prova regel” innan du slår på dem.",
+  import_too_big: "Filen avvisad: {kib} KiB, högst 1024 KiB. Ingen regel ändrades.",
+  import_not_json: "Filen avvisad: det är inte JSON. Ingen regel ändrades.",
+  import_not_rules_file: "Filen avvisad: det är ingen regelfil för Concierge. Ingen regel ändrades.",
+  import_newer_version: "Filen avvisad: version {version}, nyare än den här appen. Ingen regel ändrades.",
+  import_empty: "Filen avvisad: den innehåller inga regler. Ingen regel ändrades.",
+  import_too_many: "Filen avvisad: dess {count} regler skulle gå över gränsen på 200. Ingen regel ändrades.",
+  import_bad_rule: "Filen avvisad: regel {index}, {problem}. Ingen regel ändrades.",
 };

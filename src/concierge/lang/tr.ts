@@ -316,4 +316,15 @@ export const tr: Record<ConciergeTextKey, string> = {
   cmdRefusedOpen: "Açılmadı, PIN gerekli: {names}.",
   builtInRestored: "Yerleşik “{title}” kuralının kayıtlı verisi okunamıyordu: tanımından geri yüklendi.",
   rulesOverCap: "{max} sınırını aşan {count} kayıtlı kural yüklenmedi: cihazda kayıtlı kalıyorlar.",
+  exportRules: "Kuralları dışa aktar",
+  importRules: "Kuralları içe aktar",
+  rulesImported:
+    "Kurallar kapalı olarak içe aktarıldı: {count} (yeniden adlandırılan: {renamed}). Açmadan önce “Kuralı dene” ile deneyin.",
+  import_too_big: "Dosya reddedildi: {kib} KiB, en fazla 1024 KiB. Hiçbir kural değişmedi.",
+  import_not_json: "Dosya reddedildi: JSON değil. Hiçbir kural değişmedi.",
+  import_not_rules_file: "Dosya reddedildi: bir Concierge kural dosyası değil. Hiçbir kural değişmedi.",
+  import_newer_version: "Dosya reddedildi: sürüm {version} bu uygulamadan yeni. Hiçbir kural değişmedi.",
+  import_empty: "Dosya reddedildi: kural içermiyor. Hiçbir kural değişmedi.",
+  import_too_many: "Dosya reddedildi: {count} kuralı 200 sınırını aşar. Hiçbir kural değişmedi.",
+  import_bad_rule: "Dosya reddedildi: kural {index}, {problem}. Hiçbir kural değişmedi.",
 };

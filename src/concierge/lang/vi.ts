@@ -318,4 +318,16 @@ export const vi: Record<ConciergeTextKey, string> = {
     "Quy tắc có sẵn “{title}” có dữ liệu lưu không đọc được: đã khôi phục từ định nghĩa của nó.",
   rulesOverCap:
     "{count} quy tắc đã lưu vượt giới hạn {max} không được tải: chúng vẫn được lưu trên thiết bị.",
+  exportRules: "Xuất quy tắc",
+  importRules: "Nhập quy tắc",
+  rulesImported:
+    "Đã nhập quy tắc, đang tắt: {count} (đổi tên: {renamed}). Hãy thử bằng “Thử quy tắc” trước khi bật.",
+  import_too_big: "Tệp bị từ chối: {kib} KiB, tối đa 1024 KiB. Không quy tắc nào thay đổi.",
+  import_not_json: "Tệp bị từ chối: không phải JSON. Không quy tắc nào thay đổi.",
+  import_not_rules_file: "Tệp bị từ chối: không phải tệp quy tắc Concierge. Không quy tắc nào thay đổi.",
+  import_newer_version:
+    "Tệp bị từ chối: phiên bản {version} mới hơn ứng dụng này. Không quy tắc nào thay đổi.",
+  import_empty: "Tệp bị từ chối: không có quy tắc nào. Không quy tắc nào thay đổi.",
+  import_too_many: "Tệp bị từ chối: {count} quy tắc của nó sẽ vượt giới hạn 200. Không quy tắc nào thay đổi.",
+  import_bad_rule: "Tệp bị từ chối: quy tắc {index}, {problem}. Không quy tắc nào thay đổi.",
 };
