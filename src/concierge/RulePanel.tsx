@@ -15,7 +15,7 @@ import {
   Trash2,
   Waves,
 } from "lucide-react";
-import { memo, useId, useState } from "react";
+import { memo, useId, useMemo, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
@@ -26,7 +26,8 @@ import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
 import { GuardedWarning } from "./GuardedWarning";
-import type { ConciergeModel, ConciergeState, EventInput } from "./model";
+import type { ConciergeModel, ConciergeState, EventInput, PendingReturn } from "./model";
+import { PendingReturns } from "./PendingReturns";
 import { RuleEditor } from "./RuleEditor";
 import { RuleLogic } from "./RuleLogic";
 import { noticeText, RulesFileButtons } from "./RulesFileButtons";
@@ -56,12 +57,16 @@ const RuleCard = memo(function RuleCard({
   traces,
   dryRun,
   ready,
+  pending,
+  queued,
   model,
 }: {
   rule: AutomationRule;
   traces: readonly Trace[];
   dryRun: Trace | null;
   ready: boolean;
+  pending: readonly PendingReturn[];
+  queued: number;
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
@@ -117,6 +122,7 @@ const RuleCard = memo(function RuleCard({
           {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
         </p>
         <GuardedWarning tx={tx} rule={rule} />
+        <PendingReturns tx={tx} pending={pending} queued={queued} model={model} />
         <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           {tx("rule_executions")}{" "}
@@ -219,11 +225,18 @@ const RuleCard = memo(function RuleCard({
 });
 
 const NO_TRACES: readonly Trace[] = [];
+const NO_PENDING: readonly PendingReturn[] = [];
 
 export function RulePanel({ state, model }: { state: ConciergeState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
   const { language } = useLanguage();
-  const { rules, traces, dryRun, editor, ruleNotice, storage } = state;
+  const { rules, traces, dryRun, editor, ruleNotice, storage, pendingReturns, queuedRuns } = state;
+  // One list per rule, made again only when the returns change, so the other cards stay as they are.
+  const pendingBy = useMemo(() => {
+    const by = new Map<string, PendingReturn[]>();
+    for (const p of pendingReturns) by.set(p.ruleId, [...(by.get(p.ruleId) ?? []), p]);
+    return by;
+  }, [pendingReturns]);
   const ready = storage.status !== "loading";
   return (
     <Panel
@@ -266,6 +279,8 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
             rule={r}
             traces={traces[r.id] ?? NO_TRACES}
             dryRun={dryRun?.ruleId === r.id ? dryRun : null}
+            pending={pendingBy.get(r.id) ?? NO_PENDING}
+            queued={queuedRuns[r.id] ?? 0}
             ready={ready}
             model={model}
           />

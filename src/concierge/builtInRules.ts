@@ -26,6 +26,8 @@ export function builtInRules(): AutomationRule[] {
     {
       id: "RULE-POSTMAN",
       title: "Riconoscimento Postino / Corriere",
+      // A second delivery keeps the gate open 45 s from then.
+      runMode: "restart",
       trigger: { kind: "postman_detected" },
       conditions: [],
       actions: [

@@ -56,6 +56,7 @@ export type {
   ConciergeState,
   EditorState,
   EventInput,
+  PendingReturn,
   PinPrompt,
   PinPurpose,
   StorageStatus,
@@ -425,6 +426,11 @@ export class ConciergeModel {
 
   closeDryRun(): void {
     this.runs.closeDryRun();
+  }
+
+  /** Cancels a pending timed return: the relay stays as it is now. */
+  cancelReturn(token: number): void {
+    this.runs.cancelReturn(token);
   }
 
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */

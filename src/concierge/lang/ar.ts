@@ -325,4 +325,11 @@ export const ar: Record<ConciergeTextKey, string> = {
   import_empty: "رُفض الملف: لا يحتوي على قواعد. لم تتغير أي قاعدة.",
   import_too_many: "رُفض الملف: قواعده البالغة {count} ستتجاوز الحد البالغ 200. لم تتغير أي قاعدة.",
   import_bad_rule: "رُفض الملف: القاعدة {index}، {problem}. لم تتغير أي قاعدة.",
+  fieldRunMode: "إذا جاء أثناء التشغيل",
+  runMode_single: "تجاهله (واحد في كل مرة)",
+  runMode_restart: "إعادة البدء (إلغاء العودة المعلّقة)",
+  runMode_queued: "وضعه في الطابور (حتى 10)",
+  pendingReturn: "يعود {relay} إلى {state} عند {time}",
+  cancelReturn: "إلغاء العودة",
+  queuedRuns: "في الطابور: {count}",
 };

@@ -334,4 +334,11 @@ export const de: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Datei abgelehnt: ihre {count} Regeln würden das Limit von 200 überschreiten. Keine Regel wurde geändert.",
   import_bad_rule: "Datei abgelehnt: Regel {index}, {problem}. Keine Regel wurde geändert.",
+  fieldRunMode: "Wenn es während des Laufs kommt",
+  runMode_single: "ignorieren (eins nach dem anderen)",
+  runMode_restart: "neu starten (ausstehende Rückkehr abbrechen)",
+  runMode_queued: "einreihen (bis zu 10)",
+  pendingReturn: "{relay} geht um {time} zurück auf {state}",
+  cancelReturn: "Rückkehr abbrechen",
+  queuedRuns: "In der Warteschlange: {count}",
 };

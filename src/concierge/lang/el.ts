@@ -339,4 +339,11 @@ export const el: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Το αρχείο απορρίφθηκε: οι {count} κανόνες του θα ξεπερνούσαν το όριο των 200. Κανένας κανόνας δεν άλλαξε.",
   import_bad_rule: "Το αρχείο απορρίφθηκε: κανόνας {index}, {problem}. Κανένας κανόνας δεν άλλαξε.",
+  fieldRunMode: "Αν έρθει ενώ εκτελείται",
+  runMode_single: "αγνόησε (ένα τη φορά)",
+  runMode_restart: "ξεκίνα ξανά (ακύρωσε την επιστροφή σε αναμονή)",
+  runMode_queued: "βάλ' το σε ουρά (έως 10)",
+  pendingReturn: "{relay} επιστρέφει σε {state} στις {time}",
+  cancelReturn: "Ακύρωση επιστροφής",
+  queuedRuns: "Σε ουρά: {count}",
 };

@@ -328,4 +328,11 @@ export const en: Record<ConciergeTextKey, string> = {
   import_empty: "File refused: it holds no rules. No rule changed.",
   import_too_many: "File refused: its {count} rules would pass the limit of 200. No rule changed.",
   import_bad_rule: "File refused: rule {index}, {problem}. No rule changed.",
+  fieldRunMode: "If it comes while running",
+  runMode_single: "ignore it (one at a time)",
+  runMode_restart: "restart (cancel the pending return)",
+  runMode_queued: "queue it (up to 10)",
+  pendingReturn: "{relay} goes back to {state} at {time}",
+  cancelReturn: "Cancel return",
+  queuedRuns: "Queued: {count}",
 };

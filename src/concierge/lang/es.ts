@@ -339,4 +339,11 @@ export const es: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Archivo rechazado: sus {count} reglas superarían el límite de 200. Ninguna regla ha cambiado.",
   import_bad_rule: "Archivo rechazado: regla {index}, {problem}. Ninguna regla ha cambiado.",
+  fieldRunMode: "Si llega mientras está en curso",
+  runMode_single: "ignorarlo (una a la vez)",
+  runMode_restart: "reiniciar (cancela el retorno pendiente)",
+  runMode_queued: "ponerlo en cola (hasta 10)",
+  pendingReturn: "{relay} vuelve a {state} a las {time}",
+  cancelReturn: "Cancelar retorno",
+  queuedRuns: "En cola: {count}",
 };

@@ -345,4 +345,11 @@ export const fr: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Fichier refusé : ses {count} règles dépasseraient la limite de 200. Aucune règle n'a changé.",
   import_bad_rule: "Fichier refusé : règle {index}, {problem}. Aucune règle n'a changé.",
+  fieldRunMode: "S'il arrive pendant l'exécution",
+  runMode_single: "l'ignorer (une à la fois)",
+  runMode_restart: "recommencer (annule le retour en attente)",
+  runMode_queued: "le mettre en file (jusqu'à 10)",
+  pendingReturn: "{relay} revient à {state} à {time}",
+  cancelReturn: "Annuler le retour",
+  queuedRuns: "En file : {count}",
 };

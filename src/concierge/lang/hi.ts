@@ -319,4 +319,11 @@ export const hi: Record<ConciergeTextKey, string> = {
   import_empty: "फ़ाइल अस्वीकार: इसमें कोई नियम नहीं है। कोई नियम नहीं बदला।",
   import_too_many: "फ़ाइल अस्वीकार: इसके {count} नियम 200 की सीमा पार कर देंगे। कोई नियम नहीं बदला।",
   import_bad_rule: "फ़ाइल अस्वीकार: नियम {index}, {problem}। कोई नियम नहीं बदला।",
+  fieldRunMode: "चलते समय फिर आए तो",
+  runMode_single: "अनदेखा करें (एक बार में एक)",
+  runMode_restart: "फिर से शुरू करें (प्रतीक्षित वापसी रद्द)",
+  runMode_queued: "कतार में रखें (10 तक)",
+  pendingReturn: "{relay} {time} पर {state} पर लौटेगा",
+  cancelReturn: "वापसी रद्द करें",
+  queuedRuns: "कतार में: {count}",
 };

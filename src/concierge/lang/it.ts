@@ -331,6 +331,13 @@ export const it = {
   import_too_many:
     "File rifiutato: le sue {count} regole supererebbero il limite di 200. Nessuna regola è cambiata.",
   import_bad_rule: "File rifiutato: regola {index}, {problem}. Nessuna regola è cambiata.",
+  fieldRunMode: "Se arriva mentre è in corso",
+  runMode_single: "ignora (una alla volta)",
+  runMode_restart: "ricomincia (annulla il ritorno in attesa)",
+  runMode_queued: "mettilo in coda (fino a 10)",
+  pendingReturn: "{relay} torna a {state} alle {time}",
+  cancelReturn: "Annulla ritorno",
+  queuedRuns: "In coda: {count}",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

@@ -332,4 +332,11 @@ export const ja: Record<ConciergeTextKey, string> = {
   import_too_many:
     "ファイルを拒否しました: {count} 件のルールで上限 200 を超えます。ルールは変わっていません。",
   import_bad_rule: "ファイルを拒否しました: ルール {index}、{problem}。ルールは変わっていません。",
+  fieldRunMode: "実行中に再び起きたとき",
+  runMode_single: "無視する（一度に一つ）",
+  runMode_restart: "やり直す（保留中の戻しを取り消す）",
+  runMode_queued: "キューに入れる（最大 10）",
+  pendingReturn: "{relay} は {time} に {state} に戻ります",
+  cancelReturn: "戻しを取り消す",
+  queuedRuns: "キュー: {count}",
 };

@@ -326,4 +326,11 @@ export const ko: Record<ConciergeTextKey, string> = {
   import_empty: "파일 거부: 규칙이 없습니다. 바뀐 규칙이 없습니다.",
   import_too_many: "파일 거부: 규칙 {count}개가 한도 200개를 넘습니다. 바뀐 규칙이 없습니다.",
   import_bad_rule: "파일 거부: 규칙 {index}, {problem}. 바뀐 규칙이 없습니다.",
+  fieldRunMode: "실행 중에 다시 오면",
+  runMode_single: "무시(한 번에 하나)",
+  runMode_restart: "다시 시작(대기 중인 복귀 취소)",
+  runMode_queued: "대기열에 넣기(최대 10)",
+  pendingReturn: "{relay}이(가) {time}에 {state}(으)로 돌아갑니다",
+  cancelReturn: "복귀 취소",
+  queuedRuns: "대기 중: {count}",
 };

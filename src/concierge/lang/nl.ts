@@ -335,4 +335,11 @@ export const nl: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Bestand geweigerd: de {count} regels zouden de limiet van 200 overschrijden. Er is geen regel veranderd.",
   import_bad_rule: "Bestand geweigerd: regel {index}, {problem}. Er is geen regel veranderd.",
+  fieldRunMode: "Als het komt terwijl hij loopt",
+  runMode_single: "negeren (één tegelijk)",
+  runMode_restart: "opnieuw beginnen (wachtende terugkeer annuleren)",
+  runMode_queued: "in de wachtrij (tot 10)",
+  pendingReturn: "{relay} gaat om {time} terug naar {state}",
+  cancelReturn: "Terugkeer annuleren",
+  queuedRuns: "In de wachtrij: {count}",
 };

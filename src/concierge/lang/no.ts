@@ -331,4 +331,11 @@ export const no: Record<ConciergeTextKey, string> = {
   import_empty: "Fil avvist: den inneholder ingen regler. Ingen regler ble endret.",
   import_too_many: "Fil avvist: de {count} reglene ville gå over grensen på 200. Ingen regler ble endret.",
   import_bad_rule: "Fil avvist: regel {index}, {problem}. Ingen regler ble endret.",
+  fieldRunMode: "Hvis den kommer mens den kjører",
+  runMode_single: "ignorer (én om gangen)",
+  runMode_restart: "start på nytt (avbryt ventende retur)",
+  runMode_queued: "sett i kø (opptil 10)",
+  pendingReturn: "{relay} går tilbake til {state} kl. {time}",
+  cancelReturn: "Avbryt retur",
+  queuedRuns: "I kø: {count}",
 };

@@ -331,4 +331,11 @@ export const pl: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Plik odrzucony: jego {count} reguł przekroczyłoby limit 200. Żadna reguła się nie zmieniła.",
   import_bad_rule: "Plik odrzucony: reguła {index}, {problem}. Żadna reguła się nie zmieniła.",
+  fieldRunMode: "Jeśli przyjdzie w trakcie działania",
+  runMode_single: "zignoruj (po jednym)",
+  runMode_restart: "zacznij od nowa (anuluj oczekujący powrót)",
+  runMode_queued: "dodaj do kolejki (do 10)",
+  pendingReturn: "{relay} wróci do {state} o {time}",
+  cancelReturn: "Anuluj powrót",
+  queuedRuns: "W kolejce: {count}",
 };

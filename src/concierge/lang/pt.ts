@@ -333,4 +333,11 @@ export const pt: Record<ConciergeTextKey, string> = {
   import_too_many:
     "Ficheiro recusado: as suas {count} regras ultrapassariam o limite de 200. Nenhuma regra mudou.",
   import_bad_rule: "Ficheiro recusado: regra {index}, {problem}. Nenhuma regra mudou.",
+  fieldRunMode: "Se chegar enquanto decorre",
+  runMode_single: "ignorar (uma de cada vez)",
+  runMode_restart: "recomeçar (cancela o retorno pendente)",
+  runMode_queued: "pôr em fila (até 10)",
+  pendingReturn: "{relay} volta a {state} às {time}",
+  cancelReturn: "Cancelar retorno",
+  queuedRuns: "Em fila: {count}",
 };

@@ -331,4 +331,11 @@ export const ru: Record<ConciergeTextKey, string> = {
   import_empty: "Файл отклонён: в нём нет правил. Ни одно правило не изменилось.",
   import_too_many: "Файл отклонён: его правила ({count}) превысят предел 200. Ни одно правило не изменилось.",
   import_bad_rule: "Файл отклонён: правило {index}, {problem}. Ни одно правило не изменилось.",
+  fieldRunMode: "Если приходит во время работы",
+  runMode_single: "игнорировать (по одному)",
+  runMode_restart: "перезапустить (отменить ожидающий возврат)",
+  runMode_queued: "поставить в очередь (до 10)",
+  pendingReturn: "{relay} вернётся в {state} в {time}",
+  cancelReturn: "Отменить возврат",
+  queuedRuns: "В очереди: {count}",
 };

@@ -331,4 +331,11 @@ export const sv: Record<ConciergeTextKey, string> = {
   import_empty: "Filen avvisad: den innehåller inga regler. Ingen regel ändrades.",
   import_too_many: "Filen avvisad: dess {count} regler skulle gå över gränsen på 200. Ingen regel ändrades.",
   import_bad_rule: "Filen avvisad: regel {index}, {problem}. Ingen regel ändrades.",
+  fieldRunMode: "Om den kommer medan den körs",
+  runMode_single: "ignorera (en i taget)",
+  runMode_restart: "börja om (avbryt väntande återgång)",
+  runMode_queued: "ställ i kö (upp till 10)",
+  pendingReturn: "{relay} går tillbaka till {state} kl. {time}",
+  cancelReturn: "Avbryt återgång",
+  queuedRuns: "I kö: {count}",
 };

@@ -327,4 +327,11 @@ export const tr: Record<ConciergeTextKey, string> = {
   import_empty: "Dosya reddedildi: kural içermiyor. Hiçbir kural değişmedi.",
   import_too_many: "Dosya reddedildi: {count} kuralı 200 sınırını aşar. Hiçbir kural değişmedi.",
   import_bad_rule: "Dosya reddedildi: kural {index}, {problem}. Hiçbir kural değişmedi.",
+  fieldRunMode: "Çalışırken yeniden gelirse",
+  runMode_single: "yok say (tek seferde bir)",
+  runMode_restart: "yeniden başlat (bekleyen dönüşü iptal et)",
+  runMode_queued: "sıraya al (en fazla 10)",
+  pendingReturn: "{relay} {time} saatinde {state} durumuna döner",
+  cancelReturn: "Dönüşü iptal et",
+  queuedRuns: "Sırada: {count}",
 };

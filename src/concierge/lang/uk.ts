@@ -331,4 +331,11 @@ export const uk: Record<ConciergeTextKey, string> = {
   import_empty: "Файл відхилено: у ньому немає правил. Жодне правило не змінилося.",
   import_too_many: "Файл відхилено: його {count} правил перевищать ліміт 200. Жодне правило не змінилося.",
   import_bad_rule: "Файл відхилено: правило {index}, {problem}. Жодне правило не змінилося.",
+  fieldRunMode: "Якщо надходить під час роботи",
+  runMode_single: "ігнорувати (по одному)",
+  runMode_restart: "почати знову (скасувати очікуване повернення)",
+  runMode_queued: "поставити в чергу (до 10)",
+  pendingReturn: "{relay} повернеться в {state} о {time}",
+  cancelReturn: "Скасувати повернення",
+  queuedRuns: "У черзі: {count}",
 };

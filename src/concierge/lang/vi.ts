@@ -330,4 +330,11 @@ export const vi: Record<ConciergeTextKey, string> = {
   import_empty: "Tệp bị từ chối: không có quy tắc nào. Không quy tắc nào thay đổi.",
   import_too_many: "Tệp bị từ chối: {count} quy tắc của nó sẽ vượt giới hạn 200. Không quy tắc nào thay đổi.",
   import_bad_rule: "Tệp bị từ chối: quy tắc {index}, {problem}. Không quy tắc nào thay đổi.",
+  fieldRunMode: "Nếu đến khi đang chạy",
+  runMode_single: "bỏ qua (mỗi lần một)",
+  runMode_restart: "chạy lại (hủy lần trở về đang chờ)",
+  runMode_queued: "xếp hàng (tối đa 10)",
+  pendingReturn: "{relay} trở về {state} lúc {time}",
+  cancelReturn: "Hủy trở về",
+  queuedRuns: "Đang chờ: {count}",
 };

@@ -318,4 +318,11 @@ export const zh: Record<ConciergeTextKey, string> = {
   import_empty: "文件被拒绝：不含任何规则。没有规则被更改。",
   import_too_many: "文件被拒绝：其中 {count} 条规则将超出 200 条上限。没有规则被更改。",
   import_bad_rule: "文件被拒绝：第 {index} 条规则，{problem}。没有规则被更改。",
+  fieldRunMode: "运行中再次触发时",
+  runMode_single: "忽略（一次一个）",
+  runMode_restart: "重新开始（取消待执行的恢复）",
+  runMode_queued: "排队（最多 10 个）",
+  pendingReturn: "{relay} 将于 {time} 恢复为 {state}",
+  cancelReturn: "取消恢复",
+  queuedRuns: "排队中：{count}",
 };
