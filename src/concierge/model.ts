@@ -372,6 +372,14 @@ export class ConciergeModel {
   setLedBrightness(percent: number): void {
     // The slider gives whole values in range; anything else is brought into it rather than stored raw.
     const p = Number.isFinite(percent) ? Math.max(0, Math.min(100, Math.round(percent))) : 0;
+    const next: RelayState = p > 0 ? "active_preset" : "closed";
+    const at = this.deps.clock.now();
+    // Only a change of state goes to the history, not every step of the slider.
+    const switched = this.state.relays.filter((r) => r.type === "led_lighting" && r.relayState !== next);
+    if (switched.length > 0)
+      this.remember(
+        switched.map((r) => ({ at, kind: "relay", relayId: r.id, state: next, cause: { by: "manual" } })),
+      );
     this.set({
       ...this.state,
       relays: this.state.relays.map((r) =>

@@ -182,3 +182,24 @@ test("rules exported to a file come back by import, switched off; a bad file is 
   );
   await expect(page.getByText("8 di 200 regole")).toBeVisible();
 });
+
+test("the 24-hour timeline says what caused each stretch: a hand on the screen, then a command", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openConcierge(page);
+  await openGate(page).click();
+  await expect(gateState(page)).toHaveText("OPEN");
+  const field = page.getByPlaceholder("Invia un comando concierge o chiedi stato a Brain...");
+  await field.fill("chiudi il cancello");
+  await field.press("Enter");
+  await expect(gateState(page)).toHaveText("CLOSED");
+  const row = page.getByTestId("relay-timeline").getByRole("group", { name: GATE });
+  await row.getByRole("button", { name: /OPEN/ }).click();
+  await expect(page.getByTestId("timeline-detail")).toContainText("a mano, dalla schermata");
+  await row
+    .getByRole("button", { name: /CLOSED/ })
+    .last()
+    .click();
+  await expect(page.getByTestId("timeline-detail")).toContainText("comando «chiudi il cancello»");
+});

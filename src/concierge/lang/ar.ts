@@ -332,4 +332,12 @@ export const ar: Record<ConciergeTextKey, string> = {
   pendingReturn: "يعود {relay} إلى {state} عند {time}",
   cancelReturn: "إلغاء العودة",
   queuedRuns: "في الطابور: {count}",
+  tl_title: "آخر 24 ساعة: المرحّلات ووضع المنزل",
+  tl_hint: "انقر على مقطع لمعرفة القاعدة أو الأمر الذي سبّبه.",
+  tl_noRecord: "لا سجل",
+  tl_unknown: "قبل السجل المحفوظ",
+  tl_manual: "يدويًا من الشاشة",
+  tl_command: "الأمر «{query}»",
+  tl_rule: "القاعدة «{title}»",
+  tl_return: "العودة المؤقتة للقاعدة «{title}»",
 };

@@ -341,4 +341,12 @@ export const de: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} geht um {time} zurück auf {state}",
   cancelReturn: "Rückkehr abbrechen",
   queuedRuns: "In der Warteschlange: {count}",
+  tl_title: "Letzte 24 Stunden: Relais und Hausmodus",
+  tl_hint: "Tippe auf einen Abschnitt, um zu sehen, welche Regel oder welcher Befehl ihn verursacht hat.",
+  tl_noRecord: "keine Daten",
+  tl_unknown: "vor dem gespeicherten Verlauf",
+  tl_manual: "von Hand, am Bildschirm",
+  tl_command: "Befehl „{query}“",
+  tl_rule: "Regel „{title}“",
+  tl_return: "automatische Rückkehr der Regel „{title}“",
 };

@@ -346,4 +346,12 @@ export const el: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} επιστρέφει σε {state} στις {time}",
   cancelReturn: "Ακύρωση επιστροφής",
   queuedRuns: "Σε ουρά: {count}",
+  tl_title: "Τελευταίες 24 ώρες: ρελέ και λειτουργία σπιτιού",
+  tl_hint: "Πάτησε ένα τμήμα για να δεις ποιος κανόνας ή εντολή το προκάλεσε.",
+  tl_noRecord: "καμία καταγραφή",
+  tl_unknown: "πριν από το αποθηκευμένο ιστορικό",
+  tl_manual: "με το χέρι, από την οθόνη",
+  tl_command: "εντολή «{query}»",
+  tl_rule: "κανόνας «{title}»",
+  tl_return: "αυτόματη επιστροφή του κανόνα «{title}»",
 };

@@ -335,4 +335,12 @@ export const en: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} goes back to {state} at {time}",
   cancelReturn: "Cancel return",
   queuedRuns: "Queued: {count}",
+  tl_title: "Last 24 hours: relays and house mode",
+  tl_hint: "Tap a stretch to see which rule or command caused it.",
+  tl_noRecord: "no record",
+  tl_unknown: "before the kept history",
+  tl_manual: "by hand, on the screen",
+  tl_command: "command “{query}”",
+  tl_rule: "rule “{title}”",
+  tl_return: "timed return of the rule “{title}”",
 };

@@ -346,4 +346,12 @@ export const es: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} vuelve a {state} a las {time}",
   cancelReturn: "Cancelar retorno",
   queuedRuns: "En cola: {count}",
+  tl_title: "Últimas 24 horas: relés y modo de la casa",
+  tl_hint: "Toca un tramo para saber qué regla o comando lo causó.",
+  tl_noRecord: "sin datos",
+  tl_unknown: "antes del historial guardado",
+  tl_manual: "a mano, desde la pantalla",
+  tl_command: "comando «{query}»",
+  tl_rule: "regla «{title}»",
+  tl_return: "retorno automático de la regla «{title}»",
 };

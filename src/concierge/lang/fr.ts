@@ -352,4 +352,12 @@ export const fr: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} revient à {state} à {time}",
   cancelReturn: "Annuler le retour",
   queuedRuns: "En file : {count}",
+  tl_title: "Dernières 24 heures : relais et mode maison",
+  tl_hint: "Touchez un segment pour savoir quelle règle ou commande l'a causé.",
+  tl_noRecord: "aucune donnée",
+  tl_unknown: "avant l'historique conservé",
+  tl_manual: "à la main, depuis l'écran",
+  tl_command: "commande « {query} »",
+  tl_rule: "règle « {title} »",
+  tl_return: "retour automatique de la règle « {title} »",
 };

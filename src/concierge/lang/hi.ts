@@ -326,4 +326,12 @@ export const hi: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} {time} पर {state} पर लौटेगा",
   cancelReturn: "वापसी रद्द करें",
   queuedRuns: "कतार में: {count}",
+  tl_title: "पिछले 24 घंटे: रिले और घर मोड",
+  tl_hint: "कोई हिस्सा छुएँ और देखें किस नियम या आदेश से हुआ।",
+  tl_noRecord: "कोई रिकॉर्ड नहीं",
+  tl_unknown: "सहेजे इतिहास से पहले",
+  tl_manual: "स्क्रीन से हाथ से",
+  tl_command: "आदेश “{query}”",
+  tl_rule: "नियम “{title}”",
+  tl_return: "नियम “{title}” की स्वचालित वापसी",
 };

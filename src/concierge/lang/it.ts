@@ -338,6 +338,14 @@ export const it = {
   pendingReturn: "{relay} torna a {state} alle {time}",
   cancelReturn: "Annulla ritorno",
   queuedRuns: "In coda: {count}",
+  tl_title: "Ultime 24 ore: relè e modalità casa",
+  tl_hint: "Tocca un tratto per sapere quale regola o comando l'ha causato.",
+  tl_noRecord: "nessun dato",
+  tl_unknown: "prima della cronologia conservata",
+  tl_manual: "a mano, dalla schermata",
+  tl_command: "comando «{query}»",
+  tl_rule: "regola «{title}»",
+  tl_return: "ritorno automatico della regola «{title}»",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

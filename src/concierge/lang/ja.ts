@@ -339,4 +339,12 @@ export const ja: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} は {time} に {state} に戻ります",
   cancelReturn: "戻しを取り消す",
   queuedRuns: "キュー: {count}",
+  tl_title: "直近 24 時間: リレーと家のモード",
+  tl_hint: "区間をタップすると、どのルールやコマンドによるものか表示されます。",
+  tl_noRecord: "記録なし",
+  tl_unknown: "保存された履歴より前",
+  tl_manual: "画面から手動で",
+  tl_command: "コマンド「{query}」",
+  tl_rule: "ルール「{title}」",
+  tl_return: "ルール「{title}」の自動戻し",
 };

@@ -333,4 +333,12 @@ export const ko: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay}이(가) {time}에 {state}(으)로 돌아갑니다",
   cancelReturn: "복귀 취소",
   queuedRuns: "대기 중: {count}",
+  tl_title: "최근 24시간: 릴레이와 집 모드",
+  tl_hint: "구간을 누르면 어떤 규칙이나 명령 때문인지 보여 줍니다.",
+  tl_noRecord: "기록 없음",
+  tl_unknown: "저장된 기록 이전",
+  tl_manual: "화면에서 직접",
+  tl_command: "명령 “{query}”",
+  tl_rule: "규칙 “{title}”",
+  tl_return: "규칙 “{title}”의 자동 복귀",
 };

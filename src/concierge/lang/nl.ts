@@ -342,4 +342,12 @@ export const nl: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} gaat om {time} terug naar {state}",
   cancelReturn: "Terugkeer annuleren",
   queuedRuns: "In de wachtrij: {count}",
+  tl_title: "Laatste 24 uur: relais en huisstand",
+  tl_hint: "Tik op een stuk om te zien welke regel of opdracht het veroorzaakte.",
+  tl_noRecord: "geen gegevens",
+  tl_unknown: "vóór de bewaarde geschiedenis",
+  tl_manual: "met de hand, op het scherm",
+  tl_command: "opdracht ‘{query}’",
+  tl_rule: "regel ‘{title}’",
+  tl_return: "automatische terugkeer van regel ‘{title}’",
 };

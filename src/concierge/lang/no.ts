@@ -338,4 +338,12 @@ export const no: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} går tilbake til {state} kl. {time}",
   cancelReturn: "Avbryt retur",
   queuedRuns: "I kø: {count}",
+  tl_title: "Siste 24 timer: releer og husmodus",
+  tl_hint: "Trykk på et strekk for å se hvilken regel eller kommando som gjorde det.",
+  tl_noRecord: "ingen data",
+  tl_unknown: "før den lagrede historikken",
+  tl_manual: "for hånd, på skjermen",
+  tl_command: "kommando «{query}»",
+  tl_rule: "regel «{title}»",
+  tl_return: "automatisk retur fra regelen «{title}»",
 };

@@ -338,4 +338,12 @@ export const pl: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} wróci do {state} o {time}",
   cancelReturn: "Anuluj powrót",
   queuedRuns: "W kolejce: {count}",
+  tl_title: "Ostatnie 24 godziny: przekaźniki i tryb domu",
+  tl_hint: "Dotknij odcinka, aby zobaczyć, która reguła lub polecenie go spowodowało.",
+  tl_noRecord: "brak danych",
+  tl_unknown: "przed zapisaną historią",
+  tl_manual: "ręcznie, na ekranie",
+  tl_command: "polecenie „{query}”",
+  tl_rule: "reguła „{title}”",
+  tl_return: "automatyczny powrót reguły „{title}”",
 };

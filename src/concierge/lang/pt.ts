@@ -340,4 +340,12 @@ export const pt: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} volta a {state} às {time}",
   cancelReturn: "Cancelar retorno",
   queuedRuns: "Em fila: {count}",
+  tl_title: "Últimas 24 horas: relés e modo da casa",
+  tl_hint: "Toque num troço para ver que regra ou comando o causou.",
+  tl_noRecord: "sem registo",
+  tl_unknown: "antes do histórico guardado",
+  tl_manual: "à mão, no ecrã",
+  tl_command: "comando «{query}»",
+  tl_rule: "regra «{title}»",
+  tl_return: "retorno automático da regra «{title}»",
 };

@@ -338,4 +338,12 @@ export const ru: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} вернётся в {state} в {time}",
   cancelReturn: "Отменить возврат",
   queuedRuns: "В очереди: {count}",
+  tl_title: "Последние 24 часа: реле и режим дома",
+  tl_hint: "Нажмите на отрезок, чтобы узнать, какое правило или команда его вызвали.",
+  tl_noRecord: "нет данных",
+  tl_unknown: "до сохранённой истории",
+  tl_manual: "вручную, с экрана",
+  tl_command: "команда «{query}»",
+  tl_rule: "правило «{title}»",
+  tl_return: "автоматический возврат правила «{title}»",
 };

@@ -338,4 +338,12 @@ export const sv: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} går tillbaka till {state} kl. {time}",
   cancelReturn: "Avbryt återgång",
   queuedRuns: "I kö: {count}",
+  tl_title: "Senaste 24 timmarna: reläer och husläge",
+  tl_hint: "Tryck på en sträcka för att se vilken regel eller vilket kommando som orsakade den.",
+  tl_noRecord: "inga data",
+  tl_unknown: "före den sparade historiken",
+  tl_manual: "för hand, på skärmen",
+  tl_command: "kommandot ”{query}”",
+  tl_rule: "regeln ”{title}”",
+  tl_return: "automatisk återgång från regeln ”{title}”",
 };

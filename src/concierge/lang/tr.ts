@@ -334,4 +334,12 @@ export const tr: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} {time} saatinde {state} durumuna döner",
   cancelReturn: "Dönüşü iptal et",
   queuedRuns: "Sırada: {count}",
+  tl_title: "Son 24 saat: röleler ve ev modu",
+  tl_hint: "Hangi kural veya komutun yol açtığını görmek için bir bölüme dokunun.",
+  tl_noRecord: "kayıt yok",
+  tl_unknown: "saklanan geçmişten önce",
+  tl_manual: "ekrandan elle",
+  tl_command: "“{query}” komutu",
+  tl_rule: "“{title}” kuralı",
+  tl_return: "“{title}” kuralının zamanlı dönüşü",
 };

@@ -338,4 +338,12 @@ export const uk: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} повернеться в {state} о {time}",
   cancelReturn: "Скасувати повернення",
   queuedRuns: "У черзі: {count}",
+  tl_title: "Останні 24 години: реле й режим будинку",
+  tl_hint: "Торкніться відрізка, щоб побачити, яке правило чи команда його спричинили.",
+  tl_noRecord: "немає даних",
+  tl_unknown: "до збереженої історії",
+  tl_manual: "вручну, з екрана",
+  tl_command: "команда «{query}»",
+  tl_rule: "правило «{title}»",
+  tl_return: "автоматичне повернення правила «{title}»",
 };

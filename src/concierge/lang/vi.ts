@@ -337,4 +337,12 @@ export const vi: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} trở về {state} lúc {time}",
   cancelReturn: "Hủy trở về",
   queuedRuns: "Đang chờ: {count}",
+  tl_title: "24 giờ qua: rơ-le và chế độ nhà",
+  tl_hint: "Chạm vào một đoạn để xem quy tắc hay lệnh nào gây ra nó.",
+  tl_noRecord: "không có dữ liệu",
+  tl_unknown: "trước lịch sử đã lưu",
+  tl_manual: "thủ công, trên màn hình",
+  tl_command: "lệnh “{query}”",
+  tl_rule: "quy tắc “{title}”",
+  tl_return: "trở về tự động của quy tắc “{title}”",
 };

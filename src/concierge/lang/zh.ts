@@ -325,4 +325,12 @@ export const zh: Record<ConciergeTextKey, string> = {
   pendingReturn: "{relay} 将于 {time} 恢复为 {state}",
   cancelReturn: "取消恢复",
   queuedRuns: "排队中：{count}",
+  tl_title: "最近 24 小时：继电器与房屋模式",
+  tl_hint: "点按一段，查看是哪条规则或命令造成的。",
+  tl_noRecord: "无记录",
+  tl_unknown: "早于保存的历史",
+  tl_manual: "在屏幕上手动操作",
+  tl_command: "命令“{query}”",
+  tl_rule: "规则“{title}”",
+  tl_return: "规则“{title}”的定时恢复",
 };
