@@ -320,7 +320,7 @@ export const en: Record<ConciergeTextKey, string> = {
   exportRules: "Export rules",
   importRules: "Import rules",
   rulesImported:
-    "Rules imported, switched off: {count} (renamed: {renamed}). Try them with “Try rule” before switching them on.",
+    "Rules imported, switched off: {count} (renamed: {renamed}). Try them with “Test rule” before switching them on.",
   import_too_big: "File refused: {kib} KiB, the most is 1024 KiB. No rule changed.",
   import_not_json: "File refused: it is not JSON. No rule changed.",
   import_not_rules_file: "File refused: it is not a Concierge rules file. No rule changed.",

@@ -311,7 +311,7 @@ export const hi: Record<ConciergeTextKey, string> = {
   rulesOverCap: "{max} की सीमा से अधिक {count} सहेजे गए नियम लोड नहीं हुए: वे डिवाइस पर सहेजे रहते हैं।",
   exportRules: "नियम निर्यात करें",
   importRules: "नियम आयात करें",
-  rulesImported: "नियम आयात हुए, बंद: {count} (नाम बदले: {renamed})। चालू करने से पहले “नियम आज़माएँ” से जाँचें।",
+  rulesImported: "नियम आयात हुए, बंद: {count} (नाम बदले: {renamed})। चालू करने से पहले “नियम परखें” से जाँचें।",
   import_too_big: "फ़ाइल अस्वीकार: {kib} KiB, अधिकतम 1024 KiB है। कोई नियम नहीं बदला।",
   import_not_json: "फ़ाइल अस्वीकार: यह JSON नहीं है। कोई नियम नहीं बदला।",
   import_not_rules_file: "फ़ाइल अस्वीकार: यह Concierge नियम फ़ाइल नहीं है। कोई नियम नहीं बदला।",

@@ -321,7 +321,7 @@ export const ja: Record<ConciergeTextKey, string> = {
   exportRules: "ルールを書き出す",
   importRules: "ルールを読み込む",
   rulesImported:
-    "ルールをオフの状態で読み込みました: {count}（名前変更: {renamed}）。オンにする前に「ルールを試す」で確認してください。",
+    "ルールをオフの状態で読み込みました: {count}（名前変更: {renamed}）。オンにする前に「ルールをテスト」で確認してください。",
   import_too_big: "ファイルを拒否しました: {kib} KiB、上限は 1024 KiB です。ルールは変わっていません。",
   import_not_json: "ファイルを拒否しました: JSON ではありません。ルールは変わっていません。",
   import_not_rules_file:

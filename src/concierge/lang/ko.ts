@@ -318,7 +318,7 @@ export const ko: Record<ConciergeTextKey, string> = {
   exportRules: "규칙 내보내기",
   importRules: "규칙 가져오기",
   rulesImported:
-    "규칙을 끈 상태로 가져왔습니다: {count}개(이름 변경: {renamed}). 켜기 전에 “규칙 시험”으로 확인하세요.",
+    "규칙을 끈 상태로 가져왔습니다: {count}개(이름 변경: {renamed}). 켜기 전에 “규칙 테스트”으로 확인하세요.",
   import_too_big: "파일 거부: {kib} KiB, 최대 1024 KiB입니다. 바뀐 규칙이 없습니다.",
   import_not_json: "파일 거부: JSON이 아닙니다. 바뀐 규칙이 없습니다.",
   import_not_rules_file: "파일 거부: Concierge 규칙 파일이 아닙니다. 바뀐 규칙이 없습니다.",

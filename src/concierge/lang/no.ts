@@ -323,7 +323,7 @@ export const no: Record<ConciergeTextKey, string> = {
   exportRules: "Eksporter regler",
   importRules: "Importer regler",
   rulesImported:
-    "Regler importert, slått av: {count} (omdøpt: {renamed}). Prøv dem med «Prøv regel» før du slår dem på.",
+    "Regler importert, slått av: {count} (omdøpt: {renamed}). Prøv dem med «Test regel» før du slår dem på.",
   import_too_big: "Fil avvist: {kib} KiB, høyst 1024 KiB. Ingen regler ble endret.",
   import_not_json: "Fil avvist: det er ikke JSON. Ingen regler ble endret.",
   import_not_rules_file: "Fil avvist: det er ikke en regelfil for Concierge. Ingen regler ble endret.",

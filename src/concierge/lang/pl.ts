@@ -321,7 +321,7 @@ export const pl: Record<ConciergeTextKey, string> = {
   exportRules: "Eksportuj reguły",
   importRules: "Importuj reguły",
   rulesImported:
-    "Zaimportowano reguły, wyłączone: {count} (zmienione nazwy: {renamed}). Wypróbuj je przyciskiem „Wypróbuj regułę” przed włączeniem.",
+    "Zaimportowano reguły, wyłączone: {count} (zmienione nazwy: {renamed}). Wypróbuj je przyciskiem „Testuj regułę” przed włączeniem.",
   import_too_big: "Plik odrzucony: {kib} KiB, maksimum to 1024 KiB. Żadna reguła się nie zmieniła.",
   import_not_json: "Plik odrzucony: to nie jest JSON. Żadna reguła się nie zmieniła.",
   import_not_rules_file: "Plik odrzucony: to nie jest plik reguł Concierge. Żadna reguła się nie zmieniła.",

@@ -323,7 +323,7 @@ export const sv: Record<ConciergeTextKey, string> = {
   exportRules: "Exportera regler",
   importRules: "Importera regler",
   rulesImported:
-    "Regler importerade, avstängda: {count} (omdöpta: {renamed}). Prova dem med ”Prova regel” innan du slår på dem.",
+    "Regler importerade, avstängda: {count} (omdöpta: {renamed}). Prova dem med ”Testa regel” innan du slår på dem.",
   import_too_big: "Filen avvisad: {kib} KiB, högst 1024 KiB. Ingen regel ändrades.",
   import_not_json: "Filen avvisad: det är inte JSON. Ingen regel ändrades.",
   import_not_rules_file: "Filen avvisad: det är ingen regelfil för Concierge. Ingen regel ändrades.",

@@ -321,7 +321,7 @@ export const vi: Record<ConciergeTextKey, string> = {
   exportRules: "Xuất quy tắc",
   importRules: "Nhập quy tắc",
   rulesImported:
-    "Đã nhập quy tắc, đang tắt: {count} (đổi tên: {renamed}). Hãy thử bằng “Thử quy tắc” trước khi bật.",
+    "Đã nhập quy tắc, đang tắt: {count} (đổi tên: {renamed}). Hãy thử bằng “Chạy thử quy tắc” trước khi bật.",
   import_too_big: "Tệp bị từ chối: {kib} KiB, tối đa 1024 KiB. Không quy tắc nào thay đổi.",
   import_not_json: "Tệp bị từ chối: không phải JSON. Không quy tắc nào thay đổi.",
   import_not_rules_file: "Tệp bị từ chối: không phải tệp quy tắc Concierge. Không quy tắc nào thay đổi.",

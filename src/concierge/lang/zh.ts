@@ -310,7 +310,7 @@ export const zh: Record<ConciergeTextKey, string> = {
   rulesOverCap: "超出 {max} 条上限的 {count} 条已保存规则未加载：它们仍保存在设备上。",
   exportRules: "导出规则",
   importRules: "导入规则",
-  rulesImported: "已导入规则（已关闭）：{count}（重命名：{renamed}）。启用前请用“测试规则”试一试。",
+  rulesImported: "已导入规则（已关闭）：{count}（重命名：{renamed}）。启用前请用“试运行规则”试一试。",
   import_too_big: "文件被拒绝：{kib} KiB，上限为 1024 KiB。没有规则被更改。",
   import_not_json: "文件被拒绝：不是 JSON。没有规则被更改。",
   import_not_rules_file: "文件被拒绝：不是 Concierge 规则文件。没有规则被更改。",
