@@ -104,7 +104,7 @@ export function RelayTimeline({
         ))}
       </ul>
       <div className="mt-1 flex justify-between text-[11px] text-slate-500" aria-hidden="true">
-        <span>{time(now - HISTORY_SPAN_MS)}</span>
+        <span>−24 h</span>
         <span>{time(now)}</span>
       </div>
       <p

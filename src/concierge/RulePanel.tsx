@@ -59,6 +59,7 @@ const RuleCard = memo(function RuleCard({
   ready,
   pending,
   queued,
+  longList,
   model,
 }: {
   rule: AutomationRule;
@@ -67,6 +68,7 @@ const RuleCard = memo(function RuleCard({
   ready: boolean;
   pending: readonly PendingReturn[];
   queued: number;
+  longList: boolean;
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
@@ -80,8 +82,11 @@ const RuleCard = memo(function RuleCard({
   const { icon: Icon, className } = RULE_ICONS[rule.trigger.kind];
   const text = describeRule(tx, rule);
   return (
-    // Cards out of sight are neither laid out nor painted: with 200 rules an event changes dozens.
-    <li className="min-w-0 [contain-intrinsic-size:auto_22rem] [content-visibility:auto]">
+    // In a long list, cards out of sight are neither laid out nor painted: with 200 rules an event
+    // changes dozens of them.
+    <li
+      className={`min-w-0 ${longList ? "[contain-intrinsic-size:auto_22rem] [content-visibility:auto]" : ""}`}
+    >
       <article
         aria-labelledby={titleId}
         data-rule={rule.id}
@@ -226,6 +231,8 @@ const RuleCard = memo(function RuleCard({
 
 const NO_TRACES: readonly Trace[] = [];
 const NO_PENDING: readonly PendingReturn[] = [];
+/** Past this many rules, cards out of sight are skipped by layout and paint. */
+const LONG_LIST = 24;
 
 export function RulePanel({ state, model }: { state: ConciergeState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
@@ -281,6 +288,7 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
             dryRun={dryRun?.ruleId === r.id ? dryRun : null}
             pending={pendingBy.get(r.id) ?? NO_PENDING}
             queued={queuedRuns[r.id] ?? 0}
+            longList={rules.length > LONG_LIST}
             ready={ready}
             model={model}
           />
