@@ -169,7 +169,7 @@ export const de: ManualTexts = {
     subtitle: "Zutritt, Beleuchtung und Überwachung eines privaten Anwesens, alles simuliert.",
     badge: "EINSATZFUNKTION #4",
     summary:
-      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Beleuchtung und Garage, Erkennungsregeln, die auf erfundene Kameraereignisse reagieren, und eine Patrouillendrohne. Es ist kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst beteiligt; Änderungen bleiben auf dem Bildschirm und werden zurückgesetzt, wenn du ihn verlässt.",
+      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Licht und Garage, Automatisierungsregeln, die auf erfundene Ereignisse reagieren, ein Haus mit Modi und PIN sowie eine Patrouillendrohne. Kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst ist beteiligt. Regeln, Spuren, der Modus, die PIN (nur als Hash) und der Hausverlauf bleiben auf dem Gerät; Relais, Drohne und Befehle beginnen von vorn, wenn du den Bildschirm wieder öffnest.",
     details: [
       {
         title: "Simulierte Haussteuerungsrelais",
@@ -185,19 +185,41 @@ export const de: ManualTexts = {
       {
         title: "Erkennungsregeln",
         description:
-          "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
+          'Jede Regel hat einen Auslöser, Bedingungen und Aktionen, angezeigt als QUANDO / SE / ALLORA (wann / wenn / dann). Die Schaltfläche "Ereignis simulieren" jeder Regel führt ihre Aktionen auch ausgeschaltet aus; "Regel testen" zeigt die Spur und ändert nichts. Die eingebauten Regeln tun, was ihre Texte sagen: Das Tor des Postboten schließt sich nach 45 s wieder.',
         features: [
           "Briefträger oder Kurier am Tor",
           "Fremder: erste Sichtung",
           "Fremder: zweite Sichtung mit Alarm",
           "Berechtigtes Fahrzeug oder berechtigte Person",
-          "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
+          "Eigene Regeln, im Editor geschrieben, von Brain vorgeschlagen oder aus einer Datei importiert",
         ],
       },
       {
         title: "Patrouillendrohne des Anwesens",
         description:
           "Eine eigene Drohne überfliegt das Anwesen auf einer Route: Du kannst sie zum nächsten Sektor weiterschicken oder im Tiefflug zum Alarmpunkt senden. Auch Befehle, die du im Feld des Concierge an Brain schreibst, können sie bewegen; ihre Position ist nur eine Zahl der Simulation.",
+      },
+      {
+        title: "Hausmodi und PIN",
+        description:
+          'Zuhause, Abwesend und Nacht stehen in der Kopfzeile. Bei Abwesend und Nacht fragt das Öffnen von Tor, Tür oder Garage nach der PIN, auch über "Ereignis simulieren"; 5 falsche Versuche sperren das Öffnen für 30 s in allen offenen Tabs. Fehlen die gespeicherten Hausdaten oder sind sie unlesbar, bleibt das Haus auf Abwesend und öffnet nichts, bis du die PIN zurücksetzt.',
+        features: [
+          "Auf dem Gerät bleibt nur ein gesalzener Hash der PIN",
+          "Eine neue PIN verlangt die alte",
+          "Zurücksetzen eigens bestätigt und im Verlauf vermerkt",
+          "Warnung bei Regeln, die ohne PIN öffnen",
+        ],
+      },
+      {
+        title: "Befehle, Ausführungen und Verlauf",
+        description:
+          'Das Befehlsfeld liest Verb und Objekt: "chiudi il cancello" schließt und öffnet nie, eine Verneinung bewirkt nichts, und die Antwort nennt nur die Relais, die sich geändert haben. Jede Regel wählt, was sie tut, wenn sie auslöst, während eine ihrer zeitgesteuerten Rückkehren aussteht: ignorieren, neu starten oder bis zu 10 einreihen. Unter den Relais zeigt eine 24-Stunden-Zeitleiste, welche Regel oder welcher Befehl jeden Abschnitt verursacht hat.',
+        features: [
+          "Befehle auf Italienisch und Englisch",
+          "Zeitgesteuerte Rückkehren sichtbar und abbrechbar",
+          "Regeln als JSON-Dateien bis 1 MiB exportiert und importiert",
+          "Höchstens 200 Regeln",
+        ],
       },
     ],
   },

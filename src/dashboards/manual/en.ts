@@ -158,7 +158,7 @@ export const en: ManualTexts = {
     subtitle: "Access, lights and surveillance of a private estate, all simulated.",
     badge: "OPERATIONAL FUNCTION #4",
     summary:
-      "The concierge simulates an estate's security system: relays for gates, doors, windows, lights and garage, recognition rules that react to invented camera events, and a patrol drone. No real relay, camera or notification service is involved; changes stay on the screen and are reset when you leave it.",
+      "The concierge simulates an estate's security system: relays for gates, doors, windows, lights and garage, automation rules that react to invented events, a house with modes and a PIN, and a patrol drone. No real relay, camera or notification service is involved. Rules, traces, the mode, the PIN (only as a hash) and the house history stay on the device; relays, the drone and commands start afresh when you open the screen again.",
     details: [
       {
         title: "Simulated home automation relays",
@@ -174,19 +174,41 @@ export const en: ManualTexts = {
       {
         title: "Recognition rules",
         description:
-          "Each rule describes a condition and an automatic action. Each rule's simulation button tries the event and shows how the relays change, even when the rule is off.",
+          'Each rule has a trigger, conditions and actions, shown as QUANDO / SE / ALLORA (when / if / then). Each rule\'s "Simulate event" button runs its actions even when it is off; "Test rule" shows the trace and changes nothing. The built-in rules do what their texts say: the postman\'s gate closes again after 45 s.',
         features: [
           "Postman or courier at the gate",
           "Stranger: first sighting",
           "Stranger: second sighting with alarm",
           "Authorised car or person",
-          "Night-time intrusion with doors and windows locked",
+          "Your own rules, written in the editor, proposed by Brain or imported from a file",
         ],
       },
       {
         title: "Estate patrol drone",
         description:
           "A dedicated drone flies over the estate along a route: you can move it on to the next sector or send it down low over the alarm point. Commands written to Brain in the concierge's box can move it too; its position is only a number in the simulation.",
+      },
+      {
+        title: "House modes and the PIN",
+        description:
+          'Home, Away and Night sit in the header. In Away and Night, opening the gate, door or garage asks for the PIN, from "Simulate event" too; 5 wrong tries lock opening for 30 s in every open tab. When the house\'s saved data is missing or unreadable, the house stays in Away and opens nothing until you reset the PIN.',
+        features: [
+          "Only a salted hash of the PIN stays on the device",
+          "A new PIN asks for the old one",
+          "A reset confirmed on its own and written to the history",
+          "A warning on rules that open without a PIN",
+        ],
+      },
+      {
+        title: "Commands, runs and history",
+        description:
+          'The command box reads the verb and its object: "close the gate" closes and never opens, a negation does nothing, and the answer lists only the relays that changed. Each rule chooses what to do when it fires while one of its timed returns is pending: ignore it, restart, or queue up to 10. Under the relays, a 24-hour timeline tells which rule or command caused each stretch.',
+        features: [
+          "Commands in Italian and English",
+          "Timed returns shown and cancellable",
+          "Rules exported and imported as JSON files up to 1 MiB",
+          "At most 200 rules",
+        ],
       },
     ],
   },

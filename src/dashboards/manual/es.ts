@@ -174,7 +174,7 @@ export const es: ManualTexts = {
     subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
     badge: "FUNCIÓN OPERATIVA N.º 4",
     summary:
-      "El Concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+      "El concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de automatización que reaccionan a eventos inventados, una casa con modos y PIN y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real. Las reglas, trazas, el modo, el PIN (solo como hash) y el historial de la casa se quedan en el dispositivo; relés, dron y comandos empiezan de cero al volver a abrir la pantalla.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -190,19 +190,41 @@ export const es: ManualTexts = {
       {
         title: "Reglas de reconocimiento",
         description:
-          "Cada regla describe una condición y una acción automática. El botón de simulación de cada regla prueba el evento y muestra cómo cambian los relés, aunque la regla esté desactivada.",
+          'Cada regla tiene un disparador, condiciones y acciones, mostrados como QUANDO / SE / ALLORA (cuándo / si / entonces). El botón "Simular evento" de cada regla ejecuta sus acciones aunque esté apagada; "Probar regla" muestra la traza sin cambiar nada. Las reglas predefinidas hacen lo que dicen sus textos: la verja del cartero se vuelve a cerrar a los 45 s.',
         features: [
           "Cartero o mensajero en la verja",
           "Desconocido: primer avistamiento",
           "Desconocido: segundo avistamiento con alarma",
           "Coche o persona autorizados",
-          "Intrusión nocturna con bloqueo de puertas y ventanas",
+          "Reglas propias, escritas en el editor, propuestas por Brain o importadas de un archivo",
         ],
       },
       {
         title: "Dron de patrulla de la finca",
         description:
           "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro del Concierge; su posición es solo un número de la simulación.",
+      },
+      {
+        title: "Modos de la casa y PIN",
+        description:
+          'En casa, Fuera y Noche están en la cabecera. En Fuera y Noche, abrir la verja, la puerta o el garaje pide el PIN, también desde "Simular evento"; 5 intentos fallidos bloquean la apertura durante 30 s en todas las pestañas abiertas. Si los datos guardados de la casa faltan o no se leen, la casa sigue en Fuera y no abre nada hasta que restablezcas el PIN.',
+        features: [
+          "En el dispositivo solo queda un hash con sal del PIN",
+          "Un PIN nuevo pide el anterior",
+          "Restablecimiento confirmado aparte y escrito en el historial",
+          "Aviso en las reglas que abren sin PIN",
+        ],
+      },
+      {
+        title: "Comandos, ejecuciones e historial",
+        description:
+          'La casilla de comandos lee el verbo y su objeto: "chiudi il cancello" cierra y nunca abre, una negación no hace nada y la respuesta solo enumera los relés que cambiaron. Cada regla elige qué hacer si se dispara mientras espera uno de sus retornos temporizados: ignorarlo, reiniciar o ponerse en cola hasta 10. Bajo los relés, una línea de tiempo de 24 horas dice qué regla o comando causó cada tramo.',
+        features: [
+          "Comandos en italiano y en inglés",
+          "Retornos temporizados visibles y cancelables",
+          "Reglas exportadas e importadas como archivos JSON de hasta 1 MiB",
+          "Como máximo 200 reglas",
+        ],
       },
     ],
   },

@@ -169,7 +169,7 @@ export const fr: ManualTexts = {
     subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
     summary:
-      "Le Concierge simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+      "Le concierge simule le système de sécurité d'une propriété : relais de portails, portes, fenêtres, lumières et garage, règles d'automatisation qui réagissent à des événements inventés, une maison avec des modes et un PIN, et un drone de patrouille. Aucun relais, caméra ou service de notification réel n'est en jeu. Les règles, traces, le mode, le PIN (seulement sous forme de hachage) et l'historique de la maison restent sur l'appareil ; relais, drone et commandes repartent de zéro quand vous rouvrez l'écran.",
     details: [
       {
         title: "Relais domotiques simulés",
@@ -185,19 +185,41 @@ export const fr: ManualTexts = {
       {
         title: "Règles de reconnaissance",
         description:
-          "Chaque règle décrit une condition et une action automatique. Le bouton de simulation de chaque règle déclenche l’événement à l’essai et montre comment les relais changent, même si la règle est désactivée.",
+          'Chaque règle a un déclencheur, des conditions et des actions, affichés en QUANDO / SE / ALLORA (quand / si / alors). Le bouton "Simuler l’événement" de chaque règle exécute ses actions même désactivée ; "Tester la règle" montre la trace sans rien changer. Les règles intégrées font ce que disent leurs textes : le portail du facteur se referme après 45 s.',
         features: [
           "Facteur ou livreur au portail",
           "Inconnu\u202f: première détection",
           "Inconnu\u202f: deuxième détection avec alarme",
           "Voiture ou personne autorisée",
-          "Intrusion nocturne avec verrouillage des portes et fenêtres",
+          "Vos propres règles, écrites dans l'éditeur, proposées par Brain ou importées d'un fichier",
         ],
       },
       {
         title: "Drone de patrouille du domaine",
         description:
           "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ du Concierge peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+      },
+      {
+        title: "Modes de la maison et PIN",
+        description:
+          "Maison, Absent et Nuit sont dans l'en-tête. En Absent et Nuit, ouvrir le portail, la porte ou le garage demande le PIN, aussi depuis \"Simuler l’événement\" ; 5 essais erronés bloquent l'ouverture pendant 30 s dans tous les onglets ouverts. Si les données enregistrées de la maison manquent ou sont illisibles, la maison reste en Absent et n'ouvre rien tant que vous ne réinitialisez pas le PIN.",
+        features: [
+          "Seul un hachage salé du PIN reste sur l'appareil",
+          "Un nouveau PIN demande l'ancien",
+          "Réinitialisation confirmée à part et inscrite dans l'historique",
+          "Avertissement sur les règles qui ouvrent sans PIN",
+        ],
+      },
+      {
+        title: "Commandes, exécutions et historique",
+        description:
+          "La zone de commande lit le verbe et son objet : \"chiudi il cancello\" ferme et n'ouvre jamais, une négation ne fait rien, la réponse ne cite que les relais changés. Chaque règle choisit quoi faire si elle se déclenche pendant qu'un de ses retours minutés attend : ignorer, recommencer ou se mettre en file jusqu'à 10. Sous les relais, une frise de 24 heures dit quelle règle ou commande a causé chaque segment.",
+        features: [
+          "Commandes en italien et en anglais",
+          "Retours minutés visibles et annulables",
+          "Règles exportées et importées en fichiers JSON jusqu'à 1 MiB",
+          "Au plus 200 règles",
+        ],
       },
     ],
   },

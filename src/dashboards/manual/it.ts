@@ -170,7 +170,7 @@ export const it: ManualTexts = {
     subtitle: "Accessi, luci e sorveglianza di una tenuta privata, tutto simulato.",
     badge: "FUNZIONE OPERATIVA #4",
     summary:
-      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di riconoscimento che reagiscono a eventi di telecamera inventati e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto; le modifiche restano nella schermata e si azzerano quando la lasci.",
+      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di automazione che reagiscono a eventi inventati, una casa con modalità e PIN e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto. Regole, tracce, modalità, PIN (solo come hash) e cronologia di casa restano sul dispositivo; relè, drone e comandi ripartono da capo quando riapri la schermata.",
     details: [
       {
         title: "Relè domotici simulati",
@@ -186,19 +186,41 @@ export const it: ManualTexts = {
       {
         title: "Regole di riconoscimento",
         description:
-          'Ogni regola descrive una condizione e un\'azione automatica. Il pulsante "Simula visitatore" di ciascuna regola (nella schermata: "Simula Evento") prova l\'evento e mostra come cambiano i relè, anche se la regola è spenta.',
+          'Ogni regola ha un trigger, condizioni e azioni, mostrate come QUANDO / SE / ALLORA. Il pulsante "Simula Evento" di ciascuna regola ne esegue le azioni anche se è spenta; "Prova regola" mostra la traccia senza cambiare nulla. Le regole predefinite fanno ciò che dicono i loro testi: il cancello del postino si richiude dopo 45 s.',
         features: [
           "Postino o corriere al cancello",
           "Estraneo: primo avvistamento",
           "Estraneo: secondo avvistamento con allarme",
           "Auto o persona autorizzata",
-          "Intrusione notturna con blocco di porte e finestre",
+          "Regole tue, scritte nell'editor, proposte da Brain o importate da un file",
         ],
       },
       {
         title: "Drone di pattuglia della tenuta",
         description:
           "Un drone dedicato sorvola la tenuta lungo una rotta: puoi farlo avanzare di settore o mandarlo a bassa quota sul punto di allarme. Anche i comandi scritti a Brain nella casella del concierge lo possono muovere; la sua posizione è soltanto un numero della simulazione.",
+      },
+      {
+        title: "Modalità di casa e PIN",
+        description:
+          "Casa, Fuori e Notte stanno nell'intestazione. In Fuori e Notte aprire cancello, porta o garage chiede il PIN, anche da \"Simula Evento\"; 5 tentativi errati bloccano l'apertura per 30 s in tutte le schede aperte. Se i dati salvati della casa mancano o non si leggono, la casa resta in Fuori e non apre nulla finché non reimposti il PIN.",
+        features: [
+          "Sul dispositivo resta solo un hash con sale del PIN",
+          "Un nuovo PIN chiede quello vecchio",
+          "Reimpostazione confermata a parte e scritta nella cronologia",
+          "Avviso sulle regole che aprono senza PIN",
+        ],
+      },
+      {
+        title: "Comandi, esecuzioni e cronologia",
+        description:
+          'La casella dei comandi legge verbo e oggetto: "chiudi il cancello" chiude e non apre mai, una negazione non fa nulla, la risposta elenca solo i relè cambiati. Ogni regola sceglie cosa fare se scatta mentre un suo ritorno a tempo è in attesa: ignorare, ricominciare o mettersi in coda fino a 10. Sotto i relè, una linea del tempo di 24 ore dice quale regola o comando ha causato ogni tratto.',
+        features: [
+          "Comandi in italiano e in inglese",
+          "Ritorni a tempo visibili e annullabili",
+          "Regole esportate e importate come file JSON fino a 1 MiB",
+          "Al massimo 200 regole",
+        ],
       },
     ],
   },

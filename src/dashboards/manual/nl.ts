@@ -169,7 +169,7 @@ export const nl: ManualTexts = {
     subtitle: "Toegang, verlichting en bewaking van een privélandgoed, alles gesimuleerd.",
     badge: "OPERATIONELE FUNCTIE #4",
     summary:
-      "De Concierge simuleert de beveiliging van een landgoed: relais voor poorten, deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
+      "De concierge simuleert het beveiligingssysteem van een landgoed: relais voor hekken, deuren, ramen, verlichting en garage, automatiseringsregels die op verzonnen gebeurtenissen reageren, een huis met standen en een pincode, en een patrouilledrone. Er komt geen echt relais, geen camera en geen meldingsdienst aan te pas. Regels, sporen, de stand, de pincode (alleen als hash) en de huisgeschiedenis blijven op het apparaat; relais, drone en opdrachten beginnen opnieuw als je het scherm weer opent.",
     details: [
       {
         title: "Gesimuleerde domoticarelais",
@@ -185,19 +185,41 @@ export const nl: ManualTexts = {
       {
         title: "Herkenningsregels",
         description:
-          "Elke regel beschrijft een voorwaarde en een automatische actie. Met de simulatieknop van elke regel probeer je de gebeurtenis uit en zie je hoe de relais veranderen, ook als de regel uit staat.",
+          'Elke regel heeft een trigger, voorwaarden en acties, getoond als QUANDO / SE / ALLORA (wanneer / als / dan). De knop "Gebeurtenis simuleren" van elke regel voert de acties uit, ook als de regel uit staat; "Regel testen" toont het spoor zonder iets te veranderen. De ingebouwde regels doen wat hun teksten zeggen: het hek voor de postbode gaat na 45 s weer dicht.',
         features: [
           "Postbode of koerier bij de poort",
           "Onbekende: eerste waarneming",
           "Onbekende: tweede waarneming met alarm",
           "Toegestane auto of persoon",
-          "Nachtelijke inbraak met vergrendeling van deuren en ramen",
+          "Eigen regels, geschreven in de editor, voorgesteld door Brain of geïmporteerd uit een bestand",
         ],
       },
       {
         title: "Patrouilledrone van het landgoed",
         description:
           "Een eigen drone vliegt over het landgoed langs een route: je kunt hem naar de volgende sector laten gaan of laag naar het alarmpunt sturen. Ook opdrachten die je in het vak van de Concierge aan Brain schrijft, kunnen hem verplaatsen; zijn positie is slechts een getal in de simulatie.",
+      },
+      {
+        title: "Huisstanden en pincode",
+        description:
+          'Thuis, Afwezig en Nacht staan in de kop. Bij Afwezig en Nacht vraagt het openen van hek, deur of garage om de pincode, ook via "Gebeurtenis simuleren"; 5 foute pogingen vergrendelen openen 30 s lang in alle open tabbladen. Ontbreken de opgeslagen huisgegevens of zijn ze onleesbaar, dan blijft het huis op Afwezig en opent het niets tot je de pincode opnieuw instelt.',
+        features: [
+          "Op het apparaat blijft alleen een gezouten hash van de pincode",
+          "Een nieuwe pincode vraagt om de oude",
+          "Opnieuw instellen apart bevestigd en in de geschiedenis gezet",
+          "Waarschuwing bij regels die zonder pincode openen",
+        ],
+      },
+      {
+        title: "Opdrachten, uitvoeringen en geschiedenis",
+        description:
+          'Het opdrachtveld leest het werkwoord en het voorwerp: "chiudi il cancello" sluit en opent nooit, een ontkenning doet niets en het antwoord noemt alleen de relais die veranderden. Elke regel kiest wat hij doet als hij afgaat terwijl een van zijn getimede terugkeren wacht: negeren, opnieuw beginnen of in de wachtrij tot 10. Onder de relais laat een tijdlijn van 24 uur zien welke regel of opdracht elk stuk veroorzaakte.',
+        features: [
+          "Opdrachten in het Italiaans en Engels",
+          "Getimede terugkeren zichtbaar en te annuleren",
+          "Regels geëxporteerd en geïmporteerd als JSON-bestanden tot 1 MiB",
+          "Hoogstens 200 regels",
+        ],
       },
     ],
   },

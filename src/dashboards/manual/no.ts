@@ -169,7 +169,7 @@ export const no: ManualTexts = {
     subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
     badge: "OPERATIV FUNKSJON #4",
     summary:
-      "Concierge simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+      "Concierge simulerer sikkerhetsanlegget til en eiendom: releer for porter, dører, vinduer, lys og garasje, automatiseringsregler som reagerer på oppdiktede hendelser, et hus med moduser og PIN, og en patruljedrone. Ingen ekte reléer, kameraer eller varslingstjenester er involvert. Regler, spor, modus, PIN (bare som hash) og husets historikk blir på enheten; releer, drone og kommandoer starter på nytt når du åpner skjermen igjen.",
     details: [
       {
         title: "Simulerte hjemmeautomasjonsreleer",
@@ -185,19 +185,41 @@ export const no: ManualTexts = {
       {
         title: "Gjenkjenningsregler",
         description:
-          "Hver regel beskriver en betingelse og en automatisk handling. Simuleringsknappen for hver regel prøver hendelsen og viser hvordan releene endrer seg, også når regelen er slått av.",
+          'Hver regel har en utløser, betingelser og handlinger, vist som QUANDO / SE / ALLORA (når / hvis / så). Knappen "Simuler hendelse" på hver regel kjører handlingene selv om regelen er av; "Test regel" viser sporet uten å endre noe. De innebygde reglene gjør det tekstene deres sier: porten for postbudet lukkes igjen etter 45 s.',
         features: [
           "Postbud eller bud ved porten",
           "Ukjent person: første observasjon",
           "Ukjent person: andre observasjon med alarm",
           "Autorisert bil eller person",
-          "Innbrudd om natten med låsing av dører og vinduer",
+          "Egne regler, skrevet i redigeringsverktøyet, foreslått av Brain eller importert fra en fil",
         ],
       },
       {
         title: "Eiendommens patruljedrone",
         description:
           "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i Concierge-feltet kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+      },
+      {
+        title: "Husmoduser og PIN",
+        description:
+          'Hjemme, Borte og Natt står i toppfeltet. I Borte og Natt ber åpning av port, dør eller garasje om PIN, også fra "Simuler hendelse"; 5 feil forsøk låser åpning i 30 s i alle åpne faner. Mangler husets lagrede data eller kan de ikke leses, blir huset i Borte og åpner ingenting før du tilbakestiller PIN-koden.',
+        features: [
+          "Bare en saltet hash av PIN-koden blir på enheten",
+          "En ny PIN krever den gamle",
+          "Tilbakestilling bekreftes for seg og skrives i historikken",
+          "Advarsel på regler som åpner uten PIN",
+        ],
+      },
+      {
+        title: "Kommandoer, kjøringer og historikk",
+        description:
+          'Kommandofeltet leser verbet og objektet: "chiudi il cancello" lukker og åpner aldri, en nektelse gjør ingenting, og svaret nevner bare releene som endret seg. Hver regel velger hva den gjør hvis den utløses mens en av dens tidsstyrte returer venter: ignorere, starte på nytt eller stille seg i kø opptil 10. Under releene viser en tidslinje for 24 timer hvilken regel eller kommando som forårsaket hvert strekk.',
+        features: [
+          "Kommandoer på italiensk og engelsk",
+          "Tidsstyrte returer vises og kan avbrytes",
+          "Regler eksporteres og importeres som JSON-filer på opptil 1 MiB",
+          "Høyst 200 regler",
+        ],
       },
     ],
   },

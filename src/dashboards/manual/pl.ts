@@ -169,7 +169,7 @@ export const pl: ManualTexts = {
     subtitle: "Dostęp, oświetlenie i nadzór prywatnej posiadłości — wszystko symulowane.",
     badge: "FUNKCJA OPERACYJNA NR 4",
     summary:
-      "Concierge symuluje system ochrony posiadłości: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
+      "Concierge symuluje system bezpieczeństwa posiadłości: przekaźniki bram, drzwi, okien, świateł i garażu, reguły automatyzacji reagujące na wymyślone zdarzenia, dom z trybami i PIN-em oraz dron patrolowy. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień. Reguły, ślady, tryb, PIN (tylko jako skrót) i historia domu zostają na urządzeniu; przekaźniki, dron i polecenia zaczynają od nowa, gdy ponownie otworzysz ekran.",
     details: [
       {
         title: "Symulowane przekaźniki automatyki domowej",
@@ -185,19 +185,41 @@ export const pl: ManualTexts = {
       {
         title: "Reguły rozpoznawania",
         description:
-          "Każda reguła opisuje warunek i automatyczne działanie. Przycisk symulacji przy każdej regule próbuje zdarzenia i pokazuje, jak zmieniają się przekaźniki, nawet gdy reguła jest wyłączona.",
+          'Każda reguła ma wyzwalacz, warunki i akcje, pokazane jako QUANDO / SE / ALLORA (kiedy / jeśli / wtedy). Przycisk "Symuluj zdarzenie" każdej reguły wykonuje jej akcje, nawet gdy jest wyłączona; "Testuj regułę" pokazuje ślad, niczego nie zmieniając. Wbudowane reguły robią to, co mówią ich teksty: brama otwarta dla listonosza zamyka się znów po 45 s.',
         features: [
           "Listonosz lub kurier przy bramie",
           "Obcy: pierwsze wykrycie",
           "Obcy: drugie wykrycie z alarmem",
           "Uprawniony samochód lub osoba",
-          "Nocne włamanie z blokadą drzwi i okien",
+          "Własne reguły: napisane w edytorze, zaproponowane przez Brain lub zaimportowane z pliku",
         ],
       },
       {
         title: "Dron patrolowy posiadłości",
         description:
           "Osobny dron przelatuje nad posiadłością po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu Concierge; jego pozycja to tylko liczba w symulacji.",
+      },
+      {
+        title: "Tryby domu i PIN",
+        description:
+          'W domu, Poza domem i Noc są w nagłówku. W trybach Poza domem i Noc otwarcie bramy, drzwi lub garażu wymaga PIN-u, także z "Symuluj zdarzenie"; 5 błędnych prób blokuje otwieranie na 30 s we wszystkich otwartych kartach. Gdy zapisanych danych domu brakuje lub nie da się ich odczytać, dom zostaje w trybie Poza domem i nic nie otwiera, dopóki nie zresetujesz PIN-u.',
+        features: [
+          "Na urządzeniu zostaje tylko solony skrót PIN-u",
+          "Nowy PIN wymaga starego",
+          "Reset potwierdzany osobno i zapisywany w historii",
+          "Ostrzeżenie przy regułach otwierających bez PIN-u",
+        ],
+      },
+      {
+        title: "Polecenia, uruchomienia i historia",
+        description:
+          'Pole poleceń czyta czasownik i jego dopełnienie: "chiudi il cancello" zamyka i nigdy nie otwiera, przeczenie nic nie robi, a odpowiedź wymienia tylko przekaźniki, które się zmieniły. Każda reguła wybiera, co zrobić, gdy zadziała w czasie, gdy czeka jeden z jej powrotów czasowych: zignorować, zacząć od nowa lub dodać do kolejki do 10. Pod przekaźnikami oś czasu z 24 godzin mówi, która reguła lub polecenie spowodowało każdy odcinek.',
+        features: [
+          "Polecenia po włosku i po angielsku",
+          "Powroty czasowe widoczne i do anulowania",
+          "Reguły eksportowane i importowane jako pliki JSON do 1 MiB",
+          "Najwyżej 200 reguł",
+        ],
       },
     ],
   },

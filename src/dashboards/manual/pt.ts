@@ -169,7 +169,7 @@ export const pt: ManualTexts = {
     subtitle: "Acessos, luzes e vigilância de uma propriedade privada, tudo simulado.",
     badge: "FUNÇÃO OPERACIONAL N.º 4",
     summary:
-      "O Concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
+      "O concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de automação que reagem a eventos inventados, uma casa com modos e PIN e um drone de patrulha. Nenhum relé, câmara ou serviço de notificação real está envolvido. Regras, rastos, o modo, o PIN (só como hash) e o histórico da casa ficam no dispositivo; relés, drone e comandos recomeçam do início quando volta a abrir o ecrã.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -185,19 +185,41 @@ export const pt: ManualTexts = {
       {
         title: "Regras de reconhecimento",
         description:
-          "Cada regra descreve uma condição e uma ação automática. O botão de simulação de cada regra experimenta o evento e mostra como os relés mudam, mesmo que a regra esteja desligada.",
+          'Cada regra tem um gatilho, condições e ações, mostrados como QUANDO / SE / ALLORA (quando / se / então). O botão "Simular evento" de cada regra executa as suas ações mesmo desligada; "Testar regra" mostra o rasto sem mudar nada. As regras predefinidas fazem o que dizem os seus textos: o portão do carteiro volta a fechar ao fim de 45 s.',
         features: [
           "Carteiro ou estafeta no portão",
           "Desconhecido: primeiro avistamento",
           "Desconhecido: segundo avistamento com alarme",
           "Carro ou pessoa autorizados",
-          "Intrusão noturna com bloqueio de portas e janelas",
+          "As suas regras, escritas no editor, propostas pelo Brain ou importadas de um ficheiro",
         ],
       },
       {
         title: "Drone de patrulha da propriedade",
         description:
           "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa do Concierge o podem mover; a sua posição é apenas um número da simulação.",
+      },
+      {
+        title: "Modos da casa e PIN",
+        description:
+          'Em casa, Fora e Noite estão no cabeçalho. Em Fora e Noite, abrir o portão, a porta ou a garagem pede o PIN, também a partir de "Simular evento"; 5 tentativas erradas bloqueiam a abertura durante 30 s em todos os separadores abertos. Se os dados guardados da casa faltarem ou não se lerem, a casa fica em Fora e não abre nada até repor o PIN.',
+        features: [
+          "No dispositivo fica só um hash com sal do PIN",
+          "Um PIN novo pede o antigo",
+          "Reposição confirmada à parte e escrita no histórico",
+          "Aviso nas regras que abrem sem PIN",
+        ],
+      },
+      {
+        title: "Comandos, execuções e histórico",
+        description:
+          'A caixa de comandos lê o verbo e o seu objeto: "chiudi il cancello" fecha e nunca abre, uma negação não faz nada e a resposta só lista os relés que mudaram. Cada regra escolhe o que fazer se disparar enquanto um dos seus retornos temporizados aguarda: ignorar, recomeçar ou pôr em fila até 10. Por baixo dos relés, uma linha do tempo de 24 horas diz que regra ou comando causou cada troço.',
+        features: [
+          "Comandos em italiano e em inglês",
+          "Retornos temporizados visíveis e canceláveis",
+          "Regras exportadas e importadas como ficheiros JSON até 1 MiB",
+          "No máximo 200 regras",
+        ],
       },
     ],
   },

@@ -169,7 +169,7 @@ export const sv: ManualTexts = {
     subtitle: "Passage, belysning och bevakning av en privat egendom, allt simulerat.",
     badge: "OPERATIV FUNKTION #4",
     summary:
-      "Concierge simulerar en egendoms säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+      "Concierge simulerar säkerhetssystemet på en egendom: reläer för grindar, dörrar, fönster, ljus och garage, automatiseringsregler som reagerar på påhittade händelser, ett hus med lägen och PIN samt en patrulldrönare. Inga riktiga reläer, kameror eller aviseringstjänster används. Regler, spår, läget, PIN-koden (bara som hash) och husets historik stannar på enheten; reläer, drönare och kommandon börjar om när du öppnar skärmen igen.",
     details: [
       {
         title: "Simulerade hemautomationsreläer",
@@ -185,19 +185,41 @@ export const sv: ManualTexts = {
       {
         title: "Igenkänningsregler",
         description:
-          "Varje regel beskriver ett villkor och en automatisk åtgärd. Simuleringsknappen för varje regel provar händelsen och visar hur reläerna ändras, även när regeln är avstängd.",
+          'Varje regel har en utlösare, villkor och åtgärder, visade som QUANDO / SE / ALLORA (när / om / då). Knappen "Simulera händelse" på varje regel kör dess åtgärder även när den är avstängd; "Testa regel" visar spåret utan att ändra något. De inbyggda reglerna gör det deras texter säger: grinden för brevbäraren stängs igen efter 45 s.',
         features: [
           "Brevbärare eller bud vid grinden",
           "Okänd person: första observationen",
           "Okänd person: andra observationen med larm",
           "Behörig bil eller person",
-          "Nattligt intrång med låsning av dörrar och fönster",
+          "Egna regler, skrivna i redigeraren, föreslagna av Brain eller importerade från en fil",
         ],
       },
       {
         title: "Egendomens patrulldrönare",
         description:
           "En egen drönare flyger över egendomen längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i Concierges ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+      },
+      {
+        title: "Huslägen och PIN",
+        description:
+          'Hemma, Borta och Natt finns i sidhuvudet. I Borta och Natt kräver öppning av grind, dörr eller garage PIN-koden, även från "Simulera händelse"; 5 felaktiga försök låser öppning i 30 s i alla öppna flikar. Saknas husets sparade data eller går de inte att läsa, stannar huset i Borta och öppnar ingenting förrän du återställer PIN-koden.',
+        features: [
+          "Bara en saltad hash av PIN-koden finns på enheten",
+          "En ny PIN kräver den gamla",
+          "Återställning bekräftas för sig och skrivs i historiken",
+          "Varning på regler som öppnar utan PIN",
+        ],
+      },
+      {
+        title: "Kommandon, körningar och historik",
+        description:
+          'Kommandorutan läser verbet och dess objekt: "chiudi il cancello" stänger och öppnar aldrig, en negation gör ingenting och svaret nämner bara reläerna som ändrades. Varje regel väljer vad den gör om den utlöses medan en av dess tidsstyrda återgångar väntar: ignorera, börja om eller ställa sig i kö upp till 10. Under reläerna visar en tidslinje för 24 timmar vilken regel eller vilket kommando som orsakade varje sträcka.',
+        features: [
+          "Kommandon på italienska och engelska",
+          "Tidsstyrda återgångar syns och kan avbrytas",
+          "Regler exporteras och importeras som JSON-filer på upp till 1 MiB",
+          "Högst 200 regler",
+        ],
       },
     ],
   },

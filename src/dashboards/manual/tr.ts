@@ -160,7 +160,7 @@ export const tr: ManualTexts = {
     subtitle: "Özel bir mülkün girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
     badge: "OPERASYONEL İŞLEV #4",
     summary:
-      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye dronu. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
+      "Concierge bir malikânenin güvenlik sistemini simüle eder: kapılar, giriş kapısı, pencereler, ışıklar ve garaj röleleri, uydurma olaylara tepki veren otomasyon kuralları, modları ve PIN'i olan bir ev ve bir devriye dronu. Gerçek bir röle, kamera ya da bildirim hizmeti kullanılmaz. Kurallar, izler, mod, PIN (yalnızca özet olarak) ve ev geçmişi cihazda kalır; ekranı yeniden açtığınızda röleler, dron ve komutlar baştan başlar.",
     details: [
       {
         title: "Simüle ev otomasyonu röleleri",
@@ -176,19 +176,41 @@ export const tr: ManualTexts = {
       {
         title: "Tanıma kuralları",
         description:
-          "Her kural bir koşulu ve otomatik bir eylemi tanımlar. Her kuralın simülasyon düğmesi olayı dener ve kural kapalı olsa bile rölelerin nasıl değiştiğini gösterir.",
+          'Her kuralın bir tetikleyicisi, koşulları ve eylemleri vardır; QUANDO / SE / ALLORA (ne zaman / eğer / o zaman) olarak gösterilir. Her kuralın "Olayı simüle et" düğmesi, kural kapalı olsa da eylemlerini çalıştırır; "Kuralı dene" hiçbir şeyi değiştirmeden izi gösterir. Yerleşik kurallar metinlerinin söylediğini yapar: postacı için açılan kapı 45 s sonra yeniden kapanır.',
         features: [
           "Kapıda postacı veya kurye",
           "Yabancı: ilk görülme",
           "Yabancı: alarmlı ikinci görülme",
           "Yetkili araç veya kişi",
-          "Kapı ve pencereleri kilitleyen gece izinsiz girişi",
+          "Kendi kurallarınız: düzenleyicide yazılan, Brain'in önerdiği veya dosyadan içe aktarılan",
         ],
       },
       {
         title: "Mülk devriye dronu",
         description:
           "Özel bir dron mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
+      },
+      {
+        title: "Ev modları ve PIN",
+        description:
+          'Evde, Dışarıda ve Gece başlıkta durur. Dışarıda ve Gece modunda kapıyı, giriş kapısını veya garajı açmak PIN ister, "Olayı simüle et" ile de; 5 yanlış deneme açmayı tüm açık sekmelerde 30 s kilitler. Evin kayıtlı verisi yoksa veya okunamıyorsa ev Dışarıda kalır ve PIN\'i sıfırlayana kadar hiçbir şeyi açmaz.',
+        features: [
+          "Cihazda PIN'in yalnızca tuzlanmış özeti kalır",
+          "Yeni PIN eskisini ister",
+          "Sıfırlama ayrıca onaylanır ve geçmişe yazılır",
+          "PIN olmadan açan kurallarda uyarı",
+        ],
+      },
+      {
+        title: "Komutlar, çalıştırmalar ve geçmiş",
+        description:
+          'Komut kutusu fiili ve nesnesini okur: "chiudi il cancello" kapatır ve asla açmaz, olumsuz cümle hiçbir şey yapmaz, yanıt yalnızca değişen röleleri sayar. Her kural, zamanlı dönüşlerinden biri beklerken yeniden tetiklenirse ne yapacağını seçer: yok saymak, yeniden başlamak veya en fazla 10 sıraya almak. Rölelerin altındaki 24 saatlik zaman çizelgesi her bölüme hangi kuralın veya komutun yol açtığını söyler.',
+        features: [
+          "İtalyanca ve İngilizce komutlar",
+          "Zamanlı dönüşler görünür ve iptal edilebilir",
+          "Kurallar en fazla 1 MiB JSON dosyası olarak dışa ve içe aktarılır",
+          "En fazla 200 kural",
+        ],
       },
     ],
   },

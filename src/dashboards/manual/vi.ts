@@ -169,7 +169,7 @@ export const vi: ManualTexts = {
     subtitle: "Ra vào, chiếu sáng và giám sát một khu đất riêng, tất cả đều mô phỏng.",
     badge: "CHỨC NĂNG VẬN HÀNH #4",
     summary:
-      "Lễ tân mô phỏng hệ thống an ninh của một khu đất: rơ-le cổng, cửa, cửa sổ, đèn và gara, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
+      "Concierge mô phỏng hệ thống an ninh của một khu nhà: rơ-le cho cổng, cửa, cửa sổ, đèn và gara, các quy tắc tự động phản ứng với sự kiện giả lập, một ngôi nhà có chế độ và PIN, và một drone tuần tra. Không dùng rơ-le, camera hay dịch vụ thông báo thật nào. Quy tắc, dấu vết, chế độ, PIN (chỉ dạng băm) và lịch sử nhà được giữ trên thiết bị; rơ-le, drone và lệnh bắt đầu lại khi bạn mở lại màn hình.",
     details: [
       {
         title: "Rơ-le nhà thông minh mô phỏng",
@@ -185,19 +185,41 @@ export const vi: ManualTexts = {
       {
         title: "Quy tắc nhận diện",
         description:
-          "Mỗi quy tắc mô tả một điều kiện và một hành động tự động. Nút mô phỏng của từng quy tắc thử sự kiện và cho thấy các rơ-le thay đổi ra sao, kể cả khi quy tắc đang tắt.",
+          'Mỗi quy tắc có bộ kích hoạt, điều kiện và hành động, hiển thị dạng QUANDO / SE / ALLORA (khi / nếu / thì). Nút "Mô phỏng sự kiện" của mỗi quy tắc chạy các hành động kể cả khi quy tắc đang tắt; "Chạy thử quy tắc" hiện dấu vết mà không thay đổi gì. Các quy tắc có sẵn làm đúng như văn bản của chúng: cổng mở cho người đưa thư đóng lại sau 45 s.',
         features: [
           "Người đưa thư hoặc giao hàng ở cổng",
           "Người lạ: lần phát hiện đầu tiên",
           "Người lạ: lần phát hiện thứ hai kèm báo động",
           "Xe hoặc người được phép",
-          "Đột nhập ban đêm, khóa cửa và cửa sổ",
+          "Quy tắc của riêng bạn: viết trong trình soạn, do Brain đề xuất hoặc nhập từ tệp",
         ],
       },
       {
         title: "Drone tuần tra khu đất",
         description:
           "Một drone chuyên dụng bay trên khu đất theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
+      },
+      {
+        title: "Chế độ nhà và PIN",
+        description:
+          'Ở nhà, Vắng nhà và Ban đêm nằm ở đầu trang. Ở Vắng nhà và Ban đêm, mở cổng, cửa hay gara cần PIN, kể cả từ "Mô phỏng sự kiện"; 5 lần nhập sai khóa việc mở trong 30 s ở mọi thẻ đang mở. Nếu dữ liệu nhà đã lưu bị thiếu hoặc không đọc được, nhà vẫn ở Vắng nhà và không mở gì cho đến khi bạn đặt lại PIN.',
+        features: [
+          "Trên thiết bị chỉ còn bản băm có muối của PIN",
+          "PIN mới cần PIN cũ",
+          "Đặt lại được xác nhận riêng và ghi vào lịch sử",
+          "Cảnh báo trên quy tắc mở mà không cần PIN",
+        ],
+      },
+      {
+        title: "Lệnh, lần chạy và lịch sử",
+        description:
+          'Ô lệnh đọc động từ và đối tượng: "chiudi il cancello" chỉ đóng, không bao giờ mở, câu phủ định không làm gì, và câu trả lời chỉ liệt kê các rơ-le đã thay đổi. Mỗi quy tắc chọn việc cần làm nếu nó kích hoạt khi một lần trở về hẹn giờ của nó đang chờ: bỏ qua, chạy lại hoặc xếp hàng tối đa 10. Dưới các rơ-le, dòng thời gian 24 giờ cho biết quy tắc hay lệnh nào gây ra từng đoạn.',
+        features: [
+          "Lệnh bằng tiếng Ý và tiếng Anh",
+          "Các lần trở về hẹn giờ hiển thị và có thể hủy",
+          "Quy tắc xuất và nhập dưới dạng tệp JSON tối đa 1 MiB",
+          "Tối đa 200 quy tắc",
+        ],
       },
     ],
   },
