@@ -289,7 +289,7 @@ const OLDER_TABLES = ["cockpit/testiPilotaggio.ts"];
 export async function applicationTables(root: string): Promise<{ sets: NamedTables[]; problems: string[] }> {
   const problems: string[] = [];
   const sets: NamedTables[] = [];
-  const { languageTables } = (await import(pathToFileURL(join(root, "i18n/tables/index.ts")).href)) as {
+  const { languageTables } = (await import(pathToFileURL(join(root, "i18n/tables/all.ts")).href)) as {
     languageTables: Record<string, { text: Record<string, string>; notice: Record<string, string> }>;
   };
   const part = (pick: "text" | "notice") =>

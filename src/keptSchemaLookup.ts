@@ -9,7 +9,7 @@ type Loader = () => Promise<RecordSchema<unknown>>;
 
 const LOADERS: Readonly<Record<string, Loader>> = {
   language: () => import("./app/keptData").then((m) => m.LANGUAGE_SCHEMA as RecordSchema<unknown>),
-  skills: () => import("./app/keptData").then((m) => m.SKILL_SCHEMA as RecordSchema<unknown>),
+  skills: () => import("./skills/kept").then((m) => m.SKILL_SCHEMA as RecordSchema<unknown>),
   shows: () => import("./choreography/showFile").then((m) => m.SHOW_SCHEMA as RecordSchema<unknown>),
   missionPlans: () => import("./missions/kept").then((m) => m.keptPlanSchema as RecordSchema<unknown>),
   "concierge-rules": () => import("./concierge/store").then((m) => m.ruleSchema as RecordSchema<unknown>),

@@ -2,10 +2,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./styles.css";
 import { provideKeptSchemas } from "./app/keptSchemas";
-import { startApplication } from "./app/startup";
 import { showPlaybackOf } from "./choreography/playback";
 import { keptSchemaLookup } from "./keptSchemaLookup";
 import { Root } from "./shell/Root";
+import { startApplication } from "./startup";
 
 provideKeptSchemas(keptSchemaLookup);
 const root = document.getElementById("root");

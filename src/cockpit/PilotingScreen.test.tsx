@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import "../target/appSlice";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppStore } from "../app/store";

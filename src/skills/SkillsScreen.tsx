@@ -1,3 +1,4 @@
+import "./appSlice";
 import { memo } from "react";
 import { useApp } from "../app/AppContext";
 import { useModel } from "../app/useModel";

@@ -1,3 +1,4 @@
+import "./appSlice";
 import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
 import { createModel } from "../app/model";
 import type { AppState } from "../app/store";
