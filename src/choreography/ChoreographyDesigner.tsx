@@ -7,7 +7,10 @@ import { GeneratorPanel } from "./GeneratorPanel";
 import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
+import { MusicPanel } from "./MusicPanel";
+import { PathsBar, usePaths } from "./PathsBar";
 import { PendingShowDialog } from "./PendingShowDialog";
+import { PlanningPanel } from "./PlanningPanel";
 import { PresetPanel } from "./PresetPanel";
 import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
@@ -25,6 +28,7 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
   const onSelectDrone = useApp((s) => s.onSelectDrone);
   const highlighted = useDesignerState(model, (s) => s.highlighted);
   const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
+  const paths = usePaths(model, selectedDroneId);
   return (
     <>
       <SwarmViewport
@@ -34,7 +38,9 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
         height={460}
         showTrajectories
         highlighted={highlighted}
+        overlay={paths.overlay}
       />
+      <PathsBar model={model} paths={paths} />
       {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
       <LiveRegion text={chosen ? selectedDroneId : ""} />
     </>
@@ -84,6 +90,7 @@ function ShowHost({ model }: { model: DesignerModel }) {
     <>
       <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
       <TimelinePanel model={model} />
+      <MusicPanel model={model} />
       <KeyframeEditor model={model} />
     </>
   );
@@ -136,6 +143,9 @@ export default function ChoreographyDesigner() {
       </div>
       <div className="min-w-0 xl:col-start-3">
         <SafetyPanel model={model} />
+      </div>
+      <div className="min-w-0 xl:col-start-3">
+        <PlanningPanel model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
         <KeptShowsPanel model={model} />

@@ -45,6 +45,8 @@ export class DesignerModel {
   private readonly ai = new AiRequestFlow();
   /** The shows kept on the device, their files in and out. */
   readonly library: ShowLibrary;
+  /** Where a keyframe dragged on the timeline lands: on the music's beats while snapping is on. */
+  dragSnap: (time: number) => number = (time) => time;
 
   constructor(private readonly deps: DesignerDeps) {
     const { show, tracks, limits, playhead } = deps.playback.getState();
@@ -322,6 +324,25 @@ export class DesignerModel {
           ? { key: "remedyLeft", values: { count: left + this.s.report.more }, tone: "error" }
           : { key: "remedyDone", values: { remedy, name: copy.name }, tone: "ok" },
     });
+  }
+
+  /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
+  applyCopy(planned: Show): Show {
+    const source = this.s.show;
+    const copy = { ...planned, ...this.copyName(source) };
+    this.playback.pause();
+    this.history.push({ show: source, index: this.s.keyframeIndex });
+    this.setShow(copy, 0, 0);
+    this.keep(copy);
+    const first = copy.keyframes[0];
+    if (first) this.updateFleet((d) => applyKeyframe(d, first));
+    return copy;
+  }
+
+  /** A show read from a file becomes current and is kept. */
+  openShow(show: Show): void {
+    this.selectShow(show);
+    this.keep(show);
   }
 
   // ——— generation ———
