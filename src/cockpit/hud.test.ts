@@ -157,8 +157,8 @@ describe("disegnaHud: other drones", () => {
     expect(far!.tratti![0]).toMatchObject({ x: 0, y: ORIZZONTE - Bh / 2, r: 0.8 });
     expect(close!.tratti![0]).toMatchObject({ r: 3 });
     const [l2, l1] = labels(rec);
-    expect(l1!.testo).toBe("D05 100.0\u00a0m");
-    expect(l2!.testo).toBe("D12 5.4\u00a0m");
+    expect(l1!.testo).toBe("D05 100m");
+    expect(l2!.testo).toBe("D12 5m");
     expect(size(l1!)).toBe(10);
     // Label right of the dot, 8 px above it, at nominal size in the image's frame.
     const ey = (ORIZZONTE - Bh / 2) * D;
@@ -215,7 +215,7 @@ describe("disegnaHud: other drones", () => {
     ];
     const { rec } = disegna(W, H, {}, {}, crowd);
     expect(dots(rec)).toHaveLength(3);
-    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100.0\u00a0m", "D06 100.0\u00a0m"]);
+    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100m", "D06 100m"]);
   });
 
   it("draws dots but no labels in the compact overlay", () => {

@@ -1,11 +1,13 @@
 /**
  * The instrument overlays over a camera pane: compact for grid panes, full for the single view
  * (tapes, ladder, the on-screen display: battery, link, flight mode, flight time, home).
- * Numbers go through the shared formatter in the pane's language.
+ * The instrument figures keep their fixed forms (whole metres, whole percent, "▲ 0.0"); only the
+ * added readouts (flight time) go through the shared formatter.
  */
-import { formatDuration, formatMetres, formatNumber, formatPercent, formatSpeed } from "../i18n/format";
+import { formatDuration } from "../i18n/format";
 import { SOGLIA_BATTERIA_BASSA, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import {
+  arrotonda,
   BIANCO,
   COLORE_ACCENTO,
   COLORE_ALLARME,
@@ -51,8 +53,17 @@ export interface OpzioniHud {
   avvisoCritica: string;
 }
 
+/** Below this (unrounded) the battery figure turns to the alarm colour. */
+export const SOGLIA_COLORE_BATTERIA = 25;
+
 export function coloreBatteria(batteria: number): string {
-  return batteria <= SOGLIA_BATTERIA_BASSA ? COLORE_ALLARME : COLORE_HUD;
+  return batteria < SOGLIA_COLORE_BATTERIA ? COLORE_ALLARME : COLORE_HUD;
+}
+
+/** One decimal with a point, never "-0.0". */
+function unDecimale(v: number): string {
+  const t = (Math.round(v * 10) / 10).toFixed(1);
+  return t === "-0.0" ? "0.0" : t;
 }
 
 /** "DRONE-05" → "D5", "DRONE-10" → "D10"; for the narrowest grid panes. */
@@ -69,11 +80,16 @@ export function overlayCompatto(
 ): void {
   const size = W < 120 ? 9 : 10;
   testoHud(ctx, W < 170 ? idBreve(o.id) : o.id, 6, 12, "left", BIANCO, size);
-  const quota = formatMetres(o.lingua, stato.y);
-  // The narrowest panes keep the height only.
-  const riga = W < 170 ? quota : `${quota}  ${formatSpeed(o.lingua, stato.velOrizz)}`;
-  testoHud(ctx, riga, 6, H - 10, "left", COLORE_HUD, size);
-  testoHud(ctx, formatPercent(o.lingua, o.batteria), W - 6, 12, "right", coloreBatteria(o.batteria), size);
+  testoHud(
+    ctx,
+    `${arrotonda(stato.y)}m  ${arrotonda(stato.velOrizz)}m/s`,
+    6,
+    H - 10,
+    "left",
+    COLORE_HUD,
+    size,
+  );
+  testoHud(ctx, `${arrotonda(o.batteria)}%`, W - 6, 12, "right", coloreBatteria(o.batteria), size);
   if (o.registra) {
     ctx.fillStyle = COLORE_ALLARME;
     ctx.beginPath();
@@ -112,37 +128,36 @@ export function overlayCompleto(
   nastroRotta(ctx, W, stato.rotta);
 
   const E = spinaNastri(W);
-  const L = o.lingua;
-  nastroVerticale(ctx, H, E, stato.velOrizz, 1, "m/s", formatNumber(L, stato.velOrizz, 1));
-  nastroVerticale(ctx, H, W - E, stato.y, -1, "m", formatNumber(L, stato.y, 1));
-  // Vertical speed right under the altitude box, where the sticks never reach.
+  nastroVerticale(ctx, H, E, stato.velOrizz, 1, "m/s");
+  nastroVerticale(ctx, H, W - E, stato.y, -1, "m");
   const freccia = stato.velVert >= 0 ? "▲" : "▼";
   testoHud(
     ctx,
-    `${freccia} ${formatNumber(L, Math.abs(stato.velVert), 1)}`,
-    W - E - 28,
-    cy + 24,
+    `${freccia} ${unDecimale(Math.abs(stato.velVert))}`,
+    W - E - 30,
+    cy + Math.min(0.25 * H, 110) + 16,
     "center",
     COLORE_HUD,
     10,
   );
 
   testoHud(ctx, o.id, 12, 16, "left", BIANCO, 12);
-  testoHud(ctx, `BAT ${formatPercent(L, o.batteria)}`, 12, 32, "left", coloreBatteria(o.batteria), 11);
-  testoHud(ctx, `RC ${formatPercent(L, o.segnale)}  GPS ${o.satelliti}`, 12, 48, "left", COLORE_HUD, 11);
-  if (o.modo) testoHud(ctx, o.modo, 12, 64, "left", COLORE_ACCENTO, 11);
+  testoHud(ctx, `BAT ${arrotonda(o.batteria)}%`, 12, 34, "left", coloreBatteria(o.batteria), 11);
+  testoHud(ctx, `RC ${arrotonda(o.segnale)}%  GPS ${o.satelliti}`, 12, 50, "left", COLORE_HUD, 11);
+  if (o.modo) testoHud(ctx, o.modo, 12, 66, "left", COLORE_ACCENTO, 11);
 
-  casa(ctx, W, stato, L);
-  if (o.tempoVolo >= 0)
-    testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 32, "right", COLORE_HUD, 11);
-  testoHud(ctx, o.termico ? "IR" : "EO", W - 12, 48, "right", COLORE_ACCENTO, 11);
+  casa(ctx, W, stato);
+  testoHud(ctx, o.termico ? "IR" : "EO", W - 12, 34, "right", COLORE_ACCENTO, 11);
   if (o.registra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
     ctx.fillStyle = COLORE_ALLARME;
     ctx.beginPath();
-    ctx.arc(W - 40, 64, 5, 0, 2 * Math.PI);
+    ctx.arc(W - 40, 50, 5, 0, 2 * Math.PI);
     ctx.fill();
-    testoHud(ctx, "REC", W - 12, 64, "right", COLORE_ALLARME, 11);
+    testoHud(ctx, "REC", W - 12, 50, "right", COLORE_ALLARME, 11);
   }
+  // Flight time goes under the fixed readouts of the top right corner.
+  if (o.tempoVolo >= 0)
+    testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 66, "right", COLORE_HUD, 11);
 
   const critica = o.batteria <= SOGLIA_BATTERIA_CRITICA;
   if (o.batteria <= SOGLIA_BATTERIA_BASSA && (!critica || o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
@@ -150,7 +165,8 @@ export function overlayCompleto(
       ctx,
       critica ? o.avvisoCritica : o.avvisoBassa,
       cx,
-      cy + Math.min(0.25 * H, 110) + 16,
+      // Below the vertical speed, which shares the row above.
+      cy + Math.min(0.25 * H, 110) + 34,
       "center",
       critica ? COLORE_ALLARME : COLORE_ACCENTO,
       12,
@@ -162,10 +178,10 @@ export function overlayCompleto(
  * Distance home with a house and an arrow pointing to it relative to the heading (up: straight
  * ahead), at the top right.
  */
-function casa(ctx: ContestoHud, W: number, stato: StatoHud, lingua: string): void {
+function casa(ctx: ContestoHud, W: number, stato: StatoHud): void {
   const dx = stato.casa.x - stato.x;
   const dz = stato.casa.z - stato.z;
-  const testo = formatMetres(lingua, Math.hypot(dx, dz));
+  const testo = `${arrotonda(Math.hypot(dx, dz))} m`;
   testoHud(ctx, testo, W - 12, 16, "right", COLORE_HUD, 11);
   ctx.font = fonteHud(11);
   const hx = W - 12 - ctx.measureText(testo).width - 16;
