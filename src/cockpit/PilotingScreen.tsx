@@ -125,7 +125,12 @@ export default function PilotingScreen() {
           {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>
         <div className="flex min-w-0 flex-col gap-3">
-          <CockpitMiniMap sel={sel} termico={stato.termico} onScegli={modello.scegli} />
+          <CockpitMiniMap
+            sel={sel}
+            termico={stato.termico}
+            onScegli={modello.scegli}
+            legenda={{ origine: T("legendaOrigine"), decollo: T("legendaDecollo") }}
+          />
           <PannelloCamere
             T={T}
             griglia={griglia}

@@ -14,12 +14,25 @@ export interface CockpitMapProps {
   onScegli(id: string): void;
 }
 
+export interface CockpitMiniMapProps extends CockpitMapProps {
+  /** The legend's two names: the fleet's origin (H) and the piloted drone's take-off point. */
+  legenda: { origine: string; decollo: string };
+}
+
 /** The piloted drone's pose from the flight model, which runs ahead of the fleet's copy. */
 function useLivePose(): (id: string) => LivePose | null {
   return useCallback((id: string) => {
     const s = simulatoreCondiviso().stato(id);
     return s ? { id, x: s.x, z: s.z, heading: s.rotta } : null;
   }, []);
+}
+
+/**
+ * Home of a drone the flight model flies is its own take-off point, the same one the camera view's
+ * home distance and Return home use; a drone it never flew has none, and home is the map's H.
+ */
+function takeOffOf(id: string) {
+  return simulatoreCondiviso().stato(id)?.casa ?? null;
 }
 
 /** What both cockpit maps share: the piloted drone followed at its live pose; a tap pilots another. */
@@ -31,6 +44,7 @@ function usePilotedMap({ sel, termico, onScegli }: CockpitMapProps) {
     selectedId: sel || null,
     follow: sel || null,
     live,
+    takeOffOf,
     onPick: (id: string) => {
       if (id !== sel) onScegli(id);
     },
@@ -39,13 +53,31 @@ function usePilotedMap({ sel, termico, onScegli }: CockpitMapProps) {
 }
 
 /** The cockpit side panel's mini-map: the piloted drone centred, the way home, the others around. */
-export function CockpitMiniMap(props: CockpitMapProps) {
+export function CockpitMiniMap({ legenda, ...props }: CockpitMiniMapProps) {
   const tx = useFeatureTexts(MAP_TEXTS);
   const map = usePilotedMap(props);
   return (
     <div className="rounded-2xl border border-slate-800 bg-slate-900/60 p-3">
       <h2 className="mb-2 text-xs font-bold tracking-wider text-slate-300">{tx("miniMap")}</h2>
       <WorldMap {...map} height={220} headingUpSwitch homeReadout initialScale={3} testId="cockpit-map" />
+      <ul
+        data-testid="cockpit-map-legend"
+        className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs text-slate-300"
+      >
+        <li className="flex items-center gap-1.5">
+          <span
+            aria-hidden="true"
+            className="inline-flex h-4 w-4 items-center justify-center rounded-full bg-amber-500 text-[10px] font-black text-slate-950"
+          >
+            H
+          </span>
+          {legenda.origine}
+        </li>
+        <li className="flex items-center gap-1.5">
+          <span aria-hidden="true" className="inline-block h-4 w-4 rounded-full border-2 border-slate-50" />
+          {legenda.decollo}
+        </li>
+      </ul>
     </div>
   );
 }

@@ -67,4 +67,10 @@ export const ar: TabellaPilotaggio = {
   fsParacadute: "مظلة",
   nessunDrone: "لا توجد طائرات مسيّرة في الأسطول",
   statoPilotato: "حالة الطائرة المسيّرة التي تقودها",
+  legendaOrigine: "H: نقطة أصل الأسطول",
+  legendaDecollo: "نقطة إقلاع الطائرة المُوجَّهة",
+  decolloRifiutato: "رُفض الإقلاع: البطارية دون المستوى الحرج",
+  logBatteriaVuota: "نفدت البطارية، هبوط اضطراري",
+  logFailsafeRipreso: "استُؤنف الأمان التلقائي بعد 10 ث دون أوامر",
+  modoBatteriaVuota: "هبوط اضطراري",
 };

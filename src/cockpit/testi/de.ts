@@ -68,4 +68,10 @@ export const de: TabellaPilotaggio = {
   fsParacadute: "Fallschirm",
   nessunDrone: "Keine Drohnen in der Flotte",
   statoPilotato: "Status der gesteuerten Drohne",
+  legendaOrigine: "H: Ursprung der Flotte",
+  legendaDecollo: "Startpunkt der gesteuerten Drohne",
+  decolloRifiutato: "Start verweigert: Akku unter dem kritischen Stand",
+  logBatteriaVuota: "Akku leer, Zwangslandung",
+  logFailsafeRipreso: "Fail-safe nach 10 s ohne Eingabe wieder aktiv",
+  modoBatteriaVuota: "ZWANGSLANDUNG",
 };

@@ -67,4 +67,10 @@ export const el: TabellaPilotaggio = {
   fsParacadute: "αλεξίπτωτο",
   nessunDrone: "Δεν υπάρχουν drone στον στόλο",
   statoPilotato: "Κατάσταση του drone που πιλοτάρετε",
+  legendaOrigine: "H: αφετηρία του στόλου",
+  legendaDecollo: "Σημείο απογείωσης του πιλοταριζόμενου drone",
+  decolloRifiutato: "Η απογείωση απορρίφθηκε: μπαταρία κάτω από το κρίσιμο επίπεδο",
+  logBatteriaVuota: "Η μπαταρία άδειασε, αναγκαστική προσγείωση",
+  logFailsafeRipreso: "Το fail-safe συνεχίζεται μετά από 10 s χωρίς εντολές",
+  modoBatteriaVuota: "ΑΝΑΓΚΑΣΤΙΚΗ ΠΡΟΣΓΕΙΩΣΗ",
 };

@@ -67,4 +67,10 @@ export const en: TabellaPilotaggio = {
   fsParacadute: "parachute",
   nessunDrone: "No drones in the fleet",
   statoPilotato: "Piloted drone status",
+  legendaOrigine: "H: fleet origin",
+  legendaDecollo: "Piloted drone's take-off point",
+  decolloRifiutato: "Take-off refused: battery below the critical level",
+  logBatteriaVuota: "Battery empty, forced landing",
+  logFailsafeRipreso: "Fail-safe resumed after 10 s without input",
+  modoBatteriaVuota: "FORCED LANDING",
 };

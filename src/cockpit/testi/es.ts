@@ -68,4 +68,10 @@ export const es: TabellaPilotaggio = {
   fsParacadute: "paracaídas",
   nessunDrone: "No hay drones en la flota",
   statoPilotato: "Estado del dron pilotado",
+  legendaOrigine: "H: origen de la flota",
+  legendaDecollo: "Punto de despegue del dron pilotado",
+  decolloRifiutato: "Despegue denegado: batería por debajo del nivel crítico",
+  logBatteriaVuota: "Batería agotada, aterrizaje forzoso",
+  logFailsafeRipreso: "Fail-safe reanudado tras 10 s sin mandos",
+  modoBatteriaVuota: "ATERRIZAJE FORZOSO",
 };

@@ -67,4 +67,10 @@ export const fr: TabellaPilotaggio = {
   fsParacadute: "parachute",
   nessunDrone: "Aucun drone dans la flotte",
   statoPilotato: "État du drone piloté",
+  legendaOrigine: "H : origine de la flotte",
+  legendaDecollo: "Point de décollage du drone piloté",
+  decolloRifiutato: "Décollage refusé : batterie sous le niveau critique",
+  logBatteriaVuota: "Batterie vide, atterrissage forcé",
+  logFailsafeRipreso: "Fail-safe repris après 10 s sans commande",
+  modoBatteriaVuota: "ATTERRISSAGE FORCÉ",
 };

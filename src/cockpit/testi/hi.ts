@@ -66,4 +66,10 @@ export const hi: TabellaPilotaggio = {
   fsParacadute: "पैराशूट",
   nessunDrone: "बेड़े में कोई ड्रोन नहीं",
   statoPilotato: "उड़ाए जा रहे ड्रोन की स्थिति",
+  legendaOrigine: "H: बेड़े का मूल बिंदु",
+  legendaDecollo: "चलाए जा रहे ड्रोन का उड़ान-बिंदु",
+  decolloRifiutato: "उड़ान अस्वीकृत: बैटरी गंभीर स्तर से नीचे",
+  logBatteriaVuota: "बैटरी खत्म, जबरन लैंडिंग",
+  logFailsafeRipreso: "10 सेकंड बिना इनपुट के बाद फ़ेल-सेफ़ फिर शुरू",
+  modoBatteriaVuota: "जबरन लैंडिंग",
 };

@@ -67,6 +67,12 @@ export const it = {
   fsParacadute: "paracadute",
   nessunDrone: "Nessun drone nella flotta",
   statoPilotato: "Stato del drone pilotato",
+  legendaOrigine: "H: origine della flotta",
+  legendaDecollo: "Punto di decollo del drone pilotato",
+  decolloRifiutato: "Decollo rifiutato: batteria sotto il livello critico",
+  logBatteriaVuota: "Batteria esaurita, atterraggio forzato",
+  logFailsafeRipreso: "Fail-safe ripreso dopo 10 s senza comandi",
+  modoBatteriaVuota: "ATTERRAGGIO FORZATO",
 } as const;
 
 export type ChiavePilotaggio = keyof typeof it;

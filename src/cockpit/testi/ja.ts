@@ -69,4 +69,10 @@ export const ja: TabellaPilotaggio = {
   fsParacadute: "パラシュート",
   nessunDrone: "フリートにドローンがありません",
   statoPilotato: "操縦中のドローンの状態",
+  legendaOrigine: "H：機体群の原点",
+  legendaDecollo: "操縦中の機体の離陸地点",
+  decolloRifiutato: "離陸拒否：バッテリーが危険レベル未満",
+  logBatteriaVuota: "バッテリー切れ、強制着陸",
+  logFailsafeRipreso: "操作なし 10 秒でフェイルセーフ再開",
+  modoBatteriaVuota: "強制着陸",
 };

@@ -66,4 +66,10 @@ export const ko: TabellaPilotaggio = {
   fsParacadute: "낙하산",
   nessunDrone: "편대에 드론이 없습니다",
   statoPilotato: "조종 중인 드론 상태",
+  legendaOrigine: "H: 편대 원점",
+  legendaDecollo: "조종 중인 드론의 이륙 지점",
+  decolloRifiutato: "이륙 거부: 배터리가 위험 수준 미만",
+  logBatteriaVuota: "배터리 방전, 강제 착륙",
+  logFailsafeRipreso: "10초간 입력 없음, 페일세이프 재개",
+  modoBatteriaVuota: "강제 착륙",
 };

@@ -68,4 +68,10 @@ export const nl: TabellaPilotaggio = {
   fsParacadute: "parachute",
   nessunDrone: "Geen drones in de vloot",
   statoPilotato: "Status van de bestuurde drone",
+  legendaOrigine: "H: oorsprong van de vloot",
+  legendaDecollo: "Startpunt van de bestuurde drone",
+  decolloRifiutato: "Opstijgen geweigerd: accu onder het kritieke niveau",
+  logBatteriaVuota: "Accu leeg, noodlanding",
+  logFailsafeRipreso: "Fail-safe hervat na 10 s zonder invoer",
+  modoBatteriaVuota: "NOODLANDING",
 };

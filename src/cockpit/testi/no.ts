@@ -68,4 +68,10 @@ export const no: TabellaPilotaggio = {
   fsParacadute: "fallskjerm",
   nessunDrone: "Ingen droner i flåten",
   statoPilotato: "Status for dronen du flyr",
+  legendaOrigine: "H: flåtens origo",
+  legendaDecollo: "Startpunktet til dronen du styrer",
+  decolloRifiutato: "Avgang avvist: batteriet er under kritisk nivå",
+  logBatteriaVuota: "Batteriet er tomt, tvungen landing",
+  logFailsafeRipreso: "Fail-safe gjenopptatt etter 10 s uten styring",
+  modoBatteriaVuota: "TVUNGEN LANDING",
 };

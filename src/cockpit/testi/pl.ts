@@ -67,4 +67,10 @@ export const pl: TabellaPilotaggio = {
   fsParacadute: "spadochron",
   nessunDrone: "Brak dronów we flocie",
   statoPilotato: "Stan pilotowanego drona",
+  legendaOrigine: "H: punkt początkowy floty",
+  legendaDecollo: "Punkt startu pilotowanego drona",
+  decolloRifiutato: "Start odrzucony: bateria poniżej poziomu krytycznego",
+  logBatteriaVuota: "Bateria wyczerpana, lądowanie przymusowe",
+  logFailsafeRipreso: "Fail-safe wznowiony po 10 s bez sterowania",
+  modoBatteriaVuota: "LĄDOWANIE PRZYMUSOWE",
 };

@@ -67,4 +67,10 @@ export const pt: TabellaPilotaggio = {
   fsParacadute: "paraquedas",
   nessunDrone: "Não há drones na frota",
   statoPilotato: "Estado do drone pilotado",
+  legendaOrigine: "H: origem da frota",
+  legendaDecollo: "Ponto de descolagem do drone pilotado",
+  decolloRifiutato: "Descolagem recusada: bateria abaixo do nível crítico",
+  logBatteriaVuota: "Bateria esgotada, aterragem forçada",
+  logFailsafeRipreso: "Fail-safe retomado após 10 s sem comandos",
+  modoBatteriaVuota: "ATERRAGEM FORÇADA",
 };

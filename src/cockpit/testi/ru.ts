@@ -67,4 +67,10 @@ export const ru: TabellaPilotaggio = {
   fsParacadute: "парашют",
   nessunDrone: "Во флоте нет дронов",
   statoPilotato: "Состояние управляемого дрона",
+  legendaOrigine: "H: исходная точка флота",
+  legendaDecollo: "Точка взлёта управляемого дрона",
+  decolloRifiutato: "Взлёт отклонён: заряд ниже критического",
+  logBatteriaVuota: "Батарея разряжена, вынужденная посадка",
+  logFailsafeRipreso: "Fail-safe возобновлён через 10 с без команд",
+  modoBatteriaVuota: "ВЫНУЖДЕННАЯ ПОСАДКА",
 };

@@ -68,4 +68,10 @@ export const sv: TabellaPilotaggio = {
   fsParacadute: "fallskärm",
   nessunDrone: "Inga drönare i flottan",
   statoPilotato: "Status för drönaren du flyger",
+  legendaOrigine: "H: flottans origo",
+  legendaDecollo: "Startpunkt för drönaren du styr",
+  decolloRifiutato: "Start nekad: batteriet under kritisk nivå",
+  logBatteriaVuota: "Batteriet tomt, nödlandning",
+  logFailsafeRipreso: "Fail-safe återupptagen efter 10 s utan styrning",
+  modoBatteriaVuota: "NÖDLANDNING",
 };

@@ -67,4 +67,10 @@ export const tr: TabellaPilotaggio = {
   fsParacadute: "paraşüt",
   nessunDrone: "Filoda dron yok",
   statoPilotato: "Uçurulan dronun durumu",
+  legendaOrigine: "H: filonun başlangıç noktası",
+  legendaDecollo: "Kullanılan dronun kalkış noktası",
+  decolloRifiutato: "Kalkış reddedildi: pil kritik seviyenin altında",
+  logBatteriaVuota: "Pil bitti, zorunlu iniş",
+  logFailsafeRipreso: "10 sn komut olmadan fail-safe yeniden başladı",
+  modoBatteriaVuota: "ZORUNLU İNİŞ",
 };

@@ -67,4 +67,10 @@ export const uk: TabellaPilotaggio = {
   fsParacadute: "парашут",
   nessunDrone: "У флоті немає дронів",
   statoPilotato: "Стан керованого дрона",
+  legendaOrigine: "H: початкова точка флоту",
+  legendaDecollo: "Точка зльоту керованого дрона",
+  decolloRifiutato: "Зліт відхилено: заряд нижче критичного",
+  logBatteriaVuota: "Батарея розряджена, вимушена посадка",
+  logFailsafeRipreso: "Fail-safe відновлено через 10 с без команд",
+  modoBatteriaVuota: "ВИМУШЕНА ПОСАДКА",
 };

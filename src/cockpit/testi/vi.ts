@@ -68,4 +68,10 @@ export const vi: TabellaPilotaggio = {
   fsParacadute: "bung dù",
   nessunDrone: "Không có drone nào trong đội drone",
   statoPilotato: "Trạng thái drone đang điều khiển",
+  legendaOrigine: "H: gốc tọa độ của đội bay",
+  legendaDecollo: "Điểm cất cánh của drone đang điều khiển",
+  decolloRifiutato: "Từ chối cất cánh: pin dưới mức nguy hiểm",
+  logBatteriaVuota: "Hết pin, hạ cánh bắt buộc",
+  logFailsafeRipreso: "Tiếp tục fail-safe sau 10 giây không điều khiển",
+  modoBatteriaVuota: "HẠ CÁNH BẮT BUỘC",
 };

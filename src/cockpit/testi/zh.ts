@@ -66,4 +66,10 @@ export const zh: TabellaPilotaggio = {
   fsParacadute: "降落伞",
   nessunDrone: "机队中没有无人机",
   statoPilotato: "当前操控无人机的状态",
+  legendaOrigine: "H：机群原点",
+  legendaDecollo: "所驾驶无人机的起飞点",
+  decolloRifiutato: "拒绝起飞：电量低于临界值",
+  logBatteriaVuota: "电量耗尽，强制降落",
+  logFailsafeRipreso: "无操作 10 秒后恢复失控保护",
+  modoBatteriaVuota: "强制降落",
 };
