@@ -99,6 +99,7 @@ export default function PilotingScreen() {
             onDecolla={modello.decolla}
             onAtterra={modello.atterra}
             onRientra={modello.rientra}
+            avviso={stato.avviso ? T(stato.avviso) : ""}
           />
           <Visore
             T={T}

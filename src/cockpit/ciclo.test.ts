@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
+import { BatterieFlotta } from "./autonomia";
 import {
   cicloPilotaggio,
   creaValoriCiclo,
@@ -93,6 +94,8 @@ function harness(
     stickSx: { x: 0, y: 0 },
     stickDx: { x: 0, y: 0 },
     modello,
+    batterie: new BatterieFlotta(),
+    eventoBatteria: () => {},
     flotta: () => drones,
     scriviFlotta: (d) => {
       drones = [...d];

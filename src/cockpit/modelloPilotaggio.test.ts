@@ -4,6 +4,7 @@ import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { inItalian } from "../test-support/logLines";
+import { BatterieFlotta } from "./autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
 import { ModelloPilotaggio } from "./modelloPilotaggio";
 import { testoPilotaggio } from "./testiPilotaggio";
@@ -27,9 +28,11 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     });
   store.setState({ drones });
   const sim = new SimulatoreVolo();
+  const batterie = new BatterieFlotta();
   const modello = new ModelloPilotaggio({
     store,
     sim,
+    batterie,
     suoni: sound,
     timers: platform.timers,
     lingua: "it",
@@ -43,6 +46,8 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     stickSx: modello.stickSx,
     stickDx: modello.stickDx,
     modello,
+    batterie,
+    eventoBatteria: modello.annunciaBatteria,
     flotta: () => store.getState().drones,
     scriviFlotta: (d) => store.getState().onUpdateDrones(d),
     lingua: () => "it",
@@ -73,7 +78,9 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     tasti = c ? { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c } : null;
   };
   const newest = () => inItalian(store.getState().logs[0]!);
-  return { store, sim, modello, frames, record, keys, newest, alerts, v };
+  const livello = (id = "DRONE-01") => batterie.livello(store.getState().drones, id);
+  const lines = () => store.getState().logs.map((l) => inItalian(l).message);
+  return { store, sim, modello, frames, record, keys, newest, alerts, v, livello, lines, batterie };
 }
 
 describe("ModelloPilotaggio: arming", () => {
@@ -175,10 +182,10 @@ describe("battery and fail-safe", () => {
     });
     fast.keys({ beccheggio: 1 });
     fast.frames(60);
-    expect(hover.v.batteria).toBeCloseTo(90 - 100 / 60, 1);
-    expect(fast.v.batteria).toBeLessThan(hover.v.batteria - 0.2);
+    expect(hover.livello()).toBeCloseTo(90 - 100 / 60, 1);
+    expect(fast.livello()).toBeLessThan(hover.livello() - 0.2);
     // The record holds whole percent, rounded up, as of the last write.
-    expect(hover.record("DRONE-01").battery).toBeGreaterThanOrEqual(Math.ceil(hover.v.batteria));
+    expect(hover.record("DRONE-01").battery).toBeGreaterThanOrEqual(Math.ceil(hover.livello()));
     expect(hover.record("DRONE-01").battery).toBeLessThan(90);
   });
 
@@ -220,5 +227,97 @@ describe("battery and fail-safe", () => {
     c.frames(20);
     expect(c.modello.getState().failsafe).toBeNull();
     expect(c.sim.stato("DRONE-01")!.velOrizz).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ["cancelled by the stick, it starts again after 10 s without input", "cancelled"],
+    ["at 0 % it descends and lands, full throttle held or not", "empty"],
+    ["below the critical level take-off is refused with a message", "refused"],
+    ["switched away, a landing carries on and disarms on touchdown", "switchedLanding"],
+    ["switched away, a fail-safe return home carries on", "switchedReturn"],
+  ])("%s", (_n, caso) => {
+    if (caso === "cancelled") {
+      // 10 minutes of flight from 10.2 %: the critical level comes after 1.2 s.
+      const c = cockpit({
+        fleet: (d, i) =>
+          i === 0
+            ? {
+                ...d,
+                battery: 10.2,
+                config: { ...d.config!, maxFlightTimeMinutes: 10, failsafeAction: "HOVER" },
+              }
+            : d,
+      });
+      c.frames(90);
+      expect(c.modello.getState().failsafe).toBe("HOVER");
+      c.keys({ beccheggio: 1 });
+      c.frames(20);
+      expect(c.modello.getState().failsafe).toBeNull();
+      c.keys(null);
+      c.frames(60 * 9);
+      expect(c.modello.getState().failsafe).toBeNull();
+      c.frames(60 * 1.2);
+      expect(c.modello.getState().failsafe).toBe("HOVER");
+      expect(c.newest().message).toBe(
+        "Fail-safe ripreso dopo 10 s senza comandi: stazionamento in quota · DRONE-01",
+      );
+    } else if (caso === "empty") {
+      const c = cockpit({
+        fleet: (d, i) =>
+          i === 0 ? { ...d, battery: 1, config: { ...d.config!, maxFlightTimeMinutes: 1 } } : d,
+      });
+      c.keys({ gas: 1 });
+      c.frames(60 * 20);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(s.inVolo).toBe(false);
+      expect(s.armato).toBe(false);
+      expect(c.livello()).toBe(0);
+      expect(c.lines()).toContain("Batteria esaurita, atterraggio forzato: DRONE-01");
+      // On the ground and empty, neither Take off nor the throttle lifts it.
+      c.modello.decolla();
+      c.frames(120);
+      expect(s.y).toBe(0);
+    } else if (caso === "refused") {
+      const c = cockpit({ hover: false, fleet: (d, i) => (i === 0 ? { ...d, battery: 8 } : d) });
+      c.frames(1);
+      c.modello.decolla();
+      expect(c.modello.getState().avviso).toBe("decolloRifiutato");
+      expect(c.newest()).toMatchObject({
+        type: "warning",
+        message: "Decollo rifiutato: batteria sotto il livello critico: DRONE-01",
+      });
+      c.keys({ gas: 1 });
+      c.frames(60);
+      expect(c.sim.stato("DRONE-01")!.y).toBe(0);
+    } else if (caso === "switchedLanding") {
+      const c = cockpit();
+      c.frames(2);
+      c.modello.atterra();
+      c.frames(10);
+      c.modello.scegli("DRONE-02");
+      c.frames(60 * 15);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(s.inVolo).toBe(false);
+      expect(s.armato).toBe(false);
+      expect(c.record("DRONE-01").position.y).toBeLessThan(0.1);
+      expect(c.modello.getState().atterraggioInCorso).toBe(false);
+    } else {
+      const c = cockpit({ fleet: basso("RTH") });
+      c.frames(2);
+      // Flown away from its take-off point before the battery runs low.
+      c.keys({ beccheggio: 1 });
+      c.frames(30);
+      c.keys(null);
+      c.frames(30);
+      expect(c.modello.getState().failsafe).toBe("RTH");
+      c.modello.scegli("DRONE-02");
+      c.frames(60 * 30);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(Math.hypot(s.x - s.casa.x, s.z - s.casa.z)).toBeLessThan(1.5);
+      expect(s.inVolo).toBe(false);
+      // Taken over again, it brings nothing back: the return is done.
+      c.modello.scegli("DRONE-01");
+      expect(c.modello.getState().failsafe).toBeNull();
+    }
   });
 });

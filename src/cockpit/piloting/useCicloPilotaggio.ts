@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import type { AppStore } from "../../app/store";
 import type { Platform } from "../../platform/index";
+import { batterieCondivise } from "../autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
@@ -39,6 +40,8 @@ export interface OpzioniCiclo {
 export function useCicloPilotaggio({ store, platform, sim, modello, tele }: OpzioniCiclo): void {
   useEffect(() => {
     const texture = generaTexture();
+    const batterie = batterieCondivise();
+    batterie.cockpitAperto = true;
     const tastiera = tastieraPilota(window);
     const v = creaValoriCiclo<TelaImmagine>();
     const contesti = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D | null>();
@@ -63,6 +66,8 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       stickSx: modello.stickSx,
       stickDx: modello.stickDx,
       modello,
+      batterie,
+      eventoBatteria: modello.annunciaBatteria,
       flotta: () => store.getState().drones,
       scriviFlotta: (d) => {
         performance.mark(MARCA_SCRITTURA);
@@ -110,6 +115,7 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
     });
     return () => {
       stop();
+      batterie.cockpitAperto = false;
       tastiera.chiudi();
       v.bufferPannelli.length = 0;
     };
