@@ -80,7 +80,8 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
   const newest = () => inItalian(store.getState().logs[0]!);
   const livello = (id = "DRONE-01") => batterie.livello(store.getState().drones, id);
   const lines = () => store.getState().logs.map((l) => inItalian(l).message);
-  return { store, sim, modello, frames, record, keys, newest, alerts, v, livello, lines, batterie };
+  const tPiu = (id = "DRONE-01") => batterie.tempoVolo(id, now);
+  return { store, sim, modello, frames, record, keys, newest, alerts, v, livello, lines, batterie, tPiu };
 }
 
 describe("ModelloPilotaggio: arming", () => {
@@ -319,5 +320,27 @@ describe("battery and fail-safe", () => {
       c.modello.scegli("DRONE-01");
       expect(c.modello.getState().failsafe).toBeNull();
     }
+  });
+});
+
+describe("T+", () => {
+  it("counts from each drone's own take-off and keeps counting across switches, back to −1 on the ground", () => {
+    const c = cockpit({ hover: false });
+    c.frames(1);
+    expect(c.tPiu()).toBe(-1);
+    c.modello.decolla();
+    c.frames(120);
+    const inAria = c.tPiu();
+    expect(inAria).toBeGreaterThan(1.5);
+    expect(inAria).toBeLessThan(2);
+    c.modello.scegli("DRONE-02");
+    c.frames(60);
+    expect(c.tPiu("DRONE-02")).toBe(-1);
+    c.modello.scegli("DRONE-01");
+    c.frames(60);
+    expect(c.tPiu()).toBeCloseTo(inAria + 2, 1);
+    c.modello.atterra();
+    c.frames(60 * 12);
+    expect(c.tPiu()).toBe(-1);
   });
 });
