@@ -121,7 +121,17 @@ export default function PilotingScreen() {
             onDecolla={modello.decolla}
             onAtterra={modello.atterra}
             onRientra={modello.rientra}
-            angolo={<CockpitMapCorner sel={sel} termico={stato.termico} onScegli={modello.scegli} />}
+            angolo={
+              griglia <= 1 && (
+                <CockpitMapCorner
+                  sel={sel}
+                  termico={stato.termico}
+                  onScegli={modello.scegli}
+                  nascondi={T("mappaNascondi")}
+                  mostra={T("mappaMostra")}
+                />
+              )
+            }
           />
           {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>

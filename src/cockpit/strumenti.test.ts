@@ -3,6 +3,7 @@ import { Bh, Bw, DEG, disegna, dove, near, ORIZZONTE, size } from "../test-suppo
 import { ContestoRegistrato } from "../test-support/recordingContext";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, COLORE_HUD_TENUE } from "./hud";
 import { scalaBeccheggio } from "./partiHud";
+import { postoMappa, zoneLetture } from "./strumenti";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
@@ -221,5 +222,51 @@ describe("pitch ladder numbers and the heading tape", () => {
     expect(kept.rungs).toBe(free.rungs);
     expect(kept.numbers.length).toBeLessThan(free.numbers.length);
     for (const y of kept.numbers) expect(y - 6).toBeGreaterThanOrEqual(108);
+  });
+});
+
+describe("the corner map's place on a full-screen view", () => {
+  it.each([
+    [390, 844],
+    [844, 390],
+    [360, 640],
+    [640, 360],
+    [768, 1024],
+    [1024, 768],
+    [1440, 900],
+    [932, 430],
+  ])("on %i × %i it covers no readout, stick or button, or is left out", (W, H) => {
+    const r = postoMappa(W, H);
+    if (!r) return;
+    expect(r.w).toBeGreaterThanOrEqual(96);
+    expect(r.h).toBeGreaterThanOrEqual(96);
+    expect(r.x + r.w).toBeLessThanOrEqual(W);
+    for (const z of zoneLetture(W, H))
+      expect(r.x >= z.x + z.w || z.x >= r.x + r.w || r.y >= z.y + z.h || z.y >= r.y + r.h).toBe(true);
+  });
+
+  it("finds room on a phone held either way and on a desktop", () => {
+    expect(postoMappa(390, 844)).not.toBeNull();
+    expect(postoMappa(844, 390)).not.toBeNull();
+    expect(postoMappa(1440, 900)).not.toBeNull();
+  });
+
+  it.each([
+    [390, 844],
+    [844, 390],
+  ])("on %i × %i the zones hold every readout the overlay writes (texts of size 10 and up)", (W, H) => {
+    const { rec } = disegna(
+      W,
+      H,
+      { y: 12 },
+      { registra: true, tempoVolo: 5, t: 0, batteria: 15, modo: "MANUAL" },
+    );
+    const zone = zoneLetture(W, H);
+    const letture = rec.testi().filter((c) => size(c) >= 10);
+    expect(letture.length).toBeGreaterThan(8);
+    for (const c of letture) {
+      const [x, y] = dove(c);
+      expect(zone.some((z) => x >= z.x && x <= z.x + z.w && y >= z.y && y <= z.y + z.h)).toBe(true);
+    }
   });
 });

@@ -212,3 +212,79 @@ function casa(ctx: ContestoHud, W: number, stato: StatoHud): void {
   }
   ctx.restore();
 }
+
+/** A rectangle of a pane in logical pixels. */
+export interface Riquadro {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Side of each on-screen stick in the single view, as the viewer lays them out. */
+export function latoStick(W: number, H: number): number {
+  return Math.max(104, Math.min(0.32 * W, 150, 0.34 * H));
+}
+
+/**
+ * Where the full overlay writes its readouts on a W × H single view, and where the sticks and the
+ * viewer's own buttons sit: the places nothing else may cover.
+ */
+export function zoneLetture(W: number, H: number): Riquadro[] {
+  const cx = W / 2;
+  const cy = H / 2;
+  const E = spinaNastri(W);
+  const y0 = altoNastroRotta(W);
+  const Tw = Math.min(360, 0.5 * W);
+  const Th = Math.min(0.5 * H, 220);
+  const s = latoStick(W, H);
+  const sotto = cy + Math.min(0.25 * H, 110);
+  return [
+    // Telemetry and flight mode; home, camera mode, REC and T+.
+    { x: 0, y: 0, w: 190, h: 76 },
+    { x: W - 190, y: 0, w: 190, h: 76 },
+    { x: cx - Tw / 2, y: y0 - 22, w: Tw, h: 50 },
+    // The tapes with their units and readout boxes; the vertical speed under the altitude box.
+    { x: 0, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
+    { x: W - E - 64, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
+    { x: W - E - 64, y: sotto, w: 64, h: 26 },
+    // The battery warning, the sticks and the buttons between them.
+    { x: cx - 110, y: sotto + 22, w: 220, h: 26 },
+    { x: 0, y: H - 12 - s, w: s + 12, h: s + 12 },
+    { x: W - 12 - s, y: H - 12 - s, w: s + 12, h: s + 12 },
+    { x: 0, y: H - 64, w: W, h: 64 },
+  ];
+}
+
+const MAPPA_MIN = 96;
+const MAPPA_MAX = 220;
+
+/**
+ * A place for the corner map on a W × H single view that covers no readout: on the right above the
+ * altitude tape (upright panes), else on the right between the centre and the altitude tape
+ * (sideways). Null when neither leaves room for a map of at least 96 × 96.
+ */
+export function postoMappa(W: number, H: number): Riquadro | null {
+  const zone = zoneLetture(W, H);
+  const libero = (r: Riquadro) =>
+    r.x >= 0 &&
+    r.y >= 0 &&
+    r.x + r.w <= W &&
+    r.y + r.h <= H &&
+    zone.every((z) => r.x >= z.x + z.w || z.x >= r.x + r.w || r.y >= z.y + z.h || z.y >= r.y + r.h);
+  const cy = H / 2;
+  const Th = Math.min(0.5 * H, 220);
+  const alto = Math.max(altoNastroRotta(W) + 28, 76) + 6;
+  const candidati: Riquadro[] = [];
+  // Above the altitude tape.
+  const sopra = cy - Th / 2 - 18 - 6 - alto;
+  const w1 = Math.min(MAPPA_MAX, 0.42 * W, sopra * 1.4);
+  candidati.push({ x: W - 12 - w1, y: alto, w: w1, h: Math.min(sopra, MAPPA_MAX) });
+  // Beside it, between the centre and the tape.
+  const destra = W - spinaNastri(W) - 64 - 6;
+  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + 48));
+  const giu = H - 12 - latoStick(W, H) - 6 - alto;
+  candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[6]!.y - 6 - alto) });
+  for (const r of candidati) if (r.w >= MAPPA_MIN && r.h >= MAPPA_MIN && libero(r)) return r;
+  return null;
+}

@@ -1,5 +1,7 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { Map as MapIcon, X } from "lucide-react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
+import { postoMappa } from "../cockpit/strumenti";
 import { simulatoreCondiviso } from "../cockpit/volo";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { LivePose } from "./renderer";
@@ -82,15 +84,75 @@ export function CockpitMiniMap({ legenda, ...props }: CockpitMiniMapProps) {
   );
 }
 
-/** The same map as a corner of the camera view, shown only while the view is in full screen. */
-export function CockpitMapCorner(props: CockpitMapProps) {
+export interface CockpitMapCornerProps extends CockpitMapProps {
+  /** Names of the switch that folds the map away and brings it back. */
+  nascondi: string;
+  mostra: string;
+}
+
+/**
+ * The same map over the camera view, shown only while the view is in full screen, in a place the
+ * display leaves free (`postoMappa`): it never covers a readout, a stick or a button, upright or
+ * sideways. Where there is no such place it is left out; a switch folds it away.
+ */
+export function CockpitMapCorner({ nascondi, mostra, ...props }: CockpitMapCornerProps) {
   const map = usePilotedMap(props);
   const { fullScreen } = usePlatform();
   const full = useSyncExternalStore(fullScreen.subscribe, () => fullScreen.current() !== null);
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const [open, setOpen] = useState(true);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!full || !el) return;
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [full]);
   if (!full) return null;
+  const place = size ? postoMappa(size.w, size.h) : null;
+  const toggle =
+    "pointer-events-auto absolute inline-flex h-11 w-11 items-center justify-center rounded-full border border-cyan-300/40 bg-slate-950/70 text-cyan-100 backdrop-blur-sm hover:bg-slate-900/80";
   return (
-    <div className="absolute top-3 right-3 w-[min(38%,280px)] opacity-95">
-      <WorldMap {...map} height={180} controls={false} initialScale={2} testId="cockpit-map-corner" />
+    <div ref={box} data-testid="cockpit-map-place" className="pointer-events-none absolute inset-0">
+      {place &&
+        (open ? (
+          <div
+            className="pointer-events-auto absolute opacity-95"
+            style={{ left: place.x, top: place.y, width: place.w }}
+            data-testid="cockpit-map-box"
+          >
+            <WorldMap
+              {...map}
+              height={place.h}
+              controls={false}
+              initialScale={2}
+              testId="cockpit-map-corner"
+            />
+            <button
+              type="button"
+              aria-label={nascondi}
+              title={nascondi}
+              onClick={() => setOpen(false)}
+              className={`${toggle} top-1 left-1 h-9 w-9`}
+            >
+              <X aria-hidden="true" size={16} />
+            </button>
+          </div>
+        ) : (
+          <button
+            type="button"
+            aria-label={mostra}
+            title={mostra}
+            onClick={() => setOpen(true)}
+            className={toggle}
+            style={{ left: place.x + place.w - 44, top: place.y }}
+          >
+            <MapIcon aria-hidden="true" size={18} />
+          </button>
+        ))}
     </div>
   );
 }

@@ -73,4 +73,6 @@ export const ar: TabellaPilotaggio = {
   logBatteriaVuota: "نفدت البطارية، هبوط اضطراري",
   logFailsafeRipreso: "استُؤنف الأمان التلقائي بعد 10 ث دون أوامر",
   modoBatteriaVuota: "هبوط اضطراري",
+  mappaNascondi: "إخفاء الخريطة",
+  mappaMostra: "إظهار الخريطة",
 };

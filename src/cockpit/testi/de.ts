@@ -74,4 +74,6 @@ export const de: TabellaPilotaggio = {
   logBatteriaVuota: "Akku leer, Zwangslandung",
   logFailsafeRipreso: "Fail-safe nach 10 s ohne Eingabe wieder aktiv",
   modoBatteriaVuota: "ZWANGSLANDUNG",
+  mappaNascondi: "Karte ausblenden",
+  mappaMostra: "Karte einblenden",
 };

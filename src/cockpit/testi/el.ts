@@ -73,4 +73,6 @@ export const el: TabellaPilotaggio = {
   logBatteriaVuota: "Η μπαταρία άδειασε, αναγκαστική προσγείωση",
   logFailsafeRipreso: "Το fail-safe συνεχίζεται μετά από 10 s χωρίς εντολές",
   modoBatteriaVuota: "ΑΝΑΓΚΑΣΤΙΚΗ ΠΡΟΣΓΕΙΩΣΗ",
+  mappaNascondi: "Απόκρυψη χάρτη",
+  mappaMostra: "Εμφάνιση χάρτη",
 };

@@ -73,4 +73,6 @@ export const en: TabellaPilotaggio = {
   logBatteriaVuota: "Battery empty, forced landing",
   logFailsafeRipreso: "Fail-safe resumed after 10 s without input",
   modoBatteriaVuota: "FORCED LANDING",
+  mappaNascondi: "Hide the map",
+  mappaMostra: "Show the map",
 };

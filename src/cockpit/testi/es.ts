@@ -74,4 +74,6 @@ export const es: TabellaPilotaggio = {
   logBatteriaVuota: "Batería agotada, aterrizaje forzoso",
   logFailsafeRipreso: "Fail-safe reanudado tras 10 s sin mandos",
   modoBatteriaVuota: "ATERRIZAJE FORZOSO",
+  mappaNascondi: "Ocultar el mapa",
+  mappaMostra: "Mostrar el mapa",
 };

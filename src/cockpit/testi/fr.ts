@@ -73,4 +73,6 @@ export const fr: TabellaPilotaggio = {
   logBatteriaVuota: "Batterie vide, atterrissage forcé",
   logFailsafeRipreso: "Fail-safe repris après 10 s sans commande",
   modoBatteriaVuota: "ATTERRISSAGE FORCÉ",
+  mappaNascondi: "Masquer la carte",
+  mappaMostra: "Afficher la carte",
 };

@@ -72,4 +72,6 @@ export const hi: TabellaPilotaggio = {
   logBatteriaVuota: "बैटरी खत्म, जबरन लैंडिंग",
   logFailsafeRipreso: "10 सेकंड बिना इनपुट के बाद फ़ेल-सेफ़ फिर शुरू",
   modoBatteriaVuota: "जबरन लैंडिंग",
+  mappaNascondi: "नक्शा छिपाएँ",
+  mappaMostra: "नक्शा दिखाएँ",
 };

@@ -73,6 +73,8 @@ export const it = {
   logBatteriaVuota: "Batteria esaurita, atterraggio forzato",
   logFailsafeRipreso: "Fail-safe ripreso dopo 10 s senza comandi",
   modoBatteriaVuota: "ATTERRAGGIO FORZATO",
+  mappaNascondi: "Nascondi la mappa",
+  mappaMostra: "Mostra la mappa",
 } as const;
 
 export type ChiavePilotaggio = keyof typeof it;

@@ -75,4 +75,6 @@ export const ja: TabellaPilotaggio = {
   logBatteriaVuota: "バッテリー切れ、強制着陸",
   logFailsafeRipreso: "操作なし 10 秒でフェイルセーフ再開",
   modoBatteriaVuota: "強制着陸",
+  mappaNascondi: "地図を隠す",
+  mappaMostra: "地図を表示",
 };

@@ -72,4 +72,6 @@ export const ko: TabellaPilotaggio = {
   logBatteriaVuota: "배터리 방전, 강제 착륙",
   logFailsafeRipreso: "10초간 입력 없음, 페일세이프 재개",
   modoBatteriaVuota: "강제 착륙",
+  mappaNascondi: "지도 숨기기",
+  mappaMostra: "지도 보기",
 };

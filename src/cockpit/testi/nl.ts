@@ -74,4 +74,6 @@ export const nl: TabellaPilotaggio = {
   logBatteriaVuota: "Accu leeg, noodlanding",
   logFailsafeRipreso: "Fail-safe hervat na 10 s zonder invoer",
   modoBatteriaVuota: "NOODLANDING",
+  mappaNascondi: "Kaart verbergen",
+  mappaMostra: "Kaart tonen",
 };

@@ -74,4 +74,6 @@ export const no: TabellaPilotaggio = {
   logBatteriaVuota: "Batteriet er tomt, tvungen landing",
   logFailsafeRipreso: "Fail-safe gjenopptatt etter 10 s uten styring",
   modoBatteriaVuota: "TVUNGEN LANDING",
+  mappaNascondi: "Skjul kartet",
+  mappaMostra: "Vis kartet",
 };

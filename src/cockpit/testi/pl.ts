@@ -73,4 +73,6 @@ export const pl: TabellaPilotaggio = {
   logBatteriaVuota: "Bateria wyczerpana, lądowanie przymusowe",
   logFailsafeRipreso: "Fail-safe wznowiony po 10 s bez sterowania",
   modoBatteriaVuota: "LĄDOWANIE PRZYMUSOWE",
+  mappaNascondi: "Ukryj mapę",
+  mappaMostra: "Pokaż mapę",
 };

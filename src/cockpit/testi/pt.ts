@@ -73,4 +73,6 @@ export const pt: TabellaPilotaggio = {
   logBatteriaVuota: "Bateria esgotada, aterragem forçada",
   logFailsafeRipreso: "Fail-safe retomado após 10 s sem comandos",
   modoBatteriaVuota: "ATERRAGEM FORÇADA",
+  mappaNascondi: "Ocultar o mapa",
+  mappaMostra: "Mostrar o mapa",
 };

@@ -73,4 +73,6 @@ export const ru: TabellaPilotaggio = {
   logBatteriaVuota: "Батарея разряжена, вынужденная посадка",
   logFailsafeRipreso: "Fail-safe возобновлён через 10 с без команд",
   modoBatteriaVuota: "ВЫНУЖДЕННАЯ ПОСАДКА",
+  mappaNascondi: "Скрыть карту",
+  mappaMostra: "Показать карту",
 };

@@ -74,4 +74,6 @@ export const sv: TabellaPilotaggio = {
   logBatteriaVuota: "Batteriet tomt, nödlandning",
   logFailsafeRipreso: "Fail-safe återupptagen efter 10 s utan styrning",
   modoBatteriaVuota: "NÖDLANDNING",
+  mappaNascondi: "Dölj kartan",
+  mappaMostra: "Visa kartan",
 };

@@ -73,4 +73,6 @@ export const tr: TabellaPilotaggio = {
   logBatteriaVuota: "Pil bitti, zorunlu iniş",
   logFailsafeRipreso: "10 sn komut olmadan fail-safe yeniden başladı",
   modoBatteriaVuota: "ZORUNLU İNİŞ",
+  mappaNascondi: "Haritayı gizle",
+  mappaMostra: "Haritayı göster",
 };

@@ -73,4 +73,6 @@ export const uk: TabellaPilotaggio = {
   logBatteriaVuota: "Батарея розряджена, вимушена посадка",
   logFailsafeRipreso: "Fail-safe відновлено через 10 с без команд",
   modoBatteriaVuota: "ВИМУШЕНА ПОСАДКА",
+  mappaNascondi: "Сховати мапу",
+  mappaMostra: "Показати мапу",
 };

@@ -74,4 +74,6 @@ export const vi: TabellaPilotaggio = {
   logBatteriaVuota: "Hết pin, hạ cánh bắt buộc",
   logFailsafeRipreso: "Tiếp tục fail-safe sau 10 giây không điều khiển",
   modoBatteriaVuota: "HẠ CÁNH BẮT BUỘC",
+  mappaNascondi: "Ẩn bản đồ",
+  mappaMostra: "Hiện bản đồ",
 };

@@ -72,4 +72,6 @@ export const zh: TabellaPilotaggio = {
   logBatteriaVuota: "电量耗尽，强制降落",
   logFailsafeRipreso: "无操作 10 秒后恢复失控保护",
   modoBatteriaVuota: "强制降落",
+  mappaNascondi: "隐藏地图",
+  mappaMostra: "显示地图",
 };
