@@ -235,17 +235,20 @@ describe("the corner map's place on a full-screen view", () => {
     [1024, 768],
     [1440, 900],
     [932, 430],
+    [390, 634],
   ])("on %i × %i it covers no readout, stick or button, or is left out", (W, H) => {
     const r = postoMappa(W, H);
     if (!r) return;
     expect(r.w).toBeGreaterThanOrEqual(96);
-    expect(r.h).toBeGreaterThanOrEqual(96);
+    expect(r.h).toBeGreaterThanOrEqual(64);
     expect(r.x + r.w).toBeLessThanOrEqual(W);
     for (const z of zoneLetture(W, H))
       expect(r.x >= z.x + z.w || z.x >= r.x + r.w || r.y >= z.y + z.h || z.y >= r.y + r.h).toBe(true);
   });
 
   it("finds room on a phone held either way and on a desktop", () => {
+    // A phone upright in full screen: the picture above the sticks' strip.
+    expect(postoMappa(390, 634)).not.toBeNull();
     expect(postoMappa(390, 844)).not.toBeNull();
     expect(postoMappa(844, 390)).not.toBeNull();
     expect(postoMappa(1440, 900)).not.toBeNull();

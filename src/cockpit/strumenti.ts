@@ -256,13 +256,14 @@ export function zoneLetture(W: number, H: number): Riquadro[] {
   ];
 }
 
-const MAPPA_MIN = 96;
+const MAPPA_MIN_L = 96;
+const MAPPA_MIN_A = 64;
 const MAPPA_MAX = 220;
 
 /**
  * A place for the corner map on a W × H single view that covers no readout: on the right above the
  * altitude tape (upright panes), else on the right between the centre and the altitude tape
- * (sideways). Null when neither leaves room for a map of at least 96 × 96.
+ * (sideways). Null when neither leaves room for a map of at least 96 × 64.
  */
 export function postoMappa(W: number, H: number): Riquadro | null {
   const zone = zoneLetture(W, H);
@@ -278,13 +279,13 @@ export function postoMappa(W: number, H: number): Riquadro | null {
   const candidati: Riquadro[] = [];
   // Above the altitude tape.
   const sopra = cy - Th / 2 - 18 - 6 - alto;
-  const w1 = Math.min(MAPPA_MAX, 0.42 * W, sopra * 1.4);
+  const w1 = Math.min(MAPPA_MAX, 0.42 * W, Math.max(MAPPA_MIN_L, sopra * 1.4));
   candidati.push({ x: W - 12 - w1, y: alto, w: w1, h: Math.min(sopra, MAPPA_MAX) });
   // Beside it, between the centre and the tape.
   const destra = W - spinaNastri(W) - 64 - 6;
   const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + 48));
   const giu = H - 12 - latoStick(W, H) - 6 - alto;
   candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[6]!.y - 6 - alto) });
-  for (const r of candidati) if (r.w >= MAPPA_MIN && r.h >= MAPPA_MIN && libero(r)) return r;
+  for (const r of candidati) if (r.w >= MAPPA_MIN_L && r.h >= MAPPA_MIN_A && libero(r)) return r;
   return null;
 }
