@@ -171,6 +171,12 @@ export default async function bench(): Promise<void> {
     tempoVolo: 83,
     avvisoBassa: "BATTERIA BASSA",
     avvisoCritica: "BATTERIA CRITICA",
+    avvisoConfine: "Confine area 24 m",
+    avvisoSoffitto: "",
+    allarmeConfine: false,
+    allarmeSoffitto: false,
+    rientro: "Casa 0:31 · 6/54%",
+    rientraOra: "",
   };
   const tela = telaFinta(420, 252);
   const orizzonte = disegnaSuolo(singolo, tex, s, false, -9, true);

@@ -75,6 +75,7 @@ function harness(
       schermo.failsafe = null;
       calls.push("fineFailsafe");
     },
+    annuncia: (k) => calls.push(`annuncia:${k}`),
   };
   let ctrl: LetturaController | null = null;
   let keys: Comando | null = null;

@@ -1,5 +1,7 @@
 import type { Drone } from "../app/drone";
+import { formatDuration } from "../i18n/format";
 import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S } from "./autonomia";
+import { DISTANZA_ALLARME, DISTANZA_AVVISO, distanzeLimiti, stimaRientro } from "./avvisi";
 import { type AzioneFailsafe, azioneFailsafe, percentualeIntera, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
@@ -12,6 +14,7 @@ import {
 } from "./ingressi";
 import { GrigliaMarcatori } from "./marcatori";
 import type { StatoPilotaggio } from "./modelloPilotaggio";
+import { arrotonda } from "./partiHud";
 import type { BufferImmagine } from "./suolo";
 import type { ChiavePilotaggio } from "./testiPilotaggio";
 import type { TextureTerreno } from "./texture";
@@ -90,6 +93,8 @@ export interface ModelloCiclo {
   fineAtterraggio(): void;
   avviaFailsafe(azione: AzioneFailsafe, ripreso?: boolean): void;
   fineFailsafe(): void;
+  /** A warning about the piloted drone: its log line, with the alarm when `allarme`. */
+  annuncia(chiave: ChiavePilotaggio, tipo: "warning" | "alert", allarme: boolean): void;
 }
 
 export interface IngressiCiclo<Ctx extends ContestoPannello, Tela> {
@@ -139,6 +144,14 @@ export interface ValoriCiclo<Tela> {
   candidati: Comando[];
   /** Seconds since the pilot last moved a stick. */
   senzaInput: number;
+  /** The piloted drone's limit and way-home warnings already announced (until it moves clear). */
+  annunciati: {
+    confine: boolean;
+    soffitto: boolean;
+    alConfine: boolean;
+    alSoffitto: boolean;
+    rientro: boolean;
+  };
   /** After a fail-safe starts, the pilot's input counts only once the sticks were let go. */
   attendeRilascio: boolean;
 }
@@ -170,10 +183,17 @@ export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
       tempoVolo: -1,
       avvisoBassa: "",
       avvisoCritica: "",
+      avvisoConfine: "",
+      avvisoSoffitto: "",
+      allarmeConfine: false,
+      allarmeSoffitto: false,
+      rientro: "",
+      rientraOra: "",
     },
     comandoStick: { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0 },
     candidati: [],
     senzaInput: 0,
+    annunciati: { confine: false, soffitto: false, alConfine: false, alSoffitto: false, rientro: false },
     attendeRilascio: false,
   };
 }
@@ -349,6 +369,8 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
       }
     }
 
+    annunciaLimiti(v, modello, s, livello, config?.maxFlightTimeMinutes ?? Number.NaN);
+
     if (!v.mostrato || v.mostrato.armato !== s.armato || v.mostrato.inVolo !== s.inVolo) {
       v.mostrato = { armato: s.armato, inVolo: s.inVolo };
       modello.mostraStato(s.armato, s.inVolo);
@@ -370,6 +392,66 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   }
 
   disegnaPannelli(v, ing, modello.getState(), ing.flotta(), s, v.t, now);
+}
+
+/**
+ * The limits and the way home of the piloted drone, announced once each in the log as they come
+ * (10 m from the area's edge or the ceiling; the edge or the ceiling reached, with the alarm; the
+ * battery just enough to come home), and again only after the drone moved clear.
+ */
+function annunciaLimiti<Tela>(
+  v: ValoriCiclo<Tela>,
+  modello: ModelloCiclo,
+  s: StatoVolo,
+  livello: number,
+  minuti: number,
+): void {
+  const a = v.annunciati;
+  const { confine, soffitto } = distanzeLimiti(s);
+  const una = (gia: boolean, ora: boolean, libero: boolean, fai: () => void): boolean => {
+    if (ora && !gia) fai();
+    return ora || (gia && !libero);
+  };
+  const inVolo = s.inVolo;
+  a.confine = una(a.confine, inVolo && confine < DISTANZA_ALLARME, confine > DISTANZA_ALLARME + 2, () =>
+    modello.annuncia("logConfineVicino", "warning", false),
+  );
+  a.soffitto = una(a.soffitto, inVolo && soffitto < DISTANZA_ALLARME, soffitto > DISTANZA_ALLARME + 2, () =>
+    modello.annuncia("logSoffittoVicino", "warning", false),
+  );
+  a.alConfine = una(a.alConfine, inVolo && confine <= 0.01, confine > 1, () =>
+    modello.annuncia("logConfine", "alert", true),
+  );
+  a.alSoffitto = una(a.alSoffitto, inVolo && soffitto <= 0.01, soffitto > 1, () =>
+    modello.annuncia("logSoffitto", "alert", true),
+  );
+  const subito = inVolo && livello > SOGLIA_BATTERIA_CRITICA && stimaRientro(s, livello, minuti).subito;
+  a.rientro = una(a.rientro, subito, !inVolo, () => modello.annuncia("logRientraOra", "warning", true));
+}
+
+/** The piloted drone's limit and way-home readouts for the full overlay. */
+function avvisiPilotato(
+  o: OpzioniHud,
+  ing: IngressiCiclo<ContestoPannello, unknown>,
+  s: StatoVolo,
+  livello: number,
+  minuti: number,
+): void {
+  const { confine, soffitto } = distanzeLimiti(s);
+  o.avvisoConfine =
+    s.inVolo && confine < DISTANZA_AVVISO ? `${ing.testo("confine")} ${arrotonda(confine)} m` : "";
+  o.avvisoSoffitto =
+    s.inVolo && soffitto < DISTANZA_AVVISO ? `${ing.testo("soffitto")} ${arrotonda(soffitto)} m` : "";
+  o.allarmeConfine = confine < DISTANZA_ALLARME;
+  o.allarmeSoffitto = soffitto < DISTANZA_ALLARME;
+  if (!s.inVolo || livello <= SOGLIA_BATTERIA_CRITICA) {
+    o.rientro = "";
+    o.rientraOra = "";
+    return;
+  }
+  const r = stimaRientro(s, livello, minuti);
+  o.rientro = `${ing.testo("casaStima")} ${formatDuration(r.secondi)} · ${Math.ceil(r.serve)}/${Math.floor(r.resta)}%`;
+  o.rientraOra = r.subito ? ing.testo("rientraOra") : "";
 }
 
 function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
@@ -447,6 +529,20 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
         ? ing.testo(s.inVolo && o.batteria <= 0 ? "modoBatteriaVuota" : chiaveModo(sc, s))
         : "";
     o.tempoVolo = pilotato && s.inVolo ? ing.batterie.tempoVolo(p.id, now) : -1;
+    if (pilotato && singola && "c" in s)
+      avvisiPilotato(
+        o,
+        ing as IngressiCiclo<ContestoPannello, unknown>,
+        s as StatoVolo,
+        o.batteria,
+        p.config?.maxFlightTimeMinutes ?? Number.NaN,
+      );
+    else {
+      o.avvisoConfine = "";
+      o.avvisoSoffitto = "";
+      o.rientro = "";
+      o.rientraOra = "";
+    }
     ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, m, k, o);
   }
 }

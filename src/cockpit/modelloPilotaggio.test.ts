@@ -201,7 +201,8 @@ describe("battery and fail-safe", () => {
     c.keys({ beccheggio: 1 });
     c.frames(50);
     expect(c.modello.getState().failsafe).toBe(azione);
-    expect(c.alerts).toHaveBeenCalledTimes(1);
+    // The fail-safe's alarm (a minute of flight also calls RIENTRA ORA at once, with its own).
+    expect(c.alerts).toHaveBeenCalled();
     expect(inItalian(c.store.getState().logs.find((l) => l.type === "alert")!).message).toBe(
       `Batteria critica, fail-safe: ${nome} · DRONE-01`,
     );
@@ -342,5 +343,45 @@ describe("T+", () => {
     c.modello.atterra();
     c.frames(60 * 12);
     expect(c.tPiu()).toBe(-1);
+  });
+});
+
+describe("warnings", () => {
+  it.each([
+    [
+      "the flight area's edge",
+      { x: 0, y: 20, z: 385 },
+      { beccheggio: 1 },
+      "A meno di 10 m dal confine dell'area di volo: DRONE-01",
+      "Confine dell'area di volo raggiunto: il drone si ferma lì: DRONE-01",
+    ],
+    [
+      "the ceiling",
+      { x: 0, y: 105, z: 0 },
+      { gas: 1 },
+      "A meno di 10 m dalla quota massima di 120 m: DRONE-01",
+      "Quota massima di 120 m raggiunta: DRONE-01",
+    ],
+  ])(
+    "near %s: a warning at 10 m, then the stop announced with the alarm, once each",
+    (_n, p, c, vicino, fermo) => {
+      const c0 = cockpit({ fleet: (d, i) => (i === 0 ? { ...d, position: p, targetPosition: p } : d) });
+      c0.keys(c);
+      c0.frames(60 * 8);
+      const righe = c0.store.getState().logs.map((l) => inItalian(l));
+      expect(righe.filter((l) => l.message === vicino).map((l) => l.type)).toEqual(["warning"]);
+      expect(righe.filter((l) => l.message === fermo).map((l) => l.type)).toEqual(["alert"]);
+      expect(c0.alerts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("calls RIENTRA ORA once when the battery just brings the drone home", () => {
+    // Over home at 20 m on 32 minutes of flight: coming down costs about 0.43 %, so from 12 % the
+    // call comes when some 10.4 % are left, after about 30 s of hovering.
+    const c = cockpit({ fleet: (d, i) => (i === 0 ? { ...d, battery: 12 } : d) });
+    c.frames(2);
+    expect(c.lines()).not.toContain("RIENTRA ORA: la batteria basta appena per tornare: DRONE-01");
+    c.frames(60 * 36);
+    expect(c.lines().filter((l) => l.startsWith("RIENTRA ORA"))).toHaveLength(1);
   });
 });

@@ -380,6 +380,13 @@ export class ModelloPilotaggio {
     );
   };
 
+  /** A warning about the piloted drone (a limit, the way home): its log line, the alarm if asked. */
+  readonly annuncia = (chiave: ChiavePilotaggio, tipo: "warning" | "alert", allarme: boolean): void => {
+    const id = this.stato.sel;
+    if (allarme) this.dip.suoni.playEmergencyAlert();
+    this.log(chiave, id, tipo, id);
+  };
+
   /** The pilot took the drone back (or it reached home). */
   readonly fineFailsafe = (): void => this.imposta({ failsafe: null });
 }

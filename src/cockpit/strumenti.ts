@@ -51,6 +51,15 @@ export interface OpzioniHud {
   /** Battery warning texts for the two levels. */
   avvisoBassa: string;
   avvisoCritica: string;
+  /** Distance to the flight area's edge and to the ceiling, written out; empty when far. */
+  avvisoConfine: string;
+  avvisoSoffitto: string;
+  /** Within the warning distance of that limit. */
+  allarmeConfine: boolean;
+  allarmeSoffitto: boolean;
+  /** Battery to home ("Casa 0:42 · 6/14%"), and the call to head home when it is due. */
+  rientro: string;
+  rientraOra: string;
 }
 
 /** Below this (unrounded) the battery figure turns to the alarm colour. */
@@ -159,6 +168,33 @@ export function overlayCompleto(
   if (o.tempoVolo >= 0)
     testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 66, "right", COLORE_HUD, 11);
 
+  // Limits and the way home, under the tapes: the area edge and the ceiling at the left, the battery
+  // to home at the right, below the vertical speed.
+  const sottoNastri = cy + Math.min(0.5 * H, 220) / 2 + 16;
+  if (o.avvisoConfine)
+    testoHud(
+      ctx,
+      o.avvisoConfine,
+      12,
+      sottoNastri,
+      "left",
+      o.allarmeConfine ? COLORE_ALLARME : COLORE_ACCENTO,
+      11,
+    );
+  if (o.avvisoSoffitto)
+    testoHud(
+      ctx,
+      o.avvisoSoffitto,
+      12,
+      sottoNastri + 16,
+      "left",
+      o.allarmeSoffitto ? COLORE_ALLARME : COLORE_ACCENTO,
+      11,
+    );
+  if (o.rientro) testoHud(ctx, o.rientro, W - 12, sottoNastri + 18, "right", COLORE_HUD, 11);
+  if (o.rientraOra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0))
+    testoHud(ctx, o.rientraOra, W - 12, sottoNastri + 34, "right", COLORE_ALLARME, 12);
+
   const critica = o.batteria <= SOGLIA_BATTERIA_CRITICA;
   if (o.batteria <= SOGLIA_BATTERIA_BASSA && (!critica || o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
     testoHud(
@@ -248,6 +284,9 @@ export function zoneLetture(W: number, H: number): Riquadro[] {
     { x: 0, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
     { x: W - E - 64, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
     { x: W - E - 64, y: sotto, w: 64, h: 26 },
+    // The limits at the left and the battery to home at the right, under the tapes.
+    { x: 0, y: cy + Th / 2 + 6, w: 200, h: 36 },
+    { x: W - 220, y: cy + Th / 2 + 8, w: 220, h: 52 },
     // The battery warning, the sticks and the buttons between them.
     { x: cx - 110, y: sotto + 22, w: 220, h: 26 },
     { x: 0, y: H - 12 - s, w: s + 12, h: s + 12 },
@@ -285,7 +324,7 @@ export function postoMappa(W: number, H: number): Riquadro | null {
   const destra = W - spinaNastri(W) - 64 - 6;
   const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + 48));
   const giu = H - 12 - latoStick(W, H) - 6 - alto;
-  candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[6]!.y - 6 - alto) });
+  candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[8]!.y - 6 - alto) });
   for (const r of candidati) if (r.w >= MAPPA_MIN_L && r.h >= MAPPA_MIN_A && libero(r)) return r;
   return null;
 }

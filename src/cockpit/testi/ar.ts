@@ -75,4 +75,13 @@ export const ar: TabellaPilotaggio = {
   modoBatteriaVuota: "هبوط اضطراري",
   mappaNascondi: "إخفاء الخريطة",
   mappaMostra: "إظهار الخريطة",
+  confine: "حد المنطقة",
+  soffitto: "السقف",
+  casaStima: "العودة",
+  rientraOra: "عُد الآن",
+  logRientraOra: "عُد الآن: البطارية تكفي بالكاد للعودة",
+  logConfineVicino: "أقل من 10 م عن حد منطقة الطيران",
+  logSoffittoVicino: "أقل من 10 م تحت سقف 120 م",
+  logConfine: "بلغت حد منطقة الطيران: تتوقف الطائرة هناك",
+  logSoffitto: "بلغت سقف 120 م",
 };

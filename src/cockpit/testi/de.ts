@@ -76,4 +76,13 @@ export const de: TabellaPilotaggio = {
   modoBatteriaVuota: "ZWANGSLANDUNG",
   mappaNascondi: "Karte ausblenden",
   mappaMostra: "Karte einblenden",
+  confine: "Gebietsgrenze",
+  soffitto: "Höhenlimit",
+  casaStima: "Heim",
+  rientraOra: "JETZT ZURÜCK",
+  logRientraOra: "JETZT ZURÜCK: der Akku reicht gerade noch für den Rückflug",
+  logConfineVicino: "Weniger als 10 m bis zur Grenze des Fluggebiets",
+  logSoffittoVicino: "Weniger als 10 m unter dem Höhenlimit von 120 m",
+  logConfine: "Grenze des Fluggebiets erreicht: die Drohne bleibt dort stehen",
+  logSoffitto: "Höhenlimit von 120 m erreicht",
 };

@@ -75,4 +75,13 @@ export const el: TabellaPilotaggio = {
   modoBatteriaVuota: "ΑΝΑΓΚΑΣΤΙΚΗ ΠΡΟΣΓΕΙΩΣΗ",
   mappaNascondi: "Απόκρυψη χάρτη",
   mappaMostra: "Εμφάνιση χάρτη",
+  confine: "Όριο περιοχής",
+  soffitto: "Οροφή",
+  casaStima: "Επιστροφή",
+  rientraOra: "ΕΠΙΣΤΡΕΨΕ ΤΩΡΑ",
+  logRientraOra: "ΕΠΙΣΤΡΕΨΕ ΤΩΡΑ: η μπαταρία μόλις φτάνει για την επιστροφή",
+  logConfineVicino: "Λιγότερο από 10 m από το όριο της περιοχής πτήσης",
+  logSoffittoVicino: "Λιγότερο από 10 m κάτω από την οροφή των 120 m",
+  logConfine: "Έφτασε στο όριο της περιοχής πτήσης: το drone σταματά εκεί",
+  logSoffitto: "Έφτασε στην οροφή των 120 m",
 };

@@ -75,4 +75,13 @@ export const en: TabellaPilotaggio = {
   modoBatteriaVuota: "FORCED LANDING",
   mappaNascondi: "Hide the map",
   mappaMostra: "Show the map",
+  confine: "Area edge",
+  soffitto: "Ceiling",
+  casaStima: "Home",
+  rientraOra: "RETURN NOW",
+  logRientraOra: "RETURN NOW: the battery is just enough to come home",
+  logConfineVicino: "Less than 10 m from the flight area's edge",
+  logSoffittoVicino: "Less than 10 m below the 120 m ceiling",
+  logConfine: "Flight area edge reached: the drone stops there",
+  logSoffitto: "120 m ceiling reached",
 };

@@ -76,4 +76,13 @@ export const es: TabellaPilotaggio = {
   modoBatteriaVuota: "ATERRIZAJE FORZOSO",
   mappaNascondi: "Ocultar el mapa",
   mappaMostra: "Mostrar el mapa",
+  confine: "Límite del área",
+  soffitto: "Techo",
+  casaStima: "Casa",
+  rientraOra: "REGRESA AHORA",
+  logRientraOra: "REGRESA AHORA: la batería apenas alcanza para volver",
+  logConfineVicino: "A menos de 10 m del límite del área de vuelo",
+  logSoffittoVicino: "A menos de 10 m del techo de 120 m",
+  logConfine: "Límite del área de vuelo alcanzado: el dron se detiene allí",
+  logSoffitto: "Techo de 120 m alcanzado",
 };

@@ -75,4 +75,13 @@ export const fr: TabellaPilotaggio = {
   modoBatteriaVuota: "ATTERRISSAGE FORCÉ",
   mappaNascondi: "Masquer la carte",
   mappaMostra: "Afficher la carte",
+  confine: "Limite de zone",
+  soffitto: "Plafond",
+  casaStima: "Retour",
+  rientraOra: "RENTREZ MAINTENANT",
+  logRientraOra: "RENTREZ MAINTENANT : la batterie suffit tout juste pour revenir",
+  logConfineVicino: "À moins de 10 m de la limite de la zone de vol",
+  logSoffittoVicino: "À moins de 10 m du plafond de 120 m",
+  logConfine: "Limite de la zone de vol atteinte : le drone s'y arrête",
+  logSoffitto: "Plafond de 120 m atteint",
 };

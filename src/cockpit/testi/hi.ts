@@ -74,4 +74,13 @@ export const hi: TabellaPilotaggio = {
   modoBatteriaVuota: "जबरन लैंडिंग",
   mappaNascondi: "नक्शा छिपाएँ",
   mappaMostra: "नक्शा दिखाएँ",
+  confine: "क्षेत्र सीमा",
+  soffitto: "ऊँचाई सीमा",
+  casaStima: "वापसी",
+  rientraOra: "अभी लौटें",
+  logRientraOra: "अभी लौटें: बैटरी लौटने भर की ही बची है",
+  logConfineVicino: "उड़ान क्षेत्र की सीमा से 10 मीटर से कम",
+  logSoffittoVicino: "120 मीटर की ऊँचाई सीमा से 10 मीटर से कम",
+  logConfine: "उड़ान क्षेत्र की सीमा पहुँची: ड्रोन वहीं रुकता है",
+  logSoffitto: "120 मीटर की ऊँचाई सीमा पहुँची",
 };

@@ -75,6 +75,15 @@ export const it = {
   modoBatteriaVuota: "ATTERRAGGIO FORZATO",
   mappaNascondi: "Nascondi la mappa",
   mappaMostra: "Mostra la mappa",
+  confine: "Confine area",
+  soffitto: "Quota max",
+  casaStima: "Casa",
+  rientraOra: "RIENTRA ORA",
+  logRientraOra: "RIENTRA ORA: la batteria basta appena per tornare",
+  logConfineVicino: "A meno di 10 m dal confine dell'area di volo",
+  logSoffittoVicino: "A meno di 10 m dalla quota massima di 120 m",
+  logConfine: "Confine dell'area di volo raggiunto: il drone si ferma lì",
+  logSoffitto: "Quota massima di 120 m raggiunta",
 } as const;
 
 export type ChiavePilotaggio = keyof typeof it;

@@ -77,4 +77,13 @@ export const ja: TabellaPilotaggio = {
   modoBatteriaVuota: "強制着陸",
   mappaNascondi: "地図を隠す",
   mappaMostra: "地図を表示",
+  confine: "エリア境界",
+  soffitto: "高度上限",
+  casaStima: "帰還",
+  rientraOra: "今すぐ帰還",
+  logRientraOra: "今すぐ帰還：バッテリーは帰還にぎりぎり",
+  logConfineVicino: "飛行エリアの境界まで 10 m 未満",
+  logSoffittoVicino: "高度上限 120 m まで 10 m 未満",
+  logConfine: "飛行エリアの境界に到達：機体はそこで止まります",
+  logSoffitto: "高度上限 120 m に到達",
 };

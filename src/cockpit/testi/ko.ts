@@ -74,4 +74,13 @@ export const ko: TabellaPilotaggio = {
   modoBatteriaVuota: "강제 착륙",
   mappaNascondi: "지도 숨기기",
   mappaMostra: "지도 보기",
+  confine: "구역 경계",
+  soffitto: "고도 한계",
+  casaStima: "귀환",
+  rientraOra: "지금 귀환",
+  logRientraOra: "지금 귀환: 배터리가 귀환에 겨우 충분합니다",
+  logConfineVicino: "비행 구역 경계까지 10m 미만",
+  logSoffittoVicino: "고도 한계 120m까지 10m 미만",
+  logConfine: "비행 구역 경계 도달: 드론이 그곳에서 멈춥니다",
+  logSoffitto: "고도 한계 120m 도달",
 };

@@ -76,4 +76,13 @@ export const nl: TabellaPilotaggio = {
   modoBatteriaVuota: "NOODLANDING",
   mappaNascondi: "Kaart verbergen",
   mappaMostra: "Kaart tonen",
+  confine: "Gebiedsgrens",
+  soffitto: "Plafond",
+  casaStima: "Thuis",
+  rientraOra: "NU TERUGKEREN",
+  logRientraOra: "NU TERUGKEREN: de accu is net genoeg om terug te komen",
+  logConfineVicino: "Minder dan 10 m van de grens van het vlieggebied",
+  logSoffittoVicino: "Minder dan 10 m onder het plafond van 120 m",
+  logConfine: "Grens van het vlieggebied bereikt: de drone stopt daar",
+  logSoffitto: "Plafond van 120 m bereikt",
 };

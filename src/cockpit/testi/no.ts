@@ -76,4 +76,13 @@ export const no: TabellaPilotaggio = {
   modoBatteriaVuota: "TVUNGEN LANDING",
   mappaNascondi: "Skjul kartet",
   mappaMostra: "Vis kartet",
+  confine: "Områdegrense",
+  soffitto: "Høydetak",
+  casaStima: "Hjem",
+  rientraOra: "RETURNER NÅ",
+  logRientraOra: "RETURNER NÅ: batteriet rekker så vidt hjem",
+  logConfineVicino: "Under 10 m fra grensen for flyområdet",
+  logSoffittoVicino: "Under 10 m under høydetaket på 120 m",
+  logConfine: "Grensen for flyområdet er nådd: dronen stopper der",
+  logSoffitto: "Høydetaket på 120 m er nådd",
 };

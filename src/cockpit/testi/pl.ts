@@ -75,4 +75,13 @@ export const pl: TabellaPilotaggio = {
   modoBatteriaVuota: "LĄDOWANIE PRZYMUSOWE",
   mappaNascondi: "Ukryj mapę",
   mappaMostra: "Pokaż mapę",
+  confine: "Granica strefy",
+  soffitto: "Pułap",
+  casaStima: "Powrót",
+  rientraOra: "WRACAJ TERAZ",
+  logRientraOra: "WRACAJ TERAZ: bateria ledwo wystarczy na powrót",
+  logConfineVicino: "Mniej niż 10 m od granicy strefy lotu",
+  logSoffittoVicino: "Mniej niż 10 m do pułapu 120 m",
+  logConfine: "Osiągnięto granicę strefy lotu: dron zatrzymuje się tam",
+  logSoffitto: "Osiągnięto pułap 120 m",
 };

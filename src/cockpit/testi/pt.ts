@@ -75,4 +75,13 @@ export const pt: TabellaPilotaggio = {
   modoBatteriaVuota: "ATERRAGEM FORÇADA",
   mappaNascondi: "Ocultar o mapa",
   mappaMostra: "Mostrar o mapa",
+  confine: "Limite da área",
+  soffitto: "Teto",
+  casaStima: "Casa",
+  rientraOra: "REGRESSE AGORA",
+  logRientraOra: "REGRESSE AGORA: a bateria mal chega para voltar",
+  logConfineVicino: "A menos de 10 m do limite da área de voo",
+  logSoffittoVicino: "A menos de 10 m do teto de 120 m",
+  logConfine: "Limite da área de voo atingido: o drone para ali",
+  logSoffitto: "Teto de 120 m atingido",
 };

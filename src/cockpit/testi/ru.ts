@@ -75,4 +75,13 @@ export const ru: TabellaPilotaggio = {
   modoBatteriaVuota: "ВЫНУЖДЕННАЯ ПОСАДКА",
   mappaNascondi: "Скрыть карту",
   mappaMostra: "Показать карту",
+  confine: "Граница зоны",
+  soffitto: "Потолок",
+  casaStima: "Домой",
+  rientraOra: "ВОЗВРАЩАЙТЕСЬ",
+  logRientraOra: "ВОЗВРАЩАЙТЕСЬ: заряда едва хватает на возврат",
+  logConfineVicino: "Менее 10 м до границы зоны полёта",
+  logSoffittoVicino: "Менее 10 м до потолка 120 м",
+  logConfine: "Достигнута граница зоны полёта: дрон останавливается",
+  logSoffitto: "Достигнут потолок 120 м",
 };

@@ -76,4 +76,13 @@ export const sv: TabellaPilotaggio = {
   modoBatteriaVuota: "NÖDLANDNING",
   mappaNascondi: "Dölj kartan",
   mappaMostra: "Visa kartan",
+  confine: "Områdesgräns",
+  soffitto: "Höjdtak",
+  casaStima: "Hem",
+  rientraOra: "ÅTERVÄND NU",
+  logRientraOra: "ÅTERVÄND NU: batteriet räcker precis hem",
+  logConfineVicino: "Mindre än 10 m till flygområdets gräns",
+  logSoffittoVicino: "Mindre än 10 m under höjdtaket på 120 m",
+  logConfine: "Flygområdets gräns nådd: drönaren stannar där",
+  logSoffitto: "Höjdtaket på 120 m nått",
 };

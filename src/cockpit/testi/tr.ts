@@ -75,4 +75,13 @@ export const tr: TabellaPilotaggio = {
   modoBatteriaVuota: "ZORUNLU İNİŞ",
   mappaNascondi: "Haritayı gizle",
   mappaMostra: "Haritayı göster",
+  confine: "Alan sınırı",
+  soffitto: "Tavan",
+  casaStima: "Eve",
+  rientraOra: "ŞİMDİ DÖN",
+  logRientraOra: "ŞİMDİ DÖN: pil ancak dönüşe yetiyor",
+  logConfineVicino: "Uçuş alanı sınırına 10 m'den az",
+  logSoffittoVicino: "120 m tavanına 10 m'den az",
+  logConfine: "Uçuş alanı sınırına ulaşıldı: dron orada durur",
+  logSoffitto: "120 m tavanına ulaşıldı",
 };

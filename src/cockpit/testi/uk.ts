@@ -75,4 +75,13 @@ export const uk: TabellaPilotaggio = {
   modoBatteriaVuota: "ВИМУШЕНА ПОСАДКА",
   mappaNascondi: "Сховати мапу",
   mappaMostra: "Показати мапу",
+  confine: "Межа зони",
+  soffitto: "Стеля",
+  casaStima: "Додому",
+  rientraOra: "ПОВЕРТАЙТЕСЯ",
+  logRientraOra: "ПОВЕРТАЙТЕСЯ: заряду ледь вистачає на повернення",
+  logConfineVicino: "Менше 10 м до межі зони польоту",
+  logSoffittoVicino: "Менше 10 м до стелі 120 м",
+  logConfine: "Досягнуто межі зони польоту: дрон зупиняється",
+  logSoffitto: "Досягнуто стелі 120 м",
 };

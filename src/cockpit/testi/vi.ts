@@ -76,4 +76,13 @@ export const vi: TabellaPilotaggio = {
   modoBatteriaVuota: "HẠ CÁNH BẮT BUỘC",
   mappaNascondi: "Ẩn bản đồ",
   mappaMostra: "Hiện bản đồ",
+  confine: "Ranh giới vùng",
+  soffitto: "Trần độ cao",
+  casaStima: "Về",
+  rientraOra: "QUAY VỀ NGAY",
+  logRientraOra: "QUAY VỀ NGAY: pin chỉ vừa đủ để quay về",
+  logConfineVicino: "Cách ranh giới vùng bay dưới 10 m",
+  logSoffittoVicino: "Cách trần 120 m dưới 10 m",
+  logConfine: "Đã đến ranh giới vùng bay: drone dừng tại đó",
+  logSoffitto: "Đã chạm trần 120 m",
 };

@@ -74,4 +74,13 @@ export const zh: TabellaPilotaggio = {
   modoBatteriaVuota: "强制降落",
   mappaNascondi: "隐藏地图",
   mappaMostra: "显示地图",
+  confine: "区域边界",
+  soffitto: "高度上限",
+  casaStima: "返航",
+  rientraOra: "立即返航",
+  logRientraOra: "立即返航：电量仅够返回",
+  logConfineVicino: "距飞行区域边界不足 10 米",
+  logSoffittoVicino: "距 120 米高度上限不足 10 米",
+  logConfine: "已到达飞行区域边界：无人机停在该处",
+  logSoffitto: "已达到 120 米高度上限",
 };
