@@ -117,4 +117,33 @@ describe("the fleet's batteries on the tick", () => {
     for (let f = 0; f < 180; f++) if (b.passo(molti, FRAME_S, f * 16, null).drones) scritture++;
     expect(scritture).toBe(3);
   });
+
+  it("without a link for 2 s the drone runs its fail-safe; the link's return is an event of its own", () => {
+    const b = new BatterieFlotta();
+    const { eventi } = vola(b, flotta(1, 80, "LAND", 30), 4, (d, t) =>
+      t > 0.5 && t < 0.52 ? [{ ...d[0]!, signal: 0 }] : t > 3.5 && t < 3.52 ? [{ ...d[0]!, signal: 97 }] : d,
+    );
+    expect(eventi.map((e) => (e.tipo === "failsafe" ? `${e.tipo}:${e.segnale}` : e.tipo))).toEqual([
+      "segnalePerso",
+      "failsafe:true",
+      "segnaleTornato",
+    ]);
+  });
+
+  it("loses links at random at the rate it is given, each back after 3 s", () => {
+    const b = new BatterieFlotta();
+    let seme = 1;
+    b.casuale = () => {
+      seme = (seme * 16807) % 2147483647;
+      return seme / 2147483647;
+    };
+    // One loss per drone per 10 s on average, over 16 drones and 20 s.
+    b.tassoPerditaSegnale = 0.1;
+    const { eventi, drones } = vola(b, flotta(16, 90, "HOVER", 30), 20);
+    const persi = eventi.filter((e) => e.tipo === "segnalePerso").length;
+    expect(persi).toBeGreaterThan(10);
+    expect(persi).toBeLessThan(60);
+    expect(eventi.filter((e) => e.tipo === "segnaleTornato").length).toBeGreaterThanOrEqual(persi - 16);
+    expect(drones.every((d) => d.signal === 0 || d.signal === 95 || d.signal >= 92)).toBe(true);
+  });
 });

@@ -40,7 +40,17 @@ const VUOTA = 2;
 export type Autonomo = "atterra" | "vuota" | AzioneFailsafe;
 
 export type EventoBatteria =
-  { tipo: "failsafe"; id: string; azione: AzioneFailsafe; ripreso: boolean } | { tipo: "vuota"; id: string };
+  | { tipo: "failsafe"; id: string; azione: AzioneFailsafe; ripreso: boolean; segnale?: boolean }
+  | { tipo: "vuota"; id: string }
+  | { tipo: "segnalePerso"; id: string }
+  | { tipo: "segnaleTornato"; id: string };
+
+/** Without a link this long, an airborne drone runs its fail-safe. */
+export const SEGNALE_PERSO_MS = 2000;
+/** A simulated random loss lasts this long before the link comes back by itself. */
+const PERDITA_CASUALE_MS = 3000;
+/** The link quality a drone gets back when none is remembered. */
+const SEGNALE_PREDEFINITO = 95;
 
 export interface PassoBatterie {
   /** The fleet with new targets or whole percents; null when nothing changed. */
@@ -79,6 +89,17 @@ export class BatterieFlotta {
   private tx = new Float64Array(0);
   private ty = new Float64Array(0);
   private tz = new Float64Array(0);
+  /** Frame time (ms) the link was lost (the record's `signal` at 0); NaN while linked. */
+  private persoDa = new Float64Array(0);
+  /** Link quality before a loss, to give back; and when a random loss ends by itself (ms). */
+  private segnalePrima = new Float64Array(0);
+  private fineCasuale = new Float64Array(0);
+  /**
+   * Chance per second that an airborne drone loses its link (0: never). For tests and drills; a
+   * random loss comes back after a few seconds.
+   */
+  tassoPerditaSegnale = 0;
+  casuale: () => number = Math.random;
   private ids: (string | undefined)[] = [];
   private indici = new Map<string, number>();
   private daUltimaScrittura = 0;
@@ -98,6 +119,9 @@ export class BatterieFlotta {
     this.tx = cresci(this.tx, n, (m) => new Float64Array(m));
     this.ty = cresci(this.ty, n, (m) => new Float64Array(m));
     this.tz = cresci(this.tz, n, (m) => new Float64Array(m));
+    this.persoDa = cresci(this.persoDa, n, (m) => new Float64Array(m));
+    this.segnalePrima = cresci(this.segnalePrima, n, (m) => new Float64Array(m));
+    this.fineCasuale = cresci(this.fineCasuale, n, (m) => new Float64Array(m));
     if (this.ids.length > n) {
       for (let i = n; i < this.ids.length; i++) this.indici.delete(this.ids[i]!);
       this.ids.length = n;
@@ -116,7 +140,38 @@ export class BatterieFlotta {
       this.decollo[i] = d.position.y > QUOTA_IN_VOLO ? 0 : Number.NaN;
       this.fase[i] = NORMALE;
       this.attesa[i] = 0;
+      this.persoDa[i] = Number.NaN;
+      this.fineCasuale[i] = Number.NaN;
+      this.segnalePrima[i] = d.signal > 0 ? d.signal : SEGNALE_PREDEFINITO;
     }
+  }
+
+  /**
+   * Follows drone i's link from its record (`signal` 0 = no link): "perso" or "tornato" on the
+   * frame it changes, else null.
+   */
+  segnale(d: Drone, i: number, now: number): "perso" | "tornato" | null {
+    const perso = d.signal <= 0;
+    if (perso === !Number.isNaN(this.persoDa[i]!)) return null;
+    if (perso) {
+      this.persoDa[i] = now;
+      return "perso";
+    }
+    this.persoDa[i] = Number.NaN;
+    this.segnalePrima[i] = d.signal;
+    return "tornato";
+  }
+
+  /** Milliseconds drone `id` has been without a link, or −1 while linked. */
+  senzaSegnaleMs(id: string, now: number): number {
+    const i = this.indice(id);
+    const t = i < 0 ? Number.NaN : this.persoDa[i]!;
+    return Number.isNaN(t) ? -1 : Math.max(0, now - t);
+  }
+
+  /** The link quality to give drone i back when its link returns. */
+  segnaleDaRendere(i: number): number {
+    return this.segnalePrima[i]! > 0 ? this.segnalePrima[i]! : SEGNALE_PREDEFINITO;
   }
 
   /** Fleet index of `id` after `allinea`, or −1. */
@@ -203,8 +258,29 @@ export class BatterieFlotta {
     const liv = this.livelli;
     for (let i = 0; i < drones.length; i++) {
       if (escluso && escluso[i] === 1) continue;
-      const d = drones[i]!;
+      let d = drones[i]!;
       this.adotta(d, i);
+      // A random loss, and its end, go into the record as the link quality.
+      const casuale = this.fineCasuale[i]!;
+      if (!Number.isNaN(casuale) && now >= casuale) {
+        this.fineCasuale[i] = Number.NaN;
+        out ??= drones.slice();
+        d = { ...d, signal: this.segnaleDaRendere(i) };
+        out[i] = d;
+      } else if (
+        this.tassoPerditaSegnale > 0 &&
+        d.signal > 0 &&
+        d.position.y > QUOTA_IN_VOLO &&
+        this.casuale() < this.tassoPerditaSegnale * dt
+      ) {
+        this.fineCasuale[i] = now + PERDITA_CASUALE_MS;
+        this.segnalePrima[i] = d.signal;
+        out ??= drones.slice();
+        d = { ...d, signal: 0 };
+        out[i] = d;
+      }
+      const link = this.segnale(d, i, now);
+      if (link) eventi.push({ tipo: link === "perso" ? "segnalePerso" : "segnaleTornato", id: d.id });
       const p = d.position;
       if (p.y <= QUOTA_IN_VOLO) {
         this.fase[i] = NORMALE;
@@ -223,7 +299,18 @@ export class BatterieFlotta {
       liv[i] = l;
 
       let meta: Vec3 | null = null;
-      if (l <= 0) {
+      const senza = this.persoDa[i]!;
+      if (l > 0 && !Number.isNaN(senza) && now - senza >= SEGNALE_PERSO_MS && this.fase[i] === NORMALE) {
+        // No link for 2 s: the drone's own fail-safe, as at the critical battery level.
+        meta = this.metaFailsafe(d, i);
+        eventi.push({
+          tipo: "failsafe",
+          id: d.id,
+          azione: azioneFailsafe(d.config?.failsafeAction),
+          ripreso: false,
+          segnale: true,
+        });
+      } else if (l <= 0) {
         if (this.fase[i] !== VUOTA) {
           this.fase[i] = VUOTA;
           eventi.push({ tipo: "vuota", id: d.id });
@@ -258,6 +345,7 @@ export class BatterieFlotta {
       const percento = percentualeIntera(l);
       if (meta || (scrivi && percento !== this.scritto[i])) {
         out ??= drones.slice();
+        d = out[i] ?? d;
         this.scritto[i] = percento;
         const rientra = this.fase[i] === FAILSAFE && azioneFailsafe(d.config?.failsafeAction) === "RTH";
         out[i] = meta

@@ -1,6 +1,6 @@
 import type { Drone } from "../app/drone";
 import { formatDuration } from "../i18n/format";
-import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S } from "./autonomia";
+import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S, SEGNALE_PERSO_MS } from "./autonomia";
 import { DISTANZA_ALLARME, DISTANZA_AVVISO, distanzeLimiti, stimaRientro } from "./avvisi";
 import { type AzioneFailsafe, azioneFailsafe, percentualeIntera, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
@@ -91,7 +91,7 @@ export interface ModelloCiclo {
   controllerVisto(nome: string): void;
   mostraStato(armato: boolean, inVolo: boolean): void;
   fineAtterraggio(): void;
-  avviaFailsafe(azione: AzioneFailsafe, ripreso?: boolean): void;
+  avviaFailsafe(azione: AzioneFailsafe, ripreso?: boolean, segnale?: boolean): void;
   fineFailsafe(): void;
   /** A warning about the piloted drone: its log line, with the alarm when `allarme`. */
   annuncia(chiave: ChiavePilotaggio, tipo: "warning" | "alert", allarme: boolean): void;
@@ -209,6 +209,7 @@ export function misuraBuffer(larghezza: number, altezza: number, singola: boolea
 const GAS_ATTERRAGGIO_MAX = -0.7;
 /** The parachute comes down at about 1 m/s. */
 const GAS_PARACADUTE = -0.25;
+const COMANDO_FERMO: Readonly<Comando> = { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0 };
 const ATTERRAGGIO: Readonly<Comando> = { gas: GAS_ATTERRAGGIO_MAX, imbardata: 0, beccheggio: 0, rollio: 0 };
 const PARACADUTE: Readonly<Comando> = { gas: GAS_PARACADUTE, imbardata: 0, beccheggio: 0, rollio: 0 };
 
@@ -223,6 +224,7 @@ function voloAutonomo(
   livello: number,
   prima: number,
   d: Drone | undefined,
+  now: number,
 ): void {
   const { sim, batterie } = ing;
   const a = batterie.autonomi.get(id);
@@ -230,13 +232,19 @@ function voloAutonomo(
     if (batterie.entraVuota(id)) ing.eventoBatteria({ tipo: "vuota", id });
     batterie.autonomi.set(id, "vuota");
     sim.comanda(id, ATTERRAGGIO);
-  } else if (s.inVolo && livello <= SOGLIA_BATTERIA_CRITICA && prima > SOGLIA_BATTERIA_CRITICA && !a) {
+  } else if (
+    s.inVolo &&
+    !a &&
+    ((livello <= SOGLIA_BATTERIA_CRITICA && prima > SOGLIA_BATTERIA_CRITICA) ||
+      batterie.senzaSegnaleMs(id, now) >= SEGNALE_PERSO_MS)
+  ) {
     const azione = azioneFailsafe(d?.config?.failsafeAction);
     batterie.autonomi.set(id, azione);
     if (azione === "RTH") sim.rientra(id);
     else if (azione === "HOVER") sim.trattieni(id);
     else sim.comanda(id, azione === "LAND" ? ATTERRAGGIO : PARACADUTE);
-    ing.eventoBatteria({ tipo: "failsafe", id, azione, ripreso: false });
+    const segnale = batterie.senzaSegnaleMs(id, now) >= SEGNALE_PERSO_MS;
+    ing.eventoBatteria({ tipo: "failsafe", id, azione, ripreso: false, segnale });
   } else if ((a && a !== "RTH" && a !== "HOVER" && !s.inVolo) || (a === "RTH" && !s.rth)) {
     if (a !== "RTH") sim.arma(id, false);
     batterie.autonomi.delete(id);
@@ -313,6 +321,16 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   const flotta = ing.flotta();
   const livelloSel = bat.livello(flotta, sel);
   const prima = sim.stato(sel);
+  // The links of the drones the flight model flies, from their records (signal 0: no link).
+  for (const id of sim.ids()) {
+    const i = bat.indice(id);
+    const d = i >= 0 ? flotta[i] : undefined;
+    const link = d ? bat.segnale(d, i, now) : null;
+    if (link) ing.eventoBatteria({ tipo: link === "perso" ? "segnalePerso" : "segnaleTornato", id });
+  }
+  // Without a link the pilot's sticks do not reach the drone.
+  const senzaSegnale = bat.senzaSegnaleMs(sel, now);
+  if (senzaSegnale >= 0) Object.assign(comando, COMANDO_FERMO);
   if (inputPilota(comando)) v.senzaInput = 0;
   else v.senzaInput += dt;
   v.attendeRilascio = pilotaFailsafe(ora.failsafe, v.attendeRilascio, comando);
@@ -339,7 +357,7 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
     if (id === sel) {
       livello = l1;
       primaDelPasso = l0;
-    } else voloAutonomo(ing as IngressiCiclo<ContestoPannello, unknown>, id, st, l1, l0, flotta[i]);
+    } else voloAutonomo(ing as IngressiCiclo<ContestoPannello, unknown>, id, st, l1, l0, flotta[i], now);
   }
 
   if (s && (ora.atterraggioInCorso || ora.failsafe === "PARACHUTE") && !s.inVolo) {
@@ -358,7 +376,10 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
     if (s.inVolo && livello <= 0) {
       if (bat.entraVuota(sel)) ing.eventoBatteria({ tipo: "vuota", id: sel });
     } else if (!s.inVolo && livello <= 0 && s.armato) sim.arma(sel, false);
-    else if (s.inVolo && livello <= SOGLIA_BATTERIA_CRITICA && !modello.getState().failsafe) {
+    else if (s.inVolo && senzaSegnale >= SEGNALE_PERSO_MS && !modello.getState().failsafe) {
+      v.attendeRilascio = true;
+      modello.avviaFailsafe(azioneFailsafe(config?.failsafeAction), false, true);
+    } else if (s.inVolo && livello <= SOGLIA_BATTERIA_CRITICA && !modello.getState().failsafe) {
       // At the critical level the fail-safe starts; cancelled by the pilot, it starts again once
       // the sticks have been left alone for a while.
       const attraversa = primaDelPasso > SOGLIA_BATTERIA_CRITICA;
@@ -526,7 +547,13 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
     o.id = p.id;
     o.modo =
       pilotato && singola
-        ? ing.testo(s.inVolo && o.batteria <= 0 ? "modoBatteriaVuota" : chiaveModo(sc, s))
+        ? ing.testo(
+            s.inVolo && o.batteria <= 0
+              ? "modoBatteriaVuota"
+              : ing.batterie.senzaSegnaleMs(p.id, now) >= 0
+                ? "modoSegnalePerso"
+                : chiaveModo(sc, s),
+          )
         : "";
     o.tempoVolo = pilotato && s.inVolo ? ing.batterie.tempoVolo(p.id, now) : -1;
     if (pilotato && singola && "c" in s)

@@ -385,3 +385,30 @@ describe("warnings", () => {
     expect(c.lines().filter((l) => l.startsWith("RIENTRA ORA"))).toHaveLength(1);
   });
 });
+
+describe("link loss", () => {
+  it("ignores the sticks without a link, runs the fail-safe after 2 s and logs the return", () => {
+    const c = cockpit({
+      fleet: (d, i) => (i === 0 ? { ...d, config: { ...d.config!, failsafeAction: "HOVER" } } : d),
+    });
+    c.frames(2);
+    const cut = (signal: number) =>
+      c.store
+        .getState()
+        .onUpdateDrones(c.store.getState().drones.map((d) => (d.id === "DRONE-01" ? { ...d, signal } : d)));
+    cut(0);
+    c.keys({ gas: 1 });
+    c.frames(60);
+    const s = c.sim.stato("DRONE-01")!;
+    expect(s.y).toBeCloseTo(20, 0);
+    expect(c.lines()).toContain("Segnale perso: DRONE-01");
+    expect(c.modello.getState().failsafe).toBeNull();
+    c.frames(75);
+    expect(c.modello.getState().failsafe).toBe("HOVER");
+    expect(c.lines()).toContain("Segnale perso da 2 s, fail-safe: stazionamento in quota · DRONE-01");
+    cut(96);
+    c.keys(null);
+    c.frames(2);
+    expect(c.newest()).toMatchObject({ type: "success", message: "Segnale ripristinato: DRONE-01" });
+  });
+});

@@ -11,7 +11,7 @@ import type { Timers } from "../platform/timers";
 import type { BatterieFlotta, EventoBatteria } from "./autonomia";
 import { type AzioneFailsafe, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import type { CellaStick } from "./ingressi";
-import { NOME_FAILSAFE, registraEvento } from "./passoBatterie";
+import { NOME_FAILSAFE, registraEvento, suonaAllarme } from "./passoBatterie";
 import { type ComandoSciame, flottaDopoComando } from "./piloting/sciame";
 import { rigaLog } from "./righeLog";
 import type { ChiavePilotaggio } from "./testiPilotaggio";
@@ -357,14 +357,14 @@ export class ModelloPilotaggio {
   /** A battery event of a drone the flight model flies: its log line and the alarm. */
   readonly annunciaBatteria = (e: EventoBatteria): void => {
     registraEvento(this.dip.store, e);
-    this.dip.suoni.playEmergencyAlert();
+    if (suonaAllarme(e)) this.dip.suoni.playEmergencyAlert();
   };
 
   /**
    * The battery reached its critical level (or stayed there after the pilot cancelled): the drone's
    * own fail-safe action runs.
    */
-  readonly avviaFailsafe = (azione: AzioneFailsafe, ripreso = false): void => {
+  readonly avviaFailsafe = (azione: AzioneFailsafe, ripreso = false, segnale = false): void => {
     const id = this.stato.sel;
     if (!this.dip.sim.stato(id)) return;
     this.fermaGasAutomatico();
@@ -373,7 +373,7 @@ export class ModelloPilotaggio {
     this.imposta({ failsafe: azione, atterraggioInCorso: azione === "LAND" });
     this.dip.suoni.playEmergencyAlert();
     this.log(
-      ripreso ? "logFailsafeRipreso" : "logFailsafe",
+      segnale ? "logSegnaleFailsafe" : ripreso ? "logFailsafeRipreso" : "logFailsafe",
       joined([rigaLog(NOME_FAILSAFE[azione]), id], " · "),
       "alert",
       id,

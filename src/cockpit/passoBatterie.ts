@@ -25,23 +25,26 @@ export const NOME_FAILSAFE: Readonly<
   PARACHUTE: "fsParacadute",
 };
 
-/** Writes one battery event into the log, as an "alert" line about its drone. */
+/** Writes one battery or link event into the log, about its drone. */
 export function registraEvento(store: AppStore, e: EventoBatteria): void {
   const { onAddLog } = store.getState();
   if (e.tipo === "vuota") onAddLog(joined([rigaLog("logBatteriaVuota"), e.id], ": "), "alert", e.id);
-  else if (e.ripreso)
+  else if (e.tipo === "segnalePerso")
+    onAddLog(joined([rigaLog("logSegnalePerso"), e.id], ": "), "alert", e.id);
+  else if (e.tipo === "segnaleTornato")
+    onAddLog(joined([rigaLog("logSegnaleTornato"), e.id], ": "), "success", e.id);
+  else {
+    const chiave = e.segnale ? "logSegnaleFailsafe" : e.ripreso ? "logFailsafeRipreso" : "logFailsafe";
     onAddLog(
-      joined([rigaLog("logFailsafeRipreso"), joined([rigaLog(NOME_FAILSAFE[e.azione]), e.id], " · ")], ": "),
+      joined([rigaLog(chiave), joined([rigaLog(NOME_FAILSAFE[e.azione]), e.id], " · ")], ": "),
       "alert",
       e.id,
     );
-  else
-    onAddLog(
-      joined([rigaLog("logFailsafe"), joined([rigaLog(NOME_FAILSAFE[e.azione]), e.id], " · ")], ": "),
-      "alert",
-      e.id,
-    );
+  }
 }
+
+/** Events that sound the alarm (a link coming back does not). */
+export const suonaAllarme = (e: EventoBatteria) => e.tipo !== "segnaleTornato";
 
 export interface DipendenzeBatterie {
   store: AppStore;
@@ -74,7 +77,7 @@ export function avviaPassoBatterie({ store, tick, batterie, sim, allarme }: Dipe
     const { drones: next, eventi } = batterie.passo(drones, dt, now, esclusi);
     if (next) app.onUpdateDrones(next);
     for (const e of eventi) registraEvento(store, e);
-    if (eventi.length > 0) allarme();
+    if (eventi.some(suonaAllarme)) allarme();
   });
 }
 

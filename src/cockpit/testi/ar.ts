@@ -84,4 +84,8 @@ export const ar: TabellaPilotaggio = {
   logSoffittoVicino: "أقل من 10 م تحت سقف 120 م",
   logConfine: "بلغت حد منطقة الطيران: تتوقف الطائرة هناك",
   logSoffitto: "بلغت سقف 120 م",
+  logSegnalePerso: "فُقدت الإشارة",
+  logSegnaleTornato: "عادت الإشارة",
+  logSegnaleFailsafe: "لا إشارة منذ 2 ث، أمان تلقائي",
+  modoSegnalePerso: "فقدان الإشارة",
 };

@@ -85,4 +85,8 @@ export const de: TabellaPilotaggio = {
   logSoffittoVicino: "Weniger als 10 m unter dem Höhenlimit von 120 m",
   logConfine: "Grenze des Fluggebiets erreicht: die Drohne bleibt dort stehen",
   logSoffitto: "Höhenlimit von 120 m erreicht",
+  logSegnalePerso: "Verbindung verloren",
+  logSegnaleTornato: "Verbindung wiederhergestellt",
+  logSegnaleFailsafe: "Seit 2 s keine Verbindung, Fail-safe",
+  modoSegnalePerso: "VERBINDUNG WEG",
 };

@@ -84,4 +84,8 @@ export const el: TabellaPilotaggio = {
   logSoffittoVicino: "Λιγότερο από 10 m κάτω από την οροφή των 120 m",
   logConfine: "Έφτασε στο όριο της περιοχής πτήσης: το drone σταματά εκεί",
   logSoffitto: "Έφτασε στην οροφή των 120 m",
+  logSegnalePerso: "Χάθηκε το σήμα",
+  logSegnaleTornato: "Το σήμα αποκαταστάθηκε",
+  logSegnaleFailsafe: "Χωρίς σήμα για 2 s, fail-safe",
+  modoSegnalePerso: "ΧΩΡΙΣ ΣΗΜΑ",
 };

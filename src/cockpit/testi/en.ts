@@ -84,4 +84,8 @@ export const en: TabellaPilotaggio = {
   logSoffittoVicino: "Less than 10 m below the 120 m ceiling",
   logConfine: "Flight area edge reached: the drone stops there",
   logSoffitto: "120 m ceiling reached",
+  logSegnalePerso: "Link lost",
+  logSegnaleTornato: "Link restored",
+  logSegnaleFailsafe: "No link for 2 s, fail-safe",
+  modoSegnalePerso: "LINK LOST",
 };

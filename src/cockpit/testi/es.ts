@@ -85,4 +85,8 @@ export const es: TabellaPilotaggio = {
   logSoffittoVicino: "A menos de 10 m del techo de 120 m",
   logConfine: "Límite del área de vuelo alcanzado: el dron se detiene allí",
   logSoffitto: "Techo de 120 m alcanzado",
+  logSegnalePerso: "Señal perdida",
+  logSegnaleTornato: "Señal restablecida",
+  logSegnaleFailsafe: "Sin señal desde hace 2 s, fail-safe",
+  modoSegnalePerso: "SEÑAL PERDIDA",
 };

@@ -84,4 +84,8 @@ export const fr: TabellaPilotaggio = {
   logSoffittoVicino: "À moins de 10 m du plafond de 120 m",
   logConfine: "Limite de la zone de vol atteinte : le drone s'y arrête",
   logSoffitto: "Plafond de 120 m atteint",
+  logSegnalePerso: "Liaison perdue",
+  logSegnaleTornato: "Liaison rétablie",
+  logSegnaleFailsafe: "Sans liaison depuis 2 s, fail-safe",
+  modoSegnalePerso: "LIAISON PERDUE",
 };

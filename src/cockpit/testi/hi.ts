@@ -83,4 +83,8 @@ export const hi: TabellaPilotaggio = {
   logSoffittoVicino: "120 मीटर की ऊँचाई सीमा से 10 मीटर से कम",
   logConfine: "उड़ान क्षेत्र की सीमा पहुँची: ड्रोन वहीं रुकता है",
   logSoffitto: "120 मीटर की ऊँचाई सीमा पहुँची",
+  logSegnalePerso: "सिग्नल खो गया",
+  logSegnaleTornato: "सिग्नल बहाल",
+  logSegnaleFailsafe: "2 सेकंड से सिग्नल नहीं, फ़ेल-सेफ़",
+  modoSegnalePerso: "सिग्नल खोया",
 };

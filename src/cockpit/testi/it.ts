@@ -84,6 +84,10 @@ export const it = {
   logSoffittoVicino: "A meno di 10 m dalla quota massima di 120 m",
   logConfine: "Confine dell'area di volo raggiunto: il drone si ferma lì",
   logSoffitto: "Quota massima di 120 m raggiunta",
+  logSegnalePerso: "Segnale perso",
+  logSegnaleTornato: "Segnale ripristinato",
+  logSegnaleFailsafe: "Segnale perso da 2 s, fail-safe",
+  modoSegnalePerso: "SEGNALE PERSO",
 } as const;
 
 export type ChiavePilotaggio = keyof typeof it;

@@ -86,4 +86,8 @@ export const ja: TabellaPilotaggio = {
   logSoffittoVicino: "高度上限 120 m まで 10 m 未満",
   logConfine: "飛行エリアの境界に到達：機体はそこで止まります",
   logSoffitto: "高度上限 120 m に到達",
+  logSegnalePerso: "通信途絶",
+  logSegnaleTornato: "通信回復",
+  logSegnaleFailsafe: "通信途絶 2 秒、フェイルセーフ",
+  modoSegnalePerso: "通信途絶",
 };

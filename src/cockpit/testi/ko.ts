@@ -83,4 +83,8 @@ export const ko: TabellaPilotaggio = {
   logSoffittoVicino: "고도 한계 120m까지 10m 미만",
   logConfine: "비행 구역 경계 도달: 드론이 그곳에서 멈춥니다",
   logSoffitto: "고도 한계 120m 도달",
+  logSegnalePerso: "신호 끊김",
+  logSegnaleTornato: "신호 복구",
+  logSegnaleFailsafe: "2초간 신호 없음, 페일세이프",
+  modoSegnalePerso: "신호 끊김",
 };

@@ -85,4 +85,8 @@ export const nl: TabellaPilotaggio = {
   logSoffittoVicino: "Minder dan 10 m onder het plafond van 120 m",
   logConfine: "Grens van het vlieggebied bereikt: de drone stopt daar",
   logSoffitto: "Plafond van 120 m bereikt",
+  logSegnalePerso: "Verbinding verloren",
+  logSegnaleTornato: "Verbinding hersteld",
+  logSegnaleFailsafe: "Al 2 s geen verbinding, fail-safe",
+  modoSegnalePerso: "GEEN VERBINDING",
 };

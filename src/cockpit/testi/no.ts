@@ -85,4 +85,8 @@ export const no: TabellaPilotaggio = {
   logSoffittoVicino: "Under 10 m under høydetaket på 120 m",
   logConfine: "Grensen for flyområdet er nådd: dronen stopper der",
   logSoffitto: "Høydetaket på 120 m er nådd",
+  logSegnalePerso: "Signal mistet",
+  logSegnaleTornato: "Signal gjenopprettet",
+  logSegnaleFailsafe: "Ingen forbindelse på 2 s, fail-safe",
+  modoSegnalePerso: "SIGNAL MISTET",
 };

@@ -84,4 +84,8 @@ export const pl: TabellaPilotaggio = {
   logSoffittoVicino: "Mniej niż 10 m do pułapu 120 m",
   logConfine: "Osiągnięto granicę strefy lotu: dron zatrzymuje się tam",
   logSoffitto: "Osiągnięto pułap 120 m",
+  logSegnalePerso: "Utracono sygnał",
+  logSegnaleTornato: "Sygnał przywrócony",
+  logSegnaleFailsafe: "Brak sygnału od 2 s, fail-safe",
+  modoSegnalePerso: "BRAK SYGNAŁU",
 };

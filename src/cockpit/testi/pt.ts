@@ -84,4 +84,8 @@ export const pt: TabellaPilotaggio = {
   logSoffittoVicino: "A menos de 10 m do teto de 120 m",
   logConfine: "Limite da área de voo atingido: o drone para ali",
   logSoffitto: "Teto de 120 m atingido",
+  logSegnalePerso: "Sinal perdido",
+  logSegnaleTornato: "Sinal restabelecido",
+  logSegnaleFailsafe: "Sem sinal há 2 s, fail-safe",
+  modoSegnalePerso: "SINAL PERDIDO",
 };

@@ -84,4 +84,8 @@ export const ru: TabellaPilotaggio = {
   logSoffittoVicino: "Менее 10 м до потолка 120 м",
   logConfine: "Достигнута граница зоны полёта: дрон останавливается",
   logSoffitto: "Достигнут потолок 120 м",
+  logSegnalePerso: "Связь потеряна",
+  logSegnaleTornato: "Связь восстановлена",
+  logSegnaleFailsafe: "Нет связи 2 с, fail-safe",
+  modoSegnalePerso: "НЕТ СВЯЗИ",
 };

@@ -85,4 +85,8 @@ export const sv: TabellaPilotaggio = {
   logSoffittoVicino: "Mindre än 10 m under höjdtaket på 120 m",
   logConfine: "Flygområdets gräns nådd: drönaren stannar där",
   logSoffitto: "Höjdtaket på 120 m nått",
+  logSegnalePerso: "Signal förlorad",
+  logSegnaleTornato: "Signal återställd",
+  logSegnaleFailsafe: "Ingen signal på 2 s, fail-safe",
+  modoSegnalePerso: "SIGNAL BORTA",
 };

@@ -84,4 +84,8 @@ export const tr: TabellaPilotaggio = {
   logSoffittoVicino: "120 m tavanına 10 m'den az",
   logConfine: "Uçuş alanı sınırına ulaşıldı: dron orada durur",
   logSoffitto: "120 m tavanına ulaşıldı",
+  logSegnalePerso: "Sinyal kayboldu",
+  logSegnaleTornato: "Sinyal geri geldi",
+  logSegnaleFailsafe: "2 sn'dir sinyal yok, fail-safe",
+  modoSegnalePerso: "SİNYAL YOK",
 };

@@ -84,4 +84,8 @@ export const uk: TabellaPilotaggio = {
   logSoffittoVicino: "Менше 10 м до стелі 120 м",
   logConfine: "Досягнуто межі зони польоту: дрон зупиняється",
   logSoffitto: "Досягнуто стелі 120 м",
+  logSegnalePerso: "Зв'язок втрачено",
+  logSegnaleTornato: "Зв'язок відновлено",
+  logSegnaleFailsafe: "Немає зв'язку 2 с, fail-safe",
+  modoSegnalePerso: "НЕМАЄ ЗВ'ЯЗКУ",
 };

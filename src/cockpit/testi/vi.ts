@@ -85,4 +85,8 @@ export const vi: TabellaPilotaggio = {
   logSoffittoVicino: "Cách trần 120 m dưới 10 m",
   logConfine: "Đã đến ranh giới vùng bay: drone dừng tại đó",
   logSoffitto: "Đã chạm trần 120 m",
+  logSegnalePerso: "Mất tín hiệu",
+  logSegnaleTornato: "Đã khôi phục tín hiệu",
+  logSegnaleFailsafe: "Mất tín hiệu 2 giây, fail-safe",
+  modoSegnalePerso: "MẤT TÍN HIỆU",
 };

@@ -83,4 +83,8 @@ export const zh: TabellaPilotaggio = {
   logSoffittoVicino: "距 120 米高度上限不足 10 米",
   logConfine: "已到达飞行区域边界：无人机停在该处",
   logSoffitto: "已达到 120 米高度上限",
+  logSegnalePerso: "信号丢失",
+  logSegnaleTornato: "信号已恢复",
+  logSegnaleFailsafe: "信号丢失 2 秒，失控保护",
+  modoSegnalePerso: "信号丢失",
 };
