@@ -11,7 +11,7 @@ export const es: ManualTexts = {
       {
         title: "Una plataforma, una flota simulada",
         description:
-          "Al arrancar, la flota de 16 drones virtuales asciende a 20 metros y permanece en memoria mientras la aplicación está abierta. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido; al cerrar no se guarda nada, salvo el catálogo de conexiones.",
+          "Al arrancar, la flota de 16 drones virtuales sube a 20 metros. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido, y lo que transcurre en el tiempo (una búsqueda, un espectáculo) sigue sea cual sea la pantalla abierta. Lo que creas se queda en este dispositivo: espectáculos, planes de búsqueda, reglas y ajustes de la casa, skills, el idioma y las conexiones; un dato que no se puede leer se aparta, nunca se borra.",
         features: [
           "Cinco funciones operativas y cinco paneles de apoyo sobre la misma flota",
           "Registro de eventos compartido con las 50 entradas más recientes, de la más nueva a la más antigua",
@@ -20,7 +20,7 @@ export const es: ManualTexts = {
       {
         title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
         description:
-          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de fail-safe, que es solo una etiqueta de estado elegida en un menú.",
+          "El botón de la cabecera cambia el estado mostrado entre ARMED (rojo) y STANDBY (verde), emite un tono y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota cada dron tiene un comportamiento de failsafe, que el dron simulado ejecuta de verdad cuando su batería baja al nivel crítico:",
         features: [
           "RTH: regreso al punto de despegue",
           "HOVER: vuelo estacionario en el sitio",
@@ -87,7 +87,7 @@ export const es: ManualTexts = {
       {
         title: "Línea de tiempo de fotogramas clave",
         description:
-          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo.",
+          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
         features: [
           "Crear, duplicar y eliminar fotogramas",
           "Coordenadas X, Y, Z editables para cada dron",
@@ -314,6 +314,16 @@ export const es: ManualTexts = {
         description:
           "Los servicios se agrupan por familias. Para cada uno puedes guardar una clave, que se cifra y se conserva en el almacén de credenciales de este dispositivo, o añadir un servicio personalizado.",
         features: ["Proveedores de IA", "Mensajería y alarmas", "Automatización y nube", "Medios y finanzas"],
+      },
+      {
+        title: "Datos apartados",
+        description:
+          "Un dato guardado que no se puede leer (dañado o escrito por una versión más reciente de la app) nunca se borra en silencio: el panel «Datos apartados», al final del Hub, lo muestra con su tipo, el motivo, cuándo se apartó y su tamaño. Si los datos del dispositivo son de una versión más reciente, un aviso lo indica y la app trabaja en memoria sin tocarlos.",
+        features: [
+          "«Exportar» guarda el dato tal como estaba en un archivo JSON",
+          "«Restaurar» lo devuelve a los datos guardados cuando esta versión lo lee y, si no, explica por qué",
+          "«Eliminar» lo borra para siempre tras una confirmación",
+        ],
       },
     ],
   },

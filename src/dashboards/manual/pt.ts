@@ -11,7 +11,7 @@ export const pt: ManualTexts = {
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe até 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado, e o que decorre no tempo (uma busca, um espetáculo) continua seja qual for o ecrã aberto. O que cria fica neste dispositivo: espetáculos, planos de busca, regras e definições da casa, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
         features: [
           "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
           "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
@@ -20,7 +20,7 @@ export const pt: ManualTexts = {
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de fail-safe, que é apenas uma etiqueta de estado escolhida num menu.",
+          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce ao nível crítico:",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",
@@ -82,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo.",
+          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",
@@ -309,6 +309,16 @@ export const pt: ManualTexts = {
         description:
           "Os serviços estão agrupados por família. Para cada um pode guardar uma chave, que é cifrada e conservada no cofre de credenciais deste dispositivo, ou adicionar um serviço personalizado.",
         features: ["Fornecedores de IA", "Mensagens e alarmes", "Automação e nuvem", "Media e finanças"],
+      },
+      {
+        title: "Dados postos de parte",
+        description:
+          "Um dado guardado que não se consegue ler (danificado, ou escrito por uma versão mais recente da app) nunca é apagado em silêncio: o painel «Dados postos de parte», no fundo do Hub, mostra-o com o tipo, o motivo, quando foi posto de parte e o tamanho. Se os dados do dispositivo forem de uma versão mais recente, um aviso di-lo e a app trabalha em memória sem lhes tocar.",
+        features: [
+          "«Exportar» guarda o dado tal como estava num ficheiro JSON",
+          "«Restaurar» devolve-o aos dados guardados quando esta versão o lê e, caso contrário, diz porquê",
+          "«Eliminar» apaga-o de vez após uma confirmação",
+        ],
       },
     ],
   },

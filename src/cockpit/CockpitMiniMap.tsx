@@ -1,12 +1,12 @@
 import { Map as MapIcon, X } from "lucide-react";
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
-import { postoMappa } from "../cockpit/strumenti";
-import { simulatoreCondiviso } from "../cockpit/volo";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import type { LivePose } from "./renderer";
-import { MAP_TEXTS } from "./texts";
-import { WorldMap } from "./WorldMap";
+import type { LivePose } from "../map/renderer";
+import { MAP_TEXTS } from "../map/texts";
+import { WorldMap } from "../map/WorldMap";
+import { postoMappa } from "./strumenti";
+import { simulatoreCondiviso } from "./volo";
 
 export interface CockpitMapProps {
   /** The piloted drone. */
