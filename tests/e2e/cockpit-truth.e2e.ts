@@ -221,3 +221,27 @@ test.describe("phone full screen", () => {
     });
   }
 });
+
+test.describe("link loss", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("Perdi segnale on the fleet screen: the card says so, the fail-safe follows after 2 s, the return is logged", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.waitForTimeout(2000);
+    await gotoMode(page, "drone_config");
+    await page.getByRole("button", { name: "Perdi segnale" }).click();
+    await expect(page.locator('li[data-drone-id="DRONE-01"]')).toContainText("Segnale perso");
+    await openCockpit(page);
+    await expect(logLine(page, "Segnale perso: DRONE-01")).toHaveCount(1);
+    await expect(logLine(page, "Segnale perso da 2 s, fail-safe: rientro a casa · DRONE-01")).toHaveCount(1, {
+      timeout: 5000,
+    });
+    await gotoMode(page, "drone_config");
+    await page.getByRole("button", { name: "Ripristina segnale" }).click();
+    await expect(page.locator('li[data-drone-id="DRONE-01"]')).not.toContainText("Segnale perso");
+    await openCockpit(page);
+    await expect(logLine(page, "Segnale ripristinato: DRONE-01")).toHaveCount(1);
+  });
+});
