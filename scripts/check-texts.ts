@@ -100,8 +100,9 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
   ],
   de: ["Concierge", "Hardware", "Hub", "Chat", "Gas"],
   fr: ["Hub", "Stop", "Timeline", "Concierge"],
-  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge", "Motivo"],
+  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge", "Motivo", "Casa"],
   pt: [
+    "Casa",
     "Motivo",
     "Evento",
     "evento",

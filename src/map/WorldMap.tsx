@@ -42,6 +42,11 @@ export interface WorldMapProps {
   thermal?: boolean;
   /** Shows direction and distance from the selected drone to home, and a line to it. */
   homeReadout?: boolean;
+  /**
+   * The selected drone's own take-off point, read every frame: marked on the map, and the home
+   * that the readout and the line measure to. Without it (or when it gives null) home is H.
+   */
+  takeOffOf?: (id: string) => WorldPoint | null;
   overlays?: readonly MapOverlay[];
   /** Overlays that move with the fleet (view cones), made again whenever the fleet changes. */
   overlaysFor?: (drones: readonly Drone[]) => readonly MapOverlay[];
@@ -233,6 +238,7 @@ export function WorldMap(props: WorldMapProps) {
       const st = model.getState();
       const overlays = overlaysOf(p, drones);
       const v = effectiveView(st, followedPose(drones, live));
+      const takeOff = p.selectedId && p.takeOffOf ? p.takeOffOf(p.selectedId) : null;
       const ratio = window.devicePixelRatio || 1;
       key.length = 0;
       key.push(
@@ -245,6 +251,8 @@ export function WorldMap(props: WorldMapProps) {
         p.selectedId,
         overlays,
         p.homeReadout,
+        takeOff?.x,
+        takeOff?.z,
         ratio,
         trails.version,
         fade,
@@ -271,6 +279,7 @@ export function WorldMap(props: WorldMapProps) {
         live,
         selectedId: p.selectedId,
         home: HOME,
+        takeOff,
         area: FLIGHT_AREA,
         overlays,
         trails,
@@ -299,10 +308,11 @@ export function WorldMap(props: WorldMapProps) {
           : live && live.id === p.selectedId
             ? live
             : drones.find((x) => x.id === p.selectedId)?.position;
+        const to = takeOff ?? HOME;
         readoutRef.current.textContent = pos
           ? txRef.current("home", {
-              distance: formatMetres(languageRef.current, Math.hypot(pos.x - HOME.x, pos.z - HOME.z)),
-              bearing: formatNumber(languageRef.current, bearingTo(pos, HOME), 0),
+              distance: formatMetres(languageRef.current, Math.hypot(pos.x - to.x, pos.z - to.z)),
+              bearing: formatNumber(languageRef.current, bearingTo(pos, to), 0),
             })
           : "";
       }

@@ -128,7 +128,7 @@ export const de: ManualTexts = {
     subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
     badge: "EINSATZFUNKTION #3",
     summary:
-      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne.",
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der Startpunkt der gesteuerten Drohne.",
     details: [
       {
         title: "Stick-Belegung",
@@ -146,20 +146,20 @@ export const de: ManualTexts = {
           "Die Bordansicht zeichnet das Gerät in Echtzeit: Himmel, Gelände und Dunst, darüber die Fluginstrumente und die anderen Drohnen, die in der Szene markiert sind.",
         features: [
           "Künstlicher Horizont und Kompass",
-          "Höhe, Geschwindigkeit und Akku",
+          "Höhe, Geschwindigkeit und Heimdistanz in ganzen Metern; Akku unter 25 % rot",
           "Markierungen der anderen Drohnen im Schwarm",
-          "Raster mit bis zu 16 Kameras",
+          "Raster mit bis zu 16 Kameras; im Vollbild verdeckt die Minikarte keine Anzeige",
         ],
       },
       {
-        title: "Schnelltasten",
+        title: "Flugsicherheit",
         description:
-          "Eine Reihe von Tasten bietet direkten Zugriff auf die häufigsten Manöver und Ansichtsmodi; sie wirken nur auf die simulierte Drohne.",
+          "Die gesteuerte Drohne und die übrige Flotte folgen denselben Regeln, auch nach einem Wechsel der Drohne oder des Bildschirms.",
         features: [
-          "Rückkehr zum Startpunkt (return to home)",
-          "Headless-Modus",
-          "Schwebeflug halten",
-          "Gezeichnete Nacht- oder Wärmebildsicht",
+          "Akku bei 10 %: das in der Flotte gewählte Fail-safe startet und 10 s nach einem Abbruch erneut; bei 0 % landet die Drohne und der Start wird verweigert",
+          "Heim: Zeit und Akku für den Rückflug gegen die Reserve, mit JETZT ZURÜCK, wenn der Spielraum endet",
+          "Grenze des Fluggebiets und Höhenlimit von 120 m unter 30 m angezeigt, Warnung bei 10 m, Halt angesagt",
+          "Verbindungsverlust aus der Flotte simuliert: nach 2 s ohne Verbindung startet das Fail-safe",
         ],
       },
     ],

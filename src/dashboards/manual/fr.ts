@@ -128,7 +128,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil\u202f: aucune vidéo ne provient d’un drone réel.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
     details: [
       {
         title: "Disposition des sticks",
@@ -146,20 +146,20 @@ export const fr: ManualTexts = {
           "La vue embarquée est dessinée en temps réel par l’appareil\u202f: ciel, terrain et brume, avec par-dessus les instruments de vol et les autres drones signalés dans la scène.",
         features: [
           "Horizon artificiel et boussole",
-          "Altitude, vitesse et batterie",
+          "Altitude, vitesse et distance au point de retour en mètres entiers ; batterie en rouge sous 25 %",
           "Repères des autres drones de l’essaim",
-          "Grille de jusqu’à 16 caméras",
+          "Grille jusqu'à 16 caméras ; en plein écran la mini-carte ne masque aucune donnée",
         ],
       },
       {
-        title: "Boutons rapides",
+        title: "Sécurité du vol",
         description:
-          "Une rangée de boutons donne un accès immédiat aux manœuvres les plus courantes et aux modes d’affichage\u202f; ils n’agissent que sur le drone simulé.",
+          "Le drone piloté et le reste de la flotte suivent les mêmes règles, même après un changement de drone ou d'écran.",
         features: [
-          "Retour au point de départ (return to home)",
-          "Mode headless",
-          "Maintien en vol stationnaire",
-          "Vision nocturne ou thermique dessinée",
+          "Batterie à 10 % : le fail-safe choisi dans la flotte démarre, et reprend 10 s après une annulation ; à 0 % le drone atterrit et le décollage est refusé",
+          "Retour : temps et batterie nécessaires face à la réserve, avec RENTREZ MAINTENANT quand la marge s'épuise",
+          "Limite de la zone de vol et plafond de 120 m affichés sous 30 m, alerte à 10 m, arrêt annoncé",
+          "Perte de liaison simulée depuis la flotte : après 2 s sans liaison le fail-safe démarre",
         ],
       },
     ],

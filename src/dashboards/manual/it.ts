@@ -129,7 +129,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
     details: [
       {
         title: "Disposizione degli stick",
@@ -147,20 +147,20 @@ export const it: ManualTexts = {
           "La vista di bordo è disegnata in tempo reale dal dispositivo: cielo, terreno e foschia, con sopra gli strumenti di volo e gli altri droni segnalati nella scena.",
         features: [
           "Orizzonte artificiale e bussola",
-          "Quota, velocità e batteria",
+          "Quota, velocità e distanza da casa in metri interi; batteria in rosso sotto il 25 %",
           "Marcatori degli altri droni dello sciame",
-          "Griglia fino a 16 telecamere",
+          "Griglia fino a 16 telecamere; a tutto schermo la mini-mappa non copre i dati",
         ],
       },
       {
-        title: "Pulsanti rapidi",
+        title: "Sicurezza del volo",
         description:
-          "Una fila di pulsanti dà accesso immediato alle manovre più usate e ai modi di visualizzazione; agiscono solo sul drone simulato.",
+          "Il drone pilotato e il resto della flotta seguono le stesse regole, anche dopo un cambio di drone o di schermata.",
         features: [
-          "Rientro alla base (return to home)",
-          "Modalità headless",
-          "Blocco in hovering",
-          "Visione notturna o termica disegnata",
+          "Batteria al 10 %: parte il fail-safe scelto nella flotta e riparte 10 s dopo un annullamento; allo 0 % il drone atterra e il decollo è rifiutato",
+          "Casa: tempo e batteria per rientrare contro la riserva, con RIENTRA ORA quando il margine finisce",
+          "Confine dell'area di volo e quota massima di 120 m mostrati sotto i 30 m, avviso a 10 m, arresto annunciato",
+          "Perdita di segnale simulata dalla flotta: dopo 2 s senza collegamento parte il fail-safe",
         ],
       },
     ],

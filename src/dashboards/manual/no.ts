@@ -128,7 +128,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
     details: [
       {
         title: "Plassering av spakene",
@@ -146,20 +146,20 @@ export const no: ManualTexts = {
           "Visningen om bord tegnes i sanntid av enheten: himmel, terreng og dis, med flyinstrumentene oppå og de andre dronene markert i scenen.",
         features: [
           "Kunstig horisont og kompass",
-          "Høyde, fart og batteri",
+          "Høyde, fart og avstand hjem i hele meter; batteri i rødt under 25 %",
           "Markører for de andre dronene i svermen",
-          "Rutenett med opptil 16 kameraer",
+          "Rutenett med opptil 16 kameraer; i fullskjerm dekker minikartet ingen avlesning",
         ],
       },
       {
-        title: "Hurtigknapper",
+        title: "Flysikkerhet",
         description:
-          "En rad med knapper gir rask tilgang til de mest brukte manøvrene og visningsmodusene; de virker bare på den simulerte dronen.",
+          "Dronen du styrer og resten av flåten følger de samme reglene, også etter bytte av drone eller skjerm.",
         features: [
-          "Retur hjem (return to home)",
-          "Headless-modus",
-          "Låst sveving",
-          "Tegnet nattsyn eller termisk syn",
+          "Batteri på 10 %: fail-safe valgt i flåten starter, og igjen 10 s etter at den ble avbrutt; på 0 % lander dronen og avgang avvises",
+          "Hjem: tid og batteri for å komme tilbake mot reserven, med RETURNER NÅ når marginen er brukt opp",
+          "Grensen for flyområdet og høydetaket på 120 m vises under 30 m, varsel ved 10 m, stopp kunngjøres",
+          "Signaltap simulert fra flåten: etter 2 s uten forbindelse starter fail-safe",
         ],
       },
     ],

@@ -128,7 +128,7 @@ export const pl: ManualTexts = {
     subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
     badge: "FUNKCJA OPERACYJNA NR 3",
     summary:
-      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona.",
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu pilotowanego drona.",
     details: [
       {
         title: "Układ drążków",
@@ -146,20 +146,20 @@ export const pl: ManualTexts = {
           "Widok pokładowy urządzenie rysuje w czasie rzeczywistym: niebo, teren i mgiełkę, a nad nimi przyrządy lotnicze i zaznaczone w scenie pozostałe drony.",
         features: [
           "Sztuczny horyzont i kompas",
-          "Wysokość, prędkość i akumulator",
+          "Wysokość, prędkość i odległość do domu w pełnych metrach; bateria na czerwono poniżej 25 %",
           "Znaczniki pozostałych dronów roju",
-          "Siatka do 16 kamer",
+          "Siatka do 16 kamer; na pełnym ekranie minimapa nie zasłania żadnego odczytu",
         ],
       },
       {
-        title: "Szybkie przyciski",
+        title: "Bezpieczeństwo lotu",
         description:
-          "Rząd przycisków daje natychmiastowy dostęp do najczęściej używanych manewrów i trybów widoku; działają tylko na symulowanego drona.",
+          "Pilotowany dron i reszta floty podlegają tym samym zasadom, także po zmianie drona lub ekranu.",
         features: [
-          "Powrót do domu (return to home)",
-          "Tryb headless",
-          "Blokada zawisu",
-          "Rysowany noktowizor lub widok termowizyjny",
+          "Bateria 10 %: rusza fail-safe wybrany we flocie, i znowu 10 s po anulowaniu; przy 0 % dron ląduje, a start jest odrzucany",
+          "Dom: czas i bateria na powrót wobec rezerwy, z WRACAJ TERAZ, gdy zapas się kończy",
+          "Granica strefy lotu i pułap 120 m pokazywane poniżej 30 m, ostrzeżenie przy 10 m, zatrzymanie ogłaszane",
+          "Utrata sygnału symulowana z ekranu floty: po 2 s bez łączności rusza fail-safe",
         ],
       },
     ],

@@ -128,7 +128,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
     details: [
       {
         title: "Disposição dos sticks",
@@ -146,20 +146,20 @@ export const pt: ManualTexts = {
           "A vista de bordo é desenhada em tempo real pelo dispositivo: céu, terreno e neblina, com os instrumentos de voo por cima e os outros drones assinalados na cena.",
         features: [
           "Horizonte artificial e bússola",
-          "Altitude, velocidade e bateria",
+          "Altitude, velocidade e distância a casa em metros inteiros; bateria a vermelho abaixo de 25 %",
           "Marcadores dos outros drones do enxame",
-          "Grelha de até 16 câmaras",
+          "Grelha até 16 câmaras; em ecrã inteiro o minimapa não tapa nenhuma leitura",
         ],
       },
       {
-        title: "Botões rápidos",
+        title: "Segurança do voo",
         description:
-          "Uma fila de botões dá acesso imediato às manobras mais usadas e aos modos de visualização; atuam apenas sobre o drone simulado.",
+          "O drone pilotado e o resto da frota seguem as mesmas regras, também depois de mudar de drone ou de ecrã.",
         features: [
-          "Regresso a casa (return to home)",
-          "Modo headless",
-          "Bloqueio em voo pairado",
-          "Visão noturna ou térmica desenhada",
+          "Bateria a 10 %: arranca o fail-safe escolhido na frota, e de novo 10 s após ser cancelado; a 0 % o drone aterra e a descolagem é recusada",
+          "Casa: tempo e bateria para regressar face à reserva, com REGRESSE AGORA quando a margem acaba",
+          "Limite da área de voo e teto de 120 m mostrados abaixo de 30 m, aviso a 10 m, paragem anunciada",
+          "Perda de sinal simulada a partir da frota: após 2 s sem ligação arranca o fail-safe",
         ],
       },
     ],

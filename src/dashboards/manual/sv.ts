@@ -128,7 +128,7 @@ export const sv: ManualTexts = {
     subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
     badge: "OPERATIV FUNKTION #3",
     summary:
-      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare.",
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid den styrda drönarens egen startpunkt.",
     details: [
       {
         title: "Spakarnas placering",
@@ -146,20 +146,20 @@ export const sv: ManualTexts = {
           "Ombordvyn ritas i realtid av enheten: himmel, terräng och dis, med flyginstrumenten ovanpå och de andra drönarna markerade i scenen.",
         features: [
           "Konstgjord horisont och kompass",
-          "Höjd, fart och batteri",
+          "Höjd, fart och avstånd hem i hela meter; batteri i rött under 25 %",
           "Markörer för svärmens andra drönare",
-          "Rutnät med upp till 16 kameror",
+          "Rutnät med upp till 16 kameror; i helskärm döljer minikartan inget värde",
         ],
       },
       {
-        title: "Snabbknappar",
+        title: "Flygsäkerhet",
         description:
-          "En rad knappar ger direkt åtkomst till de vanligaste manövrerna och visningslägena; de påverkar bara den simulerade drönaren.",
+          "Den styrda drönaren och resten av flottan följer samma regler, även efter byte av drönare eller skärm.",
         features: [
-          "Återvänd hem (return to home)",
-          "Headless-läge",
-          "Låst hovring",
-          "Ritad mörker- eller värmesikt",
+          "Batteri på 10 %: den fail-safe som valts i flottan startar, och igen 10 s efter att den avbrutits; vid 0 % landar drönaren och start nekas",
+          "Hem: tid och batteri för att återvända mot reserven, med ÅTERVÄND NU när marginalen är slut",
+          "Flygområdets gräns och höjdtaket på 120 m visas under 30 m, varning vid 10 m, stopp meddelas",
+          "Signalförlust simulerad från flottan: efter 2 s utan förbindelse startar fail-safe",
         ],
       },
     ],

@@ -119,7 +119,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman kullanılan dronun kendi kalkış noktasıdır.",
     details: [
       {
         title: "Çubuk düzeni",
@@ -137,20 +137,20 @@ export const tr: ManualTexts = {
           "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer dronlar.",
         features: [
           "Yapay ufuk ve pusula",
-          "İrtifa, hız ve batarya",
+          "İrtifa, hız ve eve uzaklık tam metre; pil %25'in altında kırmızı",
           "Sürüdeki diğer dronların işaretleri",
-          "En fazla 16 kameralık ızgara",
+          "En fazla 16 kameralı ızgara; tam ekranda mini harita hiçbir değeri örtmez",
         ],
       },
       {
-        title: "Hızlı düğmeler",
+        title: "Uçuş güvenliği",
         description:
-          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen dronu etkiler.",
+          "Kullanılan dron ve filonun geri kalanı, dron ya da ekran değiştirildikten sonra da aynı kurallara uyar.",
         features: [
-          "Eve dönüş (return to home)",
-          "Headless modu",
-          "Havada asılı kalmayı kilitleme",
-          "Çizilmiş gece görüşü veya termal görüş",
+          "Pil %10: filoda seçilen fail-safe başlar, iptal edilirse 10 sn sonra yeniden; %0'da dron iner ve kalkış reddedilir",
+          "Ev: dönüş için gereken süre ve pil yedekle karşılaştırılır, pay bitince ŞİMDİ DÖN",
+          "Uçuş alanı sınırı ve 120 m tavan 30 m'nin altında gösterilir, 10 m'de uyarı, duruş duyurulur",
+          "Filo ekranından sinyal kaybı benzetimi: bağlantı olmadan 2 sn sonra fail-safe başlar",
         ],
       },
     ],

@@ -128,7 +128,7 @@ export const vi: ManualTexts = {
     subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
     badge: "CHỨC NĂNG VẬN HÀNH #3",
     summary:
-      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật.",
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đang điều khiển.",
     details: [
       {
         title: "Bố trí cần điều khiển",
@@ -146,20 +146,20 @@ export const vi: ManualTexts = {
           "Khung nhìn trên máy do thiết bị vẽ theo thời gian thực: bầu trời, địa hình và sương mù, bên trên là các đồng hồ bay và những drone khác được đánh dấu trong cảnh.",
         features: [
           "Đường chân trời nhân tạo và la bàn",
-          "Độ cao, tốc độ và pin",
+          "Độ cao, tốc độ và khoảng cách về nhà theo mét nguyên; pin màu đỏ dưới 25 %",
           "Điểm đánh dấu các drone khác trong bầy",
-          "Lưới tối đa 16 camera",
+          "Lưới tối đa 16 camera; ở toàn màn hình bản đồ nhỏ không che số liệu nào",
         ],
       },
       {
-        title: "Nút nhanh",
+        title: "An toàn bay",
         description:
-          "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
+          "Drone đang điều khiển và phần còn lại của đội bay theo cùng quy tắc, kể cả sau khi đổi drone hay màn hình.",
         features: [
-          "Quay về điểm xuất phát (return to home)",
-          "Chế độ headless",
-          "Khóa bay treo",
-          "Chế độ nhìn đêm hoặc nhiệt được vẽ",
+          "Pin 10 %: fail-safe chọn trong đội bay khởi động, và lại sau 10 giây nếu bị hủy; ở 0 % drone hạ cánh và từ chối cất cánh",
+          "Nhà: thời gian và pin để quay về so với dự trữ, kèm QUAY VỀ NGAY khi hết biên",
+          "Ranh giới vùng bay và trần 120 m hiện dưới 30 m, cảnh báo ở 10 m, thông báo dừng",
+          "Mô phỏng mất tín hiệu từ màn hình đội bay: sau 2 giây mất kết nối fail-safe khởi động",
         ],
       },
     ],
