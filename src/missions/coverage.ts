@@ -75,15 +75,6 @@ export class CoverageGrid {
     if (points.length === 1) this.sweep(points[0]!, points[0]!);
     for (let i = 1; i < points.length; i++) this.sweep(points[i - 1]!, points[i]!);
   }
-
-  /** Whether the cell holding world point `p` was seen (false outside the area). */
-  seenAt(p: Point): boolean {
-    const { u, v } = toArea(this.frame, p.x, p.z);
-    const c = Math.floor((u - this.u0) / this.cell);
-    const r = Math.floor((v - this.v0) / this.cell);
-    if (c < 0 || r < 0 || c >= this.cols || r >= this.rows) return false;
-    return this.seen[r * this.cols + c] === 1;
-  }
 }
 
 /** Fraction of the area the given paths' footprints cover. */

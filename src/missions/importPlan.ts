@@ -17,6 +17,10 @@ export type ImportFailure =
   | { reason: "noWaypoints" }
   | { reason: "tooFar"; km: number };
 
+/** What the planner says after a plan file was read: how many waypoints came in, or why none did. */
+export type ImportNotice =
+  { ok: true; count: number; name: string } | { ok: false; failure: ImportFailure | { reason: "read" } };
+
 export type ImportResult = { ok: true; plan: ImportedPlan } | ({ ok: false } & ImportFailure);
 
 const isObject = (v: unknown): v is Record<string, unknown> =>

@@ -1,10 +1,7 @@
-import { frameOf, type Point, polylineLength, type SearchArea, toWorld } from "./geometry";
+import { frameOf, type Point, type SearchArea, toWorld } from "./geometry";
 
 export const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
 export type SearchPattern = (typeof SEARCH_PATTERNS)[number];
-
-export const isSearchPattern = (p: string): p is SearchPattern =>
-  (SEARCH_PATTERNS as readonly string[]).includes(p);
 
 /** A drone's share of the area in the area frame (grid strips), for checks and drawing. */
 export interface Region {
@@ -293,7 +290,3 @@ function splitByLength(path: Local[], n: number): Local[][] {
   }
   return out;
 }
-
-/** Length of every drone's legs together. */
-export const totalLegLength = (paths: readonly DronePath[]): number =>
-  paths.reduce((sum, p) => sum + polylineLength(p.points), 0);

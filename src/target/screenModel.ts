@@ -3,7 +3,7 @@ import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
 import type { Point } from "../missions/geometry";
-import { type ImportFailure, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
+import { type ImportNotice, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
 import { CURRENT_PLAN_ID, type KeptPlan, keptPlanSchema } from "../missions/kept";
 import { buildPlan, defaultMissionSettings, type MissionPlan, missionDrones } from "../missions/plan";
 import type { Persistence } from "../platform/persistence";
@@ -17,9 +17,6 @@ import {
   optimizeFailureText,
   searchStrategySchema,
 } from "./optimize";
-
-export type ImportNotice =
-  { ok: true; count: number; name: string } | { ok: false; failure: ImportFailure | { reason: "read" } };
 
 export type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
 

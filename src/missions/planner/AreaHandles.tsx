@@ -16,7 +16,7 @@ import {
   type Point,
   type SearchArea,
   toWorld,
-} from "../../missions/geometry";
+} from "../geometry";
 
 /**
  * Where each handle sits: the four corners, the middle of the near edge (moves the area; not its

@@ -1,13 +1,7 @@
 import { useMemo } from "react";
 import { useApp, useAppStore } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
-import {
-  buildPlan,
-  type MissionPlan,
-  missionDrones,
-  type PlanFigures,
-  planFigures,
-} from "../../missions/plan";
+import { buildPlan, type MissionPlan, missionDrones, type PlanFigures, planFigures } from "../plan";
 
 /**
  * What of the fleet a plan depends on (which drones, associated or not, their rated flight

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../../missions/geometry";
-import type { MissionSettings } from "../../missions/plan";
-import { MISSION_TEXTS } from "../../missions/texts";
+import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../geometry";
+import type { MissionSettings } from "../plan";
+import { MISSION_TEXTS } from "../texts";
 import { NumberField } from "./NumberField";
 
 export interface AreaFieldsProps {

@@ -3,11 +3,11 @@ import { useApp } from "../../app/AppContext";
 import { formatDuration, formatMetres, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import type { MissionPlan, PlanFigures } from "../../missions/plan";
-import { WARN_SHARE } from "../../missions/plan";
-import type { MissionRun } from "../../missions/runner";
-import { MISSION_TEXTS } from "../../missions/texts";
 import { Button } from "../../ui/Button";
+import type { MissionPlan, PlanFigures } from "../plan";
+import { WARN_SHARE } from "../plan";
+import type { MissionRun } from "../runner";
+import { MISSION_TEXTS } from "../texts";
 
 /** Rows of the per-drone table; a larger fleet shows its most loaded drones. */
 const MAX_ROWS = 16;

@@ -3,10 +3,9 @@ import { useId, useRef } from "react";
 import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import type { ImportFailure } from "../../missions/importPlan";
-import { MISSION_TEXTS, type MissionTextKey } from "../../missions/texts";
 import { Button } from "../../ui/Button";
-import type { ImportNotice } from "../screenModel";
+import type { ImportFailure, ImportNotice } from "../importPlan";
+import { MISSION_TEXTS, type MissionTextKey } from "../texts";
 
 const REASONS: Record<ImportFailure["reason"] | "read", MissionTextKey> = {
   tooLarge: "errTooLarge",

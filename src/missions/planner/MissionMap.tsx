@@ -7,11 +7,11 @@ import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import type { MapOverlay } from "../../map/overlays";
 import type { MapView } from "../../map/view";
 import { WorldMap } from "../../map/WorldMap";
-import { tangentPlane } from "../../missions/geodesy";
-import { corners, type Point, type SearchArea } from "../../missions/geometry";
-import type { MissionPlan } from "../../missions/plan";
-import { unflownLegs } from "../../missions/runner";
-import { MISSION_TEXTS } from "../../missions/texts";
+import { tangentPlane } from "../geodesy";
+import { corners, type Point, type SearchArea } from "../geometry";
+import type { MissionPlan } from "../plan";
+import { unflownLegs } from "../runner";
+import { MISSION_TEXTS } from "../texts";
 import { AreaHandles } from "./AreaHandles";
 
 /** Legs are numbered on the map while there are no more than this many in all. */
