@@ -2,7 +2,8 @@ import { strFromU8, unzipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { memoryPersistence } from "../platform/persistence";
 import { GROUND_STATION, missionZip, planJson, wplText } from "./files";
-import { DEFAULT_HOME } from "./geodesy";
+import { DEFAULT_HOME, tangentPlane } from "./geodesy";
+import { corners } from "./geometry";
 import { readPlanFile } from "./importPlan";
 import { CURRENT_PLAN_ID, keptPlanSchema } from "./kept";
 import { buildPlan, defaultMissionSettings, type PlanProfile } from "./plan";
@@ -50,7 +51,44 @@ describe("plan JSON", () => {
       expect(item.params[6]).toBe(30);
     }
     expect(file.mission.plannedHomePosition).toHaveLength(3);
-    expect(file.geoFence.polygons[0].polygon).toHaveLength(4);
+  });
+
+  // The home stands 650 m from the area: an autopilot that enforces the fence must still arm there.
+  it("carries one inclusion fence holding the home, the take-off, every waypoint and the area plus one spacing", () => {
+    const ltp = tangentPlane(DEFAULT_HOME);
+    const fence = (file.geoFence.polygons[0].polygon as [number, number][]).map(([lat, lon]) =>
+      ltp.fromLatLon(lat, lon),
+    );
+    const [hLat, hLon] = file.mission.plannedHomePosition as [number, number, number];
+    const takeoff = file.mission.items[0].params as number[];
+    const inside = (p: { x: number; z: number }) => {
+      let odd = false;
+      for (let i = 0, j = fence.length - 1; i < fence.length; j = i++) {
+        const a = fence[i]!;
+        const b = fence[j]!;
+        if (a.z > p.z !== b.z > p.z && p.x < ((b.x - a.x) * (p.z - a.z)) / (b.z - a.z) + a.x) odd = !odd;
+      }
+      return odd;
+    };
+    expect(file.geoFence.polygons[0].inclusion).toBe(true);
+    expect(inside(ltp.fromLatLon(hLat, hLon))).toBe(true);
+    expect(inside(ltp.fromLatLon(takeoff[4]!, takeoff[5]!))).toBe(true);
+    for (const item of file.mission.items.filter((i: { command: number }) => i.command === 16))
+      expect(inside(ltp.fromLatLon(item.params[4], item.params[5]))).toBe(true);
+    // Every point within one spacing of the area (tried around each corner).
+    for (const c of corners(plan.area))
+      for (let deg = 0; deg < 360; deg += 15) {
+        const r = 0.99 * plan.spacing;
+        const a = (deg * Math.PI) / 180;
+        expect(inside({ x: c.x + r * Math.sin(a), z: c.z + r * Math.cos(a) })).toBe(true);
+      }
+    // And it is the fence the planner draws.
+    const drawn = buildPlan(profile, settings, ["DRONE-01", "DRONE-02"], [home]).fence;
+    expect(fence.length).toBe(drawn.length);
+    fence.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(drawn[i]!.x, 1);
+      expect(p.z).toBeCloseTo(drawn[i]!.z, 1);
+    });
   });
 
   it("writes no fence polygon when the geofence is off", () => {
@@ -147,7 +185,7 @@ describe("kept plan", () => {
       data: { settings: 3 },
     });
     const loaded = await db.load(keptPlanSchema);
-    expect(loaded.damaged).toEqual([{ id: "old", reason: "not a plan record" }]);
+    expect(loaded.damaged).toEqual([{ id: "old", reason: "keptNotPlan" }]);
     expect(db.aside.has("missionPlans/old")).toBe(true);
   });
 });

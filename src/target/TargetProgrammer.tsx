@@ -10,6 +10,7 @@ import { FiguresPanel } from "../missions/planner/FiguresPanel";
 import { FilesPanel } from "../missions/planner/FilesPanel";
 import { MissionMap } from "../missions/planner/MissionMap";
 import { usePlan } from "../missions/planner/usePlan";
+import { runEnded } from "../missions/runner";
 import { MISSION_TEXTS } from "../missions/texts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -46,7 +47,7 @@ export default function TargetProgrammer() {
   const hasKey = aiKey.loading ? null : aiKey.hasKey;
   const view = usePlan();
   const flownPlan = useApp((s) =>
-    s.searchMission && s.searchMission.status !== "completed" ? s.searchMission.plan : null,
+    s.searchMission && !runEnded(s.searchMission) ? s.searchMission.plan : null,
   );
   const plan = flownPlan ?? view.plan;
 

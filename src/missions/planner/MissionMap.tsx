@@ -8,7 +8,7 @@ import type { MapOverlay } from "../../map/overlays";
 import type { MapView } from "../../map/view";
 import { WorldMap } from "../../map/WorldMap";
 import { tangentPlane } from "../geodesy";
-import { corners, type Point, type SearchArea } from "../geometry";
+import type { Point, SearchArea } from "../geometry";
 import type { MissionPlan } from "../plan";
 import { unflownLegs } from "../runner";
 import { MISSION_TEXTS } from "../texts";
@@ -22,15 +22,10 @@ const MAX_PINS = 50;
 function areaOverlays(plan: MissionPlan, colours: ReadonlyMap<string, string>, dim: boolean): MapOverlay[] {
   const out: MapOverlay[] = [];
   if (plan.geofence) {
-    const fence: SearchArea = {
-      ...plan.area,
-      width: plan.area.width + 2 * plan.spacing,
-      length: plan.area.length + 2 * plan.spacing,
-    };
     out.push({
       kind: "polygon",
       id: "fence",
-      points: corners(fence),
+      points: plan.fence,
       color: "#f59e0b",
       fillOpacity: 0,
       dashed: true,
@@ -40,7 +35,7 @@ function areaOverlays(plan: MissionPlan, colours: ReadonlyMap<string, string>, d
   out.push({
     kind: "polygon",
     id: "area",
-    points: corners(plan.area),
+    points: plan.shape.polygon,
     color: "#a855f7",
     fillOpacity: 0.12,
     pickable: false,
@@ -137,6 +132,7 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
     return out;
   }, [plan, colours, locked, pins, language]);
 
+  const unflownLabel = useCallback((id: string) => tx("unflownPin", { id }), [tx]);
   // Legs a low battery left unflown, drawn as not covered while the search's record changes.
   const overlaysFor = useCallback(
     (_drones: readonly Drone[]): readonly MapOverlay[] => {
@@ -145,19 +141,29 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
       const out: MapOverlay[] = [];
       for (const rd of run.drones) {
         if (!rd.emergency || rd.unflown.length < 2) continue;
+        const legs = unflownLegs(rd);
         out.push({
           kind: "polyline",
           id: `unflown:${rd.id}`,
-          points: unflownLegs(rd),
+          points: legs,
           color: "#94a3b8",
           dashed: true,
           width: 3,
           pickable: false,
         });
+        // Where the drone turned home, marked so the legs left over stay in sight however far out the map is zoomed.
+        out.push({
+          kind: "pin",
+          id: `unflown-at:${rd.id}`,
+          x: legs[0]!.x,
+          z: legs[0]!.z,
+          label: unflownLabel(rd.id),
+          color: "#94a3b8",
+        });
       }
       return out;
     },
-    [store],
+    [store, unflownLabel],
   );
 
   const onPickOverlay = useCallback(
@@ -182,14 +188,17 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
         fitKey={fitKey}
         testId="mission-map"
       >
-        <AreaHandles
-          area={plan.area}
-          view={view}
-          onViewListeners={listeners}
-          onChange={onAreaChange}
-          disabled={locked}
-          labels={{ corner: (n) => tx("corner", { n }), move: tx("move"), rotate: tx("rotate") }}
-        />
+        {/* A drawn or imported area has its own corners: the rectangle's handles would move nothing. */}
+        {plan.shape.rectangle && (
+          <AreaHandles
+            area={plan.area}
+            view={view}
+            onViewListeners={listeners}
+            onChange={onAreaChange}
+            disabled={locked}
+            labels={{ corner: (n) => tx("corner", { n }), move: tx("move"), rotate: tx("rotate") }}
+          />
+        )}
       </WorldMap>
       <div>
         <h3 className="text-xs font-bold tracking-wide text-slate-300">{tx("detections")}</h3>
