@@ -149,10 +149,16 @@ describe("plan import refuses what does not hold up", () => {
     ["another file type", JSON.stringify({ ...good, fileType: "Fence" }), "notPlan"],
     ["items missing", JSON.stringify({ ...good, mission: {} }), "notPlan"],
     [
-      "a waypoint without latitude",
+      "a waypoint with a text for its latitude",
       withItem({ ...good.mission.items[1], params: [0, 0, 0, 0, "x", 9, 30] }),
+      "notNumber",
+    ],
+    [
+      "a waypoint without latitude",
+      withItem({ ...good.mission.items[1], params: [0, 0, 0, 0, null, 9, 30] }),
       "badItem",
     ],
+    ["a waypoint in a local frame", withItem({ ...good.mission.items[1], frame: 1 }), "badFrame"],
     ["a survey item", withItem({ type: "ComplexItem", complexItemType: "survey" }), "complexItem"],
     [
       "no waypoint",
@@ -169,6 +175,51 @@ describe("plan import refuses what does not hold up", () => {
     const r = readPlanFile(text, "x.plan", DEFAULT_HOME);
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.reason).toBe(reason);
+  });
+});
+
+describe("plan import reads heights in their frame", () => {
+  const home = { lat: 45.4642, lon: 9.19, alt: 120 };
+  const item = (command: number, frame: number, h: number, lat = 45.4645, lon = 9.1905) => ({
+    type: "SimpleItem",
+    autoContinue: true,
+    command,
+    frame,
+    doJumpId: 1,
+    params: [0, 0, 0, null, lat, lon, h],
+  });
+  const file = (items: unknown[]) =>
+    JSON.stringify({ fileType: "Plan", version: 1, mission: { items }, geoFence: {}, rallyPoints: {} });
+
+  it.each([
+    ["above sea level, made relative to home", 0, 150, false],
+    ["above sea level (integer frame)", 5, 150, false],
+    ["relative to home", 3, 30, false],
+    ["above terrain, taken as relative and said so", 10, 30, true],
+  ])("%s", (_, frame, h, terrain) => {
+    const r = readPlanFile(file([item(22, frame, h), item(16, frame, h)]), "f.plan", home);
+    if (!r.ok) throw new Error(r.reason);
+    expect(r.plan.altitude).toBeCloseTo(30, 9);
+    expect(r.plan.terrain).toBe(terrain);
+  });
+
+  it("names the commands it sets aside, and not those it understands", () => {
+    const r = readPlanFile(
+      file([
+        item(22, 3, 30),
+        item(16, 3, 30),
+        { ...item(17, 3, 30) },
+        item(206, 2, 0, 0, 0),
+        item(177, 2, 0, 0, 0),
+        item(16, 3, 30, 45.465, 9.191),
+        item(20, 2, 0, 0, 0),
+      ]),
+      "f.plan",
+      home,
+    );
+    if (!r.ok) throw new Error(r.reason);
+    expect(r.plan.points).toHaveLength(2);
+    expect([r.ignoredCount, r.plan.ignored]).toEqual([2, ["LOITER_UNLIM", "DO_JUMP"]]);
   });
 });
 

@@ -24,6 +24,10 @@ export const KEPT_REASONS = {
   polygon: "keptPolygon",
   camera: "keptCamera",
 } as const;
+type KeptReason = (typeof KEPT_REASONS)[keyof typeof KEPT_REASONS];
+const REASON_KEYS: ReadonlySet<string> = new Set(Object.values(KEPT_REASONS));
+/** Whether a set-aside reason is one of this planner's own (the store may give others, as they are). */
+export const isKeptReason = (r: string): r is KeptReason => REASON_KEYS.has(r);
 
 /** The planner as kept on the device: where the area lies, its size and pattern, and any imported paths. */
 export interface KeptPlan {

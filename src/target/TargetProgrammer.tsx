@@ -5,6 +5,7 @@ import { useApp, useAppStore, useSound } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { SearchArea } from "../missions/geometry";
+import { isKeptReason } from "../missions/kept";
 import { AreaFields } from "../missions/planner/AreaFields";
 import { FiguresPanel } from "../missions/planner/FiguresPanel";
 import { FilesPanel } from "../missions/planner/FilesPanel";
@@ -186,7 +187,7 @@ export default function TargetProgrammer() {
             className="mb-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-2 text-xs break-words text-amber-100"
           >
             {kept.kind === "damaged"
-              ? tx("damaged", { reason: kept.reason })
+              ? tx("damaged", { reason: isKeptReason(kept.reason) ? tx(kept.reason) : kept.reason })
               : tx("saveFailed", { error: kept.error })}
           </p>
         )}

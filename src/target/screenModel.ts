@@ -329,7 +329,16 @@ export class TargetScreenModel {
       return;
     }
     s.onUpdateMissionSettings({ ...s.missionSettings, imported: result.plan });
-    this.set({ importNotice: { ok: true, count: result.plan.points.length, name: result.plan.name } });
+    this.set({
+      importNotice: {
+        ok: true,
+        count: result.plan.points.length,
+        name: result.plan.name,
+        ignored: result.plan.ignored ?? [],
+        ignoredCount: result.ignoredCount,
+        terrain: result.plan.terrain === true,
+      },
+    });
   }
 
   clearImport(): void {

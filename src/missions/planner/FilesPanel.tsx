@@ -12,6 +12,8 @@ const REASONS: Record<ImportFailure["reason"] | "read", MissionTextKey> = {
   notJson: "errNotJson",
   notPlan: "errNotPlan",
   badItem: "errBadItem",
+  badFrame: "errBadFrame",
+  notNumber: "errNotNumber",
   complexItem: "errComplexItem",
   noWaypoints: "errNoWaypoints",
   tooFar: "errTooFar",
@@ -122,6 +124,12 @@ export function FilesPanel(p: FilesPanelProps) {
             data-testid="import-notice"
           >
             {tx("importDone", { count: p.notice.count, name: p.notice.name })}
+            {p.notice.ignoredCount > 0 && (
+              <span className="block" data-testid="import-ignored">
+                {tx("importIgnored", { count: p.notice.ignoredCount, names: p.notice.ignored.join(", ") })}
+              </span>
+            )}
+            {p.notice.terrain && <span className="block">{tx("importTerrain")}</span>}
           </p>
         )}
       </div>
@@ -135,6 +143,7 @@ export function FilesPanel(p: FilesPanelProps) {
             reason: tx(REASONS[failure.reason], {
               item: "item" in failure ? failure.item : "",
               km: "km" in failure ? formatNumber(language, failure.km, 1) : "",
+              frame: "frame" in failure ? failure.frame : "",
             }),
           })}
         </p>
