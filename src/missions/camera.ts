@@ -14,12 +14,12 @@ export interface SurveyCamera {
   imageHeight: number;
 }
 
-/** Common sensor formats with a lens of about 24 mm full-frame equivalent. */
+/** Common sensor formats with a lens of about 24 mm full-frame equivalent; the ids are their shown names. */
 export const CAMERA_PRESETS = {
-  "1/2.3in-12MP": { sensorWidth: 6.17, sensorHeight: 4.55, focal: 4.5, imageWidth: 4000, imageHeight: 3000 },
-  "1in-20MP": { sensorWidth: 13.2, sensorHeight: 8.8, focal: 8.8, imageWidth: 5472, imageHeight: 3648 },
-  "4/3-20MP": { sensorWidth: 17.3, sensorHeight: 13, focal: 12, imageWidth: 5280, imageHeight: 3956 },
-  "APS-C-24MP": { sensorWidth: 23.5, sensorHeight: 15.6, focal: 16, imageWidth: 6000, imageHeight: 4000 },
+  "1/2.3″ 12 MP": { sensorWidth: 6.17, sensorHeight: 4.55, focal: 4.5, imageWidth: 4000, imageHeight: 3000 },
+  "1″ 20 MP": { sensorWidth: 13.2, sensorHeight: 8.8, focal: 8.8, imageWidth: 5472, imageHeight: 3648 },
+  "4/3″ 20 MP": { sensorWidth: 17.3, sensorHeight: 13, focal: 12, imageWidth: 5280, imageHeight: 3956 },
+  "APS-C 24 MP": { sensorWidth: 23.5, sensorHeight: 15.6, focal: 16, imageWidth: 6000, imageHeight: 4000 },
 } as const satisfies Record<string, SurveyCamera>;
 export type CameraPresetId = keyof typeof CAMERA_PRESETS;
 
@@ -58,3 +58,12 @@ export const cameraSpacing = (c: SurveyCamera, height: number, sideOverlap: numb
 /** Distance flown between two photos for a forward overlap (fraction). */
 export const triggerDistance = (c: SurveyCamera, height: number, forwardOverlap: number): number =>
   photoFootprint(c, height).along * (1 - forwardOverlap);
+
+/** The preset a camera is, if any. */
+export function presetOf(c: SurveyCamera | null): CameraPresetId | null {
+  if (!c) return null;
+  for (const [id, p] of Object.entries(CAMERA_PRESETS) as Array<[CameraPresetId, SurveyCamera]>) {
+    if ((Object.keys(LIMITS) as Array<keyof SurveyCamera>).every((k) => p[k] === c[k])) return id;
+  }
+  return null;
+}

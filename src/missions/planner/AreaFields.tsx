@@ -3,6 +3,7 @@ import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../geometry";
 import type { MissionSettings } from "../plan";
 import { MISSION_TEXTS } from "../texts";
+import { CameraFields } from "./CameraFields";
 import { NumberField } from "./NumberField";
 
 export interface AreaFieldsProps {
@@ -104,6 +105,7 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
           onCommit={(v) => onSettings({ ...settings, home: { ...settings.home, lon: v } })}
         />
       </div>
+      <CameraFields settings={settings} onSettings={onSettings} locked={locked} />
       <details
         className="rounded-lg border border-slate-800 bg-slate-950/50 p-2"
         onToggle={(e) => setOpen(e.currentTarget.open)}
