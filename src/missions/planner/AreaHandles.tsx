@@ -59,7 +59,11 @@ export interface AreaHandlesProps {
   onViewListeners: Set<() => void>;
   onChange(area: SearchArea): void;
   labels: { corner(n: number): string; move: string; rotate: string };
+  /** Shown beside each handle, so a phone user sees what it does. */
+  hint: string;
   disabled?: boolean;
+  /** A touch drags a handle only while the map is being edited; otherwise it scrolls the page. */
+  touchEditing: boolean;
 }
 
 /**
@@ -109,7 +113,7 @@ export function AreaHandles(p: AreaHandlesProps) {
   };
 
   const onPointerDown = (handle: number) => (e: PointerEvent<HTMLButtonElement>) => {
-    if (p.disabled) return;
+    if (p.disabled || (e.pointerType === "touch" && !p.touchEditing)) return;
     const at = worldAt(e);
     if (!at) return;
     e.preventDefault();
@@ -161,7 +165,7 @@ export function AreaHandles(p: AreaHandlesProps) {
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
           onKeyDown={onKeyDown(i)}
-          className="absolute top-0 left-0 grid h-11 w-11 touch-none place-items-center rounded-full focus-visible:outline-3 focus-visible:outline-teal-300 disabled:pointer-events-none disabled:opacity-40"
+          className={`absolute top-0 left-0 grid h-11 w-11 place-items-center rounded-full focus-visible:outline-3 focus-visible:outline-teal-300 disabled:pointer-events-none disabled:opacity-40 ${p.touchEditing ? "touch-none" : "touch-auto"}`}
         >
           <span
             aria-hidden="true"
@@ -173,6 +177,13 @@ export function AreaHandles(p: AreaHandlesProps) {
                   : "h-4 w-4 rounded-full border-2 border-white bg-amber-400 shadow"
             }
           />
+          <span
+            aria-hidden="true"
+            className="pointer-events-none absolute top-9 rounded bg-slate-950/80 px-1 text-[10px] leading-tight font-semibold whitespace-nowrap text-slate-100"
+          >
+            {i < 4 ? `${i + 1} · ` : i === 4 ? "✥ " : "↻ "}
+            {p.hint}
+          </span>
         </button>
       ))}
     </>
