@@ -150,6 +150,8 @@ export function advanceRun(
       return rd;
     }
     const r = copyRunDrone(rd);
+    // A rating changed on the fleet screen in flight drains at the new rate from now on.
+    r.maxFlightMinutes = flightMinutesOf(drone);
     // The cockpit's battery: climbing and cruising at search speed cost more than hovering.
     const climbing = r.phase === "climb" && r.target.y < plan.altitude;
     r.battery = scaricaBatteria(r.battery, seconds, r.maxFlightMinutes, {
