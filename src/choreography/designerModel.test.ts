@@ -7,6 +7,7 @@ import { seededRandom } from "../platform/random";
 import { exampleChoreography } from "./designer";
 import { DesignerModel } from "./designerModel";
 import type { GenerateAnswer } from "./designerState";
+import { ShowPlayback } from "./playback";
 import { showFileText } from "./showFile";
 import { builtInShows } from "./shows";
 
@@ -19,8 +20,11 @@ function setup(answer: GenerateAnswer | null = null) {
     fleet: { get: () => drones, set: (d) => (drones = d) },
     sound: { playSyncChime: vi.fn(), playArmBeep: vi.fn() },
     clock: { now: () => now++ },
-    tick: createFrameTick(frames, () => 0),
-    motion: fixedMotion(false),
+    playback: new ShowPlayback({
+      fleet: { get: () => drones, set: (d) => (drones = d) },
+      tick: createFrameTick(frames, () => 0),
+      motion: fixedMotion(false),
+    }),
     persistence,
     generate: async (request, n) => answer ?? { ok: true, answer: exampleChoreography(request, n) },
     reportFailure: () => {},

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import "../target/appSlice";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppStore } from "../app/store";
@@ -123,7 +124,7 @@ describe("PilotingScreen", () => {
     // One frame loop; on it the application's easing, the cockpit's step and the mini-map's.
     const steps = () => platform.tick.timings().map((s) => s.phase);
     expect(platform.frames.pending()).toBe(1);
-    expect(steps()).toEqual(["ease", "pilot", "draw"]);
+    expect(steps()).toEqual(["ease", "draw", "pilot"]);
     view.unmount();
     expect(steps()).toEqual(["ease"]);
   });

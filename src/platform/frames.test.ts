@@ -24,7 +24,7 @@ describe("frame tick", () => {
     step("mission", "advance");
     step("camera map", "draw");
     frames.step();
-    expect(ran).toEqual(["playback", "mission", "easing", "cockpit", "map", "camera map"]);
+    expect(ran).toEqual(["playback", "mission", "easing", "map", "camera map", "cockpit"]);
     // One loop whatever the number of steps.
     expect(frames.pending()).toBe(1);
   });

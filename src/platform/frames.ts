@@ -35,10 +35,11 @@ export function fakeFrames(): FrameSource & { step(ms?: number): void; pending()
 
 /**
  * Where a step runs within a frame. Everything that moves by time goes first, then the fleet's
- * easing, then the piloted drone (which reads the eased fleet and writes its own drone back), and
- * last the views that draw the fleet as this frame left it.
+ * easing, then the views that draw the fleet as it now stands (the maps), and last the piloting
+ * loop, the frame's largest share: it flies the piloted drone, writes it back and draws its own
+ * panes. The maps show the piloted drone at its live pose, so they need not wait for that write.
  */
-export const FRAME_PHASES = ["advance", "ease", "pilot", "draw"] as const;
+export const FRAME_PHASES = ["advance", "ease", "draw", "pilot"] as const;
 export type FramePhase = (typeof FRAME_PHASES)[number];
 
 export interface FrameStepSpec {

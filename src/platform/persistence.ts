@@ -30,9 +30,27 @@ export interface LoadResult<T> {
 
 export type WriteResult = { ok: true } | { ok: false; error: string };
 
+/** What an update found under its id before it wrote. */
+export type Current<T> = { kind: "missing" } | { kind: "ok"; value: T } | { kind: "damaged"; reason: string };
+
+export type UpdateResult<T> =
+  { ok: true; written: boolean; current: Current<T> } | { ok: false; error: string };
+
 export interface Persistence {
   load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>>;
   save<T>(schema: RecordSchema<T>, id: string, value: T): Promise<WriteResult>;
+  /** Several records of one collection in one transaction: all are written or none. */
+  saveAll<T>(schema: RecordSchema<T>, entries: ReadonlyArray<readonly [string, T]>): Promise<WriteResult>;
+  /**
+   * Reads one record and writes what `change` makes of it in the same transaction, so updates from
+   * several tabs follow one another instead of overwriting each other. `change` returning undefined
+   * writes nothing; `current` in the result is what is stored afterwards.
+   */
+  update<T>(
+    schema: RecordSchema<T>,
+    id: string,
+    change: (current: Current<T>) => T | undefined,
+  ): Promise<UpdateResult<T>>;
   remove(collection: string, id: string): Promise<WriteResult>;
   /** The records moved aside, to list, export, bring back or delete. */
   setAside: SetAsideStore;
@@ -189,6 +207,20 @@ export function readRecord<T>(
   return result.ok ? { ok: true, id, value: result.value } : { ok: false, id, reason: result.reason };
 }
 
+function currentOf<T>(schema: RecordSchema<T>, raw: unknown): Current<T> {
+  if (raw === undefined) return { kind: "missing" };
+  const read = readRecord(schema, raw);
+  return read.ok ? { kind: "ok", value: read.value } : { kind: "damaged", reason: read.reason };
+}
+
+const stored = <T>(schema: RecordSchema<T>, id: string, value: T): StoredRecord => ({
+  key: recordKey(schema.collection, id),
+  collection: schema.collection,
+  id,
+  version: schema.version,
+  data: value,
+});
+
 /**
  * The same contract in memory, for tests and for a browser without IndexedDB. `records` and `aside`
  * are exposed so tests can plant damage; `failWrites` makes every write fail.
@@ -266,6 +298,28 @@ export function memoryPersistence(options: { now?: () => number } = {}): Persist
       };
       records.set(key, structuredClone(rec));
       return { ok: true };
+    },
+    async saveAll<T>(
+      schema: RecordSchema<T>,
+      entries: ReadonlyArray<readonly [string, T]>,
+    ): Promise<WriteResult> {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      for (const [id, value] of entries)
+        records.set(recordKey(schema.collection, id), structuredClone(stored(schema, id, value)));
+      return { ok: true };
+    },
+    async update<T>(
+      schema: RecordSchema<T>,
+      id: string,
+      change: (current: Current<T>) => T | undefined,
+    ): Promise<UpdateResult<T>> {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      const key = recordKey(schema.collection, id);
+      const next = change(currentOf(schema, records.get(key)));
+      if (next === undefined)
+        return { ok: true, written: false, current: currentOf(schema, records.get(key)) };
+      records.set(key, structuredClone(stored(schema, id, next)));
+      return { ok: true, written: true, current: { kind: "ok", value: next } };
     },
     async remove(collection: string, id: string): Promise<WriteResult> {
       if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
@@ -465,6 +519,46 @@ export function indexedDbPersistence(
         tx.objectStore(RECORDS).put(rec);
         await transactionDone(tx);
         return { ok: true };
+      } catch (e) {
+        return { ok: false, error: message(e) };
+      }
+    },
+    async saveAll<T>(
+      schema: RecordSchema<T>,
+      entries: ReadonlyArray<readonly [string, T]>,
+    ): Promise<WriteResult> {
+      try {
+        const db = await open();
+        const tx = db.transaction(RECORDS, "readwrite");
+        const records = tx.objectStore(RECORDS);
+        for (const [id, value] of entries) records.put(stored(schema, id, value));
+        await transactionDone(tx);
+        return { ok: true };
+      } catch (e) {
+        return { ok: false, error: message(e) };
+      }
+    },
+    async update<T>(
+      schema: RecordSchema<T>,
+      id: string,
+      change: (current: Current<T>) => T | undefined,
+    ): Promise<UpdateResult<T>> {
+      try {
+        const db = await open();
+        const tx = db.transaction(RECORDS, "readwrite");
+        const done = transactionDone(tx);
+        const records = tx.objectStore(RECORDS);
+        // The read and the write share the transaction: no other update can come between them.
+        const raw: unknown = await requestResult(records.get(recordKey(schema.collection, id)));
+        const before = currentOf(schema, raw);
+        const next = change(before);
+        if (next !== undefined) records.put(stored(schema, id, next));
+        await done;
+        return {
+          ok: true,
+          written: next !== undefined,
+          current: next !== undefined ? { kind: "ok", value: next } : before,
+        };
       } catch (e) {
         return { ok: false, error: message(e) };
       }

@@ -1,14 +1,16 @@
 import { useEffect } from "react";
+import type { Drone } from "../../app/drone";
 import type { AppStore } from "../../app/store";
 import type { Platform } from "../../platform/index";
+import { generaTexture } from "../../world/texture";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
 import type { ModelloPilotaggio } from "../modelloPilotaggio";
 import { creaBuffer, disegnaSuolo } from "../suolo";
 import { testoPilotaggio } from "../testiPilotaggio";
-import { generaTexture } from "../texture";
 import type { SimulatoreVolo } from "../volo";
+import { seguiFlotta } from "./seguiFlotta";
 import type { RegistroTele } from "./tele";
 
 /** Name of the timing entry around each frame, read by the cockpit benchmark. */
@@ -19,7 +21,7 @@ export const MARCA_SCRITTURA = "scritturaFlotta";
 export const MISURA_HUD = "hudPilotaggio";
 /** Mark left when the first frame with a drawn pane is done (the screen's opening time). */
 export const MARCA_PRIMO_FRAME = "primoFramePilotaggio";
-/** The loop's place on the frame tick: after the easing, with the largest share of the frame. */
+/** The loop's place on the frame tick: last, after the easing and the maps, with the largest share of the frame. */
 const PASSO_CICLO = { name: MISURA_CICLO, phase: "pilot", budgetMs: 12 } as const;
 /** Timing entries are dropped now and then so a long session does not pile them up. */
 const MISURE_MAX = 2000;
@@ -49,6 +51,7 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       altezza: 0,
     };
     let disegnato = false;
+    let scritto: Drone | null = null;
     let tempoHud = 0;
     const hudMisurato: typeof disegnaHud = (...a) => {
       const t = platform.clock.elapsed();
@@ -67,6 +70,8 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       scriviFlotta: (d) => {
         performance.mark(MARCA_SCRITTURA);
         store.getState().onUpdateDrones(d);
+        const sel = modello.getState().sel;
+        scritto = d.find((x) => x.id === sel) ?? null;
       },
       lingua,
       testo: (k) => testoPilotaggio(lingua(), k),
@@ -98,6 +103,7 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
     const stop = platform.tick.add(PASSO_CICLO, (now) => {
       const t0 = platform.clock.elapsed();
       tempoHud = 0;
+      seguiFlotta(sim, store.getState().drones, modello.getState().sel, scritto);
       cicloPilotaggio(v, ingressi, now);
       performance.measure(MISURA_CICLO, { start: t0, end: platform.clock.elapsed() });
       performance.measure(MISURA_HUD, { start: t0, duration: tempoHud });

@@ -159,7 +159,6 @@ export function CornerHandles(p: CornerHandlesProps) {
     <>
       {p.corners.map((c, i) => (
         <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: a corner is its place in the polygon
           key={i}
           ref={(el) => {
             refs.current[i] = el;
