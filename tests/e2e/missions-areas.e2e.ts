@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
+import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, watchErrors } from "./fixtures";
 
 test.use({ viewport: DESKTOP });
 // Minutes of flight at a fast clock: on a shared machine they take a while.
@@ -180,5 +180,49 @@ test("a five-cornered area drawn on the map is flown and exported with the camer
   expect(commands.filter((c: number) => c === 206)).toHaveLength(2);
   expect(commands.indexOf(206)).toBe(2);
   expect(json.geoFence.polygons[0].polygon.length).toBeGreaterThan(4);
+  expect(errors).toEqual([]);
+});
+
+test("on a phone the handles say what they do, and one finger scrolls the page over the map until the area is being edited", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(PHONE);
+  await openApp(page);
+  await openPlanner(page);
+  const canvas = page.getByTestId("mission-map").locator("canvas");
+  const touchAction = () => canvas.evaluate((c) => getComputedStyle(c).touchAction);
+  await expect(page.locator('[data-handle="corner-1"]')).toContainText("1 · trascina");
+  await expect(page.locator('[data-handle="rotate"]')).toContainText("trascina");
+  expect(await touchAction()).toBe("pan-x pan-y");
+  await expect(page.locator('[data-handle="corner-1"]')).toHaveCSS("touch-action", "auto");
+  await page.getByRole("button", { name: "Modifica area" }).click();
+  await expect(page.getByRole("button", { name: "Fine modifica" })).toHaveAttribute("aria-pressed", "true");
+  expect(await touchAction()).toBe("none");
+  await expect(page.locator('[data-handle="corner-1"]')).toHaveCSS("touch-action", "none");
+  await page.getByRole("button", { name: "Fine modifica" }).click();
+  expect(await touchAction()).toBe("pan-x pan-y");
+  // Drawing takes the map's touches too, and a crossed outline is refused with its reason.
+  await page.getByRole("button", { name: "Disegna area" }).click();
+  const layer = page.getByTestId("draw-layer");
+  await layer.focus();
+  // A bow tie: (0, 0), (10, 10), (10, 0), (0, 10) metres from the crosshair's start.
+  const R = "ArrowRight";
+  const U = "ArrowUp";
+  const D = "ArrowDown";
+  const L = "ArrowLeft";
+  for (const key of ["Enter", R, R, U, U, "Enter", D, D, "Enter", L, L, U, U, "Enter"])
+    await page.keyboard.press(key);
+  await expect(page.getByTestId("draw-count")).toHaveText("Angoli: 4");
+  await page.getByRole("button", { name: "Fine disegno" }).click();
+  await expect(page.getByTestId("polygon-invalid")).toHaveText(
+    "Poligono non valido: servono da 3 a 50 angoli e i lati non devono incrociarsi.",
+  );
+  await page.getByRole("button", { name: "Togli l'ultimo angolo" }).click();
+  await page.getByRole("button", { name: "Fine disegno" }).click();
+  await expect(page.locator('[data-handle^="vertex-"]')).toHaveCount(3);
+  await page.getByRole("button", { name: "Torna al rettangolo" }).click();
+  await expect(page.locator('[data-handle="corner-1"]')).toBeVisible();
+  await expectFitsWindow(page);
   expect(errors).toEqual([]);
 });

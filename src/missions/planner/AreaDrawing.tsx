@@ -45,7 +45,7 @@ export function usePlaced(
       const el = refs.current[i];
       if (!el) return;
       const s = worldToScreen(v, b, q.x, q.z);
-      el.style.transform = `translate(${s.sx - 22}px, ${s.sy - 22}px)`;
+      el.style.transform = `translate(${Math.round(s.sx - 22)}px, ${Math.round(s.sy - 22)}px)`;
       el.dataset.sx = s.sx.toFixed(1);
       el.dataset.sy = s.sy.toFixed(1);
     });
