@@ -1,6 +1,6 @@
 import { type Frame, frameOf, type Point, type SearchArea, toArea } from "./geometry";
 import { type AreaShape, rectangleShape } from "./patterns";
-import { lineIntervals } from "./polygon";
+import { boundsOf, lineIntervals } from "./polygon";
 
 /** Cells along the area's longer side; the shorter side gets as many of the same size as fit. */
 const CELLS_ALONG_LONG_SIDE = 256;
@@ -29,16 +29,7 @@ export class CoverageGrid {
   ) {
     this.frame = frameOf({ cx: 0, cz: 0, width: 0, length: 0, heading: shape.trackHeading });
     const local = shape.polygon.map((p) => toArea(this.frame, p.x, p.z));
-    let u0 = Number.POSITIVE_INFINITY;
-    let u1 = Number.NEGATIVE_INFINITY;
-    let v0 = Number.POSITIVE_INFINITY;
-    let v1 = Number.NEGATIVE_INFINITY;
-    for (const p of local) {
-      u0 = Math.min(u0, p.u);
-      u1 = Math.max(u1, p.u);
-      v0 = Math.min(v0, p.v);
-      v1 = Math.max(v1, p.v);
-    }
+    let { u0, u1, v0, v1 } = boundsOf(local);
     if (!(u1 > u0) || !(v1 > v0)) u0 = u1 = v0 = v1 = 0;
     const width = u1 - u0;
     const length = v1 - v0;

@@ -1,5 +1,5 @@
 import { corners, frameOf, type Point, type SearchArea, toWorld } from "./geometry";
-import { insidePolygon, lineIntervals } from "./polygon";
+import { boundsOf, insidePolygon, lineIntervals } from "./polygon";
 
 export const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
 export type SearchPattern = (typeof SEARCH_PATTERNS)[number];
@@ -96,16 +96,7 @@ interface TrackFrame {
 function trackFrame(shape: AreaShape): TrackFrame {
   const f = frameOf({ cx: 0, cz: 0, width: 0, length: 0, heading: shape.trackHeading });
   const raw = shape.polygon.map((p) => ({ u: p.x * f.cos - p.z * f.sin, v: p.x * f.sin + p.z * f.cos }));
-  let u0 = Number.POSITIVE_INFINITY;
-  let u1 = Number.NEGATIVE_INFINITY;
-  let v0 = Number.POSITIVE_INFINITY;
-  let v1 = Number.NEGATIVE_INFINITY;
-  for (const p of raw) {
-    u0 = Math.min(u0, p.u);
-    u1 = Math.max(u1, p.u);
-    v0 = Math.min(v0, p.v);
-    v1 = Math.max(v1, p.v);
-  }
+  const { u0, u1, v0, v1 } = boundsOf(raw);
   const uc = (u0 + u1) / 2;
   const vc = (v0 + v1) / 2;
   // The entry corner is reached by mirroring the frame, so every pattern starts at (−u, −v).

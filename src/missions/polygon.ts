@@ -144,3 +144,23 @@ export function lineIntervals(
   for (let k = 0; k + 1 < cuts.length; k += 2) out.push([cuts[k]!, cuts[k + 1]!]);
   return out;
 }
+
+/** The smallest box around points given in a frame of their own. */
+export function boundsOf(points: ReadonlyArray<{ u: number; v: number }>): {
+  u0: number;
+  u1: number;
+  v0: number;
+  v1: number;
+} {
+  let u0 = Number.POSITIVE_INFINITY;
+  let u1 = Number.NEGATIVE_INFINITY;
+  let v0 = Number.POSITIVE_INFINITY;
+  let v1 = Number.NEGATIVE_INFINITY;
+  for (const p of points) {
+    u0 = Math.min(u0, p.u);
+    u1 = Math.max(u1, p.u);
+    v0 = Math.min(v0, p.v);
+    v1 = Math.max(v1, p.v);
+  }
+  return { u0, u1, v0, v1 };
+}

@@ -1,12 +1,5 @@
-import {
-  type KeyboardEvent,
-  type PointerEvent,
-  type RefObject,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-} from "react";
-import { basisOf, type MapView, screenToWorld, worldToScreen } from "../../map/view";
+import { type KeyboardEvent, type PointerEvent, type RefObject, useRef } from "react";
+import { basisOf, type MapView, screenToWorld } from "../../map/view";
 import {
   corners,
   dragCorner,
@@ -17,6 +10,7 @@ import {
   type SearchArea,
   toWorld,
 } from "../geometry";
+import { keyStep, usePlaced } from "./AreaDrawing";
 
 /**
  * Where each handle sits: the four corners, the middle of the near edge (moves the area; not its
@@ -34,23 +28,7 @@ function handlePoints(area: SearchArea): Point[] {
 /** The handles in reading order while the area is unturned: knob, far corners, near corners and grip. */
 const ORDER = [5, 3, 2, 0, 4, 1] as const;
 
-const KEY_STEP_M = 5;
 const KEY_STEP_DEG = 5;
-
-function keyDelta(e: KeyboardEvent): { dx: number; dz: number } | null {
-  const step = e.shiftKey ? KEY_STEP_M * 5 : KEY_STEP_M;
-  switch (e.key) {
-    case "ArrowLeft":
-      return { dx: -step, dz: 0 };
-    case "ArrowRight":
-      return { dx: step, dz: 0 };
-    case "ArrowUp":
-      return { dx: 0, dz: step };
-    case "ArrowDown":
-      return { dx: 0, dz: -step };
-  }
-  return null;
-}
 
 export interface AreaHandlesProps {
   area: SearchArea;
@@ -71,33 +49,9 @@ export interface AreaHandlesProps {
  * centre (moves the area) or the knob (turns it); each is a button, so arrow keys work as well.
  */
 export function AreaHandles(p: AreaHandlesProps) {
-  const refs = useRef<Array<HTMLButtonElement | null>>([]);
   const areaRef = useRef(p.area);
   areaRef.current = p.area;
-
-  const place = useCallback(() => {
-    const v = p.view.current;
-    if (!v) return;
-    const b = basisOf(v);
-    handlePoints(areaRef.current).forEach((q, i) => {
-      const el = refs.current[i];
-      if (!el) return;
-      const s = worldToScreen(v, b, q.x, q.z);
-      el.style.transform = `translate(${Math.round(s.sx - 22)}px, ${Math.round(s.sy - 22)}px)`;
-      el.dataset.sx = s.sx.toFixed(1);
-      el.dataset.sy = s.sy.toFixed(1);
-    });
-  }, [p.view]);
-
-  useLayoutEffect(() => {
-    place();
-  });
-  useLayoutEffect(() => {
-    p.onViewListeners.add(place);
-    return () => {
-      p.onViewListeners.delete(place);
-    };
-  }, [p.onViewListeners, place]);
+  const refs = usePlaced(p.view, p.onViewListeners, () => handlePoints(areaRef.current));
 
   const drag = useRef<{ id: number; handle: number; from: Point; area: SearchArea } | null>(null);
   const worldAt = (e: PointerEvent<HTMLElement>): Point | null => {
@@ -132,7 +86,7 @@ export function AreaHandles(p: AreaHandlesProps) {
   };
   const onKeyDown = (handle: number) => (e: KeyboardEvent<HTMLButtonElement>) => {
     if (p.disabled) return;
-    const d = keyDelta(e);
+    const d = keyStep(e);
     if (!d) return;
     e.preventDefault();
     e.stopPropagation();
