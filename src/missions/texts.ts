@@ -528,7 +528,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     polygonInvalid: "Polígono no válido: necesita de 3 a 50 vértices y sus lados no deben cruzarse.",
     editArea: "Editar área",
     editDone: "Terminar edición",
-    handleHint: "arrastrar",
+    handleHint: "arrastra",
     scrollHint: "Con un dedo se desplaza la página; pulsa «Editar área» para mover el área en el mapa.",
   },
   de: {
@@ -947,7 +947,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     polygonInvalid: "Многоугольник недопустим: нужно от 3 до 50 вершин, стороны не должны пересекаться.",
     editArea: "Изменить зону",
     editDone: "Закончить изменение",
-    handleHint: "тянуть",
+    handleHint: "перетащите",
     scrollHint:
       "Одним пальцем прокручивается страница; нажмите «Изменить зону», чтобы двигать зону на карте.",
   },
@@ -1264,7 +1264,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     polygonInvalid: "Polígono inválido: precisa de 3 a 50 vértices e os lados não se podem cruzar.",
     editArea: "Editar área",
     editDone: "Terminar edição",
-    handleHint: "arrastar",
+    handleHint: "arraste",
     scrollHint: "Com um dedo a página desliza; prima «Editar área» para mover a área no mapa.",
   },
   ar: {
@@ -1472,7 +1472,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     polygonInvalid: "다각형이 잘못됨: 꼭짓점이 3~50개여야 하고 변이 교차하면 안 됩니다.",
     editArea: "구역 편집",
     editDone: "편집 완료",
-    handleHint: "끌기",
+    handleHint: "끌",
     scrollHint: "한 손가락으로 페이지가 스크롤됩니다. 지도에서 구역을 옮기려면 «구역 편집»을 누르세요.",
   },
   nl: {
@@ -1580,7 +1580,7 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
       "Polygoon ongeldig: er zijn 3 tot 50 hoeken nodig en de zijden mogen elkaar niet kruisen.",
     editArea: "Gebied bewerken",
     editDone: "Klaar met bewerken",
-    handleHint: "slepen",
+    handleHint: "sleep",
     scrollHint:
       "Eén vinger scrolt de pagina; druk op ‘Gebied bewerken’ om het gebied op de kaart te verplaatsen.",
   },

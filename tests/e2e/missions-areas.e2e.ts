@@ -192,7 +192,7 @@ test("on a phone the handles say what they do, and one finger scrolls the page o
   await openPlanner(page);
   const canvas = page.getByTestId("mission-map").locator("canvas");
   const touchAction = () => canvas.evaluate((c) => getComputedStyle(c).touchAction);
-  await expect(page.locator('[data-handle="corner-1"]')).toContainText("1 · trascina");
+  await expect(page.locator('[data-handle="corner-1"]')).toContainText("trascina");
   await expect(page.locator('[data-handle="rotate"]')).toContainText("trascina");
   expect(await touchAction()).toBe("pan-x pan-y");
   await expect(page.locator('[data-handle="corner-1"]')).toHaveCSS("touch-action", "auto");

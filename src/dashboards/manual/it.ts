@@ -81,7 +81,7 @@ export const it: ManualTexts = {
           "Un solo geofence: l'area più una distanza tra le tracce, allargata fino a contenere ogni punto di decollo",
           "Fotocamera di rilievo: risoluzione a terra, distanza tra le tracce, foto e il comando di scatto 206 nei file",
           "Piani importati volati dove si trovano, quote lette nel loro sistema di riferimento, comandi scartati elencati per nome",
-          "Una ricerca troncata da rientri di emergenza finisce come «Ricerca interrotta», mai come completata",
+          "Una ricerca troncata da rientri di emergenza finisce come interrotta, mai come completata",
         ],
       },
     ],

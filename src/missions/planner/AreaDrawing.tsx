@@ -203,7 +203,7 @@ export function CornerHandles(p: CornerHandlesProps) {
             aria-hidden="true"
             className="pointer-events-none absolute top-9 rounded bg-slate-950/80 px-1 text-[10px] leading-tight font-semibold whitespace-nowrap text-slate-100"
           >
-            {i + 1} · {p.hint}
+            {p.hint}
           </span>
         </button>
       ))}

@@ -135,7 +135,7 @@ export function AreaHandles(p: AreaHandlesProps) {
             aria-hidden="true"
             className="pointer-events-none absolute top-9 rounded bg-slate-950/80 px-1 text-[10px] leading-tight font-semibold whitespace-nowrap text-slate-100"
           >
-            {i < 4 ? `${i + 1} · ` : i === 4 ? "✥ " : "↻ "}
+            {i < 4 ? "" : i === 4 ? "✥ " : "↻ "}
             {p.hint}
           </span>
         </button>
