@@ -61,6 +61,8 @@ export interface WorldMapProps {
   /** Called with the view of every new picture, for controls laid over the map (area handles). */
   onViewChange?(view: MapView): void;
   children?: ReactNode;
+  /** One finger scrolls the page over the map (a screen that edits on the map turns this off while editing). */
+  touchScroll?: boolean;
 }
 
 const NO_DRONES: readonly Drone[] = [];
@@ -364,7 +366,7 @@ export function WorldMap(props: WorldMapProps) {
           tabIndex={0}
           role="img"
           aria-label={`${props.label}. ${tx("help")}`}
-          className="block h-full w-full touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
+          className={`block h-full w-full select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400 ${props.touchScroll ? "touch-pan-x touch-pan-y" : "touch-none"}`}
           style={{ cursor: "grab" }}
           onPointerDown={input.onPointerDown}
           onPointerMove={input.onPointerMove}

@@ -55,7 +55,7 @@ export const en: ManualTexts = {
       {
         title: "Search patterns",
         description:
-          "The pattern sets how the swarm covers its assigned area: in parallel tracks, in a spiral widening from the centre, in an expanding square or along the perimeter. It is a profile label used by the proposed strategy.",
+          "The pattern sets how the swarm covers the area, and the mission planner flies it: back-and-forth tracks, a square or a spiral widening from the centre, or the perimeter. Each pattern is one path shared among the drones in stretches of equal length.",
         features: ["Parallel tracks", "Expanding spiral", "Expanding square", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const en: ManualTexts = {
           "Swarm triangulation",
           "Predictive trajectory",
           "Acoustic array",
+        ],
+      },
+      {
+        title: "Mission planner on the map",
+        description:
+          "The search area lies on the world map and the simulated swarm flies it; the figures say before take-off what the flight will cost, and the files carry the plan to other ground stations.",
+        features: [
+          "Area: a rectangle, or a polygon of 3 to 50 corners drawn by tap, click or keyboard and edited by dragging",
+          "Endurance: each drone's share of its present battery above the emergency reserve; amber above 80 %, refused above 100 %",
+          "One geofence: the area plus one track spacing, widened to hold every take-off point",
+          "Survey camera: ground sample distance, track spacing, photos and the trigger command 206 in the files",
+          "Imported plans flown where they lie, heights read in their frame, skipped commands listed by name",
+          "A search cut short by emergency returns ends as “Search interrupted”, never as completed",
         ],
       },
     ],

@@ -60,7 +60,7 @@ export const es: ManualTexts = {
       {
         title: "Patrones de búsqueda",
         description:
-          "El patrón determina cómo cubre el enjambre la zona asignada: en pasadas paralelas, en una espiral que se abre desde el centro, en un cuadrado creciente o a lo largo del perímetro. Es una etiqueta del perfil que usa la estrategia propuesta.",
+          "El patrón fija cómo cubre el enjambre el área, y el planificador de misión lo vuela: pasadas de ida y vuelta, un cuadrado o una espiral que se abren desde el centro, o el perímetro. Cada patrón es una sola ruta repartida entre los drones en tramos de igual longitud.",
         features: ["Pasadas paralelas", "Espiral expansiva", "Cuadrado expansivo", "Perímetro"],
       },
       {
@@ -73,6 +73,19 @@ export const es: ManualTexts = {
           "Triangulación del enjambre",
           "Trayectoria predictiva",
           "Matriz acústica",
+        ],
+      },
+      {
+        title: "Planificador de misión en el mapa",
+        description:
+          "El área de búsqueda está en el mapa del mundo y la vuela el enjambre simulado; las cifras dicen antes del despegue cuánto costará el vuelo, y los archivos llevan el plan a otras estaciones de tierra.",
+        features: [
+          "Área: un rectángulo, o un polígono de 3 a 50 vértices dibujado con toques, clics o teclado y editado arrastrando",
+          "Autonomía: la parte de la batería actual de cada dron por encima de la reserva de emergencia; ámbar por encima del 80 %, rechazo por encima del 100 %",
+          "Una sola geovalla: el área más una separación entre pasadas, ampliada hasta contener cada punto de despegue",
+          "Cámara de levantamiento: resolución en el suelo, separación entre pasadas, fotos y el comando de disparo 206 en los archivos",
+          "Planes importados volados donde están, alturas leídas en su marco, comandos descartados nombrados",
+          "Una búsqueda cortada por retornos de emergencia termina como «Búsqueda interrumpida», nunca como completada",
         ],
       },
     ],

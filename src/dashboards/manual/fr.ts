@@ -55,7 +55,7 @@ export const fr: ManualTexts = {
       {
         title: "Schémas de recherche",
         description:
-          "Le schéma définit la façon dont l’essaim couvre la zone attribuée\u202f: par passes parallèles, en spirale qui s’élargit depuis le centre, en carré croissant ou le long du périmètre. C’est une étiquette du profil utilisée par la stratégie proposée.",
+          "Le schéma définit comment l’essaim couvre la zone, et le planificateur de mission le fait voler : passes aller-retour, carré ou spirale qui s’élargissent depuis le centre, ou périmètre. Chaque schéma est un seul trajet partagé entre les drones en tronçons de même longueur.",
         features: ["Passes parallèles", "Spirale croissante", "Carré croissant", "Périmètre"],
       },
       {
@@ -68,6 +68,19 @@ export const fr: ManualTexts = {
           "Triangulation par l’essaim",
           "Trajectoire prédictive",
           "Réseau de microphones",
+        ],
+      },
+      {
+        title: "Planificateur de mission sur la carte",
+        description:
+          "La zone de recherche est posée sur la carte du monde et l’essaim simulé la survole ; les chiffres disent avant le décollage ce que coûtera le vol, et les fichiers portent le plan vers d’autres stations sol.",
+        features: [
+          "Zone : un rectangle, ou un polygone de 3 à 50 sommets dessiné au toucher, au clic ou au clavier et modifié en faisant glisser",
+          "Autonomie : part de la batterie actuelle de chaque drone au-dessus de la réserve d’urgence ; ambre au-delà de 80 %, refus au-delà de 100 %",
+          "Un seul géorepérage : la zone plus un écart entre passes, élargie pour contenir chaque point de décollage",
+          "Appareil de relevé : résolution au sol, écart entre passes, photos et la commande de déclenchement 206 dans les fichiers",
+          "Plans importés volés là où ils se trouvent, hauteurs lues dans leur repère, commandes écartées nommées",
+          "Une recherche écourtée par des retours d’urgence se termine en « Recherche interrompue », jamais comme terminée",
         ],
       },
     ],

@@ -56,7 +56,7 @@ export const it: ManualTexts = {
       {
         title: "Schemi di ricerca",
         description:
-          "Lo schema stabilisce come lo sciame copre la zona assegnata: a passate parallele, a spirale che si allarga dal centro, a quadrato crescente oppure lungo il perimetro. È un'etichetta del profilo usata dalla strategia proposta.",
+          "Lo schema stabilisce come lo sciame copre l'area, e il pianificatore di missione lo fa volare: tracce avanti e indietro, un quadrato o una spirale che si allargano dal centro, oppure il perimetro. Ogni schema è un unico percorso diviso fra i droni in tratti di uguale lunghezza.",
         features: ["Passate parallele", "Spirale espansiva", "Quadrato espansivo", "Perimetro"],
       },
       {
@@ -69,6 +69,19 @@ export const it: ManualTexts = {
           "Triangolazione dello sciame",
           "Traiettoria predittiva",
           "Schiera acustica",
+        ],
+      },
+      {
+        title: "Pianificatore di missione sulla mappa",
+        description:
+          "L'area di ricerca sta sulla mappa del mondo e la vola lo sciame simulato; le cifre dicono prima del decollo quanto costerà il volo, e i file portano il piano ad altre stazioni di terra.",
+        features: [
+          "Area: un rettangolo, oppure un poligono da 3 a 50 angoli disegnato con tocchi, clic o tastiera e modificato trascinando",
+          "Autonomia: la quota della batteria attuale di ogni drone sopra la riserva di emergenza; ambra oltre l'80 %, rifiuto oltre il 100 %",
+          "Un solo geofence: l'area più una distanza tra le tracce, allargata fino a contenere ogni punto di decollo",
+          "Fotocamera di rilievo: risoluzione a terra, distanza tra le tracce, foto e il comando di scatto 206 nei file",
+          "Piani importati volati dove si trovano, quote lette nel loro sistema di riferimento, comandi scartati elencati per nome",
+          "Una ricerca troncata da rientri di emergenza finisce come interrotta, mai come completata",
         ],
       },
     ],

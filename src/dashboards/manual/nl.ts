@@ -55,7 +55,7 @@ export const nl: ManualTexts = {
       {
         title: "Zoekpatronen",
         description:
-          "Het patroon bepaalt hoe de zwerm het toegewezen gebied afdekt: in evenwijdige banen, in een spiraal die vanuit het midden groter wordt, in een groeiend vierkant of langs de rand. Het is een label in het profiel dat de voorgestelde strategie gebruikt.",
+          "Het patroon bepaalt hoe de zwerm het gebied dekt, en de missieplanner vliegt het: banen heen en terug, een vierkant of spiraal die vanuit het midden uitdijt, of de omtrek. Elk patroon is één route, verdeeld over de drones in stukken van gelijke lengte.",
         features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const nl: ManualTexts = {
           "Driehoeksmeting door de zwerm",
           "Voorspelde baan",
           "Akoestische array",
+        ],
+      },
+      {
+        title: "Missieplanner op de kaart",
+        description:
+          "Het zoekgebied ligt op de wereldkaart en de gesimuleerde zwerm vliegt het; de cijfers zeggen voor het opstijgen wat de vlucht kost, en de bestanden brengen het plan naar andere grondstations.",
+        features: [
+          "Gebied: een rechthoek, of een polygoon van 3 tot 50 hoeken getekend met tikken, klikken of toetsenbord en bewerkt door te slepen",
+          "Uithoudingsvermogen: het deel van de huidige accu van elke drone boven de noodreserve; amber boven 80 %, geweigerd boven 100 %",
+          "Eén geofence: het gebied plus één baanafstand, verruimd tot elk opstijgpunt erin ligt",
+          "Karteringscamera: grondresolutie, baanafstand, foto's en het opnamecommando 206 in de bestanden",
+          "Geïmporteerde plannen worden gevlogen waar ze liggen, hoogtes gelezen in hun referentie, overgeslagen commando's bij naam genoemd",
+          "Een zoektocht die door noodterugkeer wordt afgebroken eindigt als ‘Zoektocht onderbroken’, nooit als voltooid",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const no: ManualTexts = {
       {
         title: "Søkemønstre",
         description:
-          "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
+          "Mønsteret bestemmer hvordan svermen dekker området, og oppdragsplanleggeren flyr det: spor fram og tilbake, et kvadrat eller en spiral som vider seg ut fra midten, eller omkretsen. Hvert mønster er én rute delt mellom dronene i strekk av lik lengde.",
         features: ["Parallelle striper", "Utvidende spiral", "Ekspanderende kvadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const no: ManualTexts = {
           "Triangulering med svermen",
           "Forutsagt bane",
           "Akustisk mikrofonrekke",
+        ],
+      },
+      {
+        title: "Oppdragsplanlegger på kartet",
+        description:
+          "Søkeområdet ligger på verdenskartet og den simulerte svermen flyr det; tallene sier før avgang hva flyturen koster, og filene tar planen med til andre bakkestasjoner.",
+        features: [
+          "Område: et rektangel, eller et polygon med 3 til 50 hjørner tegnet med trykk, klikk eller tastatur og redigert ved å dra",
+          "Utholdenhet: hver drones andel av nåværende batteri over nødreserven; gul over 80 %, avvist over 100 %",
+          "Ett geogjerde: området pluss én sporavstand, utvidet til å romme hvert avgangspunkt",
+          "Kartleggingskamera: bakkeoppløsning, sporavstand, bilder og utløserkommandoen 206 i filene",
+          "Importerte planer flys der de ligger, høyder leses i sin referanse, utelatte kommandoer navngis",
+          "Et søk som avkortes av nødreturer ender som «Søk avbrutt», aldri som fullført",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const pl: ManualTexts = {
       {
         title: "Wzorce przeszukiwania",
         description:
-          "Wzorzec określa, jak rój pokrywa przydzielony obszar: równoległymi pasami, spiralą rozszerzającą się od środka, rosnącym kwadratem albo wzdłuż obwodu. To etykieta profilu, z której korzysta proponowana strategia.",
+          "Wzór określa, jak rój pokrywa obszar, a planer misji go przelatuje: ścieżki tam i z powrotem, kwadrat lub spirala rozszerzające się od środka albo obwód. Każdy wzór to jedna trasa dzielona między drony na odcinki równej długości.",
         features: ["Równoległe pasy", "Rozszerzająca się spirala", "Rozszerzający się kwadrat", "Obwód"],
       },
       {
@@ -68,6 +68,19 @@ export const pl: ManualTexts = {
           "Triangulacja przez rój",
           "Przewidywana trajektoria",
           "Szyk akustyczny",
+        ],
+      },
+      {
+        title: "Planer misji na mapie",
+        description:
+          "Obszar poszukiwań leży na mapie świata i przelatuje go symulowany rój; liczby mówią przed startem, ile będzie kosztował lot, a pliki przenoszą plan do innych stacji naziemnych.",
+        features: [
+          "Obszar: prostokąt albo wielokąt o 3 do 50 wierzchołkach rysowany dotykiem, kliknięciem lub klawiaturą i zmieniany przeciąganiem",
+          "Wytrzymałość: część obecnej baterii każdego drona powyżej rezerwy awaryjnej; bursztynowy powyżej 80 %, odmowa powyżej 100 %",
+          "Jedno geoogrodzenie: obszar plus jeden odstęp ścieżek, poszerzony tak, by objął każdy punkt startu",
+          "Kamera pomiarowa: rozdzielczość terenowa, odstęp ścieżek, zdjęcia i polecenie wyzwalania 206 w plikach",
+          "Zaimportowane plany latane tam, gdzie leżą, wysokości czytane w ich układzie, pominięte polecenia nazwane",
+          "Poszukiwania przerwane awaryjnymi powrotami kończą się jako „Poszukiwania przerwane”, nigdy jako zakończone",
         ],
       },
     ],

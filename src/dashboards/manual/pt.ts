@@ -55,7 +55,7 @@ export const pt: ManualTexts = {
       {
         title: "Padrões de busca",
         description:
-          "O padrão define como o enxame cobre a área atribuída: em passagens paralelas, numa espiral que se alarga a partir do centro, num quadrado crescente ou ao longo do perímetro. É uma etiqueta do perfil usada pela estratégia proposta.",
+          "O padrão define como o enxame cobre a área, e o planeador de missão voa-o: passagens de ida e volta, um quadrado ou uma espiral que se abrem a partir do centro, ou o perímetro. Cada padrão é um só trajeto repartido entre os drones em troços de igual comprimento.",
         features: ["Passagens paralelas", "Espiral expansiva", "Quadrado expansivo", "Perímetro"],
       },
       {
@@ -68,6 +68,19 @@ export const pt: ManualTexts = {
           "Triangulação pelo enxame",
           "Trajetória preditiva",
           "Matriz acústica",
+        ],
+      },
+      {
+        title: "Planeador de missão no mapa",
+        description:
+          "A área de busca está no mapa do mundo e o enxame simulado voa-a; os números dizem antes da descolagem quanto custará o voo, e os ficheiros levam o plano a outras estações de terra.",
+        features: [
+          "Área: um retângulo, ou um polígono de 3 a 50 vértices desenhado com toques, cliques ou teclado e editado arrastando",
+          "Autonomia: a parte da bateria atual de cada drone acima da reserva de emergência; âmbar acima de 80 %, recusa acima de 100 %",
+          "Uma só geocerca: a área mais um espaçamento entre passagens, alargada para conter cada ponto de descolagem",
+          "Câmara de levantamento: resolução no solo, espaçamento entre passagens, fotos e o comando de disparo 206 nos ficheiros",
+          "Planos importados voados onde estão, alturas lidas no seu referencial, comandos postos de parte nomeados",
+          "Uma busca encurtada por regressos de emergência termina como «Busca interrompida», nunca como concluída",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const sv: ManualTexts = {
       {
         title: "Sökmönster",
         description:
-          "Mönstret bestämmer hur svärmen täcker sitt tilldelade område: i parallella stråk, i en spiral som vidgas från mitten, i en växande kvadrat eller längs gränsen. Det är en etikett i profilen som den föreslagna strategin använder.",
+          "Mönstret bestämmer hur svärmen täcker området, och uppdragsplaneraren flyger det: spår fram och tillbaka, en kvadrat eller spiral som vidgas från mitten, eller omkretsen. Varje mönster är en enda rutt som delas mellan drönarna i sträckor av lika längd.",
         features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const sv: ManualTexts = {
           "Triangulering med svärmen",
           "Förutsagd bana",
           "Akustisk array",
+        ],
+      },
+      {
+        title: "Uppdragsplanerare på kartan",
+        description:
+          "Sökområdet ligger på världskartan och den simulerade svärmen flyger det; siffrorna säger före start vad flygningen kostar, och filerna tar planen till andra markstationer.",
+        features: [
+          "Område: en rektangel, eller en polygon med 3 till 50 hörn ritad med tryck, klick eller tangentbord och redigerad genom att dra",
+          "Uthållighet: varje drönares andel av nuvarande batteri över nödreserven; bärnsten över 80 %, nekad över 100 %",
+          "Ett enda geostängsel: området plus ett spåravstånd, vidgat så att varje startpunkt ryms",
+          "Karteringskamera: markupplösning, spåravstånd, foton och utlösarkommandot 206 i filerna",
+          "Importerade planer flygs där de ligger, höjder läses i sin referens, utelämnade kommandon namnges",
+          "En sökning som avbryts av nödreturer slutar som ”Sökning avbruten”, aldrig som klar",
         ],
       },
     ],

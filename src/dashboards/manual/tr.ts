@@ -55,7 +55,7 @@ export const tr: ManualTexts = {
       {
         title: "Arama desenleri",
         description:
-          "Desen, sürünün kendisine verilen bölgeyi nasıl kapsayacağını belirler: paralel kollar hâlinde, merkezden genişleyen bir spiral çizerek, büyüyen bir kare hâlinde ya da çevre boyunca. Bu, önerilen stratejinin kullandığı bir profil etiketidir.",
+          "Desen, sürünün alanı nasıl kaplayacağını belirler ve görev planlayıcı onu uçurur: ileri geri izler, merkezden genişleyen bir kare veya spiral ya da çevre. Her desen tek bir yoldur ve dronlar arasında eşit uzunlukta parçalara bölünür.",
         features: ["Paralel kollar", "Genişleyen spiral", "Genişleyen kare", "Çevre"],
       },
       {
@@ -68,6 +68,19 @@ export const tr: ManualTexts = {
           "Sürüyle üçgenleme",
           "Öngörülü yörünge",
           "Akustik dizi",
+        ],
+      },
+      {
+        title: "Haritada görev planlayıcı",
+        description:
+          "Arama alanı dünya haritasındadır ve simüle sürü onu uçar; rakamlar kalkıştan önce uçuşun bedelini söyler, dosyalar planı başka yer istasyonlarına taşır.",
+        features: [
+          "Alan: bir dikdörtgen ya da dokunma, tıklama veya klavyeyle çizilen ve sürüklenerek düzenlenen 3 ile 50 köşeli bir çokgen",
+          "Dayanıklılık: her dronun mevcut bataryasının acil durum yedeği üstündeki payı; %80 üstünde kehribar, %100 üstünde reddedilir",
+          "Tek bir coğrafi sınır: alan artı bir iz aralığı, her kalkış noktasını içerecek şekilde genişletilmiş",
+          "Haritalama kamerası: yer örnekleme mesafesi, iz aralığı, fotoğraflar ve dosyalarda 206 çekim komutu",
+          "İçe aktarılan planlar bulundukları yerde uçulur, yükseklikler kendi çerçevelerinde okunur, atlanan komutlar adlarıyla listelenir",
+          "Acil dönüşlerle yarıda kalan bir arama «Arama yarıda kaldı» olarak biter, asla tamamlandı olarak değil",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const vi: ManualTexts = {
       {
         title: "Kiểu tìm kiếm",
         description:
-          "Kiểu tìm kiếm quyết định cách bầy drone phủ khu vực được giao: theo các đường song song, theo hình xoắn ốc nở rộng từ tâm, theo hình vuông mở rộng dần hoặc dọc theo chu vi. Đây là một nhãn của hồ sơ mà chiến lược đề xuất sử dụng.",
+          "Mẫu quyết định cách bầy phủ khu vực, và trình lập kế hoạch nhiệm vụ sẽ bay theo nó: các tuyến đi về, một hình vuông hoặc xoắn ốc mở rộng từ tâm, hoặc chu vi. Mỗi mẫu là một đường bay duy nhất, chia cho các drone thành những đoạn dài bằng nhau.",
         features: ["Các đường song song", "Xoắn ốc mở rộng", "Hình vuông mở rộng", "Chu vi"],
       },
       {
@@ -68,6 +68,19 @@ export const vi: ManualTexts = {
           "Định vị tam giác bằng bầy drone",
           "Quỹ đạo dự đoán",
           "Mảng âm thanh",
+        ],
+      },
+      {
+        title: "Trình lập kế hoạch nhiệm vụ trên bản đồ",
+        description:
+          "Khu vực tìm kiếm nằm trên bản đồ thế giới và bầy mô phỏng bay qua nó; các con số cho biết trước khi cất cánh chuyến bay tốn bao nhiêu, và các tệp mang kế hoạch sang các trạm mặt đất khác.",
+        features: [
+          "Khu vực: một hình chữ nhật, hoặc một đa giác từ 3 đến 50 góc vẽ bằng chạm, nhấp chuột hoặc bàn phím và sửa bằng cách kéo",
+          "Thời lượng: phần pin hiện tại của mỗi drone trên mức dự phòng khẩn cấp; màu hổ phách trên 80 %, từ chối trên 100 %",
+          "Một hàng rào địa lý duy nhất: khu vực cộng một khoảng cách tuyến, mở rộng để chứa mọi điểm cất cánh",
+          "Máy ảnh khảo sát: độ phân giải mặt đất, khoảng cách tuyến, số ảnh và lệnh chụp 206 trong tệp",
+          "Kế hoạch nhập được bay tại chỗ, độ cao đọc theo hệ của nó, các lệnh bị bỏ qua được nêu tên",
+          "Một cuộc tìm kiếm bị cắt ngắn vì quay về khẩn cấp kết thúc là «Tìm kiếm bị gián đoạn», không bao giờ là hoàn tất",
         ],
       },
     ],
