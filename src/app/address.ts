@@ -15,6 +15,7 @@ export const SCREEN_ADDRESSES: Readonly<Record<AppMode, string>> = {
   connections_hub: "/hub",
   info: "/info",
   camera_display: "/cameras",
+  flight_log: "/flights",
 };
 
 const MODE_OF_ADDRESS = new Map<string, AppMode>(

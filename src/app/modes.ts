@@ -10,6 +10,7 @@ export const APP_MODES = [
   "connections_hub",
   "info",
   "camera_display",
+  "flight_log",
 ] as const;
 
 export type AppMode = (typeof APP_MODES)[number];

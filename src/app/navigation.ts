@@ -28,6 +28,7 @@ export const NAV_BAR_GROUPS: readonly (readonly NavItem[])[] = [
     { mode: "drone_config", labelKey: "navDrones", tooltipKey: "tipDrones" },
     { mode: "skills_presets", labelKey: "navSkills", tooltipKey: "tipSkills" },
     { mode: "connections_hub", labelKey: "navHub", tooltipKey: "tipHub" },
+    { mode: "flight_log", labelKey: "navFlights", tooltipKey: "tipFlights" },
     { mode: "info", label: "Info & Manuale", tooltipKey: "tipInfo" },
   ],
 ];
@@ -44,6 +45,7 @@ export const NAV_PANEL_ITEMS: readonly NavItem[] = [
   { mode: "skills_presets", labelKey: "navSkills" },
   { mode: "camera_display", label: "Regia Cam Display" },
   { mode: "connections_hub", labelKey: "navHub" },
+  { mode: "flight_log", labelKey: "navFlights" },
   { mode: "info", label: "Info & Manuale" },
 ];
 

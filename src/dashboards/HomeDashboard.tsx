@@ -4,6 +4,7 @@ import {
   BrainCircuit,
   Cpu,
   Gamepad2,
+  History,
   Home,
   Layers,
   MonitorPlay,
@@ -18,6 +19,7 @@ import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { useAiKey } from "../connections/useAiKey";
+import { FLIGHT_TILE_TEXTS } from "../flights/homeTexts";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -125,6 +127,7 @@ function SectionHeading({
 export default function HomeDashboard() {
   const { t, language } = useLanguage();
   const hx = useFeatureTexts(HOME_TEXTS);
+  const fx = useFeatureTexts(FLIGHT_TILE_TEXTS);
   const onNavigate = useApp((s) => s.onNavigate);
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
@@ -282,6 +285,15 @@ export default function HomeDashboard() {
             action={t("hw4Btn")}
             onNavigate={onNavigate}
           />
+          <Tile
+            mode="flight_log"
+            icon={<History aria-hidden="true" className="h-5 w-5" />}
+            title={fx("tileTitle")}
+            text={fx("tileDesc")}
+            action={fx("tileBtn")}
+            onNavigate={onNavigate}
+            className="md:col-span-2 lg:col-span-4"
+          />
           <button
             type="button"
             onClick={() => onNavigate("camera_display")}
@@ -336,6 +348,7 @@ function Tile(props: {
   text: string;
   action: string;
   onNavigate: (mode: AppMode) => void;
+  className?: string;
 }) {
   const id = useId();
   return (
@@ -344,7 +357,7 @@ function Tile(props: {
       onClick={() => props.onNavigate(props.mode)}
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-text`}
-      className="flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white"
+      className={`flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white ${props.className ?? ""}`}
     >
       <span className="mb-3 text-teal-700">{props.icon}</span>
       <span id={`${id}-title`} className="font-black">

@@ -226,12 +226,9 @@ export function readGpx(
     return fail("notGpx");
   }
   const root = doc.documentElement;
-  if (
-    !root ||
-    root.localName !== "gpx" ||
-    root.namespaceURI !== GPX_NS ||
-    root.getAttribute("version") !== "1.1"
-  )
+  // A browser's parser reports broken XML inside the document rather than by throwing.
+  if (doc.getElementsByTagName("parsererror").length > 0) return fail("notGpx");
+  if (root?.localName !== "gpx" || root.namespaceURI !== GPX_NS || root.getAttribute("version") !== "1.1")
     return fail("notGpx");
   const homeEl = Array.from(root.getElementsByTagNameNS(EXT_NS, "home"))[0];
   const tracks = Array.from(root.getElementsByTagNameNS(GPX_NS, "trk"));

@@ -10,6 +10,8 @@ import type { Clock } from "../platform/clock";
 import { type FrameSource, startFrameLoop } from "../platform/frames";
 import type { Persistence } from "../platform/persistence";
 import { DEFAULT_BUDGET_MB, FlightArchive, type LoadedTrack, planRemoval } from "./archive";
+import type { FlightTrack } from "./files";
+import { flightLogLine } from "./logTexts";
 import { setMarkerSink } from "./marker";
 import type { FlightEventKind, FlightSummary } from "./model";
 import { FlightRecorder, type LivePose } from "./recorder";
@@ -109,6 +111,9 @@ export function createFlightLog(options: {
     // The notice names the flights once; it changes only when the set grows or empties.
     const pendingRemoval = plan.length === 0 || plan.length > previous.length ? plan : previous;
     state.setState({ flights, usedBytes, pendingRemoval });
+    // The user is told wherever they are; nothing is removed until they confirm on the flights screen.
+    if (pendingRemoval !== previous && pendingRemoval.length > 0)
+      store.getState().onAddLog(flightLogLine("storageFull", { count: pendingRemoval.length }), "warning");
   };
 
   const recorder = new FlightRecorder(
@@ -172,7 +177,10 @@ export function createFlightLog(options: {
     const [index, settings] = await Promise.all([archive.loadIndex(), archive.loadSettings()]);
     for (const f of index.flights) if (!kept.has(f.id)) kept.set(f.id, f);
     state.setState({ loaded: true, budgetMb: settings.budgetMb, damaged: index.damaged });
-    if (index.damaged > 0) options.onDamaged?.(index.damaged);
+    if (index.damaged > 0) {
+      options.onDamaged?.(index.damaged);
+      store.getState().onAddLog(flightLogLine("damagedRecords", { count: index.damaged }), "warning");
+    }
     if (index.error !== undefined) failed(index.error);
     publish();
   })();
@@ -253,4 +261,18 @@ export function startFlightLog(options: Parameters<typeof createFlightLog>[0]): 
 /** The flight log of a store, if it was started. */
 export function flightLogOf(store: object): FlightLog | undefined {
   return logs.get(store);
+}
+
+/** A kept flight's points read back as the files and the replay take them. */
+export async function trackOf(log: FlightLog, f: FlightSummary): Promise<FlightTrack & { damaged: number }> {
+  const loaded = await log.loadTrack(f.id);
+  return {
+    droneId: f.droneId,
+    name: f.name,
+    start: f.start,
+    cols: loaded.cols,
+    events: f.events,
+    markers: f.markers,
+    damaged: loaded.damaged,
+  };
 }

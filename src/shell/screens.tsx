@@ -19,6 +19,7 @@ const loaders: Record<ScreenMode, () => ScreenModule> = {
   connections_hub: () => import("../connections/ConnectionsHubScreen"),
   info: () => import("../dashboards/InfoPage"),
   camera_display: () => import("../camerawall/CameraWall"),
+  flight_log: () => import("../flights/FlightsScreen"),
 };
 
 const loaded = new Map<ScreenMode, LazyExoticComponent<ComponentType>>();
