@@ -63,12 +63,16 @@ export function ReplayChart(props: {
           { ...AXIS, size: 48, label: unit, labelSize: 14 },
         ],
         series: [{}, { label, stroke: color, width: 1.5 }],
+        // The scales exist once the first picture is drawn; the playhead is placed from then on.
+        hooks: {
+          ready: [(self) => placeCursor(self, el, cursorRef.current)],
+          setSize: [(self) => placeCursor(self, el, cursorRef.current)],
+        },
       },
       [Array.from(series.times), Array.from(series.values)],
       el,
     );
     plot.current = u;
-    placeCursor(u, el, cursorRef.current);
     const resize = new ResizeObserver(() => u.setSize({ width: Math.max(200, el.clientWidth), height: 140 }));
     resize.observe(el);
     return () => {
