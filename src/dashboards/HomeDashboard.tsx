@@ -19,7 +19,6 @@ import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
 import { useAiKey } from "../connections/useAiKey";
-import { FLIGHT_TILE_TEXTS } from "../flights/homeTexts";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -27,6 +26,27 @@ import { HOME_TEXTS, type HomeTextKey } from "./homeTexts";
 
 // The map and its terrain load after the start screen, so they stay out of the start-up bundle.
 const FleetMapCard = lazy(() => import("../map/FleetMapCard"));
+
+// The flight log tile's 20 languages load after the start screen too.
+const FlightLogTile = lazy(async () => {
+  const { FLIGHT_TILE_TEXTS } = await import("../flights/homeTexts");
+  return {
+    default: function FlightLogTile({ onNavigate }: { onNavigate: (mode: AppMode) => void }) {
+      const fx = useFeatureTexts(FLIGHT_TILE_TEXTS);
+      return (
+        <Tile
+          mode="flight_log"
+          icon={<History aria-hidden="true" className="h-5 w-5" />}
+          title={fx("tileTitle")}
+          text={fx("tileDesc")}
+          action={fx("tileBtn")}
+          onNavigate={onNavigate}
+          className="md:col-span-2 lg:col-span-4"
+        />
+      );
+    },
+  };
+});
 
 interface CardSpec {
   mode: AppMode;
@@ -127,7 +147,6 @@ function SectionHeading({
 export default function HomeDashboard() {
   const { t, language } = useLanguage();
   const hx = useFeatureTexts(HOME_TEXTS);
-  const fx = useFeatureTexts(FLIGHT_TILE_TEXTS);
   const onNavigate = useApp((s) => s.onNavigate);
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
@@ -285,15 +304,9 @@ export default function HomeDashboard() {
             action={t("hw4Btn")}
             onNavigate={onNavigate}
           />
-          <Tile
-            mode="flight_log"
-            icon={<History aria-hidden="true" className="h-5 w-5" />}
-            title={fx("tileTitle")}
-            text={fx("tileDesc")}
-            action={fx("tileBtn")}
-            onNavigate={onNavigate}
-            className="md:col-span-2 lg:col-span-4"
-          />
+          <Suspense fallback={null}>
+            <FlightLogTile onNavigate={onNavigate} />
+          </Suspense>
           <button
             type="button"
             onClick={() => onNavigate("camera_display")}

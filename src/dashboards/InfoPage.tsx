@@ -8,6 +8,7 @@ import {
   Cpu,
   Crosshair,
   Gamepad2,
+  History,
   type LucideIcon,
   MonitorPlay,
   Plug,
@@ -38,6 +39,7 @@ const ICONS: Record<Exclude<InfoIcon, "brand">, LucideIcon> = {
   cpu: Cpu,
   code: CodeXml,
   plug: Plug,
+  history: History,
 };
 
 const BADGE_COLORS: Record<InfoBadgeColor, { badge: string; icon: string }> = {

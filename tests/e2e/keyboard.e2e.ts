@@ -90,7 +90,7 @@ const SCREENS: readonly { mode: AppMode; named: readonly Reached[] }[] = [
     mode: "info",
     named: [
       ["textbox", "Cerca nel manuale"],
-      ["button", "Tutte (10)"],
+      ["button", "Tutte (11)"],
       ["button", "Torna all'Inizio Pagina"],
       ["button", "Apri Modulo: Brain Engine AI (cloud)"],
     ],
