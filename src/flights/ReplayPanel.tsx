@@ -19,6 +19,8 @@ import { FLIGHT_TEXTS } from "./texts";
 /** One colour per replayed drone, in turn. */
 const COLORS = ["#2dd4bf", "#f59e0b", "#a855f7", "#38bdf8", "#f472b6", "#a3e635", "#fb7185", "#facc15"];
 const EVENT_COLOR = "#ef4444";
+/** Kept points in a drone's bright trail: the last stretch it flew; the rest of its track stays faint. */
+const TRAIL_POINTS = 240;
 
 interface Loaded {
   tracks: FlightTrack[];
@@ -95,15 +97,15 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
       out.push({
         kind: "polyline",
         id: `path-${k}`,
-        points: d.path,
-        color: "rgba(148,163,184,0.45)",
-        width: 1.5,
-        dashed: true,
+        points: d.outline,
+        // The whole track faint and plain (a dashed line costs far more per segment), the trail bright.
+        color: "rgba(148,163,184,0.4)",
+        width: 1,
         pickable: false,
       });
       const pose = poses[k];
       if (!pose) return;
-      const trail = d.path.slice(0, pose.index + 1);
+      const trail = d.path.slice(Math.max(0, pose.index + 1 - TRAIL_POINTS), pose.index + 1);
       trail.push({ x: pose.e, z: pose.n });
       out.push({ kind: "polyline", id: `trail-${k}`, points: trail, color, width: 3, pickable: false });
       for (const [j, e] of d.track.events.entries()) {

@@ -5,7 +5,28 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { type FrameSource, startFrameLoop } from "../platform/frames";
 import type { FlightTrack } from "./files";
-import { indexAt, poseAt, type TrackPose } from "./track";
+import { indexAt, poseAt, Track, type TrackColumns, type TrackPose } from "./track";
+
+function outlineOf(c: TrackColumns): { x: number; z: number }[] {
+  const line = new Track();
+  for (let i = 0; i < c.t.length; i++)
+    line.add({
+      t: c.t[i]!,
+      e: c.e[i]!,
+      n: c.n[i]!,
+      h: 0,
+      speed: 0,
+      heading: 0,
+      battery: 0,
+      mode: 0,
+      armed: false,
+    });
+  line.settle();
+  return Array.from(line.cols.t.subarray(0, line.kept), (_, i) => ({
+    x: line.cols.e[i]!,
+    z: line.cols.n[i]!,
+  }));
+}
 
 export const REPLAY_SPEEDS = [1, 4, 16, 64] as const;
 export type ReplaySpeed = (typeof REPLAY_SPEEDS)[number];
@@ -21,8 +42,10 @@ export interface ReplayState {
 
 export interface ReplayDrone {
   track: FlightTrack;
-  /** Kept points as map points, made once. */
+  /** Kept points as map points, made once: the trail runs along them. */
   path: readonly { x: number; z: number }[];
+  /** The whole track simplified again for drawing (a file's track may hold every sample). */
+  outline: readonly { x: number; z: number }[];
   end: number;
 }
 
@@ -49,7 +72,12 @@ export class ReplayModel {
     this.drones = tracks.map((track) => {
       const c = track.cols;
       const path = Array.from(c.t, (_, i) => ({ x: c.e[i]!, z: c.n[i]! }));
-      return { track, path, end: track.start + (c.t.length > 0 ? c.t[c.t.length - 1]! : 0) };
+      return {
+        track,
+        path,
+        outline: outlineOf(c),
+        end: track.start + (c.t.length > 0 ? c.t[c.t.length - 1]! : 0),
+      };
     });
     this.start = Math.min(...this.drones.map((d) => d.track.start));
     this.end = Math.max(...this.drones.map((d) => d.end));
