@@ -19,6 +19,11 @@ import { FLIGHT_TEXTS } from "./texts";
 /** One colour per replayed drone, in turn. */
 const COLORS = ["#2dd4bf", "#f59e0b", "#a855f7", "#38bdf8", "#f472b6", "#a3e635", "#fb7185", "#facc15"];
 const EVENT_COLOR = "#ef4444";
+const CHARTS = [
+  { series: "height", label: "height", unit: "m", color: "#2dd4bf" },
+  { series: "speed", label: "speedLabel", unit: "m/s", color: "#f59e0b" },
+  { series: "battery", label: "battery", unit: "%", color: "#a855f7" },
+] as const;
 /** Kept points in a drone's bright trail: the last stretch it flew; the rest of its track stays faint. */
 const TRAIL_POINTS = 240;
 
@@ -270,30 +275,17 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
         )}
       </div>
       <div className="grid grid-cols-1 gap-3 lg:grid-cols-3">
-        <ReplayChart
-          label={tx("height")}
-          unit="m"
-          color="#2dd4bf"
-          series={series.height}
-          cursor={cursor}
-          testId="chart-height"
-        />
-        <ReplayChart
-          label={tx("speedLabel")}
-          unit="m/s"
-          color="#f59e0b"
-          series={series.speed}
-          cursor={cursor}
-          testId="chart-speed"
-        />
-        <ReplayChart
-          label={tx("battery")}
-          unit="%"
-          color="#a855f7"
-          series={series.battery}
-          cursor={cursor}
-          testId="chart-battery"
-        />
+        {CHARTS.map((c) => (
+          <ReplayChart
+            key={c.series}
+            label={tx(c.label)}
+            unit={c.unit}
+            color={c.color}
+            series={series[c.series]}
+            cursor={cursor}
+            testId={`chart-${c.series}`}
+          />
+        ))}
       </div>
       <p className="text-xs text-slate-500">{tx("keysHelp")}</p>
     </div>

@@ -7,7 +7,7 @@
 import { strToU8, zipSync } from "fflate";
 import { type HomePoint, tangentPlane, validHome } from "../missions/geodesy";
 import { EVENT_KINDS, type FlightEvent, type FlightMarker } from "./model";
-import { FLIGHT_MODES, modeCode, type TrackColumns } from "./track";
+import { FLIGHT_MODES, modeCode, type TrackColumns, type TrackSample } from "./track";
 
 /** One drone's flight as the files carry it. */
 export interface FlightTrack {
@@ -156,16 +156,8 @@ const fail = (key: ImportFailure["key"], values?: ImportFailure["values"]): Impo
   reason: values ? { key, values } : { key },
 });
 
-interface Row {
-  t: number;
-  e: number;
-  n: number;
-  h: number;
-  speed: number;
-  heading: number;
-  battery: number;
-  mode: number;
-}
+/** A point as read from a file: the recorder's sample, every one armed. */
+type Row = Omit<TrackSample, "armed">;
 
 function toTrack(
   droneId: string,

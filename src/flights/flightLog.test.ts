@@ -93,6 +93,24 @@ describe("flight log", () => {
     }
   });
 
+  it("lists flights in the air as they stand, and keeps a name given before their first chunk", async () => {
+    const { platform, app, log } = start();
+    run(platform, 2);
+    const live = log.state.getState().flights;
+    expect(live).toHaveLength(16);
+    expect(Math.min(...live.map((f) => f.duration))).toBeGreaterThan(1000);
+    log.rename(live[0]!.id, "  Alba  ");
+    log.setPinned([live[0]!.id], true);
+    run(platform, 6);
+    landAll(app);
+    run(platform, 10);
+    await settle();
+    const landed = log.state.getState().flights.find((f) => f.id === live[0]!.id)!;
+    expect([landed.name, landed.pinned, landed.open]).toEqual(["Alba", true, false]);
+    log.dispose();
+    app.dispose();
+  });
+
   it("marks the log's fail-safes and the cockpit's record marker on the drone's flight", async () => {
     const { platform, app, log } = start();
     run(platform, 2);

@@ -78,6 +78,8 @@ export class FlightRecorder {
   private lastHeading = new Float32Array(0);
   private flights: (OpenFlight | null)[] = [];
   private chunkQueue: number[] = [];
+  /** Flights in the air now. */
+  flying = 0;
   private markerCount = 0;
 
   constructor(
@@ -230,6 +232,7 @@ export class FlightRecorder {
       dirty: true,
     };
     this.flights[slot] = flight;
+    this.flying++;
     this.addEvent(flight, now, "takeoff", this.lastE[slot]!, this.lastN[slot]!, this.lastH[slot]!);
     this.chunkQueue.push(slot);
     return flight;
@@ -260,6 +263,7 @@ export class FlightRecorder {
     flight.summary.open = false;
     this.flush(flight);
     this.flights[slot] = null;
+    this.flying--;
   }
 
   /** An event of a drone in the air (a fail-safe, a detection…); ignored for a drone on the ground. */

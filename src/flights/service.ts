@@ -103,7 +103,13 @@ export function createFlightLog(options: {
 
   const publish = () => {
     changed = false;
-    const flights = [...kept.values()].sort((a, b) => b.start - a.start);
+    // Flights in the air are shown as they stand now, not as of their last chunk.
+    const shown = new Map(kept);
+    for (const live of recorder.openFlights()) {
+      const before = kept.get(live.id);
+      shown.set(live.id, { ...live, name: before?.name ?? live.name, pinned: before?.pinned ?? live.pinned });
+    }
+    const flights = [...shown.values()].sort((a, b) => b.start - a.start);
     const usedBytes = flights.reduce((s, f) => s + f.bytes, 0);
     const budget = state.getState().budgetMb * 1024 * 1024;
     const plan = planRemoval(flights, budget).map((f) => f.id);
@@ -152,7 +158,7 @@ export function createFlightLog(options: {
       live: inCockpit ? live : undefined,
       swarmArmed: app.isArmed,
     });
-    if (changed && now - lastPublish >= PUBLISH_MS) {
+    if ((changed || recorder.flying > 0) && now - lastPublish >= PUBLISH_MS) {
       lastPublish = now;
       publish();
     }
@@ -205,13 +211,24 @@ export function createFlightLog(options: {
     publish();
   };
 
+  /** A flight to rename or pin; one still in the air before its first chunk is kept from now on. */
+  const editable = (id: string): FlightSummary | undefined => {
+    const found = kept.get(id);
+    if (found) return found;
+    const live = recorder.openFlights().find((f) => f.id === id);
+    if (!live) return undefined;
+    const copy = { ...live, events: [...live.events], markers: live.markers.map((m) => ({ ...m })) };
+    kept.set(id, copy);
+    return copy;
+  };
+
   setMarkerSink((droneId, on) => recorder.marker(droneId, clock.now(), on));
 
   return {
     state,
     recorder,
     rename(id, name) {
-      const f = kept.get(id);
+      const f = editable(id);
       if (!f) return;
       f.name = name.trim().slice(0, 80);
       save(f);
@@ -219,7 +236,7 @@ export function createFlightLog(options: {
     },
     setPinned(ids, pinned) {
       for (const id of ids) {
-        const f = kept.get(id);
+        const f = editable(id);
         if (!f || f.pinned === pinned) continue;
         f.pinned = pinned;
         save(f);
