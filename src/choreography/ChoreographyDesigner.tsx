@@ -7,12 +7,16 @@ import { GeneratorPanel } from "./GeneratorPanel";
 import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
+import { MusicPanel } from "./MusicPanel";
+import { PathsBar, usePaths } from "./PathsBar";
 import { PendingShowDialog } from "./PendingShowDialog";
+import { PlanningPanel } from "./PlanningPanel";
 import { PresetPanel } from "./PresetPanel";
 import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
 import { SwarmLedPanel } from "./SwarmLedPanel";
 import { SwarmViewport } from "./SwarmViewport";
+import { SwitchShowDialog } from "./SwitchShowDialog";
 import { builtInShows } from "./shows";
 import { TimelinePanel } from "./TimelinePanel";
 import { useDesignerModel, useDesignerState } from "./useDesignerModel";
@@ -24,6 +28,7 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
   const onSelectDrone = useApp((s) => s.onSelectDrone);
   const highlighted = useDesignerState(model, (s) => s.highlighted);
   const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
+  const paths = usePaths(model, selectedDroneId);
   return (
     <>
       <SwarmViewport
@@ -33,7 +38,9 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
         height={460}
         showTrajectories
         highlighted={highlighted}
+        overlay={paths.overlay}
       />
+      <PathsBar model={model} paths={paths} />
       {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
       <LiveRegion text={chosen ? selectedDroneId : ""} />
     </>
@@ -83,6 +90,7 @@ function ShowHost({ model }: { model: DesignerModel }) {
     <>
       <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
       <TimelinePanel model={model} />
+      <MusicPanel model={model} />
       <KeyframeEditor model={model} />
     </>
   );
@@ -116,7 +124,7 @@ export default function ChoreographyDesigner() {
         <PresetPanel
           shows={builtInShows}
           currentShowId={currentShowId}
-          onSelect={(s) => model.selectShow(s)}
+          onSelect={(s) => model.requestShow(s)}
         />
       </div>
       <div className="flex min-w-0 flex-col gap-3 xl:col-span-2 xl:row-span-4">
@@ -137,9 +145,13 @@ export default function ChoreographyDesigner() {
         <SafetyPanel model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
+        <PlanningPanel model={model} />
+      </div>
+      <div className="min-w-0 xl:col-start-3">
         <KeptShowsPanel model={model} />
       </div>
       <PendingShowDialog model={model} />
+      <SwitchShowDialog model={model} />
     </div>
   );
 }

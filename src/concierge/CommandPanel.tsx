@@ -7,8 +7,11 @@ import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
 import { shown } from "./describe";
+import { initialRelays } from "./estate";
 import type { ConciergeCommandEntry, ConciergeModel } from "./model";
 import { useConciergeTexts } from "./useConciergeTexts";
+
+const RELAYS = initialRelays();
 
 /** Typed commands are read in Italian in every language, so the examples stay Italian. */
 const EXAMPLES = [
@@ -38,6 +41,7 @@ export function CommandPanel({
   const inputRef = useRef<HTMLInputElement>(null);
   const canSend = !busy && text.trim() !== "";
   const [introBefore, introAfter = ""] = tx("cmd_intro").split("{examples}");
+  const relayName = (id: string) => shown(tx, RELAYS.find((r) => r.id === id)?.name ?? id);
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -124,8 +128,26 @@ export function CommandPanel({
               </time>
             </div>
             <p className="mt-1 [overflow-wrap:anywhere] text-slate-300">
+              {entry.event && <span className="font-semibold">{tx(`trig_${entry.event}`)} — </span>}
               {entry.message ? tx(entry.message.key, isolated(entry.message.values)) : entry.response}
             </p>
+            {entry.changes && entry.changes.length > 0 && (
+              <p
+                data-testid="command-changes"
+                className="mt-1 text-xs [overflow-wrap:anywhere] text-slate-300"
+              >
+                {entry.changes
+                  .map((c) =>
+                    tx("cmdChange", { relay: relayName(c.relayId), state: tx(`relayState_${c.state}`) }),
+                  )
+                  .join("; ")}
+              </p>
+            )}
+            {entry.refused && entry.refused.length > 0 && (
+              <p className="mt-1 text-xs font-semibold text-amber-200">
+                {tx("cmdRefusedOpen", { names: entry.refused.map(relayName).join(", ") })}
+              </p>
+            )}
           </li>
         ))}
       </ol>

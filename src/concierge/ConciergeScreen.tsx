@@ -2,6 +2,7 @@ import { Info, ShieldCheck } from "lucide-react";
 import { Badge } from "../ui/Badge";
 import { CommandPanel } from "./CommandPanel";
 import { EventPanel } from "./EventPanel";
+import { GuardReport } from "./GuardReport";
 import { HouseModeBar } from "./HouseModeBar";
 import { PatrolPanel } from "./PatrolPanel";
 import { PinDialog } from "./PinDialog";
@@ -32,11 +33,18 @@ export default function ConciergeScreen() {
             <span className="h-2 w-2 animate-pulse rounded-full bg-emerald-400" aria-hidden="true" />
             {tx("cx_synced")}
           </Badge>
-          <HouseModeBar mode={state.mode} pinSet={state.pinSet} model={model} />
+          <HouseModeBar mode={state.mode} pinSet={state.pinSet} pinLock={state.pinLock} model={model} />
         </div>
       </header>
+      <GuardReport
+        guard={state.guard}
+        refusal={state.refusal}
+        history={state.houseHistory}
+        relays={state.relays}
+        model={model}
+      />
       <StorageReport storage={state.storage} model={model} />
-      <PinDialog prompt={state.pinPrompt} relays={state.relays} model={model} />
+      <PinDialog prompt={state.pinPrompt} relays={state.relays} rules={state.rules} model={model} />
 
       <div className="grid grid-cols-1 gap-4 lg:grid-cols-3">
         <div className="min-w-0 lg:col-span-3">

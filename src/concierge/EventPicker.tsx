@@ -1,7 +1,8 @@
 import { shown, type Tx } from "./describe";
 import { SelectField, TextField } from "./fields";
 import type { EventInput } from "./model";
-import { LIMITS, RELAY_IDS, SECTORS, TRIGGER_KINDS, type TriggerKind } from "./rules";
+import { relayOptions } from "./relayOptions";
+import { LIMITS, SECTORS, TRIGGER_KINDS, type TriggerKind } from "./rules";
 
 /** A default event of each kind, with its parameters. */
 export function defaultEvent(kind: TriggerKind): EventInput {
@@ -49,7 +50,7 @@ export function EventPicker({
         <SelectField
           label={tx("fieldRelay")}
           value={value.relayId}
-          options={RELAY_IDS.map((id) => ({ value: id, label: id }))}
+          options={relayOptions(tx)}
           onChange={(relayId) => onChange({ ...value, relayId })}
         />
       )}

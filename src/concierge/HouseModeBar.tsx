@@ -1,6 +1,10 @@
 import type { LucideIcon } from "lucide-react";
 import { House, KeyRound, Moon, Plane } from "lucide-react";
+import { usePlatform } from "../app/AppContext";
+import { formatTimeOfDay } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
 import type { ConciergeModel } from "./model";
+import type { PinLock } from "./pin";
 import { HOUSE_MODES, type HouseMode } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
 
@@ -10,13 +14,19 @@ const ICONS: Record<HouseMode, LucideIcon> = { casa: House, fuori: Plane, notte:
 export function HouseModeBar({
   mode,
   pinSet,
+  pinLock,
   model,
 }: {
   mode: HouseMode;
   pinSet: boolean;
+  pinLock: PinLock;
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
+  const { language } = useLanguage();
+  const { clock } = usePlatform();
+  // Shown while the kept lock holds (set here or in another tab); it is read again at every try.
+  const locked = pinLock.lockedUntil > clock.now();
   return (
     <div className="flex flex-col gap-2 lg:items-end">
       <fieldset className="flex min-w-0 flex-wrap items-center gap-2">
@@ -52,6 +62,11 @@ export function HouseModeBar({
         <span data-testid="pin-status" className="text-xs text-slate-400">
           {tx(pinSet ? "pinStatusSet" : "pinStatusNone")}
         </span>
+        {locked && (
+          <span data-testid="pin-lock" className="text-xs font-semibold text-red-300">
+            {tx("pinLockedUntil", { time: formatTimeOfDay(language, pinLock.lockedUntil, clock.timeZone) })}
+          </span>
+        )}
         <button
           type="button"
           onClick={() => model.house.startPinChange()}

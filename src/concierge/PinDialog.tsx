@@ -1,6 +1,7 @@
 import { type FormEvent, useEffect, useId, useRef } from "react";
 import { shown } from "./describe";
 import type { ConciergeModel, PinPrompt, Relay } from "./model";
+import type { AutomationRule } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
 
 const FIELD =
@@ -13,16 +14,19 @@ const FIELD =
 export function PinDialog({
   prompt,
   relays,
+  rules,
   model,
 }: {
   prompt: PinPrompt | null;
   relays: readonly Relay[];
+  rules: readonly AutomationRule[];
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
   const ref = useRef<HTMLDialogElement>(null);
   const pinRef = useRef<HTMLInputElement>(null);
   const repeatRef = useRef<HTMLInputElement>(null);
+  const confirmRef = useRef<HTMLInputElement>(null);
   const titleId = useId();
   const open = prompt !== null;
   useEffect(() => {
@@ -40,7 +44,8 @@ export function PinDialog({
     pinRef.current?.focus();
   }, [kind]);
 
-  const isNew = prompt?.purpose.kind === "set";
+  const isReset = prompt?.purpose.kind === "reset";
+  const isNew = prompt?.purpose.kind === "set" || isReset;
   let title = "";
   if (prompt) {
     const p = prompt.purpose;
@@ -50,6 +55,11 @@ export function PinDialog({
       });
     else if (p.kind === "mode") title = tx("pinTitleMode", { mode: tx(`mode_${p.mode}`) });
     else if (p.kind === "change") title = tx("pinTitleChange");
+    else if (p.kind === "reset") title = tx("pinTitleReset");
+    else if (p.kind === "simulate")
+      title = tx("pinTitleSimulate", {
+        title: shown(tx, rules.find((r) => r.id === p.ruleId)?.title ?? p.ruleId),
+      });
     else title = tx("pinTitleSet");
   }
 
@@ -59,7 +69,7 @@ export function PinDialog({
     const repeat = repeatRef.current?.value ?? "";
     if (pinRef.current) pinRef.current.value = "";
     if (repeatRef.current) repeatRef.current.value = "";
-    if (isNew) void model.house.submitNewPin(pin, repeat);
+    if (isNew) void model.house.submitNewPin(pin, repeat, confirmRef.current?.checked === true);
     else void model.house.submitPin(pin);
     pinRef.current?.focus();
   };
@@ -82,6 +92,7 @@ export function PinDialog({
           {prompt.purpose.kind === "set" && prompt.purpose.thenMode && (
             <p className="text-sm text-amber-200">{tx("pinSetFirst")}</p>
           )}
+          {isReset && <p className="text-sm text-amber-200">{tx("resetWarning")}</p>}
           <label className="flex flex-col gap-1 text-sm text-slate-300">
             {tx("pinField")}
             <input
@@ -104,6 +115,12 @@ export function PinDialog({
                 maxLength={8}
                 className={FIELD}
               />
+            </label>
+          )}
+          {isReset && (
+            <label className="flex min-h-11 items-center gap-2 text-sm font-semibold text-amber-100">
+              <input ref={confirmRef} type="checkbox" className="h-5 w-5 accent-amber-400" />
+              {tx("resetConfirm")}
             </label>
           )}
           <p className="text-xs text-slate-400">{tx("pinHint")}</p>

@@ -4,6 +4,7 @@ import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
 import { describeError, type Tx } from "./describe";
 import { Field, INPUT, SelectField, TextField } from "./fields";
+import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, EditorState } from "./model";
 import { ActionFields, ConditionFields, defaultAction, defaultCondition, TriggerFields } from "./RuleFields";
 import { ACTION_KINDS, CONDITION_KINDS, LIMITS } from "./rules";
@@ -201,6 +202,7 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
             )}
           </Field>
         </div>
+        <GuardedWarning tx={tx} rule={draft} />
         {errors.length > 0 && (
           <div
             role="alert"

@@ -2,6 +2,7 @@ import { Toggle } from "../ui/Toggle";
 import { shown, type Tx } from "./describe";
 import { defaultEvent } from "./EventPicker";
 import { SelectField, TextField } from "./fields";
+import { relayOptions } from "./relayOptions";
 import {
   type Action,
   type ActionKind,
@@ -12,7 +13,6 @@ import {
   LIMITS,
   NOTICE_LEVELS,
   RELAY_COMMANDS,
-  RELAY_IDS,
   RELAY_STATES,
   SECTORS,
   TRIGGER_KINDS,
@@ -53,7 +53,6 @@ export function defaultAction(kind: ActionKind): Action {
 /** A whole number from a field, or undefined when the field is empty (the check then names it). */
 const num = (v: string) => (v.trim() === "" ? undefined : Number(v));
 
-const relayOptions = RELAY_IDS.map((id) => ({ value: id, label: id }));
 const sectorOptions = (tx: Tx) => SECTORS.map((s) => ({ value: s.id, label: shown(tx, s.name) }));
 
 export function TriggerFields({ tx, trigger, set }: { tx: Tx; trigger: Trigger; set(t: Trigger): void }) {
@@ -83,7 +82,7 @@ export function TriggerFields({ tx, trigger, set }: { tx: Tx; trigger: Trigger; 
         <SelectField
           label={tx("fieldRelay")}
           value={trigger.relayId}
-          options={relayOptions}
+          options={relayOptions(tx)}
           onChange={(relayId) => set({ ...trigger, relayId })}
         />
       )}
@@ -136,7 +135,7 @@ export function ConditionFields({ tx, c, set }: { tx: Tx; c: Condition; set(c: C
           <SelectField
             label={tx("fieldRelay")}
             value={c.relayId}
-            options={relayOptions}
+            options={relayOptions(tx)}
             onChange={(relayId) => set({ ...c, relayId })}
           />
           <SelectField
@@ -186,7 +185,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
           <SelectField
             label={tx("fieldRelay")}
             value={a.relayId}
-            options={relayOptions}
+            options={relayOptions(tx)}
             onChange={(relayId) => set({ ...a, relayId })}
           />
           <SelectField
@@ -214,7 +213,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
           <SelectField
             label={tx("fieldRelay")}
             value={a.relayId}
-            options={LIGHTING_RELAY_IDS.map((id) => ({ value: id, label: id }))}
+            options={relayOptions(tx, LIGHTING_RELAY_IDS)}
             onChange={(relayId) => set({ ...a, relayId })}
           />
           <TextField

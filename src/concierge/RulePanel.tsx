@@ -21,11 +21,11 @@ import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
-import { BUILT_IN_RULE_IDS } from "./builtInRules";
 import { describeRule, shown } from "./describe";
 import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
+import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, ConciergeState, EventInput } from "./model";
 import { RuleEditor } from "./RuleEditor";
 import { RuleLogic } from "./RuleLogic";
@@ -113,6 +113,7 @@ function RuleCard({
           <span className="font-bold text-amber-300">{tx("rule_action")}</span>{" "}
           {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
         </p>
+        <GuardedWarning tx={tx} rule={rule} />
         <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           {tx("rule_executions")}{" "}
@@ -225,8 +226,7 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
       icon={<ShieldCheck className="h-4 w-4 text-purple-400" aria-hidden="true" />}
       actions={
         <Badge tone="violet">
-          {/* A fixed badge: it names the recognition rules the estate ships with. */}
-          {tx("rules_badge", { count: formatCount(language, BUILT_IN_RULE_IDS.length) })}
+          {tx("rules_badge", { count: formatCount(language, rules.filter((r) => r.enabled).length) })}
         </Badge>
       }
     >

@@ -1,5 +1,8 @@
 import { TriangleAlert } from "lucide-react";
+import { builtInRules } from "./builtInRules";
+import { shown } from "./describe";
 import type { ConciergeModel, ConciergeState } from "./model";
+import { LIMITS } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
 
 /** Kept data that could not be read (set aside, not dropped) and writes that failed. */
@@ -21,6 +24,11 @@ export function StorageReport({
       }),
     );
   }
+  for (const id of storage.restored ?? []) {
+    const title = builtInRules().find((r) => r.id === id)?.title ?? id;
+    lines.push(tx("builtInRestored", { title: shown(tx, title) }));
+  }
+  if (storage.overCap) lines.push(tx("rulesOverCap", { count: storage.overCap, max: LIMITS.rules }));
   if (storage.writeError) lines.push(tx("writeError", { error: storage.writeError }));
   if (lines.length === 0) return null;
   return (

@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
 import { memoryPersistence } from "../platform/persistence";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { builtInRules } from "./builtInRules";
 import { describeTrace, type Tx } from "./describe";
+import { opensUnguarded } from "./GuardedWarning";
 import { PIN_LOCK_MS } from "./pin";
 import type { AutomationRule } from "./rules";
+import { ruleSchema } from "./store";
+
+const garage = (): AutomationRule => ({ ...builtInRules()[3]!, id: "x", title: "x" });
+
 import { CONCIERGE_TEXTS } from "./texts";
 
 const it_ = featureLookup(CONCIERGE_TEXTS);
@@ -150,6 +156,7 @@ describe("events run the enabled rules whose trigger matches", () => {
 describe("house modes and the PIN", () => {
   it("Fuori needs a PIN; then opening the gate asks for it, five wrong tries lock for 30 s", async () => {
     const t = setup();
+    await t.model.load();
     t.model.house.setMode("fuori");
     expect(t.s().pinPrompt?.purpose).toEqual({ kind: "set", thenMode: "fuori" });
     await t.model.house.submitNewPin("1357", "1357");
@@ -179,6 +186,7 @@ describe("house modes and the PIN", () => {
 
   it("going back to Casa asks for the PIN; typed commands cannot open in Fuori", async () => {
     const t = setup();
+    await t.model.load();
     await setPin(t, "8642");
     t.model.house.setMode("notte");
     t.model.runConciergeCommand("Brain, apri il cancello");
@@ -191,8 +199,45 @@ describe("house modes and the PIN", () => {
     expect(t.s().mode).toBe("casa");
   });
 
+  it("Simula Evento asks for the PIN in Fuori when its rule opens what the PIN guards", async () => {
+    const t = setup();
+    await t.model.load();
+    await setPin(t, "2468");
+    t.model.house.setMode("notte");
+    t.model.simulateRuleEvent("RULE-STRANGER-1");
+    expect([t.s().pinPrompt, t.rule("RULE-STRANGER-1")?.executionCount]).toEqual([null, 4]);
+    t.model.simulateRuleEvent("RULE-AUTHORIZED");
+    expect(t.s().pinPrompt?.purpose).toEqual({ kind: "simulate", ruleId: "RULE-AUTHORIZED" });
+    expect([t.relay("GATE-01")?.relayState, t.rule("RULE-AUTHORIZED")?.executionCount]).toEqual([
+      "closed",
+      88,
+    ]);
+    await t.model.house.submitPin("2468");
+    expect([t.relay("GATE-01")?.relayState, t.rule("RULE-AUTHORIZED")?.executionCount]).toEqual(["open", 89]);
+    expect(t.s().houseHistory.filter((e) => e.kind === "guarded_run")).toMatchObject([
+      { ruleId: "RULE-AUTHORIZED", relayIds: ["GATE-01", "GARAGE-01", "DOOR-01"], mode: "notte" },
+    ]);
+  });
+
+  it("a rule run by its event in Fuori opens without a PIN, and the run is kept in the history", async () => {
+    const t = setup();
+    await t.model.load();
+    await setPin(t, "2468");
+    t.model.house.setMode("fuori");
+    t.model.raiseEventNow({ kind: "postman_detected" });
+    expect(t.relay("GATE-01")?.relayState).toBe("open");
+    expect(t.s().houseHistory.at(-1)).toMatchObject({
+      kind: "guarded_run",
+      ruleId: "RULE-POSTMAN",
+      mode: "fuori",
+    });
+    expect(opensUnguarded(t.rule("RULE-POSTMAN")!)).toEqual(["GATE-01"]);
+    expect(opensUnguarded(addGarageRule(t))).toEqual([]);
+  });
+
   it("cancelling while the PIN is checked opens nothing", async () => {
     const t = setup();
+    await t.model.load();
     await setPin(t, "4321");
     t.model.house.setMode("fuori");
     t.model.toggleRelay("GARAGE-01");
@@ -205,6 +250,7 @@ describe("house modes and the PIN", () => {
 
   it("a new PIN must be 4–8 digits and typed twice alike", async () => {
     const t = setup();
+    await t.model.load();
     t.model.house.startPinChange();
     for (const [pin, repeat, key] of [
       ["12", "12", "pinFormat"],
@@ -248,21 +294,57 @@ describe("kept on the device", () => {
     expect(b.s().mode).toBe("casa");
   });
 
-  it("a damaged rule record is reported and kept aside; the others load", async () => {
+  it("a damaged record is reported and kept aside: a built-in comes back from its definition, a user rule does not", async () => {
     const store = memoryPersistence();
     const a = setup(store);
     await a.model.load();
+    const garage = addGarageRule(a);
     await Promise.resolve();
-    store.records.set("concierge-rules/RULE-POSTMAN", {
-      id: "RULE-POSTMAN",
-      version: 1,
-      data: { id: "RULE-POSTMAN" },
-    });
+    for (const id of ["RULE-POSTMAN", garage.id])
+      store.records.set(`concierge-rules/${id}`, { id, version: 1, data: { id } });
     const b = setup(store);
     await b.model.load();
-    expect(b.s().storage.damaged).toMatchObject([{ collection: "rules", id: "RULE-POSTMAN" }]);
-    expect(b.s().rules.map((r) => r.id)).toEqual(["RULE-STRANGER-1", "RULE-STRANGER-2", "RULE-AUTHORIZED"]);
+    expect(
+      b
+        .s()
+        .storage.damaged.map((d) => d.id)
+        .sort(),
+    ).toEqual([garage.id, "RULE-POSTMAN"].sort());
+    expect(b.s().storage.restored).toEqual(["RULE-POSTMAN"]);
+    expect(b.s().rules.map((r) => r.id)).toEqual([
+      "RULE-POSTMAN",
+      "RULE-STRANGER-1",
+      "RULE-STRANGER-2",
+      "RULE-AUTHORIZED",
+    ]);
+    expect(b.rule("RULE-POSTMAN")?.executionCount).toBe(14);
     expect(store.aside.has("concierge-rules/RULE-POSTMAN")).toBe(true);
+    expect(store.aside.has(`concierge-rules/${garage.id}`)).toBe(true);
+  });
+
+  it("an edited built-in drops the shown text its new actions no longer match; the rules past the cap are counted", async () => {
+    const store = memoryPersistence();
+    const a = setup(store);
+    await a.model.load();
+    a.model.openEditor("RULE-POSTMAN");
+    a.model.updateDraft((d) => ({ ...d, actions: [{ kind: "start_recording" }] }));
+    expect(a.model.saveEditor()).toBe(true);
+    expect(a.rule("RULE-POSTMAN")).toMatchObject({
+      actionText: "",
+      conditionText: "Telecamera cancello rileva divisa o furgone corriere / postino in avvicinamento",
+    });
+    // An old record written with the shipped texts over other actions is mended when it is read.
+    const kept = store.records.get("concierge-rules/RULE-STRANGER-1") as { data: AutomationRule };
+    kept.data = { ...kept.data, actions: [{ kind: "start_recording" }] };
+    for (let i = 0; i < 203; i++) {
+      const id = `rule-x-${String(i).padStart(3, "0")}`;
+      await store.save(ruleSchema, id, { ...garage(), id });
+    }
+    const b = setup(store);
+    await b.model.load();
+    expect(b.rule("RULE-STRANGER-1")?.actionText).toBe("");
+    expect(b.s().rules).toHaveLength(200);
+    expect(b.s().storage.overCap).toBe(7);
   });
 
   it("a failed write is shown, not swallowed", async () => {

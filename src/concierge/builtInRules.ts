@@ -8,13 +8,17 @@ const lockAll = (note: string): Action[] =>
     note,
   }));
 
-const openAll = (note: string): Action[] =>
-  (["GATE-01", "DOOR-01", "WIN-01", "LED-01", "GARAGE-01"] as const).map((relayId) => ({
+/** The ways in a car or a person uses: the gate, the garage door and the front door (not the windows). */
+const openWaysIn = (note: string): Action[] =>
+  (["GATE-01", "GARAGE-01", "DOOR-01"] as const).map((relayId) => ({
     kind: "set_relay",
     relayId,
     state: "open",
     note,
   }));
+
+/** How long the postman's gate stays open before it closes again by itself. */
+export const POSTMAN_GATE_SECONDS = 45;
 
 /** The four recognition rules the estate ships with, written in the rule language. */
 export function builtInRules(): AutomationRule[] {
@@ -25,8 +29,20 @@ export function builtInRules(): AutomationRule[] {
       trigger: { kind: "postman_detected" },
       conditions: [],
       actions: [
-        { kind: "set_relay", relayId: "GATE-01", state: "open", note: "Aperto automaticamente per Postino" },
-        { kind: "set_lights", relayId: "LED-01", brightnessPercent: 100, colorPreset: "#10b981" },
+        {
+          kind: "set_relay",
+          relayId: "GATE-01",
+          state: "open",
+          forSeconds: POSTMAN_GATE_SECONDS,
+          note: "Aperto automaticamente per Postino",
+        },
+        {
+          kind: "set_lights",
+          relayId: "LED-01",
+          switchOn: true,
+          brightnessPercent: 100,
+          colorPreset: "#10b981",
+        },
         {
           kind: "notify",
           level: "success",
@@ -49,6 +65,7 @@ export function builtInRules(): AutomationRule[] {
         {
           kind: "set_lights",
           relayId: "LED-01",
+          switchOn: true,
           brightnessPercent: 100,
           colorPreset: "#f59e0b",
           note: "LED 100% per deterrenza estraneo 1x",
@@ -100,8 +117,15 @@ export function builtInRules(): AutomationRule[] {
       trigger: { kind: "authorized_car_person" },
       conditions: [],
       actions: [
-        ...openAll("Accesso Autorizzato Concesso"),
-        { kind: "set_lights", relayId: "LED-01", brightnessPercent: 80, colorPreset: "#3b82f6" },
+        ...openWaysIn("Accesso Autorizzato Concesso"),
+        {
+          kind: "set_lights",
+          relayId: "LED-01",
+          switchOn: true,
+          brightnessPercent: 80,
+          colorPreset: "#3b82f6",
+          note: "Accesso Autorizzato Concesso",
+        },
         {
           kind: "notify",
           level: "success",
@@ -120,3 +144,21 @@ export function builtInRules(): AutomationRule[] {
 }
 
 export const BUILT_IN_RULE_IDS: readonly string[] = builtInRules().map((r) => r.id);
+
+const sameLogic = (a: AutomationRule, b: AutomationRule, part: "trigger" | "conditions" | "actions") =>
+  JSON.stringify(a[part]) === JSON.stringify(b[part]);
+
+/**
+ * A rule's shown texts after its logic changed from `before`: a text the user left as it was, over
+ * a part that changed, would describe what the rule no longer does, so it is dropped and the card
+ * describes the rule from its data instead.
+ */
+export function withFreshTexts(rule: AutomationRule, before: AutomationRule): AutomationRule {
+  const ifChanged = !sameLogic(rule, before, "trigger") || !sameLogic(rule, before, "conditions");
+  const thenChanged = !sameLogic(rule, before, "actions");
+  return {
+    ...rule,
+    conditionText: ifChanged && rule.conditionText === before.conditionText ? "" : rule.conditionText,
+    actionText: thenChanged && rule.actionText === before.actionText ? "" : rule.actionText,
+  };
+}

@@ -38,6 +38,22 @@ export interface EstateWorld {
   patrol: EstatePatrolDrone;
   recording: RecordingState;
   mode: HouseMode;
+  /** The house settings could not be trusted: no rule opens the gate, the door or the garage. */
+  shut?: boolean;
+}
+
+/** Relays that open the estate: in Fuori and Notte opening one asks for the PIN. */
+export const GUARDED_RELAY_TYPES: readonly string[] = ["gate", "door", "garage"];
+
+/** The guarded relays (gate, door, garage) a rule's actions open, in action order. */
+export function guardedOpens(rule: Pick<AutomationRule, "actions">, relays: readonly Relay[]): string[] {
+  const ids: string[] = [];
+  for (const a of rule.actions) {
+    if (a.kind !== "set_relay" || a.state !== "open" || ids.includes(a.relayId)) continue;
+    const type = relays.find((r) => r.id === a.relayId)?.type;
+    if (type && GUARDED_RELAY_TYPES.includes(type)) ids.push(a.relayId);
+  }
+  return ids;
 }
 
 export type Cue = "playEmergencyAlert" | "playSyncChime";
@@ -48,7 +64,15 @@ export interface LogLine {
 }
 
 export type ActionEffect =
-  | { kind: "relay"; relayId: string; from: RelayState; to: RelayState; forSeconds?: number }
+  | {
+      kind: "relay";
+      relayId: string;
+      from: RelayState;
+      to: RelayState;
+      forSeconds?: number;
+      /** Opening was refused: the house is shut until its PIN is reset. */
+      refused?: boolean;
+    }
   | {
       kind: "lights";
       relayId: string;
@@ -120,6 +144,7 @@ class Draft {
   patrol: EstatePatrolDrone;
   recording: RecordingState;
   readonly mode: HouseMode;
+  readonly shut: boolean;
   private changed = false;
 
   constructor(private readonly from: EstateWorld) {
@@ -127,6 +152,7 @@ class Draft {
     this.patrol = from.patrol;
     this.recording = from.recording;
     this.mode = from.mode;
+    this.shut = from.shut === true;
   }
 
   relay(id: string): Relay | undefined {
@@ -152,7 +178,13 @@ class Draft {
 
   world(): EstateWorld {
     if (!this.changed) return this.from;
-    return { relays: this.relays.slice(), patrol: this.patrol, recording: this.recording, mode: this.mode };
+    return {
+      relays: this.relays.slice(),
+      patrol: this.patrol,
+      recording: this.recording,
+      mode: this.mode,
+      ...(this.shut ? { shut: true } : {}),
+    };
   }
 }
 
@@ -194,6 +226,11 @@ const lights = (r: Relay | undefined) => ({
 function applyAction(a: Action, w: Draft, time: string): ActionOut {
   switch (a.kind) {
     case "set_relay": {
+      const current = w.relay(a.relayId);
+      if (w.shut && a.state === "open" && current && GUARDED_RELAY_TYPES.includes(current.type)) {
+        const at = current.relayState;
+        return { effect: { kind: "relay", relayId: a.relayId, from: at, to: at, refused: true } };
+      }
       const r = w.write(a.relayId);
       const from = r?.relayState ?? "closed";
       if (r) {

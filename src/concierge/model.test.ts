@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { fill } from "../i18n/featureTexts";
 import { showLine } from "../i18n/keyedText";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { builtInRules } from "./builtInRules";
 import { CONCIERGE_LOG_TEXTS } from "./logTexts";
 import { COMMAND_ANSWER_DELAY_MS, initialRelays } from "./model";
+import type { Action } from "./rules";
 import { CONCIERGE_TEXTS } from "./texts";
 
 function setup() {
@@ -181,11 +183,16 @@ describe("recognition rules", () => {
       id: "RULE-AUTHORIZED",
       count: 89,
       cues: ["beep", "chime"],
+      // Its texts speak of the gate, the garage, the front door and the guide lights: the windows stay.
       changes: {
         "GATE-01": { relayState: "open", lastActivityTime: OK },
         "DOOR-01": { relayState: "open", lastActivityTime: OK },
-        "WIN-01": { relayState: "open", lastActivityTime: OK },
-        "LED-01": { relayState: "open", brightnessPercent: 80, colorPreset: "#3b82f6", lastActivityTime: OK },
+        "LED-01": {
+          relayState: "active_preset",
+          brightnessPercent: 80,
+          colorPreset: "#3b82f6",
+          lastActivityTime: OK,
+        },
         "GARAGE-01": { relayState: "open", lastActivityTime: OK },
       },
       log: [
@@ -206,12 +213,12 @@ describe("recognition rules", () => {
     expect(t.logs).toEqual([log]);
   });
 
-  it("stranger once on closed lighting sets 100 % but leaves it closed", () => {
+  it("stranger once switches closed lighting on at 100 %, as its text says", () => {
     const { model, relay } = setup();
     model.setLedBrightness(0);
     model.simulateRuleEvent("RULE-STRANGER-1");
     expect(relay("LED-01")).toMatchObject({
-      relayState: "closed",
+      relayState: "active_preset",
       brightnessPercent: 100,
       colorPreset: "#f59e0b",
       lastActivityTime: "LED 100% per deterrenza estraneo 1x",
@@ -226,12 +233,77 @@ describe("recognition rules", () => {
     model.toggleRelay("WIN-01");
     expect(relay("WIN-01")?.relayState).toBe("open");
     model.simulateRuleEvent("RULE-AUTHORIZED");
+    expect(relay("WIN-01")?.relayState).toBe("open");
     expect(relay("LED-01")).toMatchObject({
-      relayState: "open",
+      relayState: "active_preset",
       brightnessPercent: 80,
       colorPreset: "#3b82f6",
       lastActivityTime: "Accesso Autorizzato Concesso",
     });
+  });
+
+  it("the postman's gate goes back to closed after 45 s, as its texts say", () => {
+    const { model, relay, timers } = setup();
+    model.simulateRuleEvent("RULE-POSTMAN");
+    timers.advance(44_999);
+    expect(relay("GATE-01")?.relayState).toBe("open");
+    timers.advance(1);
+    expect(relay("GATE-01")?.relayState).toBe("closed");
+  });
+
+  // Each built-in's own texts, fragment by fragment, against what its actions do.
+  const has = (id: string, test: (a: Action) => boolean) =>
+    builtInRules()
+      .find((r) => r.id === id)!
+      .actions.some(test);
+  it.each([
+    [
+      "RULE-POSTMAN",
+      "apri cancello per 45s",
+      (a: Action) =>
+        a.kind === "set_relay" && a.relayId === "GATE-01" && a.state === "open" && a.forSeconds === 45,
+    ],
+    [
+      "RULE-POSTMAN",
+      "attiva LED verde",
+      (a: Action) => a.kind === "set_lights" && a.switchOn === true && a.colorPreset === "#10b981",
+    ],
+    ["RULE-POSTMAN", "notifica su app", (a: Action) => a.kind === "notify"],
+    ["RULE-STRANGER-1", "registrazione video 4K", (a: Action) => a.kind === "start_recording"],
+    [
+      "RULE-STRANGER-1",
+      "accendi LED illuminazione a 100%",
+      (a: Action) => a.kind === "set_lights" && a.switchOn === true && a.brightnessPercent === 100,
+    ],
+    ["RULE-STRANGER-2", "MANDA ALLARME", (a: Action) => a.kind === "raise_alarm"],
+    [
+      "RULE-STRANGER-2",
+      "chiudi porte/finestre",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "WIN-01" && a.state === "locked",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "cancello",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "GATE-01" && a.state === "open",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "portone garage",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "GARAGE-01" && a.state === "open",
+    ],
+    [
+      "RULE-AUTHORIZED",
+      "sblocca porta d'ingresso",
+      (a: Action) => a.kind === "set_relay" && a.relayId === "DOOR-01" && a.state === "open",
+    ],
+    ["RULE-AUTHORIZED", "accendi LED guida", (a: Action) => a.kind === "set_lights" && a.switchOn === true],
+  ] as const)("%s says %j and does it", (id, words, test) => {
+    expect(builtInRules().find((r) => r.id === id)?.actionText).toContain(words);
+    expect(has(id, test)).toBe(true);
+  });
+
+  it("the authorised access opens no window: its texts do not say so", () => {
+    expect(has("RULE-AUTHORIZED", (a) => a.kind === "set_relay" && a.relayId === "WIN-01")).toBe(false);
   });
 
   it("an unknown rule id does nothing at all", () => {
@@ -281,28 +353,23 @@ describe("estate patrol drone", () => {
 
 describe("command box", () => {
   it.each([
-    ["Brain, apri il cancello per il postino", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
-    ["il CANCELLO e un estraneo", "📬 BRAIN ENGINE: Riconoscimento postino", "success"],
-    ["Brain, estraneo visto due volte", "🚨 BRAIN ENGINE: Avvistamento estraneo confermato", "alert"],
-    ["Brain, simula estraneo 2 volte", "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo", "warning"],
-    ["persona autorizzata", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
-    ["Apri tutto", "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata", "success"],
-    ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', undefined],
+    ["Brain, apri il cancello per il postino", "✅ BRAIN ENGINE: Comando eseguito.", ["info"]],
+    // An event typed in the box runs the rules, which write their own lines.
+    ["Brain, estraneo", "📡 BRAIN ENGINE: Evento simulato, regole eseguite: 1.", ["warning"]],
+    ["avvia drone", '🚁 BRAIN ENGINE: Drone "Ruruvari Vozad" in sorvolo tattico', []],
     // Not understood is said as such, with what is understood, instead of a claim of success.
-    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', undefined],
-    ["Brain, apri il garage", "🚗 BRAIN ENGINE: Portone sezionale del garage aperto", "success"],
-    ["Brain, chiudi il garage", '🤔 BRAIN ENGINE: Comando "Brain, chiudi il garage" non compreso', undefined],
-  ])("%j answers %j", (command, responseStart, logType) => {
+    ["  Stato generale  ", '🤔 BRAIN ENGINE: Comando "Stato generale" non compreso', []],
+  ])("%j answers %j", (command, responseStart, logTypes) => {
     const { send, logs } = setup();
     const entry = send(command);
     expect(entry?.response.startsWith(responseStart)).toBe(true);
     expect(entry?.query).toBe(command.trim());
-    expect(logs.map(([, type]) => type)).toEqual(logType ? [logType] : []);
+    expect(logs.map(([, type]) => type)).toEqual(logTypes);
   });
 
   it("answers after 600 ms with a new first history entry, beeping before and chiming after", () => {
     const { model, timers, cues, clock } = setup();
-    expect(model.runConciergeCommand("Brain, simula estraneo due volte")).toBe(true);
+    expect(model.runConciergeCommand("Brain, apri il cancello")).toBe(true);
     expect(model.getState().busy).toBe(true);
     expect(cues).toEqual(["beep"]);
     clock.advance(1000);
@@ -314,7 +381,7 @@ describe("command box", () => {
     expect(s.history).toHaveLength(2);
     expect(s.history[0]).toMatchObject({ id: String(clock.now()), time: "14:03:28" });
     expect(s.history[1]?.id).toBe("concierge-init-1");
-    expect(cues).toEqual(["beep", "emergency", "chime"]);
+    expect(cues).toEqual(["beep", "chime"]);
   });
 
   it("ignores blanks and commands sent while busy, without a sound", () => {

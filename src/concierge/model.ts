@@ -1,9 +1,24 @@
+import type { LogLine } from "../app/log";
+import { fill } from "../i18n/featureTexts";
 import type { WriteResult } from "../platform/persistence";
-import { interpretCommand, PIN_REQUIRED_RESPONSE, updateRelay } from "./commands";
+import {
+  applyOrders,
+  type ConciergeLogType,
+  notUnderstood,
+  type ParsedCommand,
+  PIN_REQUIRED_RESPONSE,
+  parseCommand,
+  relayChanges,
+  stateFor,
+  updateRelay,
+} from "./commands";
 import { conciergeLine, storedLine } from "./describe";
-import type { Relay, RelayState } from "./estate";
-import { HousePin, type StateBox } from "./housePin";
+import { PATROL_DRONE_NICKNAME, type Relay, type RelayState } from "./estate";
+import { appendHistory, type HouseHistoryEntry, loadHistory, pruneHistory } from "./houseHistory";
+import { HousePin, type LockKeeper, type StateBox } from "./housePin";
+import { type ConciergeTextKey, it as itTexts } from "./lang/it";
 import { conciergeLog } from "./logTexts";
+import { countTry, lockedFor, noLock } from "./pin";
 import { RuleEditing } from "./ruleEditing";
 import { RuleRuns } from "./ruleRuns";
 import type { AutomationRule, EstateEvent } from "./rules";
@@ -21,13 +36,16 @@ import {
   type HouseSettings,
   loadAutomation,
   removeRule,
+  SETTINGS_ID,
   saveRule,
   saveSettings,
   saveTraces,
+  settingsSchema,
+  updateSettings,
 } from "./store";
 
 export type { ConciergeLogType } from "./commands";
-export { interpretCommand } from "./commands";
+export { parseCommand } from "./commands";
 export type { EstatePatrolDrone, PatrolStatus, Relay, RelayState, RelayType } from "./estate";
 export { initialPatrol, initialRelays } from "./estate";
 export type {
@@ -70,6 +88,8 @@ export class ConciergeModel {
     this.runs = new RuleRuns(box, deps, {
       persistRule: (rule) => this.persistRule(rule),
       persistTraces: (ids) => this.persistTraces(ids),
+      askPin: (purpose) => this.house.ask(purpose),
+      remember: (entries) => this.remember(entries),
     });
     this.editing = new RuleEditing(box, deps, {
       rulesReady: () => this.rulesReady,
@@ -84,11 +104,86 @@ export class ConciergeModel {
       log: deps.log,
       beep: () => deps.sound.playArmBeep(),
       persist: () => this.persistSettings(),
-      open: (relayId) => {
-        const relay = this.state.relays.find((r) => r.id === relayId);
-        if (relay && relay.relayState !== "open") this.applyToggle(relay);
+      persistReset: () => {
+        if (this.keep) this.write(saveSettings(this.keep, { ...this.settings(), lock: noLock }));
+      },
+      remember: (entry) => this.remember([entry]),
+      locks: this.locks,
+      granted: (purpose) => {
+        if (purpose.kind === "open") {
+          const relay = this.state.relays.find((r) => r.id === purpose.relayId);
+          if (relay && relay.relayState !== "open") this.applyToggle(relay);
+        }
+        if (purpose.kind === "simulate") this.runs.simulateRuleEvent(purpose.ruleId, true);
       },
     });
+  }
+
+  /**
+   * The five-try lock kept in the settings record: every try is counted there in one transaction
+   * and announced to the other tabs, so all tabs together get five tries per 30 s.
+   */
+  private readonly locks: LockKeeper = {
+    reserveTry: async (now) => {
+      const p = this.keep;
+      if (!p) {
+        const lock = this.state.pinLock;
+        return lockedFor(lock, now) > 0 ? { go: false, lock } : { go: true, lock: countTry(lock, now) };
+      }
+      let out = { go: false, lock: this.state.pinLock };
+      const r = await updateSettings(p, (s) => {
+        if (lockedFor(s.lock, now) > 0) {
+          out = { go: false, lock: s.lock };
+          return undefined;
+        }
+        out = { go: true, lock: countTry(s.lock, now) };
+        return { ...s, lock: out.lock };
+      });
+      // A try that could not be counted where every tab reads it is not made.
+      if (!r.ok || !r.settings) return { go: false, lock: this.state.pinLock, uncounted: true };
+      this.deps.houseChannel?.post();
+      return out;
+    },
+    clear: async () => {
+      const p = this.keep;
+      if (p) {
+        await updateSettings(p, (s) => ({ ...s, lock: noLock }));
+        this.deps.houseChannel?.post();
+      }
+      return noLock;
+    },
+  };
+
+  /** Another tab changed the kept lock: it holds here at once. */
+  async lockChangedElsewhere(): Promise<void> {
+    const p = this.keep;
+    if (!p || this.disposed) return;
+    const loaded = await p.load(settingsSchema);
+    const kept = loaded.records.find((r) => r.id === SETTINGS_ID)?.value;
+    if (kept && !this.disposed) this.patch({ pinLock: kept.lock });
+  }
+
+  /** Adds entries to the kept history (one write for all of them). */
+  private remember(
+    entries: readonly HouseHistoryEntry[],
+    change?: (old: HouseHistoryEntry[]) => HouseHistoryEntry[],
+  ): void {
+    const now = this.deps.clock.now();
+    const local = change ? change([...this.state.houseHistory]) : [...this.state.houseHistory];
+    this.patch({ houseHistory: pruneHistory([...local, ...entries], now) });
+    const p = this.keep;
+    if (!p) return;
+    void appendHistory(p, entries, now, change).then((r) => {
+      if (!r.ok) this.patch({ storage: { ...this.state.storage, writeError: r.error } });
+      else if (!this.disposed) this.patch({ houseHistory: r.entries });
+    });
+  }
+
+  /** The notice of a PIN reset stays on the screen until the user acknowledges it. */
+  acknowledgeReset(): void {
+    this.remember([], (old) =>
+      old.map((e) => (e.kind === "pin_reset" && !e.acknowledged ? { ...e, acknowledged: true } : e)),
+    );
   }
 
   getState = (): ConciergeState => this.state;
@@ -131,21 +226,35 @@ export class ConciergeModel {
     const p = this.deps.persistence;
     if (!p) return;
     this.patch({ storage: { status: "loading", damaged: [] } });
-    const loaded = await loadAutomation(p);
+    const [loaded, history] = await Promise.all([loadAutomation(p), loadHistory(p)]);
     if (this.disposed) return;
     this.keeping = loaded.error === undefined;
-    this.house.restore(loaded.settings.pin);
+    // Settings that cannot be trusted shut the house: Fuori, no PIN, nothing guarded opens.
+    const guard = loaded.guard ?? null;
+    this.house.restore(guard ? undefined : loaded.settings.pin);
     this.patch({
       rules: loaded.rules,
       traces: loaded.traces,
-      mode: loaded.settings.mode,
-      pinSet: loaded.settings.pin !== undefined,
+      mode: guard ? "fuori" : loaded.settings.mode,
+      pinSet: !guard && loaded.settings.pin !== undefined,
       pinLock: loaded.settings.lock,
-      storage: { status: "ready", damaged: loaded.damaged, ...(loaded.error ? { error: loaded.error } : {}) },
+      guard,
+      houseHistory: pruneHistory(history.entries, this.deps.clock.now()),
+      storage: {
+        status: "ready",
+        damaged: loaded.damaged,
+        ...(loaded.error ? { error: loaded.error } : {}),
+        ...(loaded.restored.length > 0 ? { restored: loaded.restored } : {}),
+        ...(loaded.overCap > 0 ? { overCap: loaded.overCap } : {}),
+      },
     });
+    for (const id of loaded.restored) {
+      const rule = loaded.rules.find((r) => r.id === id);
+      if (rule) this.persistRule(rule);
+    }
     if (loaded.firstStart) {
       for (const r of loaded.rules) this.write(saveRule(p, r));
-      this.persistSettings();
+      this.write(saveSettings(p, this.settings()));
     }
   }
 
@@ -170,8 +279,18 @@ export class ConciergeModel {
     };
   }
 
+  /**
+   * Writes the mode, the PIN hash and the order over the kept settings as they are now, in one
+   * transaction; the kept lock stays as the tabs left it. A shut house writes only the order, and
+   * nothing is written over a record that is missing or does not read.
+   */
   private persistSettings(): void {
-    if (this.keep) this.write(saveSettings(this.keep, this.settings()));
+    const p = this.keep;
+    if (!p) return;
+    const mine = this.settings();
+    const shut = this.state.guard !== null;
+    const write = updateSettings(p, (s) => (shut ? { ...s, order: mine.order } : { ...mine, lock: s.lock }));
+    this.write(write.then((r) => (r.ok ? { ok: true as const } : r)));
   }
 
   private persistRule(rule: AutomationRule): void {
@@ -195,13 +314,17 @@ export class ConciergeModel {
 
   // ---- relays ----------------------------------------------------------------------------
 
-  /** Opening the gate, the door or the garage in Fuori or Notte asks for the PIN first. */
+  /**
+   * Opening the gate, the door or the garage in Fuori or Notte asks for the PIN first; while the
+   * house is shut by unreadable settings it is refused.
+   */
   toggleRelay(relayId: string): void {
     const relay = this.state.relays.find((r) => r.id === relayId);
     if (!relay) return;
     const opens = relay.relayState === "closed" || relay.relayState === "locked";
     if (opens && this.state.mode !== "casa" && GUARDED_RELAY_TYPES.includes(relay.type)) {
-      this.house.ask({ kind: "open", relayId });
+      if (this.state.guard) this.patch({ refusal: { relayIds: [relayId], at: this.deps.clock.now() } });
+      else this.house.ask({ kind: "open", relayId });
       return;
     }
     this.applyToggle(relay);
@@ -217,6 +340,9 @@ export class ConciergeModel {
       }),
     );
     this.deps.sound.playArmBeep();
+    this.remember([
+      { at: this.deps.clock.now(), kind: "relay", relayId: relay.id, state: next, cause: { by: "manual" } },
+    ]);
     this.deps.log(
       conciergeLog("relaySwitched", {
         name: storedLine(relay.name),
@@ -369,28 +495,105 @@ export class ConciergeModel {
 
   private answer(command: string): void {
     const { sound, log, clock } = this.deps;
-    let outcome = interpretCommand(command);
-    // A typed command may not open what the PIN guards: it is refused, not half done.
-    if (outcome.opens && this.state.mode !== "casa") {
-      outcome = {
-        response: PIN_REQUIRED_RESPONSE,
-        message: { key: "cmdPinRequired" },
-        log: { text: conciergeLog("openRefused"), type: "warning" },
-      };
-    }
-    if (outcome.cue) sound[outcome.cue]();
-    // Applied to the state as it is now, so changes made while the answer was pending survive.
-    const applied = outcome.apply ? outcome.apply(this.state) : this.state;
-    const entry: ConciergeCommandEntry = {
+    const parsed = parseCommand(command);
+    const time = clock.timeOfDay();
+    const before = this.state.relays;
+    const entry = (
+      message: CommandMessage,
+      extra: Partial<ConciergeCommandEntry> = {},
+    ): ConciergeCommandEntry => ({
       id: String(clock.now()),
       query: command,
-      response: outcome.response,
-      ...(outcome.message ? { message: outcome.message } : {}),
-      time: clock.timeOfDay(),
+      response: fill(itTexts[message.key], message.values),
+      message,
+      time,
       at: clock.now(),
-    };
-    this.set({ ...applied, history: [entry, ...applied.history], busy: false });
-    if (outcome.log) log(outcome.log.text, outcome.log.type);
+      ...extra,
+    });
+    let answer: ConciergeCommandEntry;
+    let line: { text: LogLine; type: ConciergeLogType } | undefined;
+    // Applied to the state as it is now, so changes made while the answer was pending survive.
+    switch (parsed.kind) {
+      case "negated":
+        answer = entry({ key: "cmdNegated" });
+        break;
+      case "unknown":
+        answer = {
+          ...entry({ key: "cmdNotUnderstood", values: { command } }),
+          response: notUnderstood(command),
+        };
+        break;
+      case "patrol": {
+        const { patrol } = this.state;
+        this.patch({
+          patrol: {
+            ...patrol,
+            status: "patrolling",
+            patrolRouteProgressPercent: (patrol.patrolRouteProgressPercent + 15) % 100,
+          },
+        });
+        answer = entry({ key: "cmdDrone", values: { name: PATROL_DRONE_NICKNAME } });
+        break;
+      }
+      case "relays": {
+        const opens = parsed.orders.some((o) => {
+          const r = before.find((x) => x.id === o.relayId);
+          return (
+            r &&
+            GUARDED_RELAY_TYPES.includes(r.type) &&
+            r.relayState !== "open" &&
+            stateFor(r, o.verb) === "open"
+          );
+        });
+        // A typed command may not open what the PIN guards: it is refused whole, not half done.
+        if (opens && this.state.mode !== "casa") {
+          const shut = this.state.guard !== null;
+          answer = {
+            ...entry({ key: shut ? "cmdShut" : "cmdPinRequired" }),
+            response: PIN_REQUIRED_RESPONSE,
+          };
+          line = { text: conciergeLog("openRefused"), type: "warning" };
+          if (shut) this.patch({ refusal: { relayIds: [], at: clock.now() } });
+          break;
+        }
+        const next = applyOrders(this.state, parsed.orders, `Comando Brain alle ${time}`);
+        const changes = relayChanges(before, next.relays);
+        this.patch({ relays: next.relays });
+        answer = entry({ key: changes.length > 0 ? "cmdDone" : "cmdUnchanged" }, { changes });
+        if (changes.length > 0) {
+          line = { text: conciergeLog("commandApplied", { command: storedLine(command) }), type: "info" };
+          const at = clock.now();
+          this.remember(
+            changes.map((c) => ({ at, kind: "relay", ...c, cause: { by: "command", query: command } })),
+          );
+        }
+        break;
+      }
+      case "event": {
+        // The event runs the rules as on the estate; in Fuori and Notte a typed command still
+        // opens nothing the PIN guards.
+        const ran = this.runs.raiseEventNow(eventFor(parsed.event), {
+          shutGuarded: this.state.mode !== "casa",
+        });
+        const changes = relayChanges(before, this.state.relays);
+        answer = entry(
+          ran.fired.length > 0
+            ? { key: "cmdEventRan", values: { count: String(ran.fired.length) } }
+            : { key: "cmdEventNone" },
+          { changes, event: parsed.event, ...(ran.refused.length > 0 ? { refused: ran.refused } : {}) },
+        );
+        break;
+      }
+    }
+    this.set({ ...this.state, history: [answer, ...this.state.history], busy: false });
+    if (line) log(line.text, line.type);
     sound.playSyncChime();
   }
+}
+
+type ParsedEvent = Extract<ParsedCommand, { kind: "event" }>["event"];
+type CommandMessage = { key: ConciergeTextKey; values?: Record<string, string> };
+
+function eventFor(kind: ParsedEvent): EventInput {
+  return kind === "authorized_car_person" ? { kind, plate: "EH892AK" } : { kind };
 }

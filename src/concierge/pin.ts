@@ -78,11 +78,14 @@ export const noLock: PinLock = { failedTries: 0, lockedUntil: 0 };
 
 export const lockedFor = (lock: PinLock, now: number) => Math.max(0, lock.lockedUntil - now);
 
-/** The lock after one try: a right PIN clears it, the fifth wrong one locks for 30 s. */
-export function afterTry(lock: PinLock, right: boolean, now: number): PinLock {
-  // Tries made while locked are refused before this, so the count only runs between locks.
-  if (right) return noLock;
-  const failedTries = lock.failedTries + 1;
+/**
+ * The lock once a try is counted, before the PIN is checked (a right PIN then clears it): the
+ * fifth try in a row locks for 30 s. Tries made while locked are refused before this, so the count
+ * only runs between locks.
+ */
+export function countTry(lock: PinLock, now: number): PinLock {
+  const before = lock.lockedUntil > 0 ? 0 : lock.failedTries;
+  const failedTries = before + 1;
   return failedTries >= PIN_MAX_TRIES
     ? { failedTries: 0, lockedUntil: now + PIN_LOCK_MS }
     : { failedTries, lockedUntil: 0 };

@@ -1,3 +1,4 @@
+import { withFreshTexts } from "./builtInRules";
 import { storedLine } from "./describe";
 import type { StateBox } from "./housePin";
 import { conciergeLog } from "./logTexts";
@@ -70,8 +71,9 @@ export class RuleEditing {
       this.patch({ editor: { ...editor, errors: checked.errors } });
       return false;
     }
-    const rule = checked.rule;
-    const exists = this.state.rules.some((r) => r.id === rule.id);
+    const before = this.state.rules.find((r) => r.id === checked.rule.id);
+    const rule = before ? withFreshTexts(checked.rule, before) : checked.rule;
+    const exists = before !== undefined;
     const rules = exists
       ? this.state.rules.map((r) => (r.id === rule.id ? rule : r))
       : [...this.state.rules, rule];

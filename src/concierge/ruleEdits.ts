@@ -5,14 +5,14 @@ import { newRuleId } from "./store";
 
 const ids = (rules: readonly AutomationRule[]) => new Set(rules.map((r) => r.id));
 
-/** A new rule as the editor opens it: "auto autorizzata → apri garage", ready to change. */
+/** A new rule as the editor opens it: a notice on an authorised car, harmless until it is changed. */
 export function newRuleDraft(rules: readonly AutomationRule[], now: number): AutomationRule {
   return {
     id: newRuleId(now, ids(rules)),
     title: "",
     trigger: { kind: "authorized_car_person" },
     conditions: [],
-    actions: [{ kind: "set_relay", relayId: "GARAGE-01", state: "open" }],
+    actions: [{ kind: "notify", level: "info", message: "Auto autorizzata rilevata." }],
     enabled: true,
     conditionText: "",
     actionText: "",

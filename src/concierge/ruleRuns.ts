@@ -1,20 +1,30 @@
 import type { ConciergeLogType } from "./commands";
 import { storedLine } from "./describe";
 import {
+  type ActionEffect,
   type EstateWorld,
   eventForTrigger,
   eventSubject,
+  GUARDED_RELAY_TYPES,
+  guardedOpens,
   minutesToTime,
   type Revert,
   runEvent,
   runRule,
   type Trace,
 } from "./engine";
+import type { HouseHistoryEntry } from "./houseHistory";
 import type { StateBox } from "./housePin";
 import { withRuns, withTime, withTraces } from "./ruleEdits";
-import type { AutomationRule, EstateEvent } from "./rules";
+import type { AutomationRule, EstateEvent, RelayState } from "./rules";
 import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
-import type { ConciergeDeps, ConciergeState, EventInput } from "./state";
+import type { ConciergeDeps, ConciergeState, EventInput, PinPurpose } from "./state";
+
+type SwitchEffect = Extract<ActionEffect, { kind: "relay" | "lights" }>;
+const stateTo = (e: SwitchEffect): RelayState => (e.kind === "relay" ? e.to : e.to.state);
+const stateFrom = (e: SwitchEffect): RelayState => (e.kind === "relay" ? e.from : e.from.state);
+const isGuarded = (id: string, relays: readonly { id: string; type: string }[]) =>
+  GUARDED_RELAY_TYPES.includes(relays.find((r) => r.id === id)?.type ?? "");
 
 const SIGHTINGS_KEPT = 50;
 
@@ -22,6 +32,10 @@ const SIGHTINGS_KEPT = 50;
 export interface RunKeeping {
   persistRule(rule: AutomationRule): void;
   persistTraces(ruleIds: Iterable<string>): void;
+  /** Asks for the PIN before a run that would open what it guards. */
+  askPin(purpose: PinPurpose): void;
+  /** Adds entries to the kept history in one write. */
+  remember(entries: readonly HouseHistoryEntry[]): void;
 }
 
 /**
@@ -57,9 +71,9 @@ export class RuleRuns {
     return Math.floor(ms / 60_000) % 1440;
   }
 
-  private world(): EstateWorld {
-    const { relays, patrol, recording, mode } = this.state;
-    return { relays, patrol, recording, mode };
+  private world(shutGuarded = false): EstateWorld {
+    const { relays, patrol, recording, mode, guard } = this.state;
+    return { relays, patrol, recording, mode, ...(guard || shutGuarded ? { shut: true } : {}) };
   }
 
   private nextTraceId(): string {
@@ -90,16 +104,19 @@ export class RuleRuns {
       traces: readonly Trace[];
     },
     extra: Partial<ConciergeState> = {},
-  ): void {
+  ): string[] {
     for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
+    const { entries, refused } = this.changesOf(r.traces);
     this.patch({
       relays: world.relays,
       patrol: world.patrol,
       recording: world.recording,
       rules,
       traces: withTraces(this.state.traces, r.traces),
+      ...(refused.length > 0 ? { refusal: { relayIds: refused, at: this.deps.clock.now() } } : {}),
       ...extra,
     });
+    if (entries.length > 0) this.keeping.remember(entries);
     for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
     for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
     for (const id of new Set(r.traces.map((t) => t.ruleId))) {
@@ -107,12 +124,52 @@ export class RuleRuns {
       if (rule) this.keeping.persistRule(rule);
     }
     this.keeping.persistTraces(r.traces.map((t) => t.ruleId));
+    return refused;
   }
 
-  /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
-  simulateRuleEvent(ruleId: string): void {
+  /**
+   * What the runs changed, for the kept history: each relay a rule switched, and each run that opened
+   * the gate, the door or the garage while the house was in Fuori or Notte; and what was refused.
+   */
+  private changesOf(traces: readonly Trace[]): { entries: HouseHistoryEntry[]; refused: string[] } {
+    const entries: HouseHistoryEntry[] = [];
+    const refused: string[] = [];
+    const { mode, relays } = this.state;
+    const at = this.deps.clock.now();
+    for (const t of traces) {
+      if (t.run === "dry") continue;
+      const opened: string[] = [];
+      for (const { effect: e } of t.steps) {
+        if (e.kind === "relay" && e.refused) refused.push(e.relayId);
+        else if ((e.kind === "relay" || e.kind === "lights") && stateTo(e) !== stateFrom(e)) {
+          entries.push({
+            at,
+            kind: "relay",
+            relayId: e.relayId,
+            state: stateTo(e),
+            cause: { by: "rule", ruleId: t.ruleId },
+          });
+          if (e.kind === "relay" && e.to === "open" && isGuarded(e.relayId, relays)) opened.push(e.relayId);
+        }
+      }
+      if (opened.length > 0 && mode !== "casa")
+        entries.push({ at, kind: "guarded_run", ruleId: t.ruleId, relayIds: opened, mode });
+    }
+    return { entries, refused };
+  }
+
+  /**
+   * The rule's own "Simula Evento": a manual run of its actions, enabled or not. In Fuori and Notte
+   * a rule that opens the gate, the door or the garage asks for the PIN first.
+   */
+  simulateRuleEvent(ruleId: string, granted = false): void {
     const rule = this.state.rules.find((r) => r.id === ruleId);
     if (!rule) return;
+    const guarded = guardedOpens(rule, this.state.relays);
+    if (!granted && !this.state.guard && this.state.mode !== "casa" && guarded.length > 0) {
+      this.keeping.askPin({ kind: "simulate", ruleId });
+      return;
+    }
     this.deps.sound.playArmBeep();
     const { at, minuteOfDay } = this.now();
     const time = this.deps.clock.timeOfDay();
@@ -127,25 +184,33 @@ export class RuleRuns {
     this.apply(r.world, rules, { ...r, traces: [r.trace] });
   }
 
-  /** Raises an event on the estate: every enabled rule whose trigger matches is evaluated. */
-  raiseEvent(event: EstateEvent): void {
+  /**
+   * Raises an event on the estate: every enabled rule whose trigger matches is evaluated. With
+   * `shutGuarded` (an event typed in the command box in Fuori or Notte) no rule opens what the PIN
+   * guards. Gives the rules that ran and the openings refused.
+   */
+  raiseEvent(event: EstateEvent, o: { shutGuarded?: boolean } = {}): { fired: string[]; refused: string[] } {
     const time = this.deps.clock.timeOfDay();
     const times = this.timesFor(event, true);
-    const r = runEvent(this.state.rules, event, this.world(), {
+    const r = runEvent(this.state.rules, event, this.world(o.shutGuarded), {
       times,
       time,
       nextId: () => this.nextTraceId(),
     });
     const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
-    this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+    const refused = this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
+    return { fired: r.fired, refused };
   }
 
   /** Raises an event happening now. */
-  raiseEventNow(event: EventInput): void {
+  raiseEventNow(
+    event: EventInput,
+    o: { shutGuarded?: boolean } = {},
+  ): { fired: string[]; refused: string[] } {
     const stamp = this.now();
     const minuteOfDay =
       event.kind === "time_of_day" ? timeToMinutesSafe(event.time, stamp.minuteOfDay) : stamp.minuteOfDay;
-    this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent);
+    return this.raiseEvent({ ...event, at: stamp.at, minuteOfDay } as EstateEvent, o);
   }
 
   /** "Prova regola": the rule against a chosen event, showing the trace and changing nothing. */
@@ -202,6 +267,16 @@ export class RuleRuns {
           }
         : t,
     );
+    if (!skipped)
+      this.keeping.remember([
+        {
+          at: this.deps.clock.now(),
+          kind: "relay",
+          relayId: rv.relayId,
+          state: rv.back,
+          cause: { by: "return", ruleId: rv.ruleId },
+        },
+      ]);
     const relays = skipped
       ? this.state.relays
       : this.state.relays.map((r) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { builtInRules } from "./builtInRules";
-import { afterTry, hashPin, noLock, PIN_ITERATIONS, readPinHash, verifyPin } from "./pin";
+import { countTry, hashPin, noLock, PIN_ITERATIONS, readPinHash, verifyPin } from "./pin";
 import { type AutomationRule, LIMITS } from "./rules";
 import { validateRule } from "./validateRule";
 
@@ -145,11 +145,12 @@ describe("the PIN hash", () => {
     expect(readPinHash({ ...a, iterations: 1000 })).toBeUndefined();
   });
 
-  it("locks on the fifth wrong try in a row; a right one clears the count", () => {
+  it("the fifth counted try in a row locks for 30 s; after the lock the count starts again", () => {
     let lock = noLock;
-    for (let i = 0; i < 4; i++) lock = afterTry(lock, false, 1000);
+    for (let i = 0; i < 4; i++) lock = countTry(lock, 1000);
     expect(lock).toEqual({ failedTries: 4, lockedUntil: 0 });
-    expect(afterTry(lock, true, 1000)).toEqual(noLock);
-    expect(afterTry(lock, false, 1000)).toEqual({ failedTries: 0, lockedUntil: 31_000 });
+    lock = countTry(lock, 1000);
+    expect(lock).toEqual({ failedTries: 0, lockedUntil: 31_000 });
+    expect(countTry(lock, 40_000)).toEqual({ failedTries: 1, lockedUntil: 0 });
   });
 });

@@ -5,9 +5,10 @@ import { builtInRules } from "./builtInRules";
 import type { ConciergeLogType } from "./commands";
 import type { RecordingState, Trace } from "./engine";
 import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay } from "./estate";
+import type { HouseHistoryEntry } from "./houseHistory";
 import { noLock, type PinLock } from "./pin";
-import type { AutomationRule, EstateEvent, HouseMode, RuleError } from "./rules";
-import type { DamagedReport } from "./store";
+import type { AutomationRule, EstateEvent, HouseMode, RelayState, RuleError, TriggerKind } from "./rules";
+import type { DamagedReport, GuardFailure } from "./store";
 import type { ConciergeTextKey } from "./texts";
 
 /** The concierge screen's state, what its model needs from outside, and its fixed values. */
@@ -21,6 +22,12 @@ export interface ConciergeCommandEntry {
   time: string;
   /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
   at?: number;
+  /** The relays the command really changed, and to what. */
+  changes?: readonly { relayId: string; state: RelayState }[];
+  /** The estate event the command raised. */
+  event?: TriggerKind;
+  /** Guarded relays a rule would have opened, refused because the command came in Fuori or Notte. */
+  refused?: readonly string[];
 }
 
 /** Why the PIN is asked: to open a relay, to leave Fuori or Notte, to change it, or to set it first. */
@@ -28,7 +35,12 @@ export type PinPurpose =
   | { kind: "open"; relayId: string }
   | { kind: "mode"; mode: HouseMode }
   | { kind: "change" }
-  | { kind: "set"; thenMode?: HouseMode };
+  /** `afterCheck`: the old PIN was just checked, so a new one may replace it. */
+  | { kind: "set"; thenMode?: HouseMode; afterCheck?: boolean }
+  /** A new PIN after the house settings could not be trusted: confirmed apart, then kept in history. */
+  | { kind: "reset" }
+  /** "Simula Evento" on a rule that opens what the PIN guards. */
+  | { kind: "simulate"; ruleId: string };
 
 export interface PinPrompt {
   purpose: PinPurpose;
@@ -65,7 +77,22 @@ export interface ConciergeState {
   editor: EditorState | null;
   /** A short message about the last rule operation (refused, limit reached). */
   ruleNotice: { key: ConciergeTextKey; values?: Record<string, string | number> } | null;
-  storage: { status: StorageStatus; damaged: readonly DamagedReport[]; error?: string; writeError?: string };
+  storage: {
+    status: StorageStatus;
+    damaged: readonly DamagedReport[];
+    error?: string;
+    writeError?: string;
+    /** Built-ins put back from their definition because their kept record was damaged. */
+    restored?: readonly string[];
+    /** Kept rules past the limit that were not loaded. */
+    overCap?: number;
+  };
+  /** Set while the house settings cannot be trusted: the house is shut and opening is refused. */
+  guard: GuardFailure | null;
+  /** The last opening the shut house refused, and what asked for it. */
+  refusal: { relayIds: readonly string[]; at: number } | null;
+  /** The kept history of the last day, oldest first. */
+  houseHistory: readonly HouseHistoryEntry[];
 }
 
 export function initialConciergeState(): ConciergeState {
@@ -96,6 +123,9 @@ export function initialConciergeState(): ConciergeState {
     editor: null,
     ruleNotice: null,
     storage: { status: "memory", damaged: [] },
+    guard: null,
+    refusal: null,
+    houseHistory: [],
   };
 }
 
@@ -110,11 +140,12 @@ export interface ConciergeDeps {
   persistence?: Persistence;
   /** The local minute of the day (0–1439) at a clock time; the host gives the device's own. */
   minuteOfDay?(ms: number): number;
+  /** Tells the other tabs that the kept PIN lock changed. */
+  houseChannel?: { post(): void };
 }
 
 export const COMMAND_ANSWER_DELAY_MS = 600;
-/** Relays that open the estate: opening one from the screen in Fuori or Notte asks for the PIN. */
-export const GUARDED_RELAY_TYPES: readonly string[] = ["gate", "door", "garage"];
+export { GUARDED_RELAY_TYPES } from "./engine";
 export const MODE_NAMES: Record<HouseMode, string> = { casa: "Casa", fuori: "Fuori", notte: "Notte" };
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;

@@ -4,7 +4,7 @@
  * PIN hash, PIN lock, the order of the rules).
  */
 import type { DamagedRecord, Persistence, RecordSchema, WriteResult } from "../platform/persistence";
-import { builtInRules } from "./builtInRules";
+import { builtInRules, withFreshTexts } from "./builtInRules";
 import type { Trace } from "./engine";
 import { noLock, type PinHash, type PinLock, readPinHash } from "./pin";
 import {
@@ -26,6 +26,12 @@ export interface HouseSettings {
 }
 
 export const SETTINGS_ID = "house";
+
+/**
+ * Why the house guard failed closed: its settings record is missing while other concierge records
+ * exist, cannot be read, was written by a newer version, or says Fuori or Notte without a PIN.
+ */
+export type GuardFailure = "missing" | "unreadable" | "newer" | "inconsistent";
 
 const isObj = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -109,7 +115,8 @@ export const settingsSchema: RecordSchema<HouseSettings> = {
       if (!pin) return { ok: false, reason: "pin" };
     }
     const lock = data.lock;
-    if (!isObj(lock) || typeof lock.failedTries !== "number" || typeof lock.lockedUntil !== "number")
+    const count = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
+    if (!isObj(lock) || !count(lock.failedTries) || !count(lock.lockedUntil))
       return { ok: false, reason: "lock" };
     if (!Array.isArray(data.order) || !data.order.every((x) => typeof x === "string"))
       return { ok: false, reason: "order" };
@@ -138,6 +145,25 @@ export interface LoadedAutomation {
   error?: string;
   /** Nothing was stored yet: the built-ins were written as the first records. */
   firstStart: boolean;
+  /** Set when the house settings cannot be trusted: the house starts shut and opening is refused. */
+  guard?: GuardFailure;
+  /** Built-ins whose kept record was damaged, put back from their definition. */
+  restored: string[];
+  /** Kept rules past the limit, not loaded (they stay stored). */
+  overCap: number;
+}
+
+/** Judges the settings record as the load found it; undefined when it can be trusted. */
+function judgeSettings(
+  stored: HouseSettings | undefined,
+  damaged: readonly DamagedRecord[],
+  othersExist: boolean,
+): GuardFailure | undefined {
+  const hurt = damaged.find((d) => d.id === SETTINGS_ID);
+  if (hurt) return /^schema version \d+ is newer/.test(hurt.reason) ? "newer" : "unreadable";
+  if (!stored) return othersExist ? "missing" : undefined;
+  if (stored.mode !== "casa" && !stored.pin) return "inconsistent";
+  return undefined;
 }
 
 export const defaultSettings = (): HouseSettings => ({
@@ -160,7 +186,11 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   const error = rules.error ?? traces.error ?? settings.error;
   const stored = settings.records.find((r) => r.id === SETTINGS_ID)?.value;
   const byId = new Map(rules.records.map((r) => [r.value.id, r.value]));
-  const firstStart = !error && !stored && byId.size === 0 && damaged.length === 0;
+  const othersExist = byId.size > 0 || traces.records.length > 0 || damaged.length > 0;
+  const firstStart = !error && !stored && !othersExist;
+  const guard: GuardFailure | undefined = error
+    ? "unreadable"
+    : judgeSettings(stored, settings.damaged, othersExist);
   if (error || firstStart) {
     return {
       rules: builtInRules(),
@@ -168,8 +198,26 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
       settings: defaultSettings(),
       damaged,
       firstStart,
+      restored: [],
+      overCap: 0,
       ...(error ? { error } : {}),
+      ...(guard ? { guard } : {}),
     };
+  }
+  // A built-in whose record was set aside comes back as it ships; the damaged record stays aside.
+  const definitions = builtInRules();
+  const restored: string[] = [];
+  for (const d of rules.damaged) {
+    const definition = definitions.find((b) => b.id === d.id);
+    if (definition && !byId.has(d.id)) {
+      byId.set(d.id, definition);
+      restored.push(d.id);
+    }
+  }
+  // Kept built-ins written before their texts were matched to their actions.
+  for (const def of definitions) {
+    const kept = byId.get(def.id);
+    if (kept && kept !== def) byId.set(def.id, withFreshTexts(kept, def));
   }
   const order = stored?.order ?? defaultSettings().order;
   const ordered: AutomationRule[] = [];
@@ -181,6 +229,7 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   // Rules whose place was lost (a damaged settings record) follow in a stable order.
   ordered.push(...[...byId.values()].sort((a, b) => a.id.localeCompare(b.id)));
   const kept = ordered.slice(0, LIMITS.rules);
+  const overCap = ordered.length - kept.length;
   const keptIds = new Set(kept.map((r) => r.id));
   const traceMap: Record<string, Trace[]> = {};
   for (const { value } of traces.records)
@@ -188,9 +237,12 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
   return {
     rules: kept,
     traces: traceMap,
-    settings: { ...(stored ?? defaultSettings()), order: kept.map((r) => r.id) },
+    settings: { ...(guard || !stored ? defaultSettings() : stored), order: kept.map((r) => r.id) },
     damaged,
     firstStart,
+    restored,
+    overCap,
+    ...(guard ? { guard } : {}),
   };
 }
 
@@ -198,6 +250,21 @@ export const saveRule = (p: Persistence, rule: AutomationRule) => p.save(ruleSch
 export const saveTraces = (p: Persistence, ruleId: string, traces: Trace[]) =>
   p.save(traceSchema, ruleId, { ruleId, traces });
 export const saveSettings = (p: Persistence, s: HouseSettings) => p.save(settingsSchema, SETTINGS_ID, s);
+
+/**
+ * Changes the kept settings as they are stored now, read and written in one transaction; a record
+ * that is missing or does not read is left alone (the change is refused, never applied to defaults).
+ */
+export async function updateSettings(
+  p: Persistence,
+  change: (s: HouseSettings) => HouseSettings | undefined,
+): Promise<{ ok: true; settings?: HouseSettings } | { ok: false; error: string }> {
+  const r = await p.update(settingsSchema, SETTINGS_ID, (current) =>
+    current.kind === "ok" ? change(current.value) : undefined,
+  );
+  if (!r.ok) return r;
+  return r.current.kind === "ok" ? { ok: true, settings: r.current.value } : { ok: true };
+}
 
 export async function removeRule(p: Persistence, ruleId: string): Promise<WriteResult> {
   const a = await p.remove(ruleSchema.collection, ruleId);
@@ -230,7 +297,11 @@ export async function addRuleToStore(p: Persistence, rule: AutomationRule, now: 
   const writes = await Promise.all([
     ...(loaded.firstStart ? loaded.rules.map((r) => saveRule(p, r)) : []),
     saveRule(p, added),
-    saveSettings(p, { ...loaded.settings, order: [...loaded.settings.order, added.id] }),
+    // Only the order changes, and only in a settings record that reads well: a missing or damaged
+    // one stays as it is, so the house is not reopened by a rule added from elsewhere.
+    loaded.firstStart
+      ? saveSettings(p, { ...loaded.settings, order: [...loaded.settings.order, added.id] })
+      : updateSettings(p, (s) => ({ ...s, order: [...s.order, added.id] })),
   ]);
   const failed = writes.find((w) => !w.ok);
   if (failed && !failed.ok)

@@ -3,6 +3,8 @@ import { useApp, usePlatform, useSound } from "../app/AppContext";
 import { useTimers } from "../platform/useTimers";
 import { ConciergeModel, type ConciergeState } from "./model";
 
+const HOUSE_CHANNEL = "quorvin-concierge-house";
+
 /** The device's local minute of the day, for time windows and the time-of-day trigger. */
 const localMinuteOfDay = (ms: number) => {
   const d = new Date(ms);
@@ -18,9 +20,14 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
   const sound = useSound();
   const log = useApp((s) => s.onLogMessage);
   const timers = useTimers(platform.timers);
+  // Tabs tell each other when the kept PIN lock changes, so a lock set in one holds in all at once.
+  const [channel] = useState(() =>
+    typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(HOUSE_CHANNEL),
+  );
   const [model] = useState(
     () =>
       new ConciergeModel({
+        ...(channel ? { houseChannel: { post: () => channel.postMessage("lock") } } : {}),
         sound,
         log,
         clock: platform.clock,
@@ -32,6 +39,11 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
       }),
   );
   useEffect(() => model.start(), [model]);
+  useEffect(() => {
+    if (!channel) return;
+    channel.onmessage = () => void model.lockChangedElsewhere();
+    return () => channel.close();
+  }, [channel, model]);
   const state = useSyncExternalStore(model.subscribe, model.getState);
   return { model, state };
 }

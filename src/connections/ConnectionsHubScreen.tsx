@@ -1,5 +1,6 @@
 import { Search } from "lucide-react";
 import { useMemo, useRef } from "react";
+import { useModel } from "../app/useModel";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -12,17 +13,29 @@ import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
 import { RolesPanel } from "./RolesPanel";
+import { SetAsidePanel } from "./setAside/SetAsidePanel";
 import { HUB_TEXTS } from "./texts";
 import { useCatalogueModel, useRoleChatModel } from "./useHubModels";
 
 /** Where the user enters the keys and accounts of external services, and talks to the assistant roles. */
 export default function ConnectionsHubScreen() {
-  const { model: hub, state } = useCatalogueModel();
-  const { model: chat, state: chatState } = useRoleChatModel();
+  const hub = useCatalogueModel();
+  const chat = useRoleChatModel();
   const tx = useFeatureTexts(HUB_TEXTS);
   const { language } = useLanguage();
-  const { connections, filter, search, expandedId, newName, newKey, shown, notices, announcement } = state;
-  const role = chatState.role;
+  const connections = useModel(hub, (s) => s.connections);
+  const filter = useModel(hub, (s) => s.filter);
+  const search = useModel(hub, (s) => s.search);
+  const expandedId = useModel(hub, (s) => s.expandedId);
+  const newName = useModel(hub, (s) => s.newName);
+  const newKey = useModel(hub, (s) => s.newKey);
+  const shown = useModel(hub, (s) => s.shown);
+  const notices = useModel(hub, (s) => s.notices);
+  const announcement = useModel(hub, (s) => s.announcement);
+  const role = useModel(chat, (s) => s.role);
+  const messages = useModel(chat, (s) => s.chat);
+  const waiting = useModel(chat, (s) => s.pending > 0);
+  const input = useModel(chat, (s) => s.input);
 
   const sideRef = useRef<HTMLDivElement>(null);
   const onCloseChat = () => {
@@ -171,9 +184,9 @@ export default function ConnectionsHubScreen() {
           {role && (
             <RoleChat
               role={role}
-              messages={chatState.chat}
-              waiting={chatState.pending > 0}
-              input={chatState.input}
+              messages={messages}
+              waiting={waiting}
+              input={input}
               onInputChange={chat.setInput}
               onSend={chat.send}
               onClose={onCloseChat}
@@ -181,6 +194,7 @@ export default function ConnectionsHubScreen() {
           )}
         </div>
       </div>
+      <SetAsidePanel />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { manualTarget } from "../app/manualTargets";
 import type { AppMode } from "../app/modes";
 import { it } from "./manual/it";
 import type { InfoSectionId, ManualTexts } from "./manual/types";
@@ -42,7 +43,7 @@ export interface InfoSection {
   details: readonly InfoDetail[];
 }
 
-type SectionFields = Pick<InfoSection, "number" | "icon" | "category" | "targetMode" | "badgeColor"> & {
+type SectionFields = Pick<InfoSection, "number" | "icon" | "category" | "badgeColor"> & {
   id: InfoSectionId;
 };
 
@@ -53,7 +54,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "01",
     icon: "brand",
     category: "core",
-    targetMode: "home",
     badgeColor: "cyan",
   },
   {
@@ -61,7 +61,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "02",
     icon: "target",
     category: "operations",
-    targetMode: "target_search",
     badgeColor: "amber",
   },
   {
@@ -69,7 +68,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "03",
     icon: "sparkles",
     category: "operations",
-    targetMode: "choreography",
     badgeColor: "purple",
   },
   {
@@ -77,7 +75,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "04",
     icon: "gamepad",
     category: "operations",
-    targetMode: "remote_cockpit",
     badgeColor: "cyan",
   },
   {
@@ -85,7 +82,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "05",
     icon: "shield",
     category: "security",
-    targetMode: "security_concierge",
     badgeColor: "red",
   },
   {
@@ -93,7 +89,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "06",
     icon: "monitor",
     category: "operations",
-    targetMode: "camera_display",
     badgeColor: "blue",
   },
   {
@@ -101,7 +96,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "07",
     icon: "brain",
     category: "ai",
-    targetMode: "brain_engine",
     badgeColor: "purple",
   },
   {
@@ -109,7 +103,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "08",
     icon: "cpu",
     category: "hardware",
-    targetMode: "drone_config",
     badgeColor: "amber",
   },
   {
@@ -117,7 +110,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "09",
     icon: "code",
     category: "ai",
-    targetMode: "skills_presets",
     badgeColor: "green",
   },
   {
@@ -125,7 +117,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "10",
     icon: "plug",
     category: "hardware",
-    targetMode: "connections_hub",
     badgeColor: "cyan",
   },
   {
@@ -133,7 +124,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "11",
     icon: "history",
     category: "operations",
-    targetMode: "flight_log",
     badgeColor: "green",
   },
 ];
@@ -142,7 +132,18 @@ export const sectionFields: readonly SectionFields[] = [
 export function manualSections(texts: ManualTexts): readonly InfoSection[] {
   return sectionFields.map((fields) => {
     const { title, subtitle, badge, summary, details } = texts[fields.id];
-    return { ...fields, title, subtitle, badge, summary, details };
+    return {
+      ...fields,
+      title,
+      subtitle,
+      badge,
+      summary,
+      details,
+      // Read when the button is pressed: the screen registry says which screen a section opens.
+      get targetMode() {
+        return manualTarget(fields.id);
+      },
+    };
   });
 }
 

@@ -5,6 +5,7 @@ import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import { formatCount, formatNumber, localeOf } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { DEFAULT_HOME } from "../missions/geodesy";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { BUDGET_CHOICES_MB } from "./archive";
@@ -44,7 +45,7 @@ function useFlightLog(): FlightLog {
         store,
         persistence: platform.persistence,
         clock: platform.clock,
-        frames: platform.frames,
+        tick: platform.tick,
       }),
   );
   return log;
@@ -55,7 +56,9 @@ export default function FlightsScreen() {
   const [model] = useState(createFlightsScreenModel);
   const tx = useFeatureTexts(FLIGHT_TEXTS);
   const { language } = useLanguage();
-  const home = useApp((s) => s.missionSettings.home);
+  // The search's settings are in the store only once the mission planner has loaded; until then
+  // the files use the home point the missions start from.
+  const home = useApp((s) => (s as Partial<typeof s>).missionSettings?.home) ?? DEFAULT_HOME;
   const platform = usePlatform();
   const flights = useStore(log.state, (s) => s.flights);
   const loaded = useStore(log.state, (s) => s.loaded);

@@ -86,7 +86,7 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
   const tx = useFeatureTexts(FLIGHT_TEXTS);
   const { language } = useLanguage();
   const platform = usePlatform();
-  const [model] = useState(() => new ReplayModel(tracks, platform.frames));
+  const [model] = useState(() => new ReplayModel(tracks, platform.tick));
   useEffect(() => () => model.dispose(), [model]);
   const time = useStore(model.state, (s) => s.time);
   const playing = useStore(model.state, (s) => s.playing);

@@ -25,7 +25,7 @@ function start(platform = fakePlatform()) {
     store: app,
     persistence: platform.persistence,
     clock: platform.clock,
-    frames: platform.frames,
+    tick: platform.tick,
   });
   return { platform, app, log };
 }

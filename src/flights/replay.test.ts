@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeFrames } from "../platform/frames";
+import { createFrameTick, fakeFrames } from "../platform/frames";
 import type { FlightTrack } from "./files";
 import { ReplayModel } from "./replay";
 import { emptyColumns } from "./track";
@@ -18,7 +18,10 @@ function eastbound(droneId: string, at: number, seconds: number): FlightTrack {
 describe("replay", () => {
   it("plays several flights on one timeline at the chosen speed and stops at the end", () => {
     const frames = fakeFrames();
-    const replay = new ReplayModel([eastbound("A", 0, 100), eastbound("B", 20_000, 100)], frames);
+    const replay = new ReplayModel(
+      [eastbound("A", 0, 100), eastbound("B", 20_000, 100)],
+      createFrameTick(frames, () => 0),
+    );
     expect(replay.duration).toBe(120_000);
     replay.setSpeed(16);
     replay.play();
@@ -38,7 +41,10 @@ describe("replay", () => {
 
   it("a stalled frame advances at most 100 ms of display time", () => {
     const frames = fakeFrames();
-    const replay = new ReplayModel([eastbound("A", 0, 100)], frames);
+    const replay = new ReplayModel(
+      [eastbound("A", 0, 100)],
+      createFrameTick(frames, () => 0),
+    );
     replay.play();
     frames.step(16);
     frames.step(5000);

@@ -3,7 +3,7 @@
  * the platform's frames while playing; everything shown is read from the tracks at the playhead.
  */
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { type FrameSource, startFrameLoop } from "../platform/frames";
+import type { FrameTick } from "../platform/frames";
 import type { FlightTrack } from "./files";
 import { indexAt, poseAt, Track, type TrackColumns, type TrackPose } from "./track";
 
@@ -67,7 +67,7 @@ export class ReplayModel {
 
   constructor(
     tracks: readonly FlightTrack[],
-    private readonly frames: FrameSource,
+    private readonly tick: FrameTick,
   ) {
     this.drones = tracks.map((track) => {
       const c = track.cols;
@@ -122,7 +122,9 @@ export class ReplayModel {
     if (this.state.getState().time >= this.end) this.seek(this.start);
     this.state.setState({ playing: true });
     this.lastFrame = null;
-    this.stopFrames = startFrameLoop(this.frames, (now) => this.frame(now));
+    this.stopFrames = this.tick.add({ name: "flight replay", phase: "advance", budgetMs: 2 }, (now) =>
+      this.frame(now),
+    );
   }
 
   pause(): void {

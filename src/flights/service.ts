@@ -5,9 +5,8 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { LogEntry } from "../app/log";
 import type { AppState } from "../app/store";
-import { simulatoreCondiviso } from "../cockpit/volo";
 import type { Clock } from "../platform/clock";
-import { type FrameSource, startFrameLoop } from "../platform/frames";
+import type { FrameTick } from "../platform/frames";
 import type { Persistence } from "../platform/persistence";
 import { DEFAULT_BUDGET_MB, FlightArchive, type LoadedTrack, planRemoval } from "./archive";
 import type { FlightTrack } from "./files";
@@ -41,6 +40,8 @@ export interface FlightLog {
   loadTrack(id: string): Promise<LoadedTrack>;
   /** Starts or stops the named marker on a drone's flight; the marker's label, or null on the ground. */
   marker(droneId: string, on: boolean): string | null;
+  /** Where the piloted drone's live pose comes from (the start-up may give it after a screen started the log). */
+  takeLivePose(pose: (droneId: string) => LivePose | null): void;
   dispose(): void;
 }
 
@@ -70,17 +71,24 @@ function detailOf(entry: LogEntry): string | undefined {
 
 /** Keeps the state's list in step at most this often while drones fly (a list of 10,000 is not rebuilt per frame). */
 const PUBLISH_MS = 500;
+/** The recording's share of a frame: under 1 ms at 1,000 flying drones, under 4 ms at 10,000. */
+const RECORDING_BUDGET_MS = 4;
 
 export function createFlightLog(options: {
   store: AppStoreLike;
   persistence: Persistence;
   clock: Clock;
-  frames: FrameSource;
+  tick: FrameTick;
+  /**
+   * The piloted drone's pose as its flight model holds it now (its fleet copy is written only five
+   * times a second). Given by the start-up, which knows where the cockpit keeps it.
+   */
+  livePose?: (droneId: string) => LivePose | null;
   /** Where a damaged record and a failed write are told (the frame's notices). */
   onDamaged?(count: number): void;
   onSaveFailed?(error: string): void;
 }): FlightLog {
-  const { store, persistence, clock, frames } = options;
+  const { store, persistence, clock, tick } = options;
   const archive = new FlightArchive(persistence);
   const state = createStore<FlightLogState>()(() => ({
     flights: [],
@@ -141,10 +149,7 @@ export function createFlightLog(options: {
     (droneId, now) => `flight-${droneId}-${now}-${counter++}`,
   );
 
-  const live = (id: string): LivePose | null => {
-    const s = simulatoreCondiviso().stato(id);
-    return s ? { x: s.x, y: s.y, z: s.z, heading: s.rotta, armed: s.armato } : null;
-  };
+  let live = options.livePose;
 
   const frame = () => {
     const app = store.getState();
@@ -164,7 +169,11 @@ export function createFlightLog(options: {
     }
   };
 
-  const stopFrames = startFrameLoop(frames, frame);
+  // After the easing and the maps, so each sample is the fleet as this frame leaves it.
+  const stopFrames = tick.add(
+    { name: "flight recording", phase: "draw", budgetMs: RECORDING_BUDGET_MS },
+    frame,
+  );
 
   let lastLogId = store.getState().logs[0]?.id;
   const stopLog = store.subscribe((app, previous) => {
@@ -255,6 +264,9 @@ export function createFlightLog(options: {
     confirmRemoval: () => removeIds(state.getState().pendingRemoval),
     loadTrack: (id) => archive.loadTrack(id),
     marker: (droneId, on) => recorder.marker(droneId, clock.now(), on),
+    takeLivePose(pose) {
+      live = pose;
+    },
     dispose() {
       stopFrames();
       stopLog();
@@ -268,6 +280,7 @@ const logs = new WeakMap<object, FlightLog>();
 /** Starts the flight log of an application store (once). */
 export function startFlightLog(options: Parameters<typeof createFlightLog>[0]): FlightLog {
   let log = logs.get(options.store);
+  if (log && options.livePose) log.takeLivePose(options.livePose);
   if (!log) {
     log = createFlightLog(options);
     logs.set(options.store, log);

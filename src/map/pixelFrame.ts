@@ -1,5 +1,4 @@
-import { copiaPixel } from "../cockpit/hud";
-import { creaBuffer } from "../cockpit/suolo";
+import { copiaPixel, creaBuffer } from "../world/pixels";
 import type { ArrowStamps } from "./arrows";
 import { drawGround } from "./ground";
 import type { MapFrame } from "./renderer";

@@ -30,10 +30,75 @@ export interface LoadResult<T> {
 
 export type WriteResult = { ok: true } | { ok: false; error: string };
 
+/** What an update found under its id before it wrote. */
+export type Current<T> = { kind: "missing" } | { kind: "ok"; value: T } | { kind: "damaged"; reason: string };
+
+export type UpdateResult<T> =
+  { ok: true; written: boolean; current: Current<T> } | { ok: false; error: string };
+
 export interface Persistence {
   load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>>;
   save<T>(schema: RecordSchema<T>, id: string, value: T): Promise<WriteResult>;
+  /** Several records of one collection in one transaction: all are written or none. */
+  saveAll<T>(schema: RecordSchema<T>, entries: ReadonlyArray<readonly [string, T]>): Promise<WriteResult>;
+  /**
+   * Reads one record and writes what `change` makes of it in the same transaction, so updates from
+   * several tabs follow one another instead of overwriting each other. `change` returning undefined
+   * writes nothing; `current` in the result is what is stored afterwards.
+   */
+  update<T>(
+    schema: RecordSchema<T>,
+    id: string,
+    change: (current: Current<T>) => T | undefined,
+  ): Promise<UpdateResult<T>>;
   remove(collection: string, id: string): Promise<WriteResult>;
+  /** The records moved aside, to list, export, bring back or delete. */
+  setAside: SetAsideStore;
+  /** Whether the device's data is in use, or what keeps it out of reach. */
+  health(): Promise<PersistenceHealth>;
+}
+
+/**
+ * "newerDatabase": the device's data was written by a newer version of the app; it is left as it
+ * is and this run keeps what it makes in memory only.
+ */
+export type PersistenceHealth =
+  { kind: "ok" } | { kind: "newerDatabase" } | { kind: "unavailable"; error: string };
+
+/** One record set aside, as the list shows it. */
+export interface SetAsideEntry {
+  key: string;
+  collection: string;
+  id: string;
+  reason: string;
+  /** When it was moved aside (ms since the epoch); null for records set aside before this was noted. */
+  at: number | null;
+  /** Its stored form's size in bytes (as JSON). */
+  size: number;
+  /** The schema version it was written with, when it carries one. */
+  version: number | null;
+}
+
+export type RestoreResult =
+  | { ok: true }
+  | {
+      ok: false;
+      /**
+       * newer: written by a newer version, which this one cannot read yet; unreadable: still fails
+       * validation; taken: a record of the same name is kept now; missing: no longer set aside;
+       * failed: the device refused the write.
+       */
+      why: "newer" | "unreadable" | "taken" | "missing" | "failed";
+      detail: string;
+    };
+
+export interface SetAsideStore {
+  list(): Promise<{ entries: SetAsideEntry[]; error?: string }>;
+  /** The record as it was set aside, for export. */
+  get(key: string): Promise<AsideRecord | undefined>;
+  /** Puts a record back among the kept ones when this version reads it; otherwise says why not. */
+  restore<T>(key: string, schema: RecordSchema<T>): Promise<RestoreResult>;
+  discard(key: string): Promise<WriteResult>;
 }
 
 /** The stored shape of a record. */
@@ -51,9 +116,67 @@ export interface AsideRecord {
   id: string;
   reason: string;
   record: unknown;
+  /** When it was moved aside (ms since the epoch); absent on records set aside by older versions. */
+  at?: number;
 }
 
 export const recordKey = (collection: string, id: string) => `${collection}/${id}`;
+
+const jsonBytes = new TextEncoder();
+
+/** The list entry of a record set aside. */
+export function asideEntry(aside: AsideRecord): SetAsideEntry {
+  let size = 0;
+  try {
+    size = jsonBytes.encode(JSON.stringify(aside.record) ?? "").byteLength;
+  } catch {
+    // A value JSON cannot write (a cycle, a BigInt) counts as empty here; export says the same.
+  }
+  const version = (aside.record as { version?: unknown } | null)?.version;
+  return {
+    key: aside.key,
+    collection: aside.collection,
+    id: aside.id,
+    reason: aside.reason,
+    at: typeof aside.at === "number" && Number.isFinite(aside.at) ? aside.at : null,
+    size,
+    version: typeof version === "number" && Number.isInteger(version) ? version : null,
+  };
+}
+
+/**
+ * Whether a record set aside can come back under `schema`, and the record to put back. It must
+ * belong to the schema's collection, be no newer than the schema and pass its validation.
+ */
+export function restorable<T>(
+  aside: AsideRecord,
+  schema: RecordSchema<T>,
+): { ok: true; record: StoredRecord } | { ok: false; why: "newer" | "unreadable"; detail: string } {
+  if (aside.collection !== schema.collection) {
+    return {
+      ok: false,
+      why: "unreadable",
+      detail: `belongs to ${aside.collection}, not ${schema.collection}`,
+    };
+  }
+  const version = (aside.record as { version?: unknown } | null)?.version;
+  if (typeof version === "number" && version > schema.version) {
+    return { ok: false, why: "newer", detail: `schema version ${version} is newer than ${schema.version}` };
+  }
+  const read = readRecord(schema, aside.record);
+  if (!read.ok) return { ok: false, why: "unreadable", detail: read.reason };
+  const raw = aside.record as StoredRecord;
+  return {
+    ok: true,
+    record: {
+      key: aside.key,
+      collection: aside.collection,
+      id: aside.id,
+      version: raw.version,
+      data: raw.data,
+    },
+  };
+}
 
 function message(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
@@ -84,21 +207,62 @@ export function readRecord<T>(
   return result.ok ? { ok: true, id, value: result.value } : { ok: false, id, reason: result.reason };
 }
 
+function currentOf<T>(schema: RecordSchema<T>, raw: unknown): Current<T> {
+  if (raw === undefined) return { kind: "missing" };
+  const read = readRecord(schema, raw);
+  return read.ok ? { kind: "ok", value: read.value } : { kind: "damaged", reason: read.reason };
+}
+
+const stored = <T>(schema: RecordSchema<T>, id: string, value: T): StoredRecord => ({
+  key: recordKey(schema.collection, id),
+  collection: schema.collection,
+  id,
+  version: schema.version,
+  data: value,
+});
+
 /**
  * The same contract in memory, for tests and for a browser without IndexedDB. `records` and `aside`
  * are exposed so tests can plant damage; `failWrites` makes every write fail.
  */
-export function memoryPersistence(): Persistence & {
+export function memoryPersistence(options: { now?: () => number } = {}): Persistence & {
   records: Map<string, unknown>;
   aside: Map<string, AsideRecord>;
   failWrites: boolean;
 } {
+  const now = options.now ?? Date.now;
   const records = new Map<string, unknown>();
   const aside = new Map<string, AsideRecord>();
+  const setAside: SetAsideStore = {
+    async list() {
+      return { entries: [...aside.values()].map(asideEntry) };
+    },
+    async get(key) {
+      return aside.get(key);
+    },
+    async restore(key, schema) {
+      const found = aside.get(key);
+      if (!found) return { ok: false, why: "missing", detail: key };
+      const check = restorable(found, schema);
+      if (!check.ok) return check;
+      if (records.has(key)) return { ok: false, why: "taken", detail: key };
+      if (store.failWrites) return { ok: false, why: "failed", detail: "QuotaExceededError" };
+      records.set(key, structuredClone(check.record));
+      aside.delete(key);
+      return { ok: true };
+    },
+    async discard(key) {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      aside.delete(key);
+      return { ok: true };
+    },
+  };
   const store = {
     records,
     aside,
     failWrites: false,
+    setAside,
+    health: async (): Promise<PersistenceHealth> => ({ kind: "ok" }),
     async load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>> {
       const result: LoadResult<T> = { records: [], damaged: [] };
       for (const [key, raw] of [...records]) {
@@ -108,7 +272,14 @@ export function memoryPersistence(): Persistence & {
           result.records.push({ id: read.id, value: read.value });
         } else {
           const id = key.slice(schema.collection.length + 1);
-          aside.set(key, { key, collection: schema.collection, id, reason: read.reason, record: raw });
+          aside.set(key, {
+            key,
+            collection: schema.collection,
+            id,
+            reason: read.reason,
+            record: raw,
+            at: now(),
+          });
           records.delete(key);
           result.damaged.push({ id, reason: read.reason });
         }
@@ -128,6 +299,28 @@ export function memoryPersistence(): Persistence & {
       records.set(key, structuredClone(rec));
       return { ok: true };
     },
+    async saveAll<T>(
+      schema: RecordSchema<T>,
+      entries: ReadonlyArray<readonly [string, T]>,
+    ): Promise<WriteResult> {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      for (const [id, value] of entries)
+        records.set(recordKey(schema.collection, id), structuredClone(stored(schema, id, value)));
+      return { ok: true };
+    },
+    async update<T>(
+      schema: RecordSchema<T>,
+      id: string,
+      change: (current: Current<T>) => T | undefined,
+    ): Promise<UpdateResult<T>> {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      const key = recordKey(schema.collection, id);
+      const next = change(currentOf(schema, records.get(key)));
+      if (next === undefined)
+        return { ok: true, written: false, current: currentOf(schema, records.get(key)) };
+      records.set(key, structuredClone(stored(schema, id, next)));
+      return { ok: true, written: true, current: { kind: "ok", value: next } };
+    },
     async remove(collection: string, id: string): Promise<WriteResult> {
       if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
       records.delete(recordKey(collection, id));
@@ -144,11 +337,17 @@ const ASIDE = "aside";
 
 /** The persistence port over IndexedDB: one store of records keyed "collection/id", one of records set aside. */
 export function indexedDbPersistence(
-  options: { indexedDB?: IDBFactory; databaseName?: string } = {},
+  options: { indexedDB?: IDBFactory; databaseName?: string; now?: () => number } = {},
 ): Persistence {
   const idb = options.indexedDB ?? (typeof indexedDB === "undefined" ? undefined : indexedDB);
   const name = options.databaseName ?? PERSISTENCE_DATABASE;
+  const now = options.now ?? Date.now;
   let database: Promise<IDBDatabase> | undefined;
+  /**
+   * Set once the device's database turns out to be newer than this version: it is never opened
+   * for writing (an upgrade could not be undone), and this run keeps its data here instead.
+   */
+  let inMemory: ReturnType<typeof memoryPersistence> | undefined;
 
   const open = (): Promise<IDBDatabase> => {
     if (!idb) return Promise.reject(new Error("IndexedDB is not available"));
@@ -171,7 +370,10 @@ export function indexedDbPersistence(
           };
           resolve(db);
         };
-        request.onerror = () => reject(request.error ?? new Error("IndexedDB open failed"));
+        request.onerror = () => {
+          if (request.error?.name === "VersionError") inMemory ??= memoryPersistence({ now });
+          reject(request.error ?? new Error("IndexedDB open failed"));
+        };
         request.onblocked = () => reject(new Error("IndexedDB open blocked"));
       });
       database.catch(() => {
@@ -181,10 +383,94 @@ export function indexedDbPersistence(
     return database;
   };
 
+  /** Opens the database, or says that this run works from memory. */
+  const openOrMemory = async (): Promise<IDBDatabase | ReturnType<typeof memoryPersistence>> => {
+    if (inMemory) return inMemory;
+    try {
+      return await open();
+    } catch (e) {
+      if (inMemory) return inMemory;
+      throw e;
+    }
+  };
+  const isMemory = (x: unknown): x is ReturnType<typeof memoryPersistence> => x === inMemory;
+
+  const setAside: SetAsideStore = {
+    async list() {
+      try {
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.setAside.list();
+        const tx = db.transaction(ASIDE, "readonly");
+        const all = (await requestResult(tx.objectStore(ASIDE).getAll())) as AsideRecord[];
+        return { entries: all.map(asideEntry) };
+      } catch (e) {
+        return { entries: [], error: message(e) };
+      }
+    },
+    async get(key) {
+      try {
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.setAside.get(key);
+        const tx = db.transaction(ASIDE, "readonly");
+        return (await requestResult(tx.objectStore(ASIDE).get(key))) as AsideRecord | undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    async restore(key, schema) {
+      try {
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.setAside.restore(key, schema);
+        // Read, check and move in one transaction, so a record saved meanwhile is never overwritten.
+        const tx = db.transaction([RECORDS, ASIDE], "readwrite");
+        const done = transactionDone(tx);
+        const found = (await requestResult(tx.objectStore(ASIDE).get(key))) as AsideRecord | undefined;
+        let result: RestoreResult = { ok: true };
+        if (!found) result = { ok: false, why: "missing", detail: key };
+        else {
+          const check = restorable(found, schema);
+          if (!check.ok) result = check;
+          else if ((await requestResult(tx.objectStore(RECORDS).count(key))) > 0) {
+            result = { ok: false, why: "taken", detail: key };
+          } else {
+            tx.objectStore(RECORDS).put(check.record);
+            tx.objectStore(ASIDE).delete(key);
+          }
+        }
+        await done;
+        return result;
+      } catch (e) {
+        return { ok: false, why: "failed", detail: message(e) };
+      }
+    },
+    async discard(key) {
+      try {
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.setAside.discard(key);
+        const tx = db.transaction(ASIDE, "readwrite");
+        tx.objectStore(ASIDE).delete(key);
+        await transactionDone(tx);
+        return { ok: true };
+      } catch (e) {
+        return { ok: false, error: message(e) };
+      }
+    },
+  };
+
   return {
+    setAside,
+    async health(): Promise<PersistenceHealth> {
+      try {
+        const db = await openOrMemory();
+        return isMemory(db) ? { kind: "newerDatabase" } : { kind: "ok" };
+      } catch (e) {
+        return { kind: "unavailable", error: message(e) };
+      }
+    },
     async load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.load(schema);
         const tx = db.transaction([RECORDS, ASIDE], "readwrite");
         const done = transactionDone(tx);
         const records = tx.objectStore(RECORDS);
@@ -205,6 +491,7 @@ export function indexedDbPersistence(
             id,
             reason: read.reason,
             record: raw,
+            at: now(),
           };
           tx.objectStore(ASIDE).put(asideRecord);
           records.delete(key);
@@ -218,7 +505,8 @@ export function indexedDbPersistence(
     },
     async save<T>(schema: RecordSchema<T>, id: string, value: T): Promise<WriteResult> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.save(schema, id, value);
         const tx = db.transaction(RECORDS, "readwrite");
         const key = recordKey(schema.collection, id);
         const rec: StoredRecord = {
@@ -235,9 +523,50 @@ export function indexedDbPersistence(
         return { ok: false, error: message(e) };
       }
     },
-    async remove(collection: string, id: string): Promise<WriteResult> {
+    async saveAll<T>(
+      schema: RecordSchema<T>,
+      entries: ReadonlyArray<readonly [string, T]>,
+    ): Promise<WriteResult> {
       try {
         const db = await open();
+        const tx = db.transaction(RECORDS, "readwrite");
+        const records = tx.objectStore(RECORDS);
+        for (const [id, value] of entries) records.put(stored(schema, id, value));
+        await transactionDone(tx);
+        return { ok: true };
+      } catch (e) {
+        return { ok: false, error: message(e) };
+      }
+    },
+    async update<T>(
+      schema: RecordSchema<T>,
+      id: string,
+      change: (current: Current<T>) => T | undefined,
+    ): Promise<UpdateResult<T>> {
+      try {
+        const db = await open();
+        const tx = db.transaction(RECORDS, "readwrite");
+        const done = transactionDone(tx);
+        const records = tx.objectStore(RECORDS);
+        // The read and the write share the transaction: no other update can come between them.
+        const raw: unknown = await requestResult(records.get(recordKey(schema.collection, id)));
+        const before = currentOf(schema, raw);
+        const next = change(before);
+        if (next !== undefined) records.put(stored(schema, id, next));
+        await done;
+        return {
+          ok: true,
+          written: next !== undefined,
+          current: next !== undefined ? { kind: "ok", value: next } : before,
+        };
+      } catch (e) {
+        return { ok: false, error: message(e) };
+      }
+    },
+    async remove(collection: string, id: string): Promise<WriteResult> {
+      try {
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.remove(collection, id);
         const tx = db.transaction(RECORDS, "readwrite");
         tx.objectStore(RECORDS).delete(recordKey(collection, id));
         await transactionDone(tx);

@@ -34,7 +34,7 @@ async function createGarageRule(page: Page) {
   await editor.getByLabel("Trigger").selectOption({ label: "Auto o persona autorizzata" });
   await editor.getByRole("button", { name: "Aggiungi condizione" }).click();
   await editor.getByLabel("Modalità", { exact: true }).selectOption({ label: "Casa" });
-  await editor.getByLabel("Tipo").last().selectOption({ label: "Comanda un relè" });
+  await editor.getByLabel("Tipo", { exact: true }).last().selectOption({ label: "Comanda un relè" });
   await editor.getByLabel("Relè").selectOption("GARAGE-01");
   await editor.getByLabel("Stato").selectOption({ label: "apri" });
   await editor.getByRole("button", { name: "Salva regola" }).click();
@@ -171,12 +171,12 @@ test.describe("concierge automations", () => {
     const history = page.getByRole("list", { name: "Cronologia comandi Brain" }).getByRole("listitem");
     await field.fill("Brain, apri il garage");
     await field.press("Enter");
-    await expect(history.first()).toContainText("Portone sezionale del garage aperto su comando.");
+    await expect(history.first().getByTestId("command-changes")).toHaveText(`${GARAGE}: OPEN`);
     await expect(relayState(page, GARAGE)).toHaveText("OPEN");
     await field.fill("Brain, prepara il caffè");
     await field.press("Enter");
     await expect(history.first()).toContainText('Comando "Brain, prepara il caffè" non compreso');
-    await expect(history.first()).toContainText('"apri garage"');
+    await expect(history.first()).toContainText("un verbo (apri, chiudi, blocca, accendi, spegni)");
     await expect(history.first()).not.toContainText("stato ottimale");
     // A long unbroken command wraps inside its card on a phone.
     await page.setViewportSize(PHONE);

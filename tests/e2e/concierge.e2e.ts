@@ -47,23 +47,34 @@ test.describe("concierge", () => {
     await openConcierge(page);
     await expect(history(page)).toHaveCount(1);
 
+    // A typed event runs the rules: the first sighting's rule, and the answer says so.
     await field(page).fill("Brain, simula estraneo 2 volte");
     await field(page).press("Enter");
     await expect(field(page)).toHaveValue("");
     await expect(history(page)).toHaveCount(2);
     await expect(history(page).first()).toContainText("🗣️ Comando: Brain, simula estraneo 2 volte");
     await expect(history(page).first()).toContainText(
-      "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo. Avviata registrazione video HD e accensione LED deterrente a 100%.",
+      "📡 BRAIN ENGINE: Evento simulato, regole eseguite: 1.",
     );
 
-    // "cancello" wins over "estraneo": the first row of the table matches first.
+    // The verb wins over the other words: the gate opens, and the answer names it.
     await field(page).fill("apri il cancello, c'è un estraneo");
     await sendButton(page).click();
     await expect(history(page)).toHaveCount(3);
-    await expect(history(page).first()).toContainText("📬 BRAIN ENGINE: Riconoscimento postino confermato.");
+    await expect(history(page).first().getByTestId("command-changes")).toHaveText(`${GATE}: OPEN`);
     await expect(relayCard(page, GATE).getByTestId("relay-state")).toHaveText("OPEN");
-    await expect(relayCard(page, GATE)).toContainText("Aperto da Brain Engine per Postino");
-    await expect(relayCard(page, GATE).getByRole("button", { name: "Chiudi / Blocca" })).toBeVisible();
+
+    // "chiudi il cancello" closes the open gate, and on a closed one changes nothing.
+    await field(page).fill("chiudi il cancello");
+    await field(page).press("Enter");
+    await expect(history(page)).toHaveCount(4);
+    await expect(history(page).first().getByTestId("command-changes")).toHaveText(`${GATE}: CLOSED`);
+    await expect(relayCard(page, GATE).getByTestId("relay-state")).toHaveText("CLOSED");
+    await field(page).fill("chiudi il cancello");
+    await field(page).press("Enter");
+    await expect(history(page)).toHaveCount(5);
+    await expect(history(page).first()).toContainText("nessun relè è cambiato");
+    await expect(relayCard(page, GATE).getByTestId("relay-state")).toHaveText("CLOSED");
     expect(errors).toEqual([]);
   });
 
@@ -98,6 +109,20 @@ test.describe("concierge", () => {
     await expect(page.getByTestId("patrol-progress")).toHaveText("83%");
     await expect(sendButton(page)).toBeEnabled();
     await expect(sendButton(page)).toHaveText("Invia a Brain");
+  });
+
+  test("the postman's gate closes by itself 45 s after the postman rule opened it", async ({ page }) => {
+    await page.clock.install({ time: new Date("2026-01-05T10:00:00") });
+    await openConcierge(page);
+    const postman = ruleCard(page, "Riconoscimento Postino / Corriere");
+    await postman.getByRole("button", { name: "Simula Evento" }).click();
+    const gate = relayCard(page, GATE).getByTestId("relay-state");
+    await expect(gate).toHaveText("OPEN");
+    await page.clock.runFor(44_000);
+    await expect(gate).toHaveText("OPEN");
+    await page.clock.runFor(1_500);
+    await expect(gate).toHaveText("CLOSED");
+    await expect(relayCard(page, GATE)).toContainText("Ritorno automatico alle");
   });
 
   test("the patrol drone advances 68 → 88 → 8 → 28 and flies to the alarm point", async ({ page }) => {
@@ -139,7 +164,8 @@ test.describe("concierge", () => {
       await ruleCard(page, title).getByRole("button", { name: "Attiva" }).click();
     }
     await expect(page.getByRole("button", { name: "Off" })).toHaveCount(4);
-    await expect(page.getByText("4 Regole Attive")).toBeVisible();
+    // The badge counts the rules that are switched on.
+    await expect(page.getByText("0 Regole Attive")).toBeVisible();
 
     await ruleCard(page, "Secondo Avvistamento Estraneo (Manda Allarme)")
       .getByRole("button", { name: "Simula Evento" })

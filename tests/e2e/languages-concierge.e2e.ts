@@ -80,7 +80,7 @@ async function walk(page: Page, language: LanguageCode, check: (state: string) =
   await page.getByRole("button", { name: c(language).cmd_send }).click();
   const history = page.getByRole("list", { name: c(language).cmd_history }).getByRole("listitem");
   await expect(history).toHaveCount(2);
-  await expect(history.first()).toContainText(c(language).cmdPostman);
+  await expect(history.first()).toContainText(c(language).cmdDone);
   await check("a command answered");
 
   const postman = page.locator('[data-rule="RULE-POSTMAN"]');

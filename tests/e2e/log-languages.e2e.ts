@@ -40,15 +40,15 @@ test("the log and the concierge's history switch language with the picker", asyn
   await page.getByRole("button", { name: CONCIERGE_TEXTS.it.cmd_send }).click();
   const history = (code: "it" | "en") =>
     page.getByRole("list", { name: CONCIERGE_TEXTS[code].cmd_history }).getByRole("listitem");
-  await expect(history("it").first()).toContainText(CONCIERGE_TEXTS.it.cmdPostman);
+  await expect(history("it").first()).toContainText(CONCIERGE_TEXTS.it.cmdDone);
   await expect(history("it").locator("time")).toHaveText([ITALIAN_TIME, "13:45:10"]);
   await chooseLanguage(page, "en");
-  await expect(history("en").first()).toContainText(CONCIERGE_TEXTS.en.cmdPostman);
+  await expect(history("en").first()).toContainText(CONCIERGE_TEXTS.en.cmdDone);
   await expect(history("en").last()).toContainText(CONCIERGE_TEXTS.en.cmdInitial);
   await expect(history("en").first().locator(QUERY)).toContainText(typed);
   await expect(history("en").locator("time")).toHaveText([ENGLISH_TIME, /^1:45:10\sPM$/]);
   await chooseLanguage(page, "it");
-  await expect(history("it").first()).toContainText(CONCIERGE_TEXTS.it.cmdPostman);
+  await expect(history("it").first()).toContainText(CONCIERGE_TEXTS.it.cmdDone);
   await page.getByRole("button", { name: CONCIERGE_TEXTS.it.patrol_advance }).click();
 
   // The shared log, read in the cockpit: lines from the concierge, the cockpit and the start.
@@ -60,13 +60,13 @@ test("the log and the concierge's history switch language with the picker", asyn
   const italian = [
     `${TESTI_PILOTAGGIO_IT.logScelto}: DRONE-03`,
     "Drone Tenuta: Avanzamento di settore pattuglia eseguito.",
-    "Brain Engine ha aperto il cancello per il postino.",
+    'Brain Engine: comando "Brain, apri il cancello per il postino" eseguito.',
     "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
   ];
   const english = [
     `${TESTI_PILOTAGGIO.en!.logScelto}: DRONE-03`,
     CONCIERGE_LOG_TEXTS.en.patrolAdvanced,
-    CONCIERGE_LOG_TEXTS.en.postmanGate,
+    'Brain Engine: command "Brain, apri il cancello per il postino" carried out.',
     simulationNotice("en").log,
   ];
   const texts = async () => (await shownLog(page)).map(([, text]) => text);

@@ -169,8 +169,7 @@ export const ar: Record<ConciergeTextKey, string> = {
   err_contradiction: "إجراءات متعارضة على المرحّل نفسه ({value})",
   ruleWord: "القاعدة",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: لم يُفهم الأمر «{command}»، ولم يتغيّر أي مرحّل. الأوامر المفهومة (بالإيطالية): «cancello» أو «postino» (يفتح البوابة)، «apri garage» (يفتح المرأب)، «auto» أو «apri tutto» (دخول مصرّح به)، «estraneo» و«estraneo due» (رصد غرباء)، «drone» أو «sorvola» أو «tenuta» (دورية).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: فُتح باب المرأب المقطعي بأمر.",
+    '🤔 BRAIN ENGINE: لم يُفهم الأمر "{command}"، ولم يتغير أي مرحّل. المفهوم: فعل (open أو close أو lock أو unlock أو الإيطالية apri وchiudi وblocca وaccendi وspegni) مع gate أو door أو windows أو garage أو lights أو all (cancello وporta وfinestre وgarage وluci وtutto)؛ "postino" و"estraneo" و"estraneo due" و"auto autorizzata" (تحاكي الحدث)؛ "drone" أو "tenuta" (الدورية).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: في وضعَي خارج المنزل والليلي يتطلب فتح البوابة أو الباب أو المرأب رمز PIN: استخدم زر المرحّل.",
   brainProposal: "قاعدة مقترحة للكونسيرج",
@@ -196,14 +195,6 @@ export const ar: Record<ConciergeTextKey, string> = {
   cmd_send: "إرسال إلى Brain",
   cmd_history: "سجل أوامر Brain",
   cmd_query: "🗣️ الأمر: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: تم التعرّف على ساعي البريد. فُتحت البوابة الرئيسية تلقائيًا لمدة 45 ث مع أضواء LED الخضراء الترحيبية.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: رُصد غريب للمرة الثانية. أُرسل إنذار عام، وقُفلت الأبواب والنوافذ، وبدأ التسجيل بدقة 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: رُصد غريب للمرة الأولى. بدأ تسجيل فيديو HD وأُضيئت أضواء LED الرادعة بنسبة 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: تم التعرّف على سيارة/شخص مصرّح له. فُتحت أقفال كل الأبواب والبوابة والمرآب مع إضاءة ترحيبية.",
   cmdDrone:
     '🚁 BRAIN ENGINE: الطائرة المسيّرة "{name}" في تحليق تكتيكي فوق العقار. كاميرا FLIR الحرارية تعمل على ارتفاع 25 م.',
   cmdInitial:
@@ -292,4 +283,35 @@ export const ar: Record<ConciergeTextKey, string> = {
   rule_condition: "الشرط:",
   rule_action: "⚡ الإجراء التلقائي:",
   rule_executions: "مرات التنفيذ التلقائي:",
+  guardTitle: "المنزل مغلق للأمان",
+  guard_missing: "إعدادات المنزل المحفوظة مفقودة، بينما بيانات Concierge الأخرى موجودة.",
+  guard_unreadable: "تعذّرت قراءة إعدادات المنزل المحفوظة.",
+  guard_newer: "حُفظت إعدادات المنزل بإصدار أحدث من التطبيق.",
+  guard_inconsistent: "تقول إعدادات المنزل خارج المنزل أو ليلي دون رمز PIN.",
+  guardShut: "يبقى المنزل في وضع خارج المنزل: لا تُفتح البوابة والباب والمرآب حتى تعيد تعيين رمز PIN.",
+  guardResetButton: "إعادة تعيين PIN",
+  guardRefused: "رُفض الفتح: {names}.",
+  guardRefusedOther: "رُفض الطلب حتى تُعاد تعيين رمز PIN.",
+  pinTitleReset: "إعادة تعيين رمز PIN للمنزل",
+  resetWarning: "يحلّ رمز PIN الجديد محل الإعدادات غير المقروءة؛ وتبقى إعادة التعيين مسجّلة في السجل.",
+  resetConfirm: "أؤكد إعادة تعيين رمز PIN",
+  resetConfirmNeeded: "ضع علامة على التأكيد لإعادة تعيين رمز PIN.",
+  pinUncounted: "تعذّر تسجيل المحاولة في البيانات المحفوظة: لم يُفتح شيء.",
+  resetNotice: "أُعيد تعيين رمز PIN بعد بيانات غير مقروءة ({time}).",
+  acknowledge: "فهمت",
+  cmdShut:
+    "🔒 BRAIN ENGINE: تعذّرت قراءة إعدادات المنزل: تبقى البوابة والباب والمرآب مغلقة حتى تعيد تعيين رمز PIN.",
+  pinLockedUntil: "الفتح مقفل حتى {time}",
+  pinTitleSimulate: "رمز PIN لتشغيل «{title}»",
+  guardedWarning:
+    "يفتح {names} أيضًا في وضعي خارج المنزل وليلي دون طلب رمز PIN: تبقى تشغيلاته في هذين الوضعين في سجل المنزل.",
+  cmdNegated: "🚫 BRAIN ENGINE: يتضمن الأمر نفيًا: لم يتغير شيء.",
+  cmdDone: "✅ BRAIN ENGINE: نُفّذ الأمر. المرحّلات التي تغيّرت:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: فُهم الأمر، لكن لم يتغير أي مرحّل: كانت بالفعل في تلك الحالة.",
+  cmdEventRan: "📡 BRAIN ENGINE: حُوكي الحدث، القواعد المنفّذة: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: حُوكي الحدث، لكن لم تُنفَّذ أي قاعدة مفعّلة: لم يتغير شيء.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "لم تُفتح، يلزم رمز PIN: {names}.",
+  builtInRestored: "كانت بيانات القاعدة المدمجة «{title}» المحفوظة غير مقروءة: استُعيدت من تعريفها.",
+  rulesOverCap: "لم تُحمَّل {count} قواعد محفوظة تتجاوز الحد البالغ {max}: تبقى محفوظة على الجهاز.",
 };

@@ -170,8 +170,7 @@ export const de: Record<ConciergeTextKey, string> = {
   err_contradiction: "widersprüchliche Aktionen am selben Relais ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: Befehl „{command}“ nicht verstanden; kein Relais wurde geändert. Verstandene Befehle (auf Italienisch): „cancello“ oder „postino“ (öffnet das Tor), „apri garage“ (öffnet die Garage), „auto“ oder „apri tutto“ (berechtigter Zugang), „estraneo“ und „estraneo due“ (Sichtungen), „drone“, „sorvola“ oder „tenuta“ (Patrouille).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: Sektionaltor der Garage auf Befehl geöffnet.",
+    '🤔 BRAIN ENGINE: Befehl "{command}" nicht verstanden, kein Relais wurde geändert. Verstanden wird: ein Verb (open, close, lock, unlock oder italienisch apri, chiudi, blocca, accendi, spegni) mit gate, door, windows, garage, lights oder all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulieren das Ereignis); "drone" oder "tenuta" (Patrouille).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: Im Modus Abwesend oder Nacht verlangt das Öffnen von Tor, Tür oder Garage die PIN: Nutze die Taste des Relais.",
   brainProposal: "Vorgeschlagene Regel für den Concierge",
@@ -197,14 +196,6 @@ export const de: Record<ConciergeTextKey, string> = {
   cmd_send: "An Brain senden",
   cmd_history: "Verlauf der Brain-Befehle",
   cmd_query: "🗣️ Befehl: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Briefträger erkannt. Haupttor automatisch für 45 s geöffnet, grüne Begrüßungs-LEDs an.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Fremder zum ZWEITEN MAL gesichtet. Generalalarm ausgelöst, Türen und Fenster verriegelt, 4K-Aufnahme gestartet.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Fremder zum ersten Mal gesichtet. HD-Videoaufnahme gestartet, Abschreckungs-LEDs auf 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Berechtigtes Auto / berechtigte Person erkannt. Alle Türen, Tor und Garage entriegelt, Begrüßungslicht an.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drohne „{name}“ im taktischen Überflug über das Anwesen. FLIR-Wärmebildkamera aktiv in 25 m Höhe.",
   cmdInitial:
@@ -294,4 +285,40 @@ export const de: Record<ConciergeTextKey, string> = {
   rule_condition: "BEDINGUNG:",
   rule_action: "⚡ AUTOMATISCHE AKTION:",
   rule_executions: "Automatische Ausführungen:",
+  guardTitle: "Haus aus Sicherheitsgründen verschlossen",
+  guard_missing: "Die gespeicherten Haus-Einstellungen fehlen, andere Concierge-Daten sind aber vorhanden.",
+  guard_unreadable: "Die gespeicherten Haus-Einstellungen sind nicht lesbar.",
+  guard_newer: "Die Haus-Einstellungen stammen von einer neueren App-Version.",
+  guard_inconsistent: "Die Haus-Einstellungen sagen Abwesend oder Nacht ohne PIN.",
+  guardShut: "Das Haus bleibt auf Abwesend: Tor, Tür und Garage öffnen erst, wenn du die PIN zurücksetzt.",
+  guardResetButton: "PIN zurücksetzen",
+  guardRefused: "Öffnen abgelehnt: {names}.",
+  guardRefusedOther: "Anfrage abgelehnt, bis die PIN zurückgesetzt ist.",
+  pinTitleReset: "Haus-PIN zurücksetzen",
+  resetWarning:
+    "Die neue PIN ersetzt die unlesbaren Einstellungen; das Zurücksetzen bleibt im Verlauf vermerkt.",
+  resetConfirm: "Ich bestätige das Zurücksetzen der PIN",
+  resetConfirmNeeded: "Hake die Bestätigung an, um die PIN zurückzusetzen.",
+  pinUncounted: "Der Versuch ließ sich nicht in den gespeicherten Daten vermerken: nichts wurde geöffnet.",
+  resetNotice: "PIN nach unlesbaren Daten zurückgesetzt ({time}).",
+  acknowledge: "Verstanden",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Die Haus-Einstellungen sind nicht lesbar: Tor, Tür und Garage bleiben zu, bis du die PIN zurücksetzt.",
+  pinLockedUntil: "Öffnen gesperrt bis {time}",
+  pinTitleSimulate: "PIN, um „{title}“ auszuführen",
+  guardedWarning:
+    "Öffnet {names} auch bei Abwesend und Nacht ohne PIN-Abfrage: seine Ausführungen in diesen Modi bleiben im Hausverlauf.",
+  cmdNegated: "🚫 BRAIN ENGINE: Der Befehl enthält eine Verneinung: nichts wurde geändert.",
+  cmdDone: "✅ BRAIN ENGINE: Befehl ausgeführt. Geänderte Relais:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Befehl verstanden, aber kein Relais hat sich geändert: sie waren schon in diesem Zustand.",
+  cmdEventRan: "📡 BRAIN ENGINE: Ereignis simuliert, ausgeführte Regeln: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Ereignis simuliert, aber keine aktive Regel lief: nichts hat sich geändert.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Nicht geöffnet, die PIN ist nötig: {names}.",
+  builtInRestored:
+    "Die eingebaute Regel „{title}“ hatte unlesbare gespeicherte Daten: Sie wurde aus ihrer Definition wiederhergestellt.",
+  rulesOverCap:
+    "{count} gespeicherte Regeln über dem Limit von {max} wurden nicht geladen: Sie bleiben auf dem Gerät gespeichert.",
 };

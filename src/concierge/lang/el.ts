@@ -170,8 +170,7 @@ export const el: Record<ConciergeTextKey, string> = {
   err_contradiction: "αντιφατικές ενέργειες στο ίδιο ρελέ ({value})",
   ruleWord: "Κανόνας",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: η εντολή «{command}» δεν έγινε κατανοητή· κανένα ρελέ δεν άλλαξε. Εντολές που κατανοούνται (στα ιταλικά): «cancello» ή «postino» (ανοίγει την αυλόπορτα), «apri garage» (ανοίγει το γκαράζ), «auto» ή «apri tutto» (εξουσιοδοτημένη πρόσβαση), «estraneo» και «estraneo due» (εντοπισμοί αγνώστων), «drone», «sorvola» ή «tenuta» (περιπολία).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: η γκαραζόπορτα άνοιξε κατόπιν εντολής.",
+    '🤔 BRAIN ENGINE: Η εντολή "{command}" δεν έγινε κατανοητή, κανένα ρελέ δεν άλλαξε. Κατανοούνται: ένα ρήμα (open, close, lock, unlock ή τα ιταλικά apri, chiudi, blocca, accendi, spegni) με gate, door, windows, garage, lights ή all (cancello, porta, finestre, garage, luci, tutto)· "postino", "estraneo", "estraneo due", "auto autorizzata" (προσομοιώνουν το συμβάν)· "drone" ή "tenuta" (περιπολία).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: στις λειτουργίες Εκτός και Νύχτα, το άνοιγμα αυλόπορτας, πόρτας ή γκαράζ ζητά το PIN: χρησιμοποιήστε το κουμπί του ρελέ.",
   brainProposal: "Προτεινόμενος κανόνας για το Concierge",
@@ -198,14 +197,6 @@ export const el: Record<ConciergeTextKey, string> = {
   cmd_send: "Αποστολή στο Brain",
   cmd_history: "Ιστορικό εντολών Brain",
   cmd_query: "🗣️ Εντολή: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Αναγνωρίστηκε ταχυδρόμος. Η κεντρική αυλόπορτα άνοιξε αυτόματα για 45 s με τα πράσινα LED υποδοχής.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Άγνωστος εντοπίστηκε για ΔΕΥΤΕΡΗ ΦΟΡΑ. Στάλθηκε γενικός συναγερμός, πόρτες και παράθυρα κλειδώθηκαν, ξεκίνησε εγγραφή 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Πρώτος εντοπισμός αγνώστου. Ξεκίνησε εγγραφή βίντεο HD και τα αποτρεπτικά LED άναψαν στο 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Αναγνωρίστηκε εξουσιοδοτημένο αυτοκίνητο/άτομο. Ξεκλείδωσαν όλες οι πόρτες, η αυλόπορτα και το γκαράζ, με φωτισμό υποδοχής.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Το drone «{name}» κάνει τακτική πτήση πάνω από το κτήμα. Θερμική κάμερα FLIR ενεργή στα 25 m ύψος.",
   cmdInitial:
@@ -297,4 +288,41 @@ export const el: Record<ConciergeTextKey, string> = {
   rule_condition: "ΣΥΝΘΗΚΗ:",
   rule_action: "⚡ ΑΥΤΟΜΑΤΗ ΕΝΕΡΓΕΙΑ:",
   rule_executions: "Αυτόματες εκτελέσεις:",
+  guardTitle: "Το σπίτι κλειστό για ασφάλεια",
+  guard_missing: "Οι αποθηκευμένες ρυθμίσεις σπιτιού λείπουν, ενώ άλλα δεδομένα του Concierge υπάρχουν.",
+  guard_unreadable: "Οι αποθηκευμένες ρυθμίσεις σπιτιού δεν διαβάζονται.",
+  guard_newer: "Οι ρυθμίσεις σπιτιού αποθηκεύτηκαν από νεότερη έκδοση της εφαρμογής.",
+  guard_inconsistent: "Οι ρυθμίσεις σπιτιού λένε Εκτός ή Νύχτα χωρίς PIN.",
+  guardShut:
+    "Το σπίτι μένει σε Εκτός: η αυλόπορτα, η πόρτα και το γκαράζ δεν ανοίγουν μέχρι να επαναφέρεις το PIN.",
+  guardResetButton: "Επαναφορά PIN",
+  guardRefused: "Το άνοιγμα απορρίφθηκε: {names}.",
+  guardRefusedOther: "Το αίτημα απορρίφθηκε μέχρι να γίνει επαναφορά του PIN.",
+  pinTitleReset: "Επαναφορά PIN σπιτιού",
+  resetWarning:
+    "Το νέο PIN αντικαθιστά τις ρυθμίσεις που δεν διαβάζονται· η επαναφορά μένει γραμμένη στο ιστορικό.",
+  resetConfirm: "Επιβεβαιώνω την επαναφορά του PIN",
+  resetConfirmNeeded: "Τσέκαρε την επιβεβαίωση για να γίνει επαναφορά του PIN.",
+  pinUncounted: "Η προσπάθεια δεν καταγράφηκε στα αποθηκευμένα δεδομένα: τίποτα δεν άνοιξε.",
+  resetNotice: "Επαναφορά PIN μετά από δεδομένα που δεν διαβάζονταν ({time}).",
+  acknowledge: "Κατάλαβα",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Οι ρυθμίσεις σπιτιού δεν διαβάζονται: αυλόπορτα, πόρτα και γκαράζ μένουν κλειστά μέχρι την επαναφορά του PIN.",
+  pinLockedUntil: "Το άνοιγμα κλειδώθηκε έως {time}",
+  pinTitleSimulate: "PIN για εκτέλεση «{title}»",
+  guardedWarning:
+    "Ανοίγει {names} και σε Εκτός και Νύχτα χωρίς να ζητά PIN: οι εκτελέσεις του σε αυτές τις λειτουργίες μένουν στο ιστορικό του σπιτιού.",
+  cmdNegated: "🚫 BRAIN ENGINE: Η εντολή περιέχει άρνηση: δεν άλλαξε τίποτα.",
+  cmdDone: "✅ BRAIN ENGINE: Η εντολή εκτελέστηκε. Ρελέ που άλλαξαν:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Η εντολή έγινε κατανοητή, αλλά κανένα ρελέ δεν άλλαξε: ήταν ήδη σε αυτή την κατάσταση.",
+  cmdEventRan: "📡 BRAIN ENGINE: Το συμβάν προσομοιώθηκε, κανόνες που εκτελέστηκαν: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Το συμβάν προσομοιώθηκε, αλλά κανένας ενεργός κανόνας δεν εκτελέστηκε: τίποτα δεν άλλαξε.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Δεν άνοιξαν, χρειάζεται το PIN: {names}.",
+  builtInRestored:
+    "Ο ενσωματωμένος κανόνας «{title}» είχε μη αναγνώσιμα δεδομένα: επαναφέρθηκε από τον ορισμό του.",
+  rulesOverCap:
+    "{count} αποθηκευμένοι κανόνες πέρα από το όριο των {max} δεν φορτώθηκαν: μένουν αποθηκευμένοι στη συσκευή.",
 };

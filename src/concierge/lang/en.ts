@@ -169,8 +169,7 @@ export const en: Record<ConciergeTextKey, string> = {
   err_contradiction: "contradicting actions on the same relay ({value})",
   ruleWord: "Rule",
   cmdNotUnderstood:
-    '🤔 BRAIN ENGINE: Command "{command}" not understood; no relay was changed. Understood commands (in Italian): "cancello" or "postino" (opens the gate), "apri garage" (opens the garage), "auto" or "apri tutto" (authorised access), "estraneo" and "estraneo due" (sightings), "drone", "sorvola" or "tenuta" (patrol).',
-  cmdGarageOpened: "🚗 BRAIN ENGINE: Sectional garage door opened on command.",
+    '🤔 BRAIN ENGINE: Command "{command}" not understood, no relay was changed. Understood: a verb (open, close, lock, unlock, turn on, turn off) with gate, door, windows, garage, lights or all; "postman", "stranger", "stranger twice", "authorised car" (simulate the event); "drone" or "patrol". Italian words work too.',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: In Away or Night mode opening the gate, door or garage asks for the PIN: use the relay's button.",
   brainProposal: "Rule proposed for the Concierge",
@@ -196,14 +195,6 @@ export const en: Record<ConciergeTextKey, string> = {
   cmd_send: "Send to Brain",
   cmd_history: "Brain command history",
   cmd_query: "🗣️ Command: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Postman recognised. Main gate opened automatically for 45 s with the green courtesy LEDs.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Stranger sighted for the SECOND TIME. General alarm sent, doors and windows locked, 4K recording started.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: First stranger sighting. HD video recording started and deterrent LEDs switched on at 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Authorised car/person recognised. All doors, the gate and the garage unlocked, courtesy lighting on.",
   cmdDrone:
     '🚁 BRAIN ENGINE: Drone "{name}" flying a tactical pass over the estate. FLIR thermal camera active at 25 m altitude.',
   cmdInitial:
@@ -293,4 +284,37 @@ export const en: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDITION:",
   rule_action: "⚡ AUTOMATIC ACTION:",
   rule_executions: "Automatic runs:",
+  guardTitle: "House shut for safety",
+  guard_missing: "The saved house settings are missing, while other Concierge data is there.",
+  guard_unreadable: "The saved house settings cannot be read.",
+  guard_newer: "The house settings were saved by a newer version of the app.",
+  guard_inconsistent: "The house settings say Away or Night without a PIN.",
+  guardShut: "The house stays in Away: the gate, door and garage do not open until you reset the PIN.",
+  guardResetButton: "Reset PIN",
+  guardRefused: "Opening refused: {names}.",
+  guardRefusedOther: "Request refused until the PIN is reset.",
+  pinTitleReset: "Reset the house PIN",
+  resetWarning:
+    "The new PIN replaces the settings that cannot be read; the reset stays written in the history.",
+  resetConfirm: "I confirm resetting the PIN",
+  resetConfirmNeeded: "Tick the confirmation to reset the PIN.",
+  pinUncounted: "The try could not be recorded in the saved data: nothing was opened.",
+  resetNotice: "PIN reset after unreadable data ({time}).",
+  acknowledge: "Understood",
+  cmdShut:
+    "🔒 BRAIN ENGINE: The house settings cannot be read: the gate, door and garage stay shut until you reset the PIN.",
+  pinLockedUntil: "Opening locked until {time}",
+  pinTitleSimulate: "PIN to run “{title}”",
+  guardedWarning:
+    "Opens {names} in Away and Night too, without asking for the PIN: its runs in those modes stay in the house history.",
+  cmdNegated: "🚫 BRAIN ENGINE: The command holds a negation: nothing was changed.",
+  cmdDone: "✅ BRAIN ENGINE: Command carried out. Relays changed:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Command understood, but no relay changed: they were already in that state.",
+  cmdEventRan: "📡 BRAIN ENGINE: Event simulated, rules run: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Event simulated, but no enabled rule ran on it: nothing changed.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Not opened, the PIN is needed: {names}.",
+  builtInRestored:
+    "The built-in rule “{title}” had unreadable saved data: it was restored from its definition.",
+  rulesOverCap: "{count} saved rules past the limit of {max} were not loaded: they stay saved on the device.",
 };

@@ -169,8 +169,7 @@ export const es: Record<ConciergeTextKey, string> = {
   err_contradiction: "acciones contradictorias sobre el mismo relé ({value})",
   ruleWord: "Regla",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: comando «{command}» no entendido; no se ha cambiado ningún relé. Comandos entendidos (en italiano): «cancello» o «postino» (abre la verja), «apri garage» (abre el garaje), «auto» o «apri tutto» (acceso autorizado), «estraneo» y «estraneo due» (detecciones de desconocidos), «drone», «sorvola» o «tenuta» (patrulla).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: puerta seccional del garaje abierta por orden.",
+    '🤔 BRAIN ENGINE: Comando "{command}" no entendido, no se cambió ningún relé. Se entiende: un verbo (open, close, lock, unlock o el italiano apri, chiudi, blocca, accendi, spegni) con gate, door, windows, garage, lights o all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulan el evento); "drone" o "tenuta" (patrulla).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: en modo Fuera o Noche, abrir la verja, la puerta o el garaje pide el PIN: usa el botón del relé.",
   brainProposal: "Regla propuesta para el Concierge",
@@ -197,14 +196,6 @@ export const es: Record<ConciergeTextKey, string> = {
   cmd_send: "Enviar a Brain",
   cmd_history: "Historial de comandos de Brain",
   cmd_query: "🗣️ Comando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Cartero reconocido. Verja principal abierta automáticamente durante 45 s con los LED verdes de cortesía.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Desconocido avistado por SEGUNDA VEZ. Alarma general enviada, puertas y ventanas bloqueadas y grabación 4K iniciada.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Primer avistamiento de un desconocido. Grabación de vídeo HD iniciada y LED disuasorios encendidos al 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Coche/persona autorizada reconocida. Desbloqueadas todas las puertas, la verja y el garaje, con luz de cortesía.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Dron «{name}» en sobrevuelo táctico de la finca. Cámara térmica FLIR activa a 25 m de altura.",
   cmdInitial:
@@ -299,4 +290,39 @@ export const es: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDICIÓN:",
   rule_action: "⚡ ACCIÓN AUTOMÁTICA:",
   rule_executions: "Ejecuciones automáticas:",
+  guardTitle: "Casa cerrada por seguridad",
+  guard_missing: "Faltan los ajustes de la casa guardados, aunque hay otros datos del Concierge.",
+  guard_unreadable: "Los ajustes de la casa guardados no se pueden leer.",
+  guard_newer: "Los ajustes de la casa vienen de una versión más reciente de la app.",
+  guard_inconsistent: "Los ajustes de la casa dicen Fuera o Noche sin PIN.",
+  guardShut:
+    "La casa sigue en Fuera: la verja, la puerta y el garaje no se abren hasta que restablezcas el PIN.",
+  guardResetButton: "Restablecer PIN",
+  guardRefused: "Apertura rechazada: {names}.",
+  guardRefusedOther: "Petición rechazada hasta que se restablezca el PIN.",
+  pinTitleReset: "Restablecer el PIN de la casa",
+  resetWarning:
+    "El nuevo PIN sustituye los ajustes ilegibles; el restablecimiento queda escrito en el historial.",
+  resetConfirm: "Confirmo restablecer el PIN",
+  resetConfirmNeeded: "Marca la confirmación para restablecer el PIN.",
+  pinUncounted: "El intento no se pudo registrar en los datos guardados: no se abrió nada.",
+  resetNotice: "PIN restablecido tras datos ilegibles ({time}).",
+  acknowledge: "Entendido",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Los ajustes de la casa no se leen: la verja, la puerta y el garaje siguen cerrados hasta que restablezcas el PIN.",
+  pinLockedUntil: "Apertura bloqueada hasta las {time}",
+  pinTitleSimulate: "PIN para ejecutar «{title}»",
+  guardedWarning:
+    "Abre {names} también en Fuera y Noche sin pedir el PIN: sus ejecuciones en esos modos quedan en el historial de la casa.",
+  cmdNegated: "🚫 BRAIN ENGINE: El comando contiene una negación: no se ha cambiado nada.",
+  cmdDone: "✅ BRAIN ENGINE: Comando ejecutado. Relés cambiados:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Comando entendido, pero ningún relé cambió: ya estaban en ese estado.",
+  cmdEventRan: "📡 BRAIN ENGINE: Evento simulado, reglas ejecutadas: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Evento simulado, pero ninguna regla activa se ejecutó: nada cambió.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "No abiertos, hace falta el PIN: {names}.",
+  builtInRestored:
+    "La regla predefinida «{title}» tenía datos guardados ilegibles: se ha restaurado desde su definición.",
+  rulesOverCap:
+    "{count} reglas guardadas por encima del límite de {max} no se han cargado: siguen guardadas en el dispositivo.",
 };

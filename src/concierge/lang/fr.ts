@@ -171,8 +171,7 @@ export const fr: Record<ConciergeTextKey, string> = {
   err_contradiction: "actions contradictoires sur le même relais ({value})",
   ruleWord: "Règle",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE\u202f: commande «\u202f{command}\u202f» non comprise\u202f; aucun relais n’a été modifié. Commandes comprises (en italien)\u202f: «\u202fcancello\u202f» ou «\u202fpostino\u202f» (ouvre le portail), «\u202fapri garage\u202f» (ouvre le garage), «\u202fauto\u202f» ou «\u202fapri tutto\u202f» (accès autorisé), «\u202festraneo\u202f» et «\u202festraneo due\u202f» (détections d’inconnu), «\u202fdrone\u202f», «\u202fsorvola\u202f» ou «\u202ftenuta\u202f» (patrouille).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE\u202f: porte sectionnelle du garage ouverte sur commande.",
+    '🤔 BRAIN ENGINE : Commande "{command}" non comprise, aucun relais n\'a été changé. Compris : un verbe (open, close, lock, unlock ou l\'italien apri, chiudi, blocca, accendi, spegni) avec gate, door, windows, garage, lights ou all (cancello, porta, finestre, garage, luci, tutto) ; "postino", "estraneo", "estraneo due", "auto autorizzata" (simulent l\'événement) ; "drone" ou "tenuta" (patrouille).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE\u202f: en mode Absent ou Nuit, ouvrir le portail, la porte ou le garage demande le code PIN\u202f: utilisez le bouton du relais.",
   brainProposal: "Règle proposée pour le Concierge",
@@ -199,14 +198,6 @@ export const fr: Record<ConciergeTextKey, string> = {
   cmd_send: "Envoyer à Brain",
   cmd_history: "Historique des commandes Brain",
   cmd_query: "🗣️ Commande : {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE\u202f: Facteur reconnu. Portail principal ouvert automatiquement pendant 45\u00a0s avec les LED vertes d’accueil.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE : Inconnu repéré pour la DEUXIÈME FOIS. Alarme générale envoyée, portes et fenêtres verrouillées, enregistrement 4K lancé.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE\u202f: Premier repérage d’un inconnu. Enregistrement vidéo HD lancé, LED dissuasives allumées à 100\u202f%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE\u202f: Voiture/personne autorisée reconnue. Toutes les portes, le portail et le garage déverrouillés, éclairage d’accueil allumé.",
   cmdDrone:
     "🚁 BRAIN ENGINE\u202f: Drone «\u202f{name}\u202f» en survol tactique du domaine. Caméra thermique FLIR active à 25\u00a0m d’altitude.",
   cmdInitial:
@@ -302,4 +293,42 @@ export const fr: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDITION :",
   rule_action: "⚡ ACTION AUTOMATIQUE :",
   rule_executions: "Exécutions automatiques :",
+  guardTitle: "Maison fermée par sécurité",
+  guard_missing:
+    "Les réglages de la maison enregistrés manquent, alors que d'autres données du Concierge sont là.",
+  guard_unreadable: "Les réglages de la maison enregistrés sont illisibles.",
+  guard_newer: "Les réglages de la maison viennent d'une version plus récente de l'app.",
+  guard_inconsistent: "Les réglages de la maison indiquent Absent ou Nuit sans PIN.",
+  guardShut:
+    "La maison reste en Absent : portail, porte et garage ne s'ouvrent pas tant que vous ne réinitialisez pas le PIN.",
+  guardResetButton: "Réinitialiser le PIN",
+  guardRefused: "Ouverture refusée : {names}.",
+  guardRefusedOther: "Demande refusée tant que le PIN n'est pas réinitialisé.",
+  pinTitleReset: "Réinitialiser le PIN de la maison",
+  resetWarning:
+    "Le nouveau PIN remplace les réglages illisibles ; la réinitialisation reste inscrite dans l'historique.",
+  resetConfirm: "Je confirme la réinitialisation du PIN",
+  resetConfirmNeeded: "Cochez la confirmation pour réinitialiser le PIN.",
+  pinUncounted: "L'essai n'a pas pu être enregistré dans les données : rien n'a été ouvert.",
+  resetNotice: "PIN réinitialisé après des données illisibles ({time}).",
+  acknowledge: "Compris",
+  cmdShut:
+    "🔒 BRAIN ENGINE : Les réglages de la maison sont illisibles : portail, porte et garage restent fermés jusqu'à la réinitialisation du PIN.",
+  pinLockedUntil: "Ouverture bloquée jusqu'à {time}",
+  pinTitleSimulate: "PIN pour exécuter « {title} »",
+  guardedWarning:
+    "Ouvre {names} aussi en Absent et Nuit sans demander le PIN : ses exécutions dans ces modes restent dans l'historique de la maison.",
+  cmdNegated: "🚫 BRAIN ENGINE : La commande contient une négation : rien n'a été changé.",
+  cmdDone: "✅ BRAIN ENGINE : Commande exécutée. Relais modifiés :",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE : Commande comprise, mais aucun relais n'a changé : ils étaient déjà dans cet état.",
+  cmdEventRan: "📡 BRAIN ENGINE : Événement simulé, règles exécutées : {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE : Événement simulé, mais aucune règle active ne s'est exécutée : rien n'a changé.",
+  cmdChange: "{relay} : {state}",
+  cmdRefusedOpen: "Non ouverts, le PIN est requis : {names}.",
+  builtInRestored:
+    "La règle intégrée « {title} » avait des données illisibles : elle a été rétablie depuis sa définition.",
+  rulesOverCap:
+    "{count} règles enregistrées au-delà de la limite de {max} n'ont pas été chargées : elles restent sur l'appareil.",
 };

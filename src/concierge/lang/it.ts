@@ -169,8 +169,7 @@ export const it = {
   err_contradiction: "azioni in contrasto sullo stesso relè ({value})",
   ruleWord: "Regola",
   cmdNotUnderstood:
-    '🤔 BRAIN ENGINE: Comando "{command}" non compreso, nessun relè è stato cambiato. Comandi compresi: "cancello" o "postino" (apre il cancello), "apri garage", "auto" o "apri tutto" (accesso autorizzato), "estraneo" e "estraneo due" (avvistamenti), "drone", "sorvola" o "tenuta" (pattuglia).',
-  cmdGarageOpened: "🚗 BRAIN ENGINE: Portone sezionale del garage aperto su comando.",
+    '🤔 BRAIN ENGINE: Comando "{command}" non compreso, nessun relè è stato cambiato. Comandi compresi: un verbo (apri, chiudi, blocca, accendi, spegni) con cancello, porta, finestre, garage, luci o tutto; "postino", "estraneo", "estraneo due", "auto autorizzata" (simulano l\'evento); "drone", "sorvola" o "tenuta" (pattuglia).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: In modalità Fuori o Notte l'apertura di cancello, porta e garage chiede il PIN: usa il pulsante del relè.",
   brainProposal: "Regola proposta per il Concierge",
@@ -195,14 +194,6 @@ export const it = {
   cmd_send: "Invia a Brain",
   cmd_history: "Cronologia comandi Brain",
   cmd_query: "🗣️ Comando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Riconoscimento postino confermato. Cancello principale aperto automaticamente per 45s con LED cortesia verde.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Avvistamento estraneo confermato per la SECONDA VOLTA. Inviato allarme generale, bloccate porte/finestre ed attivata registrazione 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Rilevato primo avvistamento estraneo. Avviata registrazione video HD e accensione LED deterrente a 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Riconosciuta auto/persona autorizzata. Sbloccate tutte le porte, cancello e garage con illuminazione di cortesia.",
   cmdDrone:
     '🚁 BRAIN ENGINE: Drone "{name}" in sorvolo tattico della tenuta. Telecamera termica FLIR attiva su 25m di quota.',
   cmdInitial:
@@ -293,6 +284,40 @@ export const it = {
   rule_condition: "CONDIZIONE:",
   rule_action: "⚡ AZIONE AUTOMATICA:",
   rule_executions: "Esecuzioni automatiche:",
+  guardTitle: "Casa chiusa per sicurezza",
+  guard_missing: "Le impostazioni di casa salvate mancano, ma altri dati del Concierge ci sono.",
+  guard_unreadable: "Le impostazioni di casa salvate non si leggono.",
+  guard_newer: "Le impostazioni di casa vengono da una versione più recente dell'app.",
+  guard_inconsistent: "Le impostazioni di casa dicono Fuori o Notte senza un PIN.",
+  guardShut: "La casa resta in Fuori: cancello, porta e garage non si aprono finché non reimposti il PIN.",
+  guardResetButton: "Reimposta PIN",
+  guardRefused: "Apertura rifiutata: {names}.",
+  guardRefusedOther: "Richiesta rifiutata finché il PIN non è reimpostato.",
+  pinTitleReset: "Reimposta il PIN di casa",
+  resetWarning:
+    "Il nuovo PIN sostituisce le impostazioni che non si leggono; la reimpostazione resta scritta nella cronologia.",
+  resetConfirm: "Confermo di reimpostare il PIN",
+  resetConfirmNeeded: "Spunta la conferma per reimpostare il PIN.",
+  pinUncounted: "Tentativo non registrato nei dati salvati: nulla è stato aperto.",
+  resetNotice: "PIN reimpostato dopo dati illeggibili ({time}).",
+  acknowledge: "Ho capito",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Le impostazioni di casa non si leggono: cancello, porta e garage restano chiusi finché non reimposti il PIN.",
+  pinLockedUntil: "Apertura bloccata fino alle {time}",
+  pinTitleSimulate: "PIN per eseguire «{title}»",
+  guardedWarning:
+    "Apre {names} anche in Fuori e Notte senza chiedere il PIN: le sue esecuzioni in quelle modalità restano nella cronologia di casa.",
+  cmdNegated: "🚫 BRAIN ENGINE: Il comando contiene una negazione: non ho cambiato nulla.",
+  cmdDone: "✅ BRAIN ENGINE: Comando eseguito. Relè cambiati:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Comando compreso, ma nessun relè è cambiato: erano già in quello stato.",
+  cmdEventRan: "📡 BRAIN ENGINE: Evento simulato, regole eseguite: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Evento simulato, ma nessuna regola attiva l'ha eseguito: nulla è cambiato.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Non aperti, serve il PIN: {names}.",
+  builtInRestored:
+    "La regola predefinita «{title}» aveva dati salvati illeggibili: è stata ripristinata dalla sua definizione.",
+  rulesOverCap:
+    "{count} regole salvate oltre il limite di {max} non sono state caricate: restano salvate sul dispositivo.",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

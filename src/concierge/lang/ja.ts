@@ -171,8 +171,7 @@ export const ja: Record<ConciergeTextKey, string> = {
   err_contradiction: "同じリレーに矛盾する動作があります（{value}）",
   ruleWord: "ルール",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE：コマンド「{command}」を理解できませんでした。リレーは変更していません。理解できるコマンド（イタリア語）：「cancello」または「postino」（門を開く）、「apri garage」（ガレージを開く）、「auto」または「apri tutto」（許可されたアクセス）、「estraneo」と「estraneo due」（不審者の検知）、「drone」「sorvola」「tenuta」（巡回）。",
-  cmdGarageOpened: "🚗 BRAIN ENGINE：コマンドによりガレージのシャッターを開けました。",
+    '🤔 BRAIN ENGINE: コマンド"{command}"を理解できず、リレーは変更していません。理解できるもの: 動詞（open、close、lock、unlock またはイタリア語 apri、chiudi、blocca、accendi、spegni）と gate、door、windows、garage、lights、all（cancello、porta、finestre、garage、luci、tutto）; "postino"、"estraneo"、"estraneo due"、"auto autorizzata"（イベントを模擬）; "drone" または "tenuta"（巡回）。',
   cmdPinRequired:
     "🔒 BRAIN ENGINE：「外出」と「夜間」モードでは、門・ドア・ガレージを開けるには PIN が必要です。リレーのボタンを使ってください。",
   brainProposal: "コンシェルジュ用の提案ルール",
@@ -198,14 +197,6 @@ export const ja: Record<ConciergeTextKey, string> = {
   cmd_send: "Brain に送信",
   cmd_history: "Brain コマンドの履歴",
   cmd_query: "🗣️ コマンド：{query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE：郵便配達員を確認しました。正門を 45 秒間自動で開け、緑のおもてなし LED を点灯しました。",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE：不審者を 2 回目に確認しました。全体警報を発報し、ドアと窓を施錠、4K 録画を開始しました。",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE：不審者を初めて検知しました。HD 録画を開始し、威嚇用 LED を 100% で点灯しました。",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE：許可された車両／人物を認識しました。すべてのドア、門、ガレージを解錠し、おもてなし照明を点灯しました。",
   cmdDrone:
     "🚁 BRAIN ENGINE：ドローン「{name}」が敷地上空を戦術飛行中です。FLIR 赤外線カメラが高度 25 m で作動中。",
   cmdInitial:
@@ -294,4 +285,37 @@ export const ja: Record<ConciergeTextKey, string> = {
   rule_condition: "条件：",
   rule_action: "⚡ 自動アクション：",
   rule_executions: "自動実行回数：",
+  guardTitle: "安全のため家を閉鎖中",
+  guard_missing: "保存された家の設定がありませんが、Concierge の他のデータは残っています。",
+  guard_unreadable: "保存された家の設定を読み取れません。",
+  guard_newer: "家の設定はより新しいバージョンのアプリで保存されています。",
+  guard_inconsistent: "家の設定が PIN なしで外出または夜間になっています。",
+  guardShut: "家は外出のままです。PIN を再設定するまで門・ドア・ガレージは開きません。",
+  guardResetButton: "PIN を再設定",
+  guardRefused: "開放を拒否しました: {names}。",
+  guardRefusedOther: "PIN を再設定するまで要求は拒否されます。",
+  pinTitleReset: "家の PIN を再設定",
+  resetWarning: "新しい PIN が読み取れない設定を置き換えます。再設定は履歴に記録されます。",
+  resetConfirm: "PIN の再設定を確認します",
+  resetConfirmNeeded: "PIN を再設定するには確認にチェックしてください。",
+  pinUncounted: "試行を保存データに記録できませんでした。何も開いていません。",
+  resetNotice: "読み取れないデータのため PIN を再設定しました（{time}）。",
+  acknowledge: "了解",
+  cmdShut:
+    "🔒 BRAIN ENGINE: 家の設定を読み取れません。PIN を再設定するまで門・ドア・ガレージは閉じたままです。",
+  pinLockedUntil: "{time} まで開放をロック中",
+  pinTitleSimulate: "「{title}」を実行する PIN",
+  guardedWarning:
+    "外出・夜間でも PIN を求めずに {names} を開きます。これらのモードでの実行は家の履歴に残ります。",
+  cmdNegated: "🚫 BRAIN ENGINE: コマンドに否定が含まれているため、何も変更していません。",
+  cmdDone: "✅ BRAIN ENGINE: コマンドを実行しました。変更したリレー:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: コマンドは理解しましたが、リレーは変わりません。すでにその状態です。",
+  cmdEventRan: "📡 BRAIN ENGINE: イベントをシミュレートしました。実行したルール: {count}。",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: イベントをシミュレートしましたが、有効なルールは実行されず、何も変わりません。",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "開いていません。PIN が必要です: {names}。",
+  builtInRestored: "組み込みルール「{title}」の保存データが読み取れなかったため、定義から復元しました。",
+  rulesOverCap:
+    "上限 {max} を超えた保存ルール {count} 件は読み込まれていません。端末には保存されたままです。",
 };

@@ -170,8 +170,7 @@ export const ko: Record<ConciergeTextKey, string> = {
   err_contradiction: "같은 릴레이에 서로 모순되는 동작 ({value})",
   ruleWord: "규칙",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: “{command}” 명령을 이해하지 못했습니다. 바뀐 릴레이는 없습니다. 이해하는 명령(이탈리아어): “cancello” 또는 “postino”(대문 열기), “apri garage”(차고 열기), “auto” 또는 “apri tutto”(허가된 출입), “estraneo”와 “estraneo due”(외부인 감지), “drone”, “sorvola” 또는 “tenuta”(순찰).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: 명령에 따라 차고 섹션 도어를 열었습니다.",
+    '🤔 BRAIN ENGINE: 명령 "{command}"을(를) 이해하지 못해 릴레이를 바꾸지 않았습니다. 이해하는 것: 동사(open, close, lock, unlock 또는 이탈리아어 apri, chiudi, blocca, accendi, spegni)와 gate, door, windows, garage, lights, all(cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata"(이벤트 시뮬레이션); "drone" 또는 "tenuta"(순찰).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: 외출·야간 모드에서는 대문, 현관문, 차고를 열 때 PIN이 필요합니다. 릴레이 버튼을 사용하세요.",
   brainProposal: "컨시어지용 제안 규칙",
@@ -197,14 +196,6 @@ export const ko: Record<ConciergeTextKey, string> = {
   cmd_send: "Brain에 보내기",
   cmd_history: "Brain 명령 기록",
   cmd_query: "🗣️ 명령: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: 우편배달원을 확인했습니다. 정문을 45초 동안 자동으로 열고 녹색 환영 LED를 켰습니다.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: 외부인이 두 번째로 확인되었습니다. 전체 경보를 보내고 문과 창문을 잠갔으며 4K 녹화를 시작했습니다.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: 외부인을 처음 감지했습니다. HD 녹화를 시작하고 경고용 LED를 100%로 켰습니다.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: 등록된 차량/사람을 인식했습니다. 모든 문, 대문, 차고의 잠금을 풀고 환영 조명을 켰습니다.",
   cmdDrone:
     '🚁 BRAIN ENGINE: 드론 "{name}"이(가) 사유지 상공을 전술 비행 중입니다. FLIR 열화상 카메라가 고도 25m에서 작동 중입니다.',
   cmdInitial:
@@ -293,4 +284,35 @@ export const ko: Record<ConciergeTextKey, string> = {
   rule_condition: "조건:",
   rule_action: "⚡ 자동 동작:",
   rule_executions: "자동 실행 횟수:",
+  guardTitle: "안전을 위해 집이 잠김",
+  guard_missing: "저장된 집 설정이 없지만 다른 Concierge 데이터는 있습니다.",
+  guard_unreadable: "저장된 집 설정을 읽을 수 없습니다.",
+  guard_newer: "집 설정이 앱의 최신 버전으로 저장되었습니다.",
+  guard_inconsistent: "집 설정이 PIN 없이 외출 또는 야간으로 되어 있습니다.",
+  guardShut: "집은 외출 상태로 유지됩니다. PIN을 재설정할 때까지 대문, 현관, 차고가 열리지 않습니다.",
+  guardResetButton: "PIN 재설정",
+  guardRefused: "열기 거부됨: {names}.",
+  guardRefusedOther: "PIN을 재설정할 때까지 요청이 거부됩니다.",
+  pinTitleReset: "집 PIN 재설정",
+  resetWarning: "새 PIN이 읽을 수 없는 설정을 대체하며, 재설정은 기록에 남습니다.",
+  resetConfirm: "PIN 재설정을 확인합니다",
+  resetConfirmNeeded: "PIN을 재설정하려면 확인란을 선택하세요.",
+  pinUncounted: "시도를 저장된 데이터에 기록하지 못했습니다. 아무것도 열리지 않았습니다.",
+  resetNotice: "읽을 수 없는 데이터로 PIN을 재설정함 ({time}).",
+  acknowledge: "확인",
+  cmdShut:
+    "🔒 BRAIN ENGINE: 집 설정을 읽을 수 없습니다. PIN을 재설정할 때까지 대문, 현관, 차고는 닫혀 있습니다.",
+  pinLockedUntil: "{time}까지 열기 잠김",
+  pinTitleSimulate: "“{title}” 실행용 PIN",
+  guardedWarning: "외출과 야간에도 PIN 없이 {names}을(를) 엽니다. 이 모드에서의 실행은 집 기록에 남습니다.",
+  cmdNegated: "🚫 BRAIN ENGINE: 명령에 부정이 있어 아무것도 바꾸지 않았습니다.",
+  cmdDone: "✅ BRAIN ENGINE: 명령을 실행했습니다. 바뀐 릴레이:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: 명령을 이해했지만 바뀐 릴레이가 없습니다. 이미 그 상태입니다.",
+  cmdEventRan: "📡 BRAIN ENGINE: 이벤트를 시뮬레이션했습니다. 실행된 규칙: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: 이벤트를 시뮬레이션했지만 실행된 활성 규칙이 없어 바뀐 것이 없습니다.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "열지 않음, PIN 필요: {names}.",
+  builtInRestored: "기본 규칙 “{title}”의 저장 데이터를 읽을 수 없어 정의에서 복원했습니다.",
+  rulesOverCap:
+    "한도 {max}개를 넘는 저장 규칙 {count}개는 불러오지 않았습니다. 기기에는 그대로 저장되어 있습니다.",
 };

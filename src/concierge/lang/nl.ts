@@ -170,8 +170,7 @@ export const nl: Record<ConciergeTextKey, string> = {
   err_contradiction: "tegenstrijdige acties op hetzelfde relais ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: opdracht ‘{command}’ niet begrepen; er is geen relais gewijzigd. Begrepen opdrachten (in het Italiaans): ‘cancello’ of ‘postino’ (opent de poort), ‘apri garage’ (opent de garage), ‘auto’ of ‘apri tutto’ (toegestane toegang), ‘estraneo’ en ‘estraneo due’ (waarnemingen van onbekenden), ‘drone’, ‘sorvola’ of ‘tenuta’ (patrouille).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: sectionaaldeur van de garage op opdracht geopend.",
+    '🤔 BRAIN ENGINE: Opdracht "{command}" niet begrepen, er is geen relais veranderd. Begrepen wordt: een werkwoord (open, close, lock, unlock of Italiaans apri, chiudi, blocca, accendi, spegni) met gate, door, windows, garage, lights of all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simuleren de gebeurtenis); "drone" of "tenuta" (patrouille).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: in de modus Afwezig of Nacht vraagt het openen van poort, deur of garage om de pincode: gebruik de knop van het relais.",
   brainProposal: "Voorgestelde regel voor de Concierge",
@@ -198,14 +197,6 @@ export const nl: Record<ConciergeTextKey, string> = {
   cmd_send: "Naar Brain sturen",
   cmd_history: "Geschiedenis van Brain-opdrachten",
   cmd_query: "🗣️ Opdracht: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Postbode herkend. Hoofdpoort automatisch 45 s geopend met groene welkomst-LED's.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Onbekende voor de TWEEDE KEER gezien. Algemeen alarm verstuurd, deuren en ramen vergrendeld, 4K-opname gestart.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Onbekende voor het eerst gezien. HD-video-opname gestart en afschrikkende LED's op 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Toegestane auto/persoon herkend. Alle deuren, de poort en de garage ontgrendeld, welkomstverlichting aan.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drone ‘{name}’ maakt een tactische vlucht over het landgoed. FLIR-warmtebeeldcamera actief op 25 m hoogte.",
   cmdInitial:
@@ -295,4 +286,40 @@ export const nl: Record<ConciergeTextKey, string> = {
   rule_condition: "VOORWAARDE:",
   rule_action: "⚡ AUTOMATISCHE ACTIE:",
   rule_executions: "Automatische uitvoeringen:",
+  guardTitle: "Huis gesloten voor de veiligheid",
+  guard_missing: "De opgeslagen huisinstellingen ontbreken, terwijl er wel andere Concierge-gegevens zijn.",
+  guard_unreadable: "De opgeslagen huisinstellingen zijn onleesbaar.",
+  guard_newer: "De huisinstellingen zijn opgeslagen door een nieuwere versie van de app.",
+  guard_inconsistent: "De huisinstellingen zeggen Afwezig of Nacht zonder pincode.",
+  guardShut:
+    "Het huis blijft op Afwezig: hek, deur en garage gaan niet open tot je de pincode opnieuw instelt.",
+  guardResetButton: "Pincode opnieuw instellen",
+  guardRefused: "Openen geweigerd: {names}.",
+  guardRefusedOther: "Verzoek geweigerd tot de pincode opnieuw is ingesteld.",
+  pinTitleReset: "Pincode van het huis opnieuw instellen",
+  resetWarning:
+    "De nieuwe pincode vervangt de onleesbare instellingen; het opnieuw instellen blijft in de geschiedenis staan.",
+  resetConfirm: "Ik bevestig het opnieuw instellen van de pincode",
+  resetConfirmNeeded: "Vink de bevestiging aan om de pincode opnieuw in te stellen.",
+  pinUncounted: "De poging kon niet in de opgeslagen gegevens worden vastgelegd: er is niets geopend.",
+  resetNotice: "Pincode opnieuw ingesteld na onleesbare gegevens ({time}).",
+  acknowledge: "Begrepen",
+  cmdShut:
+    "🔒 BRAIN ENGINE: De huisinstellingen zijn onleesbaar: hek, deur en garage blijven dicht tot je de pincode opnieuw instelt.",
+  pinLockedUntil: "Openen vergrendeld tot {time}",
+  pinTitleSimulate: "Pincode om ‘{title}’ uit te voeren",
+  guardedWarning:
+    "Opent {names} ook bij Afwezig en Nacht zonder om de pincode te vragen: de uitvoeringen in die standen blijven in de huisgeschiedenis.",
+  cmdNegated: "🚫 BRAIN ENGINE: De opdracht bevat een ontkenning: er is niets veranderd.",
+  cmdDone: "✅ BRAIN ENGINE: Opdracht uitgevoerd. Gewijzigde relais:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Opdracht begrepen, maar geen relais veranderde: ze waren al in die stand.",
+  cmdEventRan: "📡 BRAIN ENGINE: Gebeurtenis gesimuleerd, uitgevoerde regels: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Gebeurtenis gesimuleerd, maar geen actieve regel werd uitgevoerd: er veranderde niets.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Niet geopend, de pincode is nodig: {names}.",
+  builtInRestored:
+    "De ingebouwde regel ‘{title}’ had onleesbare opgeslagen gegevens: hij is hersteld vanuit zijn definitie.",
+  rulesOverCap:
+    "{count} opgeslagen regels boven de limiet van {max} zijn niet geladen: ze blijven op het apparaat bewaard.",
 };

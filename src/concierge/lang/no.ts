@@ -170,8 +170,7 @@ export const no: Record<ConciergeTextKey, string> = {
   err_contradiction: "motstridende handlinger på samme relé ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: kommandoen «{command}» ble ikke forstått; ingen releer ble endret. Kommandoer som forstås (på italiensk): «cancello» eller «postino» (åpner porten), «apri garage» (åpner garasjen), «auto» eller «apri tutto» (autorisert tilgang), «estraneo» og «estraneo due» (observasjoner av ukjente), «drone», «sorvola» eller «tenuta» (patrulje).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: garasjens leddport åpnet på kommando.",
+    '🤔 BRAIN ENGINE: Kommandoen "{command}" ble ikke forstått, ingen releer ble endret. Forstått: et verb (open, close, lock, unlock eller italiensk apri, chiudi, blocca, accendi, spegni) med gate, door, windows, garage, lights eller all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulerer hendelsen); "drone" eller "tenuta" (patrulje).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: i modusene Borte og Natt krever åpning av port, dør eller garasje PIN-koden: bruk knappen på releet.",
   brainProposal: "Foreslått regel for Concierge",
@@ -197,14 +196,6 @@ export const no: Record<ConciergeTextKey, string> = {
   cmd_send: "Send til Brain",
   cmd_history: "Historikk over Brain-kommandoer",
   cmd_query: "🗣️ Kommando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Postbud gjenkjent. Hovedporten åpnet automatisk i 45 s med grønne velkomst-LED-er.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Ukjent person observert for ANDRE GANG. Generalalarm sendt, dører og vinduer låst, 4K-opptak startet.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Første observasjon av en ukjent person. HD-videoopptak startet og avskrekkende LED-er slått på 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Autorisert bil/person gjenkjent. Alle dører, porten og garasjen låst opp, velkomstlys på.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Dronen «{name}» gjør en taktisk overflyvning av eiendommen. FLIR-varmekamera aktivt i 25 m høyde.",
   cmdInitial:
@@ -294,4 +285,39 @@ export const no: Record<ConciergeTextKey, string> = {
   rule_condition: "BETINGELSE:",
   rule_action: "⚡ AUTOMATISK HANDLING:",
   rule_executions: "Automatiske kjøringer:",
+  guardTitle: "Huset er stengt av sikkerhetshensyn",
+  guard_missing: "De lagrede husinnstillingene mangler, mens andre Concierge-data finnes.",
+  guard_unreadable: "De lagrede husinnstillingene kan ikke leses.",
+  guard_newer: "Husinnstillingene ble lagret av en nyere versjon av appen.",
+  guard_inconsistent: "Husinnstillingene sier Borte eller Natt uten PIN.",
+  guardShut: "Huset blir i Borte: porten, døren og garasjen åpnes ikke før du tilbakestiller PIN-koden.",
+  guardResetButton: "Tilbakestill PIN",
+  guardRefused: "Åpning avvist: {names}.",
+  guardRefusedOther: "Forespørselen avvist til PIN-koden er tilbakestilt.",
+  pinTitleReset: "Tilbakestill husets PIN",
+  resetWarning:
+    "Den nye PIN-koden erstatter innstillingene som ikke kan leses; tilbakestillingen står i historikken.",
+  resetConfirm: "Jeg bekrefter å tilbakestille PIN-koden",
+  resetConfirmNeeded: "Kryss av for bekreftelsen for å tilbakestille PIN-koden.",
+  pinUncounted: "Forsøket kunne ikke lagres i dataene: ingenting ble åpnet.",
+  resetNotice: "PIN tilbakestilt etter uleselige data ({time}).",
+  acknowledge: "Forstått",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Husinnstillingene kan ikke leses: porten, døren og garasjen forblir stengt til du tilbakestiller PIN-koden.",
+  pinLockedUntil: "Åpning låst til {time}",
+  pinTitleSimulate: "PIN for å kjøre «{title}»",
+  guardedWarning:
+    "Åpner {names} også i Borte og Natt uten å spørre om PIN: kjøringene i disse modusene blir stående i husets historikk.",
+  cmdNegated: "🚫 BRAIN ENGINE: Kommandoen inneholder en nektelse: ingenting ble endret.",
+  cmdDone: "✅ BRAIN ENGINE: Kommandoen er utført. Endrede releer:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Kommandoen er forstått, men ingen releer endret seg: de var allerede i den tilstanden.",
+  cmdEventRan: "📡 BRAIN ENGINE: Hendelse simulert, regler kjørt: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Hendelse simulert, men ingen aktiv regel kjørte: ingenting endret seg.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Ikke åpnet, PIN-koden trengs: {names}.",
+  builtInRestored:
+    "Den innebygde regelen «{title}» hadde uleselige lagrede data: den ble gjenopprettet fra definisjonen.",
+  rulesOverCap:
+    "{count} lagrede regler over grensen på {max} ble ikke lastet: de er fortsatt lagret på enheten.",
 };

@@ -169,8 +169,7 @@ export const pl: Record<ConciergeTextKey, string> = {
   err_contradiction: "sprzeczne akcje na tym samym przekaźniku ({value})",
   ruleWord: "Reguła",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: nie zrozumiano polecenia „{command}”; żaden przekaźnik nie został zmieniony. Rozumiane polecenia (po włosku): „cancello” lub „postino” (otwiera bramę), „apri garage” (otwiera garaż), „auto” lub „apri tutto” (dostęp uprawniony), „estraneo” i „estraneo due” (wykrycia obcych), „drone”, „sorvola” lub „tenuta” (patrol).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: brama segmentowa garażu otwarta na polecenie.",
+    '🤔 BRAIN ENGINE: Nie zrozumiano polecenia "{command}", żaden przekaźnik nie został zmieniony. Rozumiane: czasownik (open, close, lock, unlock lub włoskie apri, chiudi, blocca, accendi, spegni) z gate, door, windows, garage, lights lub all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (symulują zdarzenie); "drone" lub "tenuta" (patrol).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: w trybach Poza domem i Noc otwarcie bramy, drzwi lub garażu wymaga PIN-u: użyj przycisku przekaźnika.",
   brainProposal: "Proponowana reguła dla Concierge",
@@ -196,14 +195,6 @@ export const pl: Record<ConciergeTextKey, string> = {
   cmd_send: "Wyślij do Brain",
   cmd_history: "Historia poleceń Brain",
   cmd_query: "🗣️ Polecenie: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Rozpoznano listonosza. Brama główna otwarta automatycznie na 45 s z zielonymi diodami LED powitalnymi.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Obcy zauważony PO RAZ DRUGI. Wysłano alarm ogólny, zablokowano drzwi i okna, rozpoczęto nagrywanie 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Pierwsze wykrycie obcego. Rozpoczęto nagrywanie wideo HD i włączono odstraszające LED na 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Rozpoznano uprawnione auto/osobę. Odblokowano wszystkie drzwi, bramę i garaż, włączono oświetlenie powitalne.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Dron „{name}” wykonuje taktyczny przelot nad posiadłością. Kamera termowizyjna FLIR aktywna na wysokości 25 m.",
   cmdInitial:
@@ -293,4 +284,38 @@ export const pl: Record<ConciergeTextKey, string> = {
   rule_condition: "WARUNEK:",
   rule_action: "⚡ AKCJA AUTOMATYCZNA:",
   rule_executions: "Wykonania automatyczne:",
+  guardTitle: "Dom zamknięty dla bezpieczeństwa",
+  guard_missing: "Brakuje zapisanych ustawień domu, choć inne dane Concierge są.",
+  guard_unreadable: "Zapisanych ustawień domu nie da się odczytać.",
+  guard_newer: "Ustawienia domu zapisała nowsza wersja aplikacji.",
+  guard_inconsistent: "Ustawienia domu mówią Poza domem lub Noc bez PIN-u.",
+  guardShut:
+    "Dom zostaje w trybie Poza domem: brama, drzwi i garaż nie otworzą się, dopóki nie zresetujesz PIN-u.",
+  guardResetButton: "Zresetuj PIN",
+  guardRefused: "Otwarcie odrzucone: {names}.",
+  guardRefusedOther: "Żądanie odrzucone do czasu zresetowania PIN-u.",
+  pinTitleReset: "Zresetuj PIN domu",
+  resetWarning: "Nowy PIN zastąpi nieczytelne ustawienia; reset zostanie zapisany w historii.",
+  resetConfirm: "Potwierdzam reset PIN-u",
+  resetConfirmNeeded: "Zaznacz potwierdzenie, aby zresetować PIN.",
+  pinUncounted: "Nie udało się zapisać próby w danych: nic nie zostało otwarte.",
+  resetNotice: "PIN zresetowany po nieczytelnych danych ({time}).",
+  acknowledge: "Rozumiem",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Nie da się odczytać ustawień domu: brama, drzwi i garaż pozostają zamknięte do resetu PIN-u.",
+  pinLockedUntil: "Otwieranie zablokowane do {time}",
+  pinTitleSimulate: "PIN, aby uruchomić „{title}”",
+  guardedWarning:
+    "Otwiera {names} także w trybach Poza domem i Noc bez pytania o PIN: jej uruchomienia w tych trybach zostają w historii domu.",
+  cmdNegated: "🚫 BRAIN ENGINE: Polecenie zawiera przeczenie: nic nie zmieniono.",
+  cmdDone: "✅ BRAIN ENGINE: Polecenie wykonane. Zmienione przekaźniki:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Polecenie zrozumiane, ale żaden przekaźnik się nie zmienił: już były w tym stanie.",
+  cmdEventRan: "📡 BRAIN ENGINE: Zdarzenie zasymulowane, wykonane reguły: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Zdarzenie zasymulowane, ale żadna aktywna reguła się nie wykonała: nic się nie zmieniło.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Nie otwarto, potrzebny PIN: {names}.",
+  builtInRestored: "Wbudowana reguła „{title}” miała nieczytelne zapisane dane: przywrócono ją z definicji.",
+  rulesOverCap: "Nie wczytano {count} zapisanych reguł ponad limit {max}: pozostają zapisane na urządzeniu.",
 };

@@ -169,8 +169,7 @@ export const pt: Record<ConciergeTextKey, string> = {
   err_contradiction: "ações contraditórias no mesmo relé ({value})",
   ruleWord: "Regra",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: comando «{command}» não compreendido; nenhum relé foi alterado. Comandos compreendidos (em italiano): «cancello» ou «postino» (abre o portão), «apri garage» (abre a garagem), «auto» ou «apri tutto» (acesso autorizado), «estraneo» e «estraneo due» (deteções de desconhecidos), «drone», «sorvola» ou «tenuta» (patrulha).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: portão seccional da garagem aberto por comando.",
+    '🤔 BRAIN ENGINE: Comando "{command}" não compreendido, nenhum relé foi alterado. Compreende-se: um verbo (open, close, lock, unlock ou o italiano apri, chiudi, blocca, accendi, spegni) com gate, door, windows, garage, lights ou all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulam o evento); "drone" ou "tenuta" (patrulha).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: nos modos Fora e Noite, abrir o portão, a porta ou a garagem pede o PIN: use o botão do relé.",
   brainProposal: "Regra proposta para o Concierge",
@@ -196,14 +195,6 @@ export const pt: Record<ConciergeTextKey, string> = {
   cmd_send: "Enviar ao Brain",
   cmd_history: "Histórico de comandos do Brain",
   cmd_query: "🗣️ Comando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Carteiro reconhecido. Portão principal aberto automaticamente por 45 s com os LEDs verdes de cortesia.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Desconhecido avistado pela SEGUNDA VEZ. Alarme geral enviado, portas e janelas trancadas e gravação 4K iniciada.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Primeiro avistamento de um desconhecido. Gravação de vídeo HD iniciada e LEDs dissuasores acesos a 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Carro/pessoa autorizada reconhecida. Todas as portas, o portão e a garagem destrancados, com luz de cortesia.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drone «{name}» em sobrevoo tático da propriedade. Câmara térmica FLIR ativa a 25 m de altitude.",
   cmdInitial:
@@ -296,4 +287,37 @@ export const pt: Record<ConciergeTextKey, string> = {
   rule_condition: "CONDIÇÃO:",
   rule_action: "⚡ AÇÃO AUTOMÁTICA:",
   rule_executions: "Execuções automáticas:",
+  guardTitle: "Casa fechada por segurança",
+  guard_missing: "As definições da casa guardadas faltam, embora existam outros dados do Concierge.",
+  guard_unreadable: "As definições da casa guardadas não podem ser lidas.",
+  guard_newer: "As definições da casa foram guardadas por uma versão mais recente da app.",
+  guard_inconsistent: "As definições da casa dizem Fora ou Noite sem PIN.",
+  guardShut: "A casa fica em Fora: o portão, a porta e a garagem não abrem até repores o PIN.",
+  guardResetButton: "Repor PIN",
+  guardRefused: "Abertura recusada: {names}.",
+  guardRefusedOther: "Pedido recusado até o PIN ser reposto.",
+  pinTitleReset: "Repor o PIN da casa",
+  resetWarning: "O novo PIN substitui as definições ilegíveis; a reposição fica escrita no histórico.",
+  resetConfirm: "Confirmo repor o PIN",
+  resetConfirmNeeded: "Marque a confirmação para repor o PIN.",
+  pinUncounted: "A tentativa não pôde ser registada nos dados guardados: nada foi aberto.",
+  resetNotice: "PIN reposto após dados ilegíveis ({time}).",
+  acknowledge: "Entendido",
+  cmdShut:
+    "🔒 BRAIN ENGINE: As definições da casa não podem ser lidas: o portão, a porta e a garagem ficam fechados até repores o PIN.",
+  pinLockedUntil: "Abertura bloqueada até às {time}",
+  pinTitleSimulate: "PIN para executar «{title}»",
+  guardedWarning:
+    "Abre {names} também em Fora e Noite sem pedir o PIN: as suas execuções nesses modos ficam no histórico da casa.",
+  cmdNegated: "🚫 BRAIN ENGINE: O comando contém uma negação: nada foi alterado.",
+  cmdDone: "✅ BRAIN ENGINE: Comando executado. Relés alterados:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Comando entendido, mas nenhum relé mudou: já estavam nesse estado.",
+  cmdEventRan: "📡 BRAIN ENGINE: Evento simulado, regras executadas: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Evento simulado, mas nenhuma regra ativa foi executada: nada mudou.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Não abertos, é preciso o PIN: {names}.",
+  builtInRestored:
+    "A regra predefinida «{title}» tinha dados guardados ilegíveis: foi reposta a partir da sua definição.",
+  rulesOverCap:
+    "{count} regras guardadas acima do limite de {max} não foram carregadas: continuam guardadas no dispositivo.",
 };

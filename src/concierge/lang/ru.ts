@@ -169,8 +169,7 @@ export const ru: Record<ConciergeTextKey, string> = {
   err_contradiction: "противоречащие действия для одного реле ({value})",
   ruleWord: "Правило",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: команда «{command}» не понята, ни одно реле не изменено. Понятные команды (на итальянском): «cancello» или «postino» (открывает ворота), «apri garage» (открывает гараж), «auto» или «apri tutto» (разрешённый доступ), «estraneo» и «estraneo due» (обнаружение посторонних), «drone», «sorvola» или «tenuta» (патруль).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: секционные ворота гаража открыты по команде.",
+    '🤔 BRAIN ENGINE: Команда "{command}" не понята, ни одно реле не изменено. Понятно: глагол (open, close, lock, unlock или итальянские apri, chiudi, blocca, accendi, spegni) с gate, door, windows, garage, lights или all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (моделируют событие); "drone" или "tenuta" (патруль).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: в режимах «Нет дома» и «Ночь» для открывания ворот, двери или гаража нужен PIN-код: воспользуйтесь кнопкой реле.",
   brainProposal: "Правило, предложенное для консьержа",
@@ -196,14 +195,6 @@ export const ru: Record<ConciergeTextKey, string> = {
   cmd_send: "Отправить Brain",
   cmd_history: "История команд Brain",
   cmd_query: "🗣️ Команда: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Почтальон распознан. Главные ворота автоматически открыты на 45 с, включены зелёные приветственные LED.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Посторонний замечен ВО ВТОРОЙ РАЗ. Общая тревога отправлена, двери и окна заблокированы, начата запись 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Посторонний замечен впервые. Начата HD-видеозапись, отпугивающие LED включены на 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Распознан разрешённый автомобиль/человек. Все двери, ворота и гараж разблокированы, включена подсветка.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Дрон «{name}» выполняет тактический облёт поместья. Тепловизор FLIR работает на высоте 25 м.",
   cmdInitial:
@@ -294,4 +285,38 @@ export const ru: Record<ConciergeTextKey, string> = {
   rule_condition: "УСЛОВИЕ:",
   rule_action: "⚡ АВТОМАТИЧЕСКОЕ ДЕЙСТВИЕ:",
   rule_executions: "Автоматических срабатываний:",
+  guardTitle: "Дом закрыт в целях безопасности",
+  guard_missing: "Сохранённые настройки дома отсутствуют, хотя другие данные Concierge есть.",
+  guard_unreadable: "Сохранённые настройки дома не читаются.",
+  guard_newer: "Настройки дома сохранены более новой версией приложения.",
+  guard_inconsistent: "В настройках дома режим «Нет дома» или «Ночь» без PIN.",
+  guardShut: "Дом остаётся в режиме «Нет дома»: ворота, дверь и гараж не откроются, пока вы не сбросите PIN.",
+  guardResetButton: "Сбросить PIN",
+  guardRefused: "Открытие отклонено: {names}.",
+  guardRefusedOther: "Запрос отклонён до сброса PIN.",
+  pinTitleReset: "Сброс PIN дома",
+  resetWarning: "Новый PIN заменит нечитаемые настройки; сброс останется записан в истории.",
+  resetConfirm: "Подтверждаю сброс PIN",
+  resetConfirmNeeded: "Отметьте подтверждение, чтобы сбросить PIN.",
+  pinUncounted: "Попытку не удалось записать в сохранённые данные: ничего не открыто.",
+  resetNotice: "PIN сброшен после нечитаемых данных ({time}).",
+  acknowledge: "Понятно",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Настройки дома не читаются: ворота, дверь и гараж остаются закрыты до сброса PIN.",
+  pinLockedUntil: "Открытие заблокировано до {time}",
+  pinTitleSimulate: "PIN для запуска «{title}»",
+  guardedWarning:
+    "Открывает {names} и в режимах «Нет дома» и «Ночь», не спрашивая PIN: его запуски в этих режимах остаются в истории дома.",
+  cmdNegated: "🚫 BRAIN ENGINE: В команде есть отрицание: ничего не изменено.",
+  cmdDone: "✅ BRAIN ENGINE: Команда выполнена. Изменённые реле:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Команда понята, но ни одно реле не изменилось: они уже были в этом состоянии.",
+  cmdEventRan: "📡 BRAIN ENGINE: Событие смоделировано, выполнено правил: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Событие смоделировано, но ни одно включённое правило не сработало: ничего не изменилось.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Не открыто, нужен PIN: {names}.",
+  builtInRestored:
+    "Встроенное правило «{title}» имело нечитаемые данные: оно восстановлено по своему определению.",
+  rulesOverCap: "Сохранённых правил сверх предела {max} не загружено: {count}. Они остаются на устройстве.",
 };

@@ -170,8 +170,7 @@ export const sv: Record<ConciergeTextKey, string> = {
   err_contradiction: "motstridiga åtgärder på samma relä ({value})",
   ruleWord: "Regel",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: kommandot ”{command}” förstods inte; inget relä ändrades. Kommandon som förstås (på italienska): ”cancello” eller ”postino” (öppnar grinden), ”apri garage” (öppnar garaget), ”auto” eller ”apri tutto” (behörig åtkomst), ”estraneo” och ”estraneo due” (observationer av okända), ”drone”, ”sorvola” eller ”tenuta” (patrull).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: garagets takskjutport öppnad på kommando.",
+    '🤔 BRAIN ENGINE: Kommandot "{command}" förstods inte, inget relä ändrades. Förstås: ett verb (open, close, lock, unlock eller italienska apri, chiudi, blocca, accendi, spegni) med gate, door, windows, garage, lights eller all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (simulerar händelsen); "drone" eller "tenuta" (patrull).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: i läget Borta eller Natt kräver öppning av grind, dörr eller garage PIN-koden: använd reläets knapp.",
   brainProposal: "Föreslagen regel för Concierge",
@@ -197,14 +196,6 @@ export const sv: Record<ConciergeTextKey, string> = {
   cmd_send: "Skicka till Brain",
   cmd_history: "Historik över Brain-kommandon",
   cmd_query: "🗣️ Kommando: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Brevbärare igenkänd. Huvudgrinden öppnad automatiskt i 45 s med gröna välkomst-LED:er.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Okänd person sedd för ANDRA GÅNGEN. Larm skickat, dörrar och fönster låsta, 4K-inspelning startad.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Första observationen av en okänd person. HD-videoinspelning startad och avskräckande LED:er tända på 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Behörig bil/person igenkänd. Alla dörrar, grinden och garaget upplåsta, välkomstbelysning tänd.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Drönaren ”{name}” gör en taktisk överflygning av egendomen. FLIR-värmekamera aktiv på 25 m höjd.",
   cmdInitial:
@@ -295,4 +286,38 @@ export const sv: Record<ConciergeTextKey, string> = {
   rule_condition: "VILLKOR:",
   rule_action: "⚡ AUTOMATISK ÅTGÄRD:",
   rule_executions: "Automatiska körningar:",
+  guardTitle: "Huset är stängt av säkerhetsskäl",
+  guard_missing: "De sparade husinställningarna saknas, medan andra Concierge-data finns.",
+  guard_unreadable: "De sparade husinställningarna kan inte läsas.",
+  guard_newer: "Husinställningarna sparades av en nyare version av appen.",
+  guard_inconsistent: "Husinställningarna säger Borta eller Natt utan PIN.",
+  guardShut:
+    "Huset stannar i Borta: grinden, dörren och garaget öppnas inte förrän du återställer PIN-koden.",
+  guardResetButton: "Återställ PIN",
+  guardRefused: "Öppning avvisad: {names}.",
+  guardRefusedOther: "Begäran avvisad tills PIN-koden är återställd.",
+  pinTitleReset: "Återställ husets PIN",
+  resetWarning:
+    "Den nya PIN-koden ersätter inställningarna som inte kan läsas; återställningen står kvar i historiken.",
+  resetConfirm: "Jag bekräftar att PIN-koden återställs",
+  resetConfirmNeeded: "Kryssa i bekräftelsen för att återställa PIN-koden.",
+  pinUncounted: "Försöket kunde inte sparas i datan: inget öppnades.",
+  resetNotice: "PIN återställd efter oläsliga data ({time}).",
+  acknowledge: "Uppfattat",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Husinställningarna kan inte läsas: grinden, dörren och garaget förblir stängda tills du återställer PIN-koden.",
+  pinLockedUntil: "Öppning låst till {time}",
+  pinTitleSimulate: "PIN för att köra ”{title}”",
+  guardedWarning:
+    "Öppnar {names} även i Borta och Natt utan att fråga efter PIN: körningarna i de lägena finns kvar i husets historik.",
+  cmdNegated: "🚫 BRAIN ENGINE: Kommandot innehåller en negation: inget ändrades.",
+  cmdDone: "✅ BRAIN ENGINE: Kommandot utfört. Ändrade reläer:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Kommandot förstods, men inget relä ändrades: de var redan i det läget.",
+  cmdEventRan: "📡 BRAIN ENGINE: Händelse simulerad, regler körda: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Händelse simulerad, men ingen aktiv regel kördes: inget ändrades.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Inte öppnade, PIN-koden behövs: {names}.",
+  builtInRestored:
+    "Den inbyggda regeln ”{title}” hade oläsliga sparade data: den återställdes från sin definition.",
+  rulesOverCap: "{count} sparade regler över gränsen på {max} lästes inte in: de finns kvar på enheten.",
 };

@@ -170,8 +170,7 @@ export const tr: Record<ConciergeTextKey, string> = {
   err_contradiction: "aynı rölede çelişen eylemler ({value})",
   ruleWord: "Kural",
   cmdNotUnderstood:
-    '🤔 BRAIN ENGINE: "{command}" komutu anlaşılmadı; hiçbir röle değiştirilmedi. Anlaşılan komutlar (İtalyanca): "cancello" veya "postino" (kapıyı açar), "apri garage" (garajı açar), "auto" veya "apri tutto" (yetkili giriş), "estraneo" ve "estraneo due" (yabancı görülmesi), "drone", "sorvola" veya "tenuta" (devriye).',
-  cmdGarageOpened: "🚗 BRAIN ENGINE: garajın seksiyonel kapısı komutla açıldı.",
+    '🤔 BRAIN ENGINE: "{command}" komutu anlaşılmadı, hiçbir röle değiştirilmedi. Anlaşılanlar: bir fiil (open, close, lock, unlock veya İtalyanca apri, chiudi, blocca, accendi, spegni) ile gate, door, windows, garage, lights ya da all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (olayı simüle eder); "drone" veya "tenuta" (devriye).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: Dışarıda ve Gece modlarında bahçe kapısını, kapıyı veya garajı açmak PIN ister: rölenin düğmesini kullanın.",
   brainProposal: "Konsiyerj için önerilen kural",
@@ -197,14 +196,6 @@ export const tr: Record<ConciergeTextKey, string> = {
   cmd_send: "Brain'e gönder",
   cmd_history: "Brain komut geçmişi",
   cmd_query: "🗣️ Komut: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Postacı tanındı. Ana kapı yeşil karşılama LED'leriyle 45 sn boyunca otomatik açıldı.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Yabancı İKİNCİ KEZ görüldü. Genel alarm gönderildi, kapılar ve pencereler kilitlendi, 4K kayıt başladı.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Yabancı ilk kez görüldü. HD video kaydı başladı, caydırıcı LED'ler %100'de yandı.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Yetkili araç/kişi tanındı. Tüm kapılar, bahçe kapısı ve garaj açıldı, karşılama ışığı yandı.",
   cmdDrone:
     '🚁 BRAIN ENGINE: "{name}" dronu mülk üzerinde taktik uçuşta. FLIR termal kamera 25 m irtifada etkin.',
   cmdInitial:
@@ -294,4 +285,35 @@ export const tr: Record<ConciergeTextKey, string> = {
   rule_condition: "KOŞUL:",
   rule_action: "⚡ OTOMATİK EYLEM:",
   rule_executions: "Otomatik çalışmalar:",
+  guardTitle: "Ev güvenlik için kapalı",
+  guard_missing: "Kayıtlı ev ayarları eksik, ancak diğer Concierge verileri duruyor.",
+  guard_unreadable: "Kayıtlı ev ayarları okunamıyor.",
+  guard_newer: "Ev ayarları uygulamanın daha yeni bir sürümüyle kaydedilmiş.",
+  guard_inconsistent: "Ev ayarları PIN olmadan Dışarıda veya Gece diyor.",
+  guardShut: "Ev Dışarıda kalır: PIN'i sıfırlayana kadar kapı, giriş kapısı ve garaj açılmaz.",
+  guardResetButton: "PIN'i sıfırla",
+  guardRefused: "Açma reddedildi: {names}.",
+  guardRefusedOther: "PIN sıfırlanana kadar istek reddedildi.",
+  pinTitleReset: "Ev PIN'ini sıfırla",
+  resetWarning: "Yeni PIN okunamayan ayarların yerini alır; sıfırlama geçmişe yazılır.",
+  resetConfirm: "PIN'i sıfırlamayı onaylıyorum",
+  resetConfirmNeeded: "PIN'i sıfırlamak için onayı işaretleyin.",
+  pinUncounted: "Deneme kayıtlı verilere yazılamadı: hiçbir şey açılmadı.",
+  resetNotice: "Okunamayan verilerden sonra PIN sıfırlandı ({time}).",
+  acknowledge: "Anladım",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Ev ayarları okunamıyor: PIN'i sıfırlayana kadar kapı, giriş kapısı ve garaj kapalı kalır.",
+  pinLockedUntil: "Açma {time} saatine kadar kilitli",
+  pinTitleSimulate: "“{title}” kuralını çalıştırmak için PIN",
+  guardedWarning:
+    "{names} öğesini Dışarıda ve Gece modunda da PIN sormadan açar: bu modlardaki çalıştırmaları ev geçmişinde kalır.",
+  cmdNegated: "🚫 BRAIN ENGINE: Komut bir olumsuzluk içeriyor: hiçbir şey değiştirilmedi.",
+  cmdDone: "✅ BRAIN ENGINE: Komut yerine getirildi. Değişen röleler:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Komut anlaşıldı ama hiçbir röle değişmedi: zaten o durumdaydılar.",
+  cmdEventRan: "📡 BRAIN ENGINE: Olay simüle edildi, çalışan kurallar: {count}.",
+  cmdEventNone: "📡 BRAIN ENGINE: Olay simüle edildi ama hiçbir etkin kural çalışmadı: hiçbir şey değişmedi.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Açılmadı, PIN gerekli: {names}.",
+  builtInRestored: "Yerleşik “{title}” kuralının kayıtlı verisi okunamıyordu: tanımından geri yüklendi.",
+  rulesOverCap: "{max} sınırını aşan {count} kayıtlı kural yüklenmedi: cihazda kayıtlı kalıyorlar.",
 };

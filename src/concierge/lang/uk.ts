@@ -169,8 +169,7 @@ export const uk: Record<ConciergeTextKey, string> = {
   err_contradiction: "суперечливі дії для одного реле ({value})",
   ruleWord: "Правило",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: команду «{command}» не зрозуміло, жодне реле не змінено. Зрозумілі команди (італійською): «cancello» або «postino» (відчиняє ворота), «apri garage» (відчиняє гараж), «auto» або «apri tutto» (дозволений доступ), «estraneo» і «estraneo due» (виявлення сторонніх), «drone», «sorvola» або «tenuta» (патруль).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: секційні ворота гаража відчинено за командою.",
+    '🤔 BRAIN ENGINE: Команду "{command}" не зрозуміло, жодне реле не змінено. Зрозуміло: дієслово (open, close, lock, unlock або італійські apri, chiudi, blocca, accendi, spegni) з gate, door, windows, garage, lights чи all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (моделюють подію); "drone" або "tenuta" (патруль).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: у режимах «Немає вдома» і «Ніч» для відчинення воріт, дверей чи гаража потрібен PIN-код: скористайтеся кнопкою реле.",
   brainProposal: "Правило, запропоноване для консьєржа",
@@ -196,14 +195,6 @@ export const uk: Record<ConciergeTextKey, string> = {
   cmd_send: "Надіслати Brain",
   cmd_history: "Історія команд Brain",
   cmd_query: "🗣️ Команда: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Листоношу розпізнано. Головні ворота автоматично відчинено на 45 с, увімкнено зелені вітальні LED.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Стороннього помічено ВДРУГЕ. Загальну тривогу надіслано, двері й вікна заблоковано, розпочато запис 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Стороннього помічено вперше. Розпочато HD-відеозапис, відлякувальні LED увімкнено на 100 %.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Розпізнано дозволене авто/особу. Усі двері, ворота й гараж розблоковано, увімкнено підсвітку.",
   cmdDrone:
     "🚁 BRAIN ENGINE: Дрон «{name}» виконує тактичний обліт маєтку. Тепловізор FLIR працює на висоті 25 м.",
   cmdInitial:
@@ -294,4 +285,38 @@ export const uk: Record<ConciergeTextKey, string> = {
   rule_condition: "УМОВА:",
   rule_action: "⚡ АВТОМАТИЧНА ДІЯ:",
   rule_executions: "Автоматичних виконань:",
+  guardTitle: "Будинок зачинено з міркувань безпеки",
+  guard_missing: "Збережених налаштувань будинку немає, хоча інші дані Concierge є.",
+  guard_unreadable: "Збережені налаштування будинку не читаються.",
+  guard_newer: "Налаштування будинку збережено новішою версією застосунку.",
+  guard_inconsistent: "У налаштуваннях будинку «Немає вдома» або «Ніч» без PIN.",
+  guardShut:
+    "Будинок лишається в режимі «Немає вдома»: ворота, двері й гараж не відчиняться, доки ви не скинете PIN.",
+  guardResetButton: "Скинути PIN",
+  guardRefused: "Відчинення відхилено: {names}.",
+  guardRefusedOther: "Запит відхилено, доки PIN не скинуто.",
+  pinTitleReset: "Скинути PIN будинку",
+  resetWarning: "Новий PIN замінить нечитабельні налаштування; скидання залишиться в історії.",
+  resetConfirm: "Підтверджую скидання PIN",
+  resetConfirmNeeded: "Позначте підтвердження, щоб скинути PIN.",
+  pinUncounted: "Спробу не вдалося записати в збережені дані: нічого не відчинено.",
+  resetNotice: "PIN скинуто після нечитабельних даних ({time}).",
+  acknowledge: "Зрозуміло",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Налаштування будинку не читаються: ворота, двері й гараж лишаються зачинені до скидання PIN.",
+  pinLockedUntil: "Відчинення заблоковано до {time}",
+  pinTitleSimulate: "PIN для запуску «{title}»",
+  guardedWarning:
+    "Відчиняє {names} і в режимах «Немає вдома» та «Ніч», не питаючи PIN: його запуски в цих режимах лишаються в історії будинку.",
+  cmdNegated: "🚫 BRAIN ENGINE: У команді є заперечення: нічого не змінено.",
+  cmdDone: "✅ BRAIN ENGINE: Команду виконано. Змінені реле:",
+  cmdUnchanged:
+    "ℹ️ BRAIN ENGINE: Команду зрозуміло, але жодне реле не змінилося: вони вже були в цьому стані.",
+  cmdEventRan: "📡 BRAIN ENGINE: Подію змодельовано, виконано правил: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Подію змодельовано, але жодне увімкнене правило не спрацювало: нічого не змінилося.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Не відчинено, потрібен PIN: {names}.",
+  builtInRestored: "Вбудоване правило «{title}» мало нечитабельні дані: його відновлено з визначення.",
+  rulesOverCap: "{count} збережених правил понад ліміт {max} не завантажено: вони лишаються на пристрої.",
 };

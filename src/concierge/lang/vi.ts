@@ -170,8 +170,7 @@ export const vi: Record<ConciergeTextKey, string> = {
   err_contradiction: "các hành động mâu thuẫn trên cùng một rơ-le ({value})",
   ruleWord: "Quy tắc",
   cmdNotUnderstood:
-    "🤔 BRAIN ENGINE: không hiểu lệnh “{command}”; không rơ-le nào bị thay đổi. Các lệnh hiểu được (tiếng Ý): “cancello” hoặc “postino” (mở cổng), “apri garage” (mở gara), “auto” hoặc “apri tutto” (ra vào được phép), “estraneo” và “estraneo due” (phát hiện người lạ), “drone”, “sorvola” hoặc “tenuta” (tuần tra).",
-  cmdGarageOpened: "🚗 BRAIN ENGINE: đã mở cửa cuốn gara theo lệnh.",
+    '🤔 BRAIN ENGINE: Không hiểu lệnh "{command}", không rơ-le nào bị đổi. Hiểu được: một động từ (open, close, lock, unlock hoặc tiếng Ý apri, chiudi, blocca, accendi, spegni) với gate, door, windows, garage, lights hoặc all (cancello, porta, finestre, garage, luci, tutto); "postino", "estraneo", "estraneo due", "auto autorizzata" (mô phỏng sự kiện); "drone" hoặc "tenuta" (tuần tra).',
   cmdPinRequired:
     "🔒 BRAIN ENGINE: ở chế độ Vắng nhà và Ban đêm, mở cổng, cửa hoặc gara cần mã PIN: hãy dùng nút của rơ-le.",
   brainProposal: "Quy tắc đề xuất cho Lễ tân",
@@ -197,14 +196,6 @@ export const vi: Record<ConciergeTextKey, string> = {
   cmd_send: "Gửi cho Brain",
   cmd_history: "Lịch sử lệnh Brain",
   cmd_query: "🗣️ Lệnh: {query}",
-  cmdPostman:
-    "📬 BRAIN ENGINE: Đã nhận diện bưu tá. Cổng chính tự động mở trong 45 giây, đèn LED chào xanh lá đã bật.",
-  cmdStrangerTwice:
-    "🚨 BRAIN ENGINE: Phát hiện người lạ LẦN THỨ HAI. Đã phát báo động chung, khóa cửa và cửa sổ, bắt đầu quay 4K.",
-  cmdStrangerFirst:
-    "📹 BRAIN ENGINE: Phát hiện người lạ lần đầu. Đã bắt đầu quay video HD và bật đèn LED răn đe ở 100%.",
-  cmdAuthorized:
-    "🚗 BRAIN ENGINE: Đã nhận diện xe/người được phép. Mở khóa mọi cửa, cổng và gara, bật đèn chào.",
   cmdDrone:
     '🚁 BRAIN ENGINE: Drone "{name}" đang bay chiến thuật trên khu đất. Camera nhiệt FLIR hoạt động ở độ cao 25 m.',
   cmdInitial:
@@ -293,4 +284,38 @@ export const vi: Record<ConciergeTextKey, string> = {
   rule_condition: "ĐIỀU KIỆN:",
   rule_action: "⚡ HÀNH ĐỘNG TỰ ĐỘNG:",
   rule_executions: "Số lần chạy tự động:",
+  guardTitle: "Nhà bị khóa để an toàn",
+  guard_missing: "Thiếu cài đặt nhà đã lưu, trong khi dữ liệu Concierge khác vẫn còn.",
+  guard_unreadable: "Không đọc được cài đặt nhà đã lưu.",
+  guard_newer: "Cài đặt nhà được lưu bởi phiên bản ứng dụng mới hơn.",
+  guard_inconsistent: "Cài đặt nhà ghi Vắng nhà hoặc Ban đêm mà không có PIN.",
+  guardShut: "Nhà vẫn ở chế độ Vắng nhà: cổng, cửa và gara không mở cho đến khi bạn đặt lại PIN.",
+  guardResetButton: "Đặt lại PIN",
+  guardRefused: "Đã từ chối mở: {names}.",
+  guardRefusedOther: "Yêu cầu bị từ chối cho đến khi PIN được đặt lại.",
+  pinTitleReset: "Đặt lại PIN nhà",
+  resetWarning: "PIN mới thay thế cài đặt không đọc được; việc đặt lại được ghi vào lịch sử.",
+  resetConfirm: "Tôi xác nhận đặt lại PIN",
+  resetConfirmNeeded: "Hãy đánh dấu xác nhận để đặt lại PIN.",
+  pinUncounted: "Không ghi được lần thử vào dữ liệu đã lưu: không có gì được mở.",
+  resetNotice: "Đã đặt lại PIN sau dữ liệu không đọc được ({time}).",
+  acknowledge: "Đã hiểu",
+  cmdShut:
+    "🔒 BRAIN ENGINE: Không đọc được cài đặt nhà: cổng, cửa và gara vẫn đóng cho đến khi bạn đặt lại PIN.",
+  pinLockedUntil: "Khóa mở đến {time}",
+  pinTitleSimulate: "PIN để chạy “{title}”",
+  guardedWarning:
+    "Mở {names} cả ở chế độ Vắng nhà và Ban đêm mà không hỏi PIN: các lần chạy ở những chế độ đó được ghi vào lịch sử nhà.",
+  cmdNegated: "🚫 BRAIN ENGINE: Lệnh có từ phủ định: không thay đổi gì.",
+  cmdDone: "✅ BRAIN ENGINE: Đã thực hiện lệnh. Rơ-le đã đổi:",
+  cmdUnchanged: "ℹ️ BRAIN ENGINE: Đã hiểu lệnh, nhưng không rơ-le nào đổi: chúng đã ở trạng thái đó.",
+  cmdEventRan: "📡 BRAIN ENGINE: Đã mô phỏng sự kiện, số quy tắc đã chạy: {count}.",
+  cmdEventNone:
+    "📡 BRAIN ENGINE: Đã mô phỏng sự kiện, nhưng không quy tắc bật nào chạy: không có gì thay đổi.",
+  cmdChange: "{relay}: {state}",
+  cmdRefusedOpen: "Chưa mở, cần PIN: {names}.",
+  builtInRestored:
+    "Quy tắc có sẵn “{title}” có dữ liệu lưu không đọc được: đã khôi phục từ định nghĩa của nó.",
+  rulesOverCap:
+    "{count} quy tắc đã lưu vượt giới hạn {max} không được tải: chúng vẫn được lưu trên thiết bị.",
 };

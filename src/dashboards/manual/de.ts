@@ -82,7 +82,7 @@ export const de: ManualTexts = {
       {
         title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst.",
+          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
         features: [
           "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
@@ -313,6 +313,16 @@ export const de: ManualTexts = {
           "Nachrichten und Alarme",
           "Automatisierung und Cloud",
           "Medien und Finanzen",
+        ],
+      },
+      {
+        title: "Beiseitegelegte Daten",
+        description:
+          "Gespeicherte Daten, die sich nicht lesen lassen (beschädigt oder von einer neueren App-Version geschrieben), werden nie stillschweigend gelöscht: Das Feld „Beiseitegelegte Daten“ unten im Hub listet sie mit Art, Grund, Zeitpunkt und Größe auf. Stammen die Daten des Geräts von einer neueren Version, sagt ein Hinweis das, und die App arbeitet im Arbeitsspeicher, ohne sie anzurühren.",
+        features: [
+          "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
+          "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
+          "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
         ],
       },
     ],

@@ -82,7 +82,7 @@ export const en: ManualTexts = {
       {
         title: "Keyframe timeline",
         description:
-          "Every show is a sequence of keyframes. You can create new ones, duplicate or delete them, edit each drone's coordinates, and play or pause the sequence while moving through it with the time slider.",
+          "Every show is a sequence of keyframes. You can create new ones, duplicate or delete them, edit each drone's coordinates, and play or pause the sequence while moving through it with the time slider. The show keeps flying when you open another screen: the “Show in progress” chip in the header shows its time, opens the designer on the same show at the same point, and stops it from any screen; once stopped, the drones hover where they are. Picking another show while one is playing asks first.",
         features: [
           "Create, duplicate and delete keyframes",
           "Editable X, Y, Z coordinates for every drone",
@@ -298,6 +298,16 @@ export const en: ManualTexts = {
         description:
           "Services are grouped by family. For each one you can save a key, which is encrypted and kept in this device's credential store, or add a custom service.",
         features: ["AI providers", "Messaging and alarms", "Automation and cloud", "Media and finance"],
+      },
+      {
+        title: "Data set aside",
+        description:
+          "Saved data that cannot be read (damaged, or written by a newer version of the app) is never deleted silently: the “Data set aside” panel at the bottom of the Hub lists it with its kind, the reason, when it was set aside and its size. If the device's data belongs to a newer version, a notice says so and the app works from memory without touching it.",
+        features: [
+          "“Export” saves the record as it was to a JSON file",
+          "“Restore” puts it back among the saved data once this version reads it, and otherwise says why not",
+          "“Delete” removes it for good after a confirmation",
+        ],
       },
     ],
   },

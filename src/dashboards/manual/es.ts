@@ -87,7 +87,7 @@ export const es: ManualTexts = {
       {
         title: "Línea de tiempo de fotogramas clave",
         description:
-          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo.",
+          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
         features: [
           "Crear, duplicar y eliminar fotogramas",
           "Coordenadas X, Y, Z editables para cada dron",
@@ -314,6 +314,16 @@ export const es: ManualTexts = {
         description:
           "Los servicios se agrupan por familias. Para cada uno puedes guardar una clave, que se cifra y se conserva en el almacén de credenciales de este dispositivo, o añadir un servicio personalizado.",
         features: ["Proveedores de IA", "Mensajería y alarmas", "Automatización y nube", "Medios y finanzas"],
+      },
+      {
+        title: "Datos apartados",
+        description:
+          "Un dato guardado que no se puede leer (dañado o escrito por una versión más reciente de la app) nunca se borra en silencio: el panel «Datos apartados», al final del Hub, lo muestra con su tipo, el motivo, cuándo se apartó y su tamaño. Si los datos del dispositivo son de una versión más reciente, un aviso lo indica y la app trabaja en memoria sin tocarlos.",
+        features: [
+          "«Exportar» guarda el dato tal como estaba en un archivo JSON",
+          "«Restaurar» lo devuelve a los datos guardados cuando esta versión lo lee y, si no, explica por qué",
+          "«Eliminar» lo borra para siempre tras una confirmación",
+        ],
       },
     ],
   },

@@ -82,7 +82,7 @@ export const fr: ManualTexts = {
       {
         title: "Ligne de temps des images clés",
         description:
-          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps.",
+          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
         features: [
           "Créer, dupliquer et supprimer des images clés",
           "Coordonnées X, Y, Z modifiables pour chaque drone",
@@ -313,6 +313,16 @@ export const fr: ManualTexts = {
           "Messagerie et alarmes",
           "Automatisation et cloud",
           "Médias et finance",
+        ],
+      },
+      {
+        title: "Données mises de côté",
+        description:
+          "Une donnée enregistrée illisible (abîmée, ou écrite par une version plus récente de l’app) n’est jamais effacée en silence : le panneau « Données mises de côté » en bas du Hub la liste avec son type, le motif, la date de mise de côté et sa taille. Si les données de l’appareil viennent d’une version plus récente, un avis le dit et l’app travaille en mémoire sans y toucher.",
+        features: [
+          "« Exporter » enregistre la donnée telle quelle dans un fichier JSON",
+          "« Restaurer » la remet parmi les données enregistrées quand cette version sait la lire, sinon dit pourquoi",
+          "« Supprimer » l’efface définitivement après confirmation",
         ],
       },
     ],

@@ -83,7 +83,7 @@ export const it: ManualTexts = {
       {
         title: "Linea del tempo dei fotogrammi chiave",
         description:
-          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo.",
+          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
         features: [
           "Crea, duplica ed elimina fotogrammi",
           "Coordinate X, Y, Z modificabili per ogni drone",
@@ -310,6 +310,16 @@ export const it: ManualTexts = {
         description:
           "I servizi sono raggruppati per famiglia. Per ciascuno puoi salvare una chiave, che viene cifrata e conservata nell'archivio delle credenziali di questo dispositivo, oppure aggiungere un servizio personalizzato.",
         features: ["Fornitori AI", "Messaggistica e allarmi", "Automazione e cloud", "Media e finanza"],
+      },
+      {
+        title: "Dati messi da parte",
+        description:
+          "Un dato salvato che non si può leggere (rovinato, o scritto da una versione più recente dell'app) non viene mai cancellato in silenzio: il pannello «Dati messi da parte» in fondo all'Hub lo elenca con il tipo, il motivo, quando è stato messo da parte e la dimensione. Se i dati del dispositivo sono di una versione più recente, un avviso lo dice e l'app lavora in memoria senza toccarli.",
+        features: [
+          "«Esporta» salva il dato così com'era in un file JSON",
+          "«Ripristina» lo rimette tra i dati salvati quando questa versione lo legge, altrimenti dice perché no",
+          "«Elimina» lo cancella per sempre dopo una conferma",
+        ],
       },
     ],
   },

@@ -82,7 +82,7 @@ export const nl: ManualTexts = {
       {
         title: "Tijdlijn van keyframes",
         description:
-          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat.",
+          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat. De show blijft vliegen als je een ander scherm opent: het label ‘Show bezig’ in de kop toont de tijd, opent de designer opnieuw op dezelfde show en hetzelfde moment, en stopt de show vanaf elk scherm; gestopt blijven de drones hangen waar ze zijn. Een andere show kiezen terwijl er een bezig is, vraagt eerst om bevestiging.",
         features: [
           "Keyframes maken, dupliceren en verwijderen",
           "Bewerkbare X-, Y- en Z-coördinaten voor elke drone",
@@ -309,6 +309,16 @@ export const nl: ManualTexts = {
         description:
           "De diensten zijn per soort gegroepeerd. Voor elke dienst kun je een sleutel opslaan, die versleuteld wordt bewaard in de opslag voor inloggegevens van dit apparaat, of een eigen dienst toevoegen.",
         features: ["AI-aanbieders", "Berichten en alarmen", "Automatisering en cloud", "Media en financiën"],
+      },
+      {
+        title: "Apart gezette gegevens",
+        description:
+          "Opgeslagen gegevens die niet te lezen zijn (beschadigd, of geschreven door een nieuwere versie van de app) worden nooit stilletjes gewist: het paneel ‘Apart gezette gegevens’ onder in de hub toont ze met soort, reden, tijdstip en grootte. Zijn de gegevens van het apparaat van een nieuwere versie, dan zegt een melding dat en werkt de app in het geheugen zonder ze aan te raken.",
+        features: [
+          "‘Exporteren’ bewaart de gegevens zoals ze waren in een JSON-bestand",
+          "‘Herstellen’ zet ze terug bij de opgeslagen gegevens zodra deze versie ze leest, en zegt anders waarom niet",
+          "‘Verwijderen’ wist ze definitief na een bevestiging",
+        ],
       },
     ],
   },

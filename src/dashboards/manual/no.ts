@@ -82,7 +82,7 @@ export const no: ManualTexts = {
       {
         title: "Tidslinje med nøkkelbilder",
         description:
-          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren.",
+          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
         features: [
           "Lage, duplisere og slette nøkkelbilder",
           "Redigerbare X-, Y- og Z-koordinater for hver drone",
@@ -309,6 +309,16 @@ export const no: ManualTexts = {
         description:
           "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
         features: ["KI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
+      },
+      {
+        title: "Data lagt til side",
+        description:
+          "Lagrede data som ikke kan leses (skadet, eller skrevet av en nyere versjon av appen), slettes aldri i det stille: panelet «Data lagt til side» nederst i huben viser dem med type, årsak, når de ble lagt til side og størrelse. Hører enhetens data til en nyere versjon, sier et varsel det, og appen arbeider i minnet uten å røre dem.",
+        features: [
+          "«Eksporter» lagrer dataene som de var i en JSON-fil",
+          "«Gjenopprett» legger dem tilbake blant de lagrede dataene når denne versjonen kan lese dem, og sier ellers hvorfor ikke",
+          "«Slett» fjerner dem for godt etter en bekreftelse",
+        ],
       },
     ],
   },

@@ -82,7 +82,7 @@ export const pl: ManualTexts = {
       {
         title: "Oś czasu klatek kluczowych",
         description:
-          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu.",
+          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu. Pokaz leci dalej, gdy otworzysz inny ekran: znacznik „Pokaz trwa” w nagłówku pokazuje jego czas, ponownie otwiera edytor na tym samym pokazie i w tym samym miejscu oraz zatrzymuje pokaz z dowolnego ekranu; po zatrzymaniu drony zawisają tam, gdzie są. Wybór innego pokazu w trakcie trwającego wymaga najpierw potwierdzenia.",
         features: [
           "Tworzenie, powielanie i usuwanie klatek",
           "Edytowalne współrzędne X, Y, Z każdego drona",
@@ -309,6 +309,16 @@ export const pl: ManualTexts = {
         description:
           "Usługi są pogrupowane według rodzajów. Dla każdej możesz zapisać klucz, który jest szyfrowany i przechowywany w magazynie poświadczeń tego urządzenia, albo dodać własną usługę.",
         features: ["Dostawcy AI", "Wiadomości i alarmy", "Automatyzacja i chmura", "Media i finanse"],
+      },
+      {
+        title: "Dane odłożone na bok",
+        description:
+          "Zapisane dane, których nie da się odczytać (uszkodzone lub zapisane przez nowszą wersję aplikacji), nigdy nie są usuwane po cichu: panel „Dane odłożone na bok” na dole Hubu pokazuje je z rodzajem, powodem, czasem odłożenia i rozmiarem. Jeśli dane urządzenia pochodzą z nowszej wersji, mówi o tym powiadomienie, a aplikacja pracuje w pamięci, nie ruszając ich.",
+        features: [
+          "„Eksportuj” zapisuje dane bez zmian w pliku JSON",
+          "„Przywróć” oddaje je do zapisanych danych, gdy ta wersja je odczyta, a w przeciwnym razie mówi dlaczego nie",
+          "„Usuń” kasuje je na zawsze po potwierdzeniu",
+        ],
       },
     ],
   },

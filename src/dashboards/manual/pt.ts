@@ -82,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo.",
+          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",
@@ -309,6 +309,16 @@ export const pt: ManualTexts = {
         description:
           "Os serviços estão agrupados por família. Para cada um pode guardar uma chave, que é cifrada e conservada no cofre de credenciais deste dispositivo, ou adicionar um serviço personalizado.",
         features: ["Fornecedores de IA", "Mensagens e alarmes", "Automação e nuvem", "Media e finanças"],
+      },
+      {
+        title: "Dados postos de parte",
+        description:
+          "Um dado guardado que não se consegue ler (danificado, ou escrito por uma versão mais recente da app) nunca é apagado em silêncio: o painel «Dados postos de parte», no fundo do Hub, mostra-o com o tipo, o motivo, quando foi posto de parte e o tamanho. Se os dados do dispositivo forem de uma versão mais recente, um aviso di-lo e a app trabalha em memória sem lhes tocar.",
+        features: [
+          "«Exportar» guarda o dado tal como estava num ficheiro JSON",
+          "«Restaurar» devolve-o aos dados guardados quando esta versão o lê e, caso contrário, diz porquê",
+          "«Eliminar» apaga-o de vez após uma confirmação",
+        ],
       },
     ],
   },

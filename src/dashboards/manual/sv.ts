@@ -82,7 +82,7 @@ export const sv: ManualTexts = {
       {
         title: "Tidslinje med nyckelbilder",
         description:
-          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget.",
+          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
         features: [
           "Skapa, duplicera och ta bort nyckelbilder",
           "Redigerbara X-, Y- och Z-koordinater för varje drönare",
@@ -309,6 +309,16 @@ export const sv: ManualTexts = {
         description:
           "Tjänsterna är grupperade efter typ. För var och en kan du spara en nyckel, som krypteras och förvaras i den här enhetens lager för inloggningsuppgifter, eller lägga till en egen tjänst.",
         features: ["AI-leverantörer", "Meddelanden och larm", "Automation och moln", "Media och finans"],
+      },
+      {
+        title: "Data som lagts åt sidan",
+        description:
+          "Sparade data som inte går att läsa (skadade, eller skrivna av en nyare version av appen) raderas aldrig i tysthet: panelen ”Data som lagts åt sidan” längst ned i hubben visar dem med typ, orsak, när de lades åt sidan och storlek. Hör enhetens data till en nyare version säger ett meddelande det, och appen arbetar i minnet utan att röra dem.",
+        features: [
+          "”Exportera” sparar data som de var i en JSON-fil",
+          "”Återställ” lägger tillbaka dem bland de sparade data när den här versionen kan läsa dem, och säger annars varför inte",
+          "”Radera” tar bort dem för gott efter en bekräftelse",
+        ],
       },
     ],
   },

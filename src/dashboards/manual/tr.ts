@@ -82,7 +82,7 @@ export const tr: ManualTexts = {
       {
         title: "Anahtar kare zaman çizelgesi",
         description:
-          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz.",
+          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz. Başka bir ekran açtığınızda gösteri uçmaya devam eder: başlıktaki “Gösteri sürüyor” çipi süresini gösterir, tasarımcıyı aynı gösteride ve aynı anda yeniden açar ve gösteriyi her ekrandan durdurur; durdurulunca dronlar bulundukları yerde asılı kalır. Bir gösteri sürerken başka bir gösteri seçmek önce onay ister.",
         features: [
           "Kare oluşturma, kopyalama ve silme",
           "Her dron için düzenlenebilir X, Y, Z koordinatları",
@@ -304,6 +304,16 @@ export const tr: ManualTexts = {
           "Mesajlaşma ve alarmlar",
           "Otomasyon ve bulut",
           "Medya ve finans",
+        ],
+      },
+      {
+        title: "Kenara ayrılan veriler",
+        description:
+          "Okunamayan kayıtlı veriler (bozulmuş ya da uygulamanın daha yeni bir sürümünce yazılmış) asla sessizce silinmez: Hub’ın altındaki “Kenara ayrılan veriler” paneli onları türü, nedeni, kenara ayrıldığı zaman ve boyutuyla listeler. Cihazdaki veriler daha yeni bir sürüme aitse bir uyarı bunu söyler ve uygulama onlara dokunmadan bellekte çalışır.",
+        features: [
+          "“Dışa aktar” veriyi olduğu gibi bir JSON dosyasına kaydeder",
+          "“Geri yükle” bu sürüm okuyabildiğinde onu kayıtlı verilere geri koyar, okuyamazsa nedenini söyler",
+          "“Sil” onayın ardından onu kalıcı olarak siler",
         ],
       },
     ],

@@ -82,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian.",
+          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -313,6 +313,16 @@ export const vi: ManualTexts = {
           "Tin nhắn và báo động",
           "Tự động hóa và đám mây",
           "Truyền thông và tài chính",
+        ],
+      },
+      {
+        title: "Dữ liệu để riêng",
+        description:
+          "Dữ liệu đã lưu mà không đọc được (bị hỏng, hoặc do phiên bản mới hơn của ứng dụng ghi) không bao giờ bị xóa âm thầm: bảng “Dữ liệu để riêng” ở cuối Hub liệt kê nó cùng loại, lý do, thời điểm để riêng và kích thước. Nếu dữ liệu của thiết bị thuộc một phiên bản mới hơn, một thông báo sẽ nói rõ và ứng dụng làm việc trong bộ nhớ mà không chạm vào dữ liệu đó.",
+        features: [
+          "“Xuất” lưu dữ liệu nguyên trạng vào tệp JSON",
+          "“Khôi phục” đưa nó trở lại dữ liệu đã lưu khi phiên bản này đọc được, nếu không sẽ cho biết lý do",
+          "“Xóa” xóa vĩnh viễn sau khi xác nhận",
         ],
       },
     ],
