@@ -59,6 +59,7 @@ test("a flight flown in the cockpit is listed with its distance and duration, ke
 
   await gotoMode(page, "flight_log");
   await expect(page.getByRole("heading", { name: "Registro voli", level: 1 })).toBeVisible();
+  await page.getByLabel("Per drone").selectOption("DRONE-01");
   const row = flightRow(page);
   await expect(row).toBeVisible();
   const duration = await row.locator('[data-field="duration"]').textContent();
@@ -78,6 +79,8 @@ test("a flight flown in the cockpit is listed with its distance and duration, ke
 
   await page.reload();
   await expect(page.locator('main[data-mode="flight_log"]')).toBeVisible();
+  // The start grid's new flights come first now: show this drone's only.
+  await page.getByLabel("Per drone").selectOption("DRONE-01");
   const again = page.locator(`[data-flight="${id}"]`);
   await expect(again).toBeVisible();
   await expect(again.locator('[data-field="duration"]')).toHaveText(duration ?? "");
@@ -138,7 +141,8 @@ test("a flight flown in the cockpit is listed with its distance and duration, ke
   await confirm.getByRole("button", { name: "Elimina" }).click();
   await expect(page.locator(`[data-flight="${id}"]`)).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId("flight-list")).toBeVisible();
+  await page.getByLabel("Per drone").selectOption("DRONE-01");
+  await expect(page.getByTestId("flight-list").locator("li").first()).toBeVisible();
   await expect(page.locator(`[data-flight="${id}"]`)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -173,8 +177,15 @@ test("flights are filtered by drone, chosen, pinned and renamed", async ({ page 
   await page.getByLabel("Per drone").selectOption("");
   await expect(rows.first()).toBeVisible();
   // The name and the pin are kept with the flight as it goes on recording.
+  const id = await page
+    .locator("[data-flight]", { hasText: "Ricognizione nord" })
+    .getAttribute("data-flight");
   await page.reload();
   await page.getByLabel("Per drone").selectOption("DRONE-05");
-  await expect(rows.first()).toContainText("Ricognizione nord");
-  await expect(rows.first().getByLabel("Fissato")).toBeVisible();
+  // The reload ended the flight where its points were last kept; a new one began with the new run.
+  const kept = page.locator(`[data-flight="${id}"]`);
+  await expect(kept).toContainText("Ricognizione nord");
+  await expect(kept.getByLabel("Fissato")).toBeVisible();
+  await expect(kept).not.toContainText("IN VOLO");
+  await expect(rows).toHaveCount(2);
 });
