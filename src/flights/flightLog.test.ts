@@ -6,7 +6,7 @@ import { type FakePlatform, fakePlatform } from "../platform/index";
 import { chunkSchema, planRemoval } from "./archive";
 import { recordingMarker } from "./marker";
 import type { FlightSummary } from "./model";
-import { createFlightLog } from "./service";
+import { createFlightLog, eventOfLogKey } from "./service";
 
 const FRAME = 1000 / 60;
 
@@ -201,5 +201,21 @@ describe("planRemoval", () => {
     ],
   ])("%s", (_, flights, budget, ids) => {
     expect(planRemoval(flights, budget).map((f) => f.id)).toEqual(ids);
+  });
+});
+
+describe("events from the shared log", () => {
+  it.each([
+    ["logFailsafe", "failsafe"],
+    ["emergencyReturn", "failsafe"],
+    ["logRientro", "returnHome"],
+    ["detection", "detection"],
+    ["logLinkLost", "linkLoss"],
+    ["ceilingClamp", "clamp"],
+    ["logDecollo", null],
+    ["logScelto", null],
+    ["searchCompleted", null],
+  ])("%s → %s", (key, kind) => {
+    expect(eventOfLogKey(key)).toBe(kind);
   });
 });
