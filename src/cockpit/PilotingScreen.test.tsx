@@ -143,7 +143,15 @@ describe("PilotingScreen", () => {
     ]);
     const after = store.getState().drones;
     expect(after[0]).toBe(before);
-    expect(after.slice(1).every((d) => d.status === "searching" && d.targetPosition.y === 40)).toBe(true);
+    // The search flies at the profile's altitude; each target rises there from where its drone stands.
+    expect(store.getState().searchMission?.plan.altitude).toBe(40);
+    expect(
+      after
+        .slice(1)
+        .every(
+          (d) => d.status === "searching" && d.targetPosition.x === d.position.x && d.targetPosition.y <= 40,
+        ),
+    ).toBe(true);
     expect(beeps.arm).toHaveBeenCalledTimes(2);
     fireEvent.click(button("Sincronizza LED"));
     expect(beeps.chime).toHaveBeenCalledTimes(1);
