@@ -1,11 +1,19 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
+import { tsImport } from "tsx/esm/api";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
 
 const ai = readAiBuildSettings(process.env);
 const shortcutIcons = [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }];
+
+// The screen registry gives the manifest's shortcuts. It is loaded as it stands rather than bundled
+// into this config, which would pull in every screen its lazy imports name.
+const { manifestShortcuts } = (await tsImport(
+  "./src/shell/screens.ts",
+  import.meta.url,
+)) as typeof import("./src/shell/screens");
 
 /**
  * No other site may show this app inside a frame, where it could overlay the key fields. A page
@@ -57,12 +65,7 @@ export default defineConfig({
         id: "./",
         start_url: "./",
         scope: "./",
-        shortcuts: [
-          { name: "1. Target", short_name: "Target", url: "./#/target", icons: shortcutIcons },
-          { name: "2. Spettacoli LED", short_name: "LED", url: "./#/led", icons: shortcutIcons },
-          { name: "3. Vigilanza", short_name: "Cockpit", url: "./#/cockpit", icons: shortcutIcons },
-          { name: "Regia Cam", short_name: "Regia Cam", url: "./#/cameras", icons: shortcutIcons },
-        ],
+        shortcuts: manifestShortcuts(shortcutIcons),
         screenshots: [
           {
             src: "screenshots/home-narrow.png",

@@ -3,8 +3,8 @@
 import { disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
 import { GrigliaMarcatori } from "../src/cockpit/marcatori";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
-import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/cockpit/texture";
 import { ContestoRegistrato, telaFinta } from "../src/test-support/recordingContext";
+import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/world/texture";
 import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";
 
 const N = LATO_TEXTURE;

@@ -5,13 +5,13 @@
 // The browser benchmark measures both on a real canvas, rasterised.
 import type { Drone } from "../src/app/drone";
 import { type BufferImmagine, creaBuffer } from "../src/cockpit/suolo";
-import { generaTexture } from "../src/cockpit/texture";
 import { ArrowStamps } from "../src/map/arrows";
 import type { MapContext } from "../src/map/context";
 import { drawGround } from "../src/map/ground";
 import { drawMap, type MapScene, MapScratch } from "../src/map/renderer";
 import { basisOf, type MapView } from "../src/map/view";
 import { FLIGHT_AREA, HOME } from "../src/map/world";
+import { generaTexture } from "../src/world/texture";
 import { type BenchRow, compareTimes, printTable } from "./lib";
 import { scatteredFleet } from "./mapFleet";
 

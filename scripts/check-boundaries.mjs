@@ -1,31 +1,24 @@
 #!/usr/bin/env node
 // House rules no linter knows:
 // - model files stay free of React and the DOM;
-// - time comes only from src/platform (no direct requestAnimationFrame, setTimeout or Date.now elsewhere);
-// - each folder under src/ imports only what the "May import" table of its README allows
-//   (shell → features → core → platform), and no test support leaks into the product;
-// - no import cycle between files, type-only imports included.
+// - time comes only from src/platform (no direct requestAnimationFrame, setTimeout, Date.now or performance.now elsewhere);
+// - each folder under src/ imports only what the "May import" table of its README allows, and no
+//   test support leaks into the product;
+// - layers, per folder (the "Layers" table of src/README.md): a folder imports only folders of its
+//   own layer or the layers below (shell → features → core → ports);
+// - no two folders import each other, and no import cycle between files, type-only imports included.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const TIME_CALLS =
-  /(?:(?<![.\w])|\b(?:window|globalThis|self)\.)(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now)\s*\(/;
+  /(?:(?<![.\w])|\b(?:window|globalThis|self)\.)(requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|Date\.now|performance\.now)\s*\(/;
 
 /** The folder where shared test code lives: tests may import it, the product may not. */
 export const TEST_SUPPORT = "test-support";
 
-/**
- * Imports that close a cycle today, left to the owner of the files, as [importer, imported].
- * The cockpit's panels take their text-lookup type `Testo` from the screen that renders them;
- * once that type lives beside the cockpit's texts, these entries go.
- */
-export const KNOWN_CYCLE_EDGES = [
-  ["cockpit/piloting/BarraComandi.tsx", "cockpit/PilotingScreen.tsx"],
-  ["cockpit/piloting/PannelliLaterali.tsx", "cockpit/PilotingScreen.tsx"],
-  ["cockpit/piloting/PannelloSciame.tsx", "cockpit/PilotingScreen.tsx"],
-  ["cockpit/piloting/Visore.tsx", "cockpit/PilotingScreen.tsx"],
-];
+/** Imports that close a cycle and are left to their owner, as [importer, imported]. None today. */
+export const KNOWN_CYCLE_EDGES = [];
 
 const toPosix = (path) => path.split(sep).join("/");
 
@@ -112,6 +105,44 @@ export function readPendingFolders(readme) {
   return tables;
 }
 
+/**
+ * The "Layers" table of src/README.md, top layer first: rows `| layer | \`a\`, \`b\` |`.
+ * Gives each folder's rank (0 for the lowest layer), or null when the README has no such table.
+ */
+export function readLayers(readme) {
+  const lines = readme.split("\n");
+  const start = lines.findIndex((line) => /^#{2,}\s+Layers\s*$/i.test(line));
+  if (start < 0) return null;
+  const rows = [];
+  for (const line of lines.slice(start + 1)) {
+    if (/^#{1,6}\s/.test(line)) break;
+    const cells = line.trim().split("|").slice(1, -1);
+    if (cells.length < 2 || /^\s*:?-{3,}/.test(cells[0])) continue;
+    const folders = backticked(cells.at(-1));
+    if (folders.length > 0) rows.push(folders);
+  }
+  const rank = new Map();
+  rows.reverse().forEach((folders, i) => {
+    for (const folder of folders) rank.set(folder, i);
+  });
+  return rank;
+}
+
+/** The table of src/README.md under "May import, per folder": folder → what it may import. */
+export function readFolderTables(readme) {
+  const lines = readme.split("\n");
+  const start = lines.findIndex((line) => /^#{2,}\s+May import, per folder\s*$/i.test(line));
+  const tables = new Map();
+  if (start < 0) return tables;
+  for (const line of lines.slice(start + 1)) {
+    if (/^#{1,6}\s/.test(line)) break;
+    const cells = line.trim().split("|").slice(1, -1);
+    if (cells.length < 2 || /^\s*:?-{3,}/.test(cells[0])) continue;
+    for (const folder of backticked(cells[0])) tables.set(folder, backticked(cells.at(-1)));
+  }
+  return tables;
+}
+
 const allows = (entries, target) =>
   entries.some(
     (entry) =>
@@ -184,6 +215,11 @@ export function checkTree(root, { knownCycleEdges = [] } = {}) {
   const pending = existsSync(join(root, "README.md"))
     ? readPendingFolders(readFileSync(join(root, "README.md"), "utf8"))
     : new Map();
+  const layers = existsSync(join(root, "README.md"))
+    ? readLayers(readFileSync(join(root, "README.md"), "utf8"))
+    : null;
+  /** Folder → folder → the first file edge seen, product files only. */
+  const folderEdges = new Map();
   const tableOf = (folder) => {
     if (!tables.has(folder)) {
       const readme = join(root, folder, "README.md");
@@ -218,6 +254,16 @@ export function checkTree(root, { knownCycleEdges = [] } = {}) {
         problems.push(`${rel}: imports ${target}, a start-up file`);
         continue;
       }
+      if (!folderEdges.has(folder)) folderEdges.set(folder, new Map());
+      if (!folderEdges.get(folder).has(targetFolder))
+        folderEdges.get(folder).set(targetFolder, `${rel} → ${target}`);
+      if (layers !== null) {
+        const from = layers.get(folder);
+        const to = layers.get(targetFolder);
+        if (from === undefined) problems.push(`${rel}: ${folder} is in no layer of src/README.md`);
+        else if (to === undefined) problems.push(`${rel}: imports ${target}, whose folder is in no layer`);
+        else if (to > from) problems.push(`${rel}: imports ${target}, a layer above ${folder}`);
+      }
       const table = tableOf(folder);
       if (table === null) problems.push(`${rel}: ${folder}/README.md has no "May import" table`);
       else if (!allows(table, target))
@@ -226,8 +272,32 @@ export function checkTree(root, { knownCycleEdges = [] } = {}) {
     graph.set(rel, imports);
   }
 
+  if (existsSync(join(root, "README.md"))) {
+    const summary = readFolderTables(readFileSync(join(root, "README.md"), "utf8"));
+    const sameSet = (a, b) => a.length === b.length && a.every((x) => b.includes(x));
+    for (const [folder, entries] of summary) {
+      const own = tableOf(folder);
+      if (own !== null && !sameSet(own, entries))
+        problems.push(
+          `src/README.md: ${folder} may import ${entries.join(", ") || "nothing"}, but ${folder}/README.md says ${own.join(", ") || "nothing"}`,
+        );
+    }
+  }
   for (const [from, to] of knownCycleEdges) graph.get(from)?.delete(to);
-  for (const cycle of findCycles(graph)) problems.push(`import cycle among ${cycle.join(", ")}`);
+  const cycles = findCycles(graph);
+  for (const cycle of cycles) problems.push(`import cycle among ${cycle.join(", ")}`);
+  // A cycle of files across two folders is reported as the cycle it is.
+  const folderOfFile = (file) => file.split("/")[0];
+  const inOneCycle = (a, b) =>
+    cycles.some(
+      (cycle) => cycle.some((f) => folderOfFile(f) === a) && cycle.some((f) => folderOfFile(f) === b),
+    );
+  for (const [from, targets] of folderEdges)
+    for (const [to, edge] of targets) {
+      const back = folderEdges.get(to)?.get(from);
+      if (back !== undefined && from < to && !inOneCycle(from, to))
+        problems.push(`folders ${from} and ${to} import each other (${edge}; ${back})`);
+    }
   return [...new Set(problems)];
 }
 

@@ -116,4 +116,54 @@ describe("boundary check", () => {
       'import {\n  a,\n  type B,\n} from "./a";\nimport type { C } from "./c";\nexport * from "./d";\n';
     expect(importSpecifiers(code)).toEqual(["./a", "./c", "./d"]);
   });
+
+  describe("per folder", () => {
+    const layers = (extra = "") =>
+      `# src\n\n## Layers\n\n| layer | folders |\n|---|---|\n| features | \`fleet\`, \`skills\`, \`missions\` |\n| core | \`app\` |\n| ports | \`platform\` |\n${extra}`;
+    const layered = (files: Record<string, string>) =>
+      tree({
+        "README.md": layers(),
+        "app/README.md": mayImport("platform", "missions"),
+        "missions/README.md": mayImport("app", "fleet"),
+        "missions/plan.ts": 'import type { Born } from "../fleet/model";\nexport type P = Born;\n',
+        ...files,
+      });
+
+    it("passes a layered tree whose folders import one way", () => {
+      expect(checkTree(layered({}))).toEqual([]);
+    });
+
+    it("fails the core importing a feature, even when its own table allows it", () => {
+      const problems = checkTree(layered({ "app/store.ts": 'import type { P } from "../missions/plan";\n' }));
+      expect(problems).toEqual(["app/store.ts: imports missions/plan.ts, a layer above app"]);
+    });
+
+    it("fails two folders of one layer that import each other, naming an import each way", () => {
+      const problems = checkTree(
+        layered({
+          "fleet/README.md": mayImport("app", "platform", "missions"),
+          "fleet/screen.ts": 'import type { P } from "../missions/plan";\nexport type S = P;\n',
+        }),
+      );
+      expect(problems).toEqual([
+        "folders fleet and missions import each other (fleet/screen.ts → missions/plan.ts; missions/plan.ts → fleet/model.ts)",
+      ]);
+    });
+
+    it("fails a folder missing from the layers, and a summary table that disagrees with a folder's own", () => {
+      const summary =
+        "\n## May import, per folder\n\n| folder | may import |\n|---|---|\n| `fleet` | `app` |\n";
+      const problems = checkTree(
+        layered({
+          "README.md": layers(summary),
+          "world/README.md": mayImport(),
+          "world/a.ts": 'import "../platform/clock";\n',
+        }),
+      );
+      expect(problems).toContain("world/a.ts: world is in no layer of src/README.md");
+      expect(problems).toContain(
+        "src/README.md: fleet may import app, but fleet/README.md says app, platform",
+      );
+    });
+  });
 });

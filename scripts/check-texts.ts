@@ -100,8 +100,9 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
   ],
   de: ["Concierge", "Hardware", "Hub", "Chat", "Gas"],
   fr: ["Hub", "Stop", "Timeline", "Concierge"],
-  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge"],
+  es: ["Evento", "evento", "Tipo", "Pausa", "Comando", "copia", "Chat", "Vista", "Concierge", "Motivo"],
   pt: [
+    "Motivo",
     "Evento",
     "evento",
     "Tipo",
@@ -288,7 +289,7 @@ const OLDER_TABLES = ["cockpit/testiPilotaggio.ts"];
 export async function applicationTables(root: string): Promise<{ sets: NamedTables[]; problems: string[] }> {
   const problems: string[] = [];
   const sets: NamedTables[] = [];
-  const { languageTables } = (await import(pathToFileURL(join(root, "i18n/tables/index.ts")).href)) as {
+  const { languageTables } = (await import(pathToFileURL(join(root, "i18n/tables/all.ts")).href)) as {
     languageTables: Record<string, { text: Record<string, string>; notice: Record<string, string> }>;
   };
   const part = (pick: "text" | "notice") =>

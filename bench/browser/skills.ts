@@ -176,4 +176,57 @@ export default async function skills(page: Page, base: string): Promise<void> {
     "Skills screen with a 1 MiB script (median; reference: a bare textarea holding the same 32 KiB section)",
     rows,
   );
+  await shortLines(page, base);
+}
+
+/** 1 MiB of five-character lines: 209,715 of them. */
+const SHORT_LINES = "a=1;\n".repeat(209_715);
+
+const LONG_TASKS = `(() => {
+  window.__long = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push(e.duration); })
+    .observe({ type: "longtask" });
+})()`;
+const longest = (page: Page) => page.evaluate("Math.max(0, ...window.__long)") as Promise<number>;
+
+/**
+ * Loading and saving a script of 200,000 short lines: the longest main-thread task, beside the least
+ * work with the same result in a bare page (decoding the same bytes into text).
+ */
+async function shortLines(page: Page, base: string): Promise<void> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    await page.goto(`${base}/#/skills`);
+    await page.getByRole("banner").waitFor();
+    await page.getByLabel("Nome Nuova Skill AI:").fill(`Righe ${round}`);
+    await page.evaluate(LONG_TASKS);
+    await page
+      .getByTestId("skill-file-input")
+      .setInputFiles({ name: "righe.js", mimeType: "text/plain", buffer: Buffer.from(SHORT_LINES) });
+    await page.getByText('File "righe.js" caricato', { exact: false }).waitFor();
+    await page.getByRole("button", { name: "Salva Skill nell'Elenco" }).click();
+    await page.getByLabel("Sezione del codice").waitFor();
+    await page.waitForTimeout(500);
+    app.push(await longest(page));
+
+    const ref = await page.context().browser()!.newPage();
+    await ref.setContent("<p>reference</p>");
+    await ref.evaluate(LONG_TASKS);
+    await ref.evaluate(
+      `new TextDecoder("utf-8", { fatal: true }).decode(new TextEncoder().encode(${JSON.stringify(SHORT_LINES)}))`,
+    );
+    await ref.waitForTimeout(300);
+    bare.push((await ref.evaluate("Math.max(0, ...window.__long)")) as number);
+    await ref.close();
+  }
+  printTable("Skills screen, a 1 MiB script of 209,715 lines loaded and saved (median of 3)", [
+    {
+      name: "longest main-thread task",
+      value: median(app),
+      reference: median(bare),
+      unit: "ms",
+      goal: "< 200 ms",
+    },
+  ]);
 }

@@ -1,5 +1,6 @@
 import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
 import { type KeyboardEvent, useRef } from "react";
+import { useModel } from "../app/useModel";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { ContextPanel } from "./brain/ContextPanel";
@@ -21,10 +22,18 @@ const TABS: readonly { id: BrainTab; label: BrainTextKey; icon: typeof Brain }[]
 ];
 
 export default function BrainEngineConsole() {
-  const { model, state, hasKey, endpoint } = useBrainConsoleModel();
+  const { model, hasKey, endpoint } = useBrainConsoleModel();
+  const tab = useModel(model, (s) => s.tab);
+  const history = useModel(model, (s) => s.history);
+  const proposals = useModel(model, (s) => s.proposals);
+  const announcement = useModel(model, (s) => s.announcement);
+  const requestText = useModel(model, (s) => s.requestText);
+  const generating = useModel(model, (s) => s.generating);
+  const damaged = useModel(model, (s) => s.damaged);
+  const fusionRateHz = useModel(model, (s) => s.fusionRateHz);
+  const confidencePercent = useModel(model, (s) => s.confidencePercent);
   const tx = useFeatureTexts(AI_TEXTS);
   const bx = useBrainTexts();
-  const { tab, history, proposals } = state;
   const setTab = model.setTab;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -42,7 +51,7 @@ export default function BrainEngineConsole() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
-      <LiveRegion text={shownBrainText(bx, state.announcement)} />
+      <LiveRegion text={shownBrainText(bx, announcement)} />
       <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-900 to-purple-950/50 p-4 md:flex-row md:items-start md:justify-between">
         <div className="min-w-0">
           <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">{bx("kicker")}</p>
@@ -127,9 +136,9 @@ export default function BrainEngineConsole() {
           <div className="grid gap-4 xl:grid-cols-3">
             <div className="flex min-w-0 flex-col gap-4 xl:col-span-2">
               <RequestPanel
-                text={state.requestText}
+                text={requestText}
                 onTextChange={model.setRequestText}
-                generating={state.generating}
+                generating={generating}
                 onSubmit={() => void model.generate()}
               />
               <HistoryPanel
@@ -138,7 +147,7 @@ export default function BrainEngineConsole() {
                   proposals[entry.id] && (
                     <RuleProposalView
                       proposal={proposals[entry.id]!}
-                      damaged={state.damaged}
+                      damaged={damaged}
                       onAdd={() => void model.addToConcierge(entry.id)}
                     />
                   )
@@ -147,8 +156,8 @@ export default function BrainEngineConsole() {
             </div>
             <div className="flex min-w-0 flex-col gap-4">
               <ContextPanel
-                fusionRateHz={state.fusionRateHz}
-                confidencePercent={state.confidencePercent}
+                fusionRateHz={fusionRateHz}
+                confidencePercent={confidencePercent}
                 onFusionRate={model.setFusionRate}
                 onConfidence={model.setConfidence}
               />

@@ -1,4 +1,5 @@
 import type { LogSink } from "../app/log";
+import { createModel } from "../app/model";
 import type { SoundEngine } from "../audio/soundEngine";
 import { type AnswerRule, localRuleFor, ruleFromAnswer } from "../concierge/ruleAnswer";
 import type { AutomationRule, RuleError } from "../concierge/rules";
@@ -82,7 +83,7 @@ const ruleMember = (answer: unknown): unknown =>
  * checked and offered to the concierge.
  */
 export class BrainConsoleModel {
-  private state: BrainConsoleState = {
+  private readonly model = createModel<BrainConsoleState>({
     fusionRateHz: DEFAULT_FUSION_RATE_HZ,
     confidencePercent: DEFAULT_CONFIDENCE_PERCENT,
     requestText: "",
@@ -92,18 +93,17 @@ export class BrainConsoleModel {
     proposals: {},
     announcement: "",
     damaged: [],
-  };
-  private readonly listeners = new Set<() => void>();
+  });
   private readonly ai = new AiRequestFlow();
 
   constructor(private readonly deps: BrainConsoleDeps) {}
 
-  getState = (): BrainConsoleState => this.state;
+  getState = (): BrainConsoleState => this.model.getState();
+  subscribe = (l: () => void): (() => void) => this.model.subscribe(l);
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  private get state(): BrainConsoleState {
+    return this.model.getState();
+  }
 
   /** Called when the screen opens; the returned stop drops answers that arrive later. */
   start(): () => void {
@@ -112,8 +112,7 @@ export class BrainConsoleModel {
   }
 
   private patch(fields: Partial<BrainConsoleState>): void {
-    this.state = { ...this.state, ...fields };
-    for (const l of this.listeners) l();
+    this.model.set({ ...this.state, ...fields });
   }
 
   setRequestText = (requestText: string) => this.patch({ requestText });

@@ -159,6 +159,39 @@ function forgetTiming(perf: AiDeps["performance"], address: string): void {
   }
 }
 
+/** The observer waiting for the last request's late timing entry; a new request replaces it. */
+let lateTimingWatch: PerformanceObserver | undefined;
+
+/**
+ * A request given up early (an answer over the limit, a cut-off stream) gets its timing entry only
+ * when the browser has finished with the connection, after this client has returned. An observer
+ * removes that late entry as soon as it is written, then stops.
+ */
+function watchLateTiming(address: string): void {
+  lateTimingWatch?.disconnect();
+  lateTimingWatch = undefined;
+  const Observer = globalThis.PerformanceObserver;
+  if (typeof Observer !== "function" || typeof performance === "undefined") return;
+  let names: Set<string>;
+  try {
+    names = new Set([address, new URL(address).href]);
+  } catch {
+    return;
+  }
+  const observer = new Observer((list) => {
+    if (!list.getEntries().some((e) => names.has(e.name))) return;
+    performance.clearResourceTimings();
+    observer.disconnect();
+    if (lateTimingWatch === observer) lateTimingWatch = undefined;
+  });
+  try {
+    observer.observe({ type: "resource" });
+    lateTimingWatch = observer;
+  } catch {
+    // A page without resource observers keeps no late entry to remove.
+  }
+}
+
 export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Promise<AiResult> {
   const settings = deps.settings ?? buildAiSettings;
   if (settings.base === "" || settings.model === "") return { ok: false, error: NOT_CONFIGURED };
@@ -171,6 +204,8 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
   }, deps.timeoutMs ?? AI_TIMEOUT_MS);
   const address = requestAddress(settings, req.apiKey);
   const perf = deps.performance ?? (typeof performance === "undefined" ? undefined : performance);
+  // Only the page's own timing buffer gets a late entry; an injected one is cleared below.
+  if (!deps.performance) watchLateTiming(address);
   try {
     const doFetch = deps.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(address, {

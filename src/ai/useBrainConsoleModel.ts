@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
+import { useLatest } from "../app/useLatest";
 import { useAiKey } from "../connections/useAiKey";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import { BrainConsoleModel, type BrainConsoleState } from "./brainConsoleModel";
+import { BrainConsoleModel } from "./brainConsoleModel";
 import { requestAiGeneration } from "./client";
 import { AI_TEXTS } from "./texts";
 
 /** The console's own model, built when the screen opens; answers after it closed are dropped. */
 export function useBrainConsoleModel(): {
   model: BrainConsoleModel;
-  state: BrainConsoleState;
   hasKey: boolean | null;
   endpoint: boolean;
 } {
@@ -22,8 +22,7 @@ export function useBrainConsoleModel(): {
   const { language } = useLanguage();
   const tx = useFeatureTexts(AI_TEXTS);
   // The model outlives a language change; requests and texts read the language of the moment.
-  const current = useRef({ language, tx });
-  current.current = { language, tx };
+  const current = useLatest({ language, tx });
   const [model] = useState(
     () =>
       new BrainConsoleModel({
@@ -31,14 +30,13 @@ export function useBrainConsoleModel(): {
         sound,
         log: onLogMessage,
         lookupKey: () => lookup(),
-        request: (req) => requestAiGeneration(req, { timers, language: current.current.language }),
+        request: (req) => requestAiGeneration(req, { timers, language: current().language }),
         persistence,
-        language: () => current.current.language,
-        noEndpointTexts: () => ({ failure: current.current.tx("noEndpointFailure") }),
+        language: () => current().language,
+        noEndpointTexts: () => ({ failure: current().tx("noEndpointFailure") }),
       }),
   );
   useEffect(() => model.start(), [model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
   // Unknown until the store has answered once, so neither label flashes up wrongly.
-  return { model, state, hasKey: aiKey.loading ? null : aiKey.hasKey, endpoint: aiKey.endpoint };
+  return { model, hasKey: aiKey.loading ? null : aiKey.hasKey, endpoint: aiKey.endpoint };
 }

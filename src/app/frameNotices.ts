@@ -8,12 +8,16 @@ export interface FrameNoticesState {
   damaged: Readonly<Record<string, number>>;
   /** The last write to the device that failed, until dismissed. */
   saveError: string | null;
+  /** The device's data belongs to a newer version: this run works from memory. Until dismissed. */
+  newerDatabase: boolean;
   onUpdateWaiting(reload: () => void): void;
   onDismissUpdate(): void;
   onDamaged(what: string, count: number): void;
   onDismissDamaged(): void;
   onSaveFailed(error: string): void;
   onDismissSaveError(): void;
+  onNewerDatabase(): void;
+  onDismissNewerDatabase(): void;
 }
 
 export type FrameNotices = StoreApi<FrameNoticesState>;
@@ -23,6 +27,7 @@ export function createFrameNotices(): FrameNotices {
     update: null,
     damaged: {},
     saveError: null,
+    newerDatabase: false,
     onUpdateWaiting: (reload) => set({ update: reload }),
     onDismissUpdate: () => set({ update: null }),
     onDamaged(what, count) {
@@ -33,5 +38,7 @@ export function createFrameNotices(): FrameNotices {
     onDismissDamaged: () => set({ damaged: {} }),
     onSaveFailed: (error) => set({ saveError: error }),
     onDismissSaveError: () => set({ saveError: null }),
+    onNewerDatabase: () => set({ newerDatabase: true }),
+    onDismissNewerDatabase: () => set({ newerDatabase: false }),
   }));
 }

@@ -3,6 +3,8 @@ import { SoundEngine } from "../audio/soundEngine";
 import { fill } from "../i18n/featureTexts";
 import { simulationNotice } from "../i18n/notice";
 import { fakePlatform } from "../platform/index";
+import "../skills/appSlice";
+import { SKILL_SLICE_LOG_TEXTS } from "../skills/sliceLogTexts";
 import { SKILLS_TEXTS } from "../skills/texts";
 import { type LogEntry, logLine } from "./log";
 import { APP_LOG_TEXTS } from "./logTexts";
@@ -25,7 +27,7 @@ function loggedLines(): readonly LogEntry[] {
 
 describe("log lines", () => {
   it("are written out in the language they are read in: Italian as always, values switched or kept", () => {
-    const en = APP_LOG_TEXTS.en;
+    const en = { ...APP_LOG_TEXTS.en, ...SKILL_SLICE_LOG_TEXTS.en };
     const lines = loggedLines().map((e) => [logLine("it", e), logLine("en", e)]);
     expect(lines).toEqual([
       ["Risposta del modello, così com'è", "Risposta del modello, così com'è"],

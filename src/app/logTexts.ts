@@ -1,7 +1,7 @@
 import type { FeatureTables } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
 
-/** The application's own log lines (arming, the fleet, skills, the search), in 20 languages. */
+/** The application's own log lines (arming, the fleet), in 20 languages. */
 export type AppLogKey =
   | "armed"
   | "disarmed"
@@ -9,13 +9,7 @@ export type AppLogKey =
   | "droneAssociated"
   | "droneStandby"
   | "droneAdded"
-  | "fleetResized"
-  | "skillActivated"
-  | "skillPaused"
-  | "skillAdded"
-  | "noDroneOverArea"
-  | "searchRefused"
-  | "searchStopped";
+  | "fleetResized";
 
 export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
   it: {
@@ -26,12 +20,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} messo in standby/disassociato.",
     droneAdded: "Nuovo drone associato alla flotta: {id} ({name})",
     fleetResized: "Sciame droni aggiornato a {count} unità.",
-    skillActivated: 'Skill AI "{name}" attivata nello sciame.',
-    skillPaused: 'Skill AI "{name}" messa in pausa.',
-    skillAdded: 'Nuova skill AI "{name}" caricata e compilata nel core!',
-    noDroneOverArea: "Nessun drone sopra l'area di ricerca: rilevamento non possibile.",
-    searchRefused: "Ricerca non avviata: autonomia insufficiente per {ids}",
-    searchStopped: "Ricerca interrotta: i droni restano in hovering dove si trovano.",
   },
   en: {
     armed: "ARMED: motors ready for take-off and sync.",
@@ -41,12 +29,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} set to standby and released from the swarm.",
     droneAdded: "New drone paired with the fleet: {id} ({name})",
     fleetResized: "Drone swarm size set to {count}.",
-    skillActivated: 'AI skill "{name}" activated in the swarm.',
-    skillPaused: 'AI skill "{name}" paused.',
-    skillAdded: 'New AI skill "{name}" loaded and compiled into the core!',
-    noDroneOverArea: "No drone over the search area: detection not possible.",
-    searchRefused: "Search not started: not enough flight time for {ids}",
-    searchStopped: "Search stopped: the drones hover where they are.",
   },
   fr: {
     armed: "ARMÉ : moteurs prêts pour le décollage et la synchronisation.",
@@ -56,12 +38,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} mis en veille et retiré de l’essaim.",
     droneAdded: "Nouveau drone appairé à la flotte : {id} ({name})",
     fleetResized: "Taille de l’essaim réglée sur {count} drones.",
-    skillActivated: "Compétence IA « {name} » activée dans l’essaim.",
-    skillPaused: "Compétence IA « {name} » mise en pause.",
-    skillAdded: "Nouvelle compétence IA « {name} » chargée et compilée dans le noyau !",
-    noDroneOverArea: "Aucun drone au-dessus de la zone de recherche : détection impossible.",
-    searchRefused: "Recherche non lancée : autonomie insuffisante pour {ids}",
-    searchStopped: "Recherche interrompue : les drones restent en vol stationnaire sur place.",
   },
   es: {
     armed: "ESTADO ARMADO: motores listos para el despegue y la sincronización.",
@@ -71,12 +47,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Dron {id} en espera y desasociado.",
     droneAdded: "Nuevo dron asociado a la flota: {id} ({name})",
     fleetResized: "Enjambre de drones ajustado a {count} unidades.",
-    skillActivated: "Habilidad de IA «{name}» activada en el enjambre.",
-    skillPaused: "Habilidad de IA «{name}» en pausa.",
-    skillAdded: "¡Nueva habilidad de IA «{name}» cargada y compilada en el núcleo!",
-    noDroneOverArea: "Ningún dron sobre el área de búsqueda: detección imposible.",
-    searchRefused: "Búsqueda no iniciada: autonomía insuficiente para {ids}",
-    searchStopped: "Búsqueda detenida: los drones se mantienen en vuelo estacionario donde están.",
   },
   de: {
     armed: "SCHARF GESCHALTET: Motoren bereit für Start und Synchronisierung.",
@@ -86,12 +56,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drohne {id} in Standby versetzt und abgemeldet.",
     droneAdded: "Neue Drohne der Flotte zugeordnet: {id} ({name})",
     fleetResized: "Drohnenschwarm auf {count} Einheiten gesetzt.",
-    skillActivated: "KI-Skill „{name}“ im Schwarm aktiviert.",
-    skillPaused: "KI-Skill „{name}“ pausiert.",
-    skillAdded: "Neuer KI-Skill „{name}“ geladen und in den Kern kompiliert!",
-    noDroneOverArea: "Keine Drohne über dem Suchgebiet: Erkennung nicht möglich.",
-    searchRefused: "Suche nicht gestartet: Flugzeit reicht nicht für {ids}",
-    searchStopped: "Suche abgebrochen: Die Drohnen schweben auf der Stelle.",
   },
   zh: {
     armed: "已解锁：电机已就绪，可起飞并同步。",
@@ -101,12 +65,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "无人机 {id} 已转为待机并退出机群。",
     droneAdded: "新无人机已加入机队：{id}（{name}）",
     fleetResized: "无人机群规模已设为 {count} 架。",
-    skillActivated: "AI 技能“{name}”已在机群中启用。",
-    skillPaused: "AI 技能“{name}”已暂停。",
-    skillAdded: "新 AI 技能“{name}”已加载并编译进核心！",
-    noDroneOverArea: "搜索区域上空没有无人机：无法探测。",
-    searchRefused: "搜索未开始：{ids} 续航不足",
-    searchStopped: "搜索已中止：无人机原地悬停。",
   },
   ja: {
     armed: "アーム完了：モーターは離陸と同期の準備ができています。",
@@ -116,12 +74,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "ドローン {id} をスタンバイにし、編成から外しました。",
     droneAdded: "新しいドローンをフリートに登録しました：{id}（{name}）",
     fleetResized: "ドローンスウォームを {count} 機に設定しました。",
-    skillActivated: "AI スキル「{name}」をスウォームで有効にしました。",
-    skillPaused: "AI スキル「{name}」を一時停止しました。",
-    skillAdded: "新しい AI スキル「{name}」を読み込み、コアにコンパイルしました！",
-    noDroneOverArea: "捜索エリア上空にドローンがいないため、検知できません。",
-    searchRefused: "捜索は開始されていません：飛行時間が不足しています（{ids}）",
-    searchStopped: "捜索を中止しました：ドローンはその場でホバリングしています。",
   },
   ru: {
     armed: "ВЗВЕДЁН: моторы готовы к взлёту и синхронизации.",
@@ -131,12 +83,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Дрон {id} переведён в ожидание и выведен из роя.",
     droneAdded: "Новый дрон привязан к флоту: {id} ({name})",
     fleetResized: "Размер роя дронов: {count}.",
-    skillActivated: "Навык ИИ «{name}» включён в рое.",
-    skillPaused: "Навык ИИ «{name}» приостановлен.",
-    skillAdded: "Новый навык ИИ «{name}» загружен и скомпилирован в ядро!",
-    noDroneOverArea: "Над зоной поиска нет дронов: обнаружение невозможно.",
-    searchRefused: "Поиск не начат: недостаточно времени полёта у {ids}",
-    searchStopped: "Поиск остановлен: дроны зависли на месте.",
   },
   no: {
     armed: "ARMERT: Motorene er klare for avgang og synkronisering.",
@@ -146,12 +92,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} satt i standby og fjernet fra svermen.",
     droneAdded: "Ny drone koblet til flåten: {id} ({name})",
     fleetResized: "Dronesvermen satt til {count} enheter.",
-    skillActivated: "KI-ferdighet «{name}» aktivert i svermen.",
-    skillPaused: "KI-ferdighet «{name}» satt på pause.",
-    skillAdded: "Ny KI-ferdighet «{name}» lastet inn og kompilert i kjernen!",
-    noDroneOverArea: "Ingen drone over søkeområdet: deteksjon ikke mulig.",
-    searchRefused: "Søk ikke startet: for kort flytid for {ids}",
-    searchStopped: "Søk avbrutt: dronene holder posisjon der de er.",
   },
   hi: {
     armed: "आर्म्ड: मोटर उड़ान भरने और सिंक के लिए तैयार।",
@@ -161,12 +101,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "ड्रोन {id} को स्टैंडबाय पर रखा गया और झुंड से हटाया गया।",
     droneAdded: "नया ड्रोन बेड़े से जोड़ा गया: {id} ({name})",
     fleetResized: "ड्रोन झुंड का आकार {count} किया गया।",
-    skillActivated: 'AI स्किल "{name}" झुंड में सक्रिय की गई।',
-    skillPaused: 'AI स्किल "{name}" रोकी गई।',
-    skillAdded: 'नई AI स्किल "{name}" लोड होकर कोर में कंपाइल हो गई!',
-    noDroneOverArea: "खोज क्षेत्र के ऊपर कोई ड्रोन नहीं: पहचान संभव नहीं।",
-    searchRefused: "खोज शुरू नहीं हुई: {ids} के लिए उड़ान समय पर्याप्त नहीं",
-    searchStopped: "खोज रोकी गई: ड्रोन अपनी जगह पर होवर कर रहे हैं।",
   },
   pt: {
     armed: "ESTADO ARMADO: motores prontos para a descolagem e a sincronização.",
@@ -176,12 +110,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} em standby e desassociado.",
     droneAdded: "Novo drone associado à frota: {id} ({name})",
     fleetResized: "Enxame de drones ajustado para {count} unidades.",
-    skillActivated: "Skill de IA «{name}» ativada no enxame.",
-    skillPaused: "Skill de IA «{name}» em pausa.",
-    skillAdded: "Nova skill de IA «{name}» carregada e compilada no núcleo!",
-    noDroneOverArea: "Nenhum drone sobre a área de busca: deteção impossível.",
-    searchRefused: "Busca não iniciada: autonomia insuficiente para {ids}",
-    searchStopped: "Busca interrompida: os drones ficam a pairar onde estão.",
   },
   ar: {
     armed: "حالة التسليح مفعّلة: المحركات جاهزة للإقلاع والمزامنة.",
@@ -191,12 +119,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "وُضعت الطائرة {id} في وضع الاستعداد وفُصلت عن السرب.",
     droneAdded: "تم ربط طائرة جديدة بالأسطول: {id} ({name})",
     fleetResized: "تم ضبط حجم سرب الطائرات على {count}.",
-    skillActivated: "تم تفعيل مهارة الذكاء الاصطناعي «{name}» في السرب.",
-    skillPaused: "تم إيقاف مهارة الذكاء الاصطناعي «{name}» مؤقتًا.",
-    skillAdded: "تم تحميل مهارة ذكاء اصطناعي جديدة «{name}» وتجميعها في النواة!",
-    noDroneOverArea: "لا توجد طائرة فوق منطقة البحث: الرصد غير ممكن.",
-    searchRefused: "لم يبدأ البحث: زمن الطيران غير كافٍ لـ {ids}",
-    searchStopped: "توقف البحث: تحوم الطائرات في أماكنها.",
   },
   ko: {
     armed: "시동 상태: 모터가 이륙 및 동기화 준비를 마쳤습니다.",
@@ -206,12 +128,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "드론 {id}이(가) 대기 상태로 전환되어 군집에서 해제되었습니다.",
     droneAdded: "새 드론이 기체군에 등록되었습니다: {id} ({name})",
     fleetResized: "드론 군집이 {count}대로 설정되었습니다.",
-    skillActivated: 'AI 스킬 "{name}"이(가) 군집에서 활성화되었습니다.',
-    skillPaused: 'AI 스킬 "{name}"이(가) 일시 중지되었습니다.',
-    skillAdded: '새 AI 스킬 "{name}"을(를) 불러와 코어에 컴파일했습니다!',
-    noDroneOverArea: "수색 구역 위에 드론이 없어 탐지할 수 없습니다.",
-    searchRefused: "수색이 시작되지 않았습니다: 비행 시간이 부족한 기체 {ids}",
-    searchStopped: "수색이 중단되었습니다: 드론이 제자리에서 호버링합니다.",
   },
   nl: {
     armed: "GEARMD: motoren klaar voor opstijgen en synchronisatie.",
@@ -221,12 +137,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} op standby gezet en losgekoppeld.",
     droneAdded: "Nieuwe drone gekoppeld aan de vloot: {id} ({name})",
     fleetResized: "Dronezwerm ingesteld op {count} eenheden.",
-    skillActivated: "AI-skill ‘{name}’ geactiveerd in de zwerm.",
-    skillPaused: "AI-skill ‘{name}’ gepauzeerd.",
-    skillAdded: "Nieuwe AI-skill ‘{name}’ geladen en in de kern gecompileerd!",
-    noDroneOverArea: "Geen drone boven het zoekgebied: detectie niet mogelijk.",
-    searchRefused: "Zoektocht niet gestart: te weinig vliegtijd voor {ids}",
-    searchStopped: "Zoektocht gestopt: de drones blijven ter plekke hangen.",
   },
   tr: {
     armed: "ARM EDİLDİ: Motorlar kalkış ve senkronizasyon için hazır.",
@@ -236,12 +146,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} beklemeye alındı ve sürüden çıkarıldı.",
     droneAdded: "Filoya yeni drone eklendi: {id} ({name})",
     fleetResized: "Drone sürüsü {count} birime ayarlandı.",
-    skillActivated: '"{name}" yapay zekâ becerisi sürüde etkinleştirildi.',
-    skillPaused: '"{name}" yapay zekâ becerisi duraklatıldı.',
-    skillAdded: 'Yeni yapay zekâ becerisi "{name}" yüklendi ve çekirdeğe derlendi!',
-    noDroneOverArea: "Arama alanının üzerinde drone yok: tespit mümkün değil.",
-    searchRefused: "Arama başlatılmadı: uçuş süresi yetersiz: {ids}",
-    searchStopped: "Arama durduruldu: dronelar bulundukları yerde havada asılı kalıyor.",
   },
   pl: {
     armed: "UZBROJONY: silniki gotowe do startu i synchronizacji.",
@@ -251,12 +155,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Dron {id} przełączony w tryb czuwania i odłączony.",
     droneAdded: "Nowy dron sparowany z flotą: {id} ({name})",
     fleetResized: "Liczebność roju dronów ustawiona na {count}.",
-    skillActivated: "Umiejętność AI „{name}” włączona w roju.",
-    skillPaused: "Umiejętność AI „{name}” wstrzymana.",
-    skillAdded: "Nowa umiejętność AI „{name}” wczytana i skompilowana w rdzeniu!",
-    noDroneOverArea: "Brak drona nad obszarem poszukiwań: wykrycie niemożliwe.",
-    searchRefused: "Nie rozpoczęto poszukiwań: za mało czasu lotu dla {ids}",
-    searchStopped: "Poszukiwania przerwane: drony zawisają w miejscu.",
   },
   sv: {
     armed: "ARMERAD: motorerna är redo för start och synkronisering.",
@@ -266,12 +164,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drönare {id} satt i standby och frånkopplad.",
     droneAdded: "Ny drönare kopplad till flottan: {id} ({name})",
     fleetResized: "Drönarsvärmen inställd på {count} enheter.",
-    skillActivated: "AI-färdigheten ”{name}” aktiverad i svärmen.",
-    skillPaused: "AI-färdigheten ”{name}” pausad.",
-    skillAdded: "Ny AI-färdighet ”{name}” inläst och kompilerad i kärnan!",
-    noDroneOverArea: "Ingen drönare över sökområdet: detektering inte möjlig.",
-    searchRefused: "Sökningen startade inte: för kort flygtid för {ids}",
-    searchStopped: "Sökningen avbruten: drönarna svävar där de är.",
   },
   uk: {
     armed: "ЗВЕДЕНО: мотори готові до зльоту та синхронізації.",
@@ -281,12 +173,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Дрон {id} переведено в очікування та виведено з рою.",
     droneAdded: "Новий дрон прив’язано до флоту: {id} ({name})",
     fleetResized: "Розмір рою дронів: {count}.",
-    skillActivated: "Навичку ШІ «{name}» увімкнено в рої.",
-    skillPaused: "Навичку ШІ «{name}» призупинено.",
-    skillAdded: "Нову навичку ШІ «{name}» завантажено й скомпільовано в ядро!",
-    noDroneOverArea: "Над зоною пошуку немає дронів: виявлення неможливе.",
-    searchRefused: "Пошук не розпочато: замало часу польоту в {ids}",
-    searchStopped: "Пошук зупинено: дрони зависли на місці.",
   },
   el: {
     armed: "ΟΠΛΙΣΜΕΝΟ: οι κινητήρες είναι έτοιμοι για απογείωση και συγχρονισμό.",
@@ -296,12 +182,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Το drone {id} τέθηκε σε αναμονή και αποσυνδέθηκε.",
     droneAdded: "Νέο drone συνδέθηκε στον στόλο: {id} ({name})",
     fleetResized: "Το σμήνος drones ορίστηκε σε {count} μονάδες.",
-    skillActivated: "Η δεξιότητα AI «{name}» ενεργοποιήθηκε στο σμήνος.",
-    skillPaused: "Η δεξιότητα AI «{name}» τέθηκε σε παύση.",
-    skillAdded: "Νέα δεξιότητα AI «{name}» φορτώθηκε και μεταγλωττίστηκε στον πυρήνα!",
-    noDroneOverArea: "Κανένα drone πάνω από την περιοχή έρευνας: η ανίχνευση δεν είναι δυνατή.",
-    searchRefused: "Η έρευνα δεν ξεκίνησε: ανεπαρκής αυτονομία πτήσης για {ids}",
-    searchStopped: "Η έρευνα διακόπηκε: τα drones αιωρούνται εκεί που βρίσκονται.",
   },
   vi: {
     armed: "ĐÃ ARM: động cơ sẵn sàng cất cánh và đồng bộ.",
@@ -311,12 +191,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneStandby: "Drone {id} chuyển sang chờ và rời bầy.",
     droneAdded: "Drone mới đã ghép vào đội bay: {id} ({name})",
     fleetResized: "Đã đặt quy mô bầy drone thành {count} chiếc.",
-    skillActivated: "Kỹ năng AI “{name}” đã bật trong bầy.",
-    skillPaused: "Kỹ năng AI “{name}” đã tạm dừng.",
-    skillAdded: "Kỹ năng AI mới “{name}” đã được nạp và biên dịch vào lõi!",
-    noDroneOverArea: "Không có drone trên khu vực tìm kiếm: không thể phát hiện.",
-    searchRefused: "Chưa bắt đầu tìm kiếm: không đủ thời gian bay cho {ids}",
-    searchStopped: "Đã dừng tìm kiếm: các drone bay treo tại chỗ.",
   },
 };
 

@@ -1,19 +1,8 @@
-export const APP_MODES = [
-  "home",
-  "target_search",
-  "choreography",
-  "remote_cockpit",
-  "security_concierge",
-  "brain_engine",
-  "drone_config",
-  "skills_presets",
-  "connections_hub",
-  "info",
-  "camera_display",
-] as const;
+/**
+ * The screens' ids. The screen registry (`shell/screens.ts`) fills this in, one member per screen,
+ * so the core can hold the current mode without knowing which screens there are.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the registry adds the members by declaration merging
+export interface ScreenModes {}
 
-export type AppMode = (typeof APP_MODES)[number];
-
-export function isAppMode(value: unknown): value is AppMode {
-  return typeof value === "string" && (APP_MODES as readonly string[]).includes(value);
-}
+export type AppMode = Extract<keyof ScreenModes, string>;

@@ -1,3 +1,5 @@
+import "../skills/appSlice";
+import "../target/appSlice";
 import { describe, expect, it, vi } from "vitest";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";

@@ -2,38 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { SoundEngine } from "../audio/soundEngine";
 import { keyedLookup, outside } from "../i18n/keyedText";
 import { simulationNotice } from "../i18n/notice";
-import { tangentPlane } from "../missions/geodesy";
-import {
-  buildPlan,
-  defaultMissionSettings,
-  type MissionSettings,
-  missionDrones,
-  planFigures,
-} from "../missions/plan";
-import {
-  advanceRun,
-  droneOverArea,
-  launchFleet,
-  type MissionRun,
-  startRun,
-  stopRun,
-} from "../missions/runner";
-import { startFrameLoop } from "../platform/frames";
 import type { Platform } from "../platform/index";
-import {
-  builtInSkills,
-  type Skill,
-  type SkillParameterValue,
-  skillNameLine,
-  toggleSkillActive,
-  updateSkillCode,
-} from "../skills/model";
-import {
-  defaultTargetConfig,
-  makeMockDetection,
-  type SearchResult,
-  type TargetConfig,
-} from "../target/model";
 import {
   countFlying,
   type Drone,
@@ -44,11 +13,16 @@ import {
   updateDroneConfig,
 } from "./drone";
 import { easeFleet } from "./easing";
+import { type FeatureContext, type FeatureHost, type FeatureSlices, hostFeatures } from "./features";
 import { appendLog, type LogEntry, type LogSink, makeLogEntry } from "./log";
 import { appLog } from "./logTexts";
 import type { AppMode } from "./modes";
 
-export interface AppState {
+/**
+ * The shared state and its operations. Features add their own fields through `FeatureSlices`
+ * (see `features.ts`); the core below knows only the fleet, the log, the mode and the two flags.
+ */
+export interface AppState extends FeatureSlices {
   currentMode: AppMode;
   isArmed: boolean;
   isMuted: boolean;
@@ -56,9 +30,6 @@ export interface AppState {
   droneCount: number;
   selectedDroneId: string | null;
   logs: readonly LogEntry[];
-  skills: readonly Skill[];
-  targetConfig: TargetConfig;
-  searchResults: readonly SearchResult[];
   /** Drones higher than 2 m; recomputed whenever the fleet changes. */
   activeFlyingCount: number;
 
@@ -75,40 +46,17 @@ export interface AppState {
   onToggleDroneAssociation(droneId: string): void;
   onAddNewDrone(drone: Drone): void;
   onDroneCountChange(n: number): void;
-  onToggleSkillActive(skillId: string): void;
-  onAddNewSkill(skill: Skill): void;
-  onUpdateSkillCode(
-    skillId: string,
-    codeSnippet: string,
-    parameters: Record<string, SkillParameterValue>,
-  ): void;
-  onUpdateTargetConfig(config: TargetConfig): void;
-  onTriggerMockDetection(): void;
-  /** Where the search area lies and how its tracks are laid; the profile holds its size and pattern. */
-  missionSettings: MissionSettings;
-  onUpdateMissionSettings(settings: MissionSettings): void;
-  /** The search being flown (or last flown), null before the first. */
-  searchMission: MissionRun | null;
-  /**
-   * Flies the current plan with the mission's drones (less `excludeDroneId`, the piloted one).
-   * Refused, with the drones named, when a drone's share exceeds its flight time.
-   */
-  onStartSearch(options?: { excludeDroneId?: string }): StartSearchResult;
-  /** "Ferma ricerca": the search's drones hover where they are. */
-  onStopSearch(): void;
-  /** One frame: the search advances by the frame's time, then the fleet easing. */
+  /** One frame: the features' steps advance by the frame's time, then the fleet easing. */
   tick(time?: number): void;
 }
 
+/** The state the core itself fills in. */
+type CoreState = Omit<AppState, keyof FeatureSlices>;
+
 export type AppStore = StoreApi<AppState> & { dispose(): void };
 
-export type StartSearchResult =
-  | { ok: true; droneCount: number; coverage: number }
-  | { ok: false; reason: "noDrones" }
-  | { ok: false; reason: "battery"; droneIds: string[] };
-
-/** Longest frame a search advances by, so a tab woken from the background does not jump. */
-const MAX_SEARCH_STEP_S = 0.1;
+/** The easing's share of a frame: 10,000 drones settle well inside it. */
+const EASING_BUDGET_MS = 3;
 
 /** Largest fleet the resize control offers. */
 export const MAX_FLEET_SIZE = 10_000;
@@ -118,6 +66,8 @@ const simulationLog = keyedLookup<"log">((language) => simulationNotice(language
 
 export function createApp(platform: Platform, sound: SoundEngine): AppStore {
   const { clock, random } = platform;
+  const steps: FeatureHost<AppState>["steps"] = [];
+  let context: FeatureContext<AppState> | undefined;
   const store = createStore<AppState>()((set, get) => {
     const log: LogSink = (line, type, droneId) =>
       set({ logs: appendLog(get().logs, makeLogEntry(clock, random, line, type ?? "info", droneId)) });
@@ -125,8 +75,9 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
     const navigate = (mode: AppMode) => set({ currentMode: mode });
     const drones = makeInitialFleet(random);
     let lastFrame: number | undefined;
+    context = { get, set, setFleet, log, platform, sound };
 
-    return {
+    const core: CoreState = {
       currentMode: "home",
       isArmed: false,
       isMuted: false,
@@ -142,9 +93,6 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
           text: simulationLog("log"),
         },
       ],
-      skills: builtInSkills,
-      targetConfig: { ...defaultTargetConfig },
-      searchResults: [],
       activeFlyingCount: countFlying(drones),
 
       onAddLog: log,
@@ -187,90 +135,31 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         setFleet(resizeFleet(get().drones, count, random));
         log(appLog("fleetResized", { count }), "info");
       },
-      onToggleSkillActive(skillId) {
-        const result = toggleSkillActive(get().skills, skillId);
-        if (!result) return;
-        set({ skills: result.skills });
-        const name = skillNameLine(result.skill);
-        log(appLog(result.skill.isActive ? "skillActivated" : "skillPaused", { name }), "info");
-      },
-      onAddNewSkill(skill) {
-        set({ skills: [skill, ...get().skills] });
-        log(appLog("skillAdded", { name: skillNameLine(skill) }), "success");
-      },
-      onUpdateSkillCode(skillId, codeSnippet, parameters) {
-        set({ skills: updateSkillCode(get().skills, skillId, codeSnippet, parameters) });
-      },
-      onUpdateTargetConfig(config) {
-        set({ targetConfig: config });
-      },
-      onTriggerMockDetection() {
-        const mission = get().searchMission;
-        const flying = mission?.status === "flying" ? mission : null;
-        // While a search flies, a detection comes from a drone over the area, where it is.
-        const over = flying ? droneOverArea(flying, get().drones, random) : null;
-        if (flying && !over) {
-          log(appLog("noDroneOverArea"), "info");
-          return;
-        }
-        const detection = makeMockDetection(over ? [over] : get().drones, get().targetConfig, random, clock);
-        if (!detection) return;
-        let result = detection.result;
-        if (flying && over) {
-          const at = tangentPlane(flying.plan.home).toLatLon(over.position.x, over.position.z);
-          result = { ...result, coordinates: { ...result.coordinates, lat: at.lat, lng: at.lon } };
-        }
-        set({ searchResults: [result, ...get().searchResults] });
-        sound.playTargetLockAlert();
-        log(detection.log, "alert", result.detectedByDroneId);
-      },
-      missionSettings: defaultMissionSettings,
-      onUpdateMissionSettings(missionSettings) {
-        set({ missionSettings });
-      },
-      searchMission: null,
-      onStartSearch(options) {
-        const state = get();
-        const ids = missionDrones(state.drones, state.missionSettings)
-          .map((d) => d.id)
-          .filter((id) => id !== options?.excludeDroneId);
-        const plan = buildPlan(state.targetConfig, state.missionSettings, ids);
-        if (!plan.paths.some((p) => p.points.length > 0)) return { ok: false, reason: "noDrones" };
-        const figures = planFigures(plan, state.drones);
-        if (figures.refused.length > 0) {
-          log(appLog("searchRefused", { ids: figures.refused.join(", ") }), "warning");
-          return { ok: false, reason: "battery", droneIds: figures.refused };
-        }
-        if (!state.isArmed) get().onToggleArm();
-        const run = startRun(plan, get().drones, state.targetConfig.emergencyRthBatteryThreshold);
-        set({ searchMission: run });
-        setFleet(launchFleet(run, get().drones));
-        return { ok: true, droneCount: run.drones.length, coverage: figures.coverage };
-      },
-      onStopSearch() {
-        const mission = get().searchMission;
-        if (mission?.status !== "flying") return;
-        const stopped = stopRun(mission, get().drones);
-        set({ searchMission: stopped.run });
-        setFleet(stopped.drones);
-        log(appLog("searchStopped"), "warning");
-      },
       tick(time) {
         const seconds = time === undefined || lastFrame === undefined ? 0 : (time - lastFrame) / 1000;
         lastFrame = time;
-        const mission = get().searchMission;
-        if (mission?.status === "flying" && seconds > 0) {
-          const step = advanceRun(mission, get().drones, Math.min(MAX_SEARCH_STEP_S, seconds));
-          set({ searchMission: step.run });
-          if (step.drones !== get().drones) setFleet(step.drones);
-          for (const e of step.events) log(e.text, e.type, e.droneId);
-        }
+        for (const step of steps) step(seconds);
         const current = get().drones;
         const next = easeFleet(current);
         if (next !== current) setFleet(next);
       },
     };
+    // The features' fields follow at once, when `hostFeatures` takes the registered ones in.
+    return core as AppState;
   });
-  const stop = startFrameLoop(platform.frames, (time) => store.getState().tick(time));
-  return Object.assign(store, { dispose: stop });
+  const release = hostFeatures({
+    store,
+    context: context as FeatureContext<AppState>,
+    steps,
+    taken: new Set(),
+  });
+  const stop = platform.tick.add({ name: "easing", phase: "ease", budgetMs: EASING_BUDGET_MS }, (time) =>
+    store.getState().tick(time),
+  );
+  return Object.assign(store, {
+    dispose() {
+      stop();
+      release();
+    },
+  });
 }

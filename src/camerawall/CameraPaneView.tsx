@@ -144,7 +144,8 @@ export const CameraPaneView = memo(function CameraPaneView({
           <button
             type="button"
             title={tx("recChannel")}
-            aria-label={tx("recChannelLabel", { channel })}
+            // The name holds the word the button shows, so a voice command "REC" finds it.
+            aria-label={`${tx("recChannelLabel", { channel })} – REC`}
             aria-pressed={record.isRecording}
             data-marked={recording}
             disabled={!stored}

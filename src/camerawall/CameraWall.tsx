@@ -1,14 +1,16 @@
-import { useCallback, useMemo, useReducer, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useApp, useAppStore } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import { CameraRoomMap } from "../map/CameraRoomMap";
 import { MessageBox } from "../ui/MessageBox";
 import { CameraPaneView } from "./CameraPaneView";
-import { initialWallState, paneCount, paneRecord, ptzDroneId, wallReducer } from "./model";
+import { CameraRoomMap } from "./CameraRoomMap";
+import { type CameraWallState, paneCount, paneRecord, ptzDroneId } from "./model";
 import { AlarmsPanel, PtzPanel, ThermalPanel } from "./SidePanels";
 import { WALL_TEXTS } from "./texts";
 import { useFleetRoster } from "./useFleetRoster";
 import { GlobalBar, LayoutBar, WallHeading } from "./WallControls";
+import { CameraWallModel } from "./wallModel";
 
 const GRID_BY_LAYOUT: Record<string, string> = {
   single: "grid-cols-1",
@@ -17,11 +19,48 @@ const GRID_BY_LAYOUT: Record<string, string> = {
   wall: "grid-cols-1 sm:grid-cols-2 lg:grid-cols-3",
 };
 
+/** What the panes show: everything but the gimbal and the thermal panel's own settings. */
+const panesOf = (s: CameraWallState): CameraWallState => ({ ...s, pan: 0, tilt: 0, showSpectrum: false });
+const samePanes = (a: CameraWallState, b: CameraWallState) =>
+  a.layout === b.layout &&
+  a.selectedPane === b.selectedPane &&
+  a.globalMode === b.globalMode &&
+  a.globalPalette === b.globalPalette &&
+  a.globalOsd === b.globalOsd &&
+  a.globalAiTarget === b.globalAiTarget &&
+  a.recAll === b.recAll &&
+  a.isothermalThreshold === b.isothermalThreshold &&
+  a.panes === b.panes;
+
+function PtzHost({ wall }: { wall: CameraWallModel }) {
+  return (
+    <PtzPanel
+      droneId={useModel(wall, ptzDroneId)}
+      pan={useModel(wall, (s) => s.pan)}
+      tilt={useModel(wall, (s) => s.tilt)}
+      dispatch={wall.dispatch}
+    />
+  );
+}
+
+function ThermalHost({ wall }: { wall: CameraWallModel }) {
+  return (
+    <ThermalPanel
+      threshold={useModel(wall, (s) => s.isothermalThreshold)}
+      showSpectrum={useModel(wall, (s) => s.showSpectrum)}
+      dispatch={wall.dispatch}
+    />
+  );
+}
+
 /** The multi-display camera control room. It reads the fleet and never changes it. */
 export default function CameraWall() {
   const store = useAppStore();
   const tx = useFeatureTexts(WALL_TEXTS);
-  const [state, dispatch] = useReducer(wallReducer, store.getState().drones, initialWallState);
+  const [wall] = useState(() => new CameraWallModel(store.getState().drones));
+  const dispatch = wall.dispatch;
+  // The gimbal and the spectrum have hosts of their own: moving them redraws no pane.
+  const state = useModel(wall, panesOf, samePanes);
   const roster = useFleetRoster();
   const onNavigate = useApp((s) => s.onNavigate);
   const [snapshotOpen, setSnapshotOpen] = useState(false);
@@ -59,13 +98,9 @@ export default function CameraWall() {
       <CameraRoomMap paneDroneIds={records.map((r) => r.droneId)} selectedPane={state.selectedPane} />
       <div className="grid gap-4 lg:grid-cols-2 xl:grid-cols-3">
         <div className="lg:col-span-2 xl:col-span-1">
-          <PtzPanel droneId={ptzDroneId(state)} pan={state.pan} tilt={state.tilt} dispatch={dispatch} />
+          <PtzHost wall={wall} />
         </div>
-        <ThermalPanel
-          threshold={state.isothermalThreshold}
-          showSpectrum={state.showSpectrum}
-          dispatch={dispatch}
-        />
+        <ThermalHost wall={wall} />
         <AlarmsPanel onSendSar={() => onNavigate("target_search")} />
       </div>
       <MessageBox open={snapshotOpen} title={tx("snapshotTitle")} onClose={() => setSnapshotOpen(false)}>

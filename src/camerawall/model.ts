@@ -1,14 +1,13 @@
 /**
  * State of the camera control room: layout, global switches, the four stored panes, PTZ and
  * thermal settings, with the operations the screen offers and the number formats it shows.
- * Plain TypeScript; the screen keeps this state in a reducer and discards it on close.
+ * Plain TypeScript; the screen keeps this state in `CameraWallModel` (`wallModel.ts`) and discards it on close.
  */
 
 export type CameraMode = "optical_4k" | "flir_thermal" | "night_vision" | "lidar_3d";
 export type ThermalPalette = "ironbow" | "white_hot" | "black_hot" | "rainbow" | "plasma";
 export type WallLayout = "single" | "dual" | "quad" | "wall";
 
-export const CAMERA_MODES: readonly CameraMode[] = ["optical_4k", "flir_thermal", "night_vision", "lidar_3d"];
 export const THERMAL_PALETTES: readonly ThermalPalette[] = [
   "ironbow",
   "white_hot",
@@ -253,14 +252,6 @@ export function ptzDroneId(state: CameraWallState): string {
 export function modeLabel(mode: string): string {
   return mode.replace("_", " ").toUpperCase();
 }
-
-/** "WHITE HOT": every underscore becomes a space, all in capitals. */
-export function paletteLabel(palette: string): string {
-  return palette.replaceAll("_", " ").toUpperCase();
-}
-
-/** Shown where a drone has no such reading (drones added later carry no thermal value). */
-export const NO_READING = "N/D";
 
 /** The target badge temperature of a pane without a drone: 36.5, 36.9, 37.3, … by position. */
 export function noDroneTemperature(position: number): number {

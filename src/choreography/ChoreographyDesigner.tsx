@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from "react";
+import { useEffect } from "react";
 import { useApp } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { LiveRegion } from "../ui/LiveRegion";
@@ -7,14 +7,19 @@ import { GeneratorPanel } from "./GeneratorPanel";
 import { KeptShowsPanel } from "./KeptShowsPanel";
 import { KeyframeBar } from "./KeyframeBar";
 import { KeyframeEditor } from "./KeyframeEditor";
+import { MusicPanel } from "./MusicPanel";
+import { PathsBar, usePaths } from "./PathsBar";
 import { PendingShowDialog } from "./PendingShowDialog";
+import { PlanningPanel } from "./PlanningPanel";
 import { PresetPanel } from "./PresetPanel";
 import { SafetyPanel } from "./SafetyPanel";
 import { SelectedDronePanel } from "./SelectedDronePanel";
 import { SwarmLedPanel } from "./SwarmLedPanel";
 import { SwarmViewport } from "./SwarmViewport";
+import { SwitchShowDialog } from "./SwitchShowDialog";
 import { builtInShows } from "./shows";
 import { TimelinePanel } from "./TimelinePanel";
+import { legAround } from "./timeline";
 import { useDesignerModel, useDesignerState } from "./useDesignerModel";
 
 /** The only part of the screen that follows the fleet frame by frame. */
@@ -24,6 +29,7 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
   const onSelectDrone = useApp((s) => s.onSelectDrone);
   const highlighted = useDesignerState(model, (s) => s.highlighted);
   const chosen = selectedDroneId !== null && drones.some((d) => d.id === selectedDroneId);
+  const paths = usePaths(model, selectedDroneId);
   return (
     <>
       <SwarmViewport
@@ -33,15 +39,18 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
         height={460}
         showTrajectories
         highlighted={highlighted}
+        overlay={paths.overlay}
       />
+      <PathsBar model={model} paths={paths} />
       {/* The canvas is a picture: a drone picked on it by keyboard or pointer is read out here. */}
       <LiveRegion text={chosen ? selectedDroneId : ""} />
     </>
   );
 }
 
-const typing = (el: EventTarget) =>
+const typing = (el: EventTarget | null) =>
   el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLElement && el.isContentEditable) ||
   (el instanceof HTMLInputElement && el.type !== "range" && el.type !== "color");
 
 function GeneratorHost({ model, exampleMode }: { model: DesignerModel; exampleMode: boolean }) {
@@ -79,10 +88,22 @@ function LedHost({ model }: { model: DesignerModel }) {
 function ShowHost({ model }: { model: DesignerModel }) {
   const show = useDesignerState(model, (s) => s.show);
   const keyframeIndex = useDesignerState(model, (s) => s.keyframeIndex);
+  // Only a new leg renders the bar again, not every frame of the playhead.
+  const legKey = useDesignerState(model, (s) => {
+    const { from, to } = legAround(s.show, s.playhead);
+    return `${from} ${to}`;
+  });
+  const [from, to] = legKey.split(" ").map(Number);
   return (
     <>
-      <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
+      <KeyframeBar
+        show={show}
+        keyframeIndex={keyframeIndex}
+        onPick={(i) => model.pickKeyframe(i)}
+        leg={{ from: from!, to: to! }}
+      />
       <TimelinePanel model={model} />
+      <MusicPanel model={model} />
       <KeyframeEditor model={model} />
     </>
   );
@@ -93,22 +114,23 @@ export default function ChoreographyDesigner() {
   const model = useDesignerModel(lookup);
   const currentShowId = useDesignerState(model, (s) => s.show.id);
 
-  // Ctrl+Z / Ctrl+Shift+Z (and Ctrl+Y) undo and redo show edits, except while typing in a field.
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (!(e.ctrlKey || e.metaKey) || typing(e.target)) return;
-    const key = e.key.toLowerCase();
-    if (key === "z" && !e.shiftKey) model.undo();
-    else if ((key === "z" && e.shiftKey) || key === "y") model.redo();
-    else return;
-    e.preventDefault();
-  };
+  // Ctrl+Z / Ctrl+Shift+Z (and Ctrl+Y) undo and redo show edits wherever the focus is on the
+  // screen (the page itself included), except while typing in a field.
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (!(e.ctrlKey || e.metaKey) || e.altKey || e.defaultPrevented || typing(e.target)) return;
+      const key = e.key.toLowerCase();
+      if (key === "z" && !e.shiftKey) model.undo();
+      else if ((key === "z" && e.shiftKey) || key === "y") model.redo();
+      else return;
+      e.preventDefault();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [model]);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the screen catches the undo shortcuts its controls bubble up.
-    <div
-      onKeyDown={onKeyDown}
-      className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3"
-    >
+    <div className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3">
       <div className="min-w-0 xl:col-span-2">
         <GeneratorHost model={model} exampleMode={!loading && !hasKey} />
       </div>
@@ -116,7 +138,7 @@ export default function ChoreographyDesigner() {
         <PresetPanel
           shows={builtInShows}
           currentShowId={currentShowId}
-          onSelect={(s) => model.selectShow(s)}
+          onSelect={(s) => model.requestShow(s)}
         />
       </div>
       <div className="flex min-w-0 flex-col gap-3 xl:col-span-2 xl:row-span-4">
@@ -137,9 +159,13 @@ export default function ChoreographyDesigner() {
         <SafetyPanel model={model} />
       </div>
       <div className="min-w-0 xl:col-start-3">
+        <PlanningPanel model={model} />
+      </div>
+      <div className="min-w-0 xl:col-start-3">
         <KeptShowsPanel model={model} />
       </div>
       <PendingShowDialog model={model} />
+      <SwitchShowDialog model={model} />
     </div>
   );
 }

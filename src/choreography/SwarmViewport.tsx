@@ -15,6 +15,7 @@ import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
+import type { ViewportOverlay } from "./pathsView";
 import { ViewportScratch } from "./scene";
 import { offscreenSurfaces } from "./surfaces";
 import {
@@ -22,6 +23,7 @@ import {
   DEFAULT_WIDTH,
   dragView,
   INITIAL_VIEW,
+  makeCamera,
   pickDrone,
   type ViewPreset,
   type ViewState,
@@ -39,6 +41,8 @@ export interface SwarmViewportProps {
   height?: number;
   /** Drones to ring in red (the safety check's finding under the playhead). */
   highlighted?: ReadonlySet<string>;
+  /** Drawn over the fleet on a canvas of its own, again only when it, the view or the size changes. */
+  overlay?: ViewportOverlay | null;
 }
 
 const NO_HIGHLIGHT: ReadonlySet<string> = new Set();
@@ -78,11 +82,20 @@ export function SwarmViewport({
   showTrajectories = true,
   height = DEFAULT_HEIGHT,
   highlighted = NO_HIGHLIGHT,
+  overlay = null,
 }: SwarmViewportProps) {
   const frames = usePlatform().frames;
   const surfaceHeight = height || DEFAULT_HEIGHT;
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const overlayDrawn = useRef<{
+    overlay: ViewportOverlay | null;
+    view: ViewState;
+    w: number;
+    h: number;
+    r: number;
+  }>(null);
   const scratchRef = useRef<ViewportScratch | null>(null);
   const dragRef = useRef<{ pointerId: number; x: number; y: number } | null>(null);
   // The view the picture uses. A drag writes it here and redraws in the next frame callback, so a
@@ -123,9 +136,40 @@ export function SwarmViewport({
     size,
     surfaceHeight,
     onSelectDrone,
+    overlay,
   };
   const latest = useRef(inputs);
   latest.current = inputs;
+
+  const drawOverlay = useCallback((v: ViewState) => {
+    const layer = overlayRef.current;
+    const { overlay: o, size: s, surfaceHeight: h } = latest.current;
+    const last = overlayDrawn.current;
+    if (
+      !layer ||
+      (last &&
+        last.overlay === o &&
+        last.view === v &&
+        last.w === s.width &&
+        last.h === h &&
+        last.r === s.ratio)
+    )
+      return;
+    overlayDrawn.current = { overlay: o, view: v, w: s.width, h, r: s.ratio };
+    // Counted, so a test or a benchmark can tell the layer is not drawn per frame.
+    layer.dataset.draws = String(Number(layer.dataset.draws ?? 0) + 1);
+    const pixelWidth = Math.round(s.width * s.ratio);
+    const pixelHeight = Math.round(h * s.ratio);
+    if (layer.width !== pixelWidth) layer.width = pixelWidth;
+    if (layer.height !== pixelHeight) layer.height = pixelHeight;
+    const ctx = layer.getContext("2d");
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+    if (!o) return;
+    ctx.setTransform(s.ratio, 0, 0, s.ratio, 0, 0);
+    o.draw(ctx, makeCamera(v, s.width, h));
+  }, []);
 
   const draw = useCallback(() => {
     const canvas = canvasRef.current;
@@ -157,7 +201,8 @@ export function SwarmViewport({
       },
       scratchRef.current,
     );
-  }, []);
+    drawOverlay(v);
+  }, [drawOverlay]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the inputs are read through `latest`; these say when to redraw.
   useLayoutEffect(draw, [
@@ -169,6 +214,7 @@ export function SwarmViewport({
     view,
     size,
     surfaceHeight,
+    overlay,
   ]);
 
   useEffect(
@@ -270,6 +316,12 @@ export function SwarmViewport({
         onPointerLeave={endDrag}
         onLostPointerCapture={endDrag}
         onKeyDown={onKeyDown}
+      />
+      <canvas
+        ref={overlayRef}
+        data-testid="swarm-paths"
+        className="pointer-events-none absolute inset-x-0 top-0 block"
+        style={{ width: "100%", height: surfaceHeight }}
       />
       <div className="pointer-events-none absolute inset-x-2 top-2 flex items-start justify-between gap-2">
         <fieldset className="pointer-events-auto flex min-w-0 flex-wrap gap-1.5">

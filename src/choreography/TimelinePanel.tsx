@@ -73,7 +73,7 @@ export function TimelinePanel({ model }: { model: DesignerModel }) {
   };
   const onMarkMove = (e: PointerEvent<HTMLSpanElement>) => {
     if (!dragging) return;
-    const time = Math.round(timeAtPointer(e.clientX) * 10) / 10;
+    const time = model.dragSnap(Math.round(timeAtPointer(e.clientX) * 10) / 10);
     if (time !== dragging.time) setDragging({ ...dragging, time, moved: true });
   };
   const onMarkUp = () => {

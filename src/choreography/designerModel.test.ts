@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
-import { fakeFrames } from "../platform/frames";
+import { createFrameTick, fakeFrames } from "../platform/frames";
 import { fixedMotion } from "../platform/motion";
 import { memoryPersistence } from "../platform/persistence";
 import { seededRandom } from "../platform/random";
 import { exampleChoreography } from "./designer";
 import { DesignerModel } from "./designerModel";
 import type { GenerateAnswer } from "./designerState";
+import { ShowPlayback } from "./playback";
 import { showFileText } from "./showFile";
 import { builtInShows } from "./shows";
 
@@ -19,8 +20,11 @@ function setup(answer: GenerateAnswer | null = null) {
     fleet: { get: () => drones, set: (d) => (drones = d) },
     sound: { playSyncChime: vi.fn(), playArmBeep: vi.fn() },
     clock: { now: () => now++ },
-    frames,
-    motion: fixedMotion(false),
+    playback: new ShowPlayback({
+      fleet: { get: () => drones, set: (d) => (drones = d) },
+      tick: createFrameTick(frames, () => 0),
+      motion: fixedMotion(false),
+    }),
     persistence,
     generate: async (request, n) => answer ?? { ok: true, answer: exampleChoreography(request, n) },
     reportFailure: () => {},

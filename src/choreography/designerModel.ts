@@ -1,71 +1,150 @@
 import { AiRequestFlow } from "../ai/aiRequestFlow";
 import type { Drone, LedEffect } from "../app/drone";
-import { startFrameLoop } from "../platform/frames";
+import { createModel, type Model } from "../app/model";
 import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
-import { type DesignerDeps, type DesignerState, initialDesignerState } from "./designerState";
+import {
+  type DesignerDeps,
+  type DesignerState,
+  initialDesignerState,
+  type OwnDesignerState,
+  pickOwn,
+} from "./designerState";
 import * as edits from "./editing";
 import { History } from "./history";
-import { DEFAULT_LIMITS, type SafetyLimits, withLimit } from "./limits";
+import { type SafetyLimits, withLimit } from "./limits";
+import type { PlaybackState } from "./playback";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type Violation } from "./safety";
+import { checkShow, isSpeed, type SafetyReport, type Violation } from "./safety";
 import { ShowLibrary } from "./showLibrary";
-import {
-  type Axis,
-  applyKeyframe,
-  builtInShows,
-  type Show,
-  setDroneAxis,
-  setDroneColor,
-  syncSwarmLed,
-} from "./shows";
-import { compileShow, fleetAt, type ShowTracks } from "./timeline";
+import { type Axis, applyKeyframe, type Show, setDroneAxis, setDroneColor, syncSwarmLed } from "./shows";
+import { compileShow } from "./timeline";
 
-type Listener = () => void;
 type Snapshot = { show: Show; index: number };
 const NONE: ReadonlySet<string> = new Set();
 
 /**
- * The designer screen: the current show and keyframe, playback on the fleet, edits with undo,
- * the safety check after every change, generated shows held back while they break a limit, and
- * the shows kept on the device. State is replaced whole on every change.
+ * From this many drone keyframe states on, the check runs in a task of its own after the show
+ * is shown (the panel says it is checking), so reading a big file and checking it never hold
+ * the page in one long task.
+ */
+const CHECK_APART_FROM = 20_000;
+const UNCHECKED: SafetyReport = { violations: [], more: 0, samples: 0, measured: 0 };
+
+/** What slowing down leaves of a report, by cause; null when nothing is left. */
+function unmendable(report: SafetyReport) {
+  const left = report.violations.filter((v) => !isSpeed(v));
+  if (left.length + report.more === 0) return null;
+  const close = left.filter((v) => v.kind === "distance");
+  const crossings = close.filter((v) => v.cause === "crossing").length;
+  return {
+    count: left.length + report.more,
+    points: close.length - crossings,
+    crossings,
+    heights: left.length - close.length,
+  };
+}
+
+/** The keyframe the playhead stands on or has last passed (the first when none has). */
+function keyframeAt(show: Show, t: number): number {
+  let best = 0;
+  show.keyframes.forEach((kf, i) => {
+    if (kf.timeSeconds <= t + 1e-9 && kf.timeSeconds >= (show.keyframes[best]?.timeSeconds ?? 0)) best = i;
+  });
+  return best;
+}
+
+/**
+ * The designer screen: the current show and keyframe, edits with undo, the safety check after
+ * every change, generated shows held back while they break a limit, and the shows kept on the
+ * device. The show itself and its playback belong to the application (`ShowPlayback`), so the
+ * screen opens on the show being flown, at its playhead. State is replaced whole on every change.
  */
 export class DesignerModel {
-  private state: DesignerState;
-  private readonly listeners = new Set<Listener>();
+  private readonly own: Model<OwnDesignerState>;
   private readonly history = new History<Snapshot>();
-  private tracks: ShowTracks;
-  private stopLoop: (() => void) | null = null;
-  private lastFrame: number | null = null;
+  private composed: { own: OwnDesignerState; playback: PlaybackState; state: DesignerState } | null = null;
   /** One generation in flight; its answer is dropped once the screen was left. */
   private readonly ai = new AiRequestFlow();
   /** The shows kept on the device, their files in and out. */
   readonly library: ShowLibrary;
+  /** Long jobs (a big show's check, writing a big show), one per task, so that no two share one. */
+  private readonly jobs: (() => void)[] = [];
+  private jobTimer: number | null = null;
+  /** Where a keyframe dragged on the timeline lands: on the music's beats while snapping is on. */
+  dragSnap: (time: number) => number = (time) => time;
 
   constructor(private readonly deps: DesignerDeps) {
-    const show = builtInShows[0]!;
-    this.tracks = compileShow(show, DEFAULT_LIMITS);
-    this.state = initialDesignerState(show, this.tracks);
+    const { show, tracks, limits, playhead } = deps.playback.getState();
+    this.own = createModel({
+      ...pickOwn(initialDesignerState(show, tracks, limits)),
+      keyframeIndex: keyframeAt(show, playhead),
+    });
     this.library = new ShowLibrary({
       persistence: deps.persistence,
       now: () => deps.clock.now(),
-      getState: () => this.state,
+      getState: () => this.getState(),
       patch: (p) => {
         if (this.ai.isOpen) this.set(p);
       },
-      open: (show) => this.selectShow(show),
+      open: (show) => this.requestShow(show),
+      later: (job) => this.later(job),
     });
   }
 
-  getState = (): DesignerState => this.state;
+  private later(job: () => void): void {
+    this.jobs.push(job);
+    this.nextJob();
+  }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  private nextJob(): void {
+    const timers = this.deps.timers;
+    if (!timers) {
+      for (const job of this.jobs.splice(0)) job();
+      return;
+    }
+    if (this.jobTimer !== null || this.jobs.length === 0) return;
+    this.jobTimer = timers.setTimeout(() => {
+      this.jobTimer = null;
+      this.jobs.shift()?.();
+      this.nextJob();
+    }, 0);
+  }
+
+  /** The screen's own state with the application's show and playhead. */
+  getState = (): DesignerState => {
+    const own = this.own.getState();
+    const playback = this.deps.playback.getState();
+    const c = this.composed;
+    if (c && c.own === own && c.playback === playback) return c.state;
+    const { show, limits, playhead, playing, loop, duration } = playback;
+    const state = { ...own, show, limits, playhead, playing, loop, duration };
+    this.composed = { own, playback, state };
+    return state;
   };
 
-  private set(patch: Partial<DesignerState>): void {
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+  subscribe = (listener: () => void): (() => void) => {
+    const stopOwn = this.own.subscribe(listener);
+    const stopPlayback = this.deps.playback.subscribe(listener);
+    return () => {
+      stopOwn();
+      stopPlayback();
+    };
+  };
+
+  private get state(): OwnDesignerState {
+    return this.own.getState();
+  }
+
+  private set(patch: Partial<OwnDesignerState>): void {
+    this.own.set({ ...this.state, ...patch });
+  }
+
+  private get playback() {
+    return this.deps.playback;
+  }
+
+  private get s(): DesignerState {
+    return this.getState();
   }
 
   /** Marks the screen open again (a remount in development opens the same model twice). */
@@ -73,50 +152,85 @@ export class DesignerModel {
     this.ai.start();
   }
 
+  /** Leaving the screen drops an AI answer still to come; the show being flown flies on. */
   dispose(): void {
     this.ai.stop();
-    this.stopPlayback();
+    if (this.jobTimer !== null) this.deps.timers?.clearTimeout(this.jobTimer);
+    this.jobTimer = null;
+    // A show waiting to be written is written now; a check waiting is not needed any more.
+    for (const job of this.jobs.splice(0)) job();
   }
 
   // ——— show and keyframes ———
 
   /** A new current show: keyframe 0 applied to the fleet, a chime, the playhead at the start. */
   selectShow(show: Show): void {
-    this.stopPlayback();
+    this.playback.pause();
     this.history.clear();
-    this.setShow(show, 0, { playhead: 0 });
+    this.setShow(show, 0, 0);
     const first = show.keyframes[0];
     if (first) this.updateFleet((d) => applyKeyframe(d, first));
     this.deps.sound.playSyncChime();
   }
 
-  /** Puts the fleet on a keyframe (again, when it is current) and the playhead on its time. */
-  pickKeyframe(index: number): void {
-    const kf = this.state.show.keyframes[index];
-    this.stopPlayback();
-    this.set({
-      keyframeIndex: index,
-      highlighted: NONE,
-      selectedViolation: null,
-      ...(kf ? { playhead: kf.timeSeconds } : {}),
-    });
-    if (kf) this.updateFleet((d) => applyKeyframe(d, kf));
+  /**
+   * A show picked by the user (a preset, a kept show): while another one plays the screen asks
+   * first, and the show playing flies on until the user says.
+   */
+  requestShow(show: Show): void {
+    if (this.playback.getState().playing && show.id !== this.getState().show.id) this.set({ switchTo: show });
+    else this.selectShow(show);
   }
 
-  private setShow(show: Show, keyframeIndex: number, extra: Partial<DesignerState> = {}): void {
-    this.tracks = compileShow(show, this.state.limits);
+  /** The user's word on the show asked for while another played: yes stops that one and opens it. */
+  confirmSwitch(): void {
+    const show = this.state.switchTo;
+    if (!show) return;
+    this.set({ switchTo: null });
+    this.playback.stop();
+    this.selectShow(show);
+  }
+
+  cancelSwitch = () => this.set({ switchTo: null });
+
+  /** Puts the fleet on a keyframe (again, when it is current) and the playhead on its time. */
+  pickKeyframe(index: number): void {
+    const kf = this.getState().show.keyframes[index];
+    this.playback.pause();
+    this.set({ keyframeIndex: index, highlighted: NONE, selectedViolation: null });
+    if (kf) {
+      this.playback.place(kf.timeSeconds);
+      this.updateFleet((d) => applyKeyframe(d, kf));
+    }
+  }
+
+  /** Makes `show` current (compiled within `limits`), checks it and resets the screen's marks. */
+  private setShow(show: Show, keyframeIndex: number, playhead?: number, limits?: SafetyLimits): void {
+    this.playback.setShow(show, {
+      ...(playhead === undefined ? {} : { playhead }),
+      ...(limits ? { limits } : {}),
+    });
+    const pb = this.playback.getState();
+    let states = 0;
+    for (const t of pb.tracks.tracks) states += t.times.length;
+    const apart = states >= CHECK_APART_FROM;
     this.set({
-      show,
       keyframeIndex,
-      duration: this.tracks.duration,
-      report: checkShow(this.tracks, this.state.limits),
-      playhead: Math.min(extra.playhead ?? this.state.playhead, this.tracks.duration),
+      report: apart ? UNCHECKED : checkShow(pb.tracks, pb.limits),
+      checking: apart,
       canUndo: this.history.canUndo,
       canRedo: this.history.canRedo,
       selectedViolation: null,
       highlighted: NONE,
-      ...extra,
     });
+    if (apart) this.later(() => this.finishCheck());
+  }
+
+  /** Runs a check left for a task of its own, at once. */
+  private finishCheck(): void {
+    if (!this.state.checking) return;
+    const pb = this.playback.getState();
+    this.set({ report: checkShow(pb.tracks, pb.limits), checking: false });
   }
 
   private updateFleet(edit: (drones: readonly Drone[]) => readonly Drone[]): void {
@@ -130,7 +244,7 @@ export class DesignerModel {
   setPrimaryEffect = (primaryEffect: LedEffect) => this.set({ primaryEffect });
 
   syncSwarmLed(): void {
-    this.updateFleet((d) => syncSwarmLed(d, this.state.primaryColor, this.state.primaryEffect));
+    this.updateFleet((d) => syncSwarmLed(d, this.s.primaryColor, this.s.primaryEffect));
     this.deps.sound.playArmBeep();
   }
 
@@ -142,129 +256,104 @@ export class DesignerModel {
     this.updateFleet((d) => setDroneAxis(d, id, axis, value));
   }
 
-  // ——— playback ———
+  // ——— playback, on the application's show ———
 
   play(): void {
-    if (this.state.playing) return;
-    const atEnd = this.state.playhead >= this.state.duration - 1e-9;
-    this.set({
-      playing: true,
-      highlighted: NONE,
-      selectedViolation: null,
-      ...(atEnd ? { playhead: 0 } : {}),
-    });
-    this.lastFrame = null;
-    this.stopLoop = startFrameLoop(this.deps.frames, (time) => this.frame(time));
+    if (this.playback.getState().playing) return;
+    this.set({ highlighted: NONE, selectedViolation: null });
+    this.playback.play();
   }
 
   pause(): void {
-    this.stopPlayback();
+    this.playback.pause();
   }
 
+  /** Ends the show: the drones hover where they are and the playhead goes back to the start. */
   stop(): void {
-    this.stopPlayback();
-    this.seek(0);
+    this.playback.stop();
   }
 
-  toggleLoop = () => this.set({ loop: !this.state.loop });
-
-  private stopPlayback(): void {
-    this.stopLoop?.();
-    this.stopLoop = null;
-    if (this.state.playing) {
-      this.set({ playing: false });
-      // A paused show holds its lights as the keyframes set them.
-      this.showAt(this.state.playhead, true);
-    }
-  }
-
-  private frame(time: number): void {
-    const dt = this.lastFrame === null ? 0 : Math.min(0.1, Math.max(0, (time - this.lastFrame) / 1000));
-    this.lastFrame = time;
-    const { duration, loop } = this.state;
-    let t = this.state.playhead + dt;
-    let ended = false;
-    if (t >= duration) {
-      if (loop && duration > 0) t %= duration;
-      else {
-        t = duration;
-        ended = true;
-      }
-    }
-    this.set({ playhead: t });
-    this.showAt(t, this.deps.motion.reduced());
-    if (ended) this.stopPlayback();
-  }
-
-  private showAt(t: number, still: boolean): void {
-    this.updateFleet((d) => fleetAt(d, this.tracks, t, still));
-  }
+  toggleLoop = () => this.playback.toggleLoop();
 
   /** Moves the playhead (clamped to the show) and the fleet with it; playback, if on, goes on from there. */
   seek(t: number): void {
-    const playhead = Math.min(this.state.duration, Math.max(0, Number.isFinite(t) ? t : 0));
-    this.set({ playhead, highlighted: NONE, selectedViolation: null });
-    this.showAt(playhead, !this.state.playing || this.deps.motion.reduced());
+    this.set({ highlighted: NONE, selectedViolation: null });
+    this.playback.seek(t);
   }
 
   // ——— edits, each undoable; a built-in show is never changed, its copy is ———
 
   private edit(next: Show, index: number): void {
+    if (this.state.message?.key === "keyframeTooClose") this.set({ message: null });
     let show = next;
-    if (edits.isBuiltIn(this.state.show)) show = { ...next, ...this.copyName(this.state.show) };
-    this.history.push({ show: this.state.show, index: this.state.keyframeIndex });
+    if (edits.isBuiltIn(this.s.show)) show = { ...next, ...this.copyName(this.s.show) };
+    this.history.push({ show: this.s.show, index: this.s.keyframeIndex });
     this.setShow(show, Math.max(0, index));
     this.keep(show);
   }
 
   private copyName(show: Show): Pick<Show, "id" | "name"> {
-    const { id, name } = edits.copyOf(show, this.deps.clock.now());
+    const { id, name } = edits.copyOf(
+      show,
+      this.deps.clock.now(),
+      this.state.kept.map((s) => s.name),
+    );
     return { id, name };
   }
 
   addKeyframe(): void {
-    const r = edits.addKeyframe(this.state.show, this.state.playhead, this.deps.fleet.get());
-    this.edit(r.show, r.index);
+    const r = edits.addKeyframe(this.s.show, this.s.playhead, this.deps.fleet.get());
+    if (!this.refused(r, this.s.playhead)) this.edit(r.show, r.index);
+  }
+
+  /** Says why an edit that would put two keyframes within a tenth of a second was refused. */
+  private refused(r: edits.Edited, time: number): boolean {
+    if (r.tooCloseTo === undefined) return false;
+    this.set({
+      message: { key: "keyframeTooClose", values: { time, other: r.tooCloseTo }, tone: "error" },
+    });
+    return true;
   }
 
   duplicateKeyframe(): void {
-    const r = edits.duplicateKeyframe(this.state.show, this.state.keyframeIndex);
-    if (r.show !== this.state.show) this.edit(r.show, r.index);
+    const r = edits.duplicateKeyframe(this.s.show, this.s.keyframeIndex);
+    const time = this.s.show.keyframes[this.s.keyframeIndex]?.timeSeconds ?? 0;
+    if (!this.refused(r, time) && r.show !== this.s.show) this.edit(r.show, r.index);
   }
 
   deleteKeyframe(): void {
-    const r = edits.deleteKeyframe(this.state.show, this.state.keyframeIndex);
-    if (r.show !== this.state.show) this.edit(r.show, r.index);
+    const r = edits.deleteKeyframe(this.s.show, this.s.keyframeIndex);
+    if (r.show !== this.s.show) this.edit(r.show, r.index);
   }
 
   moveKeyframe(time: number): void {
-    const r = edits.moveKeyframe(this.state.show, this.state.keyframeIndex, time);
-    if (r.show !== this.state.show) this.edit(r.show, r.index);
+    const r = edits.moveKeyframe(this.s.show, this.s.keyframeIndex, time);
+    if (!this.refused(r, time) && r.show !== this.s.show) this.edit(r.show, r.index);
   }
 
   renameKeyframe(label: string): void {
-    const show = edits.renameKeyframe(this.state.show, this.state.keyframeIndex, label);
-    if (show !== this.state.show) this.edit(show, this.state.keyframeIndex);
+    const show = edits.renameKeyframe(this.s.show, this.s.keyframeIndex, label);
+    if (show !== this.s.show) this.edit(show, this.s.keyframeIndex);
   }
 
   /** Changes the selected drone at the current keyframe and shows the fleet on that keyframe. */
   setDroneAtKeyframe(droneId: string, change: Parameters<typeof edits.setDroneAt>[3]): void {
     const drone = this.deps.fleet.get().find((d) => d.id === droneId);
     if (!drone) return;
-    const show = edits.setDroneAt(this.state.show, this.state.keyframeIndex, drone, change);
-    if (show === this.state.show) return;
-    this.edit(show, this.state.keyframeIndex);
-    const kf = show.keyframes[this.state.keyframeIndex];
+    const show = edits.setDroneAt(this.s.show, this.s.keyframeIndex, drone, change);
+    if (show === this.s.show) return;
+    this.edit(show, this.s.keyframeIndex);
+    const kf = show.keyframes[this.s.keyframeIndex];
     if (kf) this.updateFleet((d) => applyKeyframe(d, kf));
   }
 
   undo(): void {
-    const back = this.history.undo({ show: this.state.show, index: this.state.keyframeIndex });
+    const back = this.history.undo({ show: this.s.show, index: this.s.keyframeIndex });
     if (back) this.restore(back);
   }
 
   redo(): void {
-    const again = this.history.redo({ show: this.state.show, index: this.state.keyframeIndex });
+    const again = this.history.redo({ show: this.s.show, index: this.s.keyframeIndex });
     if (again) this.restore(again);
   }
 
@@ -276,46 +365,69 @@ export class DesignerModel {
   // ——— safety ———
 
   setLimit(key: keyof SafetyLimits, value: number): void {
-    const limits = withLimit(this.state.limits, key, value);
-    if (limits === this.state.limits) return;
-    this.set({ limits });
-    this.setShow(this.state.show, this.state.keyframeIndex);
+    const limits = withLimit(this.s.limits, key, value);
+    if (limits === this.s.limits) return;
+    this.setShow(this.s.show, this.s.keyframeIndex, undefined, limits);
   }
 
   /** Moves the playhead to a violation and rings its drones. */
   selectViolation(v: Violation): void {
-    this.stopPlayback();
+    this.playback.pause();
     this.seek(v.time);
     this.set({ selectedViolation: v, highlighted: new Set(v.drones) });
   }
 
-  /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. */
+  /**
+   * Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. A remedy
+   * that changes nothing makes no copy; "Adatta ai limiti" tells what slowing down cannot mend.
+   */
   applyRemedy(kind: "minimalPaths" | "fitLimits"): void {
-    const source = this.state.show;
-    const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.state.limits);
+    this.finishCheck();
+    const source = this.s.show;
+    const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.s.limits);
     const remedy = kind;
-    if (fixed === source) {
-      this.set({ message: { key: "remedyNothing", values: { remedy }, tone: "ok" } });
-      return;
+    if (fixed !== source) {
+      const copy = { ...fixed, ...this.copyName(source) };
+      this.history.push({ show: source, index: this.s.keyframeIndex });
+      this.setShow(copy, this.s.keyframeIndex);
+      this.keep(copy);
+      // What the remedy left is told at once.
+      this.finishCheck();
     }
-    const copy = { ...fixed, ...this.copyName(source) };
-    this.history.push({ show: source, index: this.state.keyframeIndex });
-    this.setShow(copy, this.state.keyframeIndex);
-    this.keep(copy);
-    const left = this.state.report.violations.filter((v) => kind === "minimalPaths" || !isSpeed(v)).length;
+    const left = kind === "fitLimits" ? unmendable(this.s.report) : null;
     this.set({
-      message:
-        kind === "fitLimits" && left > 0
-          ? { key: "remedyLeft", values: { count: left + this.state.report.more }, tone: "error" }
-          : { key: "remedyDone", values: { remedy, name: copy.name }, tone: "ok" },
+      message: left
+        ? { key: "remedyLeft", values: left, tone: "error" }
+        : fixed === source
+          ? { key: "remedyNothing", values: { remedy }, tone: "ok" }
+          : { key: "remedyDone", values: { remedy, name: this.s.show.name }, tone: "ok" },
     });
+  }
+
+  /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
+  applyCopy(planned: Show): Show {
+    const source = this.s.show;
+    const copy = { ...planned, ...this.copyName(source) };
+    this.playback.pause();
+    this.history.push({ show: source, index: this.s.keyframeIndex });
+    this.setShow(copy, 0, 0);
+    this.keep(copy);
+    const first = copy.keyframes[0];
+    if (first) this.updateFleet((d) => applyKeyframe(d, first));
+    return copy;
+  }
+
+  /** A show read from a file becomes current and is kept. */
+  openShow(show: Show): void {
+    this.selectShow(show);
+    this.keep(show);
   }
 
   // ——— generation ———
 
   async generate(): Promise<void> {
-    const text = this.state.request;
-    if (text.trim() === "" || this.state.generating) return;
+    const text = this.s.request;
+    if (text.trim() === "" || this.s.generating) return;
     this.set({ generating: true, errorText: null, generationNotes: null });
     const fleet = this.deps.fleet.get();
     const fail = (failure: string) => {
@@ -333,7 +445,7 @@ export class DesignerModel {
         const ids = new Set(this.deps.fleet.get().map((d) => d.id));
         const converted = choreographyToShow(value, text, fleet.length, this.deps.clock.now(), ids);
         if (!converted.ok) return fail(converted.error);
-        const report = checkShow(compileShow(converted.show, this.state.limits), this.state.limits);
+        const report = checkShow(compileShow(converted.show, this.s.limits), this.s.limits);
         this.set({ generationNotes: hasNotes(converted.notes) ? converted.notes : null });
         if (report.violations.length > 0) this.set({ pending: { show: converted.show, report } });
         else this.applyGenerated(converted.show);
@@ -344,7 +456,7 @@ export class DesignerModel {
   }
 
   confirmPending(): void {
-    const pending = this.state.pending;
+    const pending = this.s.pending;
     if (!pending) return;
     this.set({ pending: null });
     this.applyGenerated(pending.show);

@@ -1,10 +1,10 @@
 import type { Drone, LedEffect } from "../app/drone";
 import type { TextValues } from "../i18n/featureTexts";
-import type { FrameSource } from "../platform/frames";
-import type { MotionPreference } from "../platform/motion";
 import type { Persistence } from "../platform/persistence";
+import type { Timers } from "../platform/timers";
 import type { ConversionNotes } from "./designer";
 import { DEFAULT_LIMITS, type SafetyLimits } from "./limits";
+import type { ShowPlayback } from "./playback";
 import { checkShow, type SafetyReport, type Violation } from "./safety";
 import type { Show } from "./shows";
 import type { ShowTextKey } from "./texts";
@@ -38,6 +38,8 @@ export interface DesignerState {
   canRedo: boolean;
   limits: SafetyLimits;
   report: SafetyReport;
+  /** The check of a big show runs after it is shown; meanwhile the report is empty. */
+  checking: boolean;
   selectedViolation: Violation | null;
   highlighted: ReadonlySet<string>;
   /** A generated show with violations, waiting for the user's word. */
@@ -47,6 +49,17 @@ export interface DesignerState {
   storageError: string | null;
   deleting: string | null;
   message: DesignerMessage | null;
+  /** A show the user picked while another played, waiting for the word to stop that one. */
+  switchTo: Show | null;
+}
+
+/** What the application's playback holds; the rest of `DesignerState` belongs to the screen. */
+type PlaybackFields = "show" | "limits" | "playhead" | "playing" | "loop" | "duration";
+export type OwnDesignerState = Omit<DesignerState, PlaybackFields>;
+
+export function pickOwn(state: DesignerState): OwnDesignerState {
+  const { show: _s, limits: _l, playhead: _p, playing: _g, loop: _o, duration: _d, ...own } = state;
+  return own;
 }
 
 export type GenerateAnswer = { ok: true; answer: unknown } | { ok: false; error: string };
@@ -56,9 +69,11 @@ export interface DesignerDeps {
   fleet: { get(): readonly Drone[]; set(drones: readonly Drone[]): void };
   sound: { playSyncChime(): void; playArmBeep(): void };
   clock: { now(): number };
-  frames: FrameSource;
-  motion: MotionPreference;
+  /** The application's show playback: the current show, its playhead, play and pause. */
+  playback: ShowPlayback;
   persistence: Persistence;
+  /** One-shot timers: long jobs run each in a task of its own (at once without them). */
+  timers?: Timers;
   /** Makes the answer for a request: the cloud AI with a key, the local formula without. */
   generate(request: string, fleetSize: number): Promise<GenerateAnswer>;
   reportFailure(message: string): void;
@@ -67,7 +82,11 @@ export interface DesignerDeps {
 const NO_DRONES: ReadonlySet<string> = new Set();
 
 /** The screen as it opens: the heart show current, nothing applied, the default limits. */
-export function initialDesignerState(show: Show, tracks: ShowTracks): DesignerState {
+export function initialDesignerState(
+  show: Show,
+  tracks: ShowTracks,
+  limits: SafetyLimits = DEFAULT_LIMITS,
+): DesignerState {
   return {
     show,
     keyframeIndex: 0,
@@ -83,8 +102,9 @@ export function initialDesignerState(show: Show, tracks: ShowTracks): DesignerSt
     duration: tracks.duration,
     canUndo: false,
     canRedo: false,
-    limits: DEFAULT_LIMITS,
-    report: checkShow(tracks, DEFAULT_LIMITS),
+    limits,
+    report: checkShow(tracks, limits),
+    checking: false,
     selectedViolation: null,
     highlighted: NO_DRONES,
     pending: null,
@@ -93,5 +113,6 @@ export function initialDesignerState(show: Show, tracks: ShowTracks): DesignerSt
     storageError: null,
     deleting: null,
     message: null,
+    switchTo: null,
   };
 }

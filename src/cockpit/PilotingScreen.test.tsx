@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import "../target/appSlice";
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppStore } from "../app/store";
@@ -120,10 +121,12 @@ describe("PilotingScreen", () => {
 
   it("stops its frame loop on unmount, leaving only the application's own", () => {
     const { platform, view } = mount();
-    // The application's loop, the cockpit's and the mini-map's.
-    expect(platform.frames.pending()).toBe(3);
-    view.unmount();
+    // One frame loop; on it the application's easing, the cockpit's step and the mini-map's.
+    const steps = () => platform.tick.timings().map((s) => s.phase);
     expect(platform.frames.pending()).toBe(1);
+    expect(steps()).toEqual(["ease", "draw", "pilot"]);
+    view.unmount();
+    expect(steps()).toEqual(["ease"]);
   });
 
   it("swarm search arms the application first and sends the others to the profile's altitude", () => {

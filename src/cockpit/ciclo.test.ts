@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
+import type { TextureTerreno } from "../world/texture";
 import {
   cicloPilotaggio,
   creaValoriCiclo,
@@ -11,7 +12,6 @@ import {
 } from "./ciclo";
 import { type LetturaController, PULSANTI_RILASCIATI, type PulsantiController } from "./ingressi";
 import type { BufferImmagine } from "./suolo";
-import type { TextureTerreno } from "./texture";
 import { type Comando, SimulatoreVolo, type StatoDisegno } from "./volo";
 
 const FRAME = 1000 / 60;

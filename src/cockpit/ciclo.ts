@@ -1,4 +1,5 @@
 import type { Drone } from "../app/drone";
+import type { TextureTerreno } from "../world/texture";
 import {
   type AzioneFailsafe,
   attraversaSogliaCritica,
@@ -19,7 +20,6 @@ import { GrigliaMarcatori } from "./marcatori";
 import type { StatoPilotaggio } from "./modelloPilotaggio";
 import type { BufferImmagine } from "./suolo";
 import type { ChiavePilotaggio } from "./testiPilotaggio";
-import type { TextureTerreno } from "./texture";
 import type { Comando, SimulatoreVolo, StatoDisegno } from "./volo";
 import { flottaConStato, statoDaDrone } from "./volo";
 

@@ -4,6 +4,7 @@
  * instrument overlay — compact for grid panes, full for the single view.
  */
 import { formatMetres } from "../i18n/format";
+import { type BufferImmagine, copyPixels as copiaPixel } from "../world/pixels";
 import { type AreaEtichette, disegnaMarcatori, type Etichettatore, type GrigliaMarcatori } from "./marcatori";
 import {
   COLORE_ACCENTO,
@@ -23,7 +24,6 @@ import {
   type StatoHud,
   spinaNastri,
 } from "./strumenti";
-import type { BufferImmagine } from "./suolo";
 
 export {
   type Allineamento,
@@ -53,24 +53,6 @@ export function creaTela(larghezza: number, altezza: number): TelaImmagine {
   if (!contesto) throw new Error("2-D drawing is not available for the camera image");
   const dati = contesto.createImageData(larghezza, altezza);
   return { immagine, dati, contesto, parole: new Uint32Array(dati.data.buffer) };
-}
-
-const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-
-/**
- * Copies pixel words (0xAABBGGRR) into a word view over RGBA bytes. On little-endian machines
- * the words already have the byte order ImageData wants; elsewhere each word is byte-swapped.
- */
-export function copiaPixel(dest: Uint32Array, src: Uint32Array, littleEndian = LITTLE_ENDIAN): void {
-  const n = Math.min(dest.length, src.length);
-  if (littleEndian) {
-    dest.set(n === src.length ? src : src.subarray(0, n));
-    return;
-  }
-  for (let i = 0; i < n; i++) {
-    const w = src[i]!;
-    dest[i] = ((w & 0xff) << 24) | ((w & 0xff00) << 8) | ((w >>> 8) & 0xff00) | (w >>> 24);
-  }
 }
 
 /** Width of one character of the monospaced label font, measured once per context. */

@@ -1,13 +1,14 @@
+import "../target/appSlice";
 import { describe, expect, it, vi } from "vitest";
 import type { Drone } from "../app/drone";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { inItalian } from "../test-support/logLines";
+import type { TextureTerreno } from "../world/texture";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
 import { ModelloPilotaggio } from "./modelloPilotaggio";
 import { testoPilotaggio } from "./testiPilotaggio";
-import type { TextureTerreno } from "./texture";
 import { type Comando, SimulatoreVolo } from "./volo";
 
 const FRAME = 1000 / 60;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { generaTexture, impacchetta, LATO_TEXTURE, type TextureTerreno } from "../world/texture";
 import { creaBuffer, disegnaSuolo, proiettaPunto, type StatoCamera } from "./suolo";
-import { generaTexture, impacchetta, LATO_TEXTURE, type TextureTerreno } from "./texture";
 
 const N = LATO_TEXTURE;
 const rgb = (p: number) => [p & 255, (p >>> 8) & 255, (p >>> 16) & 255];

@@ -4,19 +4,12 @@
  * row loop steps linearly through world space and allocates nothing. Roll is not drawn here:
  * the HUD rotates the finished image.
  */
-import { LATO_TEXTURE, type TextureTerreno } from "./texture";
+import { type BufferImmagine, METRI_PER_TEXEL } from "../world/pixels";
+import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
 import type { StatoDisegno } from "./volo";
 
-/** Row-major pixel words in the 0xAABBGGRR layout of the terrain textures. Owned by the caller. */
-export interface BufferImmagine {
-  readonly larghezza: number;
-  readonly altezza: number;
-  readonly pixel: Uint32Array;
-}
-
-export function creaBuffer(larghezza: number, altezza: number): BufferImmagine {
-  return { larghezza, altezza, pixel: new Uint32Array(larghezza * altezza) };
-}
+// The cockpit's own names for the world's pixel buffers.
+export { type BufferImmagine, createPixelBuffer as creaBuffer, METRI_PER_TEXEL } from "../world/pixels";
 
 export type StatoCamera = Pick<StatoDisegno, "x" | "y" | "z" | "rotta" | "beccheggio">;
 
@@ -29,7 +22,6 @@ export interface PuntoProiettato {
   d: number;
 }
 
-export const METRI_PER_TEXEL = 0.35;
 /** Half of the 80° horizontal field of view. */
 const TAN_MEZZO_CAMPO = Math.tan((40 * Math.PI) / 180);
 /** Ground nearer than this is filtered bilinearly in high quality. */

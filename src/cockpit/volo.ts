@@ -1,4 +1,5 @@
 import type { Drone } from "../app/drone";
+import { AREA_MAX } from "../world/pixels";
 
 /** One pilot command; every axis nominally in −1..1. */
 export interface Comando {
@@ -27,7 +28,7 @@ export const COSTANTI_VOLO = Object.freeze({
   /** attitude angle in degrees at full stick */
   incl: 25,
   /** upper bound of x and z in metres */
-  area: 400,
+  area: AREA_MAX,
 });
 
 /** Fixed lower bound of x and z; deliberately not derived from `area`. */

@@ -1,5 +1,6 @@
 import { Search } from "lucide-react";
 import { useMemo, useRef } from "react";
+import { useModel } from "../app/useModel";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -12,17 +13,29 @@ import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
 import { RolesPanel } from "./RolesPanel";
+import { SetAsidePanel } from "./setAside/SetAsidePanel";
 import { HUB_TEXTS } from "./texts";
 import { useCatalogueModel, useRoleChatModel } from "./useHubModels";
 
 /** Where the user enters the keys and accounts of external services, and talks to the assistant roles. */
 export default function ConnectionsHubScreen() {
-  const { model: hub, state } = useCatalogueModel();
-  const { model: chat, state: chatState } = useRoleChatModel();
+  const hub = useCatalogueModel();
+  const chat = useRoleChatModel();
   const tx = useFeatureTexts(HUB_TEXTS);
   const { language } = useLanguage();
-  const { connections, filter, search, expandedId, newName, newKey, shown, notices, announcement } = state;
-  const role = chatState.role;
+  const connections = useModel(hub, (s) => s.connections);
+  const filter = useModel(hub, (s) => s.filter);
+  const search = useModel(hub, (s) => s.search);
+  const expandedId = useModel(hub, (s) => s.expandedId);
+  const newName = useModel(hub, (s) => s.newName);
+  const newKey = useModel(hub, (s) => s.newKey);
+  const shown = useModel(hub, (s) => s.shown);
+  const notices = useModel(hub, (s) => s.notices);
+  const announcement = useModel(hub, (s) => s.announcement);
+  const role = useModel(chat, (s) => s.role);
+  const messages = useModel(chat, (s) => s.chat);
+  const waiting = useModel(chat, (s) => s.pending > 0);
+  const input = useModel(chat, (s) => s.input);
 
   const sideRef = useRef<HTMLDivElement>(null);
   const onCloseChat = () => {
@@ -50,10 +63,11 @@ export default function ConnectionsHubScreen() {
         <p className="text-xs font-bold tracking-[0.2em] text-teal-300">{tx("heroBadge")}</p>
         <h1 className="mt-2 text-2xl font-black text-white sm:text-3xl">{tx("heroTitle")}</h1>
         <p className="mt-2 max-w-3xl text-sm text-slate-300">{tx("heroText")}</p>
-        {/* Empty until the list is read, so it never shows a count that is not the real one. */}
+        {/* Empty until the list is read, so it never shows a count that is not the real one. A block
+            (not an inline box, whose empty line would be taller) keeps its height when the count comes. */}
         <p
           data-testid="hub-counter"
-          className={`mt-4 inline-flex min-h-8 rounded-full border px-3 py-1 font-mono text-sm font-bold text-emerald-200 ${
+          className={`mt-4 flex w-fit min-h-8 rounded-full border px-3 py-1 font-mono text-sm font-bold text-emerald-200 ${
             connections ? "border-emerald-500/40 bg-emerald-500/10" : "invisible border-transparent"
           }`}
         >
@@ -124,7 +138,9 @@ export default function ConnectionsHubScreen() {
             {tx("catalogueHeading", { count: formatCount(language, visible.length) })}
           </h2>
           {connections === null ? (
-            <p className="text-sm text-slate-400">{tx("loading")}</p>
+            // Holds the catalogue's place while the list is read, so the side panels below it on a
+            // narrow window do not show and then jump away when the cards arrive.
+            <p className="min-h-dvh text-sm text-slate-400">{tx("loading")}</p>
           ) : (
             <div className="grid gap-3 md:grid-cols-2">
               {cards.map((c) => (
@@ -171,9 +187,9 @@ export default function ConnectionsHubScreen() {
           {role && (
             <RoleChat
               role={role}
-              messages={chatState.chat}
-              waiting={chatState.pending > 0}
-              input={chatState.input}
+              messages={messages}
+              waiting={waiting}
+              input={input}
               onInputChange={chat.setInput}
               onSend={chat.send}
               onClose={onCloseChat}
@@ -181,6 +197,7 @@ export default function ConnectionsHubScreen() {
           )}
         </div>
       </div>
+      <SetAsidePanel />
     </div>
   );
 }

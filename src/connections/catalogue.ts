@@ -1,104 +1,13 @@
 import type { TextValues } from "../i18n/featureTexts";
 import { type LineValue, outside } from "../i18n/keyedText";
 import type { Connection } from "./connection";
+import { serviceCatalogue } from "./services";
 import { type HubTextKey, hubText } from "./texts";
+
+export { serviceCatalogue } from "./services";
 
 /** A lookup in the hub's table, in the language of the moment. */
 export type HubLookup = (key: HubTextKey, values?: TextValues) => string;
-
-/** The built-in services, in the order the hub shows them; none connected, none with a key. */
-export const serviceCatalogue: readonly Connection[] = [
-  {
-    id: "brain_local",
-    name: "Brain - Motore AI in cloud (provider configurabile)",
-    ico: "🧠",
-    cat: "AI",
-    methods: ["API", "MCP", "CLI"],
-    status: "todo",
-  },
-  {
-    id: "llm_external",
-    name: "Provider LLM esterno (API compatibile)",
-    ico: "🤖",
-    cat: "AI",
-    methods: ["API", "MCP"],
-    status: "todo",
-  },
-  {
-    id: "llm_gateway",
-    name: "Gateway multi-modello (API compatibile)",
-    ico: "🔀",
-    cat: "AI",
-    methods: ["API"],
-    status: "todo",
-  },
-  {
-    id: "make",
-    name: "Make / Integromat",
-    ico: "\u2699\uFE0F",
-    cat: "Automazione",
-    methods: ["API", "MCP", "CLI"],
-    status: "todo",
-  },
-  {
-    id: "airtable",
-    name: "Airtable DB",
-    ico: "\u{1F5C2}\uFE0F",
-    cat: "Dati",
-    methods: ["API", "MCP"],
-    status: "todo",
-  },
-  {
-    id: "cloudflare",
-    name: "Cloudflare Tunnel",
-    ico: "\u{1F329}\uFE0F",
-    cat: "Infra",
-    methods: ["API", "CLI"],
-    status: "todo",
-  },
-  {
-    id: "telegram",
-    name: "Telegram Bot",
-    ico: "\u2708\uFE0F",
-    cat: "Messaggi",
-    methods: ["API", "MCP"],
-    status: "todo",
-  },
-  {
-    id: "google",
-    name: "Google Workspace / Drive",
-    ico: "📧",
-    cat: "Messaggi",
-    methods: ["API", "MCP"],
-    status: "todo",
-  },
-  { id: "sendgrid", name: "SendGrid Alerts", ico: "📨", cat: "Email", methods: ["API"], status: "todo" },
-  {
-    id: "voice_synth",
-    name: "Sintesi Vocale (servizio esterno)",
-    ico: "🔊",
-    cat: "Media",
-    methods: ["API"],
-    status: "todo",
-  },
-  {
-    id: "video_avatar",
-    name: "Avatar Video (servizio esterno)",
-    ico: "🎬",
-    cat: "Media",
-    methods: ["API"],
-    status: "todo",
-  },
-  {
-    id: "image_gen",
-    name: "Generazione Immagini (servizio esterno)",
-    ico: "🎨",
-    cat: "Media",
-    methods: ["API"],
-    status: "todo",
-  },
-  { id: "stripe", name: "Stripe Billing", ico: "💳", cat: "Finance", methods: ["API"], status: "todo" },
-];
 
 /** The category buttons of the filter bar, in order; "all" shows every entry. */
 export const categoryFilters: readonly { id: string; label: HubTextKey }[] = [

@@ -1,4 +1,5 @@
 import type { LogSink } from "../app/log";
+import { createModel } from "../app/model";
 import { showLine } from "../i18n/keyedText";
 import { AI_CONNECTION_ID, type Connection, MAX_CONNECTIONS } from "./connection";
 import { addCustom, type HubChange, hasRoomForCustom, saveCredentials, visibleConnections } from "./hubModel";
@@ -47,28 +48,24 @@ const initialState = (): CatalogueState => ({
   announcement: "",
 });
 
-type Listener = () => void;
-
 /** The hub's catalogue: the connection list, its filter and search, and the edits that save it. */
 export class CatalogueModel {
-  private state = initialState();
-  private readonly listeners = new Set<Listener>();
+  private readonly model = createModel(initialState());
   private alive = false;
   private opening: Promise<void> | undefined;
 
   constructor(private readonly deps: CatalogueDeps) {}
 
-  getState = (): CatalogueState => this.state;
+  getState = (): CatalogueState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): CatalogueState {
+    return this.model.getState();
+  }
 
   private set(patch: Partial<CatalogueState>): void {
     if (!this.alive) return;
-    this.state = { ...this.state, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.model.set({ ...this.state, ...patch });
   }
 
   /**

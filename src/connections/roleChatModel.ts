@@ -1,3 +1,4 @@
+import { createModel } from "../app/model";
 import type { AssistantRole, RoleChatMessage } from "./catalogue";
 
 export interface RoleChatState {
@@ -15,26 +16,22 @@ export interface RoleChatDeps {
 
 export const ROLE_ANSWER_DELAY_MS = 900;
 
-type Listener = () => void;
-
 /** The assistant roles' chat. Pending answers belong to the chat they were asked in and go when it is emptied. */
 export class RoleChatModel {
-  private state: RoleChatState = { role: null, chat: [], input: "", pending: 0 };
-  private readonly listeners = new Set<Listener>();
+  private readonly model = createModel<RoleChatState>({ role: null, chat: [], input: "", pending: 0 });
   private readonly pending = new Set<number>();
 
   constructor(private readonly deps: RoleChatDeps) {}
 
-  getState = (): RoleChatState => this.state;
+  getState = (): RoleChatState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): RoleChatState {
+    return this.model.getState();
+  }
 
   private set(patch: Partial<RoleChatState>): void {
-    this.state = { ...this.state, ...patch, pending: this.pending.size };
-    for (const l of [...this.listeners]) l();
+    this.model.set({ ...this.state, ...patch, pending: this.pending.size });
   }
 
   private dropPending(): void {
@@ -68,6 +65,5 @@ export class RoleChatModel {
 
   dispose(): void {
     this.dropPending();
-    this.listeners.clear();
   }
 }

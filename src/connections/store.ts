@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from "../platform/storage";
 import type { CredentialVault, VaultEntry } from "../platform/vault";
-import { serviceCatalogue } from "./catalogue";
 import { AI_CONNECTION_ID, type Connection, MAX_CONNECTIONS } from "./connection";
+import { serviceCatalogue } from "./services";
 
 export { AI_CONNECTION_ID, type Connection, MAX_CONNECTIONS } from "./connection";
 

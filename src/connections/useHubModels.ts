@@ -1,28 +1,28 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
+import { useLatest } from "../app/useLatest";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useTimers } from "../platform/useTimers";
 import { buildHasAiEndpoint } from "./aiEndpoint";
-import { CatalogueModel, type CatalogueState } from "./catalogueModel";
-import { RoleChatModel, type RoleChatState } from "./roleChatModel";
+import { CatalogueModel } from "./catalogueModel";
+import { RoleChatModel } from "./roleChatModel";
 import { useConnectionStore } from "./useConnectionStore";
 
 /** The hub's catalogue model, built when the screen opens and read through one snapshot. */
-export function useCatalogueModel(): { model: CatalogueModel; state: CatalogueState } {
+export function useCatalogueModel(): CatalogueModel {
   const { clock } = usePlatform();
   const store = useConnectionStore();
   const log = useApp((s) => s.onLogMessage);
   const { language } = useLanguage();
   // The model outlives a language change; what it says is written in the language of the moment.
-  const current = useRef(language);
-  current.current = language;
+  const current = useLatest(language);
   const [model] = useState(
     () =>
       new CatalogueModel({
         store,
         log,
         now: () => clock.now(),
-        language: () => current.current,
+        language: current,
         aiEndpoint: buildHasAiEndpoint,
       }),
   );
@@ -30,17 +30,15 @@ export function useCatalogueModel(): { model: CatalogueModel; state: CatalogueSt
     void model.attach();
     return () => model.detach();
   }, [model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
-  return { model, state };
+  return model;
 }
 
 /** The role chat's model; its answers run on timers the screen owns, so closing it drops them. */
-export function useRoleChatModel(): { model: RoleChatModel; state: RoleChatState } {
+export function useRoleChatModel(): RoleChatModel {
   const { timers } = usePlatform();
   const screenTimers = useTimers(timers);
   const [model] = useState(
     () => new RoleChatModel({ start: screenTimers.start, cancel: screenTimers.cancel }),
   );
-  const state = useSyncExternalStore(model.subscribe, model.getState);
-  return { model, state };
+  return model;
 }

@@ -13,7 +13,7 @@ import {
   Sparkles,
   Wrench,
 } from "lucide-react";
-import { lazy, type ReactNode, Suspense, useId } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
@@ -129,7 +129,6 @@ export default function HomeDashboard() {
   const fleetSize = useApp((s) => s.drones.length);
   const isArmed = useApp((s) => s.isArmed);
   const { hasKey, loading: keyLoading, endpoint } = useAiKey();
-  const uid = useId();
 
   return (
     <div className="mx-auto flex max-w-[1600px] flex-col gap-8 px-3 py-5 sm:px-6 lg:py-8">
@@ -207,12 +206,13 @@ export default function HomeDashboard() {
                 key={card.mode}
                 type="button"
                 data-card={card.n}
-                aria-labelledby={`${uid}-card${card.n}-title`}
-                aria-describedby={`${uid}-card${card.n}-desc`}
                 onClick={() => onNavigate(card.mode)}
                 className={`group flex flex-col rounded-2xl border bg-slate-900/70 p-5 text-left transition-colors hover:bg-slate-900 ${card.accent} ${card.span}`}
               >
-                <span className="mb-4 flex items-center justify-between gap-2">
+                {/* The card is named by all it shows, title first: the title leads in the markup and
+                    the face above it is put back on top by its order. */}
+                <span className="order-3 mt-1 text-lg font-black text-white">{t(`card${card.n}Title`)}</span>
+                <span className="order-1 mb-4 flex items-center justify-between gap-2">
                   <span className="flex h-14 w-14 flex-col items-center justify-center rounded-xl border border-current/30 bg-slate-950">
                     {card.icon}
                     <span className="mt-0.5 text-[8px] font-black tracking-widest">{card.caption}</span>
@@ -225,19 +225,13 @@ export default function HomeDashboard() {
                     {tag}
                   </span>
                 </span>
-                <span className="text-[10px] font-bold tracking-[0.2em] text-slate-500">
+                <span className="order-2 text-[10px] font-bold tracking-[0.2em] text-slate-500">
                   {card.kicker === BRAIN_KICKER ? BRAIN_KICKER : hx(card.kicker)}
                 </span>
-                <span id={`${uid}-card${card.n}-title`} className="mt-1 text-lg font-black text-white">
-                  {t(`card${card.n}Title`)}
-                </span>
-                <span
-                  id={`${uid}-card${card.n}-desc`}
-                  className="mt-2 flex-1 text-sm leading-relaxed text-slate-400"
-                >
+                <span className="order-4 mt-2 flex-1 text-sm leading-relaxed text-slate-400">
                   {t(`card${card.n}Desc`)}
                 </span>
-                <span className="mt-4 flex min-h-11 items-center justify-between rounded-xl border border-current/20 bg-slate-950/70 px-3 text-sm font-bold">
+                <span className="order-5 mt-4 flex min-h-11 items-center justify-between rounded-xl border border-current/20 bg-slate-950/70 px-3 text-sm font-bold">
                   {t(`card${card.n}Btn`)}
                   <ArrowRight
                     aria-hidden="true"
@@ -285,17 +279,11 @@ export default function HomeDashboard() {
           <button
             type="button"
             onClick={() => onNavigate("camera_display")}
-            aria-labelledby={`${uid}-cam-title`}
-            aria-describedby={`${uid}-cam-desc`}
             className="group flex flex-col rounded-2xl border border-emerald-500/40 bg-slate-950 p-5 text-left transition-colors hover:border-emerald-400"
           >
             <MonitorPlay aria-hidden="true" className="mb-3 h-5 w-5 text-emerald-300" />
-            <span id={`${uid}-cam-title`} className="font-black text-emerald-100">
-              {hx("camTitle")}
-            </span>
-            <span id={`${uid}-cam-desc`} className="mt-2 flex-1 text-sm text-slate-400">
-              {hx("camDesc")}
-            </span>
+            <span className="font-black text-emerald-100">{hx("camTitle")}</span>
+            <span className="mt-2 flex-1 text-sm text-slate-400">{hx("camDesc")}</span>
             <span className="mt-4 flex items-center gap-2 text-xs font-black tracking-widest text-emerald-300">
               {hx("camOpen")} <ArrowRight aria-hidden="true" className="h-4 w-4" />
             </span>
@@ -303,21 +291,15 @@ export default function HomeDashboard() {
           <button
             type="button"
             onClick={() => onNavigate("info")}
-            aria-labelledby={`${uid}-info-title`}
-            aria-describedby={`${uid}-info-desc`}
             className="group flex flex-col gap-4 rounded-2xl border border-amber-500/40 bg-slate-950 p-5 text-left transition-colors hover:border-amber-400 sm:flex-row sm:items-center md:col-span-2 lg:col-span-4"
           >
             <BookOpen aria-hidden="true" className="h-8 w-8 shrink-0 text-amber-300" />
             <span className="flex min-w-0 flex-1 flex-col">
-              <span className="text-[10px] font-bold tracking-[0.2em] text-amber-400/80">
+              <span className="order-2 mt-1 font-black text-amber-50">{hx("infoTitle")}</span>
+              <span className="order-1 text-[10px] font-bold tracking-[0.2em] text-amber-400/80">
                 {hx("infoBadge")}
               </span>
-              <span id={`${uid}-info-title`} className="mt-1 font-black text-amber-50">
-                {hx("infoTitle")}
-              </span>
-              <span id={`${uid}-info-desc`} className="mt-1 text-sm text-slate-400">
-                {hx("infoDesc")}
-              </span>
+              <span className="order-3 mt-1 text-sm text-slate-400">{hx("infoDesc")}</span>
             </span>
             <span className="hidden min-h-11 items-center gap-2 rounded-xl border border-amber-500/40 px-4 text-sm font-bold text-amber-200 sm:flex">
               {hx("infoOpen")} <ArrowRight aria-hidden="true" className="h-4 w-4" />
@@ -337,22 +319,15 @@ function Tile(props: {
   action: string;
   onNavigate: (mode: AppMode) => void;
 }) {
-  const id = useId();
   return (
     <button
       type="button"
       onClick={() => props.onNavigate(props.mode)}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-text`}
       className="flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white"
     >
       <span className="mb-3 text-teal-700">{props.icon}</span>
-      <span id={`${id}-title`} className="font-black">
-        {props.title}
-      </span>
-      <span id={`${id}-text`} className="mt-2 flex-1 text-sm text-slate-600">
-        {props.text}
-      </span>
+      <span className="font-black">{props.title}</span>
+      <span className="mt-2 flex-1 text-sm text-slate-600">{props.text}</span>
       <span className="mt-4 text-sm font-bold text-teal-800">{props.action}</span>
     </button>
   );

@@ -69,7 +69,7 @@ describe("information page sections", () => {
       ["07", [3, 4]],
       ["08", [3, 4]],
       ["09", [4, 0]],
-      ["10", [4]],
+      ["10", [4, 3]],
     ]);
     expect(new Set(infoSections.map((s) => s.id)).size).toBe(10);
   });

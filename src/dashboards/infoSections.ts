@@ -1,3 +1,4 @@
+import { manualTarget } from "../app/manualTargets";
 import type { AppMode } from "../app/modes";
 import { it } from "./manual/it";
 import type { InfoSectionId, ManualTexts } from "./manual/types";
@@ -32,7 +33,7 @@ export interface InfoSection {
   details: readonly InfoDetail[];
 }
 
-type SectionFields = Pick<InfoSection, "number" | "icon" | "category" | "targetMode" | "badgeColor"> & {
+type SectionFields = Pick<InfoSection, "number" | "icon" | "category" | "badgeColor"> & {
   id: InfoSectionId;
 };
 
@@ -43,7 +44,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "01",
     icon: "brand",
     category: "core",
-    targetMode: "home",
     badgeColor: "cyan",
   },
   {
@@ -51,7 +51,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "02",
     icon: "target",
     category: "operations",
-    targetMode: "target_search",
     badgeColor: "amber",
   },
   {
@@ -59,7 +58,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "03",
     icon: "sparkles",
     category: "operations",
-    targetMode: "choreography",
     badgeColor: "purple",
   },
   {
@@ -67,7 +65,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "04",
     icon: "gamepad",
     category: "operations",
-    targetMode: "remote_cockpit",
     badgeColor: "cyan",
   },
   {
@@ -75,7 +72,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "05",
     icon: "shield",
     category: "security",
-    targetMode: "security_concierge",
     badgeColor: "red",
   },
   {
@@ -83,7 +79,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "06",
     icon: "monitor",
     category: "operations",
-    targetMode: "camera_display",
     badgeColor: "blue",
   },
   {
@@ -91,7 +86,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "07",
     icon: "brain",
     category: "ai",
-    targetMode: "brain_engine",
     badgeColor: "purple",
   },
   {
@@ -99,7 +93,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "08",
     icon: "cpu",
     category: "hardware",
-    targetMode: "drone_config",
     badgeColor: "amber",
   },
   {
@@ -107,7 +100,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "09",
     icon: "code",
     category: "ai",
-    targetMode: "skills_presets",
     badgeColor: "green",
   },
   {
@@ -115,7 +107,6 @@ export const sectionFields: readonly SectionFields[] = [
     number: "10",
     icon: "plug",
     category: "hardware",
-    targetMode: "connections_hub",
     badgeColor: "cyan",
   },
 ];
@@ -124,7 +115,18 @@ export const sectionFields: readonly SectionFields[] = [
 export function manualSections(texts: ManualTexts): readonly InfoSection[] {
   return sectionFields.map((fields) => {
     const { title, subtitle, badge, summary, details } = texts[fields.id];
-    return { ...fields, title, subtitle, badge, summary, details };
+    return {
+      ...fields,
+      title,
+      subtitle,
+      badge,
+      summary,
+      details,
+      // Read when the button is pressed: the screen registry says which screen a section opens.
+      get targetMode() {
+        return manualTarget(fields.id);
+      },
+    };
   });
 }
 

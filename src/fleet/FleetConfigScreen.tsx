@@ -1,9 +1,10 @@
+import { useModel } from "../app/useModel";
 import { DroneDetail } from "./DroneDetail";
 import { FleetHeader } from "./FleetHeader";
 import { FleetList } from "./FleetList";
 import { SensorPanel } from "./SensorPanel";
 import type { FleetScreenState } from "./screenModel";
-import { useFleetScreen, useFleetScreenModel } from "./useFleetScreenModel";
+import { useFleetScreenModel } from "./useFleetScreenModel";
 import { useShownDrone } from "./useFleetView";
 
 const selectedIdOf = (s: FleetScreenState) => s.selectedId;
@@ -14,10 +15,10 @@ const revealTokenOf = (s: FleetScreenState) => s.revealToken;
 /** Per-drone hardware configuration, association with the swarm and new drones. */
 export default function FleetConfigScreen() {
   const model = useFleetScreenModel();
-  const selectedId = useFleetScreen(model, selectedIdOf);
-  const diagnosticRunning = useFleetScreen(model, runningOf);
-  const diagnostic = useFleetScreen(model, diagnosticOf);
-  const revealToken = useFleetScreen(model, revealTokenOf);
+  const selectedId = useModel(model, selectedIdOf);
+  const diagnosticRunning = useModel(model, runningOf);
+  const diagnostic = useModel(model, diagnosticOf);
+  const revealToken = useModel(model, revealTokenOf);
   const drone = useShownDrone(selectedId);
 
   return (

@@ -2,21 +2,21 @@ import { Plus } from "lucide-react";
 import { type FormEvent, useId } from "react";
 import { useApp } from "../app/AppContext";
 import { MAX_FLEET_SIZE } from "../app/store";
+import { useModel } from "../app/useModel";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { countAssociated } from "./model";
 import type { FleetScreenModel, FleetScreenState } from "./screenModel";
 import { FLEET_TEXTS } from "./texts";
-import { useFleetScreen } from "./useFleetScreenModel";
 
 const sizeTextOf = (s: FleetScreenState) => s.sizeText;
 const sizeMessageOf = (s: FleetScreenState) => s.sizeMessage;
 
 /** Fleet size with an apply button, so every screen can be tried with a large swarm. */
 function FleetSizeForm({ model }: { model: FleetScreenModel }) {
-  const text = useFleetScreen(model, sizeTextOf);
-  const message = useFleetScreen(model, sizeMessageOf);
+  const text = useModel(model, sizeTextOf);
+  const message = useModel(model, sizeMessageOf);
   const inputId = useId();
   const messageId = useId();
   const tx = useFeatureTexts(FLEET_TEXTS);

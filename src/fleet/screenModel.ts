@@ -1,4 +1,5 @@
 import type { DroneConfig } from "../app/drone";
+import { createModel, type Model } from "../app/model";
 import type { AppState } from "../app/store";
 import { makeNewDrone, parseFleetSize, selectedDrone, shownConfig, toggleSensor } from "./model";
 
@@ -32,16 +33,13 @@ export interface FleetScreenDeps {
   schedule(callback: () => void, ms: number): () => void;
 }
 
-type Listener = () => void;
-
 /**
  * The fleet screen's own state and operations: the chosen drone, the sample diagnostic, the
  * fleet-size field. Fleet changes go through the application's operations; the state here is
  * replaced whole on every change, so a subscriber can compare snapshots by reference.
  */
 export class FleetScreenModel {
-  private state: FleetScreenState;
-  private readonly listeners = new Set<Listener>();
+  private readonly model: Model<FleetScreenState>;
   private stopFollowing: (() => void) | null = null;
   private cancelDiagnostic: (() => void) | null = null;
   private shownCount: number;
@@ -49,26 +47,25 @@ export class FleetScreenModel {
   constructor(private readonly deps: FleetScreenDeps) {
     const app = deps.app.getState();
     this.shownCount = app.droneCount;
-    this.state = {
+    this.model = createModel<FleetScreenState>({
       selectedId: app.drones[0]?.id ?? "DRONE-01",
       diagnosticRunning: false,
       diagnostic: null,
       revealToken: 0,
       sizeText: String(app.droneCount),
       sizeMessage: null,
-    };
+    });
   }
 
-  getState = (): FleetScreenState => this.state;
+  getState = (): FleetScreenState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): FleetScreenState {
+    return this.model.getState();
+  }
 
   private set(fields: Partial<FleetScreenState>): void {
-    this.state = { ...this.state, ...fields };
-    for (const listener of this.listeners) listener();
+    this.model.set({ ...this.state, ...fields });
   }
 
   /**

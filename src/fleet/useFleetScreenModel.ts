@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useAppStore, usePlatform } from "../app/AppContext";
 import { useTimers } from "../platform/useTimers";
-import { FleetScreenModel, type FleetScreenState } from "./screenModel";
+import { FleetScreenModel } from "./screenModel";
 
 /**
  * The screen's own model, built fresh when the screen opens and stopped when it closes. Its one
@@ -25,10 +25,4 @@ export function useFleetScreenModel(): FleetScreenModel {
     return () => model.dispose();
   }, [model]);
   return model;
-}
-
-/** One slice of the screen's state; the component re-renders only when that slice changes. */
-export function useFleetScreen<T>(model: FleetScreenModel, selector: (state: FleetScreenState) => T): T {
-  const read = useCallback(() => selector(model.getState()), [model, selector]);
-  return useSyncExternalStore(model.subscribe, read);
 }

@@ -1,5 +1,15 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { lookupText } from "./lookup";
+import { isLanguageReady, loadLanguage } from "./tables/index";
 import type { TextKey } from "./tables/types";
 
 export interface LanguageService {
@@ -21,10 +31,21 @@ export function LanguageProvider({
   onChange?: (code: string) => void;
 }) {
   const [language, setCurrent] = useState(initial);
+  // The newest choice wins when an earlier one's table arrives later.
+  const chosen = useRef(initial);
   const setLanguage = useCallback(
     (code: string) => {
-      setCurrent(code);
+      chosen.current = code;
       onChange?.(code);
+      if (isLanguageReady(code)) {
+        setCurrent(code);
+        return;
+      }
+      // Until its table is here the page stays in the language it was in, rather than mixing two.
+      void loadLanguage(code).then(
+        () => chosen.current === code && setCurrent(code),
+        () => chosen.current === code && setCurrent(code),
+      );
     },
     [onChange],
   );

@@ -165,3 +165,57 @@ export function formatRecordTime(
 /** The clock's present time of day in the language. */
 export const formatClockTime = (language: string, clock: { now(): number; readonly timeZone?: string }) =>
   formatTimeOfDay(language, clock.now(), clock.timeZone);
+
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A date with its time of day as the language writes it ("4 gen 2027, 14:42"). */
+export function formatDateTime(language: string, epochMs: number, timeZone?: string): string {
+  if (!Number.isFinite(epochMs)) return "—";
+  const key = `${language}|${timeZone ?? ""}`;
+  let f = dateTimeFormats.get(key);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat(localeOf(language), { dateStyle: "medium", timeStyle: "short", timeZone });
+    } catch {
+      f = new Intl.DateTimeFormat("it", { dateStyle: "medium", timeStyle: "short", timeZone });
+    }
+    dateTimeFormats.set(key, f);
+  }
+  return f.format(epochMs);
+}
+
+/** A size in bytes, kB or MB (powers of 1,000, as the units say), value and unit in the language's own order. */
+export function formatBytes(language: string, bytes: number): string {
+  const [value, unit, decimals] =
+    bytes < 1000
+      ? [bytes, "byte", 0]
+      : bytes < 1_000_000
+        ? [bytes / 1000, "kilobyte", 1]
+        : [bytes / 1_000_000, "megabyte", 2];
+  try {
+    return new Intl.NumberFormat(localeOf(language), {
+      style: "unit",
+      unit,
+      unitDisplay: "short",
+      maximumFractionDigits: decimals,
+    }).format(value);
+  } catch {
+    return `${value.toFixed(decimals)} ${unit}`;
+  }
+}
+
+/**
+ * A file's size in MiB beside a cap, for a "too large" message: one decimal, or two where one would
+ * read as the cap itself, or the exact bytes where even two would ("5 242 881 byte" over a 5 MiB cap).
+ */
+export function formatFileSize(language: string, bytes: number, capBytes: number): string {
+  const mib = (b: number, d: number) => formatNumber(language, b / 1024 / 1024, d);
+  for (const d of [1, 2]) if (mib(bytes, d) !== mib(capBytes, d)) return `${mib(bytes, d)}\u00a0MiB`;
+  try {
+    return new Intl.NumberFormat(localeOf(language), { style: "unit", unit: "byte", unitDisplay: "long" })
+      .format(bytes)
+      .replace(/ /g, "\u00a0");
+  } catch {
+    return `${formatCount(language, bytes)}\u00a0byte`;
+  }
+}

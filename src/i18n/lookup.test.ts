@@ -3,7 +3,7 @@ import { formatNumber } from "./format";
 import { supportedLanguages } from "./languages";
 import { lookupText } from "./lookup";
 import { simulationNotice } from "./notice";
-import { languageTables } from "./tables/index";
+import { languageTables } from "./tables/all";
 import { TEXT_KEYS } from "./tables/types";
 
 const CODES = supportedLanguages.map((l) => l.code);

@@ -1,7 +1,10 @@
+import { isLanguageCode } from "./featureTexts";
 import { languageTables } from "./tables/index";
 import type { SimulationNotice } from "./tables/types";
 
 /** The pair of that language if it is one of the twenty; English for any other code. */
 export function simulationNotice(code: string): SimulationNotice {
-  return (Object.hasOwn(languageTables, code) ? languageTables[code] : languageTables.en)!.notice;
+  // A code that names no language reads the English notice; a language not loaded yet, the Italian.
+  const shown = isLanguageCode(code) ? code : "en";
+  return (languageTables[shown] ?? languageTables.it)!.notice;
 }

@@ -12,7 +12,6 @@ import type { Drone } from "../app/drone";
 import { formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import { startFrameLoop } from "../platform/frames";
 import { ArrowStamps } from "./arrows";
 import { pickDrone } from "./hit";
 import { MapToolbar, ScaleBar } from "./MapControls";
@@ -74,6 +73,8 @@ const FIT_MARGIN = 48;
 /** Timing entry around each picture, read by the map benchmark; dropped now and then. */
 export const MEASURE_DRAW = "worldMapDraw";
 const MEASURES_MAX = 2000;
+/** Each map draws on the frame tick after everything that moves the fleet. */
+const DRAW_STEP = { name: MEASURE_DRAW, phase: "draw", budgetMs: 4 } as const;
 
 function bearingTo(from: WorldPoint, to: WorldPoint): number {
   return ((Math.atan2(to.x - from.x, to.z - from.z) * 180) / Math.PI + 360) % 360;
@@ -221,7 +222,7 @@ export function WorldMap(props: WorldMapProps) {
       fade = !platform.motion.reduced();
     });
 
-    const stop = startFrameLoop(platform.frames, (now) => {
+    const stop = platform.tick.add(DRAW_STEP, (now) => {
       const p = latest.current;
       const drones = fleetOf();
       const live = liveOf();
@@ -257,7 +258,7 @@ export function WorldMap(props: WorldMapProps) {
       if (canvas.height !== ph) canvas.height = ph;
       if (!ctx) return;
       // The measure takes in the ground, which a map that follows a drone redraws with it.
-      const t0 = performance.now();
+      const t0 = platform.clock.elapsed();
       stamps.setRatio(ratio);
       const f = frameFor(v, ratio, st.thermal);
       const scene: MapScene = {
@@ -278,7 +279,7 @@ export function WorldMap(props: WorldMapProps) {
       };
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawMap(ctx, scene, scratch);
-      performance.measure(MEASURE_DRAW, { start: t0, end: performance.now() });
+      performance.measure(MEASURE_DRAW, { start: t0, end: platform.clock.elapsed() });
       if (++measures >= MEASURES_MAX) {
         measures = 0;
         performance.clearMeasures(MEASURE_DRAW);

@@ -4,7 +4,7 @@
  * colours, so a drone costs a few dozen word writes and no drawing call. A canvas draw call per
  * drone costs far more than the pixels it covers; this keeps 10,000 arrows within a frame.
  */
-import type { BufferImmagine } from "../cockpit/suolo";
+import type { BufferImmagine } from "../world/pixels";
 
 /** Turns per full circle: a 5° step is finer than a 9 px arrow can show. */
 export const ANGLES = 72;

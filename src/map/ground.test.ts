@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { creaBuffer, disegnaSuolo, METRI_PER_TEXEL } from "../cockpit/suolo";
-import { LATO_TEXTURE, type TextureTerreno } from "../cockpit/texture";
+import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
 import { drawGround, texelAt } from "./ground";
 import type { MapView } from "./view";
 

@@ -4,9 +4,8 @@
  * texel, wrapping every 512 texels), so the field under a drone in the cockpit is the field
  * under its arrow here. Written into a pixel buffer the caller owns; nothing is allocated.
  */
-import type { BufferImmagine } from "../cockpit/suolo";
-import { METRI_PER_TEXEL } from "../cockpit/suolo";
-import { LATO_TEXTURE, type TextureTerreno } from "../cockpit/texture";
+import { type BufferImmagine, METRI_PER_TEXEL } from "../world/pixels";
+import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
 import { basisOf, type MapView } from "./view";
 
 const MASK = LATO_TEXTURE - 1;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { creaBuffer } from "../cockpit/suolo";
 import { seededRandom } from "../platform/random";
-import { recordingMapContext } from "../test-support/mapRecordingContext";
+import { recordingMapContext } from "../test-support/recordingContext";
 import { ArrowStamps } from "./arrows";
 import { drawMap, type MapScene, MapScratch } from "./renderer";
 import { TrailStore } from "./trails";

@@ -7,7 +7,7 @@
  * allocated per drone once the scratch has grown to the fleet.
  */
 import type { Drone } from "../app/drone";
-import type { BufferImmagine } from "../cockpit/suolo";
+import type { BufferImmagine } from "../world/pixels";
 import { ANGLES, ARROW, type ArrowStamp, type ArrowStamps, stamp } from "./arrows";
 import type { MapContext } from "./context";
 import {

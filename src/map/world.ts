@@ -1,7 +1,7 @@
 /** Fixed places of the simulated world the maps show. */
 
-import { generaTexture, type TextureTerreno } from "../cockpit/texture";
-import { COSTANTI_VOLO } from "../cockpit/volo";
+import { AREA_MAX } from "../world/pixels";
+import { generaTexture, type TextureTerreno } from "../world/texture";
 import type { FlightArea } from "./renderer";
 import type { WorldPoint } from "./view";
 
@@ -14,9 +14,9 @@ export const HOME: WorldPoint = Object.freeze({ x: 0, z: 0 });
  */
 export const FLIGHT_AREA: FlightArea = Object.freeze({
   minX: -400,
-  maxX: COSTANTI_VOLO.area,
+  maxX: AREA_MAX,
   minZ: -400,
-  maxZ: COSTANTI_VOLO.area,
+  maxZ: AREA_MAX,
 });
 
 let texture: TextureTerreno | null = null;

@@ -7,6 +7,8 @@ export interface Clock {
   now(): number;
   /** The local time of day, always 24-hour "14:03:27" whatever the device's own format. */
   timeOfDay(): string;
+  /** Milliseconds on a steady clock that starts with the page and is never set back: how long work takes. */
+  elapsed(): number;
   /** The zone shown times are written in; the device's own when absent. */
   readonly timeZone?: string;
 }
@@ -15,6 +17,7 @@ const pad = (n: number) => String(n).padStart(2, "0");
 
 export const browserClock: Clock = {
   now: () => Date.now(),
+  elapsed: () => performance.now(),
   timeOfDay: () => {
     const d = new Date();
     return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -28,6 +31,7 @@ export function fakeClock(
   let t = start;
   return {
     now: () => t,
+    elapsed: () => t - start,
     timeZone: "UTC",
     timeOfDay: () => {
       const d = new Date(t);

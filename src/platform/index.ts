@@ -2,11 +2,12 @@ import { type AddressPort, browserAddress, memoryAddress } from "./address";
 import { type AudioOutputFactory, browserAudio } from "./audio";
 import { browserClock, type Clock, fakeClock } from "./clock";
 import { browserFileReader, type FileReaderPort } from "./files";
-import { browserFrames, type FrameSource, fakeFrames } from "./frames";
+import { browserFrames, createFrameTick, type FrameSource, type FrameTick, fakeFrames } from "./frames";
 import { browserFullScreen, type FullScreen } from "./fullscreen";
 import { browserGamepads, type GamepadSource, noGamepads } from "./gamepads";
+import { indexedDbPersistence } from "./indexedDbPersistence";
 import { browserMotion, fixedMotion, type MotionPreference } from "./motion";
-import { indexedDbPersistence, memoryPersistence, type Persistence } from "./persistence";
+import { memoryPersistence, type Persistence } from "./persistence";
 import { browserRandom, type RandomSource, seededRandom } from "./random";
 import { browserStorage, type KeyValueStorage, memoryStorage } from "./storage";
 import { browserTimers, fakeTimers, type Timers } from "./timers";
@@ -16,6 +17,8 @@ import { type CredentialVault, memoryVault } from "./vault";
 export interface Platform {
   clock: Clock;
   frames: FrameSource;
+  /** The one frame loop: every per-frame step of the application runs on it. */
+  tick: FrameTick;
   timers: Timers;
   random: RandomSource;
   storage: KeyValueStorage;
@@ -35,6 +38,7 @@ export function browserPlatform(vault: CredentialVault): Platform {
   return {
     clock: browserClock,
     frames: browserFrames,
+    tick: createFrameTick(browserFrames, browserClock.elapsed),
     timers: browserTimers,
     random: browserRandom,
     storage: browserStorage(),
@@ -67,7 +71,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     current: () => null,
     subscribe: () => () => {},
   };
-  return {
+  const platform = {
     clock: fakeClock(),
     frames: fakeFrames(),
     timers: fakeTimers(),
@@ -83,4 +87,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     address: memoryAddress(),
     ...overrides,
   } as FakePlatform;
+  // The tick runs on the frames and the clock the test ends up with, its own or the fake ones.
+  if (!overrides.tick) platform.tick = createFrameTick(platform.frames, () => platform.clock.elapsed());
+  return platform;
 }

@@ -4,7 +4,6 @@
  * fails is moved aside (kept, never deleted) and reported once by the load that found it. Every call
  * resolves; failures are values the caller shows to the user.
  */
-import { requestResult, transactionDone } from "./idb";
 
 export interface RecordSchema<T> {
   /** The collection's name, e.g. "shows". */
@@ -59,6 +58,53 @@ export interface Persistence {
     change: (current: Current<T>) => T | undefined,
   ): Promise<UpdateResult<T>>;
   remove(collection: string, id: string): Promise<WriteResult>;
+  /** The records moved aside, to list, export, bring back or delete. */
+  setAside: SetAsideStore;
+  /** Whether the device's data is in use, or what keeps it out of reach. */
+  health(): Promise<PersistenceHealth>;
+}
+
+/**
+ * "newerDatabase": the device's data was written by a newer version of the app; it is left as it
+ * is and this run keeps what it makes in memory only.
+ */
+export type PersistenceHealth =
+  { kind: "ok" } | { kind: "newerDatabase" } | { kind: "unavailable"; error: string };
+
+/** One record set aside, as the list shows it. */
+export interface SetAsideEntry {
+  key: string;
+  collection: string;
+  id: string;
+  reason: string;
+  /** When it was moved aside (ms since the epoch); null for records set aside before this was noted. */
+  at: number | null;
+  /** Its stored form's size in bytes (as JSON). */
+  size: number;
+  /** The schema version it was written with, when it carries one. */
+  version: number | null;
+}
+
+export type RestoreResult =
+  | { ok: true }
+  | {
+      ok: false;
+      /**
+       * newer: written by a newer version, which this one cannot read yet; unreadable: still fails
+       * validation; taken: a record of the same name is kept now; missing: no longer set aside;
+       * failed: the device refused the write.
+       */
+      why: "newer" | "unreadable" | "taken" | "missing" | "failed";
+      detail: string;
+    };
+
+export interface SetAsideStore {
+  list(): Promise<{ entries: SetAsideEntry[]; error?: string }>;
+  /** The record as it was set aside, for export. */
+  get(key: string): Promise<AsideRecord | undefined>;
+  /** Puts a record back among the kept ones when this version reads it; otherwise says why not. */
+  restore<T>(key: string, schema: RecordSchema<T>): Promise<RestoreResult>;
+  discard(key: string): Promise<WriteResult>;
 }
 
 /** The stored shape of a record. */
@@ -76,11 +122,69 @@ export interface AsideRecord {
   id: string;
   reason: string;
   record: unknown;
+  /** When it was moved aside (ms since the epoch); absent on records set aside by older versions. */
+  at?: number;
 }
 
 export const recordKey = (collection: string, id: string) => `${collection}/${id}`;
 
-function message(e: unknown): string {
+const jsonBytes = new TextEncoder();
+
+/** The list entry of a record set aside. */
+export function asideEntry(aside: AsideRecord): SetAsideEntry {
+  let size = 0;
+  try {
+    size = jsonBytes.encode(JSON.stringify(aside.record) ?? "").byteLength;
+  } catch {
+    // A value JSON cannot write (a cycle, a BigInt) counts as empty here; export says the same.
+  }
+  const version = (aside.record as { version?: unknown } | null)?.version;
+  return {
+    key: aside.key,
+    collection: aside.collection,
+    id: aside.id,
+    reason: aside.reason,
+    at: typeof aside.at === "number" && Number.isFinite(aside.at) ? aside.at : null,
+    size,
+    version: typeof version === "number" && Number.isInteger(version) ? version : null,
+  };
+}
+
+/**
+ * Whether a record set aside can come back under `schema`, and the record to put back. It must
+ * belong to the schema's collection, be no newer than the schema and pass its validation.
+ */
+export function restorable<T>(
+  aside: AsideRecord,
+  schema: RecordSchema<T>,
+): { ok: true; record: StoredRecord } | { ok: false; why: "newer" | "unreadable"; detail: string } {
+  if (aside.collection !== schema.collection) {
+    return {
+      ok: false,
+      why: "unreadable",
+      detail: `belongs to ${aside.collection}, not ${schema.collection}`,
+    };
+  }
+  const version = (aside.record as { version?: unknown } | null)?.version;
+  if (typeof version === "number" && version > schema.version) {
+    return { ok: false, why: "newer", detail: `schema version ${version} is newer than ${schema.version}` };
+  }
+  const read = readRecord(schema, aside.record);
+  if (!read.ok) return { ok: false, why: "unreadable", detail: read.reason };
+  const raw = aside.record as StoredRecord;
+  return {
+    ok: true,
+    record: {
+      key: aside.key,
+      collection: aside.collection,
+      id: aside.id,
+      version: raw.version,
+      data: raw.data,
+    },
+  };
+}
+
+export function message(e: unknown): string {
   if (e instanceof Error && e.message) return e.message;
   if (typeof e === "object" && e !== null && "name" in e) return String((e as { name: unknown }).name);
   return String(e);
@@ -109,13 +213,13 @@ export function readRecord<T>(
   return result.ok ? { ok: true, id, value: result.value } : { ok: false, id, reason: result.reason };
 }
 
-function currentOf<T>(schema: RecordSchema<T>, raw: unknown): Current<T> {
+export function currentOf<T>(schema: RecordSchema<T>, raw: unknown): Current<T> {
   if (raw === undefined) return { kind: "missing" };
   const read = readRecord(schema, raw);
   return read.ok ? { kind: "ok", value: read.value } : { kind: "damaged", reason: read.reason };
 }
 
-const stored = (
+export const stored = (
   schema: Pick<RecordSchema<unknown>, "collection" | "version">,
   id: string,
   value: unknown,
@@ -131,17 +235,44 @@ const stored = (
  * The same contract in memory, for tests and for a browser without IndexedDB. `records` and `aside`
  * are exposed so tests can plant damage; `failWrites` makes every write fail.
  */
-export function memoryPersistence(): Persistence & {
+export function memoryPersistence(options: { now?: () => number } = {}): Persistence & {
   records: Map<string, unknown>;
   aside: Map<string, AsideRecord>;
   failWrites: boolean;
 } {
+  const now = options.now ?? Date.now;
   const records = new Map<string, unknown>();
   const aside = new Map<string, AsideRecord>();
+  const setAside: SetAsideStore = {
+    async list() {
+      return { entries: [...aside.values()].map(asideEntry) };
+    },
+    async get(key) {
+      return aside.get(key);
+    },
+    async restore(key, schema) {
+      const found = aside.get(key);
+      if (!found) return { ok: false, why: "missing", detail: key };
+      const check = restorable(found, schema);
+      if (!check.ok) return check;
+      if (records.has(key)) return { ok: false, why: "taken", detail: key };
+      if (store.failWrites) return { ok: false, why: "failed", detail: "QuotaExceededError" };
+      records.set(key, structuredClone(check.record));
+      aside.delete(key);
+      return { ok: true };
+    },
+    async discard(key) {
+      if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
+      aside.delete(key);
+      return { ok: true };
+    },
+  };
   const store = {
     records,
     aside,
     failWrites: false,
+    setAside,
+    health: async (): Promise<PersistenceHealth> => ({ kind: "ok" }),
     async load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>> {
       const result: LoadResult<T> = { records: [], damaged: [] };
       for (const [key, raw] of [...records]) {
@@ -151,7 +282,14 @@ export function memoryPersistence(): Persistence & {
           result.records.push({ id: read.id, value: read.value });
         } else {
           const id = key.slice(schema.collection.length + 1);
-          aside.set(key, { key, collection: schema.collection, id, reason: read.reason, record: raw });
+          aside.set(key, {
+            key,
+            collection: schema.collection,
+            id,
+            reason: read.reason,
+            record: raw,
+            at: now(),
+          });
           records.delete(key);
           result.damaged.push({ id, reason: read.reason });
         }
@@ -197,153 +335,4 @@ export function memoryPersistence(): Persistence & {
     },
   };
   return store;
-}
-
-export const PERSISTENCE_DATABASE = "quorvin_drones_data";
-const DB_VERSION = 1;
-const RECORDS = "records";
-const ASIDE = "aside";
-
-/** The persistence port over IndexedDB: one store of records keyed "collection/id", one of records set aside. */
-export function indexedDbPersistence(
-  options: { indexedDB?: IDBFactory; databaseName?: string } = {},
-): Persistence {
-  const idb = options.indexedDB ?? (typeof indexedDB === "undefined" ? undefined : indexedDB);
-  const name = options.databaseName ?? PERSISTENCE_DATABASE;
-  let database: Promise<IDBDatabase> | undefined;
-
-  const open = (): Promise<IDBDatabase> => {
-    if (!idb) return Promise.reject(new Error("IndexedDB is not available"));
-    if (!database) {
-      database = new Promise<IDBDatabase>((resolve, reject) => {
-        const request = idb.open(name, DB_VERSION);
-        request.onupgradeneeded = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains(RECORDS)) {
-            db.createObjectStore(RECORDS, { keyPath: "key" }).createIndex("collection", "collection");
-          }
-          if (!db.objectStoreNames.contains(ASIDE)) db.createObjectStore(ASIDE, { keyPath: "key" });
-        };
-        request.onsuccess = () => {
-          const db = request.result;
-          // Another tab upgrading the database closes this connection; the next call reopens it.
-          db.onversionchange = () => {
-            db.close();
-            database = undefined;
-          };
-          resolve(db);
-        };
-        request.onerror = () => reject(request.error ?? new Error("IndexedDB open failed"));
-        request.onblocked = () => reject(new Error("IndexedDB open blocked"));
-      });
-      database.catch(() => {
-        database = undefined;
-      });
-    }
-    return database;
-  };
-
-  return {
-    async load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>> {
-      try {
-        const db = await open();
-        const tx = db.transaction([RECORDS, ASIDE], "readwrite");
-        const done = transactionDone(tx);
-        const records = tx.objectStore(RECORDS);
-        const raws = await requestResult(records.index("collection").getAll(schema.collection));
-        const result: LoadResult<T> = { records: [], damaged: [] };
-        for (const raw of raws as unknown[]) {
-          const read = readRecord(schema, raw);
-          if (read.ok) {
-            result.records.push({ id: read.id, value: read.value });
-            continue;
-          }
-          const key = (raw as { key?: unknown }).key;
-          if (typeof key !== "string") continue;
-          const id = key.slice(schema.collection.length + 1);
-          const asideRecord: AsideRecord = {
-            key,
-            collection: schema.collection,
-            id,
-            reason: read.reason,
-            record: raw,
-          };
-          tx.objectStore(ASIDE).put(asideRecord);
-          records.delete(key);
-          result.damaged.push({ id, reason: read.reason });
-        }
-        await done;
-        return result;
-      } catch (e) {
-        return { records: [], damaged: [], error: message(e) };
-      }
-    },
-    async save<T>(schema: RecordSchema<T>, id: string, value: T): Promise<WriteResult> {
-      try {
-        const db = await open();
-        const tx = db.transaction(RECORDS, "readwrite");
-        const key = recordKey(schema.collection, id);
-        const rec: StoredRecord = {
-          key,
-          collection: schema.collection,
-          id,
-          version: schema.version,
-          data: value,
-        };
-        tx.objectStore(RECORDS).put(rec);
-        await transactionDone(tx);
-        return { ok: true };
-      } catch (e) {
-        return { ok: false, error: message(e) };
-      }
-    },
-    async saveAll(batch: readonly RecordToSave[]): Promise<WriteResult> {
-      try {
-        const db = await open();
-        const tx = db.transaction(RECORDS, "readwrite");
-        const records = tx.objectStore(RECORDS);
-        for (const { schema, id, value } of batch) records.put(stored(schema, id, value));
-        await transactionDone(tx);
-        return { ok: true };
-      } catch (e) {
-        return { ok: false, error: message(e) };
-      }
-    },
-    async update<T>(
-      schema: RecordSchema<T>,
-      id: string,
-      change: (current: Current<T>) => T | undefined,
-    ): Promise<UpdateResult<T>> {
-      try {
-        const db = await open();
-        const tx = db.transaction(RECORDS, "readwrite");
-        const done = transactionDone(tx);
-        const records = tx.objectStore(RECORDS);
-        // The read and the write share the transaction: no other update can come between them.
-        const raw: unknown = await requestResult(records.get(recordKey(schema.collection, id)));
-        const before = currentOf(schema, raw);
-        const next = change(before);
-        if (next !== undefined) records.put(stored(schema, id, next));
-        await done;
-        return {
-          ok: true,
-          written: next !== undefined,
-          current: next !== undefined ? { kind: "ok", value: next } : before,
-        };
-      } catch (e) {
-        return { ok: false, error: message(e) };
-      }
-    },
-    async remove(collection: string, id: string): Promise<WriteResult> {
-      try {
-        const db = await open();
-        const tx = db.transaction(RECORDS, "readwrite");
-        tx.objectStore(RECORDS).delete(recordKey(collection, id));
-        await transactionDone(tx);
-        return { ok: true };
-      } catch (e) {
-        return { ok: false, error: message(e) };
-      }
-    },
-  };
 }

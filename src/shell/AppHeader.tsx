@@ -3,12 +3,13 @@ import { Fragment, useEffect, useRef, useState } from "react";
 import { useApp } from "../app/AppContext";
 import { BrandMark } from "../app/BrandMark";
 import type { AppMode } from "../app/modes";
-import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel, navLabelLanguage } from "../app/navigation";
 import { NAV_TEXTS } from "../app/navTexts";
+import { PlaybackChip } from "../choreography/PlaybackChip";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LanguagePicker } from "./LanguagePicker";
+import { NAV_BAR_GROUPS, NAV_PANEL_ITEMS, navLabel, navLabelLanguage } from "./navigation";
 
 function navButtonClass(active: boolean, tinted: boolean): string {
   if (active) return "bg-teal-400/20 text-teal-100 ring-1 ring-teal-400/60";
@@ -71,7 +72,6 @@ export function AppHeader() {
         <button
           type="button"
           onClick={() => choose("home")}
-          aria-label="QUORVIN DRONES APP – Home"
           className="flex min-h-11 min-w-0 shrink items-center gap-2 rounded-lg text-left sm:gap-2.5"
         >
           <span data-header-part="mark" className="shrink-0 max-[359px]:hidden">
@@ -100,6 +100,8 @@ export function AppHeader() {
               {t("appSubtitle")}
             </span>
           </span>
+          {/* Named by the brand it shows, then where it leads. */}
+          <span className="sr-only"> – Home</span>
         </button>
 
         <div className="ml-auto flex shrink-0 items-center gap-1 sm:gap-1.5">
@@ -167,6 +169,9 @@ export function AppHeader() {
           </button>
         </div>
       </div>
+      <div className="mx-auto flex max-w-[1920px] justify-end px-3 empty:hidden sm:px-4 [&:not(:empty)]:pb-2">
+        <PlaybackChip />
+      </div>
 
       <nav
         data-nav-bar
@@ -185,7 +190,7 @@ export function AppHeader() {
                   title={item.tooltipKey && nx(item.tooltipKey)}
                   aria-current={currentMode === item.mode ? "page" : undefined}
                   onClick={() => choose(item.mode)}
-                  className={`min-h-11 rounded-lg px-2.5 text-[11px] font-bold tracking-wide whitespace-nowrap uppercase transition-colors ${navButtonClass(currentMode === item.mode, item.mode === "info")}`}
+                  className={`min-h-11 rounded-lg px-2.5 text-[11px] font-bold tracking-wide whitespace-nowrap uppercase transition-colors ${navButtonClass(currentMode === item.mode, item.tint?.bar === true)}`}
                 >
                   {/* The label's own language, not the tooltip's: the tooltip follows the page. */}
                   <span lang={navLabelLanguage(item)}>{navLabel(item, t)}</span>
@@ -215,12 +220,12 @@ export function AppHeader() {
                 key={item.mode}
                 type="button"
                 data-mode={item.mode}
-                lang={navLabelLanguage(item)}
+                lang={navLabelLanguage(item, "menu")}
                 aria-current={currentMode === item.mode ? "page" : undefined}
                 onClick={() => choose(item.mode)}
-                className={`min-h-11 rounded-lg border border-slate-800 px-3 text-left text-sm font-bold uppercase ${navButtonClass(currentMode === item.mode, item.mode === "security_concierge" || item.mode === "info")}`}
+                className={`min-h-11 rounded-lg border border-slate-800 px-3 text-left text-sm font-bold uppercase ${navButtonClass(currentMode === item.mode, item.tint?.menu === true)}`}
               >
-                {navLabel(item, t)}
+                {navLabel(item, t, "menu")}
               </button>
             ))}
           </div>

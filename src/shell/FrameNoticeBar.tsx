@@ -1,5 +1,5 @@
 import { RefreshCw, TriangleAlert, X } from "lucide-react";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useStore } from "zustand";
 import { useFrameNotices } from "../app/AppContext";
 import { FRAME_TEXTS } from "../app/frameTexts";
@@ -28,6 +28,9 @@ function Notice({
   );
 }
 
+/** Its words load only on the rare start that needs them. */
+const NewerDatabaseText = lazy(() => import("./NewerDatabaseText"));
+
 const actionClass =
   "inline-flex min-h-11 items-center gap-1.5 rounded-lg px-3 text-sm font-semibold ring-1 ring-current/40 hover:bg-white/10";
 
@@ -38,7 +41,9 @@ export function FrameNoticeBar() {
   const update = useStore(notices, (s) => s.update);
   const damaged = useStore(notices, (s) => s.damaged);
   const saveError = useStore(notices, (s) => s.saveError);
-  const { onDismissUpdate, onDismissDamaged, onDismissSaveError } = notices.getState();
+  const newerDatabase = useStore(notices, (s) => s.newerDatabase);
+  const { onDismissUpdate, onDismissDamaged, onDismissSaveError, onDismissNewerDatabase } =
+    notices.getState();
 
   const what = Object.entries(damaged)
     .map(([kind, count]) => (kind === "language" ? tx("whatLanguage") : tx("whatSkills", { count })))
@@ -73,6 +78,14 @@ export function FrameNoticeBar() {
         <Notice tone="warning" actions={dismiss(onDismissDamaged)}>
           <TriangleAlert aria-hidden="true" className="size-4 shrink-0" />
           <span data-testid="damaged-notice">{tx("damagedRecords", { what })}</span>
+        </Notice>
+      )}
+      {newerDatabase && (
+        <Notice tone="warning" actions={dismiss(onDismissNewerDatabase)}>
+          <TriangleAlert aria-hidden="true" className="size-4 shrink-0" />
+          <Suspense fallback={null}>
+            <NewerDatabaseText />
+          </Suspense>
         </Notice>
       )}
       {saveError !== null && (

@@ -1,5 +1,5 @@
 import { AppProvider } from "../app/AppContext";
-import type { Services } from "../app/startup";
+import type { Services } from "../app/services";
 import { LanguageProvider } from "../i18n/LanguageProvider";
 import { Shell } from "./Shell";
 

@@ -1,22 +1,21 @@
 import { Suspense, useEffect, useRef } from "react";
 import { useApp } from "../app/AppContext";
 import { FRAME_TEXTS } from "../app/frameTexts";
-import { isAppMode } from "../app/modes";
 import HomeDashboard from "../dashboards/HomeDashboard";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { AppFooter } from "./AppFooter";
 import { AppHeader } from "./AppHeader";
 import { FrameNoticeBar } from "./FrameNoticeBar";
+import { forgetScreen, screenOf } from "./lazyScreens";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { StatusStrip } from "./StatusStrip";
-import { forgetScreen, screenOf } from "./screens";
+import { isAppMode } from "./screens";
 
 /** Exactly one screen, keyed by mode: leaving a mode unmounts it with its local state and timers. */
 function CurrentScreen({ mode }: { mode: string }) {
   if (!isAppMode(mode)) return null;
-  if (mode === "home") return <HomeDashboard key="home" />;
   const Screen = screenOf(mode);
-  return <Screen key={mode} />;
+  return Screen ? <Screen key={mode} /> : <HomeDashboard key="home" />;
 }
 
 /**
@@ -55,7 +54,11 @@ export function Shell() {
           onRetry={() => isAppMode(mode) && forgetScreen(mode)}
           onHome={mode === "home" ? undefined : () => onModeChange("home")}
           render={() => (
-            <Suspense fallback={<div className="p-8 text-center text-slate-400">{tx("loading")}</div>}>
+            // The fallback holds the screen's place down to the window's foot, so the footer does not
+            // jump up and back while the screen's code arrives.
+            <Suspense
+              fallback={<div className="min-h-dvh p-8 text-center text-slate-400">{tx("loading")}</div>}
+            >
               <CurrentScreen mode={mode} />
             </Suspense>
           )}

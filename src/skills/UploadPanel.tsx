@@ -1,12 +1,27 @@
-import { FolderOpen, Save } from "lucide-react";
-import { useId, useRef } from "react";
+import { Eraser, FolderOpen, Save } from "lucide-react";
+import { useId, useMemo, useRef } from "react";
 import { isolate } from "../i18n/bidi";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { newSkillCategories } from "./library";
 import { SCRIPT_FILE_ACCEPT } from "./load";
 import type { SkillCategory } from "./model";
 import type { ScreenMessage, UploadFields } from "./screenModel";
-import { SKILLS_TEXTS } from "./texts";
+import { countBreaks, isLongScript } from "./scriptPages";
+import { SKILLS_COUNTS, SKILLS_TEXTS } from "./texts";
+
+/** Lines of a long script shown before it is saved; the rest is edited a section at a time after. */
+const PREVIEW_LINES = 8;
+
+/** The opening lines of a script, read without splitting all of it. */
+function openingLines(text: string, lines: number): string {
+  let at = -1;
+  for (let n = 0; n < lines; n++) {
+    const next = text.indexOf("\n", at + 1);
+    if (next === -1) return text;
+    at = next;
+  }
+  return text.slice(0, at);
+}
 
 const fieldClass =
   "w-full min-w-0 rounded-lg border border-slate-700 bg-slate-950 px-3 text-sm text-slate-100 placeholder:text-slate-400 focus:border-[#2dd4bf]";
@@ -25,6 +40,17 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
   const categoryId = useId();
   const scriptId = useId();
   const tx = useFeatureTexts(SKILLS_TEXTS);
+  const px = usePluralTexts(SKILLS_COUNTS);
+  // A long script in one text field would take the browser seconds to lay out: it is shown by its
+  // opening lines and line count, and edited a section at a time once saved.
+  const long = useMemo(() => {
+    if (!isLongScript(fields.script)) return null;
+    const breaks = countBreaks(fields.script);
+    return {
+      lines: breaks + (fields.script.endsWith("\n") ? 0 : 1),
+      opening: openingLines(fields.script, PREVIEW_LINES),
+    };
+  }, [fields.script]);
   return (
     <section
       aria-labelledby="skill-upload-heading"
@@ -79,23 +105,46 @@ export function UploadPanel({ fields, message, onChange, onFile, onSave }: Props
           </select>
         </div>
       </div>
-      <label htmlFor={scriptId} className="mt-3 block text-xs font-semibold text-slate-300">
-        {tx("scriptLabel")}
-      </label>
-      <textarea
-        id={scriptId}
-        rows={5}
-        spellCheck={false}
-        autoCapitalize="off"
-        autoCorrect="off"
-        value={fields.script}
-        placeholder={tx("scriptPlaceholder")}
-        onChange={(e) => onChange({ script: e.target.value })}
-        className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 ${
-          // The hint wraps to fit a phone; a script keeps its lines as written.
-          fields.script === "" ? "whitespace-pre-wrap" : "whitespace-pre"
-        }`}
-      />
+      {long ? (
+        <section aria-labelledby={scriptId} className="mt-3">
+          <p id={scriptId} className="text-xs font-semibold text-slate-300">
+            {tx("scriptLabel")}
+          </p>
+          <p className="mt-1.5 text-xs text-slate-400">{px("longScript", long.lines)}</p>
+          <pre className="mt-1.5 rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 font-mono text-xs leading-5 break-all whitespace-pre-wrap text-slate-100">
+            {long.opening}
+            {"\n…"}
+          </pre>
+          <button
+            type="button"
+            onClick={() => onChange({ script: "" })}
+            className="mt-2 flex min-h-11 items-center gap-2 rounded-lg border border-slate-600 px-3 text-sm font-semibold text-slate-200 hover:bg-slate-800"
+          >
+            <Eraser aria-hidden="true" className="size-4" />
+            {tx("clearScript")}
+          </button>
+        </section>
+      ) : (
+        <>
+          <label htmlFor={scriptId} className="mt-3 block text-xs font-semibold text-slate-300">
+            {tx("scriptLabel")}
+          </label>
+          <textarea
+            id={scriptId}
+            rows={5}
+            spellCheck={false}
+            autoCapitalize="off"
+            autoCorrect="off"
+            value={fields.script}
+            placeholder={tx("scriptPlaceholder")}
+            onChange={(e) => onChange({ script: e.target.value })}
+            className={`${fieldClass} mt-1.5 block resize-y py-2 font-mono text-xs leading-5 ${
+              // The hint wraps to fit a phone; a script keeps its lines as written.
+              fields.script === "" ? "whitespace-pre-wrap" : "whitespace-pre"
+            }`}
+          />
+        </>
+      )}
       <input
         ref={fileInput}
         type="file"

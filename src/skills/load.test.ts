@@ -11,13 +11,21 @@ describe("script file decoding", () => {
     ["a byte-order mark is dropped", bytes(0xef, 0xbb, 0xbf, 0x61), "a"],
     ["accents and emoji survive", utf8("// è già 🚁"), "// è già 🚁"],
     ["an empty file is an empty script", bytes(), ""],
+    [
+      "UTF-16 little-endian with its mark",
+      bytes(0xff, 0xfe, 0x61, 0x00, 0xe8, 0x00, 0x3d, 0xd8, 0x81, 0xde),
+      "aè🚁",
+    ],
+    ["UTF-16 big-endian with its mark", bytes(0xfe, 0xff, 0x00, 0x61, 0x00, 0x0a), "a\n"],
   ])("%s", (_, input, text) => {
     expect(decodeScript("s.js", input)).toEqual({ ok: true, name: "s.js", text });
   });
 
   it.each([
     ["invalid UTF-8", bytes(0x61, 0xc3, 0x28), "notUtf8"],
-    ["a UTF-16 file", bytes(0xff, 0xfe, 0x61, 0x00), "notText"],
+    ["UTF-16 without a byte-order mark", bytes(0x61, 0x00, 0x62, 0x00), "notText"],
+    ["UTF-16 that holds a NUL character", bytes(0xff, 0xfe, 0x61, 0x00, 0x00, 0x00), "notText"],
+    ["UTF-16 cut inside a character", bytes(0xff, 0xfe, 0x61, 0x00, 0x62), "notUtf8"],
     ["binary data with NUL bytes", bytes(0x89, 0x50, 0x4e, 0x47, 0x00, 0x00), "notText"],
     ["more than 1 MiB", new Uint8Array(MAX_SCRIPT_BYTES + 1).fill(0x61), "tooLarge"],
   ])("refuses %s with its reason and the file's name", (_, input, reason) => {

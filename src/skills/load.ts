@@ -12,20 +12,30 @@ export type ScriptLoad =
 
 const refuse = (name: string, reason: LoadRefusal): ScriptLoad => ({ ok: false, name, reason });
 
+/** The encoding a leading byte-order mark names: UTF-16 files carry one, as editors on Windows write them. */
+function encodingOf(bytes: Uint8Array): "utf-8" | "utf-16le" | "utf-16be" {
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return "utf-16le";
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return "utf-16be";
+  return "utf-8";
+}
+
 /**
- * Turns the bytes of a chosen file into script text. A leading byte-order mark is dropped;
- * bytes that are not UTF-8, or that hold NUL characters (images, archives, executables), are
- * refused with a reason rather than shown as garbage.
+ * Turns the bytes of a chosen file into script text. UTF-8 is read as it comes and UTF-16 when a
+ * byte-order mark says so; the mark itself is dropped. Bytes that do not decode, or text that
+ * holds NUL characters (images, archives, executables), are refused with a reason rather than
+ * shown as garbage.
  */
 export function decodeScript(name: string, bytes: Uint8Array): ScriptLoad {
   if (bytes.length > MAX_SCRIPT_BYTES) return refuse(name, "tooLarge");
-  if (bytes.includes(0)) return refuse(name, "notText");
+  const encoding = encodingOf(bytes);
+  if (encoding === "utf-8" && bytes.includes(0)) return refuse(name, "notText");
   let text: string;
   try {
-    text = new TextDecoder("utf-8", { fatal: true, ignoreBOM: false }).decode(bytes);
+    text = new TextDecoder(encoding, { fatal: true, ignoreBOM: false }).decode(bytes);
   } catch {
     return refuse(name, "notUtf8");
   }
+  if (text.includes("\0")) return refuse(name, "notText");
   return { ok: true, name, text };
 }
 

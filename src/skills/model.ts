@@ -1,7 +1,3 @@
-import { keyedTexts, type LineValue, outside } from "../i18n/keyedText";
-import { BUILT_IN_TEXTS } from "./builtInTexts";
-import { SKILLS_TEXTS } from "./texts";
-
 export type SkillCategory = "tracking" | "sensor_fusion" | "search" | "choreography" | "defense";
 export type SkillParameterValue = number | boolean | string;
 
@@ -143,14 +139,6 @@ export const builtInSkills: readonly Skill[] = [
     codeSnippet: CONVOY_SCRIPT,
   },
 ];
-
-const skillText = keyedTexts(SKILLS_TEXTS);
-
-/** A skill's name in a log line: a built-in's own name follows the language, any other as it was typed. */
-export function skillNameLine(skill: Pick<Skill, "id" | "name">): LineValue {
-  const key = Object.hasOwn(BUILT_IN_TEXTS, skill.id) ? BUILT_IN_TEXTS[skill.id]?.name : undefined;
-  return key !== undefined && skill.name === SKILLS_TEXTS.it[key] ? skillText(key) : outside(skill.name);
-}
 
 /** Gives the new list and the toggled skill, or null when no skill has that id. */
 export function toggleSkillActive(

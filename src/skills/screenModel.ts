@@ -1,3 +1,4 @@
+import { createModel, type Model } from "../app/model";
 import type { Clock } from "../platform/clock";
 import type { Timers } from "../platform/timers";
 import { type CategoryFilter, makeCustomSkill, selectedSkill } from "./library";
@@ -56,8 +57,7 @@ export const EDIT_SETTLE_MS = 400;
  * press in a large script costs no copy of the library and no write to the device.
  */
 export class SkillsScreenModel {
-  private state: SkillsScreenState;
-  private readonly listeners = new Set<() => void>();
+  private readonly model: Model<SkillsScreenState>;
   private previewTimer: number | null = null;
   private editTimer: number | null = null;
   /** The texts of the script's sections in the editor, as typed; joined, they are the script. */
@@ -68,7 +68,7 @@ export class SkillsScreenModel {
   private disposed = false;
 
   constructor(private readonly deps: SkillsScreenDeps) {
-    this.state = {
+    this.model = createModel<SkillsScreenState>({
       selectedId: deps.skills()[0]?.id ?? "skill-flir-human-tracker",
       filter: "all",
       previewRunning: false,
@@ -79,9 +79,9 @@ export class SkillsScreenModel {
       sections: [{ fromLine: 1, toLine: 1 }],
       section: 0,
       editorVersion: 0,
-    };
+    });
     const first = deps.skills()[0];
-    if (first) this.state = { ...this.state, ...this.editorFor(first.id, first.codeSnippet, 0) };
+    if (first) this.model.set({ ...this.state, ...this.editorFor(first.id, first.codeSnippet, 0) });
   }
 
   private editorFor(skillId: string, code: string, section: number): Partial<SkillsScreenState> {
@@ -98,17 +98,16 @@ export class SkillsScreenModel {
   /** The text of the section shown in the editor. */
   sectionText = (): string => this.sectionTexts[this.state.section] ?? "";
 
-  getState = (): SkillsScreenState => this.state;
+  getState = (): SkillsScreenState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): SkillsScreenState {
+    return this.model.getState();
+  }
 
   private set(patch: Partial<SkillsScreenState>) {
     if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    for (const l of [...this.listeners]) l();
+    this.model.set({ ...this.state, ...patch });
   }
 
   select = (id: string) => {
@@ -216,7 +215,7 @@ export class SkillsScreenModel {
   dispose = () => {
     this.flushEdit();
     if (this.previewTimer !== null) this.deps.timers.clearTimeout(this.previewTimer);
-    if (this.previewTimer !== null) this.state = { ...this.state, previewRunning: false };
+    if (this.previewTimer !== null) this.model.set({ ...this.state, previewRunning: false });
     this.previewTimer = null;
     this.loadSeq++;
     this.disposed = true;

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { splitSections } from "./scriptPages";
+import { isLongScript, SECTION_CHARS, SECTION_LINES, splitSections } from "./scriptPages";
 
 describe("splitSections", () => {
   it("gives the script back when joined, with no section over the limit", () => {
@@ -8,10 +8,14 @@ describe("splitSections", () => {
       fc.property(
         fc.string({ unit: fc.constantFrom("a", "b", "\n", "é", "😀"), maxLength: 400 }),
         fc.integer({ min: 4, max: 50 }),
-        (text, max) => {
-          const sections = splitSections(text, max);
+        fc.integer({ min: 1, max: 6 }),
+        (text, max, maxLines) => {
+          const sections = splitSections(text, max, maxLines);
           expect(sections.map((s) => s.text).join("")).toBe(text);
-          for (const s of sections) expect(s.text.length).toBeLessThanOrEqual(max);
+          for (const s of sections) {
+            expect(s.text.length).toBeLessThanOrEqual(max);
+            expect(s.text.split("\n").length - 1).toBeLessThanOrEqual(maxLines);
+          }
         },
       ),
     );
@@ -41,5 +45,23 @@ describe("splitSections", () => {
     ["empty script", "", 8, [["", 1, 1]]],
   ])("%s", (_, text, max, expected) => {
     expect(splitSections(text, max).map((s) => [s.text, s.fromLine, s.toLine])).toEqual(expected);
+  });
+
+  it("cuts a script of short lines by lines, so no field holds thousands of them", () => {
+    const script = "a=1;\n".repeat(209_715);
+    const sections = splitSections(script);
+    expect(sections).toHaveLength(210);
+    expect(sections[0]).toMatchObject({ fromLine: 1, toLine: SECTION_LINES });
+    expect(sections.at(-1)).toMatchObject({ fromLine: 209_001, toLine: 209_715 });
+    expect(sections.map((s) => s.text).join("")).toBe(script);
+  });
+
+  it.each([
+    ["a short script", "a\nb\n", false],
+    ["one line over the limit of lines", "x\n".repeat(SECTION_LINES + 1), true],
+    ["exactly the limit of lines", "x\n".repeat(SECTION_LINES), false],
+    ["one character over the limit of characters", "x".repeat(SECTION_CHARS + 1), true],
+  ])("%s is long: %s", (_, text, long) => {
+    expect(isLongScript(text)).toBe(long);
   });
 });

@@ -1,10 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useAppStore, usePlatform } from "../app/AppContext";
 import { loadScriptFile } from "./load";
-import { SkillsScreenModel, type SkillsScreenState } from "./screenModel";
+import { SkillsScreenModel } from "./screenModel";
 
 /** The skills screen's own model, built when the screen opens and closed with it. */
-export function useSkillsModel(): { model: SkillsScreenModel; state: SkillsScreenState } {
+export function useSkillsModel(): SkillsScreenModel {
   const store = useAppStore();
   const platform = usePlatform();
   const [model] = useState(
@@ -22,6 +22,5 @@ export function useSkillsModel(): { model: SkillsScreenModel; state: SkillsScree
     model.open();
     return model.dispose;
   }, [model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
-  return { model, state };
+  return model;
 }

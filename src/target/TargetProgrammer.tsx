@@ -2,6 +2,7 @@ import { LoaderCircle, Route, Sparkles } from "lucide-react";
 import { useCallback, useState } from "react";
 import { LongTextBox } from "../ai/LongTextBox";
 import { useApp, useAppStore, useSound } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { useAiKey } from "../connections/useAiKey";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { SearchArea } from "../missions/geometry";
@@ -35,7 +36,12 @@ export default function TargetProgrammer() {
   const sound = useSound();
   const tx = useFeatureTexts(MISSION_TEXTS);
   const tt = useFeatureTexts(TARGET_TEXTS);
-  const { model, state } = useTargetModel();
+  const model = useTargetModel();
+  const optimizing = useModel(model, (s) => s.optimizing);
+  const errorText = useModel(model, (s) => s.errorText);
+  const strategyText = useModel(model, (s) => s.strategyText);
+  const importNotice = useModel(model, (s) => s.importNotice);
+  const kept = useModel(model, (s) => s.keptNotice);
   const config = useApp((s) => s.targetConfig);
   const results = useApp((s) => s.searchResults);
   const settings = useApp((s) => s.missionSettings);
@@ -87,7 +93,6 @@ export default function TargetProgrammer() {
     [onArea],
   );
   const pathIds = plan.paths.filter((p) => p.points.length > 0).map((p) => p.droneId);
-  const kept = state.keptNotice;
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
@@ -104,17 +109,17 @@ export default function TargetProgrammer() {
         <Button
           tone="violet"
           className="shrink-0"
-          busy={state.optimizing}
+          busy={optimizing}
           onClick={() => void model.optimize()}
           icon={
-            state.optimizing ? (
+            optimizing ? (
               <LoaderCircle aria-hidden="true" className="h-4 w-4 animate-spin" />
             ) : (
               <Sparkles aria-hidden="true" className="h-4 w-4" />
             )
           }
         >
-          {state.optimizing ? tt("optimizing") : tt("optimize")}
+          {optimizing ? tt("optimizing") : tt("optimize")}
         </Button>
       </section>
 
@@ -126,26 +131,26 @@ export default function TargetProgrammer() {
           <strong className="font-bold text-amber-300">{tt("exampleLead")}</strong> {tt("exampleText")}
         </p>
       )}
-      {state.errorText !== null && (
+      {errorText !== null && (
         <p
           role="alert"
           data-testid="optimize-error"
           className="rounded-xl border border-red-500/50 bg-red-500/10 p-3 text-sm text-red-200"
         >
-          {shownTargetText(tt, state.errorText)}
+          {shownTargetText(tt, errorText)}
         </p>
       )}
       {/* Mounted from the start, so that every new strategy is read out; while empty it takes
           back the column's gap. */}
       <div role="status" className="empty:-mt-4">
-        {state.strategyText !== null && (
+        {strategyText !== null && (
           <div
             data-testid="strategy-box"
             className="flex flex-col gap-1 rounded-xl border border-purple-500/40 bg-purple-500/10 p-3 text-sm text-purple-100"
           >
             <strong className="font-bold text-purple-300">{tt("strategyLead")}</strong>{" "}
             <LongTextBox
-              text={shownTargetText(tt, state.strategyText)}
+              text={shownTargetText(tt, strategyText)}
               limit={STRATEGY_DISPLAY_CHARS}
               label={tt("strategyLabel")}
             />
@@ -220,7 +225,7 @@ export default function TargetProgrammer() {
                 droneIds={pathIds}
                 exportDroneId={model.exportDrone(plan)}
                 importedName={settings.imported?.name ?? null}
-                notice={state.importNotice}
+                notice={importNotice}
                 onExportDrone={(id) => model.setExportDrone(id)}
                 onExportPlan={() => model.exportDroneFile("plan")}
                 onExportWpl={() => model.exportDroneFile("wpl")}

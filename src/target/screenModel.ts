@@ -1,4 +1,6 @@
+import "./appSlice";
 import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
+import { createModel } from "../app/model";
 import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
@@ -63,23 +65,20 @@ export interface TargetScreenDeps {
 /** How long the planner waits after the last change before writing the plan to the device. */
 export const SAVE_DELAY_MS = 400;
 
-type Listener = () => void;
-
 /**
  * The target programmer's state and operations: the AI strategy request, the kept plan, plan
  * files in and out, starting and stopping the search. The profile, the mission settings and the
  * flight itself live in the application; this model reads them at the moment it acts.
  */
 export class TargetScreenModel {
-  private state: TargetScreenState = {
+  private readonly model = createModel<TargetScreenState>({
     optimizing: false,
     strategyText: null,
     errorText: null,
     importNotice: null,
     keptNotice: null,
     exportDroneId: null,
-  };
-  private readonly listeners = new Set<Listener>();
+  });
   /** False before `open` and after `close`: answers and file reads arriving then are dropped. */
   private active = false;
   /** The strategy request; closed with the screen, so a late answer is dropped. */
@@ -90,17 +89,16 @@ export class TargetScreenModel {
 
   constructor(private readonly deps: TargetScreenDeps) {}
 
-  getState = (): TargetScreenState => this.state;
+  getState = (): TargetScreenState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): TargetScreenState {
+    return this.model.getState();
+  }
 
   private set(patch: Partial<TargetScreenState>): void {
     if (!this.active) return;
-    this.state = { ...this.state, ...patch };
-    for (const l of this.listeners) l();
+    this.model.set({ ...this.state, ...patch });
   }
 
   /** Loads the kept plan (once per run; later visits find it in the application) and starts keeping changes. */

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { withAnswerLanguage } from "../ai/answerLanguage";
 import { requestAiGeneration } from "../ai/client";
 import { useAppStore, usePlatform, useSound } from "../app/AppContext";
+import { useLatest } from "../app/useLatest";
 import { useAiKey } from "../connections/useAiKey";
 import { useLanguage } from "../i18n/LanguageProvider";
 import type { Timers } from "../platform/timers";
 import { useTimers } from "../platform/useTimers";
-import { TargetScreenModel, type TargetScreenState } from "./screenModel";
+import { TargetScreenModel } from "./screenModel";
 
 /** Hands a made file to the user as a download. */
 function download(timers: Timers, name: string, data: string | Uint8Array, type: string): void {
@@ -27,7 +28,7 @@ function download(timers: Timers, name: string, data: string | Uint8Array, type:
  * The target programmer's model, built fresh when the screen opens and closed with it: an AI
  * answer or a file read that arrives afterwards is dropped, a change still waiting is kept.
  */
-export function useTargetModel(): { model: TargetScreenModel; state: TargetScreenState } {
+export function useTargetModel(): TargetScreenModel {
   const store = useAppStore();
   const sound = useSound();
   const platform = usePlatform();
@@ -35,8 +36,7 @@ export function useTargetModel(): { model: TargetScreenModel; state: TargetScree
   const timers = useTimers(platform.timers);
   // The model outlives a language change; each request asks in the language of the moment.
   const { language } = useLanguage();
-  const languageRef = useRef(language);
-  languageRef.current = language;
+  const currentLanguage = useLatest(language);
   const [model] = useState(
     () =>
       new TargetScreenModel({
@@ -45,8 +45,8 @@ export function useTargetModel(): { model: TargetScreenModel; state: TargetScree
         lookupKey: lookup,
         requestAi: (request) =>
           requestAiGeneration(
-            { ...request, prompt: withAnswerLanguage(request.prompt, languageRef.current) },
-            { timers: platform.timers, language: languageRef.current },
+            { ...request, prompt: withAnswerLanguage(request.prompt, currentLanguage()) },
+            { timers: platform.timers, language: currentLanguage() },
           ),
         persistence: platform.persistence,
         readFile: platform.readFile,
@@ -61,6 +61,5 @@ export function useTargetModel(): { model: TargetScreenModel; state: TargetScree
     void model.open();
     return () => model.close();
   }, [model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
-  return { model, state };
+  return model;
 }

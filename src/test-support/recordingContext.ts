@@ -1,11 +1,13 @@
 /**
- * A recording stand-in for the 2-D drawing surface, for HUD tests: it keeps every drawing call
- * with the settings, transform and clip in force at that moment, and measures text as 0.6 em
- * per character so label widths are predictable.
+ * The one recording stand-in for the 2-D drawing surface, for drawing tests (the HUD, the map):
+ * it keeps every drawing call with the settings, transform and clip in force at that moment, and
+ * measures text as 0.6 em per character so label widths are predictable. `recordingMapContext`
+ * reads the same recording in the shape the map's tests ask for.
  */
 
 import type { TelaImmagine } from "../cockpit/hud";
 import type { ContestoHud } from "../cockpit/partiHud";
+import type { MapContext } from "../map/context";
 
 /** Affine transform [a, b, c, d, e, f]: x' = a x + c y + e, y' = b x + d y + f. */
 export type Matrice = [number, number, number, number, number, number];
@@ -18,6 +20,7 @@ export type Tratto =
 
 interface Impostazioni {
   fillStyle: string;
+  globalAlpha: number;
   strokeStyle: string;
   lineWidth: number;
   lineJoin: CanvasLineJoin;
@@ -65,10 +68,19 @@ export function dimensioneFonte(font: string): number {
   return m ? Number(m[1]) : 10;
 }
 
+/** Every call made on the context (drawing or not, path building aside), with what it was given. */
+export type Ascolto = (
+  op: string,
+  args: unknown[],
+  stato: Readonly<Impostazioni>,
+  percorso: readonly Tratto[],
+) => void;
+
 export class ContestoRegistrato {
   readonly chiamate: Chiamata[] = [];
   private stato: Impostazioni = {
     fillStyle: "#000000",
+    globalAlpha: 1,
     strokeStyle: "#000000",
     lineWidth: 1,
     lineJoin: "miter",
@@ -83,6 +95,12 @@ export class ContestoRegistrato {
   private pila: Impostazioni[] = [];
   private percorso: Tratto[] = [];
 
+  constructor(private readonly ascolto?: Ascolto) {}
+
+  private sente(op: string, args: unknown[]): void {
+    this.ascolto?.(op, args, this.stato, this.percorso);
+  }
+
   /** The same object, typed as the surface the HUD draws on. */
   get ctx(): ContestoHud {
     return this as unknown as ContestoHud;
@@ -93,6 +111,12 @@ export class ContestoRegistrato {
   }
   set fillStyle(v: string) {
     this.stato.fillStyle = v;
+  }
+  get globalAlpha() {
+    return this.stato.globalAlpha;
+  }
+  set globalAlpha(v: number) {
+    this.stato.globalAlpha = Number(v);
   }
   get strokeStyle() {
     return this.stato.strokeStyle;
@@ -143,11 +167,20 @@ export class ContestoRegistrato {
   }
 
   save(): void {
+    this.sente("save", []);
     this.pila.push({ ...this.stato, lineDash: [...this.stato.lineDash], clip: [...this.stato.clip] });
   }
   restore(): void {
     const s = this.pila.pop();
     if (s) this.stato = s;
+    this.sente("restore", []);
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.stato.matrice = [a, b, c, d, e, f];
+    this.sente("setTransform", [a, b, c, d, e, f]);
+  }
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.sente("clearRect", [x, y, w, h]);
   }
   translate(x: number, y: number): void {
     this.stato.matrice = moltiplica(this.stato.matrice, [1, 0, 0, 1, x, y]);
@@ -162,6 +195,7 @@ export class ContestoRegistrato {
   }
   setLineDash(d: number[]): void {
     this.stato.lineDash = [...d];
+    this.sente("setLineDash", [d]);
   }
 
   beginPath(): void {
@@ -175,9 +209,11 @@ export class ContestoRegistrato {
   }
   closePath(): void {
     this.percorso.push({ tipo: "close" });
+    this.sente("closePath", []);
   }
-  arc(x: number, y: number, r: number, da: number, a: number): void {
+  arc(x: number, y: number, r: number, da: number, a: number, ...resto: unknown[]): void {
     this.percorso.push({ tipo: "arc", x, y, r, da, a });
+    this.sente("arc", [x, y, r, da, a, ...resto]);
   }
   rect(x: number, y: number, w: number, h: number): void {
     this.percorso.push({ tipo: "rect", x, y, w, h });
@@ -185,25 +221,32 @@ export class ContestoRegistrato {
   clip(): void {
     this.stato.clip = [...this.stato.clip, { matrice: this.stato.matrice, tratti: [...this.percorso] }];
   }
-  fill(): void {
+  fill(...args: unknown[]): void {
+    this.sente("fill", args);
     this.registra({ op: "fill", tratti: [...this.percorso] });
   }
-  stroke(): void {
+  stroke(...args: unknown[]): void {
+    this.sente("stroke", args);
     this.registra({ op: "stroke", tratti: [...this.percorso] });
   }
   fillRect(x: number, y: number, w: number, h: number): void {
+    this.sente("fillRect", [x, y, w, h]);
     this.registra({ op: "fillRect", x, y, w, h });
   }
   strokeRect(x: number, y: number, w: number, h: number): void {
+    this.sente("strokeRect", [x, y, w, h]);
     this.registra({ op: "strokeRect", x, y, w, h });
   }
-  fillText(testo: string, x: number, y: number): void {
+  fillText(testo: string, x: number, y: number, ...resto: unknown[]): void {
+    this.sente("fillText", [testo, x, y, ...resto]);
     this.registra({ op: "fillText", testo, x, y });
   }
-  strokeText(testo: string, x: number, y: number): void {
+  strokeText(testo: string, x: number, y: number, ...resto: unknown[]): void {
+    this.sente("strokeText", [testo, x, y, ...resto]);
     this.registra({ op: "strokeText", testo, x, y });
   }
-  drawImage(immagine: unknown, x: number, y: number): void {
+  drawImage(immagine: unknown, x: number, y: number, ...resto: unknown[]): void {
+    this.sente("drawImage", [immagine, x, y, ...resto]);
     this.registra({ op: "drawImage", immagine, x, y });
   }
   measureText(testo: string): TextMetrics {
@@ -242,4 +285,29 @@ export function telaFinta(larghezza: number, altezza: number): TelaImmagine & { 
     },
   };
   return tela;
+}
+
+/** One call on the map's context, with the fill colour and opacity in force. */
+export interface MapCall {
+  op: string;
+  args: unknown[];
+  fillStyle: string;
+  globalAlpha: number;
+  /** moveTo/lineTo points of the path at a fill or stroke. */
+  path: [number, number][];
+}
+
+/**
+ * The recording context as the map's tests read it: every call but those that build the path,
+ * with the fill colour, the opacity and the path's points in force, so a test can ask what was
+ * filled where without reading pixels.
+ */
+export function recordingMapContext(): { ctx: MapContext; calls: MapCall[] } {
+  const calls: MapCall[] = [];
+  const contesto = new ContestoRegistrato((op, args, stato, percorso) => {
+    const path: [number, number][] = [];
+    for (const t of percorso) if (t.tipo === "moveTo" || t.tipo === "lineTo") path.push([t.x, t.y]);
+    calls.push({ op, args, fillStyle: stato.fillStyle, globalAlpha: stato.globalAlpha, path });
+  });
+  return { ctx: contesto as unknown as MapContext, calls };
 }

@@ -5,6 +5,8 @@ import { type AppStore, createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { LanguageProvider } from "../i18n/LanguageProvider";
 import { type FakePlatform, fakePlatform } from "../platform/index";
+// The screen registry tells the manual which screen each section opens.
+import "../shell/screens";
 
 export interface RenderAppOptions {
   /** A fake platform made by the test (stored connections, a vault, a clock of its own). */

@@ -37,7 +37,7 @@ test("Arabic texts read right to left inside their lines, numbers in place, whil
   const [number, word] = await leftOf(target, ["1.", "الهدف"]);
   expect(number).toBeGreaterThan(word!);
   // The frame keeps its order: brand on the left, controls on the right.
-  const brand = await page.getByRole("button", { name: "QUORVIN DRONES APP – Home" }).boundingBox();
+  const brand = await page.getByRole("button", { name: /^QUORVIN DRONES.*Home$/ }).boundingBox();
   const picker = await page.getByLabel("Language Selector").boundingBox();
   expect(brand!.x).toBeLessThan(picker!.x);
 });

@@ -443,7 +443,8 @@ test.describe("choreography designer with an AI key", () => {
     release();
     await page.waitForTimeout(300);
     await gotoMode(page, "choreography");
-    await expect(formation(page)).toHaveText("Formazione: Cuore Pulsante 3D (Griglia Iniziale)");
+    // The show picked before leaving is still the current one (the show is the application's).
+    await expect(formation(page)).toHaveText("Formazione: Stella a 5 Punte LED (Inizio Stella)");
     await selectByKeyboard(page, 1);
     expect(await inspectorReadout(page)).toEqual(["30,0 m", "35,0 m", "0,0 m"]);
   });

@@ -1,6 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
-import { APP_MODES, type AppMode } from "../../src/app/modes";
+import type { AppMode } from "../../src/app/modes";
+import { languageTables } from "../../src/i18n/tables/all";
+import { installLanguageTables } from "../../src/i18n/tables/index";
+import { APP_MODES } from "../../src/shell/screens";
+
+// The tests read the product's texts in every language without waiting for a language to load.
+installLanguageTables(languageTables);
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1440, height: 900 };

@@ -89,3 +89,76 @@ test("a 1 MiB script is edited section by section and kept whole across a reload
   await section.selectOption({ index: 0 });
   expect((await editor.inputValue()).length).toBe(32 * 1024);
 });
+
+test("data set aside is listed in the hub, refused back while newer, exported and deleted after a confirmation", async ({
+  page,
+}) => {
+  await openApp(page);
+  await damageKeptSkill(page, "skill-rotta");
+  await page.reload();
+  await gotoMode(page, "connections_hub");
+  const panel = page.getByTestId("set-aside-panel");
+  await expect(panel.getByRole("heading", { name: "Dati messi da parte" })).toBeVisible();
+  const row = panel.getByRole("listitem").filter({ hasText: "Skill · skill-rotta" });
+  await expect(row).toContainText("Motivo");
+  await expect(row).toContainText(/\d+ byte/);
+
+  // Still unreadable under this version: it stays.
+  await row.getByRole("button", { name: "Ripristina" }).click();
+  await expect(panel.getByRole("status")).toContainText("«Skill · skill-rotta» non è ancora leggibile");
+  await expect(row).toBeVisible();
+
+  const download = page.waitForEvent("download");
+  await row.getByRole("button", { name: "Esporta" }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe("quorvin-set-aside-skills_skill-rotta.json");
+  const saved = JSON.parse(
+    await (await file.createReadStream()).toArray().then((c) => Buffer.concat(c).toString()),
+  );
+  expect(saved.record.data).toEqual({ name: 42 });
+
+  await row.getByRole("button", { name: "Elimina" }).click();
+  const confirm = panel.getByRole("button", { name: "Elimina per sempre" });
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(panel.getByRole("status")).toHaveText("«Skill · skill-rotta» è stato eliminato.");
+  await expect(panel.getByText("Nessun dato messo da parte.")).toBeVisible();
+  await page.reload();
+  await gotoMode(page, "connections_hub");
+  await expect(page.getByText("Nessun dato messo da parte.")).toBeVisible();
+});
+
+test("a database written by a newer version is reported in the chosen language and left untouched", async ({
+  page,
+}) => {
+  // Before the app starts, the device's database is at a version this one does not know.
+  await page.addInitScript(() => {
+    const r = indexedDB.open("quorvin_drones_data", 40);
+    r.onupgradeneeded = () => {
+      r.result.createObjectStore("records", { keyPath: "key" });
+      r.result.createObjectStore("aside", { keyPath: "key" });
+    };
+    r.onsuccess = () => r.result.close();
+  });
+  await openApp(page);
+  await expect(page.getByTestId("newer-database-notice")).toHaveText(
+    "I dati di questo dispositivo sono stati scritti da una versione più recente dell'app: restano intatti, e finché non aggiorni l'app ciò che fai ora resta solo in memoria.",
+  );
+  // The app goes on working from memory.
+  await addSkill(page, "In memoria", "// ok");
+  await page.getByLabel("Language Selector").selectOption("en");
+  await expect(page.getByTestId("newer-database-notice")).toContainText(
+    "written by a newer version of the app",
+  );
+  const version = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const r = indexedDB.open("quorvin_drones_data");
+        r.onsuccess = () => {
+          resolve(r.result.version);
+          r.result.close();
+        };
+      }),
+  );
+  expect(version).toBe(40);
+});

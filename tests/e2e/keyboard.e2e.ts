@@ -4,6 +4,8 @@ import { DESKTOP, gotoMode, openApp, PHONE, watchErrors } from "./fixtures";
 import {
   endlessAnimations,
   faultsOf,
+  type Stop,
+  stableLabel,
   TABLET,
   tabThrough,
   unreachableControls,
@@ -183,10 +185,11 @@ test.describe("keyboard through every screen", () => {
         }
         const backward = await tabThrough(page, "backward");
         expect([...faultsOf(forward, "forward"), ...faultsOf(backward, "backward")]).toEqual([]);
-        // Both directions meet the same controls.
-        expect(backward.filter((s) => s.inMain).map((s) => s.label)).toEqual(
-          inMain.map((s) => s.label).reverse(),
-        );
+        // Both directions meet the same controls: compared by a name without live figures, and
+        // outside virtualised lists, whose rows come and go as the walk scrolls them.
+        const compared = (stops: readonly Stop[]) =>
+          stops.filter((s) => s.inMain && !s.inVirtualList).map(stableLabel);
+        expect(compared(backward)).toEqual(compared(forward).reverse());
 
         // Controls of one name (a button per card) must say which card they belong to.
         const told = inMain.map((s) => `${s.label} — ${s.description}`);

@@ -18,6 +18,8 @@ export interface Stop {
   /** The accessible description, which tells apart controls of the same name. */
   description: string;
   inMain: boolean;
+  /** The control is a row of a virtualised list, whose rows are made and dropped as it scrolls. */
+  inVirtualList: boolean;
   /** Position in the layout, as if no scrolling box had scrolled. */
   box: Box;
   /** The outermost scrolling box the control sits in (its page position), or the control's own. */
@@ -75,6 +77,14 @@ export async function accessibleOf(
   };
 }
 
+/**
+ * A stop's label with its live figures (heights, percentages, times) folded to "#", so two walks
+ * a moment apart compare the same controls. A number glued to a name ("DRONE-01") stays.
+ */
+export function stableLabel(stop: Pick<Stop, "label">): string {
+  return stop.label.replace(/(?<![\p{L}\p{N}_-])\d+(?:[.,]\d+)*/gu, "#");
+}
+
 /** More stops than any screen has: a walk that reaches it never left the screen. */
 const WALK_LIMIT = 400;
 
@@ -123,6 +133,7 @@ export async function tabThrough(page: Page, direction: "forward" | "backward" =
       return {
         tag: el.tagName.toLowerCase(),
         inMain: !!el.closest("main"),
+        inVirtualList: !!el.closest("li[aria-posinset]"),
         box: { left: r.left + dx, top: r.top + dy, right: r.right + dx, bottom: r.bottom + dy },
         outerBox: { left: o.left + scrollX, top: o.top + scrollY, right: o.right + scrollX, bottom: o.bottom + scrollY },
         scroller: outer ? scrollers.indexOf(outer) : -1,

@@ -213,6 +213,13 @@ test.describe("a build without an AI endpoint", () => {
   });
 });
 
+/** No resource timing names the AI address (key included), also once late entries have come in. */
+async function expectNoKeyTiming(page: Page) {
+  await page.waitForTimeout(1500);
+  const timings = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+  expect(timings.filter((n) => n.includes("key="))).toEqual([]);
+}
+
 test.describe("AI answers and the key within limits", () => {
   async function askBrain(page: Page) {
     await gotoMode(page, "brain_engine");
@@ -233,6 +240,24 @@ test.describe("AI answers and the key within limits", () => {
     await expect(page.getByTestId("entry-reasoning").first()).toContainText(
       "Risposta AI troppo grande: oltre 2 MiB, lettura interrotta.",
     );
+    await expectNoKeyTiming(page);
+  });
+
+  test("an answer cut off mid-stream fails and leaves no timing entry with the key", async ({ page }) => {
+    await page.route(AI_ROUTE, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        // Declares more than it sends: the stream ends early.
+        headers: { "content-length": "4096" },
+        body: '{"candidates":[{"content":{"parts":[{"text":"',
+      }),
+    );
+    await openApp(page);
+    await saveKey(page);
+    await askBrain(page);
+    await expect(page.getByTestId("entry-reasoning").first()).not.toBeEmpty();
+    await expectNoKeyTiming(page);
   });
 
   test("a 307 answer is not followed, the key goes nowhere else and leaves no timing entry", async ({

@@ -28,6 +28,8 @@ for (const viewport of [PHONE, DESKTOP]) {
       await page.waitForTimeout(300);
       const result = await new AxeBuilder({ page })
         .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+        // Off by default in axe: a control's accessible name must contain the text it shows.
+        .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
         .analyze();
       for (const v of result.violations) {
         if (v.impact === "serious" || v.impact === "critical") {

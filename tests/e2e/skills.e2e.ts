@@ -98,6 +98,38 @@ test.describe("skills", () => {
     await expect(scriptField(page)).toHaveValue("keep();");
   });
 
+  test("a 1 MiB script of 200,000 short lines shows its opening lines, saves, and is edited a thousand lines at a time", async ({
+    page,
+  }) => {
+    await openSkills(page);
+    await nameField(page).fill("Righe corte");
+    await chooseFile(page, "righe.js", Buffer.from("a=1;\n".repeat(209_715)));
+    const upload = page.locator("section", { has: page.locator("#skill-upload-heading") });
+    await expect(
+      upload.getByText("Script lungo (209.715 righe): si modifica una sezione alla volta."),
+    ).toBeVisible();
+    await expect(upload.locator("pre")).toHaveText(`${"a=1;\n".repeat(8).trimEnd()}\n…`);
+    // No text field holds the whole script.
+    await expect(upload.locator("textarea")).toHaveCount(0);
+    await saveButton(page).click();
+    await expect(detailHeading(page)).toContainText("Righe corte");
+    const section = page.getByLabel("Sezione del codice");
+    await expect(section.locator("option")).toHaveCount(210);
+    await section.selectOption({ label: "Righe 209.001–209.715" });
+    await expect(page.getByLabel("Codice Algoritmo / Listener Sensori AI:")).toHaveValue(
+      "a=1;\n".repeat(715),
+    );
+    // The upload panel is empty again and takes a pasted script.
+    await expect(scriptField(page)).toHaveValue("");
+  });
+
+  test("a loaded long script can be cleared before it is saved", async ({ page }) => {
+    await openSkills(page);
+    await chooseFile(page, "lungo.js", Buffer.from("x\n".repeat(1200)));
+    await page.getByRole("button", { name: "Svuota lo script" }).click();
+    await expect(scriptField(page)).toHaveValue("");
+  });
+
   test("a blank name shows the modal message, closed by keyboard, and adds nothing", async ({ page }) => {
     await openSkills(page);
     await nameField(page).fill("   ");

@@ -1,15 +1,16 @@
 import { useEffect } from "react";
+import type { Drone } from "../../app/drone";
 import type { AppStore } from "../../app/store";
-import { startFrameLoop } from "../../platform/frames";
 import type { Platform } from "../../platform/index";
+import { generaTexture } from "../../world/texture";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
 import type { ModelloPilotaggio } from "../modelloPilotaggio";
 import { creaBuffer, disegnaSuolo } from "../suolo";
 import { testoPilotaggio } from "../testiPilotaggio";
-import { generaTexture } from "../texture";
 import type { SimulatoreVolo } from "../volo";
+import { seguiFlotta } from "./seguiFlotta";
 import type { RegistroTele } from "./tele";
 
 /** Name of the timing entry around each frame, read by the cockpit benchmark. */
@@ -20,6 +21,8 @@ export const MARCA_SCRITTURA = "scritturaFlotta";
 export const MISURA_HUD = "hudPilotaggio";
 /** Mark left when the first frame with a drawn pane is done (the screen's opening time). */
 export const MARCA_PRIMO_FRAME = "primoFramePilotaggio";
+/** The loop's place on the frame tick: last, after the easing and the maps, with the largest share of the frame. */
+const PASSO_CICLO = { name: MISURA_CICLO, phase: "pilot", budgetMs: 12 } as const;
 /** Timing entries are dropped now and then so a long session does not pile them up. */
 const MISURE_MAX = 2000;
 
@@ -48,11 +51,12 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       altezza: 0,
     };
     let disegnato = false;
+    let scritto: Drone | null = null;
     let tempoHud = 0;
     const hudMisurato: typeof disegnaHud = (...a) => {
-      const t = performance.now();
+      const t = platform.clock.elapsed();
       disegnaHud(...a);
-      tempoHud += performance.now() - t;
+      tempoHud += platform.clock.elapsed() - t;
     };
     const lingua = modello.linguaAttuale;
     const ingressi: IngressiCiclo<CanvasRenderingContext2D, TelaImmagine> = {
@@ -66,6 +70,8 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       scriviFlotta: (d) => {
         performance.mark(MARCA_SCRITTURA);
         store.getState().onUpdateDrones(d);
+        const sel = modello.getState().sel;
+        scritto = d.find((x) => x.id === sel) ?? null;
       },
       lingua,
       testo: (k) => testoPilotaggio(lingua(), k),
@@ -94,11 +100,12 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       texture,
     };
     let misure = 0;
-    const stop = startFrameLoop(platform.frames, (now) => {
-      const t0 = performance.now();
+    const stop = platform.tick.add(PASSO_CICLO, (now) => {
+      const t0 = platform.clock.elapsed();
       tempoHud = 0;
+      seguiFlotta(sim, store.getState().drones, modello.getState().sel, scritto);
       cicloPilotaggio(v, ingressi, now);
-      performance.measure(MISURA_CICLO, { start: t0, end: performance.now() });
+      performance.measure(MISURA_CICLO, { start: t0, end: platform.clock.elapsed() });
       performance.measure(MISURA_HUD, { start: t0, duration: tempoHud });
       if (++misure >= MISURE_MAX) {
         misure = 0;

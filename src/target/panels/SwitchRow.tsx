@@ -1,6 +1,7 @@
-import { useId } from "react";
-
-/** An on/off row with a label and a sub-text; the whole row is the switch, so it is easy to hit. */
+/**
+ * An on/off row with a label and a sub-text; the whole row is the switch, so it is easy to hit, and
+ * both texts name it.
+ */
 export function SwitchRow({
   label,
   hint,
@@ -12,22 +13,17 @@ export function SwitchRow({
   checked: boolean;
   onChange(next: boolean): void;
 }) {
-  const hintId = useId();
   return (
     <button
       type="button"
       role="switch"
       aria-checked={checked}
-      aria-label={label}
-      aria-describedby={hintId}
       onClick={() => onChange(!checked)}
       className="flex min-h-11 w-full items-center justify-between gap-3 rounded-xl border border-slate-800 bg-slate-950/60 px-3 py-2 text-left hover:border-slate-600"
     >
       <span className="min-w-0">
         <span className="block text-sm font-semibold text-slate-100">{label}</span>
-        <span id={hintId} className="block text-xs text-slate-400">
-          {hint}
-        </span>
+        <span className="block text-xs text-slate-400">{hint}</span>
       </span>
       <span
         aria-hidden="true"

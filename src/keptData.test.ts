@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { SoundEngine } from "../audio/soundEngine";
-import { fakePlatform } from "../platform/index";
-import { recordKey } from "../platform/persistence";
-import { builtInSkills, type Skill } from "../skills/model";
-import { createFrameNotices } from "./frameNotices";
+import { SoundEngine } from "./audio/soundEngine";
+import { fakePlatform } from "./platform/index";
+import { recordKey } from "./platform/persistence";
+import "./skills/appSlice";
+import { createFrameNotices } from "./app/frameNotices";
+import { createApp } from "./app/store";
 import { keepLanguage, keepSkills, LANGUAGE_SCHEMA, loadKeptData, SKILL_SCHEMA } from "./keptData";
-import { createApp } from "./store";
+import { builtInSkills, type Skill } from "./skills/model";
 
 const custom = (stamp: number, name = `Skill ${stamp}`): Skill => ({
   ...builtInSkills[0]!,

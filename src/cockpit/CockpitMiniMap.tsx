@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
-import { simulatoreCondiviso } from "../cockpit/volo";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import type { LivePose } from "./renderer";
-import { MAP_TEXTS } from "./texts";
-import { WorldMap } from "./WorldMap";
+import type { LivePose } from "../map/renderer";
+import { MAP_TEXTS } from "../map/texts";
+import { WorldMap } from "../map/WorldMap";
+import { simulatoreCondiviso } from "./volo";
 
 export interface CockpitMapProps {
   /** The piloted drone. */

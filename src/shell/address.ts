@@ -1,21 +1,12 @@
 import type { StoreApi } from "zustand/vanilla";
+import type { AppMode } from "../app/modes";
 import type { AddressPort } from "../platform/address";
-import { type AppMode, isAppMode } from "./modes";
+import { isAppMode, SCREENS } from "./screens";
 
-/** Each screen's address: short, readable, and stable, since manifest shortcuts and bookmarks point at them. */
-export const SCREEN_ADDRESSES: Readonly<Record<AppMode, string>> = {
-  home: "/",
-  target_search: "/target",
-  choreography: "/led",
-  remote_cockpit: "/cockpit",
-  security_concierge: "/concierge",
-  brain_engine: "/brain",
-  drone_config: "/fleet",
-  skills_presets: "/skills",
-  connections_hub: "/hub",
-  info: "/info",
-  camera_display: "/cameras",
-};
+/** Each screen's address, from the screen registry. */
+export const SCREEN_ADDRESSES: Readonly<Record<AppMode, string>> = Object.fromEntries(
+  SCREENS.map((s) => [s.mode, s.address]),
+) as Record<AppMode, string>;
 
 const MODE_OF_ADDRESS = new Map<string, AppMode>(
   Object.entries(SCREEN_ADDRESSES).map(([mode, address]) => [address, mode as AppMode]),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createStore } from "zustand/vanilla";
 import { memoryAddress } from "../platform/address";
 import { connectAddress, modeOfAddress, SCREEN_ADDRESSES } from "./address";
-import { APP_MODES } from "./modes";
+import { APP_MODES } from "./screens";
 
 function modeStore(initial = "home") {
   return createStore<{ currentMode: string; onModeChange(mode: string): void }>()((set) => ({

@@ -1,11 +1,11 @@
 import { useCallback } from "react";
 import { useApp } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { paneDroneIndex } from "../camerawall/model";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import type { MapOverlay } from "./overlays";
-import { MAP_TEXTS } from "./texts";
-import { WorldMap } from "./WorldMap";
+import type { MapOverlay } from "../map/overlays";
+import { MAP_TEXTS } from "../map/texts";
+import { WorldMap } from "../map/WorldMap";
+import { paneDroneIndex } from "./model";
 
 /** The cockpit camera's horizontal field of view (the ground renderer's), degrees. */
 export const CAMERA_FOV = 80;

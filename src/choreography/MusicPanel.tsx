@@ -1,0 +1,248 @@
+import { Music } from "lucide-react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { usePlatform } from "../app/AppContext";
+import { formatCount, formatNumber } from "../i18n/format";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { Button } from "../ui/Button";
+import { Toggle } from "../ui/Toggle";
+import type { DesignerModel } from "./designerModel";
+import { type Beats, detectBeats, MAX_AUDIO_BYTES, peaksOf, snapToBeat } from "./musicTrack";
+import { PLAN_TEXTS } from "./planTexts";
+import { useDesignerState } from "./useDesignerModel";
+
+interface Track {
+  name: string;
+  buffer: AudioBuffer;
+  peaks: Float32Array;
+  beats: Beats;
+}
+
+type Notice = { key: "musicTooLarge"; size: number } | { key: "musicUndecodable" } | null;
+
+const WAVE_HEIGHT = 56;
+const BUCKETS = 1200;
+
+/** The first channel, or the mean of all: what the waveform and the beat finder read. */
+function mono(buffer: AudioBuffer): Float32Array {
+  if (buffer.numberOfChannels === 1) return buffer.getChannelData(0);
+  const out = new Float32Array(buffer.length);
+  for (let c = 0; c < buffer.numberOfChannels; c++) {
+    const d = buffer.getChannelData(c);
+    for (let i = 0; i < d.length; i++) out[i]! += d[i]! / buffer.numberOfChannels;
+  }
+  return out;
+}
+
+/**
+ * The show's music: a decodable audio file up to 20 MiB, its waveform with the beats as ticks on
+ * the show's time scale under the timeline, playback that puts the show on the audio clock each
+ * frame (the largest gap seen before each correction is shown), keyframe drags that snap to the
+ * beats, and the show's length set from the music's.
+ */
+export function MusicPanel({ model }: { model: DesignerModel }) {
+  const tx = useFeatureTexts(PLAN_TEXTS);
+  const { language } = useLanguage();
+  const frames = usePlatform().frames;
+  const duration = useDesignerState(model, (s) => s.duration);
+  const playhead = useDesignerState(model, (s) => s.playhead);
+  const [track, setTrack] = useState<Track | null>(null);
+  const [notice, setNotice] = useState<Notice>(null);
+  const [snap, setSnap] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [drift, setDrift] = useState<number | null>(null);
+  const ctxRef = useRef<AudioContext | null>(null);
+  const sourceRef = useRef<AudioBufferSourceNode | null>(null);
+  const frameRef = useRef<number | null>(null);
+  const waveRef = useRef<HTMLCanvasElement>(null);
+
+  const stop = () => {
+    if (frameRef.current !== null) frames.cancel(frameRef.current);
+    frameRef.current = null;
+    sourceRef.current?.stop();
+    sourceRef.current = null;
+    setPlaying(false);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on leaving the screen only.
+  useEffect(
+    () => () => {
+      stop();
+      void ctxRef.current?.close();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const beats = track?.beats.times;
+    model.dragSnap = snap && beats && beats.length > 0 ? (t) => snapToBeat(t, beats) : (t) => t;
+  }, [model, snap, track]);
+
+  // The waveform on the show's time scale, drawn when the track or the show's length changes.
+  useLayoutEffect(() => {
+    const canvas = waveRef.current;
+    if (!canvas || !track) return;
+    const ratio = window.devicePixelRatio || 1;
+    const width = Math.max(1, canvas.clientWidth);
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(WAVE_HEIGHT * ratio);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.fillStyle = "#0f172a";
+    ctx.fillRect(0, 0, width, WAVE_HEIGHT);
+    const span = Math.max(duration, track.buffer.duration) || 1;
+    const audioWidth = (track.buffer.duration / span) * width;
+    const mid = WAVE_HEIGHT / 2;
+    ctx.fillStyle = "#5eead4";
+    for (let b = 0; b < track.peaks.length; b++) {
+      const x = (b / track.peaks.length) * audioWidth;
+      const h = Math.max(1, track.peaks[b]! * (mid - 2));
+      ctx.fillRect(x, mid - h, Math.max(1, audioWidth / track.peaks.length), 2 * h);
+    }
+    ctx.fillStyle = "#fbbf24";
+    for (const t of track.beats.times) ctx.fillRect((t / span) * width, 0, 1, 6);
+  }, [track, duration]);
+
+  const load = async (file: File) => {
+    stop();
+    if (file.size > MAX_AUDIO_BYTES) return setNotice({ key: "musicTooLarge", size: file.size });
+    try {
+      ctxRef.current ??= new AudioContext();
+      const buffer = await ctxRef.current.decodeAudioData(await file.arrayBuffer());
+      const samples = mono(buffer);
+      setTrack({
+        name: file.name,
+        buffer,
+        peaks: peaksOf(samples, BUCKETS),
+        beats: detectBeats(samples, buffer.sampleRate),
+      });
+      setNotice(null);
+      setDrift(null);
+    } catch {
+      setNotice({ key: "musicUndecodable" });
+    }
+  };
+
+  const play = async () => {
+    const ctx = ctxRef.current;
+    if (!ctx || !track) return;
+    stop();
+    await ctx.resume();
+    const atEnd = model.getState().playhead >= model.getState().duration - 1e-9;
+    const offset = atEnd ? 0 : model.getState().playhead;
+    const source = ctx.createBufferSource();
+    source.buffer = track.buffer;
+    source.connect(ctx.destination);
+    source.start(0, Math.min(offset, track.buffer.duration));
+    const started = ctx.currentTime;
+    sourceRef.current = source;
+    model.seek(offset);
+    model.play();
+    setPlaying(true);
+    let worst = 0;
+    const follow = () => {
+      const audioTime = offset + (ctx.currentTime - started);
+      const { playhead: shown, playing: on, duration: length } = model.getState();
+      if (!on || audioTime >= Math.max(length, track.buffer.duration)) {
+        stop();
+        return;
+      }
+      worst = Math.max(worst, Math.abs(shown - audioTime));
+      setDrift(worst);
+      // The audio clock leads: the show is put where the music is.
+      model.seek(Math.min(audioTime, length));
+      frameRef.current = frames.request(follow);
+    };
+    frameRef.current = frames.request(follow);
+  };
+
+  const fitLength = () => {
+    if (!track) return;
+    const show = model.getState().show;
+    const last = Math.max(0, ...show.keyframes.map((k) => k.timeSeconds));
+    model.applyCopy({
+      ...show,
+      durationSeconds: Math.max(last, Math.round(track.buffer.duration * 10) / 10),
+    });
+  };
+
+  const seconds = (s: number) => `${formatNumber(language, s, 1)}\u00a0s`;
+  return (
+    <section
+      aria-label={tx("musicTitle")}
+      className="rounded-2xl border border-slate-800 bg-slate-900/60 p-3"
+    >
+      <div className="flex flex-wrap items-center gap-2">
+        <Music aria-hidden="true" className="h-4 w-4 text-teal-300" />
+        <h3 className="text-xs font-bold tracking-wide text-slate-300">{tx("musicTitle")}</h3>
+        <label className="relative inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-lg bg-slate-800 px-3 py-2 text-sm font-semibold text-slate-100 ring-1 ring-slate-600 focus-within:outline-2 focus-within:outline-teal-400 hover:ring-teal-400/60">
+          {tx("musicLoad")}
+          <input
+            type="file"
+            accept="audio/*"
+            className="absolute inset-0 h-full w-full cursor-pointer opacity-0"
+            onChange={(e) => {
+              const file = e.currentTarget.files?.[0];
+              e.currentTarget.value = "";
+              if (file) void load(file);
+            }}
+          />
+        </label>
+        {track && (
+          <>
+            <Button tone="accent" onClick={() => (playing ? (stop(), model.pause()) : void play())}>
+              {playing ? tx("stopMusic") : tx("playMusic")}
+            </Button>
+            <Button tone="ghost" onClick={fitLength}>
+              {tx("lengthFromMusic")}
+            </Button>
+            <Toggle checked={snap} onChange={setSnap} label={tx("snapBeats")} />
+          </>
+        )}
+      </div>
+      {notice && (
+        <p role="alert" className="mt-2 text-sm font-semibold text-red-300">
+          {notice.key === "musicTooLarge"
+            ? tx("musicTooLarge", {
+                size: `${formatNumber(language, notice.size / 1024 / 1024, 1)}\u00a0MiB`,
+              })
+            : tx("musicUndecodable")}
+        </p>
+      )}
+      {track && (
+        <>
+          <p data-testid="music-summary" className="mt-2 text-xs text-slate-300 [overflow-wrap:anywhere]">
+            {track.beats.times.length > 0
+              ? tx("musicLoaded", {
+                  name: track.name,
+                  duration: seconds(track.buffer.duration),
+                  bpm: formatNumber(language, track.beats.bpm, 1),
+                  beats: formatCount(language, track.beats.times.length),
+                })
+              : tx("musicNoBeat", { name: track.name, duration: seconds(track.buffer.duration) })}
+          </p>
+          <div className="relative mt-1">
+            <canvas
+              ref={waveRef}
+              role="img"
+              aria-label={tx("waveform", { name: track.name })}
+              data-testid="music-waveform"
+              className="block w-full rounded"
+              style={{ height: WAVE_HEIGHT }}
+            />
+            <span
+              aria-hidden="true"
+              className="pointer-events-none absolute inset-y-0 w-0.5 bg-white/80"
+              style={{ left: `${(playhead / (Math.max(duration, track.buffer.duration) || 1)) * 100}%` }}
+            />
+          </div>
+          {drift !== null && (
+            <p data-testid="music-drift" className="mt-1 text-xs text-slate-400">
+              {tx("drift", { ms: `${formatNumber(language, drift * 1000, 0)}\u00a0ms` })}
+            </p>
+          )}
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { crossingShow } from "../test-support/crossingShow";
+import { showOf } from "../test-support/showFixtures";
+import { accelerationFindings } from "./acceleration";
+import { DEFAULT_LIMITS } from "./limits";
+import { safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
+import { checkShow } from "./safety";
+import { builtInShows, type Show } from "./shows";
+import { compileShow, type Sample, sampleTrack } from "./timeline";
+
+const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+const flown = (show: Show) => compileShow(show, limits);
+const findings = (show: Show) => {
+  const tracks = flown(show);
+  return { check: checkShow(tracks, limits).violations, acceleration: accelerationFindings(tracks, limits) };
+};
+
+describe("Transizione sicura", () => {
+  it("two drones swapping places on one line keep 3 m at every 10 Hz sample, within speed and acceleration", () => {
+    const swap = showOf([
+      [0, { A: [-10, 20, 0], B: [10, 20, 0] }],
+      [8, { A: [10, 20, 0], B: [-10, 20, 0] }],
+    ]);
+    const before = JSON.stringify(swap);
+    const { show, legs } = safeTransition(swap, limits, { keepAssignment: true });
+    expect(JSON.stringify(swap)).toBe(before);
+    expect(legs).toEqual([expect.objectContaining({ solved: true, problems: [] })]);
+    const tracks = flown(show);
+    const s: Sample = { x: 0, y: 0, z: 0, key: 0, progress: 0 };
+    let least = Infinity;
+    for (let j = 0; j <= tracks.duration * 10 + 1e-9; j++) {
+      const [a, b] = tracks.tracks.map((t) => ({ ...sampleTrack(t, j / 10, s) }));
+      least = Math.min(least, Math.hypot(a!.x - b!.x, a!.y - b!.y, a!.z - b!.z));
+    }
+    expect(least).toBeGreaterThanOrEqual(3);
+    expect(findings(show)).toEqual({ check: [], acceleration: [] });
+    // Both still end where the keyframe puts them, and the detour is reported as time.
+    const end = show.keyframes.at(-1)!;
+    expect(end.droneStates.A!.position).toEqual({ x: 10, y: 20, z: 0 });
+    expect(legs[0]!.extraSeconds).toBeCloseTo(end.timeSeconds - 8, 6);
+  });
+
+  it.each(builtInShows.filter((s) => s.id !== "dna-helix").map((s) => [s.name, s] as const))(
+    "%s comes out with no violation under the default limits",
+    (_, show) => {
+      const { show: planned, legs } = safeTransition(show, limits);
+      expect(legs.every((l) => l.solved)).toBe(true);
+      expect(findings(planned)).toEqual({ check: [], acceleration: [] });
+    },
+  );
+
+  it("a 200-drone crossing comes out clean, and planning it again changes nothing more", () => {
+    const once = safeTransition(crossingShow(200, 1), limits).show;
+    expect(findings(once)).toEqual({ check: [], acceleration: [] });
+    const twice = safeTransition(once, limits);
+    expect(twice.legs.every((l) => l.solved && l.extraSeconds === 0)).toBe(true);
+    expect(twice.show.keyframes.map((k) => k.timeSeconds)).toEqual(once.keyframes.map((k) => k.timeSeconds));
+  });
+
+  it("names what it cannot solve and leaves that leg as it was", () => {
+    const dna = builtInShows.find((s) => s.id === "dna-helix")!;
+    const { show, legs } = safeTransition(dna, limits);
+    expect(legs[0]!.solved).toBe(false);
+    expect(legs[0]!.problems[0]).toMatchObject({
+      code: "tightFormation",
+      keyframe: "Lancio Coordinato",
+      distance: 0,
+    });
+    expect(show.keyframes).toEqual(dna.keyframes);
+    // A layer that would have to leave the height band is not taken.
+    const low = showOf([
+      [0, { A: [-10, 2, 0], B: [10, 2, 0] }],
+      [8, { A: [10, 2, 0], B: [-10, 2, 0] }],
+    ]);
+    const boxed = safeTransition(low, { ...limits, maxHeight: 4 }, { keepAssignment: true });
+    expect(boxed.legs[0]).toMatchObject({ solved: false, problems: [{ code: "noRoute" }] });
+    expect(boxed.show.keyframes.some((k) => k.id.startsWith(WAYPOINT_PREFIX))).toBe(false);
+  });
+});

@@ -1,0 +1,233 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { strFromU8, unzipSync } from "fflate";
+import { DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
+
+const summary = (page: Page) => page.getByTestId("safety-summary");
+const outcome = (page: Page) => page.getByTestId("plan-outcome");
+
+interface Row {
+  t: number;
+  east: number;
+  north: number;
+  up: number;
+}
+
+/**
+ * A check of the exported files that shares no code with the app: every drone's rows at the same
+ * times, any two at least 3 m apart at every row (a millimetre of rounding allowed), the speeds
+ * between rows within 10 m/s across and 2 m/s up or down, nobody below the ground.
+ */
+function checkFiles(files: Record<string, Uint8Array>): string[] {
+  const drones = Object.entries(files).map(([name, bytes]) => {
+    const [head, ...lines] = strFromU8(bytes).trim().split("\n");
+    expect(head, name).toBe("Time_msec,x_m,y_m,z_m,Red,Green,Blue");
+    return lines.map((l): Row => {
+      const [t, east, north, up] = l.split(",").map(Number) as [number, number, number, number];
+      return { t: t / 1000, east, north, up };
+    });
+  });
+  const faults: string[] = [];
+  const rows = drones[0]!.length;
+  for (let k = 0; k < rows; k++) {
+    for (let i = 0; i < drones.length; i++) {
+      const a = drones[i]![k]!;
+      if (a.up < -0.001) faults.push(`drone ${i} below ground at ${a.t}`);
+      if (k > 0) {
+        const p = drones[i]![k - 1]!;
+        const dt = a.t - p.t;
+        if (Math.hypot(a.east - p.east, a.north - p.north) / dt > 10 + 0.02)
+          faults.push(`drone ${i} fast at ${a.t}`);
+        if (Math.abs(a.up - p.up) / dt > 2 + 0.02) faults.push(`drone ${i} climbs fast at ${a.t}`);
+      }
+      for (let j = i + 1; j < drones.length; j++) {
+        const b = drones[j]![k]!;
+        if (Math.hypot(a.east - b.east, a.north - b.north, a.up - b.up) < 3 - 0.002)
+          faults.push(`drones ${i} and ${j} close at ${a.t}`);
+      }
+    }
+  }
+  return faults.slice(0, 10);
+}
+
+async function exportZip(page: Page): Promise<Buffer> {
+  const [zip] = await Promise.all([
+    page.waitForEvent("download"),
+    page.getByRole("button", { name: "Esporta CSV (zip)" }).click(),
+  ]);
+  return readFileSync(await zip.path());
+}
+
+test.describe("safe transitions, ground grid and CSV files", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("each built-in show is made clean by the buttons, and its exported files pass a check of their own", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    for (const name of [
+      "Cuore Pulsante 3D",
+      "Pianeta e Anelli di Saturno",
+      "Doppia Elica DNA",
+      "Stella a 5 Punte LED",
+    ]) {
+      await page.getByRole("button", { name, exact: true }).click();
+      if (name === "Doppia Elica DNA") {
+        // Sixteen drones on four points cannot be flown into: the grid gives them a start.
+        await expect(summary(page)).not.toHaveText("Nessuna violazione dei limiti.");
+        await page.getByRole("button", { name: "Aggiungi decollo e atterraggio" }).click();
+        await expect(outcome(page)).toContainText("«Lancio Coordinato» aveva droni sullo stesso punto");
+      }
+      await page.getByRole("button", { name: "Transizione sicura", exact: true }).click();
+      await expect(outcome(page)).toBeVisible();
+      await expect(summary(page)).toHaveText("Nessuna violazione dei limiti.");
+      await expect(page.getByTestId("acceleration-summary")).toHaveText("Accelerazione entro il limite.");
+      const files = unzipSync(await exportZip(page));
+      expect(Object.keys(files)).toHaveLength(16);
+      expect(checkFiles(files), name).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("the exported CSV zip reads back as a show at the same points, and a bad file says why", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Pianeta e Anelli di Saturno", exact: true }).click();
+    const zip = await exportZip(page);
+    const chooser = page.getByLabel("Importa zip CSV");
+    await chooser.setInputFiles({
+      name: "saturno.zip",
+      mimeType: "application/zip",
+      buffer: Buffer.from("no"),
+    });
+    await expect(outcome(page)).toHaveText(
+      "Il file non è uno zip leggibile. Lo spettacolo corrente non è cambiato.",
+    );
+    await page.getByLabel("Keyframe", { exact: true }).selectOption("second");
+    await chooser.setInputFiles({ name: "saturno.zip", mimeType: "application/zip", buffer: zip });
+    await expect(outcome(page)).toHaveText("Importato «saturno»: 16 droni, 26 keyframe.");
+    await expect(page.getByTestId("formation-text")).toContainText("saturno");
+    await expect(page.getByRole("button", { name: /^12s \(/ })).toBeVisible();
+    // Read back and written out again, the files give the same points at each keyframe (whole
+    // seconds here; line 1 + 10·t is the row of t seconds).
+    const again = unzipSync(await exportZip(page));
+    const first = unzipSync(zip);
+    for (const name of ["DRONE-01.csv", "DRONE-08.csv"]) {
+      const a = strFromU8(first[name]!).trim().split("\n");
+      const b = strFromU8(again[name]!).trim().split("\n");
+      for (const k of [11, 121, 251]) {
+        const [, ...pa] = a[k]!.split(",").map(Number);
+        const [, ...pb] = b[k]!.split(",").map(Number);
+        for (let c = 0; c < 3; c++) expect(Math.abs(pa[c]! - pb[c]!), `${name} row ${k}`).toBeLessThan(0.05);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("the paths toggle draws every path over the viewport and names the selected drone's closest approach", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Cuore Pulsante 3D", exact: true }).click();
+    const layer = page.getByTestId("swarm-paths");
+    const inked = () =>
+      layer.evaluate((c: HTMLCanvasElement) => {
+        const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+        return n;
+      });
+    expect(await inked()).toBe(0);
+    await page.getByRole("switch", { name: "Percorsi 3D" }).click();
+    await expect.poll(inked).toBeGreaterThan(500);
+    await expect(
+      page.getByText("Seleziona un drone per vederne l'avvicinamento minimo e la velocità."),
+    ).toBeVisible();
+    const faint = await inked();
+    await page.getByTestId("swarm-viewport").focus();
+    await page.keyboard.press("n");
+    // In the heart as defined DRONE-01 passes DRONE-16 at 4 m on the way into the heart.
+    await expect(page.getByTestId("closest-approach")).toHaveText(
+      "Avvicinamento minimo di DRONE-01: 4,0\u00a0m da DRONE-16 a 9,7\u00a0s.",
+    );
+    await expect(page.getByRole("img", { name: /^Velocità di DRONE-01/ })).toBeVisible();
+    await expect.poll(inked).toBeGreaterThan(faint);
+    await page.getByRole("switch", { name: "Percorsi 3D" }).click();
+    await expect.poll(inked).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a generated WAV loads: its waveform and beats show, and playback follows the audio clock", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await gotoMode(page, "choreography");
+    await page.getByRole("button", { name: "Cuore Pulsante 3D", exact: true }).click();
+    await page.getByLabel("Carica audio").setInputFiles({
+      name: "clic.wav",
+      mimeType: "audio/wav",
+      buffer: clickWav(120, 8),
+    });
+    await expect(page.getByTestId("music-summary")).toHaveText(
+      /^clic\.wav: 8,0\u00a0s, 1(19|20|21),\d BPM, 1[56] battiti\.$/,
+    );
+    const wave = page.getByRole("img", { name: "Forma d'onda di clic.wav con i battiti" });
+    await expect(wave).toBeVisible();
+    const lit = await wave.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i + 1]! > 200) n++;
+      return n;
+    });
+    expect(lit).toBeGreaterThan(50);
+    await page.getByRole("button", { name: "Riproduci con la musica" }).click();
+    await expect(page.getByTestId("music-drift")).toBeVisible();
+    // The show's time is the audio's: it moves on with the music and the gap stays within frames.
+    const clock = page.getByTestId("timeline-time");
+    await expect
+      .poll(async () => Number.parseFloat(((await clock.textContent()) ?? "0").replace(",", ".")))
+      .toBeGreaterThan(1.5);
+    const gap = Number.parseFloat(
+      ((await page.getByTestId("music-drift").textContent()) ?? "").replace(/^\D+/, ""),
+    );
+    expect(gap).toBeLessThan(50);
+    await page.getByRole("button", { name: "Ferma la musica" }).click();
+    const held = await clock.textContent();
+    await page.waitForTimeout(300);
+    await expect(clock).toHaveText(held!);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** A mono 16-bit WAV: a short 1 kHz click on every beat. */
+function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
+  const n = rate * seconds;
+  const data = Buffer.alloc(44 + 2 * n);
+  data.write("RIFF", 0);
+  data.writeUInt32LE(36 + 2 * n, 4);
+  data.write("WAVEfmt ", 8);
+  data.writeUInt32LE(16, 16);
+  data.writeUInt16LE(1, 20);
+  data.writeUInt16LE(1, 22);
+  data.writeUInt32LE(rate, 24);
+  data.writeUInt32LE(2 * rate, 28);
+  data.writeUInt16LE(2, 32);
+  data.writeUInt16LE(16, 34);
+  data.write("data", 36);
+  data.writeUInt32LE(2 * n, 40);
+  for (let t = 0.25; t < seconds; t += 60 / bpm)
+    for (let i = 0; i < rate / 100; i++) {
+      const at = Math.round(t * rate) + i;
+      if (at < n)
+        data.writeInt16LE(Math.round(26000 * Math.sin((2 * Math.PI * 1000 * i) / rate)), 44 + 2 * at);
+    }
+  return data;
+}
