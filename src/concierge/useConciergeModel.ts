@@ -1,7 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { useTimers } from "../platform/useTimers";
 import { ConciergeModel, type ConciergeState } from "./model";
+
+const whole = <S>(state: S) => state;
 
 const HOUSE_CHANNEL = "quorvin-concierge-house";
 
@@ -44,6 +47,6 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
     channel.onmessage = () => void model.lockChangedElsewhere();
     return () => channel.close();
   }, [channel, model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
+  const state = useModel(model, whole);
   return { model, state };
 }
