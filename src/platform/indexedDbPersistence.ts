@@ -218,7 +218,8 @@ export function indexedDbPersistence(
     },
     async saveAll(batch: readonly RecordToSave[]): Promise<WriteResult> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.saveAll(batch);
         const tx = db.transaction(RECORDS, "readwrite");
         const records = tx.objectStore(RECORDS);
         for (const { schema, id, value } of batch) records.put(stored(schema, id, value));
@@ -234,7 +235,8 @@ export function indexedDbPersistence(
       change: (current: Current<T>) => T | undefined,
     ): Promise<UpdateResult<T>> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.update(schema, id, change);
         const tx = db.transaction(RECORDS, "readwrite");
         const done = transactionDone(tx);
         const records = tx.objectStore(RECORDS);

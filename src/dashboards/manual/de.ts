@@ -55,7 +55,7 @@ export const de: ManualTexts = {
       {
         title: "Suchmuster",
         description:
-          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Perimeters. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+          "Das Muster legt fest, wie der Schwarm das Gebiet abdeckt, und der Missionsplaner fliegt es: Bahnen hin und zurück, ein Quadrat oder eine Spirale von der Mitte nach außen oder der Rand. Jedes Muster ist ein einziger Pfad, in gleich lange Abschnitte auf die Drohnen verteilt.",
         features: ["Parallele Bahnen", "Wachsende Spirale", "Expandierendes Quadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const de: ManualTexts = {
           "Triangulation durch den Schwarm",
           "Vorausberechnete Flugbahn",
           "Akustisches Mikrofonfeld",
+        ],
+      },
+      {
+        title: "Missionsplaner auf der Karte",
+        description:
+          "Das Suchgebiet liegt auf der Weltkarte, und der simulierte Schwarm fliegt es ab; die Zahlen sagen vor dem Start, was der Flug kostet, und die Dateien bringen den Plan zu anderen Bodenstationen.",
+        features: [
+          "Gebiet: ein Rechteck oder ein Polygon mit 3 bis 50 Ecken, per Tippen, Klick oder Tastatur gezeichnet und durch Ziehen bearbeitet",
+          "Ausdauer: Anteil des aktuellen Akkus jeder Drohne über der Notreserve; gelb über 80 %, abgelehnt über 100 %",
+          "Ein einziger Geofence: das Gebiet plus ein Bahnabstand, erweitert um jeden Startpunkt",
+          "Vermessungskamera: Bodenauflösung, Bahnabstand, Fotos und der Auslösebefehl 206 in den Dateien",
+          "Importierte Pläne werden dort geflogen, wo sie liegen, Höhen in ihrem Bezug gelesen, ausgelassene Befehle benannt",
+          "Eine durch Notrückkehr verkürzte Suche endet als „Suche abgebrochen“, nie als abgeschlossen",
         ],
       },
     ],
@@ -110,6 +123,17 @@ export const de: ManualTexts = {
           "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",
         ],
       },
+      {
+        title: "Sichere Übergänge, Raster, CSV-Dateien, Bahnen und Musik",
+        description:
+          "„Sicherer Übergang“ plant einen Abschnitt oder die ganze Show auf einer Kopie neu: Drohnen und Punkte werden mit dem kürzesten Gesamtweg gepaart, dann werden Starts verzögert oder eine Drohne über eine eigene Höhenschicht geführt, innerhalb der Grenzwerte für Geschwindigkeit, Beschleunigung (Standard 4 m/s²) und Höhe; jeder Abschnitt besteht die Sicherheitsprüfung, bevor er übernommen wird, und das Feld nennt die hinzugefügten Sekunden und was nicht zu lösen war. Geladene Musik führt die Wiedergabe, mit Wellenform und Schlägen unter der Zeitleiste; sie bleibt mit der Show auf dem Gerät.",
+        features: [
+          "Verzögerungen und Höhenschichten, jeder Abschnitt geprüft",
+          "Start- und Landeraster unter der ersten Formation",
+          "CSV-Flugbahnen je Drohne exportiert und wieder eingelesen",
+          "3D-Bahnen mit der engsten Annäherung der gewählten Drohne",
+        ],
+      },
     ],
   },
   "sec-cockpit": {
@@ -117,7 +141,7 @@ export const de: ManualTexts = {
     subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
     badge: "EINSATZFUNKTION #3",
     summary:
-      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne.",
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der Startpunkt der gesteuerten Drohne.",
     details: [
       {
         title: "Stick-Belegung",
@@ -135,20 +159,20 @@ export const de: ManualTexts = {
           "Die Bordansicht zeichnet das Gerät in Echtzeit: Himmel, Gelände und Dunst, darüber die Fluginstrumente und die anderen Drohnen, die in der Szene markiert sind.",
         features: [
           "Künstlicher Horizont und Kompass",
-          "Höhe, Geschwindigkeit und Akku",
+          "Höhe, Geschwindigkeit und Heimdistanz in ganzen Metern; Akku unter 25 % rot",
           "Markierungen der anderen Drohnen im Schwarm",
-          "Raster mit bis zu 16 Kameras",
+          "Raster mit bis zu 16 Kameras; im Vollbild verdeckt die Minikarte keine Anzeige",
         ],
       },
       {
-        title: "Schnelltasten",
+        title: "Flugsicherheit",
         description:
-          "Eine Reihe von Tasten bietet direkten Zugriff auf die häufigsten Manöver und Ansichtsmodi; sie wirken nur auf die simulierte Drohne.",
+          "Die gesteuerte Drohne und die übrige Flotte folgen denselben Regeln, auch nach einem Wechsel der Drohne oder des Bildschirms.",
         features: [
-          "Rückkehr zum Startpunkt (return to home)",
-          "Headless-Modus",
-          "Schwebeflug halten",
-          "Gezeichnete Nacht- oder Wärmebildsicht",
+          "Akku bei 10 %: das in der Flotte gewählte Fail-safe startet und 10 s nach einem Abbruch erneut; bei 0 % landet die Drohne und der Start wird verweigert",
+          "Heim: Zeit und Akku für den Rückflug gegen die Reserve, mit JETZT ZURÜCK, wenn der Spielraum endet",
+          "Grenze des Fluggebiets und Höhenlimit von 120 m unter 30 m angezeigt, Warnung bei 10 m, Halt angesagt",
+          "Verbindungsverlust aus der Flotte simuliert: nach 2 s ohne Verbindung startet das Fail-safe",
         ],
       },
     ],
@@ -345,6 +369,36 @@ export const de: ManualTexts = {
           "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
           "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
           "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flugbuch & Wiedergabe",
+    subtitle: "Jeder Flug jeder Drohne, vom Start bis zur Landung, auf diesem Gerät aufbewahrt.",
+    badge: "FLUGBUCH",
+    summary:
+      "Das Flugbuch zeichnet die Spur jeder simulierten Drohne auf, während sie fliegt, auf jedem Bildschirm: Position, Höhe, Geschwindigkeit, Kurs, Akku, Flugmodus, Scharfschaltung und Ereignisse wie Fail-safes, Rückkehr zum Startpunkt und Erkennungen. Die Flüge bleiben auf diesem Gerät; keine echte Drohne ist verbunden und nichts wird gesendet.",
+    details: [
+      {
+        title: "Aufzeichnung und Speicher",
+        description:
+          "Die gesteuerte Drohne wird zehnmal pro Sekunde erfasst, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert.",
+        features: [
+          "Liste mit Drohne, Beginn, Dauer, Strecke, höchstem Punkt, niedrigstem Akku und Ereignissen",
+          "Filter nach Drohne, Tag und Art: manuell, Suche, Show, Patrouille",
+          "Anheften, umbenennen und löschen mit Bestätigung",
+          "Einstellbare Speichergrenze: die ältesten nicht angehefteten Flüge werden erst nach einem Hinweis entfernt",
+        ],
+      },
+      {
+        title: "Wiedergabe und Dateien",
+        description:
+          "Ein oder mehrere Flüge laufen auf der Karte mit einer Zeitleiste in 1×, 4×, 16× und 64× ab, mit Spuren und Ereignissen; die Diagramme für Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf. Die Aufnahmetaste im Cockpit markiert einen benannten Abschnitt.",
+        features: [
+          "Export als GPX, KML und CSV, mehrere Drohnen in einem ZIP-Archiv",
+          "Import von GPX und CSV bis 5 MiB, mit dem Grund einer Ablehnung",
+          "Breite und Länge vom Heimatpunkt der Missionen",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const en: ManualTexts = {
       {
         title: "Search patterns",
         description:
-          "The pattern sets how the swarm covers its assigned area: in parallel tracks, in a spiral widening from the centre, in an expanding square or along the perimeter. It is a profile label used by the proposed strategy.",
+          "The pattern sets how the swarm covers the area, and the mission planner flies it: back-and-forth tracks, a square or a spiral widening from the centre, or the perimeter. Each pattern is one path shared among the drones in stretches of equal length.",
         features: ["Parallel tracks", "Expanding spiral", "Expanding square", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const en: ManualTexts = {
           "Swarm triangulation",
           "Predictive trajectory",
           "Acoustic array",
+        ],
+      },
+      {
+        title: "Mission planner on the map",
+        description:
+          "The search area lies on the world map and the simulated swarm flies it; the figures say before take-off what the flight will cost, and the files carry the plan to other ground stations.",
+        features: [
+          "Area: a rectangle, or a polygon of 3 to 50 corners drawn by tap, click or keyboard and edited by dragging",
+          "Endurance: each drone's share of its present battery above the emergency reserve; amber above 80 %, refused above 100 %",
+          "One geofence: the area plus one track spacing, widened to hold every take-off point",
+          "Survey camera: ground sample distance, track spacing, photos and the trigger command 206 in the files",
+          "Imported plans flown where they lie, heights read in their frame, skipped commands listed by name",
+          "A search cut short by emergency returns ends as “Search interrupted”, never as completed",
         ],
       },
     ],
@@ -104,6 +117,17 @@ export const en: ManualTexts = {
           "Local geometric example when there is no key",
         ],
       },
+      {
+        title: "Safe transitions, grid, CSV files, paths and music",
+        description:
+          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device.",
+        features: [
+          "Delays and height layers, every leg checked",
+          "Take-off and landing grid under the first formation",
+          "Per-drone CSV trajectories exported and read back",
+          "3D paths with the selected drone's closest approach",
+        ],
+      },
     ],
   },
   "sec-cockpit": {
@@ -111,7 +135,7 @@ export const en: ManualTexts = {
     subtitle: "First-person piloting with virtual sticks, a controller or the keyboard.",
     badge: "OPERATIONAL FUNCTION #3",
     summary:
-      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone.",
+      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the piloted drone's own take-off point.",
     details: [
       {
         title: "Stick layout",
@@ -129,16 +153,21 @@ export const en: ManualTexts = {
           "The onboard view is drawn in real time by the device: sky, terrain and haze, with the flight instruments on top and the other drones marked in the scene.",
         features: [
           "Artificial horizon and compass",
-          "Altitude, speed and battery",
+          "Altitude, speed and home distance in whole metres; battery in red below 25 %",
           "Markers for the other drones in the swarm",
-          "Grid of up to 16 cameras",
+          "Grid of up to 16 cameras; in full screen the mini-map covers no readout",
         ],
       },
       {
-        title: "Quick buttons",
+        title: "Flight safety",
         description:
-          "A row of buttons gives instant access to the most used manoeuvres and view modes; they act only on the simulated drone.",
-        features: ["Return to home", "Headless mode", "Hover lock", "Drawn night or thermal vision"],
+          "The piloted drone and the rest of the fleet follow the same rules, also after switching drone or screen.",
+        features: [
+          "Battery at 10 %: the fail-safe chosen on the fleet screen starts, and again 10 s after it is cancelled; at 0 % the drone lands and take-off is refused",
+          "Home: time and battery to return against the reserve, with RETURN NOW when the margin runs out",
+          "Flight area edge and the 120 m ceiling shown under 30 m, a warning at 10 m, the stop announced",
+          "Link loss simulated from the fleet screen: after 2 s without link the fail-safe starts",
+        ],
       },
     ],
   },
@@ -329,6 +358,36 @@ export const en: ManualTexts = {
           "“Export” saves the record as it was to a JSON file",
           "“Restore” puts it back among the saved data once this version reads it, and otherwise says why not",
           "“Delete” removes it for good after a confirmation",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flight Log & Replay",
+    subtitle: "Every flight of every drone, from take-off to landing, kept on this device.",
+    badge: "FLIGHT LOG",
+    summary:
+      "The flight log records the track of every simulated drone while it flies, on any screen: position, height, speed, heading, battery, flight mode, arming and events such as fail-safes, return home and detections. Flights stay on this device; no real drone is connected and nothing is sent anywhere.",
+    details: [
+      {
+        title: "Recording and storage",
+        description:
+          "The piloted drone is sampled ten times a second, the others twice; points a straight line covers within half a metre are not kept. Tracks are saved in blocks while the drones fly, so a reload loses at most the last few seconds.",
+        features: [
+          "List with drone, start, duration, distance, highest point, lowest battery and events",
+          "Filters by drone, day and kind: manual, search, show, patrol",
+          "Pin, rename and delete with confirmation",
+          "Adjustable storage limit: the oldest unpinned flights are removed only after a notice",
+        ],
+      },
+      {
+        title: "Replay and files",
+        description:
+          "One or several flights replay on the map with a timeline at 1×, 4×, 16× and 64×, with trails and events; the height, speed and battery charts follow the playhead. The cockpit's Record button marks a named stretch.",
+        features: [
+          "Export as GPX, KML and CSV, several drones in a zip archive",
+          "Import of GPX and CSV up to 5 MiB, with the reason when a file is refused",
+          "Latitude and longitude from the missions' home point",
         ],
       },
     ],

@@ -55,7 +55,7 @@ export const pl: ManualTexts = {
       {
         title: "Wzorce przeszukiwania",
         description:
-          "Wzorzec określa, jak rój pokrywa przydzielony obszar: równoległymi pasami, spiralą rozszerzającą się od środka, rosnącym kwadratem albo wzdłuż obwodu. To etykieta profilu, z której korzysta proponowana strategia.",
+          "Wzór określa, jak rój pokrywa obszar, a planer misji go przelatuje: ścieżki tam i z powrotem, kwadrat lub spirala rozszerzające się od środka albo obwód. Każdy wzór to jedna trasa dzielona między drony na odcinki równej długości.",
         features: ["Równoległe pasy", "Rozszerzająca się spirala", "Rozszerzający się kwadrat", "Obwód"],
       },
       {
@@ -68,6 +68,19 @@ export const pl: ManualTexts = {
           "Triangulacja przez rój",
           "Przewidywana trajektoria",
           "Szyk akustyczny",
+        ],
+      },
+      {
+        title: "Planer misji na mapie",
+        description:
+          "Obszar poszukiwań leży na mapie świata i przelatuje go symulowany rój; liczby mówią przed startem, ile będzie kosztował lot, a pliki przenoszą plan do innych stacji naziemnych.",
+        features: [
+          "Obszar: prostokąt albo wielokąt o 3 do 50 wierzchołkach rysowany dotykiem, kliknięciem lub klawiaturą i zmieniany przeciąganiem",
+          "Wytrzymałość: część obecnej baterii każdego drona powyżej rezerwy awaryjnej; bursztynowy powyżej 80 %, odmowa powyżej 100 %",
+          "Jedno geoogrodzenie: obszar plus jeden odstęp ścieżek, poszerzony tak, by objął każdy punkt startu",
+          "Kamera pomiarowa: rozdzielczość terenowa, odstęp ścieżek, zdjęcia i polecenie wyzwalania 206 w plikach",
+          "Zaimportowane plany latane tam, gdzie leżą, wysokości czytane w ich układzie, pominięte polecenia nazwane",
+          "Poszukiwania przerwane awaryjnymi powrotami kończą się jako „Poszukiwania przerwane”, nigdy jako zakończone",
         ],
       },
     ],
@@ -110,6 +123,17 @@ export const pl: ManualTexts = {
           "Lokalny przykład geometryczny, gdy brak klucza",
         ],
       },
+      {
+        title: "Bezpieczne przejścia, siatka, pliki CSV, ścieżki i muzyka",
+        description:
+          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu.",
+        features: [
+          "Opóźnienia i warstwy wysokości, każdy odcinek sprawdzony",
+          "Siatka startu i lądowania pod pierwszą formacją",
+          "Trajektorie CSV dronów eksportowane i wczytywane z powrotem",
+          "Ścieżki 3D z największym zbliżeniem wybranego drona",
+        ],
+      },
     ],
   },
   "sec-cockpit": {
@@ -117,7 +141,7 @@ export const pl: ManualTexts = {
     subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
     badge: "FUNKCJA OPERACYJNA NR 3",
     summary:
-      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona.",
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu pilotowanego drona.",
     details: [
       {
         title: "Układ drążków",
@@ -135,20 +159,20 @@ export const pl: ManualTexts = {
           "Widok pokładowy urządzenie rysuje w czasie rzeczywistym: niebo, teren i mgiełkę, a nad nimi przyrządy lotnicze i zaznaczone w scenie pozostałe drony.",
         features: [
           "Sztuczny horyzont i kompas",
-          "Wysokość, prędkość i akumulator",
+          "Wysokość, prędkość i odległość do domu w pełnych metrach; bateria na czerwono poniżej 25 %",
           "Znaczniki pozostałych dronów roju",
-          "Siatka do 16 kamer",
+          "Siatka do 16 kamer; na pełnym ekranie minimapa nie zasłania żadnego odczytu",
         ],
       },
       {
-        title: "Szybkie przyciski",
+        title: "Bezpieczeństwo lotu",
         description:
-          "Rząd przycisków daje natychmiastowy dostęp do najczęściej używanych manewrów i trybów widoku; działają tylko na symulowanego drona.",
+          "Pilotowany dron i reszta floty podlegają tym samym zasadom, także po zmianie drona lub ekranu.",
         features: [
-          "Powrót do domu (return to home)",
-          "Tryb headless",
-          "Blokada zawisu",
-          "Rysowany noktowizor lub widok termowizyjny",
+          "Bateria 10 %: rusza fail-safe wybrany we flocie, i znowu 10 s po anulowaniu; przy 0 % dron ląduje, a start jest odrzucany",
+          "Dom: czas i bateria na powrót wobec rezerwy, z WRACAJ TERAZ, gdy zapas się kończy",
+          "Granica strefy lotu i pułap 120 m pokazywane poniżej 30 m, ostrzeżenie przy 10 m, zatrzymanie ogłaszane",
+          "Utrata sygnału symulowana z ekranu floty: po 2 s bez łączności rusza fail-safe",
         ],
       },
     ],
@@ -340,6 +364,36 @@ export const pl: ManualTexts = {
           "„Eksportuj” zapisuje dane bez zmian w pliku JSON",
           "„Przywróć” oddaje je do zapisanych danych, gdy ta wersja je odczyta, a w przeciwnym razie mówi dlaczego nie",
           "„Usuń” kasuje je na zawsze po potwierdzeniu",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Dziennik lotów i odtwarzanie",
+    subtitle: "Każdy lot każdego drona, od startu do lądowania, przechowywany na tym urządzeniu.",
+    badge: "DZIENNIK LOTÓW",
+    summary:
+      "Dziennik lotów zapisuje ślad każdego symulowanego drona podczas lotu, na dowolnym ekranie: położenie, wysokość, prędkość, kurs, baterię, tryb lotu, uzbrojenie oraz zdarzenia takie jak fail-safe, powrót do bazy i wykrycia. Loty zostają na tym urządzeniu; żaden prawdziwy dron nie jest podłączony i nic nie jest wysyłane.",
+    details: [
+      {
+        title: "Zapis i przechowywanie",
+        description:
+          "Pilotowany dron jest próbkowany dziesięć razy na sekundę, pozostałe dwa razy; punkty, które prosta pokrywa z dokładnością do pół metra, nie są zachowywane. Ślady są zapisywane blokami w trakcie lotu, więc ponowne wczytanie traci najwyżej ostatnie sekundy.",
+        features: [
+          "Lista z dronem, początkiem, czasem trwania, odległością, najwyższym punktem, najniższą baterią i zdarzeniami",
+          "Filtry według drona, dnia i rodzaju: ręczny, poszukiwanie, pokaz, patrol",
+          "Przypinanie, zmiana nazwy i usuwanie z potwierdzeniem",
+          "Regulowany limit miejsca: najstarsze nieprzypięte loty są usuwane dopiero po powiadomieniu",
+        ],
+      },
+      {
+        title: "Odtwarzanie i pliki",
+        description:
+          "Jeden lub kilka lotów odtwarza się na mapie z osią czasu 1×, 4×, 16× i 64×, ze śladami i zdarzeniami; wykresy wysokości, prędkości i baterii podążają za wskaźnikiem. Przycisk nagrywania w kokpicie oznacza nazwany odcinek.",
+        features: [
+          "Eksport do GPX, KML i CSV, kilka dronów w archiwum zip",
+          "Import GPX i CSV do 5 MiB, z powodem odrzucenia",
+          "Szerokość i długość geograficzna od punktu bazowego misji",
         ],
       },
     ],
