@@ -1,21 +1,11 @@
 import { Download, FileUp } from "lucide-react";
 import type { ChangeEvent } from "react";
+import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
 import { describeError, type Tx } from "./describe";
 import type { ConciergeModel, ConciergeState } from "./model";
 import type { RuleErrorCode } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
-
-function download(name: string, text: string) {
-  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = name;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  URL.revokeObjectURL(url);
-}
 
 /** A rule notice in words; a refused file names the rule and the field that stopped it. */
 export function noticeText(tx: Tx, n: NonNullable<ConciergeState["ruleNotice"]>): string {
@@ -46,7 +36,7 @@ export function RulesFileButtons({ ready, model }: { ready: boolean; model: Conc
         icon={<Download className="h-4 w-4" aria-hidden="true" />}
         onClick={() => {
           const f = model.exportRules();
-          download(f.name, f.text);
+          downloadFile(f.name, f.text, "application/json");
         }}
       >
         {tx("exportRules")}

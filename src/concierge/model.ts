@@ -1,4 +1,5 @@
 import type { LogLine } from "../app/log";
+import { createModel, type ReadableModel } from "../app/model";
 import { fill } from "../i18n/featureTexts";
 import type { RecordToSave, WriteResult } from "../platform/persistence";
 import {
@@ -63,15 +64,12 @@ export type {
 } from "./state";
 export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState, MODE_NAMES } from "./state";
 
-type Listener = () => void;
-
 /**
  * The simulated estate installation behind the concierge screen. State is replaced as a whole on
  * every change, so a subscriber can compare snapshots by reference.
  */
-export class ConciergeModel {
-  private state: ConciergeState = initialConciergeState();
-  private readonly listeners = new Set<Listener>();
+export class ConciergeModel implements ReadableModel<ConciergeState> {
+  private readonly store = createModel<ConciergeState>(initialConciergeState());
   private disposed = false;
   private loadStarted = false;
   /** Off when the kept data could not be read: writing then would overwrite what is there. */
@@ -188,17 +186,17 @@ export class ConciergeModel {
     );
   }
 
-  getState = (): ConciergeState => this.state;
+  getState = (): ConciergeState => this.store.getState();
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  private get state(): ConciergeState {
+    return this.store.getState();
+  }
 
   private set(next: ConciergeState): void {
     if (this.disposed) return;
-    this.state = next;
-    for (const l of this.listeners) l();
+    this.store.set(next);
   }
 
   private patch(fields: Partial<ConciergeState>): void {

@@ -1,7 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { useTimers } from "../platform/useTimers";
 import { ConciergeModel, type ConciergeState } from "./model";
+
+const whole = <S>(state: S) => state;
 
 const HOUSE_CHANNEL = "quorvin-concierge-house";
 
@@ -21,13 +24,12 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
   const log = useApp((s) => s.onLogMessage);
   const timers = useTimers(platform.timers);
   // Tabs tell each other when the kept PIN lock changes, so a lock set in one holds in all at once.
-  const [channel] = useState(() =>
-    typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(HOUSE_CHANNEL),
-  );
+  // The channel lives as long as the mounted screen (opened and closed by the effect below).
+  const channel = useRef<BroadcastChannel | null>(null);
   const [model] = useState(
     () =>
       new ConciergeModel({
-        ...(channel ? { houseChannel: { post: () => channel.postMessage("lock") } } : {}),
+        houseChannel: { post: () => channel.current?.postMessage("lock") },
         sound,
         log,
         clock: platform.clock,
@@ -40,10 +42,15 @@ export function useConciergeModel(): { model: ConciergeModel; state: ConciergeSt
   );
   useEffect(() => model.start(), [model]);
   useEffect(() => {
-    if (!channel) return;
-    channel.onmessage = () => void model.lockChangedElsewhere();
-    return () => channel.close();
-  }, [channel, model]);
-  const state = useSyncExternalStore(model.subscribe, model.getState);
+    if (typeof BroadcastChannel === "undefined") return;
+    const c = new BroadcastChannel(HOUSE_CHANNEL);
+    c.onmessage = () => void model.lockChangedElsewhere();
+    channel.current = c;
+    return () => {
+      channel.current = null;
+      c.close();
+    };
+  }, [model]);
+  const state = useModel(model, whole);
   return { model, state };
 }

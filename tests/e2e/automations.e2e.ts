@@ -42,6 +42,25 @@ async function createGarageRule(page: Page) {
   await expect(page.getByTestId("rule-notice")).toHaveText(`Regola «${RULE}» creata.`);
 }
 
+/** The house mode as the kept settings record holds it. */
+const keptMode = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const open = indexedDB.open("quorvin_drones_data");
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction("records")
+            .objectStore("records")
+            .get("concierge-settings/house");
+          get.onsuccess = () => {
+            open.result.close();
+            resolve((get.result as { data?: { mode?: unknown } } | undefined)?.data?.mode);
+          };
+        };
+      }),
+  );
+
 async function setPin(page: Page, pin: string) {
   await page.getByRole("button", { name: "Imposta PIN" }).click();
   await pinDialog(page).getByLabel("PIN", { exact: true }).fill(pin);
@@ -157,6 +176,8 @@ test.describe("concierge automations", () => {
     await createGarageRule(page);
     await setPin(page, "9999");
     await modeButton(page, "Notte").click();
+    // The settings are written in a transaction that reads them first: reload once it has landed.
+    await expect.poll(() => keptMode(page)).toBe("notte");
     await page.reload();
     await openConcierge(page);
     await expect(ruleCard(page, RULE)).toBeVisible();

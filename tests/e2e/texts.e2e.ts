@@ -135,6 +135,7 @@ test.describe("fixed texts as shown", () => {
     expect(headings.map((h) => h.trim())).toEqual([
       "Comandi Brain Concierge & Automazione Domestica",
       "Programmazione Relè: Porte, Cancelli, Finestre & LED",
+      "Ultime 24 ore: relè e modalità casa",
       "Eventi della tenuta simulata",
       "Programmazione Regole di Vigilanza Automatica",
       "Drone Sorveglianza Tenuta",

@@ -340,4 +340,5 @@ export const ar: Record<ConciergeTextKey, string> = {
   tl_command: "الأمر «{query}»",
   tl_rule: "القاعدة «{title}»",
   tl_return: "العودة المؤقتة للقاعدة «{title}»",
+  st_commanded: "أمر Brain عند {time}",
 };

@@ -349,4 +349,5 @@ export const de: Record<ConciergeTextKey, string> = {
   tl_command: "Befehl „{query}“",
   tl_rule: "Regel „{title}“",
   tl_return: "automatische Rückkehr der Regel „{title}“",
+  st_commanded: "Brain-Befehl um {time}",
 };

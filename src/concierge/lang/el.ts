@@ -354,4 +354,5 @@ export const el: Record<ConciergeTextKey, string> = {
   tl_command: "εντολή «{query}»",
   tl_rule: "κανόνας «{title}»",
   tl_return: "αυτόματη επιστροφή του κανόνα «{title}»",
+  st_commanded: "Εντολή Brain στις {time}",
 };

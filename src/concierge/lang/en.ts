@@ -343,4 +343,5 @@ export const en: Record<ConciergeTextKey, string> = {
   tl_command: "command “{query}”",
   tl_rule: "rule “{title}”",
   tl_return: "timed return of the rule “{title}”",
+  st_commanded: "Brain command at {time}",
 };

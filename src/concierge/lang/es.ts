@@ -354,4 +354,5 @@ export const es: Record<ConciergeTextKey, string> = {
   tl_command: "comando «{query}»",
   tl_rule: "regla «{title}»",
   tl_return: "retorno automático de la regla «{title}»",
+  st_commanded: "Comando Brain a las {time}",
 };

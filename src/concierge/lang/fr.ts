@@ -360,4 +360,5 @@ export const fr: Record<ConciergeTextKey, string> = {
   tl_command: "commande « {query} »",
   tl_rule: "règle « {title} »",
   tl_return: "retour automatique de la règle « {title} »",
+  st_commanded: "Commande Brain à {time}",
 };

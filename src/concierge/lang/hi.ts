@@ -334,4 +334,5 @@ export const hi: Record<ConciergeTextKey, string> = {
   tl_command: "आदेश “{query}”",
   tl_rule: "नियम “{title}”",
   tl_return: "नियम “{title}” की स्वचालित वापसी",
+  st_commanded: "{time} पर Brain आदेश",
 };

@@ -346,6 +346,7 @@ export const it = {
   tl_command: "comando «{query}»",
   tl_rule: "regola «{title}»",
   tl_return: "ritorno automatico della regola «{title}»",
+  st_commanded: "Comando Brain alle {time}",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

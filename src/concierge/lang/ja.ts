@@ -347,4 +347,5 @@ export const ja: Record<ConciergeTextKey, string> = {
   tl_command: "コマンド「{query}」",
   tl_rule: "ルール「{title}」",
   tl_return: "ルール「{title}」の自動戻し",
+  st_commanded: "{time} の Brain コマンド",
 };

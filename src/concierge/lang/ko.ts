@@ -341,4 +341,5 @@ export const ko: Record<ConciergeTextKey, string> = {
   tl_command: "명령 “{query}”",
   tl_rule: "규칙 “{title}”",
   tl_return: "규칙 “{title}”의 자동 복귀",
+  st_commanded: "{time} Brain 명령",
 };

@@ -350,4 +350,5 @@ export const nl: Record<ConciergeTextKey, string> = {
   tl_command: "opdracht ‘{query}’",
   tl_rule: "regel ‘{title}’",
   tl_return: "automatische terugkeer van regel ‘{title}’",
+  st_commanded: "Brain-opdracht om {time}",
 };

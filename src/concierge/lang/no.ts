@@ -346,4 +346,5 @@ export const no: Record<ConciergeTextKey, string> = {
   tl_command: "kommando «{query}»",
   tl_rule: "regel «{title}»",
   tl_return: "automatisk retur fra regelen «{title}»",
+  st_commanded: "Brain-kommando kl. {time}",
 };

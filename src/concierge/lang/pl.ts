@@ -346,4 +346,5 @@ export const pl: Record<ConciergeTextKey, string> = {
   tl_command: "polecenie „{query}”",
   tl_rule: "reguła „{title}”",
   tl_return: "automatyczny powrót reguły „{title}”",
+  st_commanded: "Polecenie Brain o {time}",
 };

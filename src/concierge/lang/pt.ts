@@ -348,4 +348,5 @@ export const pt: Record<ConciergeTextKey, string> = {
   tl_command: "comando «{query}»",
   tl_rule: "regra «{title}»",
   tl_return: "retorno automático da regra «{title}»",
+  st_commanded: "Comando Brain às {time}",
 };

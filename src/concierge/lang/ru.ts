@@ -346,4 +346,5 @@ export const ru: Record<ConciergeTextKey, string> = {
   tl_command: "команда «{query}»",
   tl_rule: "правило «{title}»",
   tl_return: "автоматический возврат правила «{title}»",
+  st_commanded: "Команда Brain в {time}",
 };

@@ -346,4 +346,5 @@ export const sv: Record<ConciergeTextKey, string> = {
   tl_command: "kommandot ”{query}”",
   tl_rule: "regeln ”{title}”",
   tl_return: "automatisk återgång från regeln ”{title}”",
+  st_commanded: "Brain-kommando kl. {time}",
 };

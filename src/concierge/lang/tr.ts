@@ -342,4 +342,5 @@ export const tr: Record<ConciergeTextKey, string> = {
   tl_command: "“{query}” komutu",
   tl_rule: "“{title}” kuralı",
   tl_return: "“{title}” kuralının zamanlı dönüşü",
+  st_commanded: "{time} saatinde Brain komutu",
 };

@@ -346,4 +346,5 @@ export const uk: Record<ConciergeTextKey, string> = {
   tl_command: "команда «{query}»",
   tl_rule: "правило «{title}»",
   tl_return: "автоматичне повернення правила «{title}»",
+  st_commanded: "Команда Brain о {time}",
 };

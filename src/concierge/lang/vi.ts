@@ -345,4 +345,5 @@ export const vi: Record<ConciergeTextKey, string> = {
   tl_command: "lệnh “{query}”",
   tl_rule: "quy tắc “{title}”",
   tl_return: "trở về tự động của quy tắc “{title}”",
+  st_commanded: "Lệnh Brain lúc {time}",
 };

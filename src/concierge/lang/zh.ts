@@ -333,4 +333,5 @@ export const zh: Record<ConciergeTextKey, string> = {
   tl_command: "命令“{query}”",
   tl_rule: "规则“{title}”",
   tl_return: "规则“{title}”的定时恢复",
+  st_commanded: "{time} 的 Brain 命令",
 };

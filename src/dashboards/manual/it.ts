@@ -227,7 +227,7 @@ export const it: ManualTexts = {
       {
         title: "Comandi, esecuzioni e cronologia",
         description:
-          'La casella dei comandi legge verbo e oggetto: "chiudi il cancello" chiude e non apre mai, una negazione non fa nulla, la risposta elenca solo i relè cambiati. Ogni regola sceglie cosa fare se scatta mentre un suo ritorno a tempo è in attesa: ignorare, ricominciare o mettersi in coda fino a 10. Sotto i relè, una linea del tempo di 24 ore dice quale regola o comando ha causato ogni tratto.',
+          "La casella dei comandi legge verbo e oggetto: un ordine di chiudere il cancello lo chiude e non lo apre mai, una negazione non fa nulla, la risposta elenca solo i relè cambiati. Ogni regola sceglie cosa fare se scatta mentre un suo ritorno a tempo è in attesa: ignorare, ricominciare o mettersi in coda fino a 10. Sotto i relè, una linea del tempo di 24 ore dice quale regola o comando ha causato ogni tratto.",
         features: [
           "Comandi in italiano e in inglese",
           "Ritorni a tempo visibili e annullabili",
