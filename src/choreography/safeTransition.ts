@@ -6,6 +6,7 @@ import {
   minLegTime,
 } from "./acceleration";
 import { assign, type Points } from "./assignment";
+import { DESIGNER_TEXTS } from "./designerTexts";
 import { timeOrder } from "./remedies";
 import { checkShow, type Violation } from "./safety";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
@@ -30,7 +31,7 @@ import { compileShow, legNeed, legProgress, legRamp } from "./timeline";
  */
 
 export const WAYPOINT_PREFIX = "safe-";
-export const WAYPOINT_LABEL = "Passaggio sicuro";
+export const WAYPOINT_LABEL = DESIGNER_TEXTS.it.kfWaypoint;
 
 /** Planning samples per second: twice the safety check's, so nothing slips between its samples. */
 const HZ = 20;
