@@ -60,6 +60,8 @@ export default async function shows(page: Page, base: string): Promise<void> {
   // A file of 10,000 drones stacked 100 on each point, imported and checked: the longest task the
   // page runs meanwhile, beside the same import of the drones one per point (the check finds nothing).
   await nav(page, "choreography");
+  // A preset first: the sound engine's first cue (creating its audio output) is not the file's work.
+  await page.getByRole("button", { name: "Cuore Pulsante 3D" }).click();
   for (const [perPoint, name] of [
     [1, "spread"],
     [100, "stacked"],

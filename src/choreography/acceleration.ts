@@ -1,8 +1,5 @@
 import type { SafetyLimits } from "./limits";
-import { CRUISE_SHARE, legNeed, type Sample, type ShowTracks, sampleTrack } from "./timeline";
-
-/** Accelerations are taken from positions sampled ten times a second. */
-const SAMPLE_HZ = 10;
+import { CRUISE_SHARE, legNeed, type ShowTracks } from "./timeline";
 
 /** The steepest speed change a drone may make, m/s², unless the limits say otherwise. */
 export const DEFAULT_MAX_ACCELERATION = 4;
@@ -46,45 +43,42 @@ export interface AccelerationFinding {
 }
 
 /**
- * Accelerations above the limit, from second differences of the ten-a-second samples (the same
- * samples the safety check takes); consecutive samples of one drone make one finding.
+ * Accelerations above the limit, leg by leg from its speed profile: a half-cosine ramp of length
+ * r up to top speed v peaks at v·π / (2r), at the middle of each ramp, and a leg of no time is
+ * infinitely sharp. The work is one step per leg, whatever the show's length; the two ramps that
+ * meet at a keyframe, both too sharp, make one finding.
  */
 export function accelerationFindings(show: ShowTracks, limits: MotionLimits): AccelerationFinding[] {
   const limit = maxAccelerationOf(limits);
-  const steps = Math.floor(show.duration * SAMPLE_HZ + 1e-9);
-  const dt = 1 / SAMPLE_HZ;
   const out: AccelerationFinding[] = [];
-  const s: Sample = { x: 0, y: 0, z: 0, key: 0, progress: 0 };
   show.tracks.forEach((track, i) => {
     let open: AccelerationFinding | null = null;
-    const px = [0, 0, 0];
-    const py = [0, 0, 0];
-    const pz = [0, 0, 0];
-    for (let j = 0; j <= steps; j++) {
-      sampleTrack(track, Math.min(j * dt, show.duration), s);
-      px[j % 3] = s.x;
-      py[j % 3] = s.y;
-      pz[j % 3] = s.z;
-      if (j < 2) continue;
-      const a = j % 3;
-      const b = (j + 2) % 3;
-      const c = (j + 1) % 3;
-      const acc =
-        Math.hypot(px[a]! - 2 * px[b]! + px[c]!, py[a]! - 2 * py[b]! + py[c]!, pz[a]! - 2 * pz[b]! + pz[c]!) /
-        (dt * dt);
-      const t = (j - 1) * dt;
-      if (acc > limit + 1e-6) {
-        if (open && open.to >= t - dt - 1e-9) {
-          open.to = t;
-          if (acc > open.value) {
-            open.value = acc;
-            open.time = t;
-          }
-        } else {
-          open = { drone: show.ids[i]!, time: t, from: t, to: t, value: acc, limit };
-          out.push(open);
+    const add = (from: number, to: number, time: number, value: number) => {
+      if (open && open.to >= from - 1e-9) {
+        open.to = to;
+        if (value > open.value) {
+          open.value = value;
+          open.time = time;
         }
+        return;
       }
+      open = { drone: show.ids[i]!, time, from, to, value, limit };
+      out.push(open);
+    };
+    for (let c = 0; c + 1 < track.times.length; c++) {
+      const t0 = track.times[c]!;
+      const t1 = track.times[c + 1]!;
+      const d = Math.hypot(
+        track.x[c + 1]! - track.x[c]!,
+        track.y[c + 1]! - track.y[c]!,
+        track.z[c + 1]! - track.z[c]!,
+      );
+      if (d === 0) continue;
+      const r = track.ramp[c]!;
+      const peak = r > 0 ? ((d / (t1 - t0 - r)) * Math.PI) / (2 * r) : Infinity;
+      if (!(peak > limit + 1e-6)) continue;
+      add(t0, t0 + r, t0 + r / 2, peak);
+      add(t1 - r, t1, t1 - r / 2, peak);
     }
   });
   return out;

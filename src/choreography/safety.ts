@@ -56,7 +56,7 @@ const MAX_GRID_CELLS = 4 * 1024 * 1024;
 
 /**
  * A dense grid over the show's extent with a border of one cell, so that every neighbour of a
- * drone's cell is a fixed index away. Cells are at least the least distance wide (wider only
+ * drone's cell is a fixed index away. Cells are at least the given width (wider only
  * when the show is spread so far that the grid would not fit, which stays correct: a wider cell
  * only measures more pairs).
  */
@@ -139,7 +139,8 @@ export function bySeverity(a: Violation, b: Violation): number {
  * a drone has flown a quarter of the least distance, and at every keyframe. Drones flying the
  * same step share one speed profile, so their relative positions depend on how far the step has
  * gone, not on how long it takes: a near pass is found the same at any speed, even in a step of
- * no time. Pairs are found by a grid of cells as wide as the least distance; a crowded cell is
+ * no time. Pairs are found by a grid of cells one and a half times the least distance wide (a
+ * pair closest between two looks is at most that far apart at the look); a crowded cell is
  * first compared as a box, so drones stacked on a few points cost as much as the points do, and
  * at each instant the close pairs beyond a cap are counted rather than listed.
  *
