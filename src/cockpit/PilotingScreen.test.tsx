@@ -121,12 +121,12 @@ describe("PilotingScreen", () => {
 
   it("stops its frame loop on unmount, leaving only the application's own", () => {
     const { platform, view } = mount();
-    // One frame loop; on it the application's easing, the cockpit's step and the mini-map's.
+    // One frame loop; on it the application's steps (the search, the easing), the mini-map's and the cockpit's.
     const steps = () => platform.tick.timings().map((s) => s.phase);
     expect(platform.frames.pending()).toBe(1);
-    expect(steps()).toEqual(["ease", "draw", "pilot"]);
+    expect(steps()).toEqual(["advance", "ease", "draw", "pilot"]);
     view.unmount();
-    expect(steps()).toEqual(["ease"]);
+    expect(steps()).toEqual(["advance", "ease"]);
   });
 
   it("swarm search arms the application first and sends the others to the profile's altitude", () => {

@@ -141,7 +141,7 @@ export const de: ManualTexts = {
     subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
     badge: "EINSATZFUNKTION #3",
     summary:
-      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne.",
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der Startpunkt der gesteuerten Drohne.",
     details: [
       {
         title: "Stick-Belegung",
@@ -159,20 +159,20 @@ export const de: ManualTexts = {
           "Die Bordansicht zeichnet das Gerät in Echtzeit: Himmel, Gelände und Dunst, darüber die Fluginstrumente und die anderen Drohnen, die in der Szene markiert sind.",
         features: [
           "Künstlicher Horizont und Kompass",
-          "Höhe, Geschwindigkeit und Akku",
+          "Höhe, Geschwindigkeit und Heimdistanz in ganzen Metern; Akku unter 25 % rot",
           "Markierungen der anderen Drohnen im Schwarm",
-          "Raster mit bis zu 16 Kameras",
+          "Raster mit bis zu 16 Kameras; im Vollbild verdeckt die Minikarte keine Anzeige",
         ],
       },
       {
-        title: "Schnelltasten",
+        title: "Flugsicherheit",
         description:
-          "Eine Reihe von Tasten bietet direkten Zugriff auf die häufigsten Manöver und Ansichtsmodi; sie wirken nur auf die simulierte Drohne.",
+          "Die gesteuerte Drohne und die übrige Flotte folgen denselben Regeln, auch nach einem Wechsel der Drohne oder des Bildschirms.",
         features: [
-          "Rückkehr zum Startpunkt (return to home)",
-          "Headless-Modus",
-          "Schwebeflug halten",
-          "Gezeichnete Nacht- oder Wärmebildsicht",
+          "Akku bei 10 %: das in der Flotte gewählte Fail-safe startet und 10 s nach einem Abbruch erneut; bei 0 % landet die Drohne und der Start wird verweigert",
+          "Heim: Zeit und Akku für den Rückflug gegen die Reserve, mit JETZT ZURÜCK, wenn der Spielraum endet",
+          "Grenze des Fluggebiets und Höhenlimit von 120 m unter 30 m angezeigt, Warnung bei 10 m, Halt angesagt",
+          "Verbindungsverlust aus der Flotte simuliert: nach 2 s ohne Verbindung startet das Fail-safe",
         ],
       },
     ],
@@ -369,6 +369,36 @@ export const de: ManualTexts = {
           "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
           "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
           "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flugbuch & Wiedergabe",
+    subtitle: "Jeder Flug jeder Drohne, vom Start bis zur Landung, auf diesem Gerät aufbewahrt.",
+    badge: "FLUGBUCH",
+    summary:
+      "Das Flugbuch zeichnet die Spur jeder simulierten Drohne auf, während sie fliegt, auf jedem Bildschirm: Position, Höhe, Geschwindigkeit, Kurs, Akku, Flugmodus, Scharfschaltung und Ereignisse wie Fail-safes, Rückkehr zum Startpunkt und Erkennungen. Die Flüge bleiben auf diesem Gerät; keine echte Drohne ist verbunden und nichts wird gesendet.",
+    details: [
+      {
+        title: "Aufzeichnung und Speicher",
+        description:
+          "Die gesteuerte Drohne wird zehnmal pro Sekunde erfasst, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert.",
+        features: [
+          "Liste mit Drohne, Beginn, Dauer, Strecke, höchstem Punkt, niedrigstem Akku und Ereignissen",
+          "Filter nach Drohne, Tag und Art: manuell, Suche, Show, Patrouille",
+          "Anheften, umbenennen und löschen mit Bestätigung",
+          "Einstellbare Speichergrenze: die ältesten nicht angehefteten Flüge werden erst nach einem Hinweis entfernt",
+        ],
+      },
+      {
+        title: "Wiedergabe und Dateien",
+        description:
+          "Ein oder mehrere Flüge laufen auf der Karte mit einer Zeitleiste in 1×, 4×, 16× und 64× ab, mit Spuren und Ereignissen; die Diagramme für Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf. Die Aufnahmetaste im Cockpit markiert einen benannten Abschnitt.",
+        features: [
+          "Export als GPX, KML und CSV, mehrere Drohnen in einem ZIP-Archiv",
+          "Import von GPX und CSV bis 5 MiB, mit dem Grund einer Ablehnung",
+          "Breite und Länge vom Heimatpunkt der Missionen",
         ],
       },
     ],

@@ -135,7 +135,7 @@ export const en: ManualTexts = {
     subtitle: "First-person piloting with virtual sticks, a controller or the keyboard.",
     badge: "OPERATIONAL FUNCTION #3",
     summary:
-      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone.",
+      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the piloted drone's own take-off point.",
     details: [
       {
         title: "Stick layout",
@@ -153,16 +153,21 @@ export const en: ManualTexts = {
           "The onboard view is drawn in real time by the device: sky, terrain and haze, with the flight instruments on top and the other drones marked in the scene.",
         features: [
           "Artificial horizon and compass",
-          "Altitude, speed and battery",
+          "Altitude, speed and home distance in whole metres; battery in red below 25 %",
           "Markers for the other drones in the swarm",
-          "Grid of up to 16 cameras",
+          "Grid of up to 16 cameras; in full screen the mini-map covers no readout",
         ],
       },
       {
-        title: "Quick buttons",
+        title: "Flight safety",
         description:
-          "A row of buttons gives instant access to the most used manoeuvres and view modes; they act only on the simulated drone.",
-        features: ["Return to home", "Headless mode", "Hover lock", "Drawn night or thermal vision"],
+          "The piloted drone and the rest of the fleet follow the same rules, also after switching drone or screen.",
+        features: [
+          "Battery at 10 %: the fail-safe chosen on the fleet screen starts, and again 10 s after it is cancelled; at 0 % the drone lands and take-off is refused",
+          "Home: time and battery to return against the reserve, with RETURN NOW when the margin runs out",
+          "Flight area edge and the 120 m ceiling shown under 30 m, a warning at 10 m, the stop announced",
+          "Link loss simulated from the fleet screen: after 2 s without link the fail-safe starts",
+        ],
       },
     ],
   },
@@ -353,6 +358,36 @@ export const en: ManualTexts = {
           "“Export” saves the record as it was to a JSON file",
           "“Restore” puts it back among the saved data once this version reads it, and otherwise says why not",
           "“Delete” removes it for good after a confirmation",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flight Log & Replay",
+    subtitle: "Every flight of every drone, from take-off to landing, kept on this device.",
+    badge: "FLIGHT LOG",
+    summary:
+      "The flight log records the track of every simulated drone while it flies, on any screen: position, height, speed, heading, battery, flight mode, arming and events such as fail-safes, return home and detections. Flights stay on this device; no real drone is connected and nothing is sent anywhere.",
+    details: [
+      {
+        title: "Recording and storage",
+        description:
+          "The piloted drone is sampled ten times a second, the others twice; points a straight line covers within half a metre are not kept. Tracks are saved in blocks while the drones fly, so a reload loses at most the last few seconds.",
+        features: [
+          "List with drone, start, duration, distance, highest point, lowest battery and events",
+          "Filters by drone, day and kind: manual, search, show, patrol",
+          "Pin, rename and delete with confirmation",
+          "Adjustable storage limit: the oldest unpinned flights are removed only after a notice",
+        ],
+      },
+      {
+        title: "Replay and files",
+        description:
+          "One or several flights replay on the map with a timeline at 1×, 4×, 16× and 64×, with trails and events; the height, speed and battery charts follow the playhead. The cockpit's Record button marks a named stretch.",
+        features: [
+          "Export as GPX, KML and CSV, several drones in a zip archive",
+          "Import of GPX and CSV up to 5 MiB, with the reason when a file is refused",
+          "Latitude and longitude from the missions' home point",
         ],
       },
     ],

@@ -146,7 +146,7 @@ export const es: ManualTexts = {
     subtitle: "Pilotaje en primera persona con sticks virtuales, mando o teclado.",
     badge: "FUNCIÓN OPERATIVA N.º 3",
     summary:
-      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real.",
+      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del dron pilotado.",
     details: [
       {
         title: "Disposición de los sticks",
@@ -164,20 +164,20 @@ export const es: ManualTexts = {
           "La vista de a bordo la dibuja el dispositivo en tiempo real: cielo, terreno y neblina, con los instrumentos de vuelo encima y los demás drones señalados en la escena.",
         features: [
           "Horizonte artificial y brújula",
-          "Altitud, velocidad y batería",
+          "Altitud, velocidad y distancia a casa en metros enteros; batería en rojo por debajo del 25 %",
           "Marcadores de los demás drones del enjambre",
-          "Cuadrícula de hasta 16 cámaras",
+          "Cuadrícula de hasta 16 cámaras; a pantalla completa el minimapa no tapa ningún dato",
         ],
       },
       {
-        title: "Botones rápidos",
+        title: "Seguridad del vuelo",
         description:
-          "Una fila de botones da acceso inmediato a las maniobras más usadas y a los modos de visualización; solo actúan sobre el dron simulado.",
+          "El dron pilotado y el resto de la flota siguen las mismas reglas, también tras cambiar de dron o de pantalla.",
         features: [
-          "Regreso a casa (return to home)",
-          "Modo headless",
-          "Bloqueo en vuelo estacionario",
-          "Visión nocturna o térmica dibujada",
+          "Batería al 10 %: arranca el fail-safe elegido en la flota y vuelve 10 s después de anularlo; al 0 % el dron aterriza y se deniega el despegue",
+          "Casa: tiempo y batería para volver frente a la reserva, con REGRESA AHORA cuando se acaba el margen",
+          "Límite del área de vuelo y techo de 120 m mostrados por debajo de 30 m, aviso a 10 m, parada anunciada",
+          "Pérdida de señal simulada desde la flota: tras 2 s sin enlace arranca el fail-safe",
         ],
       },
     ],
@@ -369,6 +369,36 @@ export const es: ManualTexts = {
           "«Exportar» guarda el dato tal como estaba en un archivo JSON",
           "«Restaurar» lo devuelve a los datos guardados cuando esta versión lo lee y, si no, explica por qué",
           "«Eliminar» lo borra para siempre tras una confirmación",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Registro de vuelos y repetición",
+    subtitle: "Cada vuelo de cada dron, del despegue al aterrizaje, guardado en este dispositivo.",
+    badge: "REGISTRO DE VUELOS",
+    summary:
+      "El registro de vuelos graba la traza de cada dron simulado mientras vuela, en cualquier pantalla: posición, altura, velocidad, rumbo, batería, modo de vuelo, armado y eventos como fail-safes, regreso a casa y detecciones. Los vuelos se quedan en este dispositivo; no hay ningún dron real conectado y no se envía nada.",
+    details: [
+      {
+        title: "Grabación y almacenamiento",
+        description:
+          "El dron pilotado se muestrea diez veces por segundo y los demás dos veces; los puntos que una línea recta cubre a menos de medio metro no se guardan. Las trazas se guardan por bloques durante el vuelo, así que una recarga pierde como mucho los últimos segundos.",
+        features: [
+          "Lista con dron, inicio, duración, distancia, punto más alto, batería más baja y eventos",
+          "Filtros por dron, día y tipo: manual, búsqueda, espectáculo, patrulla",
+          "Fijar, renombrar y eliminar con confirmación",
+          "Límite de espacio ajustable: los vuelos no fijados más antiguos solo se eliminan tras un aviso",
+        ],
+      },
+      {
+        title: "Repetición y archivos",
+        description:
+          "Uno o varios vuelos se repiten en el mapa con una línea de tiempo a 1×, 4×, 16× y 64×, con estelas y eventos; los gráficos de altura, velocidad y batería siguen el cursor. El botón Grabar de la cabina marca un tramo con nombre.",
+        features: [
+          "Exportación a GPX, KML y CSV, varios drones en un archivo zip",
+          "Importación de GPX y CSV hasta 5 MiB, con el motivo si se rechaza",
+          "Latitud y longitud desde el punto de casa de las misiones",
         ],
       },
     ],

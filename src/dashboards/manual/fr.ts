@@ -141,7 +141,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil\u202f: aucune vidéo ne provient d’un drone réel.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
     details: [
       {
         title: "Disposition des sticks",
@@ -159,20 +159,20 @@ export const fr: ManualTexts = {
           "La vue embarquée est dessinée en temps réel par l’appareil\u202f: ciel, terrain et brume, avec par-dessus les instruments de vol et les autres drones signalés dans la scène.",
         features: [
           "Horizon artificiel et boussole",
-          "Altitude, vitesse et batterie",
+          "Altitude, vitesse et distance au point de retour en mètres entiers ; batterie en rouge sous 25 %",
           "Repères des autres drones de l’essaim",
-          "Grille de jusqu’à 16 caméras",
+          "Grille jusqu'à 16 caméras ; en plein écran la mini-carte ne masque aucune donnée",
         ],
       },
       {
-        title: "Boutons rapides",
+        title: "Sécurité du vol",
         description:
-          "Une rangée de boutons donne un accès immédiat aux manœuvres les plus courantes et aux modes d’affichage\u202f; ils n’agissent que sur le drone simulé.",
+          "Le drone piloté et le reste de la flotte suivent les mêmes règles, même après un changement de drone ou d'écran.",
         features: [
-          "Retour au point de départ (return to home)",
-          "Mode headless",
-          "Maintien en vol stationnaire",
-          "Vision nocturne ou thermique dessinée",
+          "Batterie à 10 % : le fail-safe choisi dans la flotte démarre, et reprend 10 s après une annulation ; à 0 % le drone atterrit et le décollage est refusé",
+          "Retour : temps et batterie nécessaires face à la réserve, avec RENTREZ MAINTENANT quand la marge s'épuise",
+          "Limite de la zone de vol et plafond de 120 m affichés sous 30 m, alerte à 10 m, arrêt annoncé",
+          "Perte de liaison simulée depuis la flotte : après 2 s sans liaison le fail-safe démarre",
         ],
       },
     ],
@@ -369,6 +369,36 @@ export const fr: ManualTexts = {
           "« Exporter » enregistre la donnée telle quelle dans un fichier JSON",
           "« Restaurer » la remet parmi les données enregistrées quand cette version sait la lire, sinon dit pourquoi",
           "« Supprimer » l’efface définitivement après confirmation",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Journal de vol & relecture",
+    subtitle: "Chaque vol de chaque drone, du décollage à l'atterrissage, conservé sur cet appareil.",
+    badge: "JOURNAL DE VOL",
+    summary:
+      "Le journal de vol enregistre la trace de chaque drone simulé pendant qu'il vole, sur n'importe quel écran : position, hauteur, vitesse, cap, batterie, mode de vol, armement et événements comme les fail-safes, le retour au point de départ et les détections. Les vols restent sur cet appareil ; aucun drone réel n'est connecté et rien n'est envoyé.",
+    details: [
+      {
+        title: "Enregistrement et stockage",
+        description:
+          "Le drone piloté est échantillonné dix fois par seconde, les autres deux fois ; les points qu'une ligne droite couvre à moins d'un demi-mètre ne sont pas gardés. Les traces sont enregistrées par blocs pendant le vol, si bien qu'un rechargement perd au plus les dernières secondes.",
+        features: [
+          "Liste avec drone, début, durée, distance, point le plus haut, batterie la plus basse et événements",
+          "Filtres par drone, jour et type : manuel, recherche, spectacle, patrouille",
+          "Épingler, renommer et supprimer avec confirmation",
+          "Limite de stockage réglable : les vols non épinglés les plus anciens ne sont supprimés qu'après un avis",
+        ],
+      },
+      {
+        title: "Relecture et fichiers",
+        description:
+          "Un ou plusieurs vols se relisent sur la carte avec une ligne du temps à 1×, 4×, 16× et 64×, avec traînées et événements ; les graphiques de hauteur, vitesse et batterie suivent la tête de lecture. Le bouton Enregistrer du cockpit marque un passage nommé.",
+        features: [
+          "Export en GPX, KML et CSV, plusieurs drones dans une archive zip",
+          "Import de GPX et CSV jusqu'à 5 Mio, avec la raison d'un refus",
+          "Latitude et longitude à partir du point de départ des missions",
         ],
       },
     ],

@@ -142,7 +142,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
     details: [
       {
         title: "Disposizione degli stick",
@@ -160,20 +160,20 @@ export const it: ManualTexts = {
           "La vista di bordo è disegnata in tempo reale dal dispositivo: cielo, terreno e foschia, con sopra gli strumenti di volo e gli altri droni segnalati nella scena.",
         features: [
           "Orizzonte artificiale e bussola",
-          "Quota, velocità e batteria",
+          "Quota, velocità e distanza da casa in metri interi; batteria in rosso sotto il 25 %",
           "Marcatori degli altri droni dello sciame",
-          "Griglia fino a 16 telecamere",
+          "Griglia fino a 16 telecamere; a tutto schermo la mini-mappa non copre i dati",
         ],
       },
       {
-        title: "Pulsanti rapidi",
+        title: "Sicurezza del volo",
         description:
-          "Una fila di pulsanti dà accesso immediato alle manovre più usate e ai modi di visualizzazione; agiscono solo sul drone simulato.",
+          "Il drone pilotato e il resto della flotta seguono le stesse regole, anche dopo un cambio di drone o di schermata.",
         features: [
-          "Rientro alla base (return to home)",
-          "Modalità headless",
-          "Blocco in hovering",
-          "Visione notturna o termica disegnata",
+          "Batteria al 10 %: parte il fail-safe scelto nella flotta e riparte 10 s dopo un annullamento; allo 0 % il drone atterra e il decollo è rifiutato",
+          "Casa: tempo e batteria per rientrare contro la riserva, con RIENTRA ORA quando il margine finisce",
+          "Confine dell'area di volo e quota massima di 120 m mostrati sotto i 30 m, avviso a 10 m, arresto annunciato",
+          "Perdita di segnale simulata dalla flotta: dopo 2 s senza collegamento parte il fail-safe",
         ],
       },
     ],
@@ -365,6 +365,36 @@ export const it: ManualTexts = {
           "«Esporta» salva il dato così com'era in un file JSON",
           "«Ripristina» lo rimette tra i dati salvati quando questa versione lo legge, altrimenti dice perché no",
           "«Elimina» lo cancella per sempre dopo una conferma",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Registro Voli & Replay",
+    subtitle: "Ogni volo di ogni drone, dal decollo all'atterraggio, tenuto su questo dispositivo.",
+    badge: "REGISTRO VOLI",
+    summary:
+      "Il registro voli registra la traccia di ogni drone simulato mentre vola, su qualsiasi schermata: posizione, quota, velocità, rotta, batteria, modo di volo, armamento ed eventi come fail-safe, rientro a casa e rilevamenti. I voli restano su questo dispositivo; nessun drone reale è collegato e nulla viene inviato.",
+    details: [
+      {
+        title: "Registrazione e archivio",
+        description:
+          "Il drone pilotato è campionato dieci volte al secondo, gli altri due volte; i punti che una linea retta copre entro mezzo metro non vengono tenuti. Le tracce sono salvate a blocchi mentre si vola, così un ricaricamento perde al massimo gli ultimi secondi.",
+        features: [
+          "Elenco con drone, inizio, durata, distanza, quota massima, batteria minima ed eventi",
+          "Filtri per drone, giorno e tipo: manuale, ricerca, spettacolo, pattuglia",
+          "Fissa, rinomina ed elimina con conferma",
+          "Limite di spazio regolabile: i voli più vecchi non fissati si rimuovono solo dopo un avviso",
+        ],
+      },
+      {
+        title: "Replay e file",
+        description:
+          "Uno o più voli si rivedono sulla mappa con una linea del tempo e velocità 1×, 4×, 16× e 64×, le scie e gli eventi; i grafici di quota, velocità e batteria seguono il cursore. Il pulsante Registra del cockpit segna un tratto con nome.",
+        features: [
+          "Esportazione GPX, KML e CSV, più droni in un archivio zip",
+          "Importazione di GPX e CSV fino a 5 MiB, con il motivo di un rifiuto",
+          "Latitudine e longitudine dal punto di casa delle missioni",
         ],
       },
     ],

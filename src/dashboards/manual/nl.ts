@@ -141,7 +141,7 @@ export const nl: ManualTexts = {
     subtitle: "Vliegen vanuit het eerstepersoonsperspectief met virtuele sticks, controller of toetsenbord.",
     badge: "OPERATIONELE FUNCTIE #3",
     summary:
-      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone.",
+      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de bestuurde drone.",
     details: [
       {
         title: "Indeling van de sticks",
@@ -159,20 +159,20 @@ export const nl: ManualTexts = {
           "Het boordbeeld wordt in realtime door het apparaat getekend: lucht, terrein en nevel, met de vlieginstrumenten erboven en de andere drones gemarkeerd in de scène.",
         features: [
           "Kunstmatige horizon en kompas",
-          "Hoogte, snelheid en accu",
+          "Hoogte, snelheid en afstand naar huis in hele meters; accu rood onder 25 %",
           "Markeringen van de andere drones in de zwerm",
-          "Raster van maximaal 16 camera's",
+          "Raster tot 16 camera's; schermvullend bedekt de minikaart geen enkele waarde",
         ],
       },
       {
-        title: "Snelknoppen",
+        title: "Vliegveiligheid",
         description:
-          "Een rij knoppen geeft direct toegang tot de meest gebruikte manoeuvres en weergavemodi; ze werken alleen op de gesimuleerde drone.",
+          "De bestuurde drone en de rest van de vloot volgen dezelfde regels, ook na een wissel van drone of scherm.",
         features: [
-          "Terug naar thuispunt (return to home)",
-          "Headless-modus",
-          "Hoveren vasthouden",
-          "Getekend nacht- of warmtezicht",
+          "Accu op 10 %: de in de vloot gekozen fail-safe start, en opnieuw 10 s na annuleren; op 0 % landt de drone en wordt opstijgen geweigerd",
+          "Thuis: tijd en accu om terug te keren tegenover de reserve, met NU TERUGKEREN als de marge op is",
+          "Grens van het vlieggebied en het plafond van 120 m getoond onder 30 m, waarschuwing op 10 m, stop aangekondigd",
+          "Verbindingsverlies gesimuleerd vanuit de vloot: na 2 s zonder verbinding start de fail-safe",
         ],
       },
     ],
@@ -364,6 +364,36 @@ export const nl: ManualTexts = {
           "‘Exporteren’ bewaart de gegevens zoals ze waren in een JSON-bestand",
           "‘Herstellen’ zet ze terug bij de opgeslagen gegevens zodra deze versie ze leest, en zegt anders waarom niet",
           "‘Verwijderen’ wist ze definitief na een bevestiging",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Vluchtlogboek & herhaling",
+    subtitle: "Elke vlucht van elke drone, van opstijgen tot landen, bewaard op dit apparaat.",
+    badge: "VLUCHTLOGBOEK",
+    summary:
+      "Het vluchtlogboek legt het spoor vast van elke gesimuleerde drone terwijl die vliegt, op elk scherm: positie, hoogte, snelheid, koers, accu, vliegmodus, bewapening en gebeurtenissen zoals fail-safes, terug naar huis en detecties. De vluchten blijven op dit apparaat; er is geen echte drone verbonden en er wordt niets verzonden.",
+    details: [
+      {
+        title: "Vastleggen en opslag",
+        description:
+          "De bestuurde drone wordt tien keer per seconde vastgelegd, de andere twee keer; punten die een rechte lijn binnen een halve meter dekt, worden niet bewaard. Sporen worden tijdens de vlucht in blokken opgeslagen, zodat herladen hooguit de laatste seconden kost.",
+        features: [
+          "Lijst met drone, begin, duur, afstand, hoogste punt, laagste accu en gebeurtenissen",
+          "Filters op drone, dag en soort: handmatig, zoektocht, show, patrouille",
+          "Vastzetten, hernoemen en verwijderen met bevestiging",
+          "Instelbare opslaglimiet: de oudste niet-vastgezette vluchten worden pas na een melding verwijderd",
+        ],
+      },
+      {
+        title: "Herhaling en bestanden",
+        description:
+          "Een of meer vluchten spelen opnieuw af op de kaart met een tijdlijn op 1×, 4×, 16× en 64×, met sporen en gebeurtenissen; de grafieken van hoogte, snelheid en accu volgen de afspeelpositie. De opnameknop in de cockpit markeert een benoemd stuk.",
+        features: [
+          "Export naar GPX, KML en CSV, meerdere drones in een zip-archief",
+          "Import van GPX en CSV tot 5 MiB, met de reden als een bestand wordt geweigerd",
+          "Breedte- en lengtegraad vanaf het thuispunt van de missies",
         ],
       },
     ],

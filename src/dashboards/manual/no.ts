@@ -141,7 +141,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
     details: [
       {
         title: "Plassering av spakene",
@@ -159,20 +159,20 @@ export const no: ManualTexts = {
           "Visningen om bord tegnes i sanntid av enheten: himmel, terreng og dis, med flyinstrumentene oppå og de andre dronene markert i scenen.",
         features: [
           "Kunstig horisont og kompass",
-          "Høyde, fart og batteri",
+          "Høyde, fart og avstand hjem i hele meter; batteri i rødt under 25 %",
           "Markører for de andre dronene i svermen",
-          "Rutenett med opptil 16 kameraer",
+          "Rutenett med opptil 16 kameraer; i fullskjerm dekker minikartet ingen avlesning",
         ],
       },
       {
-        title: "Hurtigknapper",
+        title: "Flysikkerhet",
         description:
-          "En rad med knapper gir rask tilgang til de mest brukte manøvrene og visningsmodusene; de virker bare på den simulerte dronen.",
+          "Dronen du styrer og resten av flåten følger de samme reglene, også etter bytte av drone eller skjerm.",
         features: [
-          "Retur hjem (return to home)",
-          "Headless-modus",
-          "Låst sveving",
-          "Tegnet nattsyn eller termisk syn",
+          "Batteri på 10 %: fail-safe valgt i flåten starter, og igjen 10 s etter at den ble avbrutt; på 0 % lander dronen og avgang avvises",
+          "Hjem: tid og batteri for å komme tilbake mot reserven, med RETURNER NÅ når marginen er brukt opp",
+          "Grensen for flyområdet og høydetaket på 120 m vises under 30 m, varsel ved 10 m, stopp kunngjøres",
+          "Signaltap simulert fra flåten: etter 2 s uten forbindelse starter fail-safe",
         ],
       },
     ],
@@ -364,6 +364,36 @@ export const no: ManualTexts = {
           "«Eksporter» lagrer dataene som de var i en JSON-fil",
           "«Gjenopprett» legger dem tilbake blant de lagrede dataene når denne versjonen kan lese dem, og sier ellers hvorfor ikke",
           "«Slett» fjerner dem for godt etter en bekreftelse",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flylogg og avspilling",
+    subtitle: "Hver flyvning for hver drone, fra avgang til landing, lagret på denne enheten.",
+    badge: "FLYLOGG",
+    summary:
+      "Flyloggen registrerer sporet til hver simulerte drone mens den flyr, på hvilken som helst skjerm: posisjon, høyde, fart, kurs, batteri, flymodus, armering og hendelser som fail-safe, retur hjem og deteksjoner. Flyvningene blir på denne enheten; ingen ekte drone er tilkoblet, og ingenting sendes.",
+    details: [
+      {
+        title: "Registrering og lagring",
+        description:
+          "Den styrte dronen registreres ti ganger i sekundet, de andre to ganger; punkter som en rett linje dekker innen en halv meter, beholdes ikke. Sporene lagres i blokker under flyvningen, så en ny innlasting mister høyst de siste sekundene.",
+        features: [
+          "Liste med drone, start, varighet, distanse, høyeste punkt, laveste batteri og hendelser",
+          "Filtre etter drone, dag og type: manuell, søk, show, patrulje",
+          "Fest, gi nytt navn og slett med bekreftelse",
+          "Justerbar lagringsgrense: de eldste flyvningene som ikke er festet, fjernes bare etter et varsel",
+        ],
+      },
+      {
+        title: "Avspilling og filer",
+        description:
+          "En eller flere flyvninger spilles av på kartet med en tidslinje på 1×, 4×, 16× og 64×, med spor og hendelser; diagrammene for høyde, fart og batteri følger avspillingen. Cockpitens opptaksknapp markerer en navngitt strekning.",
+        features: [
+          "Eksport til GPX, KML og CSV, flere droner i et zip-arkiv",
+          "Import av GPX og CSV opptil 5 MiB, med grunnen når en fil avvises",
+          "Bredde- og lengdegrad fra oppdragenes hjemmepunkt",
         ],
       },
     ],

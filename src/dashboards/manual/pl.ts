@@ -141,7 +141,7 @@ export const pl: ManualTexts = {
     subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
     badge: "FUNKCJA OPERACYJNA NR 3",
     summary:
-      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona.",
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu pilotowanego drona.",
     details: [
       {
         title: "Układ drążków",
@@ -159,20 +159,20 @@ export const pl: ManualTexts = {
           "Widok pokładowy urządzenie rysuje w czasie rzeczywistym: niebo, teren i mgiełkę, a nad nimi przyrządy lotnicze i zaznaczone w scenie pozostałe drony.",
         features: [
           "Sztuczny horyzont i kompas",
-          "Wysokość, prędkość i akumulator",
+          "Wysokość, prędkość i odległość do domu w pełnych metrach; bateria na czerwono poniżej 25 %",
           "Znaczniki pozostałych dronów roju",
-          "Siatka do 16 kamer",
+          "Siatka do 16 kamer; na pełnym ekranie minimapa nie zasłania żadnego odczytu",
         ],
       },
       {
-        title: "Szybkie przyciski",
+        title: "Bezpieczeństwo lotu",
         description:
-          "Rząd przycisków daje natychmiastowy dostęp do najczęściej używanych manewrów i trybów widoku; działają tylko na symulowanego drona.",
+          "Pilotowany dron i reszta floty podlegają tym samym zasadom, także po zmianie drona lub ekranu.",
         features: [
-          "Powrót do domu (return to home)",
-          "Tryb headless",
-          "Blokada zawisu",
-          "Rysowany noktowizor lub widok termowizyjny",
+          "Bateria 10 %: rusza fail-safe wybrany we flocie, i znowu 10 s po anulowaniu; przy 0 % dron ląduje, a start jest odrzucany",
+          "Dom: czas i bateria na powrót wobec rezerwy, z WRACAJ TERAZ, gdy zapas się kończy",
+          "Granica strefy lotu i pułap 120 m pokazywane poniżej 30 m, ostrzeżenie przy 10 m, zatrzymanie ogłaszane",
+          "Utrata sygnału symulowana z ekranu floty: po 2 s bez łączności rusza fail-safe",
         ],
       },
     ],
@@ -364,6 +364,36 @@ export const pl: ManualTexts = {
           "„Eksportuj” zapisuje dane bez zmian w pliku JSON",
           "„Przywróć” oddaje je do zapisanych danych, gdy ta wersja je odczyta, a w przeciwnym razie mówi dlaczego nie",
           "„Usuń” kasuje je na zawsze po potwierdzeniu",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Dziennik lotów i odtwarzanie",
+    subtitle: "Każdy lot każdego drona, od startu do lądowania, przechowywany na tym urządzeniu.",
+    badge: "DZIENNIK LOTÓW",
+    summary:
+      "Dziennik lotów zapisuje ślad każdego symulowanego drona podczas lotu, na dowolnym ekranie: położenie, wysokość, prędkość, kurs, baterię, tryb lotu, uzbrojenie oraz zdarzenia takie jak fail-safe, powrót do bazy i wykrycia. Loty zostają na tym urządzeniu; żaden prawdziwy dron nie jest podłączony i nic nie jest wysyłane.",
+    details: [
+      {
+        title: "Zapis i przechowywanie",
+        description:
+          "Pilotowany dron jest próbkowany dziesięć razy na sekundę, pozostałe dwa razy; punkty, które prosta pokrywa z dokładnością do pół metra, nie są zachowywane. Ślady są zapisywane blokami w trakcie lotu, więc ponowne wczytanie traci najwyżej ostatnie sekundy.",
+        features: [
+          "Lista z dronem, początkiem, czasem trwania, odległością, najwyższym punktem, najniższą baterią i zdarzeniami",
+          "Filtry według drona, dnia i rodzaju: ręczny, poszukiwanie, pokaz, patrol",
+          "Przypinanie, zmiana nazwy i usuwanie z potwierdzeniem",
+          "Regulowany limit miejsca: najstarsze nieprzypięte loty są usuwane dopiero po powiadomieniu",
+        ],
+      },
+      {
+        title: "Odtwarzanie i pliki",
+        description:
+          "Jeden lub kilka lotów odtwarza się na mapie z osią czasu 1×, 4×, 16× i 64×, ze śladami i zdarzeniami; wykresy wysokości, prędkości i baterii podążają za wskaźnikiem. Przycisk nagrywania w kokpicie oznacza nazwany odcinek.",
+        features: [
+          "Eksport do GPX, KML i CSV, kilka dronów w archiwum zip",
+          "Import GPX i CSV do 5 MiB, z powodem odrzucenia",
+          "Szerokość i długość geograficzna od punktu bazowego misji",
         ],
       },
     ],

@@ -141,7 +141,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
     details: [
       {
         title: "Disposição dos sticks",
@@ -159,20 +159,20 @@ export const pt: ManualTexts = {
           "A vista de bordo é desenhada em tempo real pelo dispositivo: céu, terreno e neblina, com os instrumentos de voo por cima e os outros drones assinalados na cena.",
         features: [
           "Horizonte artificial e bússola",
-          "Altitude, velocidade e bateria",
+          "Altitude, velocidade e distância a casa em metros inteiros; bateria a vermelho abaixo de 25 %",
           "Marcadores dos outros drones do enxame",
-          "Grelha de até 16 câmaras",
+          "Grelha até 16 câmaras; em ecrã inteiro o minimapa não tapa nenhuma leitura",
         ],
       },
       {
-        title: "Botões rápidos",
+        title: "Segurança do voo",
         description:
-          "Uma fila de botões dá acesso imediato às manobras mais usadas e aos modos de visualização; atuam apenas sobre o drone simulado.",
+          "O drone pilotado e o resto da frota seguem as mesmas regras, também depois de mudar de drone ou de ecrã.",
         features: [
-          "Regresso a casa (return to home)",
-          "Modo headless",
-          "Bloqueio em voo pairado",
-          "Visão noturna ou térmica desenhada",
+          "Bateria a 10 %: arranca o fail-safe escolhido na frota, e de novo 10 s após ser cancelado; a 0 % o drone aterra e a descolagem é recusada",
+          "Casa: tempo e bateria para regressar face à reserva, com REGRESSE AGORA quando a margem acaba",
+          "Limite da área de voo e teto de 120 m mostrados abaixo de 30 m, aviso a 10 m, paragem anunciada",
+          "Perda de sinal simulada a partir da frota: após 2 s sem ligação arranca o fail-safe",
         ],
       },
     ],
@@ -364,6 +364,36 @@ export const pt: ManualTexts = {
           "«Exportar» guarda o dado tal como estava num ficheiro JSON",
           "«Restaurar» devolve-o aos dados guardados quando esta versão o lê e, caso contrário, diz porquê",
           "«Eliminar» apaga-o de vez após uma confirmação",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Registo de voos e repetição",
+    subtitle: "Cada voo de cada drone, da descolagem à aterragem, guardado neste dispositivo.",
+    badge: "REGISTO DE VOOS",
+    summary:
+      "O registo de voos grava o trajeto de cada drone simulado enquanto voa, em qualquer ecrã: posição, altura, velocidade, rumo, bateria, modo de voo, armamento e eventos como fail-safes, regresso a casa e deteções. Os voos ficam neste dispositivo; nenhum drone real está ligado e nada é enviado.",
+    details: [
+      {
+        title: "Gravação e armazenamento",
+        description:
+          "O drone pilotado é amostrado dez vezes por segundo, os outros duas vezes; os pontos que uma linha reta cobre a menos de meio metro não são guardados. Os trajetos são guardados em blocos durante o voo, por isso um recarregamento perde no máximo os últimos segundos.",
+        features: [
+          "Lista com drone, início, duração, distância, ponto mais alto, bateria mais baixa e eventos",
+          "Filtros por drone, dia e tipo: manual, busca, espetáculo, patrulha",
+          "Fixar, mudar o nome e eliminar com confirmação",
+          "Limite de espaço ajustável: os voos não fixados mais antigos só são removidos após um aviso",
+        ],
+      },
+      {
+        title: "Repetição e ficheiros",
+        description:
+          "Um ou vários voos repetem-se no mapa com uma linha do tempo a 1×, 4×, 16× e 64×, com rastos e eventos; os gráficos de altura, velocidade e bateria acompanham o cursor. O botão Gravar do cockpit marca um troço com nome.",
+        features: [
+          "Exportação em GPX, KML e CSV, vários drones num arquivo zip",
+          "Importação de GPX e CSV até 5 MiB, com o motivo quando é recusado",
+          "Latitude e longitude a partir do ponto de casa das missões",
         ],
       },
     ],

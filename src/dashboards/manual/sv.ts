@@ -141,7 +141,7 @@ export const sv: ManualTexts = {
     subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
     badge: "OPERATIV FUNKTION #3",
     summary:
-      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare.",
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid den styrda drönarens egen startpunkt.",
     details: [
       {
         title: "Spakarnas placering",
@@ -159,20 +159,20 @@ export const sv: ManualTexts = {
           "Ombordvyn ritas i realtid av enheten: himmel, terräng och dis, med flyginstrumenten ovanpå och de andra drönarna markerade i scenen.",
         features: [
           "Konstgjord horisont och kompass",
-          "Höjd, fart och batteri",
+          "Höjd, fart och avstånd hem i hela meter; batteri i rött under 25 %",
           "Markörer för svärmens andra drönare",
-          "Rutnät med upp till 16 kameror",
+          "Rutnät med upp till 16 kameror; i helskärm döljer minikartan inget värde",
         ],
       },
       {
-        title: "Snabbknappar",
+        title: "Flygsäkerhet",
         description:
-          "En rad knappar ger direkt åtkomst till de vanligaste manövrerna och visningslägena; de påverkar bara den simulerade drönaren.",
+          "Den styrda drönaren och resten av flottan följer samma regler, även efter byte av drönare eller skärm.",
         features: [
-          "Återvänd hem (return to home)",
-          "Headless-läge",
-          "Låst hovring",
-          "Ritad mörker- eller värmesikt",
+          "Batteri på 10 %: den fail-safe som valts i flottan startar, och igen 10 s efter att den avbrutits; vid 0 % landar drönaren och start nekas",
+          "Hem: tid och batteri för att återvända mot reserven, med ÅTERVÄND NU när marginalen är slut",
+          "Flygområdets gräns och höjdtaket på 120 m visas under 30 m, varning vid 10 m, stopp meddelas",
+          "Signalförlust simulerad från flottan: efter 2 s utan förbindelse startar fail-safe",
         ],
       },
     ],
@@ -364,6 +364,36 @@ export const sv: ManualTexts = {
           "”Exportera” sparar data som de var i en JSON-fil",
           "”Återställ” lägger tillbaka dem bland de sparade data när den här versionen kan läsa dem, och säger annars varför inte",
           "”Radera” tar bort dem för gott efter en bekräftelse",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flyglogg & uppspelning",
+    subtitle: "Varje flygning för varje drönare, från start till landning, sparad på den här enheten.",
+    badge: "FLYGLOGG",
+    summary:
+      "Flygloggen registrerar spåret för varje simulerad drönare medan den flyger, på vilken skärm som helst: position, höjd, fart, kurs, batteri, flygläge, armering och händelser som fail-safe, hemflygning och upptäckter. Flygningarna stannar på den här enheten; ingen riktig drönare är ansluten och inget skickas.",
+    details: [
+      {
+        title: "Registrering och lagring",
+        description:
+          "Den styrda drönaren registreras tio gånger per sekund, de andra två gånger; punkter som en rät linje täcker inom en halv meter sparas inte. Spåren sparas i block under flygningen, så en omladdning förlorar högst de sista sekunderna.",
+        features: [
+          "Lista med drönare, start, varaktighet, sträcka, högsta punkt, lägsta batteri och händelser",
+          "Filter efter drönare, dag och typ: manuell, sökning, show, patrull",
+          "Fäst, byt namn och ta bort med bekräftelse",
+          "Justerbar lagringsgräns: de äldsta flygningarna som inte är fästa tas bort först efter ett meddelande",
+        ],
+      },
+      {
+        title: "Uppspelning och filer",
+        description:
+          "En eller flera flygningar spelas upp på kartan med en tidslinje i 1×, 4×, 16× och 64×, med spår och händelser; diagrammen för höjd, fart och batteri följer uppspelningen. Cockpitens inspelningsknapp markerar en namngiven sträcka.",
+        features: [
+          "Export till GPX, KML och CSV, flera drönare i ett zip-arkiv",
+          "Import av GPX och CSV upp till 5 MiB, med skälet när en fil avvisas",
+          "Latitud och longitud från uppdragens hempunkt",
         ],
       },
     ],

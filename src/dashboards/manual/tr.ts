@@ -132,7 +132,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman kullanılan dronun kendi kalkış noktasıdır.",
     details: [
       {
         title: "Çubuk düzeni",
@@ -150,20 +150,20 @@ export const tr: ManualTexts = {
           "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer dronlar.",
         features: [
           "Yapay ufuk ve pusula",
-          "İrtifa, hız ve batarya",
+          "İrtifa, hız ve eve uzaklık tam metre; pil %25'in altında kırmızı",
           "Sürüdeki diğer dronların işaretleri",
-          "En fazla 16 kameralık ızgara",
+          "En fazla 16 kameralı ızgara; tam ekranda mini harita hiçbir değeri örtmez",
         ],
       },
       {
-        title: "Hızlı düğmeler",
+        title: "Uçuş güvenliği",
         description:
-          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen dronu etkiler.",
+          "Kullanılan dron ve filonun geri kalanı, dron ya da ekran değiştirildikten sonra da aynı kurallara uyar.",
         features: [
-          "Eve dönüş (return to home)",
-          "Headless modu",
-          "Havada asılı kalmayı kilitleme",
-          "Çizilmiş gece görüşü veya termal görüş",
+          "Pil %10: filoda seçilen fail-safe başlar, iptal edilirse 10 sn sonra yeniden; %0'da dron iner ve kalkış reddedilir",
+          "Ev: dönüş için gereken süre ve pil yedekle karşılaştırılır, pay bitince ŞİMDİ DÖN",
+          "Uçuş alanı sınırı ve 120 m tavan 30 m'nin altında gösterilir, 10 m'de uyarı, duruş duyurulur",
+          "Filo ekranından sinyal kaybı benzetimi: bağlantı olmadan 2 sn sonra fail-safe başlar",
         ],
       },
     ],
@@ -360,6 +360,36 @@ export const tr: ManualTexts = {
           "“Dışa aktar” veriyi olduğu gibi bir JSON dosyasına kaydeder",
           "“Geri yükle” bu sürüm okuyabildiğinde onu kayıtlı verilere geri koyar, okuyamazsa nedenini söyler",
           "“Sil” onayın ardından onu kalıcı olarak siler",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Uçuş Kaydı ve Tekrar Oynatma",
+    subtitle: "Her dronun her uçuşu, kalkıştan inişe kadar bu cihazda saklanır.",
+    badge: "UÇUŞ KAYDI",
+    summary:
+      "Uçuş kaydı, hangi ekranda olursanız olun her simüle dronun uçarken izini kaydeder: konum, yükseklik, hız, yön, pil, uçuş modu, kurulu olma durumu ve fail-safe, eve dönüş ve tespit gibi olaylar. Uçuşlar bu cihazda kalır; gerçek bir dron bağlı değildir ve hiçbir şey gönderilmez.",
+    details: [
+      {
+        title: "Kayıt ve saklama",
+        description:
+          "Pilotlanan dron saniyede on kez, diğerleri iki kez kaydedilir; düz bir çizginin yarım metre içinde kapsadığı noktalar tutulmaz. İzler uçuş sırasında bloklar halinde kaydedilir, bu yüzden yeniden yükleme en fazla son birkaç saniyeyi kaybeder.",
+        features: [
+          "Dron, başlangıç, süre, mesafe, en yüksek nokta, en düşük pil ve olaylarla liste",
+          "Dron, gün ve türe göre filtreler: manuel, arama, gösteri, devriye",
+          "Sabitleme, yeniden adlandırma ve onaylı silme",
+          "Ayarlanabilir alan sınırı: sabitlenmemiş en eski uçuşlar yalnızca bir bildirimden sonra silinir",
+        ],
+      },
+      {
+        title: "Tekrar oynatma ve dosyalar",
+        description:
+          "Bir veya birkaç uçuş haritada 1×, 4×, 16× ve 64× zaman çizelgesiyle, izler ve olaylarla yeniden oynatılır; yükseklik, hız ve pil grafikleri oynatma konumunu izler. Kokpitteki Kaydet düğmesi adlandırılmış bir bölümü işaretler.",
+        features: [
+          "GPX, KML ve CSV olarak dışa aktarma, birden çok dron bir zip arşivinde",
+          "5 MiB'a kadar GPX ve CSV içe aktarma, reddedilirse nedeniyle",
+          "Enlem ve boylam görevlerin ev noktasından",
         ],
       },
     ],

@@ -141,7 +141,7 @@ export const vi: ManualTexts = {
     subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
     badge: "CHỨC NĂNG VẬN HÀNH #3",
     summary:
-      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật.",
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đang điều khiển.",
     details: [
       {
         title: "Bố trí cần điều khiển",
@@ -159,20 +159,20 @@ export const vi: ManualTexts = {
           "Khung nhìn trên máy do thiết bị vẽ theo thời gian thực: bầu trời, địa hình và sương mù, bên trên là các đồng hồ bay và những drone khác được đánh dấu trong cảnh.",
         features: [
           "Đường chân trời nhân tạo và la bàn",
-          "Độ cao, tốc độ và pin",
+          "Độ cao, tốc độ và khoảng cách về nhà theo mét nguyên; pin màu đỏ dưới 25 %",
           "Điểm đánh dấu các drone khác trong bầy",
-          "Lưới tối đa 16 camera",
+          "Lưới tối đa 16 camera; ở toàn màn hình bản đồ nhỏ không che số liệu nào",
         ],
       },
       {
-        title: "Nút nhanh",
+        title: "An toàn bay",
         description:
-          "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
+          "Drone đang điều khiển và phần còn lại của đội bay theo cùng quy tắc, kể cả sau khi đổi drone hay màn hình.",
         features: [
-          "Quay về điểm xuất phát (return to home)",
-          "Chế độ headless",
-          "Khóa bay treo",
-          "Chế độ nhìn đêm hoặc nhiệt được vẽ",
+          "Pin 10 %: fail-safe chọn trong đội bay khởi động, và lại sau 10 giây nếu bị hủy; ở 0 % drone hạ cánh và từ chối cất cánh",
+          "Nhà: thời gian và pin để quay về so với dự trữ, kèm QUAY VỀ NGAY khi hết biên",
+          "Ranh giới vùng bay và trần 120 m hiện dưới 30 m, cảnh báo ở 10 m, thông báo dừng",
+          "Mô phỏng mất tín hiệu từ màn hình đội bay: sau 2 giây mất kết nối fail-safe khởi động",
         ],
       },
     ],
@@ -369,6 +369,36 @@ export const vi: ManualTexts = {
           "“Xuất” lưu dữ liệu nguyên trạng vào tệp JSON",
           "“Khôi phục” đưa nó trở lại dữ liệu đã lưu khi phiên bản này đọc được, nếu không sẽ cho biết lý do",
           "“Xóa” xóa vĩnh viễn sau khi xác nhận",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Nhật ký bay & phát lại",
+    subtitle: "Mọi chuyến bay của mọi drone, từ cất cánh đến hạ cánh, được giữ trên thiết bị này.",
+    badge: "NHẬT KÝ BAY",
+    summary:
+      "Nhật ký bay ghi lại đường bay của từng drone mô phỏng khi nó bay, ở bất kỳ màn hình nào: vị trí, độ cao, tốc độ, hướng, pin, chế độ bay, trạng thái kích hoạt và các sự kiện như fail-safe, về nhà và phát hiện. Chuyến bay ở lại trên thiết bị này; không có drone thật nào được kết nối và không có gì được gửi đi.",
+    details: [
+      {
+        title: "Ghi và lưu trữ",
+        description:
+          "Drone đang được điều khiển được ghi mười lần mỗi giây, các drone khác hai lần; những điểm mà một đường thẳng bao phủ trong phạm vi nửa mét sẽ không được giữ. Đường bay được lưu theo khối trong khi bay, nên tải lại chỉ mất tối đa vài giây cuối.",
+        features: [
+          "Danh sách gồm drone, thời điểm bắt đầu, thời lượng, quãng đường, điểm cao nhất, pin thấp nhất và sự kiện",
+          "Lọc theo drone, ngày và loại: thủ công, tìm kiếm, trình diễn, tuần tra",
+          "Ghim, đổi tên và xóa có xác nhận",
+          "Giới hạn bộ nhớ điều chỉnh được: các chuyến bay cũ nhất chưa ghim chỉ bị xóa sau một thông báo",
+        ],
+      },
+      {
+        title: "Phát lại và tệp",
+        description:
+          "Một hoặc nhiều chuyến bay được phát lại trên bản đồ với dòng thời gian 1×, 4×, 16× và 64×, kèm vệt bay và sự kiện; biểu đồ độ cao, tốc độ và pin đi theo vị trí phát. Nút Ghi trong buồng lái đánh dấu một đoạn có tên.",
+        features: [
+          "Xuất GPX, KML và CSV, nhiều drone trong một tệp zip",
+          "Nhập GPX và CSV đến 5 MiB, kèm lý do khi bị từ chối",
+          "Vĩ độ và kinh độ từ điểm nhà của các nhiệm vụ",
         ],
       },
     ],
