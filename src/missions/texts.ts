@@ -1,5 +1,5 @@
 /** The mission planner's own texts in the 20 languages. Italian fixes the keys. */
-import type { FeatureTables } from "../i18n/featureTexts";
+import type { FeatureTables, PluralTables } from "../i18n/featureTexts";
 
 export type MissionTextKey =
   | "planTitle"
@@ -62,7 +62,6 @@ export type MissionTextKey =
   | "statusInterrupted"
   | "shareHint"
   | "unflownPin"
-  | "importIgnored"
   | "importTerrain"
   | "errBadFrame"
   | "errNotNumber"
@@ -167,7 +166,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Autonomia usata: la quota della batteria attuale sopra la riserva di emergenza del {reserve}, al consumo di crociera.",
     unflownPin: "Tratte non volate: {id}",
-    importIgnored: "{count} voci ignorate: {names}",
     importTerrain:
       "Le quote sopra il terreno sono prese come quote sopra la casa: il mondo simulato è piatto.",
     errBadFrame: "l'elemento {item} usa il sistema di quota {frame}, che qui non si legge.",
@@ -273,7 +271,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Endurance used: the share of the present battery above the {reserve} emergency reserve, at cruise drain.",
     unflownPin: "Legs not flown: {id}",
-    importIgnored: "{count} items ignored: {names}",
     importTerrain: "Heights above terrain are taken as heights above home: the simulated world is flat.",
     errBadFrame: "item {item} uses altitude frame {frame}, which is not read here.",
     errNotNumber: "item {item} has a parameter that is not a number.",
@@ -379,7 +376,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Autonomie utilisée : part de la batterie actuelle au-dessus de la réserve d’urgence de {reserve}, à la consommation de croisière.",
     unflownPin: "Segments non parcourus : {id}",
-    importIgnored: "{count} éléments ignorés : {names}",
     importTerrain:
       "Les hauteurs au-dessus du terrain sont prises comme hauteurs au-dessus du point de départ : le monde simulé est plat.",
     errBadFrame: "l’élément {item} utilise le repère d’altitude {frame}, non lu ici.",
@@ -487,7 +483,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Autonomía usada: parte de la batería actual por encima de la reserva de emergencia del {reserve}, al consumo de crucero.",
     unflownPin: "Tramos sin volar: {id}",
-    importIgnored: "{count} elementos ignorados: {names}",
     importTerrain:
       "Las alturas sobre el terreno se toman como alturas sobre el punto de casa: el mundo simulado es plano.",
     errBadFrame: "el elemento {item} usa el marco de altitud {frame}, que aquí no se lee.",
@@ -593,7 +588,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Genutzte Ausdauer: Anteil des aktuellen Akkus über der Notreserve von {reserve}, beim Reiseverbrauch.",
     unflownPin: "Nicht abgeflogene Bahnen: {id}",
-    importIgnored: "{count} Einträge ignoriert: {names}",
     importTerrain: "Höhen über Gelände gelten als Höhen über dem Startpunkt: die simulierte Welt ist flach.",
     errBadFrame: "Eintrag {item} nutzt den Höhenbezug {frame}, der hier nicht gelesen wird.",
     errNotNumber: "Eintrag {item} hat einen Parameter, der keine Zahl ist.",
@@ -698,7 +692,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     statusInterrupted: "搜索中断：{drones} 紧急返航，已达覆盖率 {coverage}",
     shareHint: "已用续航：当前电量中高于 {reserve} 紧急储备的部分，按巡航耗电计算。",
     unflownPin: "未飞航段：{id}",
-    importIgnored: "已忽略 {count} 项：{names}",
     importTerrain: "离地高度按相对起飞点高度处理：模拟世界是平的。",
     errBadFrame: "第 {item} 项使用高度坐标系 {frame}，此处无法读取。",
     errNotNumber: "第 {item} 项有一个参数不是数字。",
@@ -802,7 +795,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "使用する航続：現在のバッテリーのうち緊急予備 {reserve} を超える分に対する割合（巡航時の消費で計算）。",
     unflownPin: "未飛行のレグ：{id}",
-    importIgnored: "{count} 件を無視：{names}",
     importTerrain: "地表からの高さはホームからの高さとして扱います（シミュレーションの世界は平らです）。",
     errBadFrame: "項目 {item} は高度フレーム {frame} を使っており、ここでは読めません。",
     errNotNumber: "項目 {item} に数値でないパラメーターがあります。",
@@ -907,7 +899,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Использованный запас хода: доля текущего заряда сверх аварийного резерва {reserve}, при крейсерском расходе.",
     unflownPin: "Непройденные галсы: {id}",
-    importIgnored: "Пропущено элементов: {count}: {names}",
     importTerrain: "Высоты над рельефом взяты как высоты над точкой взлёта: моделируемый мир плоский.",
     errBadFrame: "элемент {item} использует систему высот {frame}, которая здесь не читается.",
     errNotNumber: "у элемента {item} есть параметр, который не является числом.",
@@ -1013,7 +1004,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Brukt utholdenhet: andel av nåværende batteri over nødreserven på {reserve}, ved marsjforbruk.",
     unflownPin: "Strekk ikke flydd: {id}",
-    importIgnored: "{count} elementer ignorert: {names}",
     importTerrain: "Høyder over terrenget tas som høyder over hjemmepunktet: den simulerte verdenen er flat.",
     errBadFrame: "element {item} bruker høydereferanse {frame}, som ikke leses her.",
     errNotNumber: "element {item} har en parameter som ikke er et tall.",
@@ -1117,7 +1107,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     statusInterrupted: "खोज बाधित: {drones} आपात वापसी पर लौटे, प्राप्त कवरेज {coverage}",
     shareHint: "प्रयुक्त सहनशक्ति: {reserve} आपात रिज़र्व से ऊपर वर्तमान बैटरी का हिस्सा, क्रूज़ खपत पर।",
     unflownPin: "न उड़े खंड: {id}",
-    importIgnored: "{count} प्रविष्टियाँ अनदेखी: {names}",
     importTerrain: "भूभाग से ऊँचाई को होम से ऊँचाई माना गया है: सिम्युलेटेड दुनिया समतल है।",
     errBadFrame: "प्रविष्टि {item} ऊँचाई फ्रेम {frame} का उपयोग करती है, जो यहाँ नहीं पढ़ा जाता।",
     errNotNumber: "प्रविष्टि {item} में एक पैरामीटर संख्या नहीं है।",
@@ -1223,7 +1212,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Autonomia usada: parte da bateria atual acima da reserva de emergência de {reserve}, ao consumo de cruzeiro.",
     unflownPin: "Trechos não voados: {id}",
-    importIgnored: "{count} itens ignorados: {names}",
     importTerrain:
       "As alturas acima do terreno são tomadas como alturas acima do ponto de partida: o mundo simulado é plano.",
     errBadFrame: "o item {item} usa o referencial de altitude {frame}, que aqui não é lido.",
@@ -1328,7 +1316,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     statusInterrupted: "توقف البحث: {drones} عادت في حالة طارئة، التغطية المحققة {coverage}",
     shareHint: "التحمل المستخدم: حصة البطارية الحالية فوق احتياطي الطوارئ {reserve}، عند استهلاك التحليق.",
     unflownPin: "مقاطع لم تُطر: {id}",
-    importIgnored: "تم تجاهل {count} عناصر: {names}",
     importTerrain: "تُعدّ الارتفاعات فوق التضاريس ارتفاعات فوق نقطة الانطلاق: العالم المحاكى مسطح.",
     errBadFrame: "العنصر {item} يستخدم إطار الارتفاع {frame}، وهو غير مقروء هنا.",
     errNotNumber: "العنصر {item} فيه معامل ليس رقمًا.",
@@ -1432,7 +1419,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     statusInterrupted: "수색 중단: {drones} 긴급 복귀, 달성한 커버리지 {coverage}",
     shareHint: "사용 지구력: 비상 예비 {reserve}를 넘는 현재 배터리 중 차지하는 비율(순항 소모 기준).",
     unflownPin: "미비행 구간: {id}",
-    importIgnored: "{count}개 항목 무시: {names}",
     importTerrain: "지형 기준 고도는 홈 기준 고도로 처리합니다. 시뮬레이션 세계는 평평합니다.",
     errBadFrame: "{item}번 항목은 고도 프레임 {frame}을 사용하며, 여기서는 읽지 않습니다.",
     errNotNumber: "{item}번 항목에 숫자가 아닌 매개변수가 있습니다.",
@@ -1538,7 +1524,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Gebruikt uithoudingsvermogen: deel van de huidige accu boven de noodreserve van {reserve}, bij kruisverbruik.",
     unflownPin: "Niet gevlogen trajecten: {id}",
-    importIgnored: "{count} items genegeerd: {names}",
     importTerrain:
       "Hoogtes boven terrein gelden als hoogtes boven het thuispunt: de gesimuleerde wereld is vlak.",
     errBadFrame: "item {item} gebruikt hoogtereferentie {frame}, die hier niet wordt gelezen.",
@@ -1646,7 +1631,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Kullanılan dayanıklılık: {reserve} acil durum yedeğinin üstündeki mevcut bataryanın payı, seyir tüketiminde.",
     unflownPin: "Uçulmayan bacaklar: {id}",
-    importIgnored: "{count} öge yok sayıldı: {names}",
     importTerrain: "Arazi üstü yükseklikler ev noktasının üstü olarak alındı: simüle dünya düzdür.",
     errBadFrame: "{item}. öge {frame} yükseklik çerçevesini kullanıyor; bu burada okunmuyor.",
     errNotNumber: "{item}. ögede sayı olmayan bir parametre var.",
@@ -1751,7 +1735,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Zużyta wytrzymałość: część obecnej baterii powyżej rezerwy awaryjnej {reserve}, przy zużyciu przelotowym.",
     unflownPin: "Nieprzelecone odcinki: {id}",
-    importIgnored: "Pominięto elementy ({count}): {names}",
     importTerrain:
       "Wysokości nad terenem przyjęto jako wysokości nad punktem startu: symulowany świat jest płaski.",
     errBadFrame: "element {item} używa układu wysokości {frame}, którego tu się nie czyta.",
@@ -1858,7 +1841,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Använd uthållighet: andel av nuvarande batteri över nödreserven på {reserve}, vid marschförbrukning.",
     unflownPin: "Ej flugna sträckor: {id}",
-    importIgnored: "{count} poster ignorerade: {names}",
     importTerrain: "Höjder över terrängen tas som höjder över hempunkten: den simulerade världen är platt.",
     errBadFrame: "post {item} använder höjdreferens {frame}, som inte läses här.",
     errNotNumber: "post {item} har en parameter som inte är ett tal.",
@@ -1963,7 +1945,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Використаний запас ходу: частка поточного заряду понад аварійний резерв {reserve}, при крейсерській витраті.",
     unflownPin: "Непройдені галси: {id}",
-    importIgnored: "Пропущено елементів: {count}: {names}",
     importTerrain: "Висоти над рельєфом узято як висоти над точкою зльоту: змодельований світ плаский.",
     errBadFrame: "елемент {item} використовує систему висот {frame}, яка тут не читається.",
     errNotNumber: "елемент {item} має параметр, який не є числом.",
@@ -2068,7 +2049,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Αυτονομία που χρησιμοποιείται: μερίδιο της τρέχουσας μπαταρίας πάνω από το απόθεμα έκτακτης ανάγκης {reserve}, με κατανάλωση πλεύσης.",
     unflownPin: "Διαδρομές που δεν πετάχτηκαν: {id}",
-    importIgnored: "{count} στοιχεία αγνοήθηκαν: {names}",
     importTerrain:
       "Τα ύψη πάνω από το έδαφος λαμβάνονται ως ύψη πάνω από το σημείο εκκίνησης: ο προσομοιωμένος κόσμος είναι επίπεδος.",
     errBadFrame: "το στοιχείο {item} χρησιμοποιεί το σύστημα ύψους {frame}, που δεν διαβάζεται εδώ.",
@@ -2175,7 +2155,6 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     shareHint:
       "Thời lượng đã dùng: phần pin hiện tại trên mức dự phòng khẩn cấp {reserve}, theo mức tiêu thụ hành trình.",
     unflownPin: "Chặng chưa bay: {id}",
-    importIgnored: "Đã bỏ qua {count} mục: {names}",
     importTerrain: "Độ cao trên địa hình được coi là độ cao so với điểm nhà: thế giới mô phỏng bằng phẳng.",
     errBadFrame: "mục {item} dùng hệ độ cao {frame}, không đọc được ở đây.",
     errNotNumber: "mục {item} có tham số không phải là số.",
@@ -2217,5 +2196,139 @@ export const MISSION_TEXTS: FeatureTables<MissionTextKey> = {
     editDone: "Xong chỉnh sửa",
     handleHint: "kéo",
     scrollHint: "Một ngón tay cuộn trang; nhấn «Sửa khu vực» để di chuyển khu vực trên bản đồ.",
+  },
+};
+
+/** The planner's texts that change with a number. */
+export const MISSION_COUNTS: PluralTables<"importIgnored"> = {
+  it: {
+    importIgnored: {
+      one: "{count} voce ignorata: {names}",
+      many: "{count} di voci ignorate: {names}",
+      other: "{count} voci ignorate: {names}",
+    },
+  },
+  en: {
+    importIgnored: {
+      one: "{count} item ignored: {names}",
+      other: "{count} items ignored: {names}",
+    },
+  },
+  fr: {
+    importIgnored: {
+      one: "{count} élément ignoré : {names}",
+      many: "{count} d’éléments ignorés : {names}",
+      other: "{count} éléments ignorés : {names}",
+    },
+  },
+  es: {
+    importIgnored: {
+      one: "{count} elemento ignorado: {names}",
+      many: "{count} de elementos ignorados: {names}",
+      other: "{count} elementos ignorados: {names}",
+    },
+  },
+  de: {
+    importIgnored: {
+      one: "{count} Eintrag ignoriert: {names}",
+      other: "{count} Einträge ignoriert: {names}",
+    },
+  },
+  zh: {
+    importIgnored: {
+      other: "已忽略 {count} 项：{names}",
+    },
+  },
+  ja: {
+    importIgnored: {
+      other: "{count} 件を無視：{names}",
+    },
+  },
+  ru: {
+    importIgnored: {
+      one: "{count} элемент пропущен: {names}",
+      few: "{count} элемента пропущено: {names}",
+      many: "{count} элементов пропущено: {names}",
+      other: "{count} элемента пропущено: {names}",
+    },
+  },
+  no: {
+    importIgnored: {
+      one: "{count} element ignorert: {names}",
+      other: "{count} elementer ignorert: {names}",
+    },
+  },
+  hi: {
+    importIgnored: {
+      one: "{count} प्रविष्टि अनदेखी: {names}",
+      other: "{count} प्रविष्टियाँ अनदेखी: {names}",
+    },
+  },
+  pt: {
+    importIgnored: {
+      one: "{count} item ignorado: {names}",
+      many: "{count} de itens ignorados: {names}",
+      other: "{count} itens ignorados: {names}",
+    },
+  },
+  ar: {
+    importIgnored: {
+      zero: "لم يُتجاهل أي عنصر: {names}",
+      one: "تم تجاهل عنصر واحد: {names}",
+      two: "تم تجاهل عنصرين: {names}",
+      few: "تم تجاهل {count} عناصر: {names}",
+      many: "تم تجاهل {count} عنصرًا: {names}",
+      other: "تم تجاهل {count} عنصر: {names}",
+    },
+  },
+  ko: {
+    importIgnored: {
+      other: "{count}개 항목 무시: {names}",
+    },
+  },
+  nl: {
+    importIgnored: {
+      one: "{count} item genegeerd: {names}",
+      other: "{count} items genegeerd: {names}",
+    },
+  },
+  tr: {
+    importIgnored: {
+      one: "{count} öge yok sayıldı: {names}",
+      other: "{count} öge yok sayıldı: {names}",
+    },
+  },
+  pl: {
+    importIgnored: {
+      one: "{count} element pominięty: {names}",
+      few: "{count} elementy pominięte: {names}",
+      many: "{count} elementów pominiętych: {names}",
+      other: "{count} elementu pominięto: {names}",
+    },
+  },
+  sv: {
+    importIgnored: {
+      one: "{count} post ignorerad: {names}",
+      other: "{count} poster ignorerade: {names}",
+    },
+  },
+  uk: {
+    importIgnored: {
+      one: "{count} елемент пропущено: {names}",
+      few: "{count} елементи пропущено: {names}",
+      many: "{count} елементів пропущено: {names}",
+      other: "{count} елемента пропущено: {names}",
+    },
+  },
+  el: {
+    importIgnored: {
+      one: "{count} στοιχείο αγνοήθηκε: {names}",
+      other: "{count} στοιχεία αγνοήθηκαν: {names}",
+    },
+  },
+  vi: {
+    importIgnored: {
+      other: "Đã bỏ qua {count} mục: {names}",
+    },
   },
 };

@@ -76,7 +76,7 @@ test("an imported plan 400 m east of the area is flown where it lies: the drone 
     ),
   });
   await expect(page.getByTestId("import-notice")).toContainText("Piano importato: 6 waypoint da east.plan.");
-  await expect(page.getByTestId("import-ignored")).toHaveText("1 voci ignorate: DO_JUMP");
+  await expect(page.getByTestId("import-ignored")).toHaveText("1 voce ignorata: DO_JUMP");
   await page.getByRole("button", { name: "Avvia ricerca" }).click();
   await expect(page.getByTestId("search-progress")).toContainText("Ricerca in volo");
 

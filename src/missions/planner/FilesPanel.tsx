@@ -2,10 +2,10 @@ import { Download, FileUp, Package } from "lucide-react";
 import { useId, useRef } from "react";
 import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
-import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
 import { Button } from "../../ui/Button";
 import type { ImportFailure, ImportNotice } from "../importPlan";
-import { MISSION_TEXTS, type MissionTextKey } from "../texts";
+import { MISSION_COUNTS, MISSION_TEXTS, type MissionTextKey } from "../texts";
 
 const REASONS: Record<ImportFailure["reason"] | "read", MissionTextKey> = {
   tooLarge: "errTooLarge",
@@ -37,6 +37,7 @@ export interface FilesPanelProps {
 /** Mission files: the chosen drone's plan JSON and plain-text mission, every drone in a zip, and a plan to read in. */
 export function FilesPanel(p: FilesPanelProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const px = usePluralTexts(MISSION_COUNTS);
   const { language } = useLanguage();
   const input = useRef<HTMLInputElement>(null);
   const selectId = useId();
@@ -126,7 +127,7 @@ export function FilesPanel(p: FilesPanelProps) {
             {tx("importDone", { count: p.notice.count, name: p.notice.name })}
             {p.notice.ignoredCount > 0 && (
               <span className="block" data-testid="import-ignored">
-                {tx("importIgnored", { count: p.notice.ignoredCount, names: p.notice.ignored.join(", ") })}
+                {px("importIgnored", p.notice.ignoredCount, { names: p.notice.ignored.join(", ") })}
               </span>
             )}
             {p.notice.terrain && <span className="block">{tx("importTerrain")}</span>}
