@@ -136,7 +136,7 @@ export function overlayCompleto(
   // above the lines shown.
   const righe =
     (o.avvisoConfine ? 1 : 0) + (o.avvisoSoffitto ? 1 : 0) + (o.rientro ? 1 : 0) + (o.rientraOra ? 1 : 0);
-  const alto = W >= 520 && righe > 0 ? y0 + 30 + 16 * righe + 8 : y0 + 30;
+  const alto = stickNegliAngoli(W, H) && righe > 0 ? y0 + 30 + 16 * righe + 8 : y0 + 30;
   scalaBeccheggio(ctx, W, H, stato.rollio, D, orizzonte, Bw, Bh, alto);
   scalaRollio(ctx, W, H, stato.rollio);
   nastroRotta(ctx, W, stato.rotta);
@@ -262,8 +262,16 @@ export interface Riquadro {
 }
 
 /**
- * Where the limit and way-home lines start on a W × H single view: under the tapes on a phone's pane
- * (narrower than 520, its sticks outside the picture), else centred under the heading tape.
+ * The viewer keeps its sticks in the picture's lower corners only on panes at least 520 wide and 592
+ * high; smaller ones (phones, low windows) give them a strip outside the picture.
+ */
+export function stickNegliAngoli(W: number, H: number): boolean {
+  return W >= 520 && H >= 592;
+}
+
+/**
+ * Where the limit and way-home lines start on a W × H single view: under the tapes when the sticks
+ * are outside the picture, else centred under the heading tape.
  */
 export function postiAvvisi(
   W: number,
@@ -273,7 +281,7 @@ export function postiAvvisi(
   limiti: { x: number; y: number };
   casa: { x: number; y: number };
 } {
-  if (W >= 520) {
+  if (stickNegliAngoli(W, H)) {
     const y = altoNastroRotta(W) + 36;
     return { centrati: true, limiti: { x: W / 2, y }, casa: { x: W / 2, y } };
   }
@@ -309,7 +317,7 @@ export function zoneLetture(W: number, H: number): Riquadro[] {
     { x: W - E - 64, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
     { x: W - E - 64, y: sotto, w: 64, h: 26 },
     // The limit and way-home lines (under the tapes, or centred under the heading tape).
-    ...(W >= 520
+    ...(stickNegliAngoli(W, H)
       ? [
           { x: cx - 130, y: y0 + 26, w: 260, h: 70 },
           { x: cx - 130, y: y0 + 26, w: 260, h: 70 },
@@ -354,7 +362,7 @@ export function postoMappa(W: number, H: number): Riquadro | null {
   // Beside it, between the centre and the tape.
   const destra = W - spinaNastri(W) - 64 - 6;
   // Clear of the centre, and of the limit lines centred under the heading tape on wide panes.
-  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + (W >= 520 ? 136 : 48)));
+  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + (stickNegliAngoli(W, H) ? 136 : 48)));
   const giu = H - 12 - latoStick(W, H) - 6 - alto;
   candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[8]!.y - 6 - alto) });
   for (const r of candidati) if (r.w >= MAPPA_MIN_L && r.h >= MAPPA_MIN_A && libero(r)) return r;
