@@ -54,6 +54,14 @@ describe("camera wall", () => {
     expect(within(pane(1)).getByRole("combobox").textContent).toContain("DRONE-02 - Aquila (thermal)");
   });
 
+  it("moves the gimbal without handing the panes a render", () => {
+    mount();
+    paneRenders.count = 0;
+    fireEvent.change(screen.getByLabelText("PAN (Rotazione Orizzontale):"), { target: { value: "40" } });
+    expect(screen.getByRole("img", { name: /^Posizione gimbal: pan 40/ })).toBeTruthy();
+    expect(paneRenders.count).toBe(0);
+  });
+
   it("shows a drone's own zero readings and N/D for a drone without a thermal value", () => {
     mount((drones) =>
       drones.map((d, i) =>

@@ -3,7 +3,7 @@
  * shaken in flight), markers for the other drones in view, the thermal veil, scanlines and the
  * instrument overlay — compact for grid panes, full for the single view.
  */
-import { type BufferImmagine, copiaPixel } from "../world/pixels";
+import { type BufferImmagine, copyPixels as copiaPixel } from "../world/pixels";
 import { type AreaEtichette, disegnaMarcatori, type Etichettatore, type GrigliaMarcatori } from "./marcatori";
 import {
   arrotonda,

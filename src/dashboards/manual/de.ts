@@ -55,7 +55,7 @@ export const de: ManualTexts = {
       {
         title: "Suchmuster",
         description:
-          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Perimeters. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+          "Das Muster legt fest, wie der Schwarm das Gebiet abdeckt, und der Missionsplaner fliegt es: Bahnen hin und zurück, ein Quadrat oder eine Spirale von der Mitte nach außen oder der Rand. Jedes Muster ist ein einziger Pfad, in gleich lange Abschnitte auf die Drohnen verteilt.",
         features: ["Parallele Bahnen", "Wachsende Spirale", "Expandierendes Quadrat", "Perimeter"],
       },
       {
@@ -70,6 +70,19 @@ export const de: ManualTexts = {
           "Akustisches Mikrofonfeld",
         ],
       },
+      {
+        title: "Missionsplaner auf der Karte",
+        description:
+          "Das Suchgebiet liegt auf der Weltkarte, und der simulierte Schwarm fliegt es ab; die Zahlen sagen vor dem Start, was der Flug kostet, und die Dateien bringen den Plan zu anderen Bodenstationen.",
+        features: [
+          "Gebiet: ein Rechteck oder ein Polygon mit 3 bis 50 Ecken, per Tippen, Klick oder Tastatur gezeichnet und durch Ziehen bearbeitet",
+          "Ausdauer: Anteil des aktuellen Akkus jeder Drohne über der Notreserve; gelb über 80 %, abgelehnt über 100 %",
+          "Ein einziger Geofence: das Gebiet plus ein Bahnabstand, erweitert um jeden Startpunkt",
+          "Vermessungskamera: Bodenauflösung, Bahnabstand, Fotos und der Auslösebefehl 206 in den Dateien",
+          "Importierte Pläne werden dort geflogen, wo sie liegen, Höhen in ihrem Bezug gelesen, ausgelassene Befehle benannt",
+          "Eine durch Notrückkehr verkürzte Suche endet als „Suche abgebrochen“, nie als abgeschlossen",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -82,7 +95,7 @@ export const de: ManualTexts = {
       {
         title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
+          "Jede Show ist eine Folge von Keyframes mit mindestens 0,1 s Abstand: Eine nähere Zeit wird abgelehnt, weil die Drohnen sonst in einem Augenblick von einer Formation in die nächste springen würden. Sie können neue anlegen, duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten, mit Strg+Z und Strg+Umschalt+Z überall außer in Textfeldern rückgängig machen und wiederholen und die Folge mit dem Zeitregler abspielen oder anhalten; die Keyframe-Leiste unterstreicht den laufenden Abschnitt. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
         features: [
           "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
@@ -104,10 +117,21 @@ export const de: ManualTexts = {
       {
         title: "KI-Generator für Choreografien",
         description:
-          "Beschreibe die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhältst du ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Eine Kollisionsvermeidung zwischen den Drohnen ist nicht umgesetzt: Die Flugbahnen werden nicht geprüft.",
+          "Beschreiben Sie die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhalten Sie ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Jede Show wird gegen die Sicherheitsgrenzen geprüft (Abstand zwischen Drohnen, Geschwindigkeiten, Höhe): Jede Verletzung nennt ihren Zeitraum, die Drohnen, den schlimmsten Wert und die Ursache, die schwersten zuerst. „Adatta ai limiti“ verlangsamt jeden Abschnitt als Ganzes auf höchstens 95 % jeder Grenze und sagt, was Verlangsamen nicht behebt. Das ist keine Kollisionsvermeidung im Flug: Geprüft werden die geplanten Bahnen.",
         features: [
           "Anfrage in natürlicher Sprache, mit deinem eigenen Schlüssel",
           "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",
+        ],
+      },
+      {
+        title: "Sichere Übergänge, Raster, CSV-Dateien, Bahnen und Musik",
+        description:
+          "„Sicherer Übergang“ plant einen Abschnitt oder die ganze Show auf einer Kopie neu: Drohnen und Punkte werden mit dem kürzesten Gesamtweg gepaart, dann werden Starts verzögert oder eine Drohne über eine eigene Höhenschicht geführt, innerhalb der Grenzwerte für Geschwindigkeit, Beschleunigung (Standard 4 m/s²) und Höhe; jeder Abschnitt besteht die Sicherheitsprüfung, bevor er übernommen wird, und das Feld nennt die hinzugefügten Sekunden und was nicht zu lösen war. Geladene Musik führt die Wiedergabe, mit Wellenform und Schlägen unter der Zeitleiste; sie bleibt mit der Show auf dem Gerät.",
+        features: [
+          "Verzögerungen und Höhenschichten, jeder Abschnitt geprüft",
+          "Start- und Landeraster unter der ersten Formation",
+          "CSV-Flugbahnen je Drohne exportiert und wieder eingelesen",
+          "3D-Bahnen mit der engsten Annäherung der gewählten Drohne",
         ],
       },
     ],
@@ -158,7 +182,7 @@ export const de: ManualTexts = {
     subtitle: "Zutritt, Beleuchtung und Überwachung eines privaten Anwesens, alles simuliert.",
     badge: "EINSATZFUNKTION #4",
     summary:
-      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Beleuchtung und Garage, Erkennungsregeln, die auf erfundene Kameraereignisse reagieren, und eine Patrouillendrohne. Es ist kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst beteiligt; Änderungen bleiben auf dem Bildschirm und werden zurückgesetzt, wenn du ihn verlässt.",
+      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Licht und Garage, Automatisierungsregeln, die auf erfundene Ereignisse reagieren, ein Haus mit Modi und PIN sowie eine Patrouillendrohne. Kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst ist beteiligt. Regeln, Spuren, der Modus, die PIN (nur als Hash) und der Hausverlauf bleiben auf dem Gerät; Relais, Drohne und Befehle beginnen von vorn, wenn du den Bildschirm wieder öffnest.",
     details: [
       {
         title: "Simulierte Haussteuerungsrelais",
@@ -174,19 +198,41 @@ export const de: ManualTexts = {
       {
         title: "Erkennungsregeln",
         description:
-          "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
+          'Jede Regel hat einen Auslöser, Bedingungen und Aktionen, angezeigt als QUANDO / SE / ALLORA (wann / wenn / dann). Die Schaltfläche "Ereignis simulieren" jeder Regel führt ihre Aktionen auch ausgeschaltet aus; "Regel testen" zeigt die Spur und ändert nichts. Die eingebauten Regeln tun, was ihre Texte sagen: Das Tor des Postboten schließt sich nach 45 s wieder.',
         features: [
           "Briefträger oder Kurier am Tor",
           "Fremder: erste Sichtung",
           "Fremder: zweite Sichtung mit Alarm",
           "Berechtigtes Fahrzeug oder berechtigte Person",
-          "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
+          "Eigene Regeln, im Editor geschrieben, von Brain vorgeschlagen oder aus einer Datei importiert",
         ],
       },
       {
         title: "Patrouillendrohne des Anwesens",
         description:
           "Eine eigene Drohne überfliegt das Anwesen auf einer Route: Du kannst sie zum nächsten Sektor weiterschicken oder im Tiefflug zum Alarmpunkt senden. Auch Befehle, die du im Feld des Concierge an Brain schreibst, können sie bewegen; ihre Position ist nur eine Zahl der Simulation.",
+      },
+      {
+        title: "Hausmodi und PIN",
+        description:
+          'Zuhause, Abwesend und Nacht stehen in der Kopfzeile. Bei Abwesend und Nacht fragt das Öffnen von Tor, Tür oder Garage nach der PIN, auch über "Ereignis simulieren"; 5 falsche Versuche sperren das Öffnen für 30 s in allen offenen Tabs. Fehlen die gespeicherten Hausdaten oder sind sie unlesbar, bleibt das Haus auf Abwesend und öffnet nichts, bis du die PIN zurücksetzt.',
+        features: [
+          "Auf dem Gerät bleibt nur ein gesalzener Hash der PIN",
+          "Eine neue PIN verlangt die alte",
+          "Zurücksetzen eigens bestätigt und im Verlauf vermerkt",
+          "Warnung bei Regeln, die ohne PIN öffnen",
+        ],
+      },
+      {
+        title: "Befehle, Ausführungen und Verlauf",
+        description:
+          'Das Befehlsfeld liest Verb und Objekt: "chiudi il cancello" schließt und öffnet nie, eine Verneinung bewirkt nichts, und die Antwort nennt nur die Relais, die sich geändert haben. Jede Regel wählt, was sie tut, wenn sie auslöst, während eine ihrer zeitgesteuerten Rückkehren aussteht: ignorieren, neu starten oder bis zu 10 einreihen. Unter den Relais zeigt eine 24-Stunden-Zeitleiste, welche Regel oder welcher Befehl jeden Abschnitt verursacht hat.',
+        features: [
+          "Befehle auf Italienisch und Englisch",
+          "Zeitgesteuerte Rückkehren sichtbar und abbrechbar",
+          "Regeln als JSON-Dateien bis 1 MiB exportiert und importiert",
+          "Höchstens 200 Regeln",
+        ],
       },
     ],
   },
@@ -323,6 +369,36 @@ export const de: ManualTexts = {
           "„Exportieren“ speichert die Daten unverändert als JSON-Datei",
           "„Wiederherstellen“ holt sie zurück, sobald diese Version sie liest, und sagt sonst, warum nicht",
           "„Löschen“ entfernt sie nach einer Bestätigung endgültig",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Flugbuch & Wiedergabe",
+    subtitle: "Jeder Flug jeder Drohne, vom Start bis zur Landung, auf diesem Gerät aufbewahrt.",
+    badge: "FLUGBUCH",
+    summary:
+      "Das Flugbuch zeichnet die Spur jeder simulierten Drohne auf, während sie fliegt, auf jedem Bildschirm: Position, Höhe, Geschwindigkeit, Kurs, Akku, Flugmodus, Scharfschaltung und Ereignisse wie Fail-safes, Rückkehr zum Startpunkt und Erkennungen. Die Flüge bleiben auf diesem Gerät; keine echte Drohne ist verbunden und nichts wird gesendet.",
+    details: [
+      {
+        title: "Aufzeichnung und Speicher",
+        description:
+          "Die gesteuerte Drohne wird zehnmal pro Sekunde erfasst, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert.",
+        features: [
+          "Liste mit Drohne, Beginn, Dauer, Strecke, höchstem Punkt, niedrigstem Akku und Ereignissen",
+          "Filter nach Drohne, Tag und Art: manuell, Suche, Show, Patrouille",
+          "Anheften, umbenennen und löschen mit Bestätigung",
+          "Einstellbare Speichergrenze: die ältesten nicht angehefteten Flüge werden erst nach einem Hinweis entfernt",
+        ],
+      },
+      {
+        title: "Wiedergabe und Dateien",
+        description:
+          "Ein oder mehrere Flüge laufen auf der Karte mit einer Zeitleiste in 1×, 4×, 16× und 64× ab, mit Spuren und Ereignissen; die Diagramme für Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf. Die Aufnahmetaste im Cockpit markiert einen benannten Abschnitt.",
+        features: [
+          "Export als GPX, KML und CSV, mehrere Drohnen in einem ZIP-Archiv",
+          "Import von GPX und CSV bis 5 MiB, mit dem Grund einer Ablehnung",
+          "Breite und Länge vom Heimatpunkt der Missionen",
         ],
       },
     ],

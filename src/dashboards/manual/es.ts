@@ -60,7 +60,7 @@ export const es: ManualTexts = {
       {
         title: "Patrones de búsqueda",
         description:
-          "El patrón determina cómo cubre el enjambre la zona asignada: en pasadas paralelas, en una espiral que se abre desde el centro, en un cuadrado creciente o a lo largo del perímetro. Es una etiqueta del perfil que usa la estrategia propuesta.",
+          "El patrón fija cómo cubre el enjambre el área, y el planificador de misión lo vuela: pasadas de ida y vuelta, un cuadrado o una espiral que se abren desde el centro, o el perímetro. Cada patrón es una sola ruta repartida entre los drones en tramos de igual longitud.",
         features: ["Pasadas paralelas", "Espiral expansiva", "Cuadrado expansivo", "Perímetro"],
       },
       {
@@ -75,6 +75,19 @@ export const es: ManualTexts = {
           "Matriz acústica",
         ],
       },
+      {
+        title: "Planificador de misión en el mapa",
+        description:
+          "El área de búsqueda está en el mapa del mundo y la vuela el enjambre simulado; las cifras dicen antes del despegue cuánto costará el vuelo, y los archivos llevan el plan a otras estaciones de tierra.",
+        features: [
+          "Área: un rectángulo, o un polígono de 3 a 50 vértices dibujado con toques, clics o teclado y editado arrastrando",
+          "Autonomía: la parte de la batería actual de cada dron por encima de la reserva de emergencia; ámbar por encima del 80 %, rechazo por encima del 100 %",
+          "Una sola geovalla: el área más una separación entre pasadas, ampliada hasta contener cada punto de despegue",
+          "Cámara de levantamiento: resolución en el suelo, separación entre pasadas, fotos y el comando de disparo 206 en los archivos",
+          "Planes importados volados donde están, alturas leídas en su marco, comandos descartados nombrados",
+          "Una búsqueda cortada por retornos de emergencia termina como «Búsqueda interrumpida», nunca como completada",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -87,7 +100,7 @@ export const es: ManualTexts = {
       {
         title: "Línea de tiempo de fotogramas clave",
         description:
-          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
+          "Cada espectáculo es una secuencia de fotogramas clave separados al menos 0,1 s: un tiempo más cercano se rechaza, porque los drones saltarían de una formación a otra en un instante. Puedes crear nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron, deshacer y rehacer con Ctrl+Z y Ctrl+Mayús+Z en cualquier parte salvo en los campos de texto, y reproducir o pausar la secuencia con el control de tiempo; la barra de fotogramas subraya el tramo en curso. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
         features: [
           "Crear, duplicar y eliminar fotogramas",
           "Coordenadas X, Y, Z editables para cada dron",
@@ -109,10 +122,21 @@ export const es: ManualTexts = {
       {
         title: "Generador de coreografías con IA",
         description:
-          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. La anticolisión entre drones no está implementada: las trayectorias no se verifican.",
+          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. Cada espectáculo se comprueba frente a los límites de seguridad (distancia entre drones, velocidades, altura): cada infracción indica su tramo, drones, peor valor y causa, primero las más graves. «Adatta ai limiti» ralentiza cada tramo entero hasta como mucho el 95 % de cada límite y dice qué no se resuelve ralentizando. No es un anticolisión en vuelo: la comprobación cubre las trayectorias planificadas.",
         features: [
           "Petición en lenguaje natural, con tu propia clave",
           "Ejemplo geométrico local cuando falta la clave",
+        ],
+      },
+      {
+        title: "Transiciones seguras, cuadrícula, archivos CSV, trayectos y música",
+        description:
+          "«Transición segura» replanifica un tramo o todo el espectáculo en una copia: empareja drones y puntos con el recorrido total más corto y después retrasa salidas o lleva un dron por una capa de altura propia, dentro de los límites de velocidad, aceleración (4 m/s² por defecto) y altura; cada tramo pasa el control de seguridad antes de aceptarse y el panel indica los segundos añadidos y lo que no pudo resolver. La música cargada guía la reproducción, con su forma de onda y sus pulsos bajo la línea de tiempo; se guarda con el espectáculo en el dispositivo.",
+        features: [
+          "Retrasos y capas de altura, cada tramo verificado",
+          "Cuadrícula de despegue y aterrizaje bajo la primera formación",
+          "Trayectorias CSV por dron exportadas y releídas",
+          "Trayectos 3D con el acercamiento mínimo del dron elegido",
         ],
       },
     ],
@@ -163,7 +187,7 @@ export const es: ManualTexts = {
     subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
     badge: "FUNCIÓN OPERATIVA N.º 4",
     summary:
-      "El Concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+      "El concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de automatización que reaccionan a eventos inventados, una casa con modos y PIN y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real. Las reglas, trazas, el modo, el PIN (solo como hash) y el historial de la casa se quedan en el dispositivo; relés, dron y comandos empiezan de cero al volver a abrir la pantalla.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -179,19 +203,41 @@ export const es: ManualTexts = {
       {
         title: "Reglas de reconocimiento",
         description:
-          "Cada regla describe una condición y una acción automática. El botón de simulación de cada regla prueba el evento y muestra cómo cambian los relés, aunque la regla esté desactivada.",
+          'Cada regla tiene un disparador, condiciones y acciones, mostrados como QUANDO / SE / ALLORA (cuándo / si / entonces). El botón "Simular evento" de cada regla ejecuta sus acciones aunque esté apagada; "Probar regla" muestra la traza sin cambiar nada. Las reglas predefinidas hacen lo que dicen sus textos: la verja del cartero se vuelve a cerrar a los 45 s.',
         features: [
           "Cartero o mensajero en la verja",
           "Desconocido: primer avistamiento",
           "Desconocido: segundo avistamiento con alarma",
           "Coche o persona autorizados",
-          "Intrusión nocturna con bloqueo de puertas y ventanas",
+          "Reglas propias, escritas en el editor, propuestas por Brain o importadas de un archivo",
         ],
       },
       {
         title: "Dron de patrulla de la finca",
         description:
           "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro del Concierge; su posición es solo un número de la simulación.",
+      },
+      {
+        title: "Modos de la casa y PIN",
+        description:
+          'En casa, Fuera y Noche están en la cabecera. En Fuera y Noche, abrir la verja, la puerta o el garaje pide el PIN, también desde "Simular evento"; 5 intentos fallidos bloquean la apertura durante 30 s en todas las pestañas abiertas. Si los datos guardados de la casa faltan o no se leen, la casa sigue en Fuera y no abre nada hasta que restablezcas el PIN.',
+        features: [
+          "En el dispositivo solo queda un hash con sal del PIN",
+          "Un PIN nuevo pide el anterior",
+          "Restablecimiento confirmado aparte y escrito en el historial",
+          "Aviso en las reglas que abren sin PIN",
+        ],
+      },
+      {
+        title: "Comandos, ejecuciones e historial",
+        description:
+          'La casilla de comandos lee el verbo y su objeto: "chiudi il cancello" cierra y nunca abre, una negación no hace nada y la respuesta solo enumera los relés que cambiaron. Cada regla elige qué hacer si se dispara mientras espera uno de sus retornos temporizados: ignorarlo, reiniciar o ponerse en cola hasta 10. Bajo los relés, una línea de tiempo de 24 horas dice qué regla o comando causó cada tramo.',
+        features: [
+          "Comandos en italiano y en inglés",
+          "Retornos temporizados visibles y cancelables",
+          "Reglas exportadas e importadas como archivos JSON de hasta 1 MiB",
+          "Como máximo 200 reglas",
+        ],
       },
     ],
   },
@@ -323,6 +369,36 @@ export const es: ManualTexts = {
           "«Exportar» guarda el dato tal como estaba en un archivo JSON",
           "«Restaurar» lo devuelve a los datos guardados cuando esta versión lo lee y, si no, explica por qué",
           "«Eliminar» lo borra para siempre tras una confirmación",
+        ],
+      },
+    ],
+  },
+  "sec-flight-log": {
+    title: "Registro de vuelos y repetición",
+    subtitle: "Cada vuelo de cada dron, del despegue al aterrizaje, guardado en este dispositivo.",
+    badge: "REGISTRO DE VUELOS",
+    summary:
+      "El registro de vuelos graba la traza de cada dron simulado mientras vuela, en cualquier pantalla: posición, altura, velocidad, rumbo, batería, modo de vuelo, armado y eventos como fail-safes, regreso a casa y detecciones. Los vuelos se quedan en este dispositivo; no hay ningún dron real conectado y no se envía nada.",
+    details: [
+      {
+        title: "Grabación y almacenamiento",
+        description:
+          "El dron pilotado se muestrea diez veces por segundo y los demás dos veces; los puntos que una línea recta cubre a menos de medio metro no se guardan. Las trazas se guardan por bloques durante el vuelo, así que una recarga pierde como mucho los últimos segundos.",
+        features: [
+          "Lista con dron, inicio, duración, distancia, punto más alto, batería más baja y eventos",
+          "Filtros por dron, día y tipo: manual, búsqueda, espectáculo, patrulla",
+          "Fijar, renombrar y eliminar con confirmación",
+          "Límite de espacio ajustable: los vuelos no fijados más antiguos solo se eliminan tras un aviso",
+        ],
+      },
+      {
+        title: "Repetición y archivos",
+        description:
+          "Uno o varios vuelos se repiten en el mapa con una línea de tiempo a 1×, 4×, 16× y 64×, con estelas y eventos; los gráficos de altura, velocidad y batería siguen el cursor. El botón Grabar de la cabina marca un tramo con nombre.",
+        features: [
+          "Exportación a GPX, KML y CSV, varios drones en un archivo zip",
+          "Importación de GPX y CSV hasta 5 MiB, con el motivo si se rechaza",
+          "Latitud y longitud desde el punto de casa de las misiones",
         ],
       },
     ],

@@ -30,15 +30,22 @@ export interface SectionText<Details extends readonly AnyDetail[]> {
 
 export interface ManualTexts {
   readonly "sec-overview": SectionText<readonly [DetailText<2>, DetailText<4>, DetailText<2>]>;
-  readonly "sec-target-search": SectionText<readonly [DetailText<4>, DetailText<4>, DetailText<5>]>;
-  readonly "sec-choreography": SectionText<readonly [DetailText<3>, DetailText<5>, DetailText<2>]>;
+  readonly "sec-target-search": SectionText<
+    readonly [DetailText<4>, DetailText<4>, DetailText<5>, DetailText<6>]
+  >;
+  readonly "sec-choreography": SectionText<
+    readonly [DetailText<3>, DetailText<5>, DetailText<2>, DetailText<4>]
+  >;
   readonly "sec-cockpit": SectionText<readonly [DetailText<3>, DetailText<4>, DetailText<4>]>;
-  readonly "sec-security-concierge": SectionText<readonly [DetailText<4>, DetailText<5>, DetailText<0>]>;
+  readonly "sec-security-concierge": SectionText<
+    readonly [DetailText<4>, DetailText<5>, DetailText<0>, DetailText<4>, DetailText<4>]
+  >;
   readonly "sec-camera-display": SectionText<readonly [DetailText<4>, DetailText<4>, DetailText<0>]>;
   readonly "sec-brain-engine": SectionText<readonly [DetailText<3>, DetailText<4>]>;
   readonly "sec-hardware-config": SectionText<readonly [DetailText<3>, DetailText<4>]>;
   readonly "sec-skills-presets": SectionText<readonly [DetailText<4>, DetailText<0>]>;
   readonly "sec-connections-hub": SectionText<readonly [DetailText<4>, DetailText<3>]>;
+  readonly "sec-flight-log": SectionText<readonly [DetailText<4>, DetailText<3>]>;
 }
 
 export type InfoSectionId = keyof ManualTexts;
