@@ -3,7 +3,7 @@ import { Bh, Bw, DEG, disegna, dove, near, ORIZZONTE, size } from "../test-suppo
 import { ContestoRegistrato } from "../test-support/recordingContext";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, COLORE_HUD_TENUE } from "./hud";
 import { scalaBeccheggio } from "./partiHud";
-import { postoMappa, zoneLetture } from "./strumenti";
+import { latoStick, postoMappa, stickNegliAngoli, zoneLetture } from "./strumenti";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
@@ -236,6 +236,7 @@ describe("the corner map's place on a full-screen view", () => {
     [1440, 900],
     [932, 430],
     [390, 634],
+    [548, 390],
   ])("on %i × %i it covers no readout, stick or button, or is left out", (W, H) => {
     const r = postoMappa(W, H);
     if (!r) return;
@@ -247,8 +248,9 @@ describe("the corner map's place on a full-screen view", () => {
   });
 
   it("finds room on a phone held either way and on a desktop", () => {
-    // A phone upright in full screen: the picture above the sticks' strip.
+    // A phone upright in full screen: the picture above the sticks' strip; sideways, between them.
     expect(postoMappa(390, 634)).not.toBeNull();
+    expect(postoMappa(548, 390)).not.toBeNull();
     expect(postoMappa(390, 844)).not.toBeNull();
     expect(postoMappa(844, 390)).not.toBeNull();
     expect(postoMappa(1440, 900)).not.toBeNull();
@@ -257,6 +259,7 @@ describe("the corner map's place on a full-screen view", () => {
   it.each([
     [390, 844],
     [844, 390],
+    [900, 600],
   ])("on %i × %i the zones hold every readout the overlay writes (texts of size 10 and up)", (W, H) => {
     const { rec } = disegna(
       W,
@@ -266,7 +269,15 @@ describe("the corner map's place on a full-screen view", () => {
     );
     const zone = zoneLetture(W, H);
     const letture = rec.testi().filter((c) => size(c) >= 10);
-    expect(letture.length).toBeGreaterThan(8);
+    expect(letture.length).toBeGreaterThan(12);
+    // And no readout lies under a stick where the sticks sit in the lower corners (panes 520 wide
+    // and 592 high or more; smaller ones give the sticks a strip of their own).
+    const s = latoStick(W, H);
+    for (const c of letture) {
+      const [x, y] = dove(c);
+      if (stickNegliAngoli(W, H))
+        expect((x < s + 12 || x > W - 12 - s) && y > H - 12 - s, c.testo).toBe(false);
+    }
     for (const c of letture) {
       const [x, y] = dove(c);
       expect(zone.some((z) => x >= z.x && x <= z.x + z.w && y >= z.y && y <= z.y + z.h)).toBe(true);

@@ -132,7 +132,12 @@ export function overlayCompleto(
   const cy = H / 2;
   const y0 = altoNastroRotta(W);
   // Ladder numbers stop short of the heading tape's lowest labels.
-  scalaBeccheggio(ctx, W, H, stato.rollio, D, orizzonte, Bw, Bh, y0 + 30);
+  // On wide panes the limit and way-home lines sit under the heading tape; the ladder's numbers stop
+  // above the lines shown.
+  const righe =
+    (o.avvisoConfine ? 1 : 0) + (o.avvisoSoffitto ? 1 : 0) + (o.rientro ? 1 : 0) + (o.rientraOra ? 1 : 0);
+  const alto = stickNegliAngoli(W, H) && righe > 0 ? y0 + 30 + 16 * righe + 8 : y0 + 30;
+  scalaBeccheggio(ctx, W, H, stato.rollio, D, orizzonte, Bw, Bh, alto);
   scalaRollio(ctx, W, H, stato.rollio);
   nastroRotta(ctx, W, stato.rotta);
 
@@ -168,32 +173,31 @@ export function overlayCompleto(
   if (o.tempoVolo >= 0)
     testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 66, "right", COLORE_HUD, 11);
 
-  // Limits and the way home, under the tapes: the area edge and the ceiling at the left, the battery
-  // to home at the right, below the vertical speed.
-  const sottoNastri = cy + Math.min(0.5 * H, 220) / 2 + 16;
+  // Limits and the way home: on a phone's pane (the sticks outside the picture) under the tapes, the
+  // area edge and the ceiling at the left and the battery to home at the right, below the vertical
+  // speed; on a wider pane, whose lower corners hold the sticks, centred under the heading tape.
+  const posti = postiAvvisi(W, H);
+  const righeAvviso: [string, string, number][] = [];
   if (o.avvisoConfine)
-    testoHud(
-      ctx,
-      o.avvisoConfine,
-      12,
-      sottoNastri,
-      "left",
-      o.allarmeConfine ? COLORE_ALLARME : COLORE_ACCENTO,
-      11,
-    );
+    righeAvviso.push([o.avvisoConfine, o.allarmeConfine ? COLORE_ALLARME : COLORE_ACCENTO, 11]);
   if (o.avvisoSoffitto)
-    testoHud(
-      ctx,
-      o.avvisoSoffitto,
-      12,
-      sottoNastri + 16,
-      "left",
-      o.allarmeSoffitto ? COLORE_ALLARME : COLORE_ACCENTO,
-      11,
-    );
-  if (o.rientro) testoHud(ctx, o.rientro, W - 12, sottoNastri + 18, "right", COLORE_HUD, 11);
+    righeAvviso.push([o.avvisoSoffitto, o.allarmeSoffitto ? COLORE_ALLARME : COLORE_ACCENTO, 11]);
+  const righeCasa: [string, string, number][] = [];
+  if (o.rientro) righeCasa.push([o.rientro, COLORE_HUD, 11]);
   if (o.rientraOra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0))
-    testoHud(ctx, o.rientraOra, W - 12, sottoNastri + 34, "right", COLORE_ALLARME, 12);
+    righeCasa.push([o.rientraOra, COLORE_ALLARME, 12]);
+  if (posti.centrati) {
+    let y = posti.limiti.y;
+    for (const [t, c, px] of [...righeAvviso, ...righeCasa]) {
+      testoHud(ctx, t, cx, y, "center", c, px);
+      y += 16;
+    }
+  } else {
+    for (const [k, [t, c, px]] of righeAvviso.entries())
+      testoHud(ctx, t, posti.limiti.x, posti.limiti.y + 16 * k, "left", c, px);
+    for (const [k, [t, c, px]] of righeCasa.entries())
+      testoHud(ctx, t, posti.casa.x, posti.casa.y + 16 * k, "right", c, px);
+  }
 
   const critica = o.batteria <= SOGLIA_BATTERIA_CRITICA;
   if (o.batteria <= SOGLIA_BATTERIA_BASSA && (!critica || o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
@@ -257,6 +261,34 @@ export interface Riquadro {
   h: number;
 }
 
+/**
+ * The viewer keeps its sticks in the picture's lower corners only on panes at least 520 wide and 592
+ * high; smaller ones (phones, low windows) give them a strip outside the picture.
+ */
+export function stickNegliAngoli(W: number, H: number): boolean {
+  return W >= 520 && H >= 592;
+}
+
+/**
+ * Where the limit and way-home lines start on a W × H single view: under the tapes when the sticks
+ * are outside the picture, else centred under the heading tape.
+ */
+export function postiAvvisi(
+  W: number,
+  H: number,
+): {
+  centrati: boolean;
+  limiti: { x: number; y: number };
+  casa: { x: number; y: number };
+} {
+  if (stickNegliAngoli(W, H)) {
+    const y = altoNastroRotta(W) + 36;
+    return { centrati: true, limiti: { x: W / 2, y }, casa: { x: W / 2, y } };
+  }
+  const sotto = H / 2 + Math.min(0.5 * H, 220) / 2 + 16;
+  return { centrati: false, limiti: { x: 12, y: sotto }, casa: { x: W - 12, y: sotto + 18 } };
+}
+
 /** Side of each on-screen stick in the single view, as the viewer lays them out. */
 export function latoStick(W: number, H: number): number {
   return Math.max(104, Math.min(0.32 * W, 150, 0.34 * H));
@@ -284,9 +316,16 @@ export function zoneLetture(W: number, H: number): Riquadro[] {
     { x: 0, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
     { x: W - E - 64, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
     { x: W - E - 64, y: sotto, w: 64, h: 26 },
-    // The limits at the left and the battery to home at the right, under the tapes.
-    { x: 0, y: cy + Th / 2 + 6, w: 200, h: 36 },
-    { x: W - 220, y: cy + Th / 2 + 8, w: 220, h: 52 },
+    // The limit and way-home lines (under the tapes, or centred under the heading tape).
+    ...(stickNegliAngoli(W, H)
+      ? [
+          { x: cx - 130, y: y0 + 26, w: 260, h: 70 },
+          { x: cx - 130, y: y0 + 26, w: 260, h: 70 },
+        ]
+      : [
+          { x: 0, y: cy + Th / 2 + 6, w: 200, h: 36 },
+          { x: W - 220, y: cy + Th / 2 + 8, w: 220, h: 52 },
+        ]),
     // The battery warning, the sticks and the buttons between them.
     { x: cx - 110, y: sotto + 22, w: 220, h: 26 },
     { x: 0, y: H - 12 - s, w: s + 12, h: s + 12 },
@@ -322,7 +361,8 @@ export function postoMappa(W: number, H: number): Riquadro | null {
   candidati.push({ x: W - 12 - w1, y: alto, w: w1, h: Math.min(sopra, MAPPA_MAX) });
   // Beside it, between the centre and the tape.
   const destra = W - spinaNastri(W) - 64 - 6;
-  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + 48));
+  // Clear of the centre, and of the limit lines centred under the heading tape on wide panes.
+  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + (stickNegliAngoli(W, H) ? 136 : 48)));
   const giu = H - 12 - latoStick(W, H) - 6 - alto;
   candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[8]!.y - 6 - alto) });
   for (const r of candidati) if (r.w >= MAPPA_MIN_L && r.h >= MAPPA_MIN_A && libero(r)) return r;
