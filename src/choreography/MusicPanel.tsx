@@ -7,12 +7,15 @@ import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
 import type { DesignerModel } from "./designerModel";
-import { type Beats, detectBeats, MAX_AUDIO_BYTES, peaksOf, snapToBeat } from "./musicTrack";
+import { COPY_SUFFIX } from "./editing";
+import { type Beats, detectBeats, MAX_AUDIO_BYTES, MUSIC_SCHEMA, peaksOf, snapToBeat } from "./musicTrack";
 import { PLAN_TEXTS } from "./planTexts";
 import { useDesignerState } from "./useDesignerModel";
 
 interface Track {
   name: string;
+  type: string;
+  bytes: Uint8Array;
   buffer: AudioBuffer;
   peaks: Float32Array;
   beats: Beats;
@@ -34,16 +37,22 @@ function mono(buffer: AudioBuffer): Float32Array {
   return out;
 }
 
+/** The music leads the show: a step on the frame tick, with what moves by time. */
+const MUSIC_STEP = { name: "music", phase: "advance", budgetMs: 1 } as const;
+
 /**
  * The show's music: a decodable audio file up to 20 MiB, its waveform with the beats as ticks on
  * the show's time scale under the timeline, playback that puts the show on the audio clock each
  * frame (the largest gap seen before each correction is shown), keyframe drags that snap to the
- * beats, and the show's length set from the music's.
+ * beats, and the show's length set from the music's. The music is kept on the device under the
+ * show's id, follows the copies made of that show while it is open (edits, planning), and comes
+ * back when the show is opened again.
  */
 export function MusicPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(PLAN_TEXTS);
   const { language } = useLanguage();
-  const frames = usePlatform().frames;
+  const { tick, persistence } = usePlatform();
+  const show = useDesignerState(model, (s) => s.show);
   const duration = useDesignerState(model, (s) => s.duration);
   const playhead = useDesignerState(model, (s) => s.playhead);
   const [track, setTrack] = useState<Track | null>(null);
@@ -53,11 +62,17 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
   const [drift, setDrift] = useState<number | null>(null);
   const ctxRef = useRef<AudioContext | null>(null);
   const sourceRef = useRef<AudioBufferSourceNode | null>(null);
-  const frameRef = useRef<number | null>(null);
+  /** Stops the step that keeps the show on the music, while the music plays. */
+  const frameRef = useRef<(() => void) | null>(null);
   const waveRef = useRef<HTMLCanvasElement>(null);
+  const trackRef = useRef<Track | null>(null);
+  trackRef.current = track;
+  const shownRef = useRef<{ id: string; name: string } | null>(null);
+  /** Bumped by every change of show or file, so a late decode of an earlier one is dropped. */
+  const turn = useRef(0);
 
   const stop = () => {
-    if (frameRef.current !== null) frames.cancel(frameRef.current);
+    frameRef.current?.();
     frameRef.current = null;
     sourceRef.current?.stop();
     sourceRef.current = null;
@@ -103,25 +118,74 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     for (const t of track.beats.times) ctx.fillRect((t / span) * width, 0, 1, 6);
   }, [track, duration]);
 
+  const decode = async (name: string, type: string, bytes: Uint8Array): Promise<Track> => {
+    ctxRef.current ??= new AudioContext();
+    // decodeAudioData takes its buffer over: it is given a copy so the kept bytes stay whole.
+    const buffer = await ctxRef.current.decodeAudioData(bytes.slice().buffer);
+    const samples = mono(buffer);
+    return {
+      name,
+      type,
+      bytes,
+      buffer,
+      peaks: peaksOf(samples, BUCKETS),
+      beats: detectBeats(samples, buffer.sampleRate),
+    };
+  };
+
   const load = async (file: File) => {
     stop();
+    const mine = ++turn.current;
     if (file.size > MAX_AUDIO_BYTES) return setNotice({ key: "musicTooLarge", size: file.size });
     try {
-      ctxRef.current ??= new AudioContext();
-      const buffer = await ctxRef.current.decodeAudioData(await file.arrayBuffer());
-      const samples = mono(buffer);
-      setTrack({
-        name: file.name,
-        buffer,
-        peaks: peaksOf(samples, BUCKETS),
-        beats: detectBeats(samples, buffer.sampleRate),
-      });
+      const loaded = await decode(file.name, file.type, new Uint8Array(await file.arrayBuffer()));
+      if (mine !== turn.current) return;
+      setTrack(loaded);
       setNotice(null);
       setDrift(null);
+      void persistence.save(MUSIC_SCHEMA, model.getState().show.id, {
+        name: loaded.name,
+        type: loaded.type,
+        bytes: loaded.bytes,
+      });
     } catch {
-      setNotice({ key: "musicUndecodable" });
+      if (mine === turn.current) setNotice({ key: "musicUndecodable" });
     }
   };
+
+  // A copy of the show (an edit, a plan) keeps the music; another show brings its own, or none.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the show's identity only.
+  useEffect(() => {
+    const before = shownRef.current;
+    shownRef.current = { id: show.id, name: show.name };
+    if (before?.id === show.id) return;
+    const current = trackRef.current;
+    if (current && before && show.name === before.name + COPY_SUFFIX) {
+      void persistence.save(MUSIC_SCHEMA, show.id, {
+        name: current.name,
+        type: current.type,
+        bytes: current.bytes,
+      });
+      return;
+    }
+    stop();
+    setTrack(null);
+    setNotice(null);
+    setDrift(null);
+    const mine = ++turn.current;
+    void persistence
+      .update(MUSIC_SCHEMA, show.id, () => undefined)
+      .then(async (r) => {
+        if (mine !== turn.current || !r.ok || r.current.kind !== "ok") return;
+        const kept = r.current.value;
+        try {
+          const restored = await decode(kept.name, kept.type, kept.bytes);
+          if (mine === turn.current) setTrack(restored);
+        } catch {
+          if (mine === turn.current) setNotice({ key: "musicUndecodable" });
+        }
+      });
+  }, [show.id]);
 
   const play = async () => {
     const ctx = ctxRef.current;
@@ -151,9 +215,8 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
       setDrift(worst);
       // The audio clock leads: the show is put where the music is.
       model.seek(Math.min(audioTime, length));
-      frameRef.current = frames.request(follow);
     };
-    frameRef.current = frames.request(follow);
+    frameRef.current = tick.add(MUSIC_STEP, follow);
   };
 
   const fitLength = () => {

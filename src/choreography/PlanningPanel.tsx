@@ -169,7 +169,11 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
   };
 
   return (
-    <Panel title={tx("planTitle")} icon={<Route aria-hidden="true" className="h-4 w-4 text-teal-300" />}>
+    <Panel
+      data-testid="planning-panel"
+      title={tx("planTitle")}
+      icon={<Route aria-hidden="true" className="h-4 w-4 text-teal-300" />}
+    >
       <div className="flex flex-wrap gap-2">
         <Button tone="accent" onClick={() => planner.safeTransition("show")}>
           {tx("safeShow")}

@@ -1,3 +1,5 @@
+import type { RecordSchema } from "../platform/persistence";
+
 /** The largest audio file a show takes. */
 export const MAX_AUDIO_BYTES = 20 * 1024 * 1024;
 
@@ -128,3 +130,27 @@ export function snapToBeat(t: number, beats: readonly number[], within = 0.3): n
   }
   return best;
 }
+
+/** A show's music as kept on the device, under the show's id. */
+export interface KeptMusic {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+export const MUSIC_SCHEMA: RecordSchema<KeptMusic> = {
+  collection: "show-music",
+  version: 1,
+  read(data) {
+    const d = data as Partial<KeptMusic> | null;
+    if (
+      !d ||
+      typeof d.name !== "string" ||
+      typeof d.type !== "string" ||
+      !(d.bytes instanceof Uint8Array) ||
+      d.bytes.byteLength > MAX_AUDIO_BYTES
+    )
+      return { ok: false, reason: "not a show's music" };
+    return { ok: true, value: { name: d.name, type: d.type, bytes: d.bytes } };
+  },
+};

@@ -242,7 +242,7 @@ export const PLAN_TEXTS: FeatureTables<PlanTextKey> = {
     safeShow: "Sicherer Übergang",
     safeLeg: "Sicherer Übergang: nur dieser Abschnitt",
     maxAcc: "Max. Beschleunigung (m/s²)",
-    accOk: "Beschleunigung im Grenzwert.",
+    accOk: "Beschleunigung innerhalb des Grenzwerts.",
     accOver: "Beschleunigung über dem Grenzwert in {count} Abschnitten.",
     legExtra: "{from} → {to}: +{extra}",
     legSame: "{from} → {to}: keine Sekunde mehr",

@@ -32,6 +32,9 @@ const LABEL_KEYS: readonly DesignerTextKey[] = [
   "exStar",
   "exRing",
   "exFinale",
+  "kfTakeoff",
+  "kfLanding",
+  "kfWaypoint",
 ];
 
 const KEY_OF_LABEL: ReadonlyMap<string, DesignerTextKey> = new Map(

@@ -1,6 +1,7 @@
 import type { Vec3 } from "../app/drone";
 import type { MotionLimits } from "./acceleration";
 import { assign } from "./assignment";
+import { DESIGNER_TEXTS } from "./designerTexts";
 import { timeOrder } from "./remedies";
 import { type LegReport, safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
@@ -143,10 +144,10 @@ export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLim
     end > last.timeSeconds + 1e-9 ? [{ ...keyframes[order.at(-1)!]!, id: HOLD_ID, timeSeconds: end }] : [];
   // The take-off leg starts at 0; its end (the first formation) moves as late as it needs.
   keyframes = [
-    ground(TAKEOFF_ID, "Griglia di decollo", 0),
+    ground(TAKEOFF_ID, DESIGNER_TEXTS.it.kfTakeoff, 0),
     ...keyframes,
     ...hold,
-    ground(LANDING_ID, "Atterraggio sulla griglia", end),
+    ground(LANDING_ID, DESIGNER_TEXTS.it.kfLanding, end),
   ];
   let planned: Show = { ...show, keyframes, durationSeconds: end };
   const takeoff = safeTransition(planned, limits, { leg: 0 });

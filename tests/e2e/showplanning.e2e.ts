@@ -164,7 +164,7 @@ test.describe("safe transitions, ground grid and CSV files", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a generated WAV loads: its waveform and beats show, and playback follows the audio clock", async ({
+  test("a generated WAV loads: its waveform and beats show, playback follows the audio clock, and it is kept with the show", async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -203,6 +203,12 @@ test.describe("safe transitions, ground grid and CSV files", () => {
     const held = await clock.textContent();
     await page.waitForTimeout(300);
     await expect(clock).toHaveText(held!);
+    // Kept with the show on the device: another show has none, and after a reload the heart has it again.
+    await page.getByRole("button", { name: "Stella a 5 Punte LED", exact: true }).click();
+    await expect(page.getByTestId("music-summary")).toHaveCount(0);
+    await page.reload();
+    await gotoMode(page, "choreography");
+    await expect(page.getByTestId("music-summary")).toContainText("clic.wav: 8,0");
     expect(errors).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ export const fr: ManualTexts = {
       {
         title: "Une plateforme, une flotte simulée",
         description:
-          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres et reste en mémoire tant que l’application est ouverte. Chaque écran lit la même flotte et le même journal d’événements partagé\u202f; à la fermeture, rien n’est enregistré, hormis le catalogue des connexions.",
+          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres. Chaque écran lit la même flotte et le même journal d’événements partagé, et ce qui se déroule dans le temps (une recherche, un spectacle) continue quel que soit l’écran ouvert. Ce que tu crées reste sur cet appareil : spectacles, plans de recherche, règles et réglages de la maison, skills, la langue et les connexions ; une donnée illisible est mise de côté, jamais effacée.",
         features: [
           "Cinq fonctions opérationnelles et cinq panneaux de support sur la même flotte",
           "Journal d’événements partagé avec les 50 entrées les plus récentes, de la plus récente à la plus ancienne",
@@ -20,7 +20,7 @@ export const fr: ManualTexts = {
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de fail-safe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMED (rouge) et STANDBY (vert), émet un signal sonore et écrit une ligne dans le journal : il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, que le drone simulé exécute réellement quand sa batterie descend au niveau critique :",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",
@@ -55,7 +55,7 @@ export const fr: ManualTexts = {
       {
         title: "Schémas de recherche",
         description:
-          "Le schéma définit la façon dont l’essaim couvre la zone attribuée\u202f: par passes parallèles, en spirale qui s’élargit depuis le centre, en carré croissant ou le long du périmètre. C’est une étiquette du profil utilisée par la stratégie proposée.",
+          "Le schéma définit comment l’essaim couvre la zone, et le planificateur de mission le fait voler : passes aller-retour, carré ou spirale qui s’élargissent depuis le centre, ou périmètre. Chaque schéma est un seul trajet partagé entre les drones en tronçons de même longueur.",
         features: ["Passes parallèles", "Spirale croissante", "Carré croissant", "Périmètre"],
       },
       {
@@ -70,6 +70,19 @@ export const fr: ManualTexts = {
           "Réseau de microphones",
         ],
       },
+      {
+        title: "Planificateur de mission sur la carte",
+        description:
+          "La zone de recherche est posée sur la carte du monde et l’essaim simulé la survole ; les chiffres disent avant le décollage ce que coûtera le vol, et les fichiers portent le plan vers d’autres stations sol.",
+        features: [
+          "Zone : un rectangle, ou un polygone de 3 à 50 sommets dessiné au toucher, au clic ou au clavier et modifié en faisant glisser",
+          "Autonomie : part de la batterie actuelle de chaque drone au-dessus de la réserve d’urgence ; ambre au-delà de 80 %, refus au-delà de 100 %",
+          "Un seul géorepérage : la zone plus un écart entre passes, élargie pour contenir chaque point de décollage",
+          "Appareil de relevé : résolution au sol, écart entre passes, photos et la commande de déclenchement 206 dans les fichiers",
+          "Plans importés volés là où ils se trouvent, hauteurs lues dans leur repère, commandes écartées nommées",
+          "Une recherche écourtée par des retours d’urgence se termine en « Recherche interrompue », jamais comme terminée",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -82,7 +95,7 @@ export const fr: ManualTexts = {
       {
         title: "Ligne de temps des images clés",
         description:
-          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
+          "Chaque spectacle est une suite d'images clés espacées d'au moins 0,1 s : un temps plus proche est refusé, car les drones sauteraient d'une formation à l'autre en un instant. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, annuler et rétablir avec Ctrl+Z et Ctrl+Maj+Z partout sauf dans les champs de texte, et lire ou mettre en pause la séquence avec le curseur de temps ; la barre des images clés souligne le trajet en cours. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
         features: [
           "Créer, dupliquer et supprimer des images clés",
           "Coordonnées X, Y, Z modifiables pour chaque drone",
@@ -104,10 +117,21 @@ export const fr: ManualTexts = {
       {
         title: "Générateur de chorégraphies par IA",
         description:
-          "Décrivez en quelques mots le spectacle souhaité et l’IA dans le cloud propose une nouvelle séquence. Sans clé d’IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. L’anticollision entre les drones n’est pas mise en œuvre\u202f: les trajectoires ne sont pas vérifiées.",
+          "Décrivez en mots le spectacle voulu et l'IA dans le cloud propose une nouvelle séquence. Sans clé IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. Chaque spectacle est vérifié au regard des limites de sécurité (distance entre drones, vitesses, altitude) : chaque violation indique son intervalle, ses drones, la pire valeur et sa cause, les plus graves d'abord. « Adatta ai limiti » ralentit chaque trajet en entier jusqu'à 95 % de chaque limite au plus et dit ce que ralentir ne corrige pas. Ce n'est pas un anticollision en vol : la vérification porte sur les trajectoires prévues.",
         features: [
           "Demande en langage naturel, avec votre propre clé",
           "Exemple géométrique local en l’absence de clé",
+        ],
+      },
+      {
+        title: "Transitions sûres, grille, fichiers CSV, trajets et musique",
+        description:
+          "« Transition sûre » replanifie un tronçon ou tout le spectacle sur une copie : elle associe les drones aux points pour le trajet total le plus court, puis retarde des départs ou fait passer un drone par une couche d'altitude à lui, dans les limites de vitesse, d'accélération (4 m/s² par défaut) et d'altitude ; chaque tronçon passe le contrôle de sécurité avant d'être accepté et le panneau indique les secondes ajoutées et ce qu'elle n'a pas pu résoudre. La musique chargée pilote la lecture, avec sa forme d'onde et ses temps sous la ligne de temps ; elle est conservée avec le spectacle sur l'appareil.",
+        features: [
+          "Délais et couches d'altitude, chaque tronçon vérifié",
+          "Grille de décollage et d'atterrissage sous la première formation",
+          "Trajectoires CSV par drone exportées et relues",
+          "Trajets 3D avec l'approche minimale du drone choisi",
         ],
       },
     ],
@@ -117,7 +141,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil\u202f: aucune vidéo ne provient d’un drone réel.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
     details: [
       {
         title: "Disposition des sticks",
@@ -135,20 +159,20 @@ export const fr: ManualTexts = {
           "La vue embarquée est dessinée en temps réel par l’appareil\u202f: ciel, terrain et brume, avec par-dessus les instruments de vol et les autres drones signalés dans la scène.",
         features: [
           "Horizon artificiel et boussole",
-          "Altitude, vitesse et batterie",
+          "Altitude, vitesse et distance au point de retour en mètres entiers ; batterie en rouge sous 25 %",
           "Repères des autres drones de l’essaim",
-          "Grille de jusqu’à 16 caméras",
+          "Grille jusqu'à 16 caméras ; en plein écran la mini-carte ne masque aucune donnée",
         ],
       },
       {
-        title: "Boutons rapides",
+        title: "Sécurité du vol",
         description:
-          "Une rangée de boutons donne un accès immédiat aux manœuvres les plus courantes et aux modes d’affichage\u202f; ils n’agissent que sur le drone simulé.",
+          "Le drone piloté et le reste de la flotte suivent les mêmes règles, même après un changement de drone ou d'écran.",
         features: [
-          "Retour au point de départ (return to home)",
-          "Mode headless",
-          "Maintien en vol stationnaire",
-          "Vision nocturne ou thermique dessinée",
+          "Batterie à 10 % : le fail-safe choisi dans la flotte démarre, et reprend 10 s après une annulation ; à 0 % le drone atterrit et le décollage est refusé",
+          "Retour : temps et batterie nécessaires face à la réserve, avec RENTREZ MAINTENANT quand la marge s'épuise",
+          "Limite de la zone de vol et plafond de 120 m affichés sous 30 m, alerte à 10 m, arrêt annoncé",
+          "Perte de liaison simulée depuis la flotte : après 2 s sans liaison le fail-safe démarre",
         ],
       },
     ],
@@ -158,7 +182,7 @@ export const fr: ManualTexts = {
     subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
     summary:
-      "Le Concierge simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+      "Le concierge simule le système de sécurité d'une propriété : relais de portails, portes, fenêtres, lumières et garage, règles d'automatisation qui réagissent à des événements inventés, une maison avec des modes et un PIN, et un drone de patrouille. Aucun relais, caméra ou service de notification réel n'est en jeu. Les règles, traces, le mode, le PIN (seulement sous forme de hachage) et l'historique de la maison restent sur l'appareil ; relais, drone et commandes repartent de zéro quand vous rouvrez l'écran.",
     details: [
       {
         title: "Relais domotiques simulés",
@@ -174,19 +198,41 @@ export const fr: ManualTexts = {
       {
         title: "Règles de reconnaissance",
         description:
-          "Chaque règle décrit une condition et une action automatique. Le bouton de simulation de chaque règle déclenche l’événement à l’essai et montre comment les relais changent, même si la règle est désactivée.",
+          'Chaque règle a un déclencheur, des conditions et des actions, affichés en QUANDO / SE / ALLORA (quand / si / alors). Le bouton "Simuler l’événement" de chaque règle exécute ses actions même désactivée ; "Tester la règle" montre la trace sans rien changer. Les règles intégrées font ce que disent leurs textes : le portail du facteur se referme après 45 s.',
         features: [
           "Facteur ou livreur au portail",
           "Inconnu\u202f: première détection",
           "Inconnu\u202f: deuxième détection avec alarme",
           "Voiture ou personne autorisée",
-          "Intrusion nocturne avec verrouillage des portes et fenêtres",
+          "Vos propres règles, écrites dans l'éditeur, proposées par Brain ou importées d'un fichier",
         ],
       },
       {
         title: "Drone de patrouille du domaine",
         description:
           "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ du Concierge peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+      },
+      {
+        title: "Modes de la maison et PIN",
+        description:
+          "Maison, Absent et Nuit sont dans l'en-tête. En Absent et Nuit, ouvrir le portail, la porte ou le garage demande le PIN, aussi depuis \"Simuler l’événement\" ; 5 essais erronés bloquent l'ouverture pendant 30 s dans tous les onglets ouverts. Si les données enregistrées de la maison manquent ou sont illisibles, la maison reste en Absent et n'ouvre rien tant que vous ne réinitialisez pas le PIN.",
+        features: [
+          "Seul un hachage salé du PIN reste sur l'appareil",
+          "Un nouveau PIN demande l'ancien",
+          "Réinitialisation confirmée à part et inscrite dans l'historique",
+          "Avertissement sur les règles qui ouvrent sans PIN",
+        ],
+      },
+      {
+        title: "Commandes, exécutions et historique",
+        description:
+          "La zone de commande lit le verbe et son objet : \"chiudi il cancello\" ferme et n'ouvre jamais, une négation ne fait rien, la réponse ne cite que les relais changés. Chaque règle choisit quoi faire si elle se déclenche pendant qu'un de ses retours minutés attend : ignorer, recommencer ou se mettre en file jusqu'à 10. Sous les relais, une frise de 24 heures dit quelle règle ou commande a causé chaque segment.",
+        features: [
+          "Commandes en italien et en anglais",
+          "Retours minutés visibles et annulables",
+          "Règles exportées et importées en fichiers JSON jusqu'à 1 MiB",
+          "Au plus 200 règles",
+        ],
       },
     ],
   },

@@ -12,7 +12,7 @@ export const it: ManualTexts = {
       {
         title: "Una piattaforma, una flotta simulata",
         description:
-          "All'avvio la flotta di 16 droni virtuali sale a 20 metri e resta in memoria finché l'app è aperta. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso; alla chiusura non viene salvato nulla, tranne il catalogo delle connessioni.",
+          "All'avvio la flotta di 16 droni virtuali sale a 20 metri. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso, e ciò che lavora nel tempo (una ricerca, uno spettacolo) continua qualunque schermata sia aperta. Ciò che crei resta su questo dispositivo: spettacoli, piani di ricerca, regole e impostazioni della casa, skill, la lingua e le connessioni; un dato che non si può leggere viene messo da parte, mai cancellato.",
         features: [
           "Cinque funzioni operative e cinque pannelli di supporto sulla stessa flotta",
           "Registro eventi condiviso con le 50 voci più recenti, dalla più nuova",
@@ -21,7 +21,7 @@ export const it: ManualTexts = {
       {
         title: "Interruttore ARMED / STANDBY e comportamenti di sicurezza",
         description:
-          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che è soltanto un'etichetta di stato scelta da un menu.",
+          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che il drone simulato esegue davvero quando la sua batteria scende al livello critico:",
         features: [
           "RTH: rientro al punto di decollo",
           "HOVER: stazionamento in posizione",
@@ -56,7 +56,7 @@ export const it: ManualTexts = {
       {
         title: "Schemi di ricerca",
         description:
-          "Lo schema stabilisce come lo sciame copre la zona assegnata: a passate parallele, a spirale che si allarga dal centro, a quadrato crescente oppure lungo il perimetro. È un'etichetta del profilo usata dalla strategia proposta.",
+          "Lo schema stabilisce come lo sciame copre l'area, e il pianificatore di missione lo fa volare: tracce avanti e indietro, un quadrato o una spirale che si allargano dal centro, oppure il perimetro. Ogni schema è un unico percorso diviso fra i droni in tratti di uguale lunghezza.",
         features: ["Passate parallele", "Spirale espansiva", "Quadrato espansivo", "Perimetro"],
       },
       {
@@ -71,6 +71,19 @@ export const it: ManualTexts = {
           "Schiera acustica",
         ],
       },
+      {
+        title: "Pianificatore di missione sulla mappa",
+        description:
+          "L'area di ricerca sta sulla mappa del mondo e la vola lo sciame simulato; le cifre dicono prima del decollo quanto costerà il volo, e i file portano il piano ad altre stazioni di terra.",
+        features: [
+          "Area: un rettangolo, oppure un poligono da 3 a 50 angoli disegnato con tocchi, clic o tastiera e modificato trascinando",
+          "Autonomia: la quota della batteria attuale di ogni drone sopra la riserva di emergenza; ambra oltre l'80 %, rifiuto oltre il 100 %",
+          "Un solo geofence: l'area più una distanza tra le tracce, allargata fino a contenere ogni punto di decollo",
+          "Fotocamera di rilievo: risoluzione a terra, distanza tra le tracce, foto e il comando di scatto 206 nei file",
+          "Piani importati volati dove si trovano, quote lette nel loro sistema di riferimento, comandi scartati elencati per nome",
+          "Una ricerca troncata da rientri di emergenza finisce come interrotta, mai come completata",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -83,7 +96,7 @@ export const it: ManualTexts = {
       {
         title: "Linea del tempo dei fotogrammi chiave",
         description:
-          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
+          "Ogni spettacolo è una sequenza di fotogrammi chiave, ad almeno 0,1 s l'uno dall'altro: un tempo più vicino viene rifiutato, perché i droni salterebbero da una formazione all'altra in un istante. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone, annullare e ripetere con Ctrl+Z e Ctrl+Maiusc+Z ovunque tranne nei campi di testo, e riprodurre o mettere in pausa la sequenza con il cursore del tempo; la barra dei fotogrammi sottolinea il tratto in corso. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
         features: [
           "Crea, duplica ed elimina fotogrammi",
           "Coordinate X, Y, Z modificabili per ogni drone",
@@ -105,10 +118,21 @@ export const it: ManualTexts = {
       {
         title: "Generatore AI di coreografie",
         description:
-          "Descrivi a parole lo spettacolo desiderato e l'AI in cloud propone una nuova sequenza. Senza una chiave AI salvata si ottiene un esempio geometrico fisso, dichiarato come tale. L'anticollisione tra i droni non è implementata: le traiettorie non vengono verificate.",
+          "Descrivi a parole lo spettacolo desiderato e l'AI in cloud propone una nuova sequenza. Senza una chiave AI salvata si ottiene un esempio geometrico fisso, dichiarato come tale. Ogni spettacolo viene verificato contro i limiti di sicurezza (distanza tra droni, velocità, quota): ogni violazione indica tratto, droni, valore peggiore e causa, le più gravi per prime. «Adatta ai limiti» rallenta ogni tratto per intero fino al 95 % di ciascun limite e dice che cosa rallentare non risolve. Non è un anticollisione in volo: la verifica riguarda le traiettorie pianificate.",
         features: [
           "Richiesta in linguaggio naturale, con la tua chiave",
           "Esempio geometrico locale quando manca la chiave",
+        ],
+      },
+      {
+        title: "Transizioni sicure, griglia, file CSV, percorsi e musica",
+        description:
+          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo.",
+        features: [
+          "Ritardi e strati di quota, ogni tratto verificato",
+          "Griglia di decollo e atterraggio sotto la prima formazione",
+          "Traiettorie CSV per drone esportate e reimportate",
+          "Percorsi 3D con l'avvicinamento minimo del drone scelto",
         ],
       },
     ],
@@ -118,7 +142,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
     details: [
       {
         title: "Disposizione degli stick",
@@ -136,20 +160,20 @@ export const it: ManualTexts = {
           "La vista di bordo è disegnata in tempo reale dal dispositivo: cielo, terreno e foschia, con sopra gli strumenti di volo e gli altri droni segnalati nella scena.",
         features: [
           "Orizzonte artificiale e bussola",
-          "Quota, velocità e batteria",
+          "Quota, velocità e distanza da casa in metri interi; batteria in rosso sotto il 25 %",
           "Marcatori degli altri droni dello sciame",
-          "Griglia fino a 16 telecamere",
+          "Griglia fino a 16 telecamere; a tutto schermo la mini-mappa non copre i dati",
         ],
       },
       {
-        title: "Pulsanti rapidi",
+        title: "Sicurezza del volo",
         description:
-          "Una fila di pulsanti dà accesso immediato alle manovre più usate e ai modi di visualizzazione; agiscono solo sul drone simulato.",
+          "Il drone pilotato e il resto della flotta seguono le stesse regole, anche dopo un cambio di drone o di schermata.",
         features: [
-          "Rientro alla base (return to home)",
-          "Modalità headless",
-          "Blocco in hovering",
-          "Visione notturna o termica disegnata",
+          "Batteria al 10 %: parte il fail-safe scelto nella flotta e riparte 10 s dopo un annullamento; allo 0 % il drone atterra e il decollo è rifiutato",
+          "Casa: tempo e batteria per rientrare contro la riserva, con RIENTRA ORA quando il margine finisce",
+          "Confine dell'area di volo e quota massima di 120 m mostrati sotto i 30 m, avviso a 10 m, arresto annunciato",
+          "Perdita di segnale simulata dalla flotta: dopo 2 s senza collegamento parte il fail-safe",
         ],
       },
     ],
@@ -159,7 +183,7 @@ export const it: ManualTexts = {
     subtitle: "Accessi, luci e sorveglianza di una tenuta privata, tutto simulato.",
     badge: "FUNZIONE OPERATIVA #4",
     summary:
-      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di riconoscimento che reagiscono a eventi di telecamera inventati e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto; le modifiche restano nella schermata e si azzerano quando la lasci.",
+      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di automazione che reagiscono a eventi inventati, una casa con modalità e PIN e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto. Regole, tracce, modalità, PIN (solo come hash) e cronologia di casa restano sul dispositivo; relè, drone e comandi ripartono da capo quando riapri la schermata.",
     details: [
       {
         title: "Relè domotici simulati",
@@ -175,19 +199,41 @@ export const it: ManualTexts = {
       {
         title: "Regole di riconoscimento",
         description:
-          'Ogni regola descrive una condizione e un\'azione automatica. Il pulsante "Simula visitatore" di ciascuna regola (nella schermata: "Simula Evento") prova l\'evento e mostra come cambiano i relè, anche se la regola è spenta.',
+          'Ogni regola ha un trigger, condizioni e azioni, mostrate come QUANDO / SE / ALLORA. Il pulsante "Simula Evento" di ciascuna regola ne esegue le azioni anche se è spenta; "Prova regola" mostra la traccia senza cambiare nulla. Le regole predefinite fanno ciò che dicono i loro testi: il cancello del postino si richiude dopo 45 s.',
         features: [
           "Postino o corriere al cancello",
           "Estraneo: primo avvistamento",
           "Estraneo: secondo avvistamento con allarme",
           "Auto o persona autorizzata",
-          "Intrusione notturna con blocco di porte e finestre",
+          "Regole tue, scritte nell'editor, proposte da Brain o importate da un file",
         ],
       },
       {
         title: "Drone di pattuglia della tenuta",
         description:
           "Un drone dedicato sorvola la tenuta lungo una rotta: puoi farlo avanzare di settore o mandarlo a bassa quota sul punto di allarme. Anche i comandi scritti a Brain nella casella del concierge lo possono muovere; la sua posizione è soltanto un numero della simulazione.",
+      },
+      {
+        title: "Modalità di casa e PIN",
+        description:
+          "Casa, Fuori e Notte stanno nell'intestazione. In Fuori e Notte aprire cancello, porta o garage chiede il PIN, anche da \"Simula Evento\"; 5 tentativi errati bloccano l'apertura per 30 s in tutte le schede aperte. Se i dati salvati della casa mancano o non si leggono, la casa resta in Fuori e non apre nulla finché non reimposti il PIN.",
+        features: [
+          "Sul dispositivo resta solo un hash con sale del PIN",
+          "Un nuovo PIN chiede quello vecchio",
+          "Reimpostazione confermata a parte e scritta nella cronologia",
+          "Avviso sulle regole che aprono senza PIN",
+        ],
+      },
+      {
+        title: "Comandi, esecuzioni e cronologia",
+        description:
+          'La casella dei comandi legge verbo e oggetto: "chiudi il cancello" chiude e non apre mai, una negazione non fa nulla, la risposta elenca solo i relè cambiati. Ogni regola sceglie cosa fare se scatta mentre un suo ritorno a tempo è in attesa: ignorare, ricominciare o mettersi in coda fino a 10. Sotto i relè, una linea del tempo di 24 ore dice quale regola o comando ha causato ogni tratto.',
+        features: [
+          "Comandi in italiano e in inglese",
+          "Ritorni a tempo visibili e annullabili",
+          "Regole esportate e importate come file JSON fino a 1 MiB",
+          "Al massimo 200 regole",
+        ],
       },
     ],
   },

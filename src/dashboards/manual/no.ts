@@ -11,7 +11,7 @@ export const no: ManualTexts = {
       {
         title: "Én plattform, én simulert flåte",
         description:
-          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter og blir liggende i minnet så lenge appen er åpen. Alle skjermene leser den samme flåten og den samme delte hendelsesloggen; når appen lukkes, lagres ingenting unntatt tilkoblingskatalogen.",
+          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter. Alle skjermer leser den samme flåten og den samme delte hendelsesloggen, og det som pågår over tid (et søk, et show), fortsetter uansett hvilken skjerm som er åpen. Det du lager, blir på denne enheten: show, søkeplaner, husets regler og innstillinger, skills, språket og tilkoblingene; lagrede data som ikke kan leses, legges til side og slettes aldri.",
         features: [
           "Fem operative funksjoner og fem støttepaneler på samme flåte",
           "Delt hendelseslogg med de 50 nyeste oppføringene, nyeste først",
@@ -20,7 +20,7 @@ export const no: ManualTexts = {
       {
         title: "Bryter ARMERT / VENTEMODUS og failsafe-atferd",
         description:
-          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMERT (rød) og VENTEMODUS (grønn), spiller et lydsignal og skriver en linje i loggen: den sender ingen kommando ut. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som bare er en statusetikett valgt fra en meny.",
+          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMED (rød) og STANDBY (grønn), spiller av en tone og skriver en linje i loggen: den sender ingen kommando noe sted. I flåtekonfigurasjonen har hver drone en failsafe-oppførsel, som den simulerte dronen faktisk utfører når batteriet faller til kritisk nivå:",
         features: [
           "RTH: retur til hjemmepunktet",
           "HOVER: sveve på stedet",
@@ -55,7 +55,7 @@ export const no: ManualTexts = {
       {
         title: "Søkemønstre",
         description:
-          "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
+          "Mønsteret bestemmer hvordan svermen dekker området, og oppdragsplanleggeren flyr det: spor fram og tilbake, et kvadrat eller en spiral som vider seg ut fra midten, eller omkretsen. Hvert mønster er én rute delt mellom dronene i strekk av lik lengde.",
         features: ["Parallelle striper", "Utvidende spiral", "Ekspanderende kvadrat", "Perimeter"],
       },
       {
@@ -70,6 +70,19 @@ export const no: ManualTexts = {
           "Akustisk mikrofonrekke",
         ],
       },
+      {
+        title: "Oppdragsplanlegger på kartet",
+        description:
+          "Søkeområdet ligger på verdenskartet og den simulerte svermen flyr det; tallene sier før avgang hva flyturen koster, og filene tar planen med til andre bakkestasjoner.",
+        features: [
+          "Område: et rektangel, eller et polygon med 3 til 50 hjørner tegnet med trykk, klikk eller tastatur og redigert ved å dra",
+          "Utholdenhet: hver drones andel av nåværende batteri over nødreserven; gul over 80 %, avvist over 100 %",
+          "Ett geogjerde: området pluss én sporavstand, utvidet til å romme hvert avgangspunkt",
+          "Kartleggingskamera: bakkeoppløsning, sporavstand, bilder og utløserkommandoen 206 i filene",
+          "Importerte planer flys der de ligger, høyder leses i sin referanse, utelatte kommandoer navngis",
+          "Et søk som avkortes av nødreturer ender som «Søk avbrutt», aldri som fullført",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -82,7 +95,7 @@ export const no: ManualTexts = {
       {
         title: "Tidslinje med nøkkelbilder",
         description:
-          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
+          "Hvert show er en rekke nøkkelbilder minst 0,1 s fra hverandre: en tid som ligger nærmere, avvises, fordi dronene ellers ville hoppet fra én formasjon til den neste på et øyeblikk. Du kan lage nye, duplisere eller slette dem, endre koordinatene til hver drone, angre og gjøre om med Ctrl+Z og Ctrl+Shift+Z overalt unntatt i tekstfelt, og spille av eller sette sekvensen på pause med tidsglidebryteren; nøkkelbildelinjen understreker etappen som pågår. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
         features: [
           "Lage, duplisere og slette nøkkelbilder",
           "Redigerbare X-, Y- og Z-koordinater for hver drone",
@@ -104,10 +117,21 @@ export const no: ManualTexts = {
       {
         title: "KI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår KI-en i skyen en ny rekke. Uten en lagret KI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny sekvens. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som det. Hvert show kontrolleres mot sikkerhetsgrensene (avstand mellom droner, hastigheter, høyde): hvert brudd viser tidsrom, droner, verste verdi og årsak, de alvorligste først. «Adatta ai limiti» senker farten på hver etappe som helhet til høyst 95 % av hver grense og sier hva lavere fart ikke retter. Det er ikke kollisjonsunngåelse i flukt: kontrollen gjelder de planlagte banene.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",
+        ],
+      },
+      {
+        title: "Trygge overganger, rutenett, CSV-filer, baner og musikk",
+        description:
+          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten.",
+        features: [
+          "Forsinkelser og høydelag, hver etappe kontrollert",
+          "Rutenett for avgang og landing under første formasjon",
+          "CSV-baner per drone eksportert og lest inn igjen",
+          "3D-baner med nærmeste passering for valgt drone",
         ],
       },
     ],
@@ -117,7 +141,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
     details: [
       {
         title: "Plassering av spakene",
@@ -135,20 +159,20 @@ export const no: ManualTexts = {
           "Visningen om bord tegnes i sanntid av enheten: himmel, terreng og dis, med flyinstrumentene oppå og de andre dronene markert i scenen.",
         features: [
           "Kunstig horisont og kompass",
-          "Høyde, fart og batteri",
+          "Høyde, fart og avstand hjem i hele meter; batteri i rødt under 25 %",
           "Markører for de andre dronene i svermen",
-          "Rutenett med opptil 16 kameraer",
+          "Rutenett med opptil 16 kameraer; i fullskjerm dekker minikartet ingen avlesning",
         ],
       },
       {
-        title: "Hurtigknapper",
+        title: "Flysikkerhet",
         description:
-          "En rad med knapper gir rask tilgang til de mest brukte manøvrene og visningsmodusene; de virker bare på den simulerte dronen.",
+          "Dronen du styrer og resten av flåten følger de samme reglene, også etter bytte av drone eller skjerm.",
         features: [
-          "Retur hjem (return to home)",
-          "Headless-modus",
-          "Låst sveving",
-          "Tegnet nattsyn eller termisk syn",
+          "Batteri på 10 %: fail-safe valgt i flåten starter, og igjen 10 s etter at den ble avbrutt; på 0 % lander dronen og avgang avvises",
+          "Hjem: tid og batteri for å komme tilbake mot reserven, med RETURNER NÅ når marginen er brukt opp",
+          "Grensen for flyområdet og høydetaket på 120 m vises under 30 m, varsel ved 10 m, stopp kunngjøres",
+          "Signaltap simulert fra flåten: etter 2 s uten forbindelse starter fail-safe",
         ],
       },
     ],
@@ -158,7 +182,7 @@ export const no: ManualTexts = {
     subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
     badge: "OPERATIV FUNKSJON #4",
     summary:
-      "Concierge simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+      "Concierge simulerer sikkerhetsanlegget til en eiendom: releer for porter, dører, vinduer, lys og garasje, automatiseringsregler som reagerer på oppdiktede hendelser, et hus med moduser og PIN, og en patruljedrone. Ingen ekte reléer, kameraer eller varslingstjenester er involvert. Regler, spor, modus, PIN (bare som hash) og husets historikk blir på enheten; releer, drone og kommandoer starter på nytt når du åpner skjermen igjen.",
     details: [
       {
         title: "Simulerte hjemmeautomasjonsreleer",
@@ -174,19 +198,41 @@ export const no: ManualTexts = {
       {
         title: "Gjenkjenningsregler",
         description:
-          "Hver regel beskriver en betingelse og en automatisk handling. Simuleringsknappen for hver regel prøver hendelsen og viser hvordan releene endrer seg, også når regelen er slått av.",
+          'Hver regel har en utløser, betingelser og handlinger, vist som QUANDO / SE / ALLORA (når / hvis / så). Knappen "Simuler hendelse" på hver regel kjører handlingene selv om regelen er av; "Test regel" viser sporet uten å endre noe. De innebygde reglene gjør det tekstene deres sier: porten for postbudet lukkes igjen etter 45 s.',
         features: [
           "Postbud eller bud ved porten",
           "Ukjent person: første observasjon",
           "Ukjent person: andre observasjon med alarm",
           "Autorisert bil eller person",
-          "Innbrudd om natten med låsing av dører og vinduer",
+          "Egne regler, skrevet i redigeringsverktøyet, foreslått av Brain eller importert fra en fil",
         ],
       },
       {
         title: "Eiendommens patruljedrone",
         description:
           "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i Concierge-feltet kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+      },
+      {
+        title: "Husmoduser og PIN",
+        description:
+          'Hjemme, Borte og Natt står i toppfeltet. I Borte og Natt ber åpning av port, dør eller garasje om PIN, også fra "Simuler hendelse"; 5 feil forsøk låser åpning i 30 s i alle åpne faner. Mangler husets lagrede data eller kan de ikke leses, blir huset i Borte og åpner ingenting før du tilbakestiller PIN-koden.',
+        features: [
+          "Bare en saltet hash av PIN-koden blir på enheten",
+          "En ny PIN krever den gamle",
+          "Tilbakestilling bekreftes for seg og skrives i historikken",
+          "Advarsel på regler som åpner uten PIN",
+        ],
+      },
+      {
+        title: "Kommandoer, kjøringer og historikk",
+        description:
+          'Kommandofeltet leser verbet og objektet: "chiudi il cancello" lukker og åpner aldri, en nektelse gjør ingenting, og svaret nevner bare releene som endret seg. Hver regel velger hva den gjør hvis den utløses mens en av dens tidsstyrte returer venter: ignorere, starte på nytt eller stille seg i kø opptil 10. Under releene viser en tidslinje for 24 timer hvilken regel eller kommando som forårsaket hvert strekk.',
+        features: [
+          "Kommandoer på italiensk og engelsk",
+          "Tidsstyrte returer vises og kan avbrytes",
+          "Regler eksporteres og importeres som JSON-filer på opptil 1 MiB",
+          "Høyst 200 regler",
+        ],
       },
     ],
   },

@@ -11,7 +11,7 @@ export const pt: ManualTexts = {
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe até 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado, e o que decorre no tempo (uma busca, um espetáculo) continua seja qual for o ecrã aberto. O que cria fica neste dispositivo: espetáculos, planos de busca, regras e definições da casa, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
         features: [
           "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
           "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
@@ -20,7 +20,7 @@ export const pt: ManualTexts = {
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de fail-safe, que é apenas uma etiqueta de estado escolhida num menu.",
+          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce ao nível crítico:",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",
@@ -55,7 +55,7 @@ export const pt: ManualTexts = {
       {
         title: "Padrões de busca",
         description:
-          "O padrão define como o enxame cobre a área atribuída: em passagens paralelas, numa espiral que se alarga a partir do centro, num quadrado crescente ou ao longo do perímetro. É uma etiqueta do perfil usada pela estratégia proposta.",
+          "O padrão define como o enxame cobre a área, e o planeador de missão voa-o: passagens de ida e volta, um quadrado ou uma espiral que se abrem a partir do centro, ou o perímetro. Cada padrão é um só trajeto repartido entre os drones em troços de igual comprimento.",
         features: ["Passagens paralelas", "Espiral expansiva", "Quadrado expansivo", "Perímetro"],
       },
       {
@@ -70,6 +70,19 @@ export const pt: ManualTexts = {
           "Matriz acústica",
         ],
       },
+      {
+        title: "Planeador de missão no mapa",
+        description:
+          "A área de busca está no mapa do mundo e o enxame simulado voa-a; os números dizem antes da descolagem quanto custará o voo, e os ficheiros levam o plano a outras estações de terra.",
+        features: [
+          "Área: um retângulo, ou um polígono de 3 a 50 vértices desenhado com toques, cliques ou teclado e editado arrastando",
+          "Autonomia: a parte da bateria atual de cada drone acima da reserva de emergência; âmbar acima de 80 %, recusa acima de 100 %",
+          "Uma só geocerca: a área mais um espaçamento entre passagens, alargada para conter cada ponto de descolagem",
+          "Câmara de levantamento: resolução no solo, espaçamento entre passagens, fotos e o comando de disparo 206 nos ficheiros",
+          "Planos importados voados onde estão, alturas lidas no seu referencial, comandos postos de parte nomeados",
+          "Uma busca encurtada por regressos de emergência termina como «Busca interrompida», nunca como concluída",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -82,7 +95,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
+          "Cada espetáculo é uma sequência de keyframes com pelo menos 0,1 s entre si: um tempo mais próximo é recusado, porque os drones saltariam de uma formação para a outra num instante. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone, anular e refazer com Ctrl+Z e Ctrl+Shift+Z em qualquer lado exceto nos campos de texto, e reproduzir ou pausar a sequência com o cursor do tempo; a barra de keyframes sublinha o troço em curso. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",
@@ -104,10 +117,21 @@ export const pt: ManualTexts = {
       {
         title: "Gerador de coreografias por IA",
         description:
-          "Descreva por palavras o espetáculo que pretende e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada, obtém um exemplo geométrico fixo, identificado como tal. A prevenção de colisões entre drones não está implementada: as trajetórias não são verificadas.",
+          "Descreva por palavras o espetáculo que quer e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada obtém um exemplo geométrico fixo, apresentado como tal. Cada espetáculo é verificado face aos limites de segurança (distância entre drones, velocidades, altura): cada violação indica o intervalo, os drones, o pior valor e a causa, as mais graves primeiro. «Adatta ai limiti» abranda cada troço por inteiro até no máximo 95 % de cada limite e diz o que abrandar não resolve. Não é anticolisão em voo: a verificação incide sobre as trajetórias planeadas.",
         features: [
           "Pedido em linguagem natural, com a sua própria chave",
           "Exemplo geométrico local quando falta a chave",
+        ],
+      },
+      {
+        title: "Transições seguras, grelha, ficheiros CSV, trajetos e música",
+        description:
+          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo.",
+        features: [
+          "Atrasos e camadas de altura, cada troço verificado",
+          "Grelha de descolagem e aterragem sob a primeira formação",
+          "Trajetórias CSV por drone exportadas e relidas",
+          "Trajetos 3D com a aproximação mínima do drone escolhido",
         ],
       },
     ],
@@ -117,7 +141,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
     details: [
       {
         title: "Disposição dos sticks",
@@ -135,20 +159,20 @@ export const pt: ManualTexts = {
           "A vista de bordo é desenhada em tempo real pelo dispositivo: céu, terreno e neblina, com os instrumentos de voo por cima e os outros drones assinalados na cena.",
         features: [
           "Horizonte artificial e bússola",
-          "Altitude, velocidade e bateria",
+          "Altitude, velocidade e distância a casa em metros inteiros; bateria a vermelho abaixo de 25 %",
           "Marcadores dos outros drones do enxame",
-          "Grelha de até 16 câmaras",
+          "Grelha até 16 câmaras; em ecrã inteiro o minimapa não tapa nenhuma leitura",
         ],
       },
       {
-        title: "Botões rápidos",
+        title: "Segurança do voo",
         description:
-          "Uma fila de botões dá acesso imediato às manobras mais usadas e aos modos de visualização; atuam apenas sobre o drone simulado.",
+          "O drone pilotado e o resto da frota seguem as mesmas regras, também depois de mudar de drone ou de ecrã.",
         features: [
-          "Regresso a casa (return to home)",
-          "Modo headless",
-          "Bloqueio em voo pairado",
-          "Visão noturna ou térmica desenhada",
+          "Bateria a 10 %: arranca o fail-safe escolhido na frota, e de novo 10 s após ser cancelado; a 0 % o drone aterra e a descolagem é recusada",
+          "Casa: tempo e bateria para regressar face à reserva, com REGRESSE AGORA quando a margem acaba",
+          "Limite da área de voo e teto de 120 m mostrados abaixo de 30 m, aviso a 10 m, paragem anunciada",
+          "Perda de sinal simulada a partir da frota: após 2 s sem ligação arranca o fail-safe",
         ],
       },
     ],
@@ -158,7 +182,7 @@ export const pt: ManualTexts = {
     subtitle: "Acessos, luzes e vigilância de uma propriedade privada, tudo simulado.",
     badge: "FUNÇÃO OPERACIONAL N.º 4",
     summary:
-      "O Concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
+      "O concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de automação que reagem a eventos inventados, uma casa com modos e PIN e um drone de patrulha. Nenhum relé, câmara ou serviço de notificação real está envolvido. Regras, rastos, o modo, o PIN (só como hash) e o histórico da casa ficam no dispositivo; relés, drone e comandos recomeçam do início quando volta a abrir o ecrã.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -174,19 +198,41 @@ export const pt: ManualTexts = {
       {
         title: "Regras de reconhecimento",
         description:
-          "Cada regra descreve uma condição e uma ação automática. O botão de simulação de cada regra experimenta o evento e mostra como os relés mudam, mesmo que a regra esteja desligada.",
+          'Cada regra tem um gatilho, condições e ações, mostrados como QUANDO / SE / ALLORA (quando / se / então). O botão "Simular evento" de cada regra executa as suas ações mesmo desligada; "Testar regra" mostra o rasto sem mudar nada. As regras predefinidas fazem o que dizem os seus textos: o portão do carteiro volta a fechar ao fim de 45 s.',
         features: [
           "Carteiro ou estafeta no portão",
           "Desconhecido: primeiro avistamento",
           "Desconhecido: segundo avistamento com alarme",
           "Carro ou pessoa autorizados",
-          "Intrusão noturna com bloqueio de portas e janelas",
+          "As suas regras, escritas no editor, propostas pelo Brain ou importadas de um ficheiro",
         ],
       },
       {
         title: "Drone de patrulha da propriedade",
         description:
           "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa do Concierge o podem mover; a sua posição é apenas um número da simulação.",
+      },
+      {
+        title: "Modos da casa e PIN",
+        description:
+          'Em casa, Fora e Noite estão no cabeçalho. Em Fora e Noite, abrir o portão, a porta ou a garagem pede o PIN, também a partir de "Simular evento"; 5 tentativas erradas bloqueiam a abertura durante 30 s em todos os separadores abertos. Se os dados guardados da casa faltarem ou não se lerem, a casa fica em Fora e não abre nada até repor o PIN.',
+        features: [
+          "No dispositivo fica só um hash com sal do PIN",
+          "Um PIN novo pede o antigo",
+          "Reposição confirmada à parte e escrita no histórico",
+          "Aviso nas regras que abrem sem PIN",
+        ],
+      },
+      {
+        title: "Comandos, execuções e histórico",
+        description:
+          'A caixa de comandos lê o verbo e o seu objeto: "chiudi il cancello" fecha e nunca abre, uma negação não faz nada e a resposta só lista os relés que mudaram. Cada regra escolhe o que fazer se disparar enquanto um dos seus retornos temporizados aguarda: ignorar, recomeçar ou pôr em fila até 10. Por baixo dos relés, uma linha do tempo de 24 horas diz que regra ou comando causou cada troço.',
+        features: [
+          "Comandos em italiano e em inglês",
+          "Retornos temporizados visíveis e canceláveis",
+          "Regras exportadas e importadas como ficheiros JSON até 1 MiB",
+          "No máximo 200 regras",
+        ],
       },
     ],
   },

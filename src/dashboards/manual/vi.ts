@@ -11,7 +11,7 @@ export const vi: ManualTexts = {
       {
         title: "Một nền tảng, một đội drone mô phỏng",
         description:
-          "Khi khởi động, đội gồm 16 drone ảo bay lên độ cao 20 mét và được giữ trong bộ nhớ suốt thời gian ứng dụng mở. Mọi màn hình đều đọc cùng một đội drone và cùng một nhật ký sự kiện dùng chung; khi đóng ứng dụng, không có gì được lưu lại ngoài danh mục kết nối.",
+          "Khi khởi động, đội 16 drone ảo bay lên độ cao 20 mét. Mọi màn hình đọc cùng một đội bay và cùng một nhật ký sự kiện dùng chung, và những gì diễn ra theo thời gian (một cuộc tìm kiếm, một màn trình diễn) vẫn tiếp tục dù màn hình nào đang mở. Những gì bạn tạo ra được giữ trên thiết bị này: màn trình diễn, kế hoạch tìm kiếm, quy tắc và cài đặt của ngôi nhà, kỹ năng, ngôn ngữ và các kết nối; dữ liệu đã lưu mà không đọc được sẽ được để riêng, không bao giờ bị xóa.",
         features: [
           "Năm chức năng vận hành và năm bảng hỗ trợ trên cùng một đội drone",
           "Nhật ký sự kiện dùng chung với 50 mục gần nhất, mục mới nhất ở trên",
@@ -20,7 +20,7 @@ export const vi: ManualTexts = {
       {
         title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
         description:
-          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi fail-safe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
+          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ARMED (đỏ) và STANDBY (xanh lá), phát một âm báo và ghi một dòng vào nhật ký: nó không gửi lệnh nào ra bên ngoài. Trong cấu hình đội bay, mỗi drone có một hành vi failsafe, mà drone mô phỏng thực sự thực hiện khi pin xuống mức nguy hiểm:",
         features: [
           "RTH: quay về điểm xuất phát",
           "HOVER: bay treo tại chỗ",
@@ -55,7 +55,7 @@ export const vi: ManualTexts = {
       {
         title: "Kiểu tìm kiếm",
         description:
-          "Kiểu tìm kiếm quyết định cách bầy drone phủ khu vực được giao: theo các đường song song, theo hình xoắn ốc nở rộng từ tâm, theo hình vuông mở rộng dần hoặc dọc theo chu vi. Đây là một nhãn của hồ sơ mà chiến lược đề xuất sử dụng.",
+          "Mẫu quyết định cách bầy phủ khu vực, và trình lập kế hoạch nhiệm vụ sẽ bay theo nó: các tuyến đi về, một hình vuông hoặc xoắn ốc mở rộng từ tâm, hoặc chu vi. Mỗi mẫu là một đường bay duy nhất, chia cho các drone thành những đoạn dài bằng nhau.",
         features: ["Các đường song song", "Xoắn ốc mở rộng", "Hình vuông mở rộng", "Chu vi"],
       },
       {
@@ -70,6 +70,19 @@ export const vi: ManualTexts = {
           "Mảng âm thanh",
         ],
       },
+      {
+        title: "Trình lập kế hoạch nhiệm vụ trên bản đồ",
+        description:
+          "Khu vực tìm kiếm nằm trên bản đồ thế giới và bầy mô phỏng bay qua nó; các con số cho biết trước khi cất cánh chuyến bay tốn bao nhiêu, và các tệp mang kế hoạch sang các trạm mặt đất khác.",
+        features: [
+          "Khu vực: một hình chữ nhật, hoặc một đa giác từ 3 đến 50 góc vẽ bằng chạm, nhấp chuột hoặc bàn phím và sửa bằng cách kéo",
+          "Thời lượng: phần pin hiện tại của mỗi drone trên mức dự phòng khẩn cấp; màu hổ phách trên 80 %, từ chối trên 100 %",
+          "Một hàng rào địa lý duy nhất: khu vực cộng một khoảng cách tuyến, mở rộng để chứa mọi điểm cất cánh",
+          "Máy ảnh khảo sát: độ phân giải mặt đất, khoảng cách tuyến, số ảnh và lệnh chụp 206 trong tệp",
+          "Kế hoạch nhập được bay tại chỗ, độ cao đọc theo hệ của nó, các lệnh bị bỏ qua được nêu tên",
+          "Một cuộc tìm kiếm bị cắt ngắn vì quay về khẩn cấp kết thúc là «Tìm kiếm bị gián đoạn», không bao giờ là hoàn tất",
+        ],
+      },
     ],
   },
   "sec-choreography": {
@@ -82,7 +95,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
+          "Mỗi buổi trình diễn là một chuỗi khung hình chính cách nhau ít nhất 0,1 s: thời điểm gần hơn sẽ bị từ chối, vì các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc. Bạn có thể tạo mới, nhân bản hoặc xóa khung, sửa tọa độ của từng drone, hoàn tác và làm lại bằng Ctrl+Z và Ctrl+Shift+Z ở bất cứ đâu trừ ô nhập văn bản, và phát hoặc tạm dừng chuỗi bằng thanh trượt thời gian; thanh khung hình chính gạch chân chặng đang bay. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -104,10 +117,21 @@ export const vi: ManualTexts = {
       {
         title: "Trình tạo biên đạo bằng AI",
         description:
-          "Hãy mô tả bằng lời màn trình diễn bạn muốn, AI trên đám mây sẽ đề xuất một chuỗi mới. Nếu chưa lưu khóa AI, bạn nhận được một ví dụ hình học cố định, có ghi rõ là ví dụ. Tính năng tránh va chạm giữa các drone chưa được xây dựng: quỹ đạo không được kiểm tra.",
+          "Mô tả bằng lời buổi trình diễn bạn muốn và AI trên đám mây sẽ đề xuất một chuỗi mới. Khi chưa lưu khóa AI, bạn nhận một ví dụ hình học cố định, được ghi rõ như vậy. Mỗi buổi trình diễn được kiểm tra theo các giới hạn an toàn (khoảng cách giữa các drone, tốc độ, độ cao): mỗi vi phạm nêu khoảng thời gian, các drone, giá trị tệ nhất và nguyên nhân, nghiêm trọng nhất trước. “Adatta ai limiti” làm chậm trọn từng chặng xuống tối đa 95 % mỗi giới hạn và cho biết điều gì không khắc phục được bằng cách bay chậm lại. Đây không phải chống va chạm khi bay: việc kiểm tra áp dụng cho các quỹ đạo đã lên kế hoạch.",
         features: [
           "Yêu cầu bằng ngôn ngữ tự nhiên, dùng khóa của riêng bạn",
           "Ví dụ hình học cục bộ khi thiếu khóa",
+        ],
+      },
+      {
+        title: "Chuyển tiếp an toàn, lưới, tệp CSV, đường bay và nhạc",
+        description:
+          "“Chuyển tiếp an toàn” lập lại kế hoạch cho một chặng hoặc cả màn trình diễn trên một bản sao: ghép drone với điểm sao cho tổng quãng đường ngắn nhất, rồi lùi giờ xuất phát hoặc đưa một drone qua tầng độ cao riêng, trong giới hạn tốc độ, gia tốc (mặc định 4 m/s²) và độ cao; mỗi chặng phải qua kiểm tra an toàn trước khi được nhận, và bảng cho biết số giây thêm vào cùng những gì không giải được. Nhạc đã tải dẫn nhịp phát lại, dạng sóng và phách hiện dưới dòng thời gian; nhạc được lưu cùng màn trình diễn trên thiết bị.",
+        features: [
+          "Độ trễ và tầng độ cao, mỗi chặng đều được kiểm tra",
+          "Lưới cất cánh và hạ cánh dưới đội hình đầu tiên",
+          "Quỹ đạo CSV theo drone xuất ra và nhập lại",
+          "Đường bay 3D với lúc gần nhất của drone được chọn",
         ],
       },
     ],
@@ -117,7 +141,7 @@ export const vi: ManualTexts = {
     subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
     badge: "CHỨC NĂNG VẬN HÀNH #3",
     summary:
-      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật.",
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đang điều khiển.",
     details: [
       {
         title: "Bố trí cần điều khiển",
@@ -135,20 +159,20 @@ export const vi: ManualTexts = {
           "Khung nhìn trên máy do thiết bị vẽ theo thời gian thực: bầu trời, địa hình và sương mù, bên trên là các đồng hồ bay và những drone khác được đánh dấu trong cảnh.",
         features: [
           "Đường chân trời nhân tạo và la bàn",
-          "Độ cao, tốc độ và pin",
+          "Độ cao, tốc độ và khoảng cách về nhà theo mét nguyên; pin màu đỏ dưới 25 %",
           "Điểm đánh dấu các drone khác trong bầy",
-          "Lưới tối đa 16 camera",
+          "Lưới tối đa 16 camera; ở toàn màn hình bản đồ nhỏ không che số liệu nào",
         ],
       },
       {
-        title: "Nút nhanh",
+        title: "An toàn bay",
         description:
-          "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
+          "Drone đang điều khiển và phần còn lại của đội bay theo cùng quy tắc, kể cả sau khi đổi drone hay màn hình.",
         features: [
-          "Quay về điểm xuất phát (return to home)",
-          "Chế độ headless",
-          "Khóa bay treo",
-          "Chế độ nhìn đêm hoặc nhiệt được vẽ",
+          "Pin 10 %: fail-safe chọn trong đội bay khởi động, và lại sau 10 giây nếu bị hủy; ở 0 % drone hạ cánh và từ chối cất cánh",
+          "Nhà: thời gian và pin để quay về so với dự trữ, kèm QUAY VỀ NGAY khi hết biên",
+          "Ranh giới vùng bay và trần 120 m hiện dưới 30 m, cảnh báo ở 10 m, thông báo dừng",
+          "Mô phỏng mất tín hiệu từ màn hình đội bay: sau 2 giây mất kết nối fail-safe khởi động",
         ],
       },
     ],
@@ -158,7 +182,7 @@ export const vi: ManualTexts = {
     subtitle: "Ra vào, chiếu sáng và giám sát một khu đất riêng, tất cả đều mô phỏng.",
     badge: "CHỨC NĂNG VẬN HÀNH #4",
     summary:
-      "Lễ tân mô phỏng hệ thống an ninh của một khu đất: rơ-le cổng, cửa, cửa sổ, đèn và gara, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
+      "Concierge mô phỏng hệ thống an ninh của một khu nhà: rơ-le cho cổng, cửa, cửa sổ, đèn và gara, các quy tắc tự động phản ứng với sự kiện giả lập, một ngôi nhà có chế độ và PIN, và một drone tuần tra. Không dùng rơ-le, camera hay dịch vụ thông báo thật nào. Quy tắc, dấu vết, chế độ, PIN (chỉ dạng băm) và lịch sử nhà được giữ trên thiết bị; rơ-le, drone và lệnh bắt đầu lại khi bạn mở lại màn hình.",
     details: [
       {
         title: "Rơ-le nhà thông minh mô phỏng",
@@ -174,19 +198,41 @@ export const vi: ManualTexts = {
       {
         title: "Quy tắc nhận diện",
         description:
-          "Mỗi quy tắc mô tả một điều kiện và một hành động tự động. Nút mô phỏng của từng quy tắc thử sự kiện và cho thấy các rơ-le thay đổi ra sao, kể cả khi quy tắc đang tắt.",
+          'Mỗi quy tắc có bộ kích hoạt, điều kiện và hành động, hiển thị dạng QUANDO / SE / ALLORA (khi / nếu / thì). Nút "Mô phỏng sự kiện" của mỗi quy tắc chạy các hành động kể cả khi quy tắc đang tắt; "Chạy thử quy tắc" hiện dấu vết mà không thay đổi gì. Các quy tắc có sẵn làm đúng như văn bản của chúng: cổng mở cho người đưa thư đóng lại sau 45 s.',
         features: [
           "Người đưa thư hoặc giao hàng ở cổng",
           "Người lạ: lần phát hiện đầu tiên",
           "Người lạ: lần phát hiện thứ hai kèm báo động",
           "Xe hoặc người được phép",
-          "Đột nhập ban đêm, khóa cửa và cửa sổ",
+          "Quy tắc của riêng bạn: viết trong trình soạn, do Brain đề xuất hoặc nhập từ tệp",
         ],
       },
       {
         title: "Drone tuần tra khu đất",
         description:
           "Một drone chuyên dụng bay trên khu đất theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
+      },
+      {
+        title: "Chế độ nhà và PIN",
+        description:
+          'Ở nhà, Vắng nhà và Ban đêm nằm ở đầu trang. Ở Vắng nhà và Ban đêm, mở cổng, cửa hay gara cần PIN, kể cả từ "Mô phỏng sự kiện"; 5 lần nhập sai khóa việc mở trong 30 s ở mọi thẻ đang mở. Nếu dữ liệu nhà đã lưu bị thiếu hoặc không đọc được, nhà vẫn ở Vắng nhà và không mở gì cho đến khi bạn đặt lại PIN.',
+        features: [
+          "Trên thiết bị chỉ còn bản băm có muối của PIN",
+          "PIN mới cần PIN cũ",
+          "Đặt lại được xác nhận riêng và ghi vào lịch sử",
+          "Cảnh báo trên quy tắc mở mà không cần PIN",
+        ],
+      },
+      {
+        title: "Lệnh, lần chạy và lịch sử",
+        description:
+          'Ô lệnh đọc động từ và đối tượng: "chiudi il cancello" chỉ đóng, không bao giờ mở, câu phủ định không làm gì, và câu trả lời chỉ liệt kê các rơ-le đã thay đổi. Mỗi quy tắc chọn việc cần làm nếu nó kích hoạt khi một lần trở về hẹn giờ của nó đang chờ: bỏ qua, chạy lại hoặc xếp hàng tối đa 10. Dưới các rơ-le, dòng thời gian 24 giờ cho biết quy tắc hay lệnh nào gây ra từng đoạn.',
+        features: [
+          "Lệnh bằng tiếng Ý và tiếng Anh",
+          "Các lần trở về hẹn giờ hiển thị và có thể hủy",
+          "Quy tắc xuất và nhập dưới dạng tệp JSON tối đa 1 MiB",
+          "Tối đa 200 quy tắc",
+        ],
       },
     ],
   },
