@@ -6,7 +6,7 @@ import { type FakePlatform, fakePlatform } from "../platform/index";
 import { chunkSchema, planRemoval } from "./archive";
 import { recordingMarker } from "./marker";
 import type { FlightSummary } from "./model";
-import { createFlightLog, eventOfLogKey } from "./service";
+import { createFlightLog, eventOfLine, eventOfLogKey } from "./service";
 
 const FRAME = 1000 / 60;
 
@@ -210,12 +210,26 @@ describe("events from the shared log", () => {
     ["emergencyReturn", "failsafe"],
     ["logRientro", "returnHome"],
     ["detection", "detection"],
-    ["logLinkLost", "linkLoss"],
-    ["ceilingClamp", "clamp"],
+    ["logSegnaleFailsafe", "failsafe"],
+    ["logBatteriaVuota", "failsafe"],
+    ["logRientraOra", "returnHome"],
+    ["logSegnalePerso", "linkLoss"],
+    ["logSegnaleTornato", null],
+    ["logConfine", "clamp"],
+    ["logSoffitto", "clamp"],
+    ["logConfineVicino", null],
     ["logDecollo", null],
     ["logScelto", null],
     ["searchCompleted", null],
   ])("%s → %s", (key, kind) => {
     expect(eventOfLogKey(key)).toBe(kind);
+  });
+
+  it("reads the event and its cause from a line made of parts, as the cockpit writes them", async () => {
+    const { joined, keyedLookup } = await import("../i18n/keyedText");
+    const k = keyedLookup<string>(() => "");
+    const line = joined([k("logFailsafe"), joined([k("fsRth"), "DRONE-02"], " · ")], ": ");
+    expect(eventOfLine(line)).toEqual({ kind: "failsafe", detail: "fsRth" });
+    expect(eventOfLine(joined([k("logScelto"), "DRONE-02"], ": "))).toBeNull();
   });
 });

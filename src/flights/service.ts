@@ -3,8 +3,8 @@
  * and the state the flights screen shows. One per application store.
  */
 import { createStore, type StoreApi } from "zustand/vanilla";
-import type { LogEntry } from "../app/log";
 import type { AppState } from "../app/store";
+import type { LineValue } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { FrameTick } from "../platform/frames";
 import type { Persistence } from "../platform/persistence";
@@ -47,26 +47,44 @@ export interface FlightLog {
 
 type AppStoreLike = StoreApi<AppState>;
 
-/** The event a log line stands for, by its text key; lines of other keys are not flight events. */
+/**
+ * The event a log line stands for, by its text key; lines of other keys are not flight events. The
+ * words are those of the features' keys (the cockpit's Italian ones among them); a warning that a
+ * limit is near ("…Vicino") or that the link is back is not an event of the flight.
+ */
 export function eventOfLogKey(key: string): FlightEventKind | null {
   const k = key.toLowerCase();
-  if (k.includes("failsafe") || k.includes("emergency")) return "failsafe";
-  if (k.includes("rientro") || k.includes("rth") || k.includes("return")) return "returnHome";
-  if (k.includes("clamp") || k.includes("geofence") || k.includes("ceiling") || k.includes("recinto"))
-    return "clamp";
-  if (k.includes("link") || k.includes("collegamento")) return "linkLoss";
+  if (k.includes("vicino") || k.includes("tornato")) return null;
+  if (k.includes("failsafe") || k.includes("emergency") || k.includes("vuota")) return "failsafe";
+  if (k.includes("rientr") || k.includes("rth") || k.includes("return")) return "returnHome";
+  if (["clamp", "geofence", "ceiling", "confine", "soffitto"].some((w) => k.includes(w))) return "clamp";
+  if (k.includes("link") || k.includes("segnaleperso")) return "linkLoss";
   if (k.includes("detection") || k.includes("rilevat")) return "detection";
   if (k.includes("leg") || k.includes("waypoint")) return "legReached";
   if (k.includes("keyframe")) return "keyframe";
   return null;
 }
 
-/** A string value of a line that names a cause (a fail-safe's reason key), if it has one. */
-function detailOf(entry: LogEntry): string | undefined {
-  const values = entry.text && entry.text.kind === "keyed" ? entry.text.values : undefined;
-  if (!values) return undefined;
-  for (const v of Object.values(values)) if (typeof v === "object" && v.kind === "keyed") return v.key;
-  return undefined;
+/** The text keys of a line, in reading order (a keyed text, its keyed values, joined parts). */
+function keysOf(value: LineValue, out: string[] = []): string[] {
+  if (typeof value !== "object") return out;
+  if (value.kind === "keyed") {
+    out.push(value.key);
+    for (const v of Object.values(value.values ?? {})) keysOf(v, out);
+  } else if (value.kind === "joined") for (const part of value.parts) keysOf(part, out);
+  return out;
+}
+
+/** The flight event of a log line and its cause (the key after the event's own, e.g. a fail-safe's action). */
+export function eventOfLine(line: LineValue): { kind: FlightEventKind; detail?: string } | null {
+  const keys = keysOf(line);
+  for (const [i, key] of keys.entries()) {
+    const kind = eventOfLogKey(key);
+    if (!kind) continue;
+    const detail = keys[i + 1];
+    return detail === undefined ? { kind } : { kind, detail };
+  }
+  return null;
 }
 
 /** Keeps the state's list in step at most this often while drones fly (a list of 10,000 is not rebuilt per frame). */
@@ -181,9 +199,9 @@ export function createFlightLog(options: {
     const now = clock.now();
     for (const entry of app.logs) {
       if (entry.id === lastLogId) break;
-      if (entry.droneId === undefined || entry.text?.kind !== "keyed") continue;
-      const kind = eventOfLogKey(entry.text.key);
-      if (kind) recorder.event(entry.droneId, now, kind, detailOf(entry));
+      if (entry.droneId === undefined || entry.text === undefined) continue;
+      const event = eventOfLine(entry.text);
+      if (event) recorder.event(entry.droneId, now, event.kind, event.detail);
     }
     lastLogId = app.logs[0]?.id;
   });

@@ -8,6 +8,7 @@ import { CONCIERGE_TEXTS } from "../../src/concierge/texts";
 import { serviceCatalogue } from "../../src/connections/catalogue";
 import { HUB_TEXTS } from "../../src/connections/texts";
 import { FLEET_TEXTS } from "../../src/fleet/texts";
+import { FLIGHT_TEXTS } from "../../src/flights/texts";
 import type { LanguageCode } from "../../src/i18n/featureTexts";
 import { MISSION_TEXTS } from "../../src/missions/texts";
 import { SKILLS_TEXTS } from "../../src/skills/texts";
@@ -409,9 +410,20 @@ export async function walkEveryScreen(page: Page, language: LanguageCode, check:
   // The manual: every section at rest, then a search that finds nothing.
   await open(page, "info");
   await expect(page.locator("main section[id^='sec-']")).toHaveCount(11);
-  await check("manual, all ten sections");
+  await check("manual, all eleven sections");
   await page.getByRole("textbox").first().fill("zzzzqx");
   await check("manual, nothing found");
+
+  // The flight log: the start grid's flights listed, one of them replayed.
+  const ft = FLIGHT_TEXTS[language];
+  await open(page, "flight_log");
+  await expect(page.getByRole("heading", { level: 1, name: ft.title })).toBeVisible();
+  await expect(page.locator("[data-flight]").first()).toBeVisible();
+  await check("flight log, the list");
+  // The row's own button, named by the flight in each language's word order.
+  await page.locator("[data-flight]").first().locator("button").last().click();
+  await expect(page.getByTestId("chart-height").locator("canvas").first()).toBeVisible();
+  await check("flight log, a replay");
 
   // The fleet: a diagnostic, a refused size, then an empty fleet on every screen that shows it.
   const fl = FLEET_TEXTS[language];
