@@ -194,14 +194,22 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     source.buffer = track.buffer;
     source.connect(ctx.destination);
     source.start(0, Math.min(offset, track.buffer.duration));
+    // The audio clock moves in steps of the output buffer; its output timestamp pairs a moment of it
+    // with the page's clock, so the frame's own time gives the audio time in between the steps.
+    const audioNow = (frameTime?: number) => {
+      const stamp = ctx.getOutputTimestamp?.();
+      if (frameTime === undefined || stamp?.contextTime === undefined || stamp.performanceTime === undefined)
+        return ctx.currentTime;
+      return stamp.contextTime + Math.max(0, frameTime - stamp.performanceTime) / 1000;
+    };
     const started = ctx.currentTime;
     sourceRef.current = source;
     model.seek(offset);
     model.play();
     setPlaying(true);
     let worst = 0;
-    const follow = () => {
-      const audioTime = offset + (ctx.currentTime - started);
+    const follow = (frameTime?: number) => {
+      const audioTime = offset + Math.max(0, audioNow(frameTime) - started);
       const { playhead: shown, playing: on, duration: length } = model.getState();
       if (!on || audioTime >= Math.max(length, track.buffer.duration)) {
         stop();
