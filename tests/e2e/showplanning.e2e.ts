@@ -213,6 +213,36 @@ test.describe("safe transitions, ground grid and CSV files", () => {
   });
 });
 
+test("with snapping on, a keyframe mark dragged on the timeline lands on the nearest beat", async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await openApp(page);
+  await gotoMode(page, "choreography");
+  await page.getByRole("button", { name: "Cuore Pulsante 3D", exact: true }).click();
+  // Beats every 0.5 s from 0.25 s.
+  await page
+    .getByLabel("Carica audio")
+    .setInputFiles({ name: "clic.wav", mimeType: "audio/wav", buffer: clickWav(120, 8) });
+  await expect(page.getByTestId("music-summary")).toBeVisible();
+  const drag = async (seconds: number) => {
+    const mark = page.locator('[data-keyframe-mark="1"]');
+    const track = (await mark.locator("..").boundingBox())!;
+    const from = (await mark.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + (track.width * seconds) / 30, from.y + from.height / 2, { steps: 8 });
+    await page.mouse.up();
+  };
+  await page.getByRole("switch", { name: "Keyframe trascinati sui battiti" }).click();
+  await drag(7.1);
+  // The beat found nearest 7.1 s: the click at 7.25 s, to the few milliseconds the finder gives.
+  await expect(page.getByLabel("Tempo (s)")).toHaveValue(/^7\.2[4-6]\d*$/);
+  await page.getByRole("switch", { name: "Keyframe trascinati sui battiti" }).click();
+  await drag(5.1);
+  await expect(page.getByLabel("Tempo (s)")).toHaveValue("5.1");
+});
+
 /** A mono 16-bit WAV: a short 1 kHz click on every beat. */
 function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
   const n = rate * seconds;
