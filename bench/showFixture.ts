@@ -78,3 +78,36 @@ export function bigShow(n: number, seconds: number, gentle = false): Show {
     keyframes,
   };
 }
+
+/**
+ * A valid show file's worth of drones stacked on few points: n drones, `perPoint` on each point
+ * of a grid 6 m apart at 30 m, flown 20 m east in 30 s. Every pair on a point breaks the least
+ * distance, so a check that lists each pair grows with the square of `perPoint`.
+ */
+export function stackedShow(n: number, perPoint: number): Show {
+  const side = Math.ceil(Math.sqrt(n / perPoint));
+  const at = (dx: number): Record<string, KeyframeDroneState> => {
+    const states: Record<string, KeyframeDroneState> = {};
+    for (let i = 0; i < n; i++) {
+      const p = Math.floor(i / perPoint);
+      states[droneId(i + 1)] = {
+        position: { x: (p % side) * 6 + dx, y: 30, z: Math.floor(p / side) * 6 },
+        led: { color: "#00f0ff", brightness: 100, effect: "solid", speed: 5 },
+      };
+    }
+    return states;
+  };
+  return {
+    id: `stacked-${n}`,
+    name: `Pila ${n}`,
+    description: "",
+    category: "dynamic",
+    icon: "Sparkles",
+    droneCount: n,
+    durationSeconds: 30,
+    keyframes: [
+      { id: "kf-a", timeSeconds: 0, label: "A", droneStates: at(0) },
+      { id: "kf-b", timeSeconds: 30, label: "B", droneStates: at(20) },
+    ],
+  };
+}

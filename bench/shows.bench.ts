@@ -2,10 +2,11 @@ import { resizeFleet } from "../src/app/drone";
 import { nearOptimalAssignment, optimalAssignment, type Points } from "../src/choreography/assignment";
 import { DEFAULT_LIMITS } from "../src/choreography/limits";
 import { checkShow } from "../src/choreography/safety";
+import { showFileText } from "../src/choreography/showFile";
 import { compileShow, fleetAt, type Sample, sampleTrack } from "../src/choreography/timeline";
 import { seededRandom } from "../src/platform/random";
 import { type BenchRow, compareTimes, printTable } from "./lib";
-import { bigShow } from "./showFixture";
+import { bigShow, stackedShow } from "./showFixture";
 
 function cloud(n: number, seed: number): Points {
   const r = seededRandom(seed);
@@ -45,6 +46,32 @@ export default function showsBench(): void {
       ...check,
       unit: "ms",
       goal: gentle ? "< 200 ms" : "report",
+    });
+  }
+
+  // The check of a valid file of 10,000 drones stacked 100 (and 10) on each point, beside sampling
+  // the same positions at the same looks with no check at all.
+  for (const perPoint of [100, 10]) {
+    const stacked = stackedShow(10_000, perPoint);
+    const tracks = compileShow(stacked, DEFAULT_LIMITS);
+    const found = checkShow(tracks, DEFAULT_LIMITS);
+    const looks = found.samples;
+    const sampleOnly = () => {
+      for (let j = 0; j < looks; j++)
+        for (const t of tracks.tracks) sampleTrack(t, (j * tracks.duration) / Math.max(1, looks - 1), sample);
+    };
+    const check = compareTimes(() => checkShow(tracks, DEFAULT_LIMITS), sampleOnly, {
+      samples: 7,
+      sampleMs: 1,
+      warmup: 1,
+    });
+    // The file as written, and without its indentation (the same show, as another tool may write it).
+    const bytes = new TextEncoder().encode(JSON.stringify(JSON.parse(showFileText(stacked)))).length;
+    rows.push({
+      name: `safety check, 10,000 drones ${perPoint} per point (${(bytes / 1e6).toFixed(1)} MB compact file, ${looks} looks)`,
+      ...check,
+      unit: "ms",
+      goal: "< 1000 ms, no task > 200 ms",
     });
   }
 

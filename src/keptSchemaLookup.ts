@@ -2,14 +2,18 @@
  * The schema of every kept collection, each fetched with its feature's code only when a record of
  * that collection is to be brought back.
  */
+
+import { LANGUAGE_SCHEMA } from "./app/keptData";
 import type { KeptSchemaLookup } from "./app/keptSchemas";
 import type { RecordSchema } from "./platform/persistence";
+import { SKILL_SCHEMA } from "./skills/kept";
 
 type Loader = () => Promise<RecordSchema<unknown>>;
 
 const LOADERS: Readonly<Record<string, Loader>> = {
-  language: () => import("./app/keptData").then((m) => m.LANGUAGE_SCHEMA as RecordSchema<unknown>),
-  skills: () => import("./skills/kept").then((m) => m.SKILL_SCHEMA as RecordSchema<unknown>),
+  language: async () => LANGUAGE_SCHEMA as RecordSchema<unknown>,
+  // The skills' schema is part of the start already (it reads the kept skills).
+  skills: async () => SKILL_SCHEMA as RecordSchema<unknown>,
   shows: () => import("./choreography/showFile").then((m) => m.SHOW_SCHEMA as RecordSchema<unknown>),
   missionPlans: () => import("./missions/kept").then((m) => m.keptPlanSchema as RecordSchema<unknown>),
   "concierge-rules": () => import("./concierge/store").then((m) => m.ruleSchema as RecordSchema<unknown>),

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { showFileText } from "../../src/choreography/showFile";
 import { type BenchRow, printTable } from "../lib";
-import { bigShow } from "../showFixture";
+import { bigShow, stackedShow } from "../showFixture";
 import { countFrames, setFleetSize } from "./home";
 
 const nav = (page: Page, mode: string) =>
@@ -52,9 +52,60 @@ async function drag(page: Page, ms: number): Promise<{ frames: number; drawn: nu
  * viewport turned by a drag at 16 to 10,000 drones; each beside the same page standing still.
  */
 export default async function shows(page: Page, base: string): Promise<void> {
+  const longestTask = new Map<number, { longest: number; shown: number; bytes: number }>();
   await page.goto(base);
   await page.getByRole("banner").waitFor();
   const rows: BenchRow[] = [];
+
+  // A file of 10,000 drones stacked 100 on each point, imported and checked: the longest task the
+  // page runs meanwhile, beside the same import of the drones one per point (the check finds nothing).
+  await nav(page, "choreography");
+  for (const [perPoint, name] of [
+    [1, "spread"],
+    [100, "stacked"],
+  ] as const) {
+    const show = { ...stackedShow(10_000, perPoint), name };
+    const file = JSON.stringify(JSON.parse(showFileText(show)));
+    // The file is made in the page first, so that only the app's own work falls in the measure.
+    await page.evaluate(
+      ([text, fileName]) => {
+        (window as unknown as { __file: File }).__file = new File([text], fileName, {
+          type: "application/json",
+        });
+      },
+      [file, `${name}.json`] as const,
+    );
+    await page.evaluate(`(() => {
+      window.__longest = 0;
+      window.__tasks?.disconnect();
+      window.__tasks = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      });
+      window.__tasks.observe({ type: "longtask" });
+    })()`);
+    const t0 = Date.now();
+    // Dropped on the kept-shows panel, as a person drops a file.
+    await page.evaluate(`(() => {
+      const panel = document.querySelector('[data-testid="kept-shows"]');
+      const data = new DataTransfer();
+      data.items.add(window.__file);
+      panel.dispatchEvent(new DragEvent("drop", { dataTransfer: data, bubbles: true, cancelable: true }));
+    })()`);
+    await page.getByText(`Importato «${name}».`).waitFor();
+    const shown = Date.now() - t0;
+    await page.waitForTimeout(500);
+    const longest = (await page.evaluate("window.__longest")) as number;
+    longestTask.set(perPoint, { longest, shown, bytes: file.length });
+  }
+  const spread = longestTask.get(1)!;
+  const stacked = longestTask.get(100)!;
+  rows.push({
+    name: `import and check, 10,000 drones 100 per point (${(stacked.bytes / 1e6).toFixed(1)} MB): longest task (shown after ${stacked.shown} ms; spread: ${spread.shown} ms)`,
+    value: stacked.longest,
+    reference: spread.longest,
+    unit: "ms",
+    goal: "≤ 200 ms",
+  });
 
   await setFleetSize(page, 1000);
   await nav(page, "choreography");

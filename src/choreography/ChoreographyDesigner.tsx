@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from "react";
+import { useEffect } from "react";
 import { useApp } from "../app/AppContext";
 import { useAiKey } from "../connections/useAiKey";
 import { LiveRegion } from "../ui/LiveRegion";
@@ -19,6 +19,7 @@ import { SwarmViewport } from "./SwarmViewport";
 import { SwitchShowDialog } from "./SwitchShowDialog";
 import { builtInShows } from "./shows";
 import { TimelinePanel } from "./TimelinePanel";
+import { legAround } from "./timeline";
 import { useDesignerModel, useDesignerState } from "./useDesignerModel";
 
 /** The only part of the screen that follows the fleet frame by frame. */
@@ -47,8 +48,9 @@ function ViewportPanel({ model }: { model: DesignerModel }) {
   );
 }
 
-const typing = (el: EventTarget) =>
+const typing = (el: EventTarget | null) =>
   el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLElement && el.isContentEditable) ||
   (el instanceof HTMLInputElement && el.type !== "range" && el.type !== "color");
 
 function GeneratorHost({ model, exampleMode }: { model: DesignerModel; exampleMode: boolean }) {
@@ -86,9 +88,20 @@ function LedHost({ model }: { model: DesignerModel }) {
 function ShowHost({ model }: { model: DesignerModel }) {
   const show = useDesignerState(model, (s) => s.show);
   const keyframeIndex = useDesignerState(model, (s) => s.keyframeIndex);
+  // Only a new leg renders the bar again, not every frame of the playhead.
+  const legKey = useDesignerState(model, (s) => {
+    const { from, to } = legAround(s.show, s.playhead);
+    return `${from} ${to}`;
+  });
+  const [from, to] = legKey.split(" ").map(Number);
   return (
     <>
-      <KeyframeBar show={show} keyframeIndex={keyframeIndex} onPick={(i) => model.pickKeyframe(i)} />
+      <KeyframeBar
+        show={show}
+        keyframeIndex={keyframeIndex}
+        onPick={(i) => model.pickKeyframe(i)}
+        leg={{ from: from!, to: to! }}
+      />
       <TimelinePanel model={model} />
       <MusicPanel model={model} />
       <KeyframeEditor model={model} />
@@ -101,22 +114,23 @@ export default function ChoreographyDesigner() {
   const model = useDesignerModel(lookup);
   const currentShowId = useDesignerState(model, (s) => s.show.id);
 
-  // Ctrl+Z / Ctrl+Shift+Z (and Ctrl+Y) undo and redo show edits, except while typing in a field.
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (!(e.ctrlKey || e.metaKey) || typing(e.target)) return;
-    const key = e.key.toLowerCase();
-    if (key === "z" && !e.shiftKey) model.undo();
-    else if ((key === "z" && e.shiftKey) || key === "y") model.redo();
-    else return;
-    e.preventDefault();
-  };
+  // Ctrl+Z / Ctrl+Shift+Z (and Ctrl+Y) undo and redo show edits wherever the focus is on the
+  // screen (the page itself included), except while typing in a field.
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (!(e.ctrlKey || e.metaKey) || e.altKey || e.defaultPrevented || typing(e.target)) return;
+      const key = e.key.toLowerCase();
+      if (key === "z" && !e.shiftKey) model.undo();
+      else if ((key === "z" && e.shiftKey) || key === "y") model.redo();
+      else return;
+      e.preventDefault();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [model]);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the screen catches the undo shortcuts its controls bubble up.
-    <div
-      onKeyDown={onKeyDown}
-      className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3"
-    >
+    <div className="mx-auto grid w-full max-w-[1600px] grid-cols-1 gap-4 p-3 sm:p-4 xl:grid-cols-3">
       <div className="min-w-0 xl:col-span-2">
         <GeneratorHost model={model} exampleMode={!loading && !hasKey} />
       </div>

@@ -10,6 +10,7 @@ import { ConfirmDialog } from "./ConfirmDialog";
 import type { DesignerModel } from "./designerModel";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { CommitField } from "./KeyframeEditor";
+import { PLAN_TEXTS } from "./planTexts";
 import { MAX_SHOW_FILE_BYTES } from "./showFile";
 import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
@@ -98,7 +99,10 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
     const file = e.dataTransfer.files[0];
     if (file) void importBlob(file);
   };
-  const fileMessage = message && !message.key.startsWith("remedy") ? message : null;
+  // The trajectory zip's own import, named where a trajectory file is refused here.
+  const plan = useFeatureTexts(PLAN_TEXTS);
+  const fileMessage =
+    message && !message.key.startsWith("remedy") && message.key !== "keyframeTooClose" ? message : null;
   const doomed = kept.find((s) => s.id === deleting);
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
@@ -152,7 +156,7 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
           role={fileMessage.tone === "error" ? "alert" : "status"}
           className={`mt-2 text-sm [overflow-wrap:anywhere] ${fileMessage.tone === "error" ? "font-semibold text-red-300" : "text-emerald-300"}`}
         >
-          {tx(fileMessage.key, fileMessage.values)}
+          {tx(fileMessage.key, { ...fileMessage.values, csv: plan("csvImport") })}
           {fileMessage.tone === "error" && ` ${tx("unchanged")}`}
         </p>
       )}

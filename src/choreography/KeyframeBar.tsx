@@ -8,9 +8,14 @@ export interface KeyframeBarProps {
   show: Show;
   keyframeIndex: number;
   onPick(index: number): void;
+  /** The list places of the keyframes the playhead is between (−1 for none). */
+  leg?: { from: number; to: number };
 }
 
-export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
+const NO_LEG = { from: -1, to: -1 };
+
+/** The keyframes as buttons; the two the playhead flies between are underlined, the way from one to the other. */
+export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: KeyframeBarProps) {
   const current = show.keyframes[keyframeIndex] ?? show.keyframes[0];
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
@@ -20,17 +25,20 @@ export function KeyframeBar({ show, keyframeIndex, onPick }: KeyframeBarProps) {
         <span className="text-xs font-bold tracking-wide text-slate-400">{t("keyframeLead")}</span>
         {show.keyframes.map((kf, index) => {
           const active = index === keyframeIndex;
+          const end = index === leg.from ? "from" : index === leg.to ? "to" : undefined;
           return (
             <button
               key={kf.id}
               type="button"
               aria-pressed={active}
+              data-leg={end}
+              title={end ? t(end === "from" ? "legFrom" : "legTo") : undefined}
               onClick={() => onPick(index)}
               className={`min-h-11 max-w-full rounded-lg px-3 text-left font-mono [overflow-wrap:anywhere] text-xs font-semibold ring-1 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-amber-300 ${
                 active
                   ? "bg-amber-500/20 text-amber-100 ring-amber-400"
                   : "bg-slate-950/60 text-slate-300 ring-slate-700 hover:ring-slate-500"
-              }`}
+              } ${end ? "border-b-4 border-teal-400" : ""} ${end === "from" ? "border-dashed" : ""}`}
             >
               {/* The label keeps its own direction beside the time (Arabic labels read right to left). */}
               {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf.label, t)}</bdi>)

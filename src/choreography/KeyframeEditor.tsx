@@ -1,11 +1,13 @@
 import { Copy, Plus, Redo2, Trash2, Undo2 } from "lucide-react";
 import { useEffect, useId, useState } from "react";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import type { DesignerModel } from "./designerModel";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { isBuiltIn } from "./editing";
 import { shownKeyframeLabel } from "./shownTexts";
+import { keyframeTimeText } from "./shows";
 import { SHOW_TEXTS } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
@@ -72,6 +74,9 @@ export function KeyframeEditor({ model }: { model: DesignerModel }) {
   const index = useDesignerState(model, (s) => s.keyframeIndex);
   const canUndo = useDesignerState(model, (s) => s.canUndo);
   const canRedo = useDesignerState(model, (s) => s.canRedo);
+  const message = useDesignerState(model, (s) => s.message);
+  const { language } = useLanguage();
+  const refusal = message?.key === "keyframeTooClose" ? message : null;
   const kf = show.keyframes[index];
   return (
     <section
@@ -123,6 +128,8 @@ export function KeyframeEditor({ model }: { model: DesignerModel }) {
       {kf ? (
         <div className="grid grid-cols-1 gap-3 sm:grid-cols-[8rem_1fr]">
           <CommitField
+            // A refused time goes back to the keyframe's own.
+            key={refusal ? `refused-${String(refusal.values?.time)}` : "time"}
             label={tx("time")}
             type="number"
             step={0.1}
@@ -141,6 +148,13 @@ export function KeyframeEditor({ model }: { model: DesignerModel }) {
         </div>
       ) : (
         <p className="text-sm text-slate-400">{tx("noKeyframe")}</p>
+      )}
+      {refusal && (
+        <p role="alert" className="text-sm font-semibold text-red-300 [overflow-wrap:anywhere]">
+          {tx("keyframeTooClose", {
+            other: keyframeTimeText(Number(refusal.values?.other ?? 0), language).slice(0, -1),
+          })}
+        </p>
       )}
       {isBuiltIn(show) && <p className="text-xs text-slate-400">{tx("templateNote")}</p>}
     </section>

@@ -1,5 +1,5 @@
-import { ShieldAlert, ShieldCheck } from "lucide-react";
-import { inLanguageDirection } from "../i18n/bidi";
+import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
+import { inLanguageDirection, quantityInLine } from "../i18n/bidi";
 import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -9,7 +9,7 @@ import type { DesignerModel } from "./designerModel";
 import { isBuiltIn } from "./editing";
 import { CommitField } from "./KeyframeEditor";
 import type { SafetyLimits } from "./limits";
-import type { Violation } from "./safety";
+import type { DistanceCause, Violation } from "./safety";
 import { SHOW_TEXTS, type ShowTextKey } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
@@ -24,13 +24,20 @@ const LIMIT_FIELDS: readonly { key: keyof SafetyLimits; text: ShowTextKey }[] = 
   { key: "maxHeight", text: "maxHeight" },
 ];
 
-/** The violation as a line: time, drones, measured value and the limit it breaks. */
+const CAUSE_TEXT: Record<DistanceCause, ShowTextKey> = {
+  samePoint: "causeSamePoint",
+  formation: "causeFormation",
+  crossing: "causeCrossing",
+};
+
+/** The violation as a line: its stretch, its drones, the worst value and the limit it breaks, and why. */
 export function useViolationText() {
   const tx = useFeatureTexts(SHOW_TEXTS);
   const { language } = useLanguage();
   return (v: Violation) => {
     const metres = (m: number) => formatMetres(language, m);
-    const speed = (s: number) => formatSpeed(language, s);
+    // A leg of no time is infinitely fast.
+    const speed = (s: number) => (Number.isFinite(s) ? formatSpeed(language, s) : "∞\u00a0m/s");
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
@@ -42,10 +49,12 @@ export function useViolationText() {
                 value: metres(v.value),
                 limit: metres(v.limit),
               });
-    return inLanguageDirection(
-      language,
-      `${formatNumber(language, v.time, 1)}\u00a0s · ${v.drones.join(" ↔ ")} · ${measure}`,
-    );
+    const at = (t: number) => formatNumber(language, t, 1);
+    const stretch = at(v.from) === at(v.to) ? at(v.from) : `${at(v.from)}–${at(v.to)}`;
+    const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";
+    // The stretch and its unit keep their order inside a right-to-left line.
+    const when = quantityInLine(language, `${stretch}\u00a0s`);
+    return inLanguageDirection(language, `${when} · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
   };
 }
 
@@ -58,14 +67,17 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
   const limits = useDesignerState(model, (s) => s.limits);
   const selected = useDesignerState(model, (s) => s.selectedViolation);
   const message = useDesignerState(model, (s) => s.message);
+  const checking = useDesignerState(model, (s) => s.checking);
   const { language } = useLanguage();
   const count = report.violations.length + report.more;
-  const clean = count === 0;
+  const clean = count === 0 && !checking;
   return (
     <Panel
       title={tx("safetyTitle")}
       icon={
-        clean ? (
+        checking ? (
+          <Shield aria-hidden="true" className="h-4 w-4 text-slate-400" />
+        ) : clean ? (
           <ShieldCheck aria-hidden="true" className="h-4 w-4 text-emerald-400" />
         ) : (
           <ShieldAlert aria-hidden="true" className="h-4 w-4 text-red-400" />
@@ -75,16 +87,20 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
       <p
         data-testid="safety-summary"
         role="status"
-        className={`text-sm font-semibold ${clean ? "text-emerald-300" : "text-red-300"}`}
+        className={`text-sm font-semibold ${checking ? "text-slate-300" : clean ? "text-emerald-300" : "text-red-300"}`}
       >
-        {clean
-          ? tx("safe")
-          : count === 1
-            ? tx("countOne")
-            : tx("countMany", { count: formatCount(language, count) })}
+        {checking
+          ? tx("checking")
+          : clean
+            ? tx("safe")
+            : count === 1
+              ? tx("countOne")
+              : tx("countMany", { count: formatCount(language, count) })}
       </p>
-      {!clean && isBuiltIn(show) && <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>}
-      {!clean && (
+      {!clean && !checking && isBuiltIn(show) && (
+        <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>
+      )}
+      {!clean && !checking && (
         <ul className="mt-2 flex max-h-56 flex-col gap-1 overflow-y-auto pr-1" aria-label={tx("safetyTitle")}>
           {report.violations.slice(0, SHOWN).map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a report's list is replaced whole, never reordered.

@@ -1,6 +1,8 @@
 import type { SafetyLimits } from "./limits";
-import { SAMPLE_HZ } from "./safety";
-import { type Sample, type ShowTracks, sampleTrack } from "./timeline";
+import { CRUISE_SHARE, legNeed, type Sample, type ShowTracks, sampleTrack } from "./timeline";
+
+/** Accelerations are taken from positions sampled ten times a second. */
+const SAMPLE_HZ = 10;
 
 /** The steepest speed change a drone may make, m/s², unless the limits say otherwise. */
 export const DEFAULT_MAX_ACCELERATION = 4;
@@ -18,18 +20,15 @@ export const maxAccelerationOf = (limits: MotionLimits): number =>
  * The shortest time a straight leg can take, from rest to rest, within both speed limits and the
  * acceleration limit, with the leg's easing (half-cosine ramps around a steady middle, the ramp
  * as long as the time allows up to half the leg). A ramp of length r at top speed v peaks at
- * v·π / (2r). While the leg is shorter than twice the time the speed limits need, the ramp is
- * the surplus time and the top speed is the limit; beyond that the ramps meet in the middle and
- * the peak is 2π·d / T².
+ * v·π / (2r). While the leg is shorter than twice the time it needs at 95 % of the speed limits
+ * (where legs cruise), the ramp is the surplus time and the top speed is that; beyond that the
+ * ramps meet in the middle and the peak is 2π·d / T².
  */
 export function minLegTime(dx: number, dy: number, dz: number, limits: MotionLimits): number {
   const d = Math.hypot(dx, dy, dz);
   if (d === 0) return 0;
   const a = maxAccelerationOf(limits);
-  const needed = Math.max(
-    Math.hypot(dx, dz) / limits.maxHorizontalSpeed,
-    Math.abs(dy) / limits.maxVerticalSpeed,
-  );
+  const needed = legNeed(dx, dy, dz, limits) / CRUISE_SHARE;
   const ramp = (Math.PI * d) / (2 * needed * a);
   return ramp <= needed ? needed + ramp : Math.sqrt((2 * Math.PI * d) / a);
 }

@@ -14,13 +14,35 @@ import { History } from "./history";
 import { type SafetyLimits, withLimit } from "./limits";
 import type { PlaybackState } from "./playback";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type Violation } from "./safety";
+import { checkShow, isSpeed, type SafetyReport, type Violation } from "./safety";
 import { ShowLibrary } from "./showLibrary";
 import { type Axis, applyKeyframe, type Show, setDroneAxis, setDroneColor, syncSwarmLed } from "./shows";
 import { compileShow } from "./timeline";
 
 type Snapshot = { show: Show; index: number };
 const NONE: ReadonlySet<string> = new Set();
+
+/**
+ * From this many drone keyframe states on, the check runs in a task of its own after the show
+ * is shown (the panel says it is checking), so reading a big file and checking it never hold
+ * the page in one long task.
+ */
+const CHECK_APART_FROM = 20_000;
+const UNCHECKED: SafetyReport = { violations: [], more: 0, samples: 0, measured: 0 };
+
+/** What slowing down leaves of a report, by cause; null when nothing is left. */
+function unmendable(report: SafetyReport) {
+  const left = report.violations.filter((v) => !isSpeed(v));
+  if (left.length + report.more === 0) return null;
+  const close = left.filter((v) => v.kind === "distance");
+  const crossings = close.filter((v) => v.cause === "crossing").length;
+  return {
+    count: left.length + report.more,
+    points: close.length - crossings,
+    crossings,
+    heights: left.length - close.length,
+  };
+}
 
 /** The keyframe the playhead stands on or has last passed (the first when none has). */
 function keyframeAt(show: Show, t: number): number {
@@ -45,6 +67,9 @@ export class DesignerModel {
   private readonly ai = new AiRequestFlow();
   /** The shows kept on the device, their files in and out. */
   readonly library: ShowLibrary;
+  /** Long jobs (a big show's check, writing a big show), one per task, so that no two share one. */
+  private readonly jobs: (() => void)[] = [];
+  private jobTimer: number | null = null;
   /** Where a keyframe dragged on the timeline lands: on the music's beats while snapping is on. */
   dragSnap: (time: number) => number = (time) => time;
 
@@ -62,7 +87,27 @@ export class DesignerModel {
         if (this.ai.isOpen) this.set(p);
       },
       open: (show) => this.requestShow(show),
+      later: (job) => this.later(job),
     });
+  }
+
+  private later(job: () => void): void {
+    this.jobs.push(job);
+    this.nextJob();
+  }
+
+  private nextJob(): void {
+    const timers = this.deps.timers;
+    if (!timers) {
+      for (const job of this.jobs.splice(0)) job();
+      return;
+    }
+    if (this.jobTimer !== null || this.jobs.length === 0) return;
+    this.jobTimer = timers.setTimeout(() => {
+      this.jobTimer = null;
+      this.jobs.shift()?.();
+      this.nextJob();
+    }, 0);
   }
 
   /** The screen's own state with the application's show and playhead. */
@@ -110,6 +155,10 @@ export class DesignerModel {
   /** Leaving the screen drops an AI answer still to come; the show being flown flies on. */
   dispose(): void {
     this.ai.stop();
+    if (this.jobTimer !== null) this.deps.timers?.clearTimeout(this.jobTimer);
+    this.jobTimer = null;
+    // A show waiting to be written is written now; a check waiting is not needed any more.
+    for (const job of this.jobs.splice(0)) job();
   }
 
   // ——— show and keyframes ———
@@ -162,14 +211,26 @@ export class DesignerModel {
       ...(limits ? { limits } : {}),
     });
     const pb = this.playback.getState();
+    let states = 0;
+    for (const t of pb.tracks.tracks) states += t.times.length;
+    const apart = states >= CHECK_APART_FROM;
     this.set({
       keyframeIndex,
-      report: checkShow(pb.tracks, pb.limits),
+      report: apart ? UNCHECKED : checkShow(pb.tracks, pb.limits),
+      checking: apart,
       canUndo: this.history.canUndo,
       canRedo: this.history.canRedo,
       selectedViolation: null,
       highlighted: NONE,
     });
+    if (apart) this.later(() => this.finishCheck());
+  }
+
+  /** Runs a check left for a task of its own, at once. */
+  private finishCheck(): void {
+    if (!this.state.checking) return;
+    const pb = this.playback.getState();
+    this.set({ report: checkShow(pb.tracks, pb.limits), checking: false });
   }
 
   private updateFleet(edit: (drones: readonly Drone[]) => readonly Drone[]): void {
@@ -223,6 +284,7 @@ export class DesignerModel {
   // ——— edits, each undoable; a built-in show is never changed, its copy is ———
 
   private edit(next: Show, index: number): void {
+    if (this.state.message?.key === "keyframeTooClose") this.set({ message: null });
     let show = next;
     if (edits.isBuiltIn(this.s.show)) show = { ...next, ...this.copyName(this.s.show) };
     this.history.push({ show: this.s.show, index: this.s.keyframeIndex });
@@ -231,18 +293,32 @@ export class DesignerModel {
   }
 
   private copyName(show: Show): Pick<Show, "id" | "name"> {
-    const { id, name } = edits.copyOf(show, this.deps.clock.now());
+    const { id, name } = edits.copyOf(
+      show,
+      this.deps.clock.now(),
+      this.state.kept.map((s) => s.name),
+    );
     return { id, name };
   }
 
   addKeyframe(): void {
     const r = edits.addKeyframe(this.s.show, this.s.playhead, this.deps.fleet.get());
-    this.edit(r.show, r.index);
+    if (!this.refused(r, this.s.playhead)) this.edit(r.show, r.index);
+  }
+
+  /** Says why an edit that would put two keyframes within a tenth of a second was refused. */
+  private refused(r: edits.Edited, time: number): boolean {
+    if (r.tooCloseTo === undefined) return false;
+    this.set({
+      message: { key: "keyframeTooClose", values: { time, other: r.tooCloseTo }, tone: "error" },
+    });
+    return true;
   }
 
   duplicateKeyframe(): void {
     const r = edits.duplicateKeyframe(this.s.show, this.s.keyframeIndex);
-    if (r.show !== this.s.show) this.edit(r.show, r.index);
+    const time = this.s.show.keyframes[this.s.keyframeIndex]?.timeSeconds ?? 0;
+    if (!this.refused(r, time) && r.show !== this.s.show) this.edit(r.show, r.index);
   }
 
   deleteKeyframe(): void {
@@ -252,7 +328,7 @@ export class DesignerModel {
 
   moveKeyframe(time: number): void {
     const r = edits.moveKeyframe(this.s.show, this.s.keyframeIndex, time);
-    if (r.show !== this.s.show) this.edit(r.show, r.index);
+    if (!this.refused(r, time) && r.show !== this.s.show) this.edit(r.show, r.index);
   }
 
   renameKeyframe(label: string): void {
@@ -301,25 +377,30 @@ export class DesignerModel {
     this.set({ selectedViolation: v, highlighted: new Set(v.drones) });
   }
 
-  /** Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. */
+  /**
+   * Runs a remedy on a copy of the show; the copy becomes current, and undo goes back. A remedy
+   * that changes nothing makes no copy; "Adatta ai limiti" tells what slowing down cannot mend.
+   */
   applyRemedy(kind: "minimalPaths" | "fitLimits"): void {
+    this.finishCheck();
     const source = this.s.show;
     const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.s.limits);
     const remedy = kind;
-    if (fixed === source) {
-      this.set({ message: { key: "remedyNothing", values: { remedy }, tone: "ok" } });
-      return;
+    if (fixed !== source) {
+      const copy = { ...fixed, ...this.copyName(source) };
+      this.history.push({ show: source, index: this.s.keyframeIndex });
+      this.setShow(copy, this.s.keyframeIndex);
+      this.keep(copy);
+      // What the remedy left is told at once.
+      this.finishCheck();
     }
-    const copy = { ...fixed, ...this.copyName(source) };
-    this.history.push({ show: source, index: this.s.keyframeIndex });
-    this.setShow(copy, this.s.keyframeIndex);
-    this.keep(copy);
-    const left = this.s.report.violations.filter((v) => kind === "minimalPaths" || !isSpeed(v)).length;
+    const left = kind === "fitLimits" ? unmendable(this.s.report) : null;
     this.set({
-      message:
-        kind === "fitLimits" && left > 0
-          ? { key: "remedyLeft", values: { count: left + this.s.report.more }, tone: "error" }
-          : { key: "remedyDone", values: { remedy, name: copy.name }, tone: "ok" },
+      message: left
+        ? { key: "remedyLeft", values: left, tone: "error" }
+        : fixed === source
+          ? { key: "remedyNothing", values: { remedy }, tone: "ok" }
+          : { key: "remedyDone", values: { remedy, name: this.s.show.name }, tone: "ok" },
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Drone, LedEffect } from "../app/drone";
 import type { TextValues } from "../i18n/featureTexts";
 import type { Persistence } from "../platform/persistence";
+import type { Timers } from "../platform/timers";
 import type { ConversionNotes } from "./designer";
 import { DEFAULT_LIMITS, type SafetyLimits } from "./limits";
 import type { ShowPlayback } from "./playback";
@@ -37,6 +38,8 @@ export interface DesignerState {
   canRedo: boolean;
   limits: SafetyLimits;
   report: SafetyReport;
+  /** The check of a big show runs after it is shown; meanwhile the report is empty. */
+  checking: boolean;
   selectedViolation: Violation | null;
   highlighted: ReadonlySet<string>;
   /** A generated show with violations, waiting for the user's word. */
@@ -69,6 +72,8 @@ export interface DesignerDeps {
   /** The application's show playback: the current show, its playhead, play and pause. */
   playback: ShowPlayback;
   persistence: Persistence;
+  /** One-shot timers: long jobs run each in a task of its own (at once without them). */
+  timers?: Timers;
   /** Makes the answer for a request: the cloud AI with a key, the local formula without. */
   generate(request: string, fleetSize: number): Promise<GenerateAnswer>;
   reportFailure(message: string): void;
@@ -99,6 +104,7 @@ export function initialDesignerState(
     canRedo: false,
     limits,
     report: checkShow(tracks, limits),
+    checking: false,
     selectedViolation: null,
     highlighted: NO_DRONES,
     pending: null,

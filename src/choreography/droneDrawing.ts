@@ -40,8 +40,11 @@ export function buildLabels(f: DroneFrame, order: Uint32Array) {
   const { drones, selectedDroneId, width, height } = f.scene;
   const { labels, px, py } = f.scratch;
   const n = order.length;
+  const ringed = f.scene.highlighted;
+  // Ringed drones get their labels in a pass of their own, set apart (see paintHighlights).
+  const own = (d: (typeof drones)[number]) => (ringed?.has(d.id) ? "" : droneLabel(d));
   if (n < LABEL_CULL_FROM) {
-    for (let i = 0; i < n; i++) labels[i] = droneLabel(drones[i]!);
+    for (let i = 0; i < n; i++) labels[i] = own(drones[i]!);
     return;
   }
   const cellW = f.labelPx * 6;
@@ -58,14 +61,14 @@ export function buildLabels(f: DroneFrame, order: Uint32Array) {
     const x = px[i]!;
     const y = py[i]! - 12 * f.zoom;
     if (d.id === selectedDroneId) {
-      labels[i] = droneLabel(d);
+      labels[i] = own(d);
       continue;
     }
     if (!(x >= 0 && x < width && y >= 0 && y < height)) continue;
     const cell = Math.floor(y / cellH) * cols + Math.floor(x / cellW);
     if (cells[cell]) continue;
     cells[cell] = 1;
-    labels[i] = droneLabel(d);
+    labels[i] = own(d);
   }
 }
 
@@ -193,18 +196,60 @@ function paintMarks(f: DroneFrame, x: number, y: number) {
   ctx.stroke();
 }
 
-/** The safety check's mark: a red ring around each drone it names. */
+/** Ringed drones whose labels are set apart; beyond these they keep only their rings. */
+const MAX_RINGED_LABELS = 40;
+/** Ringed labels sit over other drones' marks: a nearly opaque tag keeps them legible. */
+const RINGED_TAG = "rgba(15, 23, 42, 0.9)";
+
+/**
+ * The safety check's mark: a red ring around each drone it names, and its label on top of every
+ * other. Drones on one point would print their labels on one another, so each label goes up
+ * from its drone until it meets no label placed before it, with a line back to its drone.
+ */
 export function paintHighlights(f: DroneFrame) {
   const ids = f.scene.highlighted;
   if (!ids || ids.size === 0) return;
-  const { ctx } = f;
+  const { ctx, zoom } = f;
   ctx.strokeStyle = HIGHLIGHT;
   ctx.lineWidth = 3;
   ctx.beginPath();
+  const ringed: number[] = [];
   f.scene.drones.forEach((d, i) => {
-    if (ids.has(d.id)) addDisc(ctx, f.scratch.px[i]!, f.scratch.py[i]!, 17 * f.zoom);
+    if (!ids.has(d.id)) return;
+    addDisc(ctx, f.scratch.px[i]!, f.scratch.py[i]!, 17 * zoom);
+    if (ringed.length < MAX_RINGED_LABELS) ringed.push(i);
   });
   ctx.stroke();
+
+  const h = f.labelPx + 3;
+  const placed: { x0: number; x1: number; y: number }[] = [];
+  const spots = ringed.map((i) => {
+    const label = droneLabel(f.scene.drones[i]!);
+    const x = f.scratch.px[i]!;
+    const half = (label.length * f.labelPx * 0.6 + 4) / 2;
+    let y = f.scratch.py[i]!;
+    for (;;) {
+      const taken = placed.find((p) => p.x0 < x + half && x - half < p.x1 && Math.abs(p.y - y) < h + 1);
+      if (!taken) break;
+      y = taken.y - h - 2;
+    }
+    placed.push({ x0: x - half, x1: x + half, y });
+    return { label, x, y, from: f.scratch.py[i]! };
+  });
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  for (const s of spots) {
+    if (s.y === s.from) continue;
+    ctx.moveTo(s.x, s.from - 17 * zoom);
+    ctx.lineTo(s.x, s.y - 12 * zoom);
+  }
+  ctx.stroke();
+  ctx.fillStyle = RINGED_TAG;
+  ctx.beginPath();
+  for (const s of spots) addLabelTag(f, s.label, s.x, s.y);
+  ctx.fill();
+  ctx.fillStyle = LABEL_SELECTED;
+  for (const s of spots) ctx.fillText(s.label, s.x, s.y - 12 * zoom);
 }
 
 /**

@@ -1,11 +1,13 @@
 import type { Drone, LedState, Vec3 } from "../app/drone";
-import { SHOW_LIMITS } from "./showFile";
+import { MIN_KEYFRAME_GAP, SHOW_LIMITS } from "./showFile";
 import { builtInShows, type Keyframe, type KeyframeDroneState, type Show } from "./shows";
 
 /** Edits of a show. Each returns a new show (keyframes kept in time order) and the edited keyframe's place. */
 export interface Edited {
   show: Show;
   index: number;
+  /** Set when the edit was refused: the time of the keyframe the new time came too close to. */
+  tooCloseTo?: number;
 }
 
 /** Keyframe times are kept within an hour and to the millisecond. */
@@ -15,9 +17,24 @@ export const COPY_SUFFIX = " (copia)";
 const builtInIds = new Set(builtInShows.map((s) => s.id));
 export const isBuiltIn = (show: Show) => builtInIds.has(show.id);
 
-/** A user's own copy of a show: a fresh id and the name with " (copia)". */
-export function copyOf(show: Show, nowMs: number): Show {
-  return { ...show, id: `show-${nowMs}`, name: `${show.name}${COPY_SUFFIX}` };
+/** A show's name without the copy mark it may carry (" (copia)", " (copia 3)"). */
+const COPY_MARK = / \(copia(?: \d+)?\)$/;
+
+/**
+ * A name for a copy that no name in `taken` has: "Name (copia)", then "Name (copia 2)", "Name (copia 3)"…;
+ * a copy of a copy counts on from the same base.
+ */
+export function copyName(name: string, taken: Iterable<string>): string {
+  const base = name.replace(COPY_MARK, "");
+  const names = new Set(taken);
+  let candidate = `${base}${COPY_SUFFIX}`;
+  for (let n = 2; names.has(candidate); n++) candidate = `${base} (copia ${n})`;
+  return candidate;
+}
+
+/** A user's own copy of a show: a fresh id and a copy name no show in `taken` has. */
+export function copyOf(show: Show, nowMs: number, taken: Iterable<string> = []): Show {
+  return { ...show, id: `show-${nowMs}`, name: copyName(show.name, taken) };
 }
 
 const within = (v: number, [lo, hi]: readonly [number, number]) =>
@@ -48,6 +65,13 @@ function withKeyframes(show: Show, keyframes: Keyframe[], moved?: Keyframe): Edi
   };
 }
 
+/** The time of a keyframe (other than the one at `except`) closer than the least gap to `time`, if any. */
+export function keyframeNear(show: Show, time: number, except = -1): number | undefined {
+  return show.keyframes.find(
+    (k, i) => i !== except && Math.abs(k.timeSeconds - time) < MIN_KEYFRAME_GAP - 1e-9,
+  )?.timeSeconds;
+}
+
 function freshId(show: Show): string {
   const taken = new Set(show.keyframes.map((k) => k.id));
   let n = show.keyframes.length + 1;
@@ -57,6 +81,8 @@ function freshId(show: Show): string {
 
 /** A keyframe at `time` holding the fleet as it stands now: every drone's position and light. */
 export function addKeyframe(show: Show, time: number, drones: readonly Drone[]): Edited {
+  const near = keyframeNear(show, clampTime(time));
+  if (near !== undefined) return { show, index: -1, tooCloseTo: near };
   const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
   for (const d of drones) droneStates[d.id] = { position: keptPoint(d.position), led: { ...d.led } };
   const kf: Keyframe = {
@@ -75,6 +101,8 @@ export function duplicateKeyframe(show: Show, index: number): Edited {
   const next = show.keyframes[index + 1];
   const time =
     next && next.timeSeconds > kf.timeSeconds ? (kf.timeSeconds + next.timeSeconds) / 2 : kf.timeSeconds + 2;
+  const near = keyframeNear(show, clampTime(time));
+  if (near !== undefined) return { show, index, tooCloseTo: near };
   const copy: Keyframe = {
     ...kf,
     id: freshId(show),
@@ -93,6 +121,8 @@ export function deleteKeyframe(show: Show, index: number): Edited {
 export function moveKeyframe(show: Show, index: number, time: number): Edited {
   const kf = show.keyframes[index];
   if (!kf) return { show, index };
+  const near = keyframeNear(show, clampTime(time), index);
+  if (near !== undefined) return { show, index, tooCloseTo: near };
   const moved = { ...kf, timeSeconds: clampTime(time) };
   return withKeyframes(
     show,

@@ -75,13 +75,73 @@ describe("show files", () => {
       0,
       "outOfRange",
     ],
+    [
+      "a drone id that is not a plain identifier",
+      fileOf({
+        ...heart,
+        keyframes: [
+          { ...heart.keyframes[0], droneStates: { "../<img>": heart.keyframes[0]!.droneStates["DRONE-01"] } },
+        ],
+      }),
+      0,
+      "badDroneId",
+    ],
+    [
+      "two keyframes at 0 s",
+      fileOf({ ...heart, keyframes: [heart.keyframes[0], { ...heart.keyframes[1], timeSeconds: 0 }] }),
+      0,
+      "keyframesTooClose",
+    ],
+    [
+      "two keyframes 0.05 s apart, listed out of order",
+      fileOf({
+        ...heart,
+        keyframes: [
+          { ...heart.keyframes[1], timeSeconds: 3.05 },
+          { ...heart.keyframes[0], timeSeconds: 3 },
+        ],
+      }),
+      0,
+      "keyframesTooClose",
+    ],
+    ["one drone's CSV from the app's own zip", `${CSV_HEADER}\n0,1,2,10,255,0,0\n`, 0, "trajectoryFile"],
+    [
+      "the app's own trajectory zip",
+      strFromU8(trajectoryZip(heart, DEFAULT_LIMITS), true),
+      0,
+      "trajectoryFile",
+    ],
   ])("refuses a file with %s", (_, text, bytes, code) => {
     const read = parseShowFile(text, bytes || text.length);
     expect(read.ok).toBe(false);
     expect(!read.ok && read.problem.code).toBe(code);
   });
 
-  it("names the field that is wrong", () => {
+  it("puts keyframes listed out of time order in order, and says it did", () => {
+    const [a, b, c] = heart.keyframes;
+    const text = fileOf({ ...heart, keyframes: [c, a, b] });
+    const read = parseShowFile(text, text.length);
+    expect(read.ok && read.sorted).toBe(true);
+    expect(read.ok && read.show.keyframes.map((k) => k.id)).toEqual(["kf-1", "kf-2", "kf-3"]);
+    expect(read.ok && "sorted" in read).toBe(true);
+    const inOrder = showFileText(heart);
+    expect(parseShowFile(inOrder, inOrder.length)).not.toHaveProperty("sorted");
+  });
+
+  it("names the field that is wrong, and the keyframes too close", () => {
+    const close = fileOf({
+      ...heart,
+      keyframes: [heart.keyframes[0], { ...heart.keyframes[1], timeSeconds: 0.04 }],
+    });
+    expect(parseShowFile(close, close.length)).toEqual({
+      ok: false,
+      problem: {
+        code: "keyframesTooClose",
+        first: "Griglia Iniziale",
+        second: "Formazione Cuore 3D",
+        time: 0,
+      },
+    });
     const text = fileOf(
       withState((s) => {
         (s.position as Record<string, unknown>).y = 1e308;
@@ -126,6 +186,23 @@ describe("trajectory CSV", () => {
     // Between the keyframes the drone climbs (file z) steadily, never past either end.
     const up = rows.slice(1).map((r) => Number(r.split(",")[3]));
     expect(up.every((v, i) => i === 0 || v >= up[i - 1]!)).toBe(true);
+  });
+
+  it("keeps every keyframe: one off the 100 ms grid gets its own row, and keyframes at one instant each get theirs", () => {
+    const show = showOf(
+      [
+        [0, { A: [0, 10, 0] }],
+        [0.25, { A: [1, 10, 0] }],
+        [0.5, { A: [2, 10, 0] }],
+        [0.5, { A: [38, 10, 0] }],
+      ],
+      0.6,
+    );
+    const rows = trajectoryFiles(show, DEFAULT_LIMITS).get("A.csv")!.trim().split("\n").slice(1);
+    const at = (ms: number) => rows.filter((r) => r.startsWith(`${ms},`)).map((r) => Number(r.split(",")[1]));
+    expect(at(250)).toEqual([1]);
+    expect(at(500)).toEqual([2, 38]);
+    expect(rows.map((r) => Number(r.split(",")[0]))).toEqual([0, 100, 200, 250, 300, 400, 500, 500, 600]);
   });
 
   it("zips one file per drone", () => {

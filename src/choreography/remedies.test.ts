@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../platform/random";
 import { showOf } from "../test-support/showFixtures";
 import { DEFAULT_LIMITS } from "./limits";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed } from "./safety";
+import { checkShow, isSpeed, type Violation } from "./safety";
 import { builtInShows, type Show } from "./shows";
 import { compileShow } from "./timeline";
 
@@ -37,6 +38,33 @@ describe("Adatta ai limiti", () => {
       show.durationSeconds - Math.max(...before),
       6,
     );
+  });
+
+  /** Random shows: up to 8 drones in a 30 m box, up to 4 keyframes, some of them very close in time. */
+  function randomShow(seed: number): Show {
+    const r = seededRandom(seed);
+    const drones = 2 + Math.floor(r() * 7);
+    let t = 0;
+    const keyframes = Array.from({ length: 2 + Math.floor(r() * 3) }, (_, k) => {
+      if (k > 0) t += r() < 0.3 ? r() * 0.2 : r() * 8;
+      const states: Record<string, [number, number, number]> = {};
+      for (let i = 0; i < drones; i++) states[`D${i}`] = [r() * 30, 10 + r() * 30, r() * 30];
+      return [t, states] as [number, typeof states];
+    });
+    return showOf(keyframes, t + r() * 5);
+  }
+  const finding = (v: Violation) =>
+    `${v.kind} ${v.drones.join("-")} ${v.cause ?? ""} ${v.value.toFixed(6)} ${v.limit}`;
+
+  it.each([
+    ...Array.from({ length: 60 }, (_, seed) => [`random show ${seed}`, randomShow(seed)] as const),
+    ...builtInShows.map((s) => [s.name, s] as const),
+  ])("%s: what is left is what slowing cannot mend, for the same reason", (_, show) => {
+    const before = check(show);
+    const after = check(fitToLimits(show, DEFAULT_LIMITS));
+    expect(after.violations.filter(isSpeed)).toEqual([]);
+    const was = new Set(before.violations.map(finding));
+    for (const v of after.violations) expect(was).toContain(finding(v));
   });
 
   it("returns the very show when nothing is too fast, and cannot mend two drones on one point", () => {

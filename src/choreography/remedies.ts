@@ -1,6 +1,7 @@
-import { assign, type Points } from "./assignment";
+import { assign, type Points, totalTravel } from "./assignment";
 import type { SafetyLimits } from "./limits";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
+import { CRUISE_SHARE, legNeed } from "./timeline";
 
 /** Keyframe positions in time order (equal times in list order). */
 export function timeOrder(show: Show): number[] {
@@ -21,20 +22,25 @@ function points(states: readonly KeyframeDroneState[]): Points {
 /**
  * "Percorsi minimi": from each keyframe to the next in time, the drones present in both swap
  * which point (and light) of the next one they take, so that the summed travel is least. The
- * picture of every keyframe is the same; only who flies where changes.
+ * picture of every keyframe is the same; only who flies where changes. Returns the show unchanged
+ * (the same value) when every drone already flies its shortest way.
  */
 export function minimalPaths(show: Show): Show {
   const order = timeOrder(show);
   const keyframes = [...show.keyframes];
+  let changed = false;
   for (let m = 1; m < order.length; m++) {
     const a = keyframes[order[m - 1]!]!;
     const b = keyframes[order[m]!]!;
     const common = Object.keys(a.droneStates).filter((id) => Object.hasOwn(b.droneStates, id));
     if (common.length < 2) continue;
-    const match = assign(
-      points(common.map((id) => a.droneStates[id]!)),
-      points(common.map((id) => b.droneStates[id]!)),
-    );
+    const from = points(common.map((id) => a.droneStates[id]!));
+    const to = points(common.map((id) => b.droneStates[id]!));
+    const match = assign(from, to);
+    const asIs = Int32Array.from(common, (_, i) => i);
+    // Swaps between equal points, or that save nothing, are no change.
+    if (totalTravel(from, to, match) >= totalTravel(from, to, asIs) - 1e-9) continue;
+    changed = true;
     const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
     for (const id of Object.keys(b.droneStates)) droneStates[id] = b.droneStates[id]!;
     common.forEach((id, i) => {
@@ -42,7 +48,7 @@ export function minimalPaths(show: Show): Show {
     });
     keyframes[order[m]!] = { ...b, droneStates };
   }
-  return { ...show, keyframes };
+  return changed ? { ...show, keyframes } : show;
 }
 
 /** A transition is given this much more than its fastest drone strictly needs, for its ramps. */
@@ -50,10 +56,12 @@ const RAMP_ROOM = 1.25;
 const MAX_ROUNDS = 60;
 
 /**
- * "Adatta ai limiti": every transition in which some drone would fly faster than a speed limit is
- * lengthened just enough (with room to start and stop gently), and every later keyframe moves
- * later by as much. Positions and lights stay as they were. Returns the show unchanged (the same
- * value) when nothing was too fast.
+ * "Adatta ai limiti": every transition in which some drone would fly faster than 95 % of a speed
+ * limit is lengthened as a whole, just enough (with room to start and stop gently), and every
+ * later keyframe moves later by as much. Positions and lights stay as they were, and the drones
+ * of a transition keep flying it in step, so only speeds change: what was too close stays exactly
+ * as close, and nothing new comes close. Returns the show unchanged (the same value) when nothing
+ * was too fast.
  */
 export function fitToLimits(show: Show, limits: SafetyLimits): Show {
   const order = timeOrder(show);
@@ -70,9 +78,9 @@ export function fitToLimits(show: Show, limits: SafetyLimits): Show {
       const s = kf.droneStates[id]!;
       const prev = last.get(id);
       if (prev) {
-        const dh = Math.hypot(s.position.x - prev.s.position.x, s.position.z - prev.s.position.z);
-        const dv = Math.abs(s.position.y - prev.s.position.y);
-        const need = Math.max(dh / limits.maxHorizontalSpeed, dv / limits.maxVerticalSpeed) * RAMP_ROOM;
+        const p = s.position;
+        const q = prev.s.position;
+        const need = (legNeed(p.x - q.x, p.y - q.y, p.z - q.z, limits) / CRUISE_SHARE) * RAMP_ROOM;
         if (need > 0) legs.push([prev.at, at, need]);
       }
       last.set(id, { at, s });

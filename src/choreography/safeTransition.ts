@@ -10,7 +10,7 @@ import { DESIGNER_TEXTS } from "./designerTexts";
 import { timeOrder } from "./remedies";
 import { checkShow, type Violation } from "./safety";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
-import { compileShow, legProgress, legRamp } from "./timeline";
+import { compileShow, legNeed, legProgress, legRamp } from "./timeline";
 
 /**
  * "Transizione sicura": a leg (from one keyframe to the next in time) planned so that no two
@@ -98,10 +98,12 @@ function route(pts: number[], durs: number[], delay: number, layer: number, limi
   const ramps = durs.map((d, s) =>
     legRamp(
       d,
-      pts[3 * s + 3]! - pts[3 * s]!,
-      pts[3 * s + 4]! - pts[3 * s + 1]!,
-      pts[3 * s + 5]! - pts[3 * s + 2]!,
-      limits,
+      legNeed(
+        pts[3 * s + 3]! - pts[3 * s]!,
+        pts[3 * s + 4]! - pts[3 * s + 1]!,
+        pts[3 * s + 5]! - pts[3 * s + 2]!,
+        limits,
+      ),
     ),
   );
   const end = round6(delay + durs.reduce((a, b) => a + b, 0));

@@ -55,14 +55,65 @@ describe("safety check", () => {
     expect(fast.limit).toBe(10);
   });
 
-  it("reports drones on one point once per stretch, not once per sample", () => {
+  it("reports drones on one point once per stretch, as the most severe, and names the cause", () => {
     const show = showOf([
-      [0, { A: [0, 20, 0], B: [0, 20, 0] }],
-      [10, { A: [0, 20, 0], B: [0, 20, 0] }],
+      [0, { A: [0, 20, 0], B: [0, 20, 0], C: [20, 20, 0] }],
+      [10, { A: [0, 20, 0], B: [0, 20, 0], C: [20, 20.1, 0] }],
+      [11, { A: [0, 20, 0], B: [0, 20, 0], C: [20, 40, 0] }],
     ]);
     const r = check(show);
-    expect(r.violations).toHaveLength(1);
-    expect(r.violations[0]).toMatchObject({ from: 0, to: 10, value: 0 });
-    expect(r.samples).toBe(101);
+    expect(r.violations.map((v) => v.kind)).toEqual(["distance", "verticalSpeed"]);
+    expect(r.violations[0]).toMatchObject({ from: 0, to: 11, value: 0, cause: "samePoint" });
+  });
+
+  it.each([
+    ["no time at all", 0],
+    ["a tenth of a second", 0.1],
+    ["a minute", 60],
+  ])("finds two drones passing 1 m apart in a leg of %s, at the same worst distance", (_, seconds) => {
+    // Head-on along x, offset 1 m in z: the closest pass is halfway, between any two samples in time.
+    const show = showOf([
+      [0, { A: [-40, 20, 0], B: [40, 20, 1] }],
+      [seconds, { A: [40, 20, 0], B: [-40, 20, 1] }],
+    ]);
+    const close = check(show).violations.filter((v) => v.kind === "distance");
+    expect(close).toHaveLength(1);
+    expect(close[0]).toMatchObject({ drones: ["A", "B"], cause: "crossing" });
+    expect(close[0]!.value).toBeCloseTo(1, 6);
+  });
+
+  it("counts a leg of no time as infinitely fast, and a leg shorter than its distance allows as too fast", () => {
+    const show = showOf([
+      [0, { A: [0, 20, 0], B: [100, 20, 0] }],
+      [0, { A: [36, 20, 0], B: [100, 20, 0] }],
+      [0.05, { A: [36, 20, 0], B: [100, 20.5, 0] }],
+    ]);
+    const speeds = check(show).violations.filter((v) => v.kind !== "distance");
+    expect(speeds.map((v) => [v.kind, v.drones[0], v.value])).toEqual([
+      ["horizontalSpeed", "A", Infinity],
+      ["verticalSpeed", "B", expect.any(Number)],
+    ]);
+    expect(speeds[1]!.value).toBeGreaterThanOrEqual(10);
+  });
+
+  it("checks 10,000 drones stacked 100 on each point with work linear in drones and looks", () => {
+    const at = (dx: number) =>
+      Object.fromEntries(
+        Array.from({ length: 10_000 }, (_, i) => {
+          const p = Math.floor(i / 100);
+          return [`D${i}`, [(p % 10) * 6 + dx, 30, Math.floor(p / 10) * 6] as [number, number, number]];
+        }),
+      );
+    const r = check(
+      showOf([
+        [0, at(0)],
+        [30, at(20)],
+      ]),
+    );
+    // Every pair on a point is too close: 100 points × 4,950 pairs at each instant, most of them counted.
+    expect(r.violations.length + r.more).toBeGreaterThanOrEqual(495_000);
+    expect(r.violations.length).toBeLessThanOrEqual(500);
+    expect(r.violations.every((v) => v.cause === "samePoint")).toBe(true);
+    expect(r.measured).toBeLessThanOrEqual(r.samples * 10_000);
   });
 });

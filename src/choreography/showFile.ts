@@ -2,6 +2,9 @@ import type { LedEffect } from "../app/drone";
 import type { RecordSchema } from "../platform/persistence";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
 
+/** Keyframes stand at least this far apart in time (a jump in no time cannot be flown). */
+export const MIN_KEYFRAME_GAP = 0.1;
+
 /** The app's own show file: `{ format, version, show }`, the show as the app keeps it. */
 export const SHOW_FILE_FORMAT = "quorvin-show";
 export const SHOW_FILE_VERSION = 1;
@@ -15,9 +18,16 @@ export type ShowFileProblem =
   | { code: "wrongVersion"; version: string }
   | { code: "badField"; field: string }
   | { code: "outOfRange"; field: string; min: number; max: number }
-  | { code: "tooMany"; field: string; max: number };
+  | { code: "tooMany"; field: string; max: number }
+  | { code: "badDroneId"; field: string; id: string }
+  | { code: "keyframesTooClose"; first: string; second: string; time: number }
+  | { code: "trajectoryFile" };
 
-export type ShowRead = { ok: true; show: Show } | { ok: false; problem: ShowFileProblem };
+/** `sorted`: the file listed its keyframes out of time order, and they were put in order. */
+export type ShowRead = { ok: true; show: Show; sorted?: boolean } | { ok: false; problem: ShowFileProblem };
+
+/** A drone id as the app writes them: letters, digits, "-" and "_", nothing that reads as markup or a path. */
+const DRONE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export const SHOW_LIMITS = {
   time: [0, 3600],
@@ -81,6 +91,9 @@ function state(v: unknown, field: string): KeyframeDroneState {
   };
 }
 
+/** An id as it may be shown in a message: control characters out, at most 40 characters. */
+const printable = (id: string) => id.replace(/[\p{Cc}\p{Cf}]/gu, "?").slice(0, 40);
+
 function keyframe(v: unknown, field: string): Keyframe {
   if (!isRecord(v) || !isRecord(v.droneStates)) throw new Refused({ code: "badField", field });
   const ids = Object.keys(v.droneStates);
@@ -89,6 +102,8 @@ function keyframe(v: unknown, field: string): Keyframe {
   const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
   for (const id of ids) {
     text(id, `${field}.droneStates`);
+    if (!DRONE_ID.test(id))
+      throw new Refused({ code: "badDroneId", field: `${field}.droneStates`, id: printable(id) });
     droneStates[id] = state(v.droneStates[id], `${field}.droneStates.${id}`);
   }
   return {
@@ -131,9 +146,39 @@ export function showFileText(show: Show): string {
   return `${JSON.stringify({ format: SHOW_FILE_FORMAT, version: SHOW_FILE_VERSION, show }, null, 2)}\n`;
 }
 
+/**
+ * A read show held to the rule of keyframe times: two keyframes less than a tenth of a second
+ * apart are refused (the drones would jump in no time); keyframes listed out of time order are
+ * put in order, and the read says so.
+ */
+export function inTimeOrder(read: ShowRead): ShowRead {
+  if (!read.ok) return read;
+  const list = read.show.keyframes;
+  const sorted = list
+    .map((kf, i) => ({ kf, i }))
+    .sort((a, b) => a.kf.timeSeconds - b.kf.timeSeconds || a.i - b.i)
+    .map((e) => e.kf);
+  for (let i = 1; i < sorted.length; i++) {
+    const a = sorted[i - 1]!;
+    const b = sorted[i]!;
+    if (b.timeSeconds - a.timeSeconds < MIN_KEYFRAME_GAP - 1e-9)
+      return {
+        ok: false,
+        problem: { code: "keyframesTooClose", first: a.label, second: b.label, time: a.timeSeconds },
+      };
+  }
+  const moved = sorted.some((kf, i) => kf !== list[i]);
+  return moved ? { ok: true, show: { ...read.show, keyframes: sorted }, sorted: true } : read;
+}
+
+/** The trajectory files the app exports: a zip, or one drone's CSV taken out of it. */
+const isTrajectoryFile = (content: string) => content.startsWith("PK") || content.startsWith("Time_msec,");
+
 /** A show file's text, read only when its size is within the cap. */
 export function parseShowFile(content: string, bytes: number): ShowRead {
   if (bytes > MAX_SHOW_FILE_BYTES) return { ok: false, problem: { code: "tooLarge", bytes } };
+  if (isTrajectoryFile(content.replace(/^\uFEFF/, "")))
+    return { ok: false, problem: { code: "trajectoryFile" } };
   let data: unknown;
   try {
     data = JSON.parse(content);
@@ -144,7 +189,7 @@ export function parseShowFile(content: string, bytes: number): ShowRead {
     return { ok: false, problem: { code: "wrongFormat" } };
   if (data.version !== SHOW_FILE_VERSION)
     return { ok: false, problem: { code: "wrongVersion", version: String(data.version).slice(0, 20) } };
-  return readShow(data.show);
+  return inTimeOrder(readShow(data.show));
 }
 
 /** A file name from a show name: letters, digits and dashes only. */

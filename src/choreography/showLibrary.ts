@@ -25,7 +25,14 @@ export interface LibraryHost {
   patch(p: Partial<LibraryState>): void;
   /** Makes a show current, as picking a preset does. */
   open(show: Show): void;
+  /** Runs a long job in a frame of its own, after what the screen shows now. */
+  later(job: () => void): void;
 }
+
+/** From this many drone states on, a show is written in a frame of its own (copying it for storage takes long). */
+const WRITE_APART_FROM = 20_000;
+
+const stateCount = (show: Show) => show.keyframes.reduce((n, k) => n + Object.keys(k.droneStates).length, 0);
 
 /** The message for each thing that can be wrong with a file. */
 export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?: TextValues } {
@@ -44,6 +51,12 @@ export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?:
       return { key: "importOutOfRange", values: { field: p.field, min: p.min, max: p.max } };
     case "tooMany":
       return { key: "importTooMany", values: { field: p.field, max: p.max } };
+    case "badDroneId":
+      return { key: "importBadDroneId", values: { field: p.field, id: p.id } };
+    case "keyframesTooClose":
+      return { key: "importTooClose", values: { first: p.first, second: p.second, time: p.time } };
+    case "trajectoryFile":
+      return { key: "importTrajectory" };
   }
 }
 
@@ -76,9 +89,12 @@ export class ShowLibrary {
         ? kept.map((s) => (s.id === show.id ? show : s))
         : [show, ...kept],
     });
-    void this.host.persistence.save(SHOW_SCHEMA, show.id, show).then((r) => {
-      this.host.patch({ storageError: r.ok ? null : r.error });
-    });
+    const write = () =>
+      void this.host.persistence.save(SHOW_SCHEMA, show.id, show).then((r) => {
+        this.host.patch({ storageError: r.ok ? null : r.error });
+      });
+    if (stateCount(show) >= WRITE_APART_FROM) this.host.later(write);
+    else write();
   }
 
   private find(id: string): Show | undefined {
@@ -101,7 +117,14 @@ export class ShowLibrary {
 
   duplicate(id: string): void {
     const show = this.find(id);
-    if (show) this.keep(copyOf(show, this.host.now()));
+    if (show)
+      this.keep(
+        copyOf(
+          show,
+          this.host.now(),
+          this.host.getState().kept.map((s) => s.name),
+        ),
+      );
   }
 
   askDelete = (id: string) => this.host.patch({ deleting: id });
@@ -130,7 +153,9 @@ export class ShowLibrary {
     const show: Show = { ...read.show, id: `show-${this.host.now()}` };
     this.keep(show);
     this.host.open(show);
-    this.host.patch({ message: { key: "imported", values: { name: show.name }, tone: "ok" } });
+    this.host.patch({
+      message: { key: read.sorted ? "importedSorted" : "imported", values: { name: show.name }, tone: "ok" },
+    });
   }
 
   exportJson(): { name: string; text: string } {

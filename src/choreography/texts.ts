@@ -25,6 +25,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED al keyframe",
     safetyTitle: "Controllo di sicurezza",
     safe: "Nessuna violazione dei limiti.",
+    checking: "Verifica in corso…",
     countOne: "1 violazione",
     countMany: "{count} violazioni",
     more: "… e altre {count}",
@@ -45,7 +46,20 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Adatta ai limiti",
     remedyDone: "{remedy}: creato «{name}».",
     remedyNothing: "{remedy}: nessun cambiamento necessario.",
-    remedyLeft: "Non risolvibili allungando i tempi: {count} (per esempio due droni sullo stesso punto).",
+    remedyLeft:
+      "{count} non risolvibili rallentando: {points} in formazione, {crossings} incroci in volo, {heights} di quota.",
+    keyframeTooClose:
+      "Rifiutato: un keyframe deve distare almeno 0,1 s da ogni altro (ce n'è già uno a {other} s).",
+    importBadDroneId: "Id di drone non valido in {field}: «{id}» (ammessi solo lettere, cifre, - e _).",
+    importTooClose:
+      "Rifiutato: i keyframe «{first}» e «{second}» distano meno di 0,1 s (a {time} s): i droni salterebbero da una formazione all'altra in un istante.",
+    importTrajectory:
+      "Questo è un file di traiettorie CSV (o il suo zip) esportato dall'app: l'importazione legge solo il file dello spettacolo, il JSON di «Esporta JSON»; lo zip delle traiettorie si legge con «{csv}».",
+    importedSorted:
+      "Importato «{name}»: i keyframe erano fuori ordine di tempo e sono stati messi in ordine.",
+    causeSamePoint: "stesso punto",
+    causeFormation: "in formazione",
+    causeCrossing: "incrocio in volo",
     confirmTitle: "Lo spettacolo generato viola i limiti di sicurezza",
     confirmBody: "{count} violazioni trovate. Applicarlo comunque alla flotta?",
     applyAnyway: "Applica comunque",
@@ -107,6 +121,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED at keyframe",
     safetyTitle: "Safety check",
     safe: "No limit violations.",
+    checking: "Checking…",
     countOne: "1 violation",
     countMany: "{count} violations",
     more: "… and {count} more",
@@ -127,7 +142,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Fit to limits",
     remedyDone: "{remedy}: created “{name}”.",
     remedyNothing: "{remedy}: no change needed.",
-    remedyLeft: "Cannot be fixed by slowing down: {count} (for example two drones on one point).",
+    remedyLeft:
+      "{count} cannot be fixed by slowing down: {points} in formation, {crossings} crossings in flight, {heights} of height.",
+    keyframeTooClose:
+      "Refused: a keyframe must be at least 0.1 s from every other (there is already one at {other} s).",
+    importBadDroneId: "Invalid drone id in {field}: “{id}” (only letters, digits, - and _ are allowed).",
+    importTooClose:
+      "Refused: keyframes “{first}” and “{second}” are less than 0.1 s apart (at {time} s): the drones would jump from one formation to the next in an instant.",
+    importTrajectory:
+      "This is a CSV trajectory file (or its zip) exported by the app: import reads only the show file, the JSON from “Export JSON”; the trajectory zip is read with “{csv}”.",
+    importedSorted: "Imported “{name}”: its keyframes were out of time order and have been put in order.",
+    causeSamePoint: "same point",
+    causeFormation: "in formation",
+    causeCrossing: "crossing in flight",
     confirmTitle: "The generated show breaks the safety limits",
     confirmBody: "{count} violations found. Apply it to the fleet anyway?",
     applyAnyway: "Apply anyway",
@@ -189,6 +216,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED à l’image clé",
     safetyTitle: "Contrôle de sécurité",
     safe: "Aucune violation des limites.",
+    checking: "Vérification en cours…",
     countOne: "1 violation",
     countMany: "{count} violations",
     more: "… et {count} de plus",
@@ -210,7 +238,21 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Adapter aux limites",
     remedyDone: "{remedy}\u202f: «\u202f{name}\u202f» créé.",
     remedyNothing: "{remedy} : aucun changement nécessaire.",
-    remedyLeft: "Impossible à corriger en ralentissant : {count} (par exemple deux drones au même point).",
+    remedyLeft:
+      "{count} impossibles à corriger en ralentissant : {points} en formation, {crossings} croisements en vol, {heights} d'altitude.",
+    keyframeTooClose:
+      "Refusé : une image clé doit être à au moins 0,1 s de toute autre (il y en a déjà une à {other} s).",
+    importBadDroneId:
+      "Identifiant de drone non valide dans {field} : « {id} » (seuls lettres, chiffres, - et _ sont admis).",
+    importTooClose:
+      "Refusé : les images clés « {first} » et « {second} » sont à moins de 0,1 s l'une de l'autre (à {time} s) : les drones sauteraient d'une formation à l'autre en un instant.",
+    importTrajectory:
+      "Ceci est un fichier de trajectoires CSV (ou son zip) exporté par l'application : l'importation ne lit que le fichier du spectacle, le JSON de « Exporter JSON » ; le zip des trajectoires se lit avec « {csv} ».",
+    importedSorted:
+      "« {name} » importé : ses images clés n'étaient pas dans l'ordre du temps et ont été remises en ordre.",
+    causeSamePoint: "même point",
+    causeFormation: "en formation",
+    causeCrossing: "croisement en vol",
     confirmTitle: "Le spectacle généré dépasse les limites de sécurité",
     confirmBody: "{count} violations trouvées. L’appliquer quand même à la flotte ?",
     applyAnyway: "Appliquer quand même",
@@ -272,6 +314,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED en el fotograma clave",
     safetyTitle: "Control de seguridad",
     safe: "Ninguna infracción de los límites.",
+    checking: "Comprobación en curso…",
     countOne: "1 infracción",
     countMany: "{count} infracciones",
     more: "… y {count} más",
@@ -293,7 +336,20 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Ajustar a los límites",
     remedyDone: "{remedy}: creado «{name}».",
     remedyNothing: "{remedy}: no hace falta ningún cambio.",
-    remedyLeft: "No se resuelven alargando los tiempos: {count} (por ejemplo dos drones en el mismo punto).",
+    remedyLeft:
+      "{count} no se resuelven ralentizando: {points} en formación, {crossings} cruces en vuelo, {heights} de altura.",
+    keyframeTooClose:
+      "Rechazado: un fotograma clave debe distar al menos 0,1 s de cualquier otro (ya hay uno en {other} s).",
+    importBadDroneId: "Id de dron no válido en {field}: «{id}» (solo se admiten letras, cifras, - y _).",
+    importTooClose:
+      "Rechazado: los fotogramas clave «{first}» y «{second}» distan menos de 0,1 s (en {time} s): los drones saltarían de una formación a otra en un instante.",
+    importTrajectory:
+      "Este es un archivo de trayectorias CSV (o su zip) exportado por la app: la importación solo lee el archivo del espectáculo, el JSON de «Exportar JSON»; el zip de trayectorias se lee con «{csv}».",
+    importedSorted:
+      "Importado «{name}»: sus fotogramas clave estaban fuera de orden temporal y se han ordenado.",
+    causeSamePoint: "mismo punto",
+    causeFormation: "en formación",
+    causeCrossing: "cruce en vuelo",
     confirmTitle: "El espectáculo generado supera los límites de seguridad",
     confirmBody: "Se encontraron {count} infracciones. ¿Aplicarlo igualmente a la flota?",
     applyAnyway: "Aplicar igualmente",
@@ -355,6 +411,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED im Keyframe",
     safetyTitle: "Sicherheitsprüfung",
     safe: "Keine Grenzwertverletzungen.",
+    checking: "Prüfung läuft…",
     countOne: "1 Verletzung",
     countMany: "{count} Verletzungen",
     more: "… und {count} weitere",
@@ -376,7 +433,20 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "An Grenzwerte anpassen",
     remedyDone: "{remedy}: „{name}“ erstellt.",
     remedyNothing: "{remedy}: keine Änderung nötig.",
-    remedyLeft: "Durch längere Zeiten nicht behebbar: {count} (zum Beispiel zwei Drohnen auf einem Punkt).",
+    remedyLeft:
+      "{count} durch Verlangsamen nicht behebbar: {points} in der Formation, {crossings} Kreuzungen im Flug, {heights} bei der Höhe.",
+    keyframeTooClose:
+      "Abgelehnt: Ein Keyframe muss mindestens 0,1 s von jedem anderen entfernt sein (bei {other} s liegt schon einer).",
+    importBadDroneId: "Ungültige Drohnen-ID in {field}: „{id}“ (nur Buchstaben, Ziffern, - und _ erlaubt).",
+    importTooClose:
+      "Abgelehnt: Die Keyframes „{first}“ und „{second}“ liegen weniger als 0,1 s auseinander (bei {time} s): Die Drohnen würden in einem Augenblick von einer Formation in die nächste springen.",
+    importTrajectory:
+      "Dies ist eine CSV-Flugbahndatei (oder ihr Zip) aus dem Export der App: Der Import liest nur die Show-Datei, das JSON von „JSON exportieren“; das Flugbahn-Zip liest „{csv}“.",
+    importedSorted:
+      "„{name}“ importiert: Die Keyframes standen nicht in zeitlicher Reihenfolge und wurden geordnet.",
+    causeSamePoint: "gleicher Punkt",
+    causeFormation: "in der Formation",
+    causeCrossing: "Kreuzung im Flug",
     confirmTitle: "Die erzeugte Show verletzt die Sicherheitsgrenzwerte",
     confirmBody: "{count} Verletzungen gefunden. Trotzdem auf die Flotte anwenden?",
     applyAnyway: "Trotzdem anwenden",
@@ -438,6 +508,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "此关键帧的 LED",
     safetyTitle: "安全检查",
     safe: "没有超出限制。",
+    checking: "正在检查…",
     countOne: "1 处违规",
     countMany: "{count} 处违规",
     more: "……还有 {count} 处",
@@ -458,7 +529,18 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "适配限制",
     remedyDone: "{remedy}：已创建“{name}”。",
     remedyNothing: "{remedy}：无需更改。",
-    remedyLeft: "无法通过延长时间解决：{count} 处（例如两架无人机在同一点）。",
+    remedyLeft:
+      "{count} 处无法通过减速解决：编队中 {points} 处，飞行中交叉 {crossings} 处，高度 {heights} 处。",
+    keyframeTooClose: "已拒绝：关键帧与其他关键帧至少相隔 0.1 秒（{other} 秒处已有一个）。",
+    importBadDroneId: "{field} 中的无人机 ID 无效：“{id}”（只允许字母、数字、- 和 _）。",
+    importTooClose:
+      "已拒绝：关键帧“{first}”和“{second}”相隔不到 0.1 秒（在 {time} 秒）：无人机会在一瞬间从一个编队跳到下一个。",
+    importTrajectory:
+      "这是应用导出的 CSV 轨迹文件（或其 zip）：导入只读取表演文件，即“导出 JSON”生成的 JSON；轨迹 zip 请用“{csv}”读取。",
+    importedSorted: "已导入“{name}”：其关键帧未按时间顺序排列，已重新排序。",
+    causeSamePoint: "同一点",
+    causeFormation: "编队中",
+    causeCrossing: "飞行中交叉",
     confirmTitle: "生成的表演超出安全限制",
     confirmBody: "发现 {count} 处违规。仍要应用到机队吗？",
     applyAnyway: "仍然应用",
@@ -519,6 +601,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "キーフレームでの LED",
     safetyTitle: "安全チェック",
     safe: "制限違反はありません。",
+    checking: "確認中…",
     countOne: "違反 1 件",
     countMany: "違反 {count} 件",
     more: "…ほか {count} 件",
@@ -539,7 +622,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "制限に合わせる",
     remedyDone: "{remedy}：「{name}」を作成しました。",
     remedyNothing: "{remedy}：変更は不要です。",
-    remedyLeft: "時間を延ばしても解決できません：{count} 件（例：同じ地点に 2 機）。",
+    remedyLeft:
+      "減速では解決できないもの {count} 件：編隊中 {points} 件、飛行中の交差 {crossings} 件、高度 {heights} 件。",
+    keyframeTooClose:
+      "拒否：キーフレームは他のすべてのキーフレームから 0.1 秒以上離す必要があります（{other} 秒に既にあります）。",
+    importBadDroneId: "{field} のドローン ID が無効です：「{id}」（使えるのは英字、数字、- と _ のみ）。",
+    importTooClose:
+      "拒否：キーフレーム「{first}」と「{second}」の間隔が 0.1 秒未満です（{time} 秒）：ドローンが一瞬で次の編隊へ跳ぶことになります。",
+    importTrajectory:
+      "これはアプリが書き出した CSV 軌跡ファイル（またはその zip）です：読み込めるのはショーファイル、「JSON を書き出す」の JSON だけです。軌跡の zip は「{csv}」で読み込みます。",
+    importedSorted: "「{name}」を読み込みました：キーフレームが時刻順でなかったため並べ替えました。",
+    causeSamePoint: "同じ地点",
+    causeFormation: "編隊中",
+    causeCrossing: "飛行中の交差",
     confirmTitle: "生成されたショーは安全制限を超えています",
     confirmBody: "違反が {count} 件見つかりました。それでもフリートに適用しますか？",
     applyAnyway: "それでも適用",
@@ -601,6 +696,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED в ключевом кадре",
     safetyTitle: "Проверка безопасности",
     safe: "Нарушений ограничений нет.",
+    checking: "Идёт проверка…",
     countOne: "1 нарушение",
     countMany: "Нарушений: {count}",
     more: "… и ещё {count}",
@@ -621,7 +717,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Подогнать под ограничения",
     remedyDone: "{remedy}: создано «{name}».",
     remedyNothing: "{remedy}: изменения не нужны.",
-    remedyLeft: "Не устраняется удлинением переходов: {count} (например, два дрона в одной точке).",
+    remedyLeft:
+      "{count} не устраняются замедлением: {points} в формации, {crossings} пересечений в полёте, {heights} по высоте.",
+    keyframeTooClose:
+      "Отклонено: ключевой кадр должен отстоять от любого другого не менее чем на 0,1 с (на {other} с уже есть кадр).",
+    importBadDroneId: "Недопустимый id дрона в {field}: «{id}» (разрешены только буквы, цифры, - и _).",
+    importTooClose:
+      "Отклонено: ключевые кадры «{first}» и «{second}» отстоят меньше чем на 0,1 с (на {time} с): дроны перескочили бы из одной формации в другую мгновенно.",
+    importTrajectory:
+      "Это CSV-файл траекторий (или его zip), экспортированный приложением: импорт читает только файл шоу — JSON из «Экспорт JSON»; zip с траекториями читается кнопкой «{csv}».",
+    importedSorted: "Импортировано «{name}»: ключевые кадры шли не по времени и были упорядочены.",
+    causeSamePoint: "одна точка",
+    causeFormation: "в формации",
+    causeCrossing: "пересечение в полёте",
     confirmTitle: "Сгенерированное шоу нарушает ограничения безопасности",
     confirmBody: "Найдено нарушений: {count}. Всё равно применить к флоту?",
     applyAnyway: "Всё равно применить",
@@ -683,6 +791,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED i nøkkelbildet",
     safetyTitle: "Sikkerhetskontroll",
     safe: "Ingen brudd på grensene.",
+    checking: "Kontrollerer …",
     countOne: "1 brudd",
     countMany: "{count} brudd",
     more: "… og {count} til",
@@ -704,7 +813,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Tilpass til grensene",
     remedyDone: "{remedy}: opprettet «{name}».",
     remedyNothing: "{remedy}: ingen endring nødvendig.",
-    remedyLeft: "Kan ikke rettes ved å forlenge tidene: {count} (for eksempel to droner i samme punkt).",
+    remedyLeft:
+      "{count} kan ikke rettes ved å senke farten: {points} i formasjon, {crossings} kryssinger i flukt, {heights} i høyde.",
+    keyframeTooClose:
+      "Avvist: et nøkkelbilde må ligge minst 0,1 s fra alle andre (det finnes allerede ett ved {other} s).",
+    importBadDroneId: "Ugyldig drone-id i {field}: «{id}» (bare bokstaver, sifre, - og _ er tillatt).",
+    importTooClose:
+      "Avvist: nøkkelbildene «{first}» og «{second}» ligger under 0,1 s fra hverandre (ved {time} s): dronene ville hoppet fra én formasjon til den neste på et øyeblikk.",
+    importTrajectory:
+      "Dette er en CSV-banefil (eller zip-en) eksportert av appen: importen leser bare showfilen, JSON-en fra «Eksporter JSON»; bane-zip-en leses med «{csv}».",
+    importedSorted: "Importerte «{name}»: nøkkelbildene var ikke i tidsrekkefølge og er satt i rekkefølge.",
+    causeSamePoint: "samme punkt",
+    causeFormation: "i formasjon",
+    causeCrossing: "kryssing i flukt",
     confirmTitle: "Det genererte showet bryter sikkerhetsgrensene",
     confirmBody: "{count} brudd funnet. Bruke det på flåten likevel?",
     applyAnyway: "Bruk likevel",
@@ -766,6 +887,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "कीफ़्रेम पर LED",
     safetyTitle: "सुरक्षा जाँच",
     safe: "सीमाओं का कोई उल्लंघन नहीं।",
+    checking: "जाँच जारी है…",
     countOne: "1 उल्लंघन",
     countMany: "{count} उल्लंघन",
     more: "… और {count}",
@@ -786,7 +908,18 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "सीमाओं के अनुरूप करें",
     remedyDone: "{remedy}: “{name}” बनाया गया।",
     remedyNothing: "{remedy}: कोई बदलाव ज़रूरी नहीं।",
-    remedyLeft: "समय बढ़ाकर ठीक नहीं हो सकते: {count} (जैसे एक ही बिंदु पर दो ड्रोन)।",
+    remedyLeft:
+      "{count} धीमा करने से ठीक नहीं होते: संरचना में {points}, उड़ान में {crossings} क्रॉसिंग, ऊँचाई के {heights}।",
+    keyframeTooClose: "अस्वीकृत: कीफ़्रेम हर दूसरे कीफ़्रेम से कम से कम 0.1 s दूर होना चाहिए ({other} s पर पहले से एक है)।",
+    importBadDroneId: "{field} में अमान्य ड्रोन id: “{id}” (केवल अक्षर, अंक, - और _ मान्य हैं)।",
+    importTooClose:
+      "अस्वीकृत: कीफ़्रेम “{first}” और “{second}” में 0.1 s से कम का अंतर है ({time} s पर): ड्रोन एक पल में एक संरचना से दूसरी में कूद जाएँगे।",
+    importTrajectory:
+      "यह ऐप से निर्यात की गई CSV प्रक्षेपवक्र फ़ाइल (या उसका zip) है: आयात केवल शो फ़ाइल पढ़ता है, यानी “JSON निर्यात करें” वाली JSON; प्रक्षेपवक्र zip “{csv}” से पढ़ी जाती है।",
+    importedSorted: "“{name}” आयात किया गया: इसके कीफ़्रेम समय-क्रम में नहीं थे और उन्हें क्रम में लगाया गया।",
+    causeSamePoint: "एक ही बिंदु",
+    causeFormation: "संरचना में",
+    causeCrossing: "उड़ान में क्रॉसिंग",
     confirmTitle: "बनाया गया शो सुरक्षा सीमाएँ तोड़ता है",
     confirmBody: "{count} उल्लंघन मिले। क्या फिर भी बेड़े पर लागू करें?",
     applyAnyway: "फिर भी लागू करें",
@@ -848,6 +981,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED no fotograma-chave",
     safetyTitle: "Verificação de segurança",
     safe: "Nenhuma violação dos limites.",
+    checking: "Verificação em curso…",
     countOne: "1 violação",
     countMany: "{count} violações",
     more: "… e mais {count}",
@@ -869,7 +1003,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Ajustar aos limites",
     remedyDone: "{remedy}: criado «{name}».",
     remedyNothing: "{remedy}: nenhuma alteração necessária.",
-    remedyLeft: "Não corrigíveis alongando os tempos: {count} (por exemplo dois drones no mesmo ponto).",
+    remedyLeft:
+      "{count} não corrigíveis abrandando: {points} em formação, {crossings} cruzamentos em voo, {heights} de altura.",
+    keyframeTooClose:
+      "Recusado: um keyframe tem de distar pelo menos 0,1 s de qualquer outro (já existe um em {other} s).",
+    importBadDroneId: "Id de drone inválido em {field}: «{id}» (apenas letras, algarismos, - e _).",
+    importTooClose:
+      "Recusado: os keyframes «{first}» e «{second}» distam menos de 0,1 s (em {time} s): os drones saltariam de uma formação para a outra num instante.",
+    importTrajectory:
+      "Este é um ficheiro de trajetórias CSV (ou o seu zip) exportado pela app: a importação só lê o ficheiro do espetáculo, o JSON de «Exportar JSON»; o zip das trajetórias lê-se com «{csv}».",
+    importedSorted: "Importado «{name}»: os keyframes estavam fora de ordem temporal e foram ordenados.",
+    causeSamePoint: "mesmo ponto",
+    causeFormation: "em formação",
+    causeCrossing: "cruzamento em voo",
     confirmTitle: "O espetáculo gerado viola os limites de segurança",
     confirmBody: "Foram encontradas {count} violações. Aplicá-lo mesmo assim à frota?",
     applyAnyway: "Aplicar mesmo assim",
@@ -931,6 +1077,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED في الإطار الرئيسي",
     safetyTitle: "فحص السلامة",
     safe: "لا توجد مخالفات للحدود.",
+    checking: "جارٍ التحقق…",
     countOne: "مخالفة واحدة",
     countMany: "{count} مخالفات",
     more: "… و{count} أخرى",
@@ -951,7 +1098,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "المواءمة مع الحدود",
     remedyDone: "{remedy}: تم إنشاء «{name}».",
     remedyNothing: "{remedy}: لا حاجة لأي تغيير.",
-    remedyLeft: "لا يمكن معالجتها بإطالة الأوقات: {count} (مثل طائرتين في النقطة نفسها).",
+    remedyLeft:
+      "{count} لا تُعالج بالإبطاء: {points} في التشكيل، و{crossings} تقاطعات أثناء الطيران، و{heights} في الارتفاع.",
+    keyframeTooClose:
+      "مرفوض: يجب أن يبعد الإطار المفتاحي 0.1 ث على الأقل عن أي إطار آخر (يوجد إطار عند {other} ث).",
+    importBadDroneId: "معرّف طائرة غير صالح في {field}: «{id}» (يُسمح فقط بالحروف والأرقام و- و_).",
+    importTooClose:
+      "مرفوض: الإطاران المفتاحيان «{first}» و«{second}» بينهما أقل من 0.1 ث (عند {time} ث): ستقفز الطائرات من تشكيل إلى آخر في لحظة.",
+    importTrajectory:
+      "هذا ملف مسارات CSV (أو ملف zip الخاص به) صدّره التطبيق: الاستيراد يقرأ ملف العرض فقط، أي JSON من «تصدير JSON»؛ ويُقرأ ملف zip للمسارات بـ«{csv}».",
+    importedSorted: "تم استيراد «{name}»: كانت إطاراته المفتاحية خارج الترتيب الزمني وقد رُتّبت.",
+    causeSamePoint: "النقطة نفسها",
+    causeFormation: "في التشكيل",
+    causeCrossing: "تقاطع أثناء الطيران",
     confirmTitle: "العرض المُولَّد يخالف حدود السلامة",
     confirmBody: "تم العثور على {count} مخالفات. هل تريد تطبيقه على الأسطول رغم ذلك؟",
     applyAnyway: "تطبيق رغم ذلك",
@@ -1013,6 +1172,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "키프레임의 LED",
     safetyTitle: "안전 점검",
     safe: "한계 위반이 없습니다.",
+    checking: "확인 중…",
     countOne: "위반 1건",
     countMany: "위반 {count}건",
     more: "… 외 {count}건",
@@ -1033,7 +1193,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "한계에 맞추기",
     remedyDone: "{remedy}: “{name}”을(를) 만들었습니다.",
     remedyNothing: "{remedy}: 변경할 필요가 없습니다.",
-    remedyLeft: "시간을 늘려도 해결할 수 없음: {count}건(예: 한 지점에 드론 두 대).",
+    remedyLeft:
+      "감속으로 해결할 수 없음 {count}건: 대형 {points}건, 비행 중 교차 {crossings}건, 고도 {heights}건.",
+    keyframeTooClose:
+      "거부됨: 키프레임은 다른 모든 키프레임과 0.1초 이상 떨어져야 합니다({other}초에 이미 있음).",
+    importBadDroneId: "{field}의 드론 ID가 잘못됨: “{id}”(문자, 숫자, - 및 _만 허용).",
+    importTooClose:
+      "거부됨: 키프레임 “{first}”와 “{second}”의 간격이 0.1초 미만입니다({time}초): 드론이 한순간에 다음 대형으로 건너뛰게 됩니다.",
+    importTrajectory:
+      "앱에서 내보낸 CSV 궤적 파일(또는 그 zip)입니다: 가져오기는 쇼 파일, 즉 “JSON 내보내기”의 JSON만 읽습니다. 궤적 zip은 “{csv}”로 읽습니다.",
+    importedSorted: "“{name}” 가져옴: 키프레임이 시간 순서가 아니어서 정렬했습니다.",
+    causeSamePoint: "같은 지점",
+    causeFormation: "대형 중",
+    causeCrossing: "비행 중 교차",
     confirmTitle: "생성된 쇼가 안전 한계를 위반합니다",
     confirmBody: "위반 {count}건이 발견되었습니다. 그래도 편대에 적용할까요?",
     applyAnyway: "그래도 적용",
@@ -1095,6 +1267,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED in keyframe",
     safetyTitle: "Veiligheidscontrole",
     safe: "Geen overschrijdingen van de grenzen.",
+    checking: "Bezig met controleren…",
     countOne: "1 overschrijding",
     countMany: "{count} overschrijdingen",
     more: "… en nog {count}",
@@ -1116,7 +1289,20 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Aanpassen aan de grenzen",
     remedyDone: "{remedy}: ‘{name}’ gemaakt.",
     remedyNothing: "{remedy}: geen wijziging nodig.",
-    remedyLeft: "Niet op te lossen door tijden te verlengen: {count} (bijvoorbeeld twee drones op één punt).",
+    remedyLeft:
+      "{count} niet op te lossen door vertragen: {points} in formatie, {crossings} kruisingen in de vlucht, {heights} in hoogte.",
+    keyframeTooClose:
+      "Geweigerd: een keyframe moet minstens 0,1 s van elk ander liggen (er ligt er al een op {other} s).",
+    importBadDroneId: "Ongeldige drone-id in {field}: ‘{id}’ (alleen letters, cijfers, - en _ toegestaan).",
+    importTooClose:
+      "Geweigerd: keyframes ‘{first}’ en ‘{second}’ liggen minder dan 0,1 s uit elkaar (op {time} s): de drones zouden in een oogwenk van de ene formatie naar de volgende springen.",
+    importTrajectory:
+      "Dit is een CSV-trajectbestand (of de zip ervan) uit de export van de app: importeren leest alleen het showbestand, de JSON van ‘JSON exporteren’; de traject-zip lees je met ‘{csv}’.",
+    importedSorted:
+      "‘{name}’ geïmporteerd: de keyframes stonden niet op tijdsvolgorde en zijn op volgorde gezet.",
+    causeSamePoint: "zelfde punt",
+    causeFormation: "in formatie",
+    causeCrossing: "kruising in de vlucht",
     confirmTitle: "De gegenereerde show overschrijdt de veiligheidsgrenzen",
     confirmBody: "{count} overschrijdingen gevonden. Toch op de vloot toepassen?",
     applyAnyway: "Toch toepassen",
@@ -1178,6 +1364,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "Anahtar karede LED",
     safetyTitle: "Güvenlik denetimi",
     safe: "Sınır ihlali yok.",
+    checking: "Denetleniyor…",
     countOne: "1 ihlal",
     countMany: "{count} ihlal",
     more: "… ve {count} tane daha",
@@ -1198,7 +1385,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Sınırlara uydur",
     remedyDone: "{remedy}: «{name}» oluşturuldu.",
     remedyNothing: "{remedy}: değişiklik gerekmiyor.",
-    remedyLeft: "Süreler uzatılarak giderilemiyor: {count} (örneğin aynı noktada iki dron).",
+    remedyLeft:
+      "Yavaşlatarak giderilemeyen {count}: düzende {points}, uçuşta {crossings} kesişme, irtifada {heights}.",
+    keyframeTooClose:
+      "Reddedildi: bir ana kare diğer her birinden en az 0,1 s uzakta olmalı ({other} s'de zaten bir tane var).",
+    importBadDroneId: "{field} içinde geçersiz dron kimliği: “{id}” (yalnızca harf, rakam, - ve _).",
+    importTooClose:
+      "Reddedildi: “{first}” ve “{second}” ana kareleri arasında 0,1 s'den az var ({time} s'de): dronlar bir düzenden diğerine bir anda sıçrardı.",
+    importTrajectory:
+      "Bu, uygulamanın dışa aktardığı bir CSV yörünge dosyası (ya da zip'i): içe aktarma yalnızca gösteri dosyasını, “JSON dışa aktar” ile alınan JSON'u okur; yörünge zip'i “{csv}” ile okunur.",
+    importedSorted: "“{name}” içe aktarıldı: ana kareleri zaman sırasında değildi ve sıraya kondu.",
+    causeSamePoint: "aynı nokta",
+    causeFormation: "düzende",
+    causeCrossing: "uçuşta kesişme",
     confirmTitle: "Üretilen gösteri güvenlik sınırlarını ihlal ediyor",
     confirmBody: "{count} ihlal bulundu. Yine de filoya uygulansın mı?",
     applyAnyway: "Yine de uygula",
@@ -1260,6 +1459,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED w klatce kluczowej",
     safetyTitle: "Kontrola bezpieczeństwa",
     safe: "Brak naruszeń limitów.",
+    checking: "Trwa sprawdzanie…",
     countOne: "1 naruszenie",
     countMany: "Naruszenia: {count}",
     more: "… i jeszcze {count}",
@@ -1280,7 +1480,21 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Dopasuj do limitów",
     remedyDone: "{remedy}: utworzono „{name}”.",
     remedyNothing: "{remedy}: zmiany nie są potrzebne.",
-    remedyLeft: "Nie do naprawienia wydłużeniem czasów: {count} (np. dwa drony w jednym punkcie).",
+    remedyLeft:
+      "{count} nie do naprawienia spowolnieniem: {points} w formacji, {crossings} skrzyżowań w locie, {heights} wysokości.",
+    keyframeTooClose:
+      "Odrzucono: klatka kluczowa musi być co najmniej 0,1 s od każdej innej (jedna jest już w {other} s).",
+    importBadDroneId:
+      "Nieprawidłowy identyfikator drona w {field}: „{id}” (dozwolone tylko litery, cyfry, - i _).",
+    importTooClose:
+      "Odrzucono: klatki kluczowe „{first}” i „{second}” dzieli mniej niż 0,1 s (w {time} s): drony przeskoczyłyby z jednej formacji do drugiej w jednej chwili.",
+    importTrajectory:
+      "To plik trajektorii CSV (lub jego zip) wyeksportowany przez aplikację: import czyta tylko plik pokazu, czyli JSON z „Eksportuj JSON”; zip z trajektoriami czyta „{csv}”.",
+    importedSorted:
+      "Zaimportowano „{name}”: klatki kluczowe nie były w kolejności czasu i zostały uporządkowane.",
+    causeSamePoint: "ten sam punkt",
+    causeFormation: "w formacji",
+    causeCrossing: "skrzyżowanie w locie",
     confirmTitle: "Wygenerowany pokaz narusza limity bezpieczeństwa",
     confirmBody: "Znaleziono naruszenia: {count}. Mimo to zastosować do floty?",
     applyAnyway: "Zastosuj mimo to",
@@ -1342,6 +1556,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED i nyckelbilden",
     safetyTitle: "Säkerhetskontroll",
     safe: "Inga gränsöverträdelser.",
+    checking: "Kontrollerar …",
     countOne: "1 överträdelse",
     countMany: "{count} överträdelser",
     more: "… och {count} till",
@@ -1363,7 +1578,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Anpassa till gränserna",
     remedyDone: "{remedy}: skapade ”{name}”.",
     remedyNothing: "{remedy}: ingen ändring behövs.",
-    remedyLeft: "Kan inte rättas genom längre tider: {count} (till exempel två drönare i samma punkt).",
+    remedyLeft:
+      "{count} kan inte rättas genom att sakta ner: {points} i formation, {crossings} korsningar i flykten, {heights} i höjd.",
+    keyframeTooClose:
+      "Avvisat: en nyckelbild måste ligga minst 0,1 s från alla andra (det finns redan en vid {other} s).",
+    importBadDroneId: "Ogiltigt drönar-id i {field}: ”{id}” (endast bokstäver, siffror, - och _ tillåts).",
+    importTooClose:
+      "Avvisat: nyckelbilderna ”{first}” och ”{second}” ligger mindre än 0,1 s isär (vid {time} s): drönarna skulle hoppa från en formation till nästa på ett ögonblick.",
+    importTrajectory:
+      "Det här är en CSV-banfil (eller dess zip) som appen exporterat: importen läser bara showfilen, JSON:en från ”Exportera JSON”; ban-zip:en läses med ”{csv}”.",
+    importedSorted: "Importerade ”{name}”: nyckelbilderna låg inte i tidsordning och har ordnats.",
+    causeSamePoint: "samma punkt",
+    causeFormation: "i formation",
+    causeCrossing: "korsning i flykten",
     confirmTitle: "Den genererade showen överskrider säkerhetsgränserna",
     confirmBody: "{count} överträdelser hittades. Tillämpa den på flottan ändå?",
     applyAnyway: "Tillämpa ändå",
@@ -1425,6 +1652,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED у ключовому кадрі",
     safetyTitle: "Перевірка безпеки",
     safe: "Порушень обмежень немає.",
+    checking: "Триває перевірка…",
     countOne: "1 порушення",
     countMany: "Порушень: {count}",
     more: "… і ще {count}",
@@ -1445,7 +1673,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Підігнати під обмеження",
     remedyDone: "{remedy}: створено «{name}».",
     remedyNothing: "{remedy}: змін не потрібно.",
-    remedyLeft: "Не усувається подовженням переходів: {count} (наприклад, два дрони в одній точці).",
+    remedyLeft:
+      "{count} не усуваються сповільненням: {points} у формації, {crossings} перетинів у польоті, {heights} за висотою.",
+    keyframeTooClose:
+      "Відхилено: ключовий кадр має бути щонайменше за 0,1 с від будь-якого іншого (на {other} с уже є кадр).",
+    importBadDroneId: "Неприпустимий id дрона в {field}: «{id}» (дозволено лише літери, цифри, - і _).",
+    importTooClose:
+      "Відхилено: ключові кадри «{first}» і «{second}» розділяє менше ніж 0,1 с (на {time} с): дрони миттєво перескочили б з однієї формації в іншу.",
+    importTrajectory:
+      "Це CSV-файл траєкторій (або його zip), експортований застосунком: імпорт читає лише файл шоу — JSON з «Експорт JSON»; zip із траєкторіями читає кнопка «{csv}».",
+    importedSorted: "Імпортовано «{name}»: ключові кадри йшли не за часом і були впорядковані.",
+    causeSamePoint: "одна точка",
+    causeFormation: "у формації",
+    causeCrossing: "перетин у польоті",
     confirmTitle: "Згенероване шоу порушує обмеження безпеки",
     confirmBody: "Знайдено порушень: {count}. Усе одно застосувати до флоту?",
     applyAnyway: "Усе одно застосувати",
@@ -1507,6 +1747,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED στο καρέ-κλειδί",
     safetyTitle: "Έλεγχος ασφαλείας",
     safe: "Καμία παραβίαση ορίων.",
+    checking: "Έλεγχος σε εξέλιξη…",
     countOne: "1 παραβίαση",
     countMany: "{count} παραβιάσεις",
     more: "… και {count} ακόμη",
@@ -1528,7 +1769,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Προσαρμογή στα όρια",
     remedyDone: "{remedy}: δημιουργήθηκε «{name}».",
     remedyNothing: "{remedy}: δεν χρειάζεται αλλαγή.",
-    remedyLeft: "Δεν διορθώνονται με επιμήκυνση χρόνων: {count} (π.χ. δύο drone στο ίδιο σημείο).",
+    remedyLeft:
+      "{count} δεν διορθώνονται με επιβράδυνση: {points} σε σχηματισμό, {crossings} διασταυρώσεις σε πτήση, {heights} ύψους.",
+    keyframeTooClose:
+      "Απορρίφθηκε: ένα καρέ-κλειδί πρέπει να απέχει τουλάχιστον 0,1 s από κάθε άλλο (υπάρχει ήδη ένα στα {other} s).",
+    importBadDroneId: "Μη έγκυρο id drone στο {field}: «{id}» (επιτρέπονται μόνο γράμματα, ψηφία, - και _).",
+    importTooClose:
+      "Απορρίφθηκε: τα καρέ-κλειδιά «{first}» και «{second}» απέχουν λιγότερο από 0,1 s (στα {time} s): τα drone θα πηδούσαν από έναν σχηματισμό στον επόμενο σε μια στιγμή.",
+    importTrajectory:
+      "Αυτό είναι αρχείο τροχιών CSV (ή το zip του) που εξήγαγε η εφαρμογή: η εισαγωγή διαβάζει μόνο το αρχείο της παράστασης, το JSON από «Εξαγωγή JSON»· το zip των τροχιών διαβάζεται με «{csv}».",
+    importedSorted: "Εισήχθη το «{name}»: τα καρέ-κλειδιά δεν ήταν σε χρονική σειρά και ταξινομήθηκαν.",
+    causeSamePoint: "ίδιο σημείο",
+    causeFormation: "σε σχηματισμό",
+    causeCrossing: "διασταύρωση σε πτήση",
     confirmTitle: "Η παραγόμενη παράσταση παραβιάζει τα όρια ασφαλείας",
     confirmBody: "Βρέθηκαν {count} παραβιάσεις. Να εφαρμοστεί στον στόλο παρ' όλα αυτά;",
     applyAnyway: "Εφαρμογή παρ' όλα αυτά",
@@ -1590,6 +1843,7 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     ledAtKeyframe: "LED tại khung hình chính",
     safetyTitle: "Kiểm tra an toàn",
     safe: "Không có vi phạm giới hạn.",
+    checking: "Đang kiểm tra…",
     countOne: "1 vi phạm",
     countMany: "{count} vi phạm",
     more: "… và {count} vi phạm khác",
@@ -1611,7 +1865,19 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     remedyDone: "{remedy}: đã tạo “{name}”.",
     remedyNothing: "{remedy}: không cần thay đổi.",
     remedyLeft:
-      "Không thể khắc phục bằng cách kéo dài thời gian: {count} (ví dụ hai drone tại cùng một điểm).",
+      "{count} không khắc phục được bằng cách bay chậm lại: {points} trong đội hình, {crossings} lần cắt nhau khi bay, {heights} về độ cao.",
+    keyframeTooClose:
+      "Bị từ chối: một khung hình chính phải cách mọi khung khác ít nhất 0,1 s (đã có một khung ở {other} s).",
+    importBadDroneId: "Mã drone không hợp lệ trong {field}: “{id}” (chỉ cho phép chữ, số, - và _).",
+    importTooClose:
+      "Bị từ chối: khung hình chính “{first}” và “{second}” cách nhau chưa đến 0,1 s (tại {time} s): các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc.",
+    importTrajectory:
+      "Đây là tệp quỹ đạo CSV (hoặc tệp zip của nó) do ứng dụng xuất: chức năng nhập chỉ đọc tệp buổi trình diễn, tức JSON từ “Xuất JSON”; tệp zip quỹ đạo được đọc bằng “{csv}”.",
+    importedSorted:
+      "Đã nhập “{name}”: các khung hình chính không theo thứ tự thời gian và đã được sắp xếp lại.",
+    causeSamePoint: "cùng một điểm",
+    causeFormation: "trong đội hình",
+    causeCrossing: "cắt nhau khi bay",
     confirmTitle: "Màn trình diễn được tạo vi phạm giới hạn an toàn",
     confirmBody: "Tìm thấy {count} vi phạm. Vẫn áp dụng cho đội drone?",
     applyAnyway: "Vẫn áp dụng",
@@ -1675,6 +1941,7 @@ export type ShowTextKey =
   | "ledAtKeyframe"
   | "safetyTitle"
   | "safe"
+  | "checking"
   | "countOne"
   | "countMany"
   | "more"
@@ -1696,6 +1963,14 @@ export type ShowTextKey =
   | "remedyDone"
   | "remedyNothing"
   | "remedyLeft"
+  | "keyframeTooClose"
+  | "importBadDroneId"
+  | "importTooClose"
+  | "importTrajectory"
+  | "importedSorted"
+  | "causeSamePoint"
+  | "causeFormation"
+  | "causeCrossing"
   | "confirmTitle"
   | "confirmBody"
   | "applyAnyway"

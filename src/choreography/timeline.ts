@@ -15,6 +15,9 @@ export interface ShowTracks {
   tracks: readonly Track[];
   /** The show's length: its nominal duration, at least its last keyframe's time. */
   duration: number;
+  /** The keyframes' times in time order, and the ramp of each step from one keyframe to the next. */
+  times: Float64Array;
+  stepRamps: Float64Array;
 }
 
 export interface Track {
@@ -25,31 +28,38 @@ export interface Track {
   leds: readonly LedState[];
   /** Per leg (key k to k + 1): the length of each speed ramp at its ends, seconds. */
   ramp: Float64Array;
+  /** Per key: the place of its keyframe in time order. */
+  frames: Int32Array;
 }
 
 /** Share of a leg's time at least given to starting and stopping when the time allows more. */
 const RAMP_SHARE_WHEN_LATE = 0.25;
+/** Where the time allows, a leg's top speed stays this far under each speed limit. */
+export const CRUISE_SHARE = 0.95;
 
-/**
- * The ramp of one leg. The drone flies the straight line with a speed profile that starts and
- * ends at rest (half-cosine ramps, a steady middle); its top speed is (distance) / (T − ramp).
- * The longest ramp whose top speed stays within both speed limits is taken, up to half the leg;
- * when even a ramp of zero would be too fast the times do not allow it, and a quarter is used.
- */
-export function legRamp(
-  duration: number,
+/** Seconds a move needs at the speed limits: the slower of its horizontal and vertical parts. */
+export function legNeed(
   dx: number,
   dy: number,
   dz: number,
   limits: Pick<SafetyLimits, "maxHorizontalSpeed" | "maxVerticalSpeed">,
 ): number {
+  return Math.max(Math.hypot(dx, dz) / limits.maxHorizontalSpeed, Math.abs(dy) / limits.maxVerticalSpeed);
+}
+
+/**
+ * The ramp of one leg that needs `need` seconds at the limits. The drones fly straight lines with
+ * a speed profile that starts and ends at rest (half-cosine ramps, a steady middle); the top speed
+ * is (distance) / (T − ramp). The longest ramp keeping the top speed within 95 % of the limits is
+ * taken, up to half the leg; failing that, within the limits themselves; when even a ramp of zero
+ * would be too fast the times do not allow it, and a quarter is used.
+ */
+export function legRamp(duration: number, need: number): number {
   if (!(duration > 0)) return 0;
-  const needed = Math.max(
-    Math.hypot(dx, dz) / limits.maxHorizontalSpeed,
-    Math.abs(dy) / limits.maxVerticalSpeed,
-  );
-  const slack = duration - needed;
-  return slack > 0 ? Math.min(duration / 2, slack) : duration * RAMP_SHARE_WHEN_LATE;
+  const cruise = duration - need / CRUISE_SHARE;
+  if (cruise > 0) return Math.min(duration / 2, cruise);
+  const slack = duration - need;
+  return slack > 0 ? slack : duration * RAMP_SHARE_WHEN_LATE;
 }
 
 /** Distance covered along the starting ramp `w` seconds in, at top speed `v` (a per-sample path: no closures). */
@@ -68,20 +78,40 @@ export function legProgress(u: number, duration: number, ramp: number): number {
   return v * (ramp / 2) + v * (u - ramp);
 }
 
+/** The time into a leg at which its progress reaches `s` (progress only grows, so halving finds it). */
+export function legTimeAt(s: number, duration: number, ramp: number): number {
+  if (!(duration > 0) || s <= 0) return 0;
+  if (s >= 1) return duration;
+  let lo = 0;
+  let hi = duration;
+  for (let i = 0; i < 60 && hi - lo > 1e-12 * duration; i++) {
+    const mid = (lo + hi) / 2;
+    if (legProgress(mid, duration, ramp) < s) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
 export function showLength(show: Show): number {
   let last = 0;
   for (const kf of show.keyframes) if (kf.timeSeconds > last) last = kf.timeSeconds;
   return Math.max(show.durationSeconds, last);
 }
 
+/**
+ * Every drone's keys in time order, and one speed profile per leg: all drones flying from the
+ * same keyframe to the same next one share the ramp of the slowest of them, so the formation
+ * morphs in step and no two drones drift apart or together against the straight-line plan.
+ */
 export function compileShow(show: Show, limits: SafetyLimits): ShowTracks {
   // Playback follows time; keyframes listed out of order (a generated show may be) are taken
   // in time order, equal times in list order.
   const order = show.keyframes
     .map((kf, i) => ({ kf, i }))
     .sort((a, b) => a.kf.timeSeconds - b.kf.timeSeconds || a.i - b.i);
-  const keys = new Map<string, { t: number; x: number; y: number; z: number; led: LedState }[]>();
-  for (const { kf } of order) {
+  const m = order.length;
+  const keys = new Map<string, { t: number; f: number; x: number; y: number; z: number; led: LedState }[]>();
+  order.forEach(({ kf }, f) => {
     for (const id of Object.keys(kf.droneStates)) {
       const s = kf.droneStates[id]!;
       let list = keys.get(id);
@@ -89,10 +119,25 @@ export function compileShow(show: Show, limits: SafetyLimits): ShowTracks {
         list = [];
         keys.set(id, list);
       }
-      list.push({ t: kf.timeSeconds, x: s.position.x, y: s.position.y, z: s.position.z, led: s.led });
+      list.push({ t: kf.timeSeconds, f, x: s.position.x, y: s.position.y, z: s.position.z, led: s.led });
+    }
+  });
+  const ids = [...keys.keys()];
+  // The slowest drone of each leg, a leg being named by its first and last keyframe.
+  const needs = new Map<number, number>();
+  for (const list of keys.values()) {
+    for (let i = 1; i < list.length; i++) {
+      const a = list[i - 1]!;
+      const k = list[i]!;
+      const leg = a.f * m + k.f;
+      const need = legNeed(k.x - a.x, k.y - a.y, k.z - a.z, limits);
+      if (need > (needs.get(leg) ?? 0)) needs.set(leg, need);
     }
   }
-  const ids = [...keys.keys()];
+  const times = Float64Array.from(order, (o) => o.kf.timeSeconds);
+  const stepRamps = new Float64Array(Math.max(0, m - 1));
+  for (let f = 0; f + 1 < m; f++)
+    stepRamps[f] = legRamp(times[f + 1]! - times[f]!, needs.get(f * m + f + 1) ?? 0);
   const tracks = ids.map((id) => {
     const list = keys.get(id)!;
     const n = list.length;
@@ -103,20 +148,29 @@ export function compileShow(show: Show, limits: SafetyLimits): ShowTracks {
       z: new Float64Array(n),
       leds: list.map((k) => k.led),
       ramp: new Float64Array(Math.max(0, n - 1)),
+      frames: new Int32Array(n),
     };
     list.forEach((k, i) => {
       track.times[i] = k.t;
       track.x[i] = k.x;
       track.y[i] = k.y;
       track.z[i] = k.z;
+      track.frames[i] = k.f;
       if (i > 0) {
         const a = list[i - 1]!;
-        track.ramp[i - 1] = legRamp(k.t - a.t, k.x - a.x, k.y - a.y, k.z - a.z, limits);
+        track.ramp[i - 1] = legRamp(k.t - a.t, needs.get(a.f * m + k.f) ?? 0);
       }
     });
     return track;
   });
-  return { ids, index: new Map(ids.map((id, i) => [id, i])), tracks, duration: showLength(show) };
+  return {
+    ids,
+    index: new Map(ids.map((id, i) => [id, i])),
+    tracks,
+    duration: showLength(show),
+    times,
+    stepRamps,
+  };
 }
 
 /** The last key at or before `t` (−1 before the first). */
@@ -196,4 +250,19 @@ export function fleetAt(
     out[i] = droneAt(d, { x, y, z }, { x, y, z }, trackLed(track, sample, t, still));
   }
   return out ?? drones;
+}
+
+/**
+ * The leg the time `t` falls in, as the list places of its two keyframes (in time order, equal
+ * times in list order); `from` is −1 before the first keyframe and `to` −1 after the last.
+ */
+export function legAround(show: Show, t: number): { from: number; to: number } {
+  let from = -1;
+  let to = -1;
+  show.keyframes.forEach((kf, i) => {
+    const ti = kf.timeSeconds;
+    if (ti <= t && (from < 0 || ti >= show.keyframes[from]!.timeSeconds)) from = i;
+    if (ti > t && (to < 0 || ti < show.keyframes[to]!.timeSeconds)) to = i;
+  });
+  return { from, to };
 }

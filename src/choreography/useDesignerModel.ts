@@ -33,6 +33,7 @@ export function useDesignerModel(lookup: AiKeyLookup): DesignerModel {
         clock: platform.clock,
         playback,
         persistence: platform.persistence,
+        timers: platform.timers,
         async generate(request, fleetSize) {
           const answer = await askAi({
             // An unreadable store counts as no key saved.

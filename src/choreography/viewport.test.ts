@@ -325,4 +325,29 @@ describe("drawViewport", () => {
     const rings = ctx.calls.filter((c) => c.op === "arc" && c.args[2] === 17 * INITIAL_VIEW.zoom);
     expect(rings).toHaveLength(2);
   });
+
+  it.each([
+    ["a small fleet", 3],
+    ["a dense fleet", 600],
+  ])("in %s sets the labels of ringed drones on one point apart, each once", (_, n) => {
+    // Three drones stacked on one point, all ringed, among others far away.
+    const fleet = Array.from({ length: n }, (_, i) =>
+      i < 3 ? drone(`DRONE-${i + 1}`, 0, 30, 0) : drone(`DRONE-${i + 1}`, 40, 10, 40 - (i % 50)),
+    );
+    const ctx = recordingContext();
+    drawViewport(ctx, {
+      drones: fleet,
+      selectedDroneId: null,
+      showTrajectories: false,
+      highlighted: new Set(["DRONE-1", "DRONE-2", "DRONE-3"]),
+      view: INITIAL_VIEW,
+      width: W,
+      height: H,
+    });
+    const ringed = ctx.calls.filter((c) => c.op === "fillText" && /^#[123] \(/.test(String(c.args[0])));
+    expect(ringed.map((c) => c.args[0])).toEqual(["#1 (30m)", "#2 (30m)", "#3 (30m)"]);
+    const ys = ringed.map((c) => c.args[2] as number).sort((a, b) => a - b);
+    const labelPx = Math.max(9, Math.floor(10 * INITIAL_VIEW.zoom));
+    for (let k = 1; k < ys.length; k++) expect(ys[k]! - ys[k - 1]!).toBeGreaterThanOrEqual(labelPx + 3);
+  });
 });

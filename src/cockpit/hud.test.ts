@@ -12,7 +12,7 @@ import {
   U,
 } from "../test-support/bancoHud";
 import { ContestoRegistrato } from "../test-support/recordingContext";
-import { copiaPixel } from "../world/pixels";
+import { copyPixels as copiaPixel } from "../world/pixels";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, scalaImmagine, testoHud } from "./hud";
 import { creaBuffer } from "./suolo";
 

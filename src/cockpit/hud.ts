@@ -4,7 +4,7 @@
  * instrument overlay — compact for grid panes, full for the single view.
  */
 import { formatMetres } from "../i18n/format";
-import { type BufferImmagine, copiaPixel } from "../world/pixels";
+import { type BufferImmagine, copyPixels as copiaPixel } from "../world/pixels";
 import { type AreaEtichette, disegnaMarcatori, type Etichettatore, type GrigliaMarcatori } from "./marcatori";
 import {
   COLORE_ACCENTO,

@@ -8,7 +8,8 @@ import { type BufferImmagine, METRI_PER_TEXEL } from "../world/pixels";
 import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
 import type { StatoDisegno } from "./volo";
 
-export { type BufferImmagine, creaBuffer, METRI_PER_TEXEL } from "../world/pixels";
+// The cockpit's own names for the world's pixel buffers.
+export { type BufferImmagine, createPixelBuffer as creaBuffer, METRI_PER_TEXEL } from "../world/pixels";
 
 export type StatoCamera = Pick<StatoDisegno, "x" | "y" | "z" | "rotta" | "beccheggio">;
 

@@ -1,6 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { indexedDbPersistence } from "../platform/persistence";
+import { indexedDbPersistence } from "../platform/indexedDbPersistence";
 import { conciergeModelFixture } from "../test-support/conciergeModel";
 
 /** Two tabs: two models, each with its own connection to one database. */

@@ -63,10 +63,11 @@ export default function ConnectionsHubScreen() {
         <p className="text-xs font-bold tracking-[0.2em] text-teal-300">{tx("heroBadge")}</p>
         <h1 className="mt-2 text-2xl font-black text-white sm:text-3xl">{tx("heroTitle")}</h1>
         <p className="mt-2 max-w-3xl text-sm text-slate-300">{tx("heroText")}</p>
-        {/* Empty until the list is read, so it never shows a count that is not the real one. */}
+        {/* Empty until the list is read, so it never shows a count that is not the real one. A block
+            (not an inline box, whose empty line would be taller) keeps its height when the count comes. */}
         <p
           data-testid="hub-counter"
-          className={`mt-4 inline-flex min-h-8 rounded-full border px-3 py-1 font-mono text-sm font-bold text-emerald-200 ${
+          className={`mt-4 flex w-fit min-h-8 rounded-full border px-3 py-1 font-mono text-sm font-bold text-emerald-200 ${
             connections ? "border-emerald-500/40 bg-emerald-500/10" : "invisible border-transparent"
           }`}
         >
@@ -137,7 +138,9 @@ export default function ConnectionsHubScreen() {
             {tx("catalogueHeading", { count: formatCount(language, visible.length) })}
           </h2>
           {connections === null ? (
-            <p className="text-sm text-slate-400">{tx("loading")}</p>
+            // Holds the catalogue's place while the list is read, so the side panels below it on a
+            // narrow window do not show and then jump away when the cards arrive.
+            <p className="min-h-dvh text-sm text-slate-400">{tx("loading")}</p>
           ) : (
             <div className="grid gap-3 md:grid-cols-2">
               {cards.map((c) => (

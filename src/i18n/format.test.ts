@@ -3,6 +3,7 @@ import {
   formatClockTime,
   formatCount,
   formatDuration,
+  formatFileSize,
   formatFixedFigure,
   formatHeld,
   formatMetres,
@@ -115,5 +116,17 @@ describe("shown times of day", () => {
     expect(formatRecordTime("en", { text: "13:45:10" }).replace(/\u202f/g, " ")).toBe("1:45:10 PM");
     expect(formatRecordTime("en", { text: "25:61:00" })).toBe("25:61:00");
     expect(formatClockTime("it", { now: () => at, timeZone: "UTC" })).toBe("14:42:09");
+  });
+});
+
+describe("a file's size beside its cap", () => {
+  const cap = 5 * 1024 * 1024;
+  it.each([
+    ["it", 6 * 1024 * 1024, "6,0\u00a0MiB"],
+    ["it", cap + 20_000, "5,02\u00a0MiB"],
+    ["it", cap + 1, "5.242.881\u00a0byte"],
+    ["en", cap + 1, "5,242,881\u00a0bytes"],
+  ])("in %s, %d bytes read %s, never the cap itself", (language, bytes, shown) => {
+    expect(formatFileSize(language, bytes, cap)).toBe(shown);
   });
 });

@@ -203,3 +203,19 @@ export function formatBytes(language: string, bytes: number): string {
     return `${value.toFixed(decimals)} ${unit}`;
   }
 }
+
+/**
+ * A file's size in MiB beside a cap, for a "too large" message: one decimal, or two where one would
+ * read as the cap itself, or the exact bytes where even two would ("5 242 881 byte" over a 5 MiB cap).
+ */
+export function formatFileSize(language: string, bytes: number, capBytes: number): string {
+  const mib = (b: number, d: number) => formatNumber(language, b / 1024 / 1024, d);
+  for (const d of [1, 2]) if (mib(bytes, d) !== mib(capBytes, d)) return `${mib(bytes, d)}\u00a0MiB`;
+  try {
+    return new Intl.NumberFormat(localeOf(language), { style: "unit", unit: "byte", unitDisplay: "long" })
+      .format(bytes)
+      .replace(/ /g, "\u00a0");
+  } catch {
+    return `${formatCount(language, bytes)}\u00a0byte`;
+  }
+}

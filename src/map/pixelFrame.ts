@@ -1,4 +1,4 @@
-import { copiaPixel, creaBuffer } from "../world/pixels";
+import { copyPixels, createPixelBuffer } from "../world/pixels";
 import type { ArrowStamps } from "./arrows";
 import { drawGround } from "./ground";
 import type { MapFrame } from "./renderer";
@@ -23,7 +23,7 @@ export function pixelFrames(ctx: CanvasRenderingContext2D | null, stamps: ArrowS
       const words = new Uint32Array(image.data.buffer);
       // Pixel words are 0xAABBGGRR: on a little-endian machine they are ImageData's bytes as
       // they stand, so the frame is drawn straight into it; elsewhere it is copied across.
-      const buf = LITTLE_ENDIAN ? { larghezza: pw, altezza: ph, pixel: words } : creaBuffer(pw, ph);
+      const buf = LITTLE_ENDIAN ? { larghezza: pw, altezza: ph, pixel: words } : createPixelBuffer(pw, ph);
       frame = {
         buf,
         ground: new Uint32Array(pw * ph),
@@ -31,7 +31,7 @@ export function pixelFrames(ctx: CanvasRenderingContext2D | null, stamps: ArrowS
         stamps,
         key: "",
         present: () => {
-          if (!LITTLE_ENDIAN) copiaPixel(words, buf.pixel, false);
+          if (!LITTLE_ENDIAN) copyPixels(words, buf.pixel, false);
           ctx.putImageData(image, 0, 0);
         },
       };

@@ -1,13 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import {
-  indexedDbPersistence,
-  memoryPersistence,
-  PERSISTENCE_DATABASE,
-  type Persistence,
-  type RecordSchema,
-  type StoredRecord,
-} from "./persistence";
+import { indexedDbPersistence, PERSISTENCE_DATABASE } from "./indexedDbPersistence";
+import { memoryPersistence, type Persistence, type RecordSchema, type StoredRecord } from "./persistence";
 
 interface Note {
   text: string;

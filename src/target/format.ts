@@ -1,4 +1,11 @@
-import { formatCelsius, formatFixedFigure, formatNumber, formatPercent, formatSpeed } from "../i18n/format";
+import {
+  formatCelsius,
+  formatFixedFigure,
+  formatNumber,
+  formatPercent,
+  formatSpeed,
+  localeOf,
+} from "../i18n/format";
 
 /**
  * The sliders' shown values, through the one formatter: every language writes them in its own
@@ -18,3 +25,26 @@ export const sliderSpeed = (language: string, v: number): string =>
 
 export const sliderMetres = (language: string, m: number): string =>
   `${formatNumber(language, m, 0)}${language === "it" ? "" : "\u00a0"}m`;
+
+/**
+ * A preset card's temperature: Italian writes the number in its shortest form and the card's text
+ * adds "°C" ("38.5"); every other language gets the figure with its unit in its own form
+ * ("38,5 °C").
+ */
+export function presetCelsius(language: string, c: number): string {
+  if (language === "it") return String(c);
+  try {
+    return (
+      new Intl.NumberFormat(localeOf(language), {
+        style: "unit",
+        unit: "celsius",
+        maximumFractionDigits: 2,
+      })
+        .format(c)
+        // The figure and its unit stay on one line.
+        .replace(/ /g, "\u00a0")
+    );
+  } catch {
+    return `${c}\u00a0°C`;
+  }
+}

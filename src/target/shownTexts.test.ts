@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
 import { fakeClock } from "../platform/clock";
-import { sliderCelsius, sliderMetres, sliderPercent, sliderSpeed } from "./format";
+import { presetCelsius, sliderCelsius, sliderMetres, sliderPercent, sliderSpeed } from "./format";
 import { defaultTargetConfig, makeMockDetection } from "./model";
 import { optimizeFailureText } from "./optimize";
 import { shownTargetLabel, shownTargetText } from "./shownTexts";
@@ -69,5 +69,18 @@ describe("slider values", () => {
       sliderSpeed(language, 6),
       sliderMetres(language, 35),
     ]).toEqual([celsius, percent, speed, metres]);
+  });
+});
+
+describe("preset cards", () => {
+  const card = featureLookup(TARGET_TEXTS);
+  it.each([
+    ["it", "Soglia Temp: 35°C - 38.5°C"],
+    ["en", "Temp threshold: 35°C – 38.5°C"],
+    ["de", "Temp.-Schwelle: 35\u00a0°C – 38,5\u00a0°C"],
+    ["fr", "Seuil temp.\u202f: 35\u202f°C – 38,5\u202f°C"],
+  ])("in %s the range reads in the language's own numbers", (language, shown) => {
+    const range = { min: presetCelsius(language, 35), max: presetCelsius(language, 38.5) };
+    expect(card(language, "presetThreshold", range)).toBe(shown);
   });
 });

@@ -10,7 +10,7 @@ export interface BufferImmagine {
   readonly pixel: Uint32Array;
 }
 
-export function creaBuffer(larghezza: number, altezza: number): BufferImmagine {
+export function createPixelBuffer(larghezza: number, altezza: number): BufferImmagine {
   return { larghezza, altezza, pixel: new Uint32Array(larghezza * altezza) };
 }
 
@@ -26,7 +26,7 @@ const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
  * Copies pixel words (0xAABBGGRR) into a word view over RGBA bytes. On little-endian machines
  * the words already have the byte order ImageData wants; elsewhere each word is byte-swapped.
  */
-export function copiaPixel(dest: Uint32Array, src: Uint32Array, littleEndian = LITTLE_ENDIAN): void {
+export function copyPixels(dest: Uint32Array, src: Uint32Array, littleEndian = LITTLE_ENDIAN): void {
   const n = Math.min(dest.length, src.length);
   if (littleEndian) {
     dest.set(n === src.length ? src : src.subarray(0, n));

@@ -135,7 +135,9 @@ test.describe("show timeline", () => {
       page.getByText("Questo preset, così come definito, supera i limiti predefiniti"),
     ).toBeVisible();
     const first = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button").first();
-    await expect(first).toHaveText(/^0,0\ss · DRONE-01 ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\)$/);
+    await expect(first).toHaveText(
+      /^0,0–\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
+    );
     await page.locator("[data-violation-mark]").first().waitFor({ state: "attached" });
     await page
       .getByRole("button", { name: /velocità verticale/ })
@@ -143,7 +145,7 @@ test.describe("show timeline", () => {
       .click();
     await expect(clock(page)).not.toHaveText("0,0 s / 20,0 s");
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
-    await expect(page.getByText(/Non risolvibili allungando i tempi/)).toBeVisible();
+    await expect(page.getByText(/non risolvibili rallentando/)).toBeVisible();
     await expect(page.getByRole("button", { name: /velocità (verticale|orizzontale)/ })).toHaveCount(0);
     await expect(formation(page)).toContainText("Doppia Elica DNA (copia)");
   });
@@ -212,6 +214,9 @@ test.describe("kept shows and files", () => {
     await page.setViewportSize(PHONE);
     await openDesigner(page);
     await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
+    // Its one keyframe is at 0 s, where the playhead starts: a new one goes a second later.
+    await track(page).focus();
+    await page.keyboard.press("PageUp");
     await page.getByRole("button", { name: "Aggiungi al cursore" }).click();
     await expect(kept(page).getByText("Stella a 5 Punte LED (copia)")).toBeVisible();
     await page.reload();

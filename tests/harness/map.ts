@@ -8,7 +8,7 @@ import { drawGround } from "../../src/map/ground";
 import { drawMap, type MapScene, MapScratch } from "../../src/map/renderer";
 import { basisOf, type MapView } from "../../src/map/view";
 import { FLIGHT_AREA, HOME, mapTexture } from "../../src/map/world";
-import { copiaPixel } from "../../src/world/pixels";
+import { copyPixels } from "../../src/world/pixels";
 import { compareRedraws } from "./compare";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
@@ -27,7 +27,7 @@ const frame = {
   ratio: 1,
   stamps: new ArrowStamps(),
   present: () => {
-    copiaPixel(words, buf.pixel);
+    copyPixels(words, buf.pixel);
     ctx.putImageData(image, 0, 0);
   },
 };

@@ -170,35 +170,43 @@ function SetAsideRow(props: {
         </fieldset>
       ) : (
         <div className="mt-3 flex flex-wrap gap-2">
-          <button
-            type="button"
-            onClick={props.onExport}
-            aria-describedby={nameId}
-            className={`${BUTTON} border-slate-600 text-slate-200 hover:bg-slate-800`}
-          >
-            <Download aria-hidden="true" className="h-4 w-4" />
-            {tx("export")}
-          </button>
-          <button
-            type="button"
-            onClick={props.onRestore}
-            disabled={props.busy}
-            aria-describedby={nameId}
-            className={`${BUTTON} border-teal-500/50 text-teal-200 hover:bg-teal-500/10`}
-          >
-            <RotateCcw aria-hidden="true" className="h-4 w-4" />
-            {tx("restore")}
-          </button>
-          <button
-            type="button"
-            onClick={props.onAskDelete}
-            disabled={props.busy}
-            aria-describedby={nameId}
-            className={`${BUTTON} border-red-500/50 text-red-200 hover:bg-red-500/10`}
-          >
-            <Trash2 aria-hidden="true" className="h-4 w-4" />
-            {tx("delete")}
-          </button>
+          {(
+            [
+              [
+                Download,
+                "export",
+                props.onExport,
+                false,
+                "border-slate-600 text-slate-200 hover:bg-slate-800",
+              ],
+              [
+                RotateCcw,
+                "restore",
+                props.onRestore,
+                props.busy,
+                "border-teal-500/50 text-teal-200 hover:bg-teal-500/10",
+              ],
+              [
+                Trash2,
+                "delete",
+                props.onAskDelete,
+                props.busy,
+                "border-red-500/50 text-red-200 hover:bg-red-500/10",
+              ],
+            ] as const
+          ).map(([Icon, label, onClick, disabled, tone]) => (
+            <button
+              key={label}
+              type="button"
+              onClick={onClick}
+              disabled={disabled}
+              aria-describedby={nameId}
+              className={`${BUTTON} ${tone}`}
+            >
+              <Icon aria-hidden="true" className="h-4 w-4" />
+              {tx(label)}
+            </button>
+          ))}
         </div>
       )}
     </li>

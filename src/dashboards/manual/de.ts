@@ -11,7 +11,7 @@ export const de: ManualTexts = {
       {
         title: "Eine Plattform, eine simulierte Flotte",
         description:
-          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter und bleibt im Speicher, solange die App geöffnet ist. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll; beim Schließen wird nichts gespeichert außer dem Verbindungskatalog.",
+          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll, und was über die Zeit läuft (eine Suche, eine Show), läuft weiter, welcher Bildschirm auch offen ist. Was du erstellst, bleibt auf diesem Gerät: Shows, Suchpläne, Regeln und Einstellungen des Hauses, Skills, die Sprache und die Verbindungen; gespeicherte Daten, die sich nicht lesen lassen, werden beiseitegelegt, nie gelöscht.",
         features: [
           "Fünf Einsatzfunktionen und fünf Hilfsbereiche auf derselben Flotte",
           "Gemeinsames Ereignisprotokoll mit den 50 neuesten Einträgen, der neueste zuerst",
@@ -20,7 +20,7 @@ export const de: ManualTexts = {
       {
         title: "Schalter SCHARF / BEREITSCHAFT und Failsafe-Verhalten",
         description:
-          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das nur eine aus einem Menü gewählte Statusbezeichnung ist.",
+          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das die simulierte Drohne wirklich ausführt, wenn ihr Akku auf den kritischen Stand fällt:",
         features: [
           "RTH: Rückkehr zum Startpunkt",
           "HOVER: Position halten",
@@ -82,7 +82,7 @@ export const de: ManualTexts = {
       {
         title: "Zeitleiste der Keyframes",
         description:
-          "Jede Show ist eine Folge von Keyframes. Du kannst neue anlegen, sie duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten und die Folge abspielen oder anhalten, während du dich mit dem Zeitregler durch sie bewegst. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
+          "Jede Show ist eine Folge von Keyframes mit mindestens 0,1 s Abstand: Eine nähere Zeit wird abgelehnt, weil die Drohnen sonst in einem Augenblick von einer Formation in die nächste springen würden. Sie können neue anlegen, duplizieren oder löschen, die Koordinaten jeder Drohne bearbeiten, mit Strg+Z und Strg+Umschalt+Z überall außer in Textfeldern rückgängig machen und wiederholen und die Folge mit dem Zeitregler abspielen oder anhalten; die Keyframe-Leiste unterstreicht den laufenden Abschnitt. Die Show fliegt weiter, wenn du einen anderen Bildschirm öffnest: Der Chip „Show läuft“ in der Kopfzeile zeigt ihre Zeit, öffnet den Designer wieder auf derselben Show an derselben Stelle und beendet sie von jedem Bildschirm aus; danach schweben die Drohnen dort, wo sie sind. Wer eine andere Show wählt, während eine läuft, wird zuerst gefragt.",
         features: [
           "Keyframes anlegen, duplizieren und löschen",
           "X-, Y- und Z-Koordinaten für jede Drohne bearbeitbar",
@@ -104,7 +104,7 @@ export const de: ManualTexts = {
       {
         title: "KI-Generator für Choreografien",
         description:
-          "Beschreibe die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhältst du ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Eine Kollisionsvermeidung zwischen den Drohnen ist nicht umgesetzt: Die Flugbahnen werden nicht geprüft.",
+          "Beschreiben Sie die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhalten Sie ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Jede Show wird gegen die Sicherheitsgrenzen geprüft (Abstand zwischen Drohnen, Geschwindigkeiten, Höhe): Jede Verletzung nennt ihren Zeitraum, die Drohnen, den schlimmsten Wert und die Ursache, die schwersten zuerst. „Adatta ai limiti“ verlangsamt jeden Abschnitt als Ganzes auf höchstens 95 % jeder Grenze und sagt, was Verlangsamen nicht behebt. Das ist keine Kollisionsvermeidung im Flug: Geprüft werden die geplanten Bahnen.",
         features: [
           "Anfrage in natürlicher Sprache, mit deinem eigenen Schlüssel",
           "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",

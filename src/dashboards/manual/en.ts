@@ -11,7 +11,7 @@ export const en: ManualTexts = {
       {
         title: "One platform, one simulated fleet",
         description:
-          "At start-up the fleet of 16 virtual drones climbs to 20 metres and stays in memory while the app is open. Every screen reads the same fleet and the same shared event log; nothing is saved when you close the app except the connections catalogue.",
+          "At start-up the fleet of 16 virtual drones climbs to 20 metres. Every screen reads the same fleet and the same shared event log, and what runs over time (a search, a show) goes on whatever screen is open. What you make stays on this device: shows, search plans, the house's rules and settings, skills, the language and the connections; saved data that cannot be read is set aside, never deleted.",
         features: [
           "Five operational functions and five support panels on the same fleet",
           "Shared event log with the 50 most recent entries, newest first",
@@ -20,7 +20,7 @@ export const en: ManualTexts = {
       {
         title: "ARMED / STANDBY switch and failsafe behaviours",
         description:
-          "The button in the header switches the displayed state between ARMED (red) and STANDBY (green), plays a tone and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which is only a status label picked from a menu.",
+          "The button in the header switches the displayed state between ARMED (red) and STANDBY (green), plays a tone and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which the simulated drone really carries out when its battery falls to the critical level:",
         features: [
           "RTH: return to the take-off point",
           "HOVER: hold position",
@@ -82,7 +82,7 @@ export const en: ManualTexts = {
       {
         title: "Keyframe timeline",
         description:
-          "Every show is a sequence of keyframes. You can create new ones, duplicate or delete them, edit each drone's coordinates, and play or pause the sequence while moving through it with the time slider. The show keeps flying when you open another screen: the “Show in progress” chip in the header shows its time, opens the designer on the same show at the same point, and stops it from any screen; once stopped, the drones hover where they are. Picking another show while one is playing asks first.",
+          "Every show is a sequence of keyframes at least 0.1 s apart: a time any closer is refused, because the drones would jump from one formation to the next in an instant. You can create new ones, duplicate or delete them, edit each drone's coordinates, undo and redo with Ctrl+Z and Ctrl+Shift+Z anywhere except in text fields, and play or pause the sequence with the time slider; the keyframe bar underlines the leg in progress. The show keeps flying when you open another screen: the “Show in progress” chip in the header shows its time, opens the designer on the same show at the same point, and stops it from any screen; once stopped, the drones hover where they are. Picking another show while one is playing asks first.",
         features: [
           "Create, duplicate and delete keyframes",
           "Editable X, Y, Z coordinates for every drone",
@@ -98,7 +98,7 @@ export const en: ManualTexts = {
       {
         title: "AI choreography generator",
         description:
-          "Describe the show you want in words and the cloud AI proposes a new sequence. Without a saved AI key you get a fixed geometric example, labelled as such. Collision avoidance between drones is not implemented: trajectories are not checked.",
+          "Describe the show you want in words and the cloud AI proposes a new sequence. Without a saved AI key you get a fixed geometric example, labelled as such. Every show is checked against the safety limits (distance between drones, speeds, height): each violation gives its stretch, drones, worst value and cause, the most severe first. “Adatta ai limiti” slows each leg as a whole to at most 95 % of each limit and tells what slowing down cannot mend. It is not in-flight collision avoidance: the check covers the planned paths.",
         features: [
           "Natural-language request, with your own key",
           "Local geometric example when there is no key",

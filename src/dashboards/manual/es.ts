@@ -11,7 +11,7 @@ export const es: ManualTexts = {
       {
         title: "Una plataforma, una flota simulada",
         description:
-          "Al arrancar, la flota de 16 drones virtuales asciende a 20 metros y permanece en memoria mientras la aplicación está abierta. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido; al cerrar no se guarda nada, salvo el catálogo de conexiones.",
+          "Al arrancar, la flota de 16 drones virtuales sube a 20 metros. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido, y lo que transcurre en el tiempo (una búsqueda, un espectáculo) sigue sea cual sea la pantalla abierta. Lo que creas se queda en este dispositivo: espectáculos, planes de búsqueda, reglas y ajustes de la casa, skills, el idioma y las conexiones; un dato que no se puede leer se aparta, nunca se borra.",
         features: [
           "Cinco funciones operativas y cinco paneles de apoyo sobre la misma flota",
           "Registro de eventos compartido con las 50 entradas más recientes, de la más nueva a la más antigua",
@@ -20,7 +20,7 @@ export const es: ManualTexts = {
       {
         title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
         description:
-          "El botón de la cabecera alterna el estado mostrado entre ARMADO (rojo) y EN ESPERA (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota, cada dron tiene un comportamiento de fail-safe, que es solo una etiqueta de estado elegida en un menú.",
+          "El botón de la cabecera cambia el estado mostrado entre ARMED (rojo) y STANDBY (verde), emite un tono y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota cada dron tiene un comportamiento de failsafe, que el dron simulado ejecuta de verdad cuando su batería baja al nivel crítico:",
         features: [
           "RTH: regreso al punto de despegue",
           "HOVER: vuelo estacionario en el sitio",
@@ -87,7 +87,7 @@ export const es: ManualTexts = {
       {
         title: "Línea de tiempo de fotogramas clave",
         description:
-          "Cada espectáculo es una secuencia de fotogramas clave. Puedes crear otros nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron y reproducir o pausar la secuencia moviéndote con el control deslizante de tiempo. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
+          "Cada espectáculo es una secuencia de fotogramas clave separados al menos 0,1 s: un tiempo más cercano se rechaza, porque los drones saltarían de una formación a otra en un instante. Puedes crear nuevos, duplicarlos o eliminarlos, editar las coordenadas de cada dron, deshacer y rehacer con Ctrl+Z y Ctrl+Mayús+Z en cualquier parte salvo en los campos de texto, y reproducir o pausar la secuencia con el control de tiempo; la barra de fotogramas subraya el tramo en curso. El espectáculo sigue volando cuando abres otra pantalla: la etiqueta «Espectáculo en curso» de la cabecera muestra su tiempo, vuelve a abrir el diseñador en el mismo espectáculo y en el mismo punto, y lo detiene desde cualquier pantalla; una vez detenido, los drones quedan suspendidos donde están. Elegir otro espectáculo mientras uno está en curso pide confirmación antes.",
         features: [
           "Crear, duplicar y eliminar fotogramas",
           "Coordenadas X, Y, Z editables para cada dron",
@@ -109,7 +109,7 @@ export const es: ManualTexts = {
       {
         title: "Generador de coreografías con IA",
         description:
-          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. La anticolisión entre drones no está implementada: las trayectorias no se verifican.",
+          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. Cada espectáculo se comprueba frente a los límites de seguridad (distancia entre drones, velocidades, altura): cada infracción indica su tramo, drones, peor valor y causa, primero las más graves. «Adatta ai limiti» ralentiza cada tramo entero hasta como mucho el 95 % de cada límite y dice qué no se resuelve ralentizando. No es un anticolisión en vuelo: la comprobación cubre las trayectorias planificadas.",
         features: [
           "Petición en lenguaje natural, con tu propia clave",
           "Ejemplo geométrico local cuando falta la clave",

@@ -11,7 +11,7 @@ export const fr: ManualTexts = {
       {
         title: "Une plateforme, une flotte simulée",
         description:
-          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres et reste en mémoire tant que l’application est ouverte. Chaque écran lit la même flotte et le même journal d’événements partagé\u202f; à la fermeture, rien n’est enregistré, hormis le catalogue des connexions.",
+          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres. Chaque écran lit la même flotte et le même journal d’événements partagé, et ce qui se déroule dans le temps (une recherche, un spectacle) continue quel que soit l’écran ouvert. Ce que tu crées reste sur cet appareil : spectacles, plans de recherche, règles et réglages de la maison, skills, la langue et les connexions ; une donnée illisible est mise de côté, jamais effacée.",
         features: [
           "Cinq fonctions opérationnelles et cinq panneaux de support sur la même flotte",
           "Journal d’événements partagé avec les 50 entrées les plus récentes, de la plus récente à la plus ancienne",
@@ -20,7 +20,7 @@ export const fr: ManualTexts = {
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête bascule l’état affiché entre ARMÉ (rouge) et EN VEILLE (vert), émet un signal sonore et écrit une ligne dans le journal\u202f: il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de fail-safe, qui n’est qu’une étiquette d’état choisie dans un menu.",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMED (rouge) et STANDBY (vert), émet un signal sonore et écrit une ligne dans le journal : il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, que le drone simulé exécute réellement quand sa batterie descend au niveau critique :",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",
@@ -82,7 +82,7 @@ export const fr: ManualTexts = {
       {
         title: "Ligne de temps des images clés",
         description:
-          "Chaque spectacle est une suite d’images clés. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, et lire ou mettre en pause la séquence en vous déplaçant avec le curseur de temps. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
+          "Chaque spectacle est une suite d'images clés espacées d'au moins 0,1 s : un temps plus proche est refusé, car les drones sauteraient d'une formation à l'autre en un instant. Vous pouvez en créer, les dupliquer ou les supprimer, modifier les coordonnées de chaque drone, annuler et rétablir avec Ctrl+Z et Ctrl+Maj+Z partout sauf dans les champs de texte, et lire ou mettre en pause la séquence avec le curseur de temps ; la barre des images clés souligne le trajet en cours. Le spectacle continue de voler quand vous ouvrez un autre écran : la puce « Spectacle en cours » de l’en-tête affiche son temps, rouvre le designer sur le même spectacle au même instant et l’arrête depuis n’importe quel écran ; une fois arrêté, les drones restent en vol stationnaire là où ils sont. Choisir un autre spectacle pendant qu’un autre est en cours demande d’abord confirmation.",
         features: [
           "Créer, dupliquer et supprimer des images clés",
           "Coordonnées X, Y, Z modifiables pour chaque drone",
@@ -104,7 +104,7 @@ export const fr: ManualTexts = {
       {
         title: "Générateur de chorégraphies par IA",
         description:
-          "Décrivez en quelques mots le spectacle souhaité et l’IA dans le cloud propose une nouvelle séquence. Sans clé d’IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. L’anticollision entre les drones n’est pas mise en œuvre\u202f: les trajectoires ne sont pas vérifiées.",
+          "Décrivez en mots le spectacle voulu et l'IA dans le cloud propose une nouvelle séquence. Sans clé IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. Chaque spectacle est vérifié au regard des limites de sécurité (distance entre drones, vitesses, altitude) : chaque violation indique son intervalle, ses drones, la pire valeur et sa cause, les plus graves d'abord. « Adatta ai limiti » ralentit chaque trajet en entier jusqu'à 95 % de chaque limite au plus et dit ce que ralentir ne corrige pas. Ce n'est pas un anticollision en vol : la vérification porte sur les trajectoires prévues.",
         features: [
           "Demande en langage naturel, avec votre propre clé",
           "Exemple géométrique local en l’absence de clé",

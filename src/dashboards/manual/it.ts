@@ -12,7 +12,7 @@ export const it: ManualTexts = {
       {
         title: "Una piattaforma, una flotta simulata",
         description:
-          "All'avvio la flotta di 16 droni virtuali sale a 20 metri e resta in memoria finché l'app è aperta. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso; alla chiusura non viene salvato nulla, tranne il catalogo delle connessioni.",
+          "All'avvio la flotta di 16 droni virtuali sale a 20 metri. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso, e ciò che lavora nel tempo (una ricerca, uno spettacolo) continua qualunque schermata sia aperta. Ciò che crei resta su questo dispositivo: spettacoli, piani di ricerca, regole e impostazioni della casa, skill, la lingua e le connessioni; un dato che non si può leggere viene messo da parte, mai cancellato.",
         features: [
           "Cinque funzioni operative e cinque pannelli di supporto sulla stessa flotta",
           "Registro eventi condiviso con le 50 voci più recenti, dalla più nuova",
@@ -21,7 +21,7 @@ export const it: ManualTexts = {
       {
         title: "Interruttore ARMED / STANDBY e comportamenti di sicurezza",
         description:
-          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che è soltanto un'etichetta di stato scelta da un menu.",
+          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che il drone simulato esegue davvero quando la sua batteria scende al livello critico:",
         features: [
           "RTH: rientro al punto di decollo",
           "HOVER: stazionamento in posizione",
@@ -83,7 +83,7 @@ export const it: ManualTexts = {
       {
         title: "Linea del tempo dei fotogrammi chiave",
         description:
-          "Ogni spettacolo è una sequenza di fotogrammi chiave. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone e riprodurre o mettere in pausa la sequenza spostandoti con il cursore del tempo. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
+          "Ogni spettacolo è una sequenza di fotogrammi chiave, ad almeno 0,1 s l'uno dall'altro: un tempo più vicino viene rifiutato, perché i droni salterebbero da una formazione all'altra in un istante. Puoi crearne di nuovi, duplicarli o eliminarli, modificare le coordinate di ciascun drone, annullare e ripetere con Ctrl+Z e Ctrl+Maiusc+Z ovunque tranne nei campi di testo, e riprodurre o mettere in pausa la sequenza con il cursore del tempo; la barra dei fotogrammi sottolinea il tratto in corso. Lo spettacolo continua a volare anche quando apri un'altra schermata: il chip «Spettacolo in corso» nell'intestazione ne mostra il tempo, riapre il designer sullo stesso spettacolo e al suo punto, e lo ferma da qualsiasi schermata; fermato, i droni restano sospesi dove si trovano. Scegliere un altro spettacolo mentre uno è in corso chiede prima conferma.",
         features: [
           "Crea, duplica ed elimina fotogrammi",
           "Coordinate X, Y, Z modificabili per ogni drone",
@@ -105,7 +105,7 @@ export const it: ManualTexts = {
       {
         title: "Generatore AI di coreografie",
         description:
-          "Descrivi a parole lo spettacolo desiderato e l'AI in cloud propone una nuova sequenza. Senza una chiave AI salvata si ottiene un esempio geometrico fisso, dichiarato come tale. L'anticollisione tra i droni non è implementata: le traiettorie non vengono verificate.",
+          "Descrivi a parole lo spettacolo desiderato e l'AI in cloud propone una nuova sequenza. Senza una chiave AI salvata si ottiene un esempio geometrico fisso, dichiarato come tale. Ogni spettacolo viene verificato contro i limiti di sicurezza (distanza tra droni, velocità, quota): ogni violazione indica tratto, droni, valore peggiore e causa, le più gravi per prime. «Adatta ai limiti» rallenta ogni tratto per intero fino al 95 % di ciascun limite e dice che cosa rallentare non risolve. Non è un anticollisione in volo: la verifica riguarda le traiettorie pianificate.",
         features: [
           "Richiesta in linguaggio naturale, con la tua chiave",
           "Esempio geometrico locale quando manca la chiave",

@@ -11,7 +11,7 @@ export const nl: ManualTexts = {
       {
         title: "Eén platform, één gesimuleerde vloot",
         description:
-          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter en blijft in het geheugen zolang de app open is. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek; bij het sluiten wordt niets bewaard, behalve de verbindingscatalogus.",
+          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek, en wat in de tijd loopt (een zoektocht, een show) gaat door welk scherm ook open is. Wat je maakt, blijft op dit apparaat: shows, zoekplannen, de regels en instellingen van het huis, skills, de taal en de verbindingen; opgeslagen gegevens die niet te lezen zijn, worden apart gezet, nooit gewist.",
         features: [
           "Vijf operationele functies en vijf ondersteunende panelen op dezelfde vloot",
           "Gedeeld gebeurtenissenlogboek met de 50 nieuwste regels, de nieuwste bovenaan",
@@ -20,7 +20,7 @@ export const nl: ManualTexts = {
       {
         title: "Schakelaar GEARMD / STAND-BY en failsafe-gedrag",
         description:
-          "De knop in de kopbalk wisselt de getoonde status tussen GEARMD (rood) en STAND-BY (groen), laat een signaal horen en schrijft een regel in het logboek: hij stuurt geen enkel commando naar buiten. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat slechts een statuslabel is dat je in een menu kiest.",
+          "De knop in de kopbalk wisselt de getoonde toestand tussen ARMED (rood) en STANDBY (groen), laat een toon horen en schrijft een regel in het logboek: hij stuurt nergens een opdracht heen. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat de gesimuleerde drone echt uitvoert wanneer zijn batterij tot het kritieke niveau zakt:",
         features: [
           "RTH: terugkeer naar het thuispunt",
           "HOVER: positie vasthouden",
@@ -82,7 +82,7 @@ export const nl: ManualTexts = {
       {
         title: "Tijdlijn van keyframes",
         description:
-          "Elke show is een reeks keyframes. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken en de reeks afspelen of pauzeren terwijl je met de tijdschuifregelaar door de show gaat. De show blijft vliegen als je een ander scherm opent: het label ‘Show bezig’ in de kop toont de tijd, opent de designer opnieuw op dezelfde show en hetzelfde moment, en stopt de show vanaf elk scherm; gestopt blijven de drones hangen waar ze zijn. Een andere show kiezen terwijl er een bezig is, vraagt eerst om bevestiging.",
+          "Elke show is een reeks keyframes die minstens 0,1 s uit elkaar liggen: een tijd die dichterbij ligt, wordt geweigerd, omdat de drones anders in een oogwenk van de ene formatie naar de volgende zouden springen. Je kunt nieuwe maken, ze dupliceren of verwijderen, de coördinaten van elke drone bewerken, ongedaan maken en opnieuw doen met Ctrl+Z en Ctrl+Shift+Z overal behalve in tekstvelden, en de reeks afspelen of pauzeren met de tijdschuif; de keyframebalk onderstreept het lopende traject. De show blijft vliegen als je een ander scherm opent: het label ‘Show bezig’ in de kop toont de tijd, opent de designer opnieuw op dezelfde show en hetzelfde moment, en stopt de show vanaf elk scherm; gestopt blijven de drones hangen waar ze zijn. Een andere show kiezen terwijl er een bezig is, vraagt eerst om bevestiging.",
         features: [
           "Keyframes maken, dupliceren en verwijderen",
           "Bewerkbare X-, Y- en Z-coördinaten voor elke drone",
@@ -104,7 +104,7 @@ export const nl: ManualTexts = {
       {
         title: "AI-generator voor choreografieën",
         description:
-          "Beschrijf de gewenste show in woorden en de cloud-AI stelt een nieuwe reeks voor. Zonder opgeslagen AI-sleutel krijg je een vast geometrisch voorbeeld, dat als zodanig wordt aangeduid. Botsingsvermijding tussen de drones is niet ingebouwd: de banen worden niet gecontroleerd.",
+          "Beschrijf de gewenste show in woorden en de AI in de cloud stelt een nieuwe reeks voor. Zonder opgeslagen AI-sleutel krijg je een vast geometrisch voorbeeld, als zodanig aangeduid. Elke show wordt getoetst aan de veiligheidsgrenzen (afstand tussen drones, snelheden, hoogte): elke overtreding noemt haar tijdvak, drones, slechtste waarde en oorzaak, de ernstigste eerst. ‘Adatta ai limiti’ vertraagt elk traject als geheel tot hoogstens 95 % van elke grens en zegt wat vertragen niet oplost. Het is geen botsingsvermijding in de vlucht: de controle betreft de geplande banen.",
         features: [
           "Verzoek in gewone taal, met je eigen sleutel",
           "Lokaal geometrisch voorbeeld als de sleutel ontbreekt",

@@ -11,7 +11,7 @@ export const no: ManualTexts = {
       {
         title: "Én plattform, én simulert flåte",
         description:
-          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter og blir liggende i minnet så lenge appen er åpen. Alle skjermene leser den samme flåten og den samme delte hendelsesloggen; når appen lukkes, lagres ingenting unntatt tilkoblingskatalogen.",
+          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter. Alle skjermer leser den samme flåten og den samme delte hendelsesloggen, og det som pågår over tid (et søk, et show), fortsetter uansett hvilken skjerm som er åpen. Det du lager, blir på denne enheten: show, søkeplaner, husets regler og innstillinger, skills, språket og tilkoblingene; lagrede data som ikke kan leses, legges til side og slettes aldri.",
         features: [
           "Fem operative funksjoner og fem støttepaneler på samme flåte",
           "Delt hendelseslogg med de 50 nyeste oppføringene, nyeste først",
@@ -20,7 +20,7 @@ export const no: ManualTexts = {
       {
         title: "Bryter ARMERT / VENTEMODUS og failsafe-atferd",
         description:
-          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMERT (rød) og VENTEMODUS (grønn), spiller et lydsignal og skriver en linje i loggen: den sender ingen kommando ut. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som bare er en statusetikett valgt fra en meny.",
+          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMED (rød) og STANDBY (grønn), spiller av en tone og skriver en linje i loggen: den sender ingen kommando noe sted. I flåtekonfigurasjonen har hver drone en failsafe-oppførsel, som den simulerte dronen faktisk utfører når batteriet faller til kritisk nivå:",
         features: [
           "RTH: retur til hjemmepunktet",
           "HOVER: sveve på stedet",
@@ -82,7 +82,7 @@ export const no: ManualTexts = {
       {
         title: "Tidslinje med nøkkelbilder",
         description:
-          "Hvert show er en rekke nøkkelbilder. Du kan lage nye, duplisere eller slette dem, redigere koordinatene til hver drone og spille av eller sette rekken på pause mens du beveger deg med tidsglidebryteren. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
+          "Hvert show er en rekke nøkkelbilder minst 0,1 s fra hverandre: en tid som ligger nærmere, avvises, fordi dronene ellers ville hoppet fra én formasjon til den neste på et øyeblikk. Du kan lage nye, duplisere eller slette dem, endre koordinatene til hver drone, angre og gjøre om med Ctrl+Z og Ctrl+Shift+Z overalt unntatt i tekstfelt, og spille av eller sette sekvensen på pause med tidsglidebryteren; nøkkelbildelinjen understreker etappen som pågår. Showet fortsetter å fly når du åpner en annen skjerm: brikken «Show pågår» i toppfeltet viser tiden, åpner designeren igjen på samme show og samme sted, og stopper det fra hvilken som helst skjerm; når det er stoppet, svever dronene der de er. Velger du et annet show mens ett pågår, blir du spurt først.",
         features: [
           "Lage, duplisere og slette nøkkelbilder",
           "Redigerbare X-, Y- og Z-koordinater for hver drone",
@@ -104,7 +104,7 @@ export const no: ManualTexts = {
       {
         title: "KI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår KI-en i skyen en ny rekke. Uten en lagret KI-nøkkel får du et fast geometrisk eksempel, merket som eksempel. Kollisjonsunngåelse mellom dronene er ikke innført: banene blir ikke kontrollert.",
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny sekvens. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som det. Hvert show kontrolleres mot sikkerhetsgrensene (avstand mellom droner, hastigheter, høyde): hvert brudd viser tidsrom, droner, verste verdi og årsak, de alvorligste først. «Adatta ai limiti» senker farten på hver etappe som helhet til høyst 95 % av hver grense og sier hva lavere fart ikke retter. Det er ikke kollisjonsunngåelse i flukt: kontrollen gjelder de planlagte banene.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",

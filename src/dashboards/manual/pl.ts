@@ -11,7 +11,7 @@ export const pl: ManualTexts = {
       {
         title: "Jedna platforma, jedna symulowana flota",
         description:
-          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów i pozostaje w pamięci, dopóki aplikacja jest otwarta. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń; po zamknięciu nic nie jest zapisywane poza katalogiem połączeń.",
+          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń, a to, co trwa w czasie (poszukiwanie, pokaz), toczy się dalej bez względu na to, który ekran jest otwarty. To, co tworzysz, zostaje na tym urządzeniu: pokazy, plany poszukiwań, reguły i ustawienia domu, skille, język i połączenia; zapisane dane, których nie da się odczytać, są odkładane na bok, nigdy usuwane.",
         features: [
           "Pięć funkcji operacyjnych i pięć paneli pomocniczych na tej samej flocie",
           "Wspólny dziennik zdarzeń z 50 najnowszymi wpisami, od najnowszego",
@@ -20,7 +20,7 @@ export const pl: ManualTexts = {
       {
         title: "Przełącznik UZBROJONY / GOTOWOŚĆ i zachowania awaryjne",
         description:
-          "Przycisk w nagłówku przełącza wyświetlany stan między UZBROJONY (czerwony) a GOTOWOŚĆ (zielony), odtwarza sygnał dźwiękowy i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie awaryjne (failsafe), które jest jedynie etykietą stanu wybieraną z menu.",
+          "Przycisk w nagłówku przełącza pokazywany stan między ARMED (czerwony) a STANDBY (zielony), odtwarza sygnał i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie failsafe, które symulowany dron naprawdę wykonuje, gdy jego bateria spadnie do poziomu krytycznego:",
         features: [
           "RTH: powrót do punktu startu",
           "HOVER: zawis w miejscu",
@@ -82,7 +82,7 @@ export const pl: ManualTexts = {
       {
         title: "Oś czasu klatek kluczowych",
         description:
-          "Każdy pokaz to sekwencja klatek kluczowych. Możesz tworzyć nowe, powielać je lub usuwać, edytować współrzędne każdego drona oraz odtwarzać lub wstrzymywać sekwencję, przesuwając się suwakiem czasu. Pokaz leci dalej, gdy otworzysz inny ekran: znacznik „Pokaz trwa” w nagłówku pokazuje jego czas, ponownie otwiera edytor na tym samym pokazie i w tym samym miejscu oraz zatrzymuje pokaz z dowolnego ekranu; po zatrzymaniu drony zawisają tam, gdzie są. Wybór innego pokazu w trakcie trwającego wymaga najpierw potwierdzenia.",
+          "Każdy pokaz to ciąg klatek kluczowych odległych od siebie o co najmniej 0,1 s: bliższy czas jest odrzucany, bo drony przeskoczyłyby z jednej formacji do drugiej w jednej chwili. Możesz tworzyć nowe klatki, powielać je lub usuwać, zmieniać współrzędne każdego drona, cofać i ponawiać skrótami Ctrl+Z i Ctrl+Shift+Z wszędzie poza polami tekstowymi oraz odtwarzać lub wstrzymywać sekwencję suwakiem czasu; pasek klatek podkreśla bieżący odcinek. Pokaz leci dalej, gdy otworzysz inny ekran: znacznik „Pokaz trwa” w nagłówku pokazuje jego czas, ponownie otwiera edytor na tym samym pokazie i w tym samym miejscu oraz zatrzymuje pokaz z dowolnego ekranu; po zatrzymaniu drony zawisają tam, gdzie są. Wybór innego pokazu w trakcie trwającego wymaga najpierw potwierdzenia.",
         features: [
           "Tworzenie, powielanie i usuwanie klatek",
           "Edytowalne współrzędne X, Y, Z każdego drona",
@@ -104,7 +104,7 @@ export const pl: ManualTexts = {
       {
         title: "Generator choreografii AI",
         description:
-          "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako przykład. Unikanie kolizji między dronami nie jest zaimplementowane: trajektorie nie są sprawdzane.",
+          "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako taki. Każdy pokaz jest sprawdzany względem limitów bezpieczeństwa (odległość między dronami, prędkości, wysokość): każde naruszenie podaje przedział czasu, drony, najgorszą wartość i przyczynę, najpoważniejsze najpierw. „Adatta ai limiti” spowalnia każdy odcinek w całości do najwyżej 95 % każdego limitu i mówi, czego spowolnienie nie naprawi. To nie jest unikanie kolizji w locie: sprawdzane są zaplanowane trasy.",
         features: [
           "Prośba w języku naturalnym, z Twoim własnym kluczem",
           "Lokalny przykład geometryczny, gdy brak klucza",

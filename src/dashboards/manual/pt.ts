@@ -11,7 +11,7 @@ export const pt: ManualTexts = {
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe até 20 metros e fica em memória enquanto a aplicação estiver aberta. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado; ao fechar, nada é guardado, exceto o catálogo de ligações.",
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado, e o que decorre no tempo (uma busca, um espetáculo) continua seja qual for o ecrã aberto. O que cria fica neste dispositivo: espetáculos, planos de busca, regras e definições da casa, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
         features: [
           "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
           "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
@@ -20,7 +20,7 @@ export const pt: ManualTexts = {
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão no cabeçalho alterna o estado apresentado entre ARMADO (vermelho) e EM ESPERA (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de fail-safe, que é apenas uma etiqueta de estado escolhida num menu.",
+          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce ao nível crítico:",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",
@@ -82,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Linha de tempo dos fotogramas-chave",
         description:
-          "Cada espetáculo é uma sequência de fotogramas-chave. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone e reproduzir ou pausar a sequência, deslocando-se com o cursor de tempo. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
+          "Cada espetáculo é uma sequência de keyframes com pelo menos 0,1 s entre si: um tempo mais próximo é recusado, porque os drones saltariam de uma formação para a outra num instante. Pode criar novos, duplicá-los ou eliminá-los, editar as coordenadas de cada drone, anular e refazer com Ctrl+Z e Ctrl+Shift+Z em qualquer lado exceto nos campos de texto, e reproduzir ou pausar a sequência com o cursor do tempo; a barra de keyframes sublinha o troço em curso. O espetáculo continua a voar quando abre outro ecrã: a etiqueta «Espetáculo em curso» no cabeçalho mostra o seu tempo, reabre o designer no mesmo espetáculo e no mesmo ponto e para-o a partir de qualquer ecrã; depois de parado, os drones ficam a pairar onde estão. Escolher outro espetáculo enquanto um está em curso pede confirmação primeiro.",
         features: [
           "Criar, duplicar e eliminar fotogramas",
           "Coordenadas X, Y, Z editáveis para cada drone",
@@ -104,7 +104,7 @@ export const pt: ManualTexts = {
       {
         title: "Gerador de coreografias por IA",
         description:
-          "Descreva por palavras o espetáculo que pretende e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada, obtém um exemplo geométrico fixo, identificado como tal. A prevenção de colisões entre drones não está implementada: as trajetórias não são verificadas.",
+          "Descreva por palavras o espetáculo que quer e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada obtém um exemplo geométrico fixo, apresentado como tal. Cada espetáculo é verificado face aos limites de segurança (distância entre drones, velocidades, altura): cada violação indica o intervalo, os drones, o pior valor e a causa, as mais graves primeiro. «Adatta ai limiti» abranda cada troço por inteiro até no máximo 95 % de cada limite e diz o que abrandar não resolve. Não é anticolisão em voo: a verificação incide sobre as trajetórias planeadas.",
         features: [
           "Pedido em linguagem natural, com a sua própria chave",
           "Exemplo geométrico local quando falta a chave",

@@ -11,7 +11,7 @@ export const sv: ManualTexts = {
       {
         title: "En plattform, en simulerad flotta",
         description:
-          "Vid start stiger flottan med 16 virtuella drönare till 20 meter och ligger kvar i minnet så länge appen är öppen. Varje skärm läser samma flotta och samma delade händelselogg; när appen stängs sparas ingenting utom anslutningskatalogen.",
+          "Vid start stiger flottan av 16 virtuella drönare till 20 meter. Varje skärm läser samma flotta och samma delade händelselogg, och det som pågår över tid (en sökning, en show) fortsätter vilken skärm som än är öppen. Det du skapar stannar på den här enheten: shower, sökplaner, husets regler och inställningar, skills, språket och anslutningarna; sparade data som inte går att läsa läggs åt sidan, raderas aldrig.",
         features: [
           "Fem operativa funktioner och fem stödpaneler på samma flotta",
           "Delad händelselogg med de 50 senaste posterna, nyaste först",
@@ -20,7 +20,7 @@ export const sv: ManualTexts = {
       {
         title: "Omkopplare ARMERAD / VÄNTELÄGE och failsafe-beteenden",
         description:
-          "Knappen i sidhuvudet växlar det visade läget mellan ARMERAD (röd) och VÄNTELÄGE (grön), spelar en signal och skriver en rad i loggen: den skickar inget kommando utåt. I flottans konfiguration har varje drönare ett failsafe-beteende, som bara är en statusetikett som väljs i en meny.",
+          "Knappen i sidhuvudet växlar det visade läget mellan ARMED (röd) och STANDBY (grön), spelar en ton och skriver en rad i loggen: den skickar inget kommando någonstans. I flottkonfigurationen har varje drönare ett failsafe-beteende, som den simulerade drönaren verkligen utför när dess batteri faller till kritisk nivå:",
         features: [
           "RTH: återvänd till hempunkten",
           "HOVER: hovra på platsen",
@@ -82,7 +82,7 @@ export const sv: ManualTexts = {
       {
         title: "Tidslinje med nyckelbilder",
         description:
-          "Varje show är en följd av nyckelbilder. Du kan skapa nya, duplicera eller ta bort dem, redigera varje drönares koordinater och spela upp eller pausa följden medan du rör dig med tidsreglaget. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
+          "Varje show är en följd av nyckelbilder minst 0,1 s från varandra: en tid som ligger närmare avvisas, eftersom drönarna annars skulle hoppa från en formation till nästa på ett ögonblick. Du kan skapa nya, duplicera eller ta bort dem, ändra varje drönares koordinater, ångra och göra om med Ctrl+Z och Ctrl+Shift+Z överallt utom i textfält, och spela upp eller pausa följden med tidsreglaget; nyckelbildsraden stryker under den pågående sträckan. Showen fortsätter att flyga när du öppnar en annan skärm: etiketten ”Show pågår” i sidhuvudet visar tiden, öppnar designern igen på samma show och samma ställe och stoppar showen från vilken skärm som helst; när den stoppats svävar drönarna där de är. Väljer du en annan show medan en pågår får du frågan först.",
         features: [
           "Skapa, duplicera och ta bort nyckelbilder",
           "Redigerbara X-, Y- och Z-koordinater för varje drönare",
@@ -104,7 +104,7 @@ export const sv: ManualTexts = {
       {
         title: "AI-generator för koreografier",
         description:
-          "Beskriv showen du vill ha med ord, så föreslår moln-AI:n en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som exempel. Kollisionsundvikande mellan drönarna är inte infört: banorna kontrolleras inte.",
+          "Beskriv showen du vill ha med ord så föreslår AI:n i molnet en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som sådant. Varje show kontrolleras mot säkerhetsgränserna (avstånd mellan drönare, hastigheter, höjd): varje överträdelse anger sitt tidsavsnitt, drönare, sämsta värde och orsak, de allvarligaste först. ”Adatta ai limiti” saktar ner varje sträcka i sin helhet till högst 95 % av varje gräns och säger vad en lägre fart inte rättar. Det är ingen kollisionsundvikning under flygning: kontrollen gäller de planerade banorna.",
         features: [
           "Förfrågan på vanligt språk, med din egen nyckel",
           "Lokalt geometriskt exempel när nyckeln saknas",

@@ -11,7 +11,7 @@ export const tr: ManualTexts = {
       {
         title: "Tek platform, tek simüle filo",
         description:
-          "Açılışta 16 sanal drondan oluşan filo 20 metreye yükselir ve uygulama açık kaldığı sürece bellekte tutulur. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; uygulama kapatılınca bağlantı kataloğu dışında hiçbir şey kaydedilmez.",
+          "Başlangıçta 16 sanal drondan oluşan filo 20 metreye yükselir. Her ekran aynı filoyu ve aynı paylaşılan olay kaydını okur; zamana yayılan işler (bir arama, bir gösteri) hangi ekran açık olursa olsun sürer. Oluşturduğun her şey bu cihazda kalır: gösteriler, arama planları, evin kuralları ve ayarları, beceriler, dil ve bağlantılar; okunamayan kayıtlı veriler kenara ayrılır, asla silinmez.",
         features: [
           "Aynı filo üzerinde beş operasyonel işlev ve beş destek paneli",
           "En yeni 50 kaydı, en yenisi üstte gösteren ortak olay günlüğü",
@@ -20,7 +20,7 @@ export const tr: ManualTexts = {
       {
         title: "ARM EDİLDİ / BEKLEMEDE anahtarı ve güvenlik davranışları",
         description:
-          "Üst çubuktaki düğme, gösterilen durumu ARM EDİLDİ (kırmızı) ile BEKLEMEDE (yeşil) arasında değiştirir, bir sesli uyarı çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir fail-safe davranışı vardır; bu yalnızca bir menüden seçilen durum etiketidir.",
+          "Başlıktaki düğme gösterilen durumu ARMED (kırmızı) ile STANDBY (yeşil) arasında değiştirir, bir ses çalar ve kayda bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir failsafe davranışı vardır; simüle edilen dron, bataryası kritik seviyeye indiğinde bunu gerçekten uygular:",
         features: [
           "RTH: kalkış noktasına dönüş",
           "HOVER: konumda asılı kalma",
@@ -82,7 +82,7 @@ export const tr: ManualTexts = {
       {
         title: "Anahtar kare zaman çizelgesi",
         description:
-          "Her gösteri bir anahtar kare dizisidir. Yeni kareler oluşturabilir, kopyalayabilir veya silebilir, her dronun koordinatlarını düzenleyebilir ve zaman kaydırıcısıyla ilerlerken diziyi oynatıp duraklatabilirsiniz. Başka bir ekran açtığınızda gösteri uçmaya devam eder: başlıktaki “Gösteri sürüyor” çipi süresini gösterir, tasarımcıyı aynı gösteride ve aynı anda yeniden açar ve gösteriyi her ekrandan durdurur; durdurulunca dronlar bulundukları yerde asılı kalır. Bir gösteri sürerken başka bir gösteri seçmek önce onay ister.",
+          "Her gösteri, aralarında en az 0,1 s bulunan ana karelerden oluşan bir dizidir: daha yakın bir zaman reddedilir, çünkü dronlar bir düzenden diğerine bir anda sıçrardı. Yeni ana kareler oluşturabilir, çoğaltabilir veya silebilir, her dronun koordinatlarını düzenleyebilir, metin alanları dışında her yerde Ctrl+Z ve Ctrl+Shift+Z ile geri alıp yineleyebilir, diziyi zaman kaydırıcısıyla oynatıp duraklatabilirsiniz; ana kare çubuğu süren bölümün altını çizer. Başka bir ekran açtığınızda gösteri uçmaya devam eder: başlıktaki “Gösteri sürüyor” çipi süresini gösterir, tasarımcıyı aynı gösteride ve aynı anda yeniden açar ve gösteriyi her ekrandan durdurur; durdurulunca dronlar bulundukları yerde asılı kalır. Bir gösteri sürerken başka bir gösteri seçmek önce onay ister.",
         features: [
           "Kare oluşturma, kopyalama ve silme",
           "Her dron için düzenlenebilir X, Y, Z koordinatları",
@@ -98,7 +98,7 @@ export const tr: ManualTexts = {
       {
         title: "Yapay zekâ koreografi üreticisi",
         description:
-          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa, örnek olduğu belirtilen sabit bir geometrik örnek alırsınız. Dronlar arası çarpışma önleme uygulanmamıştır: yörüngeler denetlenmez.",
+          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa sabit bir geometrik örnek alırsınız ve bu açıkça belirtilir. Her gösteri güvenlik sınırlarına (dronlar arası mesafe, hızlar, irtifa) göre denetlenir: her ihlal zaman aralığını, dronları, en kötü değeri ve nedenini verir; en ağırlar önce gelir. “Adatta ai limiti” her bölümü bütün olarak her sınırın en fazla %95'ine kadar yavaşlatır ve yavaşlatmanın gideremediğini söyler. Bu uçuş sırasında çarpışma önleme değildir: denetim planlanan yolları kapsar.",
         features: ["Kendi anahtarınızla doğal dilde istek", "Anahtar yokken yerel geometrik örnek"],
       },
       {

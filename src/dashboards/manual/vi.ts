@@ -11,7 +11,7 @@ export const vi: ManualTexts = {
       {
         title: "Một nền tảng, một đội drone mô phỏng",
         description:
-          "Khi khởi động, đội gồm 16 drone ảo bay lên độ cao 20 mét và được giữ trong bộ nhớ suốt thời gian ứng dụng mở. Mọi màn hình đều đọc cùng một đội drone và cùng một nhật ký sự kiện dùng chung; khi đóng ứng dụng, không có gì được lưu lại ngoài danh mục kết nối.",
+          "Khi khởi động, đội 16 drone ảo bay lên độ cao 20 mét. Mọi màn hình đọc cùng một đội bay và cùng một nhật ký sự kiện dùng chung, và những gì diễn ra theo thời gian (một cuộc tìm kiếm, một màn trình diễn) vẫn tiếp tục dù màn hình nào đang mở. Những gì bạn tạo ra được giữ trên thiết bị này: màn trình diễn, kế hoạch tìm kiếm, quy tắc và cài đặt của ngôi nhà, kỹ năng, ngôn ngữ và các kết nối; dữ liệu đã lưu mà không đọc được sẽ được để riêng, không bao giờ bị xóa.",
         features: [
           "Năm chức năng vận hành và năm bảng hỗ trợ trên cùng một đội drone",
           "Nhật ký sự kiện dùng chung với 50 mục gần nhất, mục mới nhất ở trên",
@@ -20,7 +20,7 @@ export const vi: ManualTexts = {
       {
         title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
         description:
-          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ĐÃ ARM (đỏ) và CHỜ (xanh lá), phát một tín hiệu âm thanh và ghi một dòng vào nhật ký: nút này không gửi lệnh nào ra bên ngoài. Trong phần cấu hình đội drone, mỗi drone có một hành vi fail-safe, nhưng đó chỉ là một nhãn trạng thái chọn từ menu.",
+          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ARMED (đỏ) và STANDBY (xanh lá), phát một âm báo và ghi một dòng vào nhật ký: nó không gửi lệnh nào ra bên ngoài. Trong cấu hình đội bay, mỗi drone có một hành vi failsafe, mà drone mô phỏng thực sự thực hiện khi pin xuống mức nguy hiểm:",
         features: [
           "RTH: quay về điểm xuất phát",
           "HOVER: bay treo tại chỗ",
@@ -82,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Dòng thời gian khung hình chính",
         description:
-          "Mỗi màn trình diễn là một chuỗi khung hình chính. Bạn có thể tạo mới, nhân bản hoặc xóa chúng, sửa tọa độ của từng drone, và phát hoặc tạm dừng chuỗi trong khi di chuyển bằng thanh trượt thời gian. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
+          "Mỗi buổi trình diễn là một chuỗi khung hình chính cách nhau ít nhất 0,1 s: thời điểm gần hơn sẽ bị từ chối, vì các drone sẽ nhảy từ đội hình này sang đội hình kế tiếp trong tích tắc. Bạn có thể tạo mới, nhân bản hoặc xóa khung, sửa tọa độ của từng drone, hoàn tác và làm lại bằng Ctrl+Z và Ctrl+Shift+Z ở bất cứ đâu trừ ô nhập văn bản, và phát hoặc tạm dừng chuỗi bằng thanh trượt thời gian; thanh khung hình chính gạch chân chặng đang bay. Buổi trình diễn vẫn tiếp tục bay khi bạn mở màn hình khác: nhãn “Đang trình diễn” ở đầu trang hiển thị thời gian, mở lại trình thiết kế đúng buổi trình diễn và đúng thời điểm, và dừng nó từ bất kỳ màn hình nào; khi dừng, các drone lơ lửng tại chỗ. Chọn một buổi trình diễn khác trong lúc một buổi đang diễn sẽ được hỏi trước.",
         features: [
           "Tạo, nhân bản và xóa khung hình",
           "Tọa độ X, Y, Z chỉnh được cho từng drone",
@@ -104,7 +104,7 @@ export const vi: ManualTexts = {
       {
         title: "Trình tạo biên đạo bằng AI",
         description:
-          "Hãy mô tả bằng lời màn trình diễn bạn muốn, AI trên đám mây sẽ đề xuất một chuỗi mới. Nếu chưa lưu khóa AI, bạn nhận được một ví dụ hình học cố định, có ghi rõ là ví dụ. Tính năng tránh va chạm giữa các drone chưa được xây dựng: quỹ đạo không được kiểm tra.",
+          "Mô tả bằng lời buổi trình diễn bạn muốn và AI trên đám mây sẽ đề xuất một chuỗi mới. Khi chưa lưu khóa AI, bạn nhận một ví dụ hình học cố định, được ghi rõ như vậy. Mỗi buổi trình diễn được kiểm tra theo các giới hạn an toàn (khoảng cách giữa các drone, tốc độ, độ cao): mỗi vi phạm nêu khoảng thời gian, các drone, giá trị tệ nhất và nguyên nhân, nghiêm trọng nhất trước. “Adatta ai limiti” làm chậm trọn từng chặng xuống tối đa 95 % mỗi giới hạn và cho biết điều gì không khắc phục được bằng cách bay chậm lại. Đây không phải chống va chạm khi bay: việc kiểm tra áp dụng cho các quỹ đạo đã lên kế hoạch.",
         features: [
           "Yêu cầu bằng ngôn ngữ tự nhiên, dùng khóa của riêng bạn",
           "Ví dụ hình học cục bộ khi thiếu khóa",

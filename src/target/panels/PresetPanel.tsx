@@ -1,6 +1,8 @@
 import { Car, Flame, type LucideIcon, PawPrint, UserSearch } from "lucide-react";
+import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
+import { presetCelsius } from "../format";
 import { type TargetPreset, targetPresets } from "../model";
 import { TARGET_TEXTS } from "../texts";
 
@@ -19,6 +21,7 @@ export function PresetPanel({
   onChoose(preset: TargetPreset): void;
 }) {
   const tt = useFeatureTexts(TARGET_TEXTS);
+  const { language } = useLanguage();
   return (
     <Panel title={tt("presetTitle")} aria-label={tt("presetTitle")}>
       <div className="grid gap-2 sm:grid-cols-2 2xl:grid-cols-4">
@@ -51,8 +54,8 @@ export function PresetPanel({
                 </span>
                 <span className="mt-1 block font-mono text-[11px] text-amber-300">
                   {tt("presetThreshold", {
-                    min: preset.config.thermalMinTemp,
-                    max: preset.config.thermalMaxTemp,
+                    min: presetCelsius(language, preset.config.thermalMinTemp),
+                    max: presetCelsius(language, preset.config.thermalMaxTemp),
                   })}
                 </span>
               </span>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { useApp, useAppStore } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
-import { formatCelsius } from "../../i18n/format";
+import { formatCelsius, formatRecordTime } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import type { MapOverlay } from "../../map/overlays";
@@ -114,7 +114,7 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
         r,
         at,
         text: tx("detectionPin", {
-          time: r.timestamp,
+          time: formatRecordTime(language, { text: r.timestamp }),
           temp: formatCelsius(language, r.thermalTemp),
           drone: r.detectedByDroneId,
         }),
@@ -130,7 +130,7 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
         id: `det:${p.r.id}:${p.r.detectedByDroneId}`,
         x: p.at.x,
         z: p.at.z,
-        label: `${p.r.timestamp} · ${formatCelsius(language, p.r.thermalTemp)}`,
+        label: `${formatRecordTime(language, { text: p.r.timestamp })} · ${formatCelsius(language, p.r.thermalTemp)}`,
         color: "#ef4444",
       });
     }
