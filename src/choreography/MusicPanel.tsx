@@ -209,14 +209,19 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     setPlaying(true);
     let worst = 0;
     const follow = (frameTime?: number) => {
-      const audioTime = offset + Math.max(0, audioNow(frameTime) - started);
+      const heard = audioNow(frameTime) - started;
+      const audioTime = offset + Math.max(0, heard);
       const { playhead: shown, playing: on, duration: length } = model.getState();
       if (!on || audioTime >= Math.max(length, track.buffer.duration)) {
         stop();
         return;
       }
-      worst = Math.max(worst, Math.abs(shown - audioTime));
-      setDrift(worst);
+      // Until the first sound is heard (the output's latency) the show waits at its start; the
+      // gap is measured from then on.
+      if (heard > 0) {
+        worst = Math.max(worst, Math.abs(shown - audioTime));
+        setDrift(worst);
+      }
       // The audio clock leads: the show is put where the music is.
       model.seek(Math.min(audioTime, length));
       frameRef.current = frames.request(follow);
