@@ -9,5 +9,9 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["./src/test-setup.ts"],
     restoreMocks: true,
+    // A screen rendered in jsdom takes well under a second on a quiet machine and several on one whose
+    // every core is busy; the limit only says when a test has hung, so it leaves room for a loaded one.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

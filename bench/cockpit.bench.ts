@@ -1,8 +1,11 @@
 // Cockpit renderers: terrain generation, the software ground camera and the HUD.
 
+import { makeInitialFleet, resizeFleet } from "../src/app/drone";
+import { BatterieFlotta } from "../src/cockpit/autonomia";
 import { disegnaHud, type OpzioniHud, type StatoHud } from "../src/cockpit/hud";
 import { GrigliaMarcatori } from "../src/cockpit/marcatori";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
+import { seededRandom } from "../src/platform/random";
 import { ContestoRegistrato, telaFinta } from "../src/test-support/recordingContext";
 import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/world/texture";
 import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";
@@ -171,6 +174,12 @@ export default async function bench(): Promise<void> {
     tempoVolo: 83,
     avvisoBassa: "BATTERIA BASSA",
     avvisoCritica: "BATTERIA CRITICA",
+    avvisoConfine: "Confine area 24 m",
+    avvisoSoffitto: "",
+    allarmeConfine: false,
+    allarmeSoffitto: false,
+    rientro: "Casa 0:31 · 6/54%",
+    rientraOra: "",
   };
   const tela = telaFinta(420, 252);
   const orizzonte = disegnaSuolo(singolo, tex, s, false, -9, true);
@@ -214,6 +223,37 @@ export default async function bench(): Promise<void> {
         disegnaHud(new ContestoRegistrato().ctx, 1000, 600, tela, singolo, orizzonte, dal, g, 0, opz);
       }),
       unit: "ms",
+    });
+  }
+
+  // The fleet's battery on the tick: every airborne drone drained each frame, percents written once a
+  // second. Reference: the least work that gives the same levels — one pass over the records reading
+  // the height and subtracting the hover drain from a typed array, no limits, no writes.
+  for (const n of [16, 1000, 10000]) {
+    const fleet = resizeFleet(makeInitialFleet(seededRandom(3)), n, seededRandom(4)).map((d) => ({
+      ...d,
+      position: { ...d.targetPosition },
+    }));
+    const b = new BatterieFlotta();
+    const livelli = new Float64Array(n).fill(90);
+    const dt = 1 / 60;
+    let t = 0;
+    rows.push({
+      name: `battery step on the tick, ${n} drones hovering`,
+      ...confronta(
+        () => {
+          t += 16.7;
+          b.passo(fleet, dt, t, null);
+        },
+        () => {
+          for (let i = 0; i < n; i++) {
+            const d = fleet[i]!;
+            if (d.position.y > 0.5) livelli[i] = Math.max(0, livelli[i]! - (100 / (32 * 60)) * dt);
+          }
+        },
+      ),
+      unit: "ms",
+      goal: "within the step's 1.5 ms budget at 10,000",
     });
   }
 

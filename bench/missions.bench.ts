@@ -21,7 +21,8 @@ function writePoints(counts: readonly number[]): void {
 export default function missionsBench(): void {
   const rows: BenchRow[] = [];
   const S = trackSpacing(35);
-  for (const n of [16, 1000]) {
+  // Path building grows with the path's points plus the drones: the figure per drone stays flat.
+  for (const n of [16, 1000, 10_000]) {
     for (const pattern of SEARCH_PATTERNS) {
       const counts = buildPaths(pattern, AREA, S, ids(n)).map((p) => p.points.length);
       const t = compareTimes(
@@ -33,7 +34,7 @@ export default function missionsBench(): void {
         name: `paths, 1 km × 1 km, ${pattern}, ${n} drones`,
         ...t,
         unit: "ms",
-        goal: n === 16 ? "< 50 ms" : "< 500 ms",
+        goal: n === 16 ? "< 50 ms" : n === 1000 ? "< 500 ms" : "< 1,000 ms",
       });
     }
   }

@@ -18,6 +18,7 @@ import {
   simulatedEntry,
 } from "./brain";
 import { NOT_CONFIGURED } from "./client";
+import { NOT_JSON } from "./notJson";
 
 const ctx = { fusionRateHz: 120, confidencePercent: 92 };
 const clock = fakeClock(1_750_000_000_123);
@@ -93,7 +94,12 @@ describe("history entries", () => {
     ["", "⚠️ Errore dal provider AI: errore sconosciuto. Verifica la chiave nell'Hub Connessioni."],
     [
       NOT_CONFIGURED,
-      "⚠️ Errore dal provider AI: AI provider not configured in this build (set AI_API_BASE and AI_MODEL).. Verifica la chiave nell'Hub Connessioni.",
+      "⚠️ Errore dal provider AI: AI provider not configured in this build (set AI_API_BASE and AI_MODEL). Verifica la chiave nell'Hub Connessioni.",
+    ],
+    // A malformed answer is said as such: the key is not to blame, and no full stop is doubled.
+    [
+      NOT_JSON,
+      "⚠️ La risposta del provider AI non si legge: non è JSON valido. Nessuna regola è stata creata; riprova.",
     ],
   ])("records the failure %j", (message, reasoning) => {
     expect(failureEntry("q", message, clock)).toMatchObject({

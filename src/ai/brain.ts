@@ -1,5 +1,7 @@
 import { ruleAnswerSchema } from "../concierge/ruleAnswer";
 import type { Clock } from "../platform/clock";
+import { BRAIN_TEXTS } from "./brain/texts";
+import { NOT_JSON } from "./notJson";
 
 /** One generated (or simulated) rule in the console's history. */
 export interface BrainHistoryEntry {
@@ -117,12 +119,15 @@ export function failureEntry(
   clock: Clock,
   reasoning?: string,
 ): BrainHistoryEntry {
+  // An answer that came but does not read is no fault of the key: it is said as it is.
+  const malformed = message === NOT_JSON ? BRAIN_TEXTS.it.st_malformed : undefined;
+  // The message keeps its own full stop; the sentence around it does not add a second one.
+  const said = (message || "errore sconosciuto").replace(/\.+$/, "");
   return {
     ...stamp(clock),
     query,
     reasoning:
-      reasoning ??
-      `⚠️ Errore dal provider AI: ${message || "errore sconosciuto"}. Verifica la chiave nell'Hub Connessioni.`,
+      reasoning ?? malformed ?? `⚠️ Errore dal provider AI: ${said}. Verifica la chiave nell'Hub Connessioni.`,
     codeOutput: FAILED_CODE,
   };
 }

@@ -163,7 +163,7 @@ export class BrainConsoleModel {
           isOpen,
         ),
       local: () => {
-        const local: AnswerRule = localRuleFor(query);
+        const local: AnswerRule = localRuleFor(query, this.deps.language());
         this.addEntry(simulatedEntry(query, context, clock), proposalFrom(local, this.ruleId(), true));
         log(brainLog("noKey"), "warning");
       },

@@ -1,5 +1,6 @@
 import { featureLookup } from "../i18n/featureTexts";
 import { browserTimers, type Timers } from "../platform/timers";
+import { NOT_JSON } from "./notJson";
 import { AI_TEXTS } from "./texts";
 
 /**
@@ -41,7 +42,7 @@ export interface AiDeps {
 }
 
 export const NOT_CONFIGURED = "AI provider not configured in this build (set AI_API_BASE and AI_MODEL).";
-export const NOT_JSON = "Risposta AI non in formato JSON valido.";
+export { NOT_JSON } from "./notJson";
 export const TIMED_OUT = "Il provider AI non ha risposto entro 60 secondi.";
 export const AI_TIMEOUT_MS = 60_000;
 /** The most of an answer that is read; a longer one fails instead of holding the page. */
@@ -224,6 +225,8 @@ export async function requestAiGeneration(req: AiRequest, deps: AiDeps = {}): Pr
     try {
       answer = JSON.parse(raw);
     } catch (e) {
+      // A success whose body does not read is a malformed answer, said as such.
+      if (response.status >= 200 && response.status <= 299) return { ok: false, error: NOT_JSON };
       return { ok: false, error: scrub(errorText(e), req.apiKey) };
     }
     if (response.status < 200 || response.status > 299) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../platform/random";
 import {
+  type Drone,
   fallbackDroneConfig,
   makeInitialFleet,
   resizeFleet,
@@ -95,8 +96,8 @@ describe("fleet operations", () => {
       satellites: 20,
       role: "lightshow",
       thermalTemp: 23,
-      position: { x: -18, y: 0, z: 30 },
-      targetPosition: { x: -18, y: 20, z: 30 },
+      position: { x: 0, y: 0, z: -6 },
+      targetPosition: { x: 0, y: 20, z: -6 },
     });
     expect(d17.config).toMatchObject({
       frequencyChannel: "5.8 GHz - Ch 1 (6120 MHz)",
@@ -104,5 +105,49 @@ describe("fleet operations", () => {
       payloadSensors: ["Illuminatore RGB Matrix LED High-Intensity", "Modulo GPS Dual-Antenna"],
     });
     expect(d17.battery).toBeGreaterThanOrEqual(90);
+  });
+
+  describe("a fleet of any size starts inside the flight area, apart", () => {
+    const big = resizeFleet(fleet, 10_000, seededRandom(4));
+    /** Smallest distance between two drones, by 5 m cells (each drone checks its own and the 8 around). */
+    const closest = (drones: readonly Drone[]) => {
+      const cells = new Map<string, Drone[]>();
+      const key = (x: number, z: number) => `${Math.floor(x / 5)},${Math.floor(z / 5)}`;
+      for (const d of drones) {
+        const k = key(d.position.x, d.position.z);
+        cells.set(k, [...(cells.get(k) ?? []), d]);
+      }
+      let min = Number.POSITIVE_INFINITY;
+      for (const d of drones)
+        for (let a = -1; a <= 1; a++)
+          for (let b = -1; b <= 1; b++)
+            for (const e of cells.get(key(d.position.x + 5 * a, d.position.z + 5 * b)) ?? [])
+              if (e !== d)
+                min = Math.min(min, Math.hypot(e.position.x - d.position.x, e.position.z - d.position.z));
+      return min;
+    };
+
+    it.each([16, 17, 1_000, 10_000])(
+      "%i drones: inside ±400 m, at least 5 m apart, the first 16 on the start grid",
+      (n) => {
+        const drones = big.slice(0, n);
+        for (const d of drones) {
+          expect(Math.abs(d.position.x)).toBeLessThanOrEqual(400);
+          expect(Math.abs(d.position.z)).toBeLessThanOrEqual(400);
+          expect(d.targetPosition).toEqual({ ...d.position, y: 20 });
+        }
+        expect(closest(drones)).toBeGreaterThanOrEqual(5);
+        expect(drones.slice(0, 16).map((d) => d.position)).toEqual(fleet.map((d) => d.position));
+      },
+    );
+
+    it("grows as a square around the start grid: 10,000 drones within ±300 m, none on the origin", () => {
+      const reach = Math.max(...big.map((d) => Math.max(Math.abs(d.position.x), Math.abs(d.position.z))));
+      expect(reach).toBe(300);
+      expect(big.some((d) => d.position.x === 0 && d.position.z === 0)).toBe(false);
+      // Cutting and growing again puts each drone back on its own spot.
+      const again = resizeFleet(resizeFleet(big, 20, seededRandom(5)), 1_000, seededRandom(6));
+      expect(again.map((d) => d.position)).toEqual(big.slice(0, 1_000).map((d) => d.position));
+    });
   });
 });

@@ -69,10 +69,46 @@ export function droneId(oneBased: number): string {
   return `DRONE-${String(oneBased).padStart(2, "0")}`;
 }
 
+/** Spacing of the lattice the drones after the first 16 stand on, in metres. */
+export const LATTICE_SPACING = 6;
+
+// Lattice spots (in units of LATTICE_SPACING) of the drones after the first 16, made as needed: ring
+// after ring of a square around the start grid (ring r holds the 8r spots at Chebyshev distance r),
+// each ring row by row from south to north. The origin (the fleet's H) and the start grid's own 16
+// spots, the odd units ±1 and ±3, are left out. 10,000 drones fill 50 rings: ±300 m.
+const latticeI: number[] = [];
+const latticeJ: number[] = [];
+let latticeRing = 0;
+
+function isStartSpot(i: number, j: number): boolean {
+  const odd = (k: number) => k === -3 || k === -1 || k === 1 || k === 3;
+  return odd(i) && odd(j);
+}
+
+function fillLattice(count: number): void {
+  while (latticeI.length < count) {
+    const r = ++latticeRing;
+    for (let j = -r; j <= r; j++) {
+      const edge = j === -r || j === r;
+      for (let i = -r; i <= r; i += edge ? 1 : 2 * r) {
+        if (isStartSpot(i, j)) continue;
+        latticeI.push(i);
+        latticeJ.push(j);
+      }
+    }
+  }
+}
+
+/** Where fleet drone `index` stands: the start grid for the first 16, the lattice around it after. */
 function gridPosition(index: number, y: number): Vec3 {
-  const column = index % 4;
-  const row = Math.floor(index / 4);
-  return { x: (column - 1.5) * 12, y, z: (row - 1.5) * 12 };
+  if (index < FLEET_SIZE) {
+    const column = index % 4;
+    const row = Math.floor(index / 4);
+    return { x: (column - 1.5) * 12, y, z: (row - 1.5) * 12 };
+  }
+  const k = index - FLEET_SIZE;
+  fillLattice(k + 1);
+  return { x: latticeI[k]! * LATTICE_SPACING, y, z: latticeJ[k]! * LATTICE_SPACING };
 }
 
 function channelLabel(index: number): string {
@@ -160,7 +196,7 @@ export function makeInitialFleet(random: RandomSource): Drone[] {
   return Array.from({ length: FLEET_SIZE }, (_, i) => makeInitialDrone(i, random));
 }
 
-/** A drone appended by the fleet resize, continuing the start grid and its numbering. */
+/** A drone appended by the fleet resize, continuing the numbering, on the lattice around the start grid. */
 export function makeAppendedDrone(index: number, random: RandomSource): Drone {
   return gridDrone(
     index,

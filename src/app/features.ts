@@ -35,18 +35,24 @@ export interface AppFeature<S> {
   slice(context: FeatureContext<S>): Partial<S>;
   /**
    * Runs on every frame before the fleet's easing, with the frame's time in seconds since the last
-   * one (0 on the first frame), in the order the features were registered.
+   * one (0 on the first frame), in the order the features were registered: a step of its own on the
+   * frame tick, named after the feature, in the phase of what moves by time.
    */
   step?(context: FeatureContext<S>, seconds: number): void;
+  /** The step's share of a frame in milliseconds (2 when not given). */
+  budgetMs?: number;
 }
 
 /** The core's side of a store: how to take a feature in. */
 export interface FeatureHost<S> {
   store: StoreApi<S>;
   context: FeatureContext<S>;
-  steps: ((seconds: number) => void)[];
+  /** Takes each feature's step off the frame tick when the store goes. */
+  stops: (() => void)[];
   taken: Set<string>;
 }
+
+const STEP_BUDGET_MS = 2;
 
 const registered = new Map<string, AppFeature<never>>();
 const hosts = new Set<FeatureHost<never>>();
@@ -56,7 +62,20 @@ function takeIn<S>(host: FeatureHost<S>, feature: AppFeature<S>): void {
   host.taken.add(feature.name);
   host.store.setState(feature.slice(host.context));
   const { step } = feature;
-  if (step) host.steps.push((seconds) => step(host.context, seconds));
+  if (!step) return;
+  let last: number | undefined;
+  const spec = {
+    name: feature.name,
+    phase: "advance",
+    budgetMs: feature.budgetMs ?? STEP_BUDGET_MS,
+  } as const;
+  host.stops.push(
+    host.context.platform.tick.add(spec, (time) => {
+      const seconds = last === undefined ? 0 : (time - last) / 1000;
+      last = time;
+      step(host.context, seconds);
+    }),
+  );
 }
 
 export function registerFeature<S>(feature: AppFeature<S>): void {
@@ -69,5 +88,8 @@ export function registerFeature<S>(feature: AppFeature<S>): void {
 export function hostFeatures<S>(host: FeatureHost<S>): () => void {
   for (const feature of registered.values()) takeIn(host, feature as AppFeature<S>);
   hosts.add(host as FeatureHost<never>);
-  return () => hosts.delete(host as FeatureHost<never>);
+  return () => {
+    hosts.delete(host as FeatureHost<never>);
+    for (const stop of host.stops.splice(0)) stop();
+  };
 }

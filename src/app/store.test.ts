@@ -179,9 +179,9 @@ describe("search missions in the store", () => {
     });
     expect(app.getState().isArmed).toBe(true);
     expect(app.getState().drones[0]!.status).toBe("idle");
-    for (let i = 0; i < 600; i++) platform.frames.step(1000 / 60);
+    for (let i = 0; i < 1200; i++) platform.frames.step(1000 / 60);
     const run = app.getState().searchMission!;
-    expect(run.elapsed).toBeCloseTo(10, 0);
+    expect(run.elapsed).toBeCloseTo(20, 0);
     expect(run.coverage).toBeGreaterThan(0);
     app.getState().onTriggerMockDetection();
     const r = app.getState().searchResults[0]!;

@@ -13,7 +13,7 @@ import {
   updateDroneConfig,
 } from "./drone";
 import { easeFleet } from "./easing";
-import { type FeatureContext, type FeatureHost, type FeatureSlices, hostFeatures } from "./features";
+import { type FeatureContext, type FeatureSlices, hostFeatures } from "./features";
 import { appendLog, type LogEntry, type LogSink, makeLogEntry } from "./log";
 import { appLog } from "./logTexts";
 import type { AppMode } from "./modes";
@@ -46,8 +46,8 @@ export interface AppState extends FeatureSlices {
   onToggleDroneAssociation(droneId: string): void;
   onAddNewDrone(drone: Drone): void;
   onDroneCountChange(n: number): void;
-  /** One frame: the features' steps advance by the frame's time, then the fleet easing. */
-  tick(time?: number): void;
+  /** One frame of the fleet's easing (the features' steps run before it on the frame tick). */
+  tick(): void;
 }
 
 /** The state the core itself fills in. */
@@ -66,7 +66,6 @@ const simulationLog = keyedLookup<"log">((language) => simulationNotice(language
 
 export function createApp(platform: Platform, sound: SoundEngine): AppStore {
   const { clock, random } = platform;
-  const steps: FeatureHost<AppState>["steps"] = [];
   let context: FeatureContext<AppState> | undefined;
   const store = createStore<AppState>()((set, get) => {
     const log: LogSink = (line, type, droneId) =>
@@ -74,7 +73,6 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
     const setFleet = (drones: readonly Drone[]) => set({ drones, activeFlyingCount: countFlying(drones) });
     const navigate = (mode: AppMode) => set({ currentMode: mode });
     const drones = makeInitialFleet(random);
-    let lastFrame: number | undefined;
     context = { get, set, setFleet, log, platform, sound };
 
     const core: CoreState = {
@@ -135,10 +133,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         setFleet(resizeFleet(get().drones, count, random));
         log(appLog("fleetResized", { count }), "info");
       },
-      tick(time) {
-        const seconds = time === undefined || lastFrame === undefined ? 0 : (time - lastFrame) / 1000;
-        lastFrame = time;
-        for (const step of steps) step(seconds);
+      tick() {
         const current = get().drones;
         const next = easeFleet(current);
         if (next !== current) setFleet(next);
@@ -150,11 +145,11 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
   const release = hostFeatures({
     store,
     context: context as FeatureContext<AppState>,
-    steps,
+    stops: [],
     taken: new Set(),
   });
-  const stop = platform.tick.add({ name: "easing", phase: "ease", budgetMs: EASING_BUDGET_MS }, (time) =>
-    store.getState().tick(time),
+  const stop = platform.tick.add({ name: "easing", phase: "ease", budgetMs: EASING_BUDGET_MS }, () =>
+    store.getState().tick(),
   );
   return Object.assign(store, {
     dispose() {

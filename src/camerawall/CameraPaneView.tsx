@@ -10,7 +10,7 @@ import {
   ZoomOut,
 } from "lucide-react";
 import { type Dispatch, type MouseEvent, memo, useId } from "react";
-import { formatCoordinate, formatNumber } from "../i18n/format";
+import { formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DroneChooser } from "./DroneChooser";
@@ -227,7 +227,7 @@ export const CameraPaneView = memo(function CameraPaneView({
               />
             </div>
             <p className="font-mono text-[10px] text-slate-200 [text-shadow:0_1px_2px_#000]">
-              {`LAT: ${formatCoordinate(language, 45.4642)}° N | LNG: ${formatCoordinate(language, 9.19)}° E | ALT: `}
+              {"LAT: 45.4642° N | LNG: 9.1900° E | ALT: "}
               <LiveReading
                 index={droneIndex}
                 read={readAltitude}

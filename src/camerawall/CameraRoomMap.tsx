@@ -12,11 +12,15 @@ export const CAMERA_FOV = 80;
 /** Length of a drawn view cone, metres. */
 const CONE_RANGE = 35;
 
-/** One view cone per pane, from the drone the pane shows (by the wall's own rule), numbered like the panes. */
+/**
+ * One view cone per pane, from the drone the pane shows (by the wall's own rule), numbered like the
+ * panes, along the drone's heading turned by the room's gimbal pan (degrees, clockwise).
+ */
 export function paneCones(
   paneDroneIds: readonly string[],
   drones: readonly Drone[],
   label: (n: number) => string,
+  pan = 0,
 ): MapOverlay[] {
   const out: MapOverlay[] = [];
   paneDroneIds.forEach((id, i) => {
@@ -27,7 +31,7 @@ export function paneCones(
       id: `pane-${i + 1}`,
       x: d.position.x,
       z: d.position.z,
-      heading: d.heading,
+      heading: (((d.heading + pan) % 360) + 360) % 360,
       fov: CAMERA_FOV,
       range: CONE_RANGE,
       label: label(i + 1),
@@ -41,9 +45,12 @@ export function paneCones(
 export function CameraRoomMap({
   paneDroneIds,
   selectedPane,
+  pan,
 }: {
   paneDroneIds: readonly string[];
   selectedPane: number;
+  /** The gimbal's pan of the room, degrees: every cone turns with it. */
+  pan: number;
 }) {
   const tx = useFeatureTexts(MAP_TEXTS);
   const selectedId = useApp((s) => {
@@ -53,8 +60,8 @@ export function CameraRoomMap({
   const key = paneDroneIds.join(" ");
   // Keyed by the ids as text: a new array of the same ids keeps the same cones.
   const overlaysFor = useCallback(
-    (drones: readonly Drone[]) => paneCones(key.split(" "), drones, (n) => tx("pane", { n })),
-    [key, tx],
+    (drones: readonly Drone[]) => paneCones(key.split(" "), drones, (n) => tx("pane", { n }), pan),
+    [key, tx, pan],
   );
   return (
     <div className="rounded-2xl border border-slate-800 bg-slate-900/60 p-3">

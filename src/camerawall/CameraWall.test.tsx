@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Drone } from "../app/drone";
-import { formatMetres } from "../i18n/format";
+import { formatHeld } from "../i18n/format";
 import { renderApp } from "../test-support/renderApp";
 
 // Counts how often the wall hands its panes a new render, so a per-frame re-render of the whole
@@ -44,7 +44,7 @@ describe("camera wall", () => {
     frames(30);
     expect(altitude(0)).not.toBe(before);
     expect(altitude(0)).toBe(
-      `LAT: 45,46420° N | LNG: 9,19000° E | ALT: ${formatMetres("it", store.getState().drones[0]!.position.y)} AGL`,
+      `LAT: 45.4642° N | LNG: 9.1900° E | ALT: ${formatHeld("it", store.getState().drones[0]!.position.y)}m AGL`,
     );
     expect(paneRenders.count).toBe(0);
 
@@ -52,6 +52,14 @@ describe("camera wall", () => {
     act(() => store.getState().onUpdateDroneConfig("DRONE-02", {}, "Aquila"));
     expect(paneRenders.count).toBeGreaterThan(0);
     expect(within(pane(1)).getByRole("combobox").textContent).toContain("DRONE-02 - Aquila (thermal)");
+  });
+
+  it("moves the gimbal without handing the panes a render", () => {
+    mount();
+    paneRenders.count = 0;
+    fireEvent.change(screen.getByLabelText("PAN (Rotazione Orizzontale):"), { target: { value: "40" } });
+    expect(screen.getByRole("img", { name: /^Posizione gimbal: pan 40/ })).toBeTruthy();
+    expect(paneRenders.count).toBe(0);
   });
 
   it("shows a drone's own zero readings and N/D for a drone without a thermal value", () => {
@@ -70,10 +78,8 @@ describe("camera wall", () => {
           : d,
       ),
     );
-    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe(
-      "0\u00a0%|0\u00a0% RSSIN/D|SAT: 0 (sim)",
-    );
-    expect(altitude(0)).toContain("ALT: 0,0\u00a0m AGL");
+    expect(within(pane(0)).getByTestId("telemetry-strip").textContent).toBe("0%|0% RSSIN/D|SAT: 0 (sim)");
+    expect(altitude(0)).toContain("ALT: 0m AGL");
     expect(within(pane(0)).getByTestId("target-badge").textContent).toBe("HOTSPOT TARGET #01: N/D");
   });
 

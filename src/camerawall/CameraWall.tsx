@@ -95,7 +95,11 @@ export default function CameraWall() {
           />
         ))}
       </div>
-      <CameraRoomMap paneDroneIds={records.map((r) => r.droneId)} selectedPane={state.selectedPane} />
+      <CameraRoomMap
+        paneDroneIds={records.map((r) => r.droneId)}
+        selectedPane={state.selectedPane}
+        pan={state.pan}
+      />
       <div className="grid gap-4 lg:grid-cols-2 xl:grid-cols-3">
         <div className="lg:col-span-2 xl:col-span-1">
           <PtzHost wall={wall} />

@@ -1,6 +1,6 @@
 import { useApp } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { formatCelsius, formatCount, formatMetres, formatPercent } from "../i18n/format";
+import { formatCount, formatHeld } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { WALL_TEXTS } from "./texts";
@@ -14,10 +14,12 @@ export const readSignal: DroneReading = (d) => d.signal;
 export const readTemperature: DroneReading = (d) => d.thermalTemp;
 export const readSatellites: DroneReading = (d) => d.satellites;
 
-export const altitudeText: ReadingFormat = formatMetres;
-export const percentText: ReadingFormat = formatPercent;
-export const signalText: ReadingFormat = (l, v) => `${formatPercent(l, v)} RSSI`;
-export const temperatureText: ReadingFormat = formatCelsius;
+// The room shows each reading as the fleet holds it (a climbing drone's unrounded height), with the
+// unit written straight after it: "ALT: 0m AGL", "92%", "23.5°C".
+export const altitudeText: ReadingFormat = (l, v) => `${formatHeld(l, v)}m`;
+export const percentText: ReadingFormat = (l, v) => `${formatHeld(l, v)}%`;
+export const signalText: ReadingFormat = (l, v) => `${formatHeld(l, v)}% RSSI`;
+export const temperatureText: ReadingFormat = (l, v) => `${formatHeld(l, v)}°C`;
 export const countText: ReadingFormat = formatCount;
 
 export interface LiveReadingProps {

@@ -255,7 +255,8 @@ export function modeLabel(mode: string): string {
 
 /** The target badge temperature of a pane without a drone: 36.5, 36.9, 37.3, … by position. */
 export function noDroneTemperature(position: number): number {
-  return 36.5 + 0.4 * position;
+  // One decimal: 36.5, 36.9, 37.3 … (the sum alone drifts in the last binary digits).
+  return Math.round((36.5 + 0.4 * position) * 10) / 10;
 }
 
 /** "HOTSPOT TARGET #01" … "#09". */

@@ -37,6 +37,9 @@ function mono(buffer: AudioBuffer): Float32Array {
   return out;
 }
 
+/** The music leads the show: a step on the frame tick, with what moves by time. */
+const MUSIC_STEP = { name: "music", phase: "advance", budgetMs: 1 } as const;
+
 /**
  * The show's music: a decodable audio file up to 20 MiB, its waveform with the beats as ticks on
  * the show's time scale under the timeline, playback that puts the show on the audio clock each
@@ -48,7 +51,7 @@ function mono(buffer: AudioBuffer): Float32Array {
 export function MusicPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(PLAN_TEXTS);
   const { language } = useLanguage();
-  const { frames, persistence } = usePlatform();
+  const { tick, persistence } = usePlatform();
   const show = useDesignerState(model, (s) => s.show);
   const duration = useDesignerState(model, (s) => s.duration);
   const playhead = useDesignerState(model, (s) => s.playhead);
@@ -59,7 +62,8 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
   const [drift, setDrift] = useState<number | null>(null);
   const ctxRef = useRef<AudioContext | null>(null);
   const sourceRef = useRef<AudioBufferSourceNode | null>(null);
-  const frameRef = useRef<number | null>(null);
+  /** Stops the step that keeps the show on the music, while the music plays. */
+  const frameRef = useRef<(() => void) | null>(null);
   const waveRef = useRef<HTMLCanvasElement>(null);
   const trackRef = useRef<Track | null>(null);
   trackRef.current = track;
@@ -68,7 +72,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
   const turn = useRef(0);
 
   const stop = () => {
-    if (frameRef.current !== null) frames.cancel(frameRef.current);
+    frameRef.current?.();
     frameRef.current = null;
     sourceRef.current?.stop();
     sourceRef.current = null;
@@ -224,9 +228,8 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
       }
       // The audio clock leads: the show is put where the music is.
       model.seek(Math.min(audioTime, length));
-      frameRef.current = frames.request(follow);
     };
-    frameRef.current = frames.request(follow);
+    frameRef.current = tick.add(MUSIC_STEP, follow);
   };
 
   const fitLength = () => {

@@ -31,8 +31,7 @@ export function PlaybackChip() {
       <button
         type="button"
         onClick={() => onNavigate("choreography")}
-        aria-label={tx("openDesigner", { time })}
-        title={tx("openDesigner", { time })}
+        title={tx("openDesigner")}
         className="flex min-h-11 items-center gap-2 px-3 text-xs font-bold focus-visible:outline-2 focus-visible:outline-offset-[-2px] focus-visible:outline-teal-300"
       >
         <span
@@ -43,6 +42,8 @@ export function PlaybackChip() {
         <span data-testid="playback-chip-time" className="font-mono tabular-nums whitespace-nowrap">
           {time}
         </span>
+        {/* Named by what it shows, then by what a press does. */}
+        <span className="sr-only">{tx("openDesigner")}</span>
       </button>
       <button
         type="button"

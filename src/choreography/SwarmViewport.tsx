@@ -55,6 +55,8 @@ const PRESETS: readonly { id: ViewPreset; label: DesignerTextKey }[] = [
 
 /** A keyboard step turns and tilts as much as a 10 px drag. */
 const KEY_STEP = 10;
+/** A dragged view is drawn with the maps, after the fleet has moved for the frame. */
+const DRAG_REDRAW_STEP = { name: "viewport drag", phase: "draw", budgetMs: 8 } as const;
 
 function IconButton({ label, onClick, children }: { label: string; onClick(): void; children: ReactNode }) {
   return (
@@ -84,7 +86,7 @@ export function SwarmViewport({
   highlighted = NO_HIGHLIGHT,
   overlay = null,
 }: SwarmViewportProps) {
-  const frames = usePlatform().frames;
+  const tick = usePlatform().tick;
   const surfaceHeight = height || DEFAULT_HEIGHT;
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -110,7 +112,8 @@ export function SwarmViewport({
     setViewState(value);
   }, []);
   const [size, setSize] = useState({ width: DEFAULT_WIDTH, ratio: 1 });
-  const pendingFrame = useRef<number | null>(null);
+  /** Stops the redraw waiting for the next frame, while one waits. */
+  const pendingFrame = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -219,18 +222,21 @@ export function SwarmViewport({
 
   useEffect(
     () => () => {
-      if (pendingFrame.current !== null) frames.cancel(pendingFrame.current);
+      pendingFrame.current?.();
+      pendingFrame.current = null;
     },
-    [frames],
+    [],
   );
 
+  // A drag redraws once on the next frame of the application's tick, however many moves came.
   const redrawNextFrame = useCallback(() => {
     if (pendingFrame.current !== null) return;
-    pendingFrame.current = frames.request(() => {
+    pendingFrame.current = tick.add(DRAG_REDRAW_STEP, () => {
+      pendingFrame.current?.();
       pendingFrame.current = null;
       draw();
     });
-  }, [frames, draw]);
+  }, [tick, draw]);
 
   const onPointerDown = useCallback((e: PointerEvent<HTMLCanvasElement>) => {
     if (dragRef.current !== null) return;

@@ -126,6 +126,15 @@ describe("DesignerModel", () => {
     expect(again.persistence.aside.has("shows/broken")).toBe(true);
   });
 
+  it("renaming the current show in the kept list renames it on the screen too", () => {
+    const { model, s } = setup();
+    model.seek(3);
+    model.addKeyframe();
+    model.library.rename(s().show.id, "Aurora");
+    expect(s().show.name).toBe("Aurora");
+    expect(s().kept[0]!.name).toBe("Aurora");
+  });
+
   it.each([
     ["over 5 MiB", "{}", 6 * 1024 * 1024, "importTooLarge"],
     ["invalid JSON", "{", 1, "importInvalidJson"],

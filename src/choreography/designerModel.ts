@@ -83,8 +83,11 @@ export class DesignerModel {
       persistence: deps.persistence,
       now: () => deps.clock.now(),
       getState: () => this.getState(),
-      patch: (p) => {
-        if (this.ai.isOpen) this.set(p);
+      patch: ({ show, ...rest }) => {
+        if (!this.ai.isOpen) return;
+        // The current show is the application's: a renamed one goes there, the rest stays here.
+        if (show) this.playback.setShow(show);
+        this.set(rest);
       },
       open: (show) => this.requestShow(show),
       later: (job) => this.later(job),

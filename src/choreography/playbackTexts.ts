@@ -10,7 +10,7 @@ export type PlaybackTextKey =
 export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   it: {
     chip: "Spettacolo in corso",
-    openDesigner: "Spettacolo in corso: {time}. Apri il designer",
+    openDesigner: "Apri il designer",
     stopShow: "Ferma lo spettacolo",
     switchTitle: "Uno spettacolo è in corso",
     switchBody: "«{playing}» sta volando. Fermarlo e aprire «{next}»? I droni restano dove sono.",
@@ -19,7 +19,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   en: {
     chip: "Show in progress",
-    openDesigner: "Show in progress: {time}. Open the designer",
+    openDesigner: "Open the designer",
     stopShow: "Stop the show",
     switchTitle: "A show is in progress",
     switchBody: "“{playing}” is flying. Stop it and open “{next}”? The drones stay where they are.",
@@ -28,7 +28,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   fr: {
     chip: "Spectacle en cours",
-    openDesigner: "Spectacle en cours : {time}. Ouvrir le designer",
+    openDesigner: "Ouvrir le designer",
     stopShow: "Arrêter le spectacle",
     switchTitle: "Un spectacle est en cours",
     switchBody: "« {playing} » est en vol. L’arrêter et ouvrir « {next} » ? Les drones restent où ils sont.",
@@ -37,7 +37,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   es: {
     chip: "Espectáculo en curso",
-    openDesigner: "Espectáculo en curso: {time}. Abrir el diseñador",
+    openDesigner: "Abrir el diseñador",
     stopShow: "Detener el espectáculo",
     switchTitle: "Hay un espectáculo en curso",
     switchBody: "«{playing}» está volando. ¿Detenerlo y abrir «{next}»? Los drones se quedan donde están.",
@@ -46,7 +46,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   de: {
     chip: "Show läuft",
-    openDesigner: "Show läuft: {time}. Designer öffnen",
+    openDesigner: "Designer öffnen",
     stopShow: "Show beenden",
     switchTitle: "Eine Show läuft",
     switchBody: "„{playing}“ wird geflogen. Beenden und „{next}“ öffnen? Die Drohnen bleiben, wo sie sind.",
@@ -55,7 +55,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   zh: {
     chip: "表演进行中",
-    openDesigner: "表演进行中：{time}。打开设计器",
+    openDesigner: "打开设计器",
     stopShow: "停止表演",
     switchTitle: "有表演正在进行",
     switchBody: "“{playing}”正在飞行。停止它并打开“{next}”吗？无人机保持在原地。",
@@ -64,7 +64,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   ja: {
     chip: "ショー実行中",
-    openDesigner: "ショー実行中：{time}。デザイナーを開く",
+    openDesigner: "デザイナーを開く",
     stopShow: "ショーを停止",
     switchTitle: "ショーを実行中です",
     switchBody: "「{playing}」を飛行中です。停止して「{next}」を開きますか？ドローンはその場にとどまります。",
@@ -73,7 +73,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   ru: {
     chip: "Идёт шоу",
-    openDesigner: "Идёт шоу: {time}. Открыть дизайнер",
+    openDesigner: "Открыть дизайнер",
     stopShow: "Остановить шоу",
     switchTitle: "Идёт шоу",
     switchBody: "«{playing}» в полёте. Остановить его и открыть «{next}»? Дроны останутся на месте.",
@@ -82,7 +82,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   no: {
     chip: "Show pågår",
-    openDesigner: "Show pågår: {time}. Åpne designeren",
+    openDesigner: "Åpne designeren",
     stopShow: "Stopp showet",
     switchTitle: "Et show pågår",
     switchBody: "«{playing}» flys nå. Stoppe det og åpne «{next}»? Dronene blir der de er.",
@@ -91,7 +91,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   hi: {
     chip: "शो चल रहा है",
-    openDesigner: "शो चल रहा है: {time}. डिज़ाइनर खोलें",
+    openDesigner: "डिज़ाइनर खोलें",
     stopShow: "शो रोकें",
     switchTitle: "एक शो चल रहा है",
     switchBody: "“{playing}” उड़ रहा है। इसे रोककर “{next}” खोलें? ड्रोन जहाँ हैं वहीं रहेंगे।",
@@ -100,7 +100,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   pt: {
     chip: "Espetáculo em curso",
-    openDesigner: "Espetáculo em curso: {time}. Abrir o designer",
+    openDesigner: "Abrir o designer",
     stopShow: "Parar o espetáculo",
     switchTitle: "Há um espetáculo em curso",
     switchBody: "«{playing}» está a voar. Pará-lo e abrir «{next}»? Os drones ficam onde estão.",
@@ -109,7 +109,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   ar: {
     chip: "عرض جارٍ",
-    openDesigner: "عرض جارٍ: {time}. افتح المصمم",
+    openDesigner: "افتح المصمم",
     stopShow: "أوقف العرض",
     switchTitle: "هناك عرض جارٍ",
     switchBody: "«{playing}» قيد الطيران. أتريد إيقافه وفتح «{next}»؟ تبقى الطائرات المسيّرة في أماكنها.",
@@ -118,7 +118,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   ko: {
     chip: "쇼 진행 중",
-    openDesigner: "쇼 진행 중: {time}. 디자이너 열기",
+    openDesigner: "디자이너 열기",
     stopShow: "쇼 중지",
     switchTitle: "쇼가 진행 중입니다",
     switchBody: "“{playing}” 비행 중입니다. 중지하고 “{next}”을(를) 열까요? 드론은 지금 위치에 머뭅니다.",
@@ -127,7 +127,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   nl: {
     chip: "Show bezig",
-    openDesigner: "Show bezig: {time}. Open de designer",
+    openDesigner: "Open de designer",
     stopShow: "Stop de show",
     switchTitle: "Er is een show bezig",
     switchBody: "‘{playing}’ vliegt. Stoppen en ‘{next}’ openen? De drones blijven waar ze zijn.",
@@ -136,7 +136,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   tr: {
     chip: "Gösteri sürüyor",
-    openDesigner: "Gösteri sürüyor: {time}. Tasarımcıyı aç",
+    openDesigner: "Tasarımcıyı aç",
     stopShow: "Gösteriyi durdur",
     switchTitle: "Bir gösteri sürüyor",
     switchBody: "“{playing}” uçuyor. Durdurup “{next}” açılsın mı? Dronlar oldukları yerde kalır.",
@@ -145,7 +145,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   pl: {
     chip: "Pokaz trwa",
-    openDesigner: "Pokaz trwa: {time}. Otwórz edytor pokazów",
+    openDesigner: "Otwórz edytor pokazów",
     stopShow: "Zatrzymaj pokaz",
     switchTitle: "Trwa pokaz",
     switchBody: "„{playing}” jest w locie. Zatrzymać go i otworzyć „{next}”? Drony zostaną tam, gdzie są.",
@@ -154,7 +154,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   sv: {
     chip: "Show pågår",
-    openDesigner: "Show pågår: {time}. Öppna designern",
+    openDesigner: "Öppna designern",
     stopShow: "Stoppa showen",
     switchTitle: "En show pågår",
     switchBody: "”{playing}” flygs nu. Stoppa den och öppna ”{next}”? Drönarna stannar där de är.",
@@ -163,7 +163,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   uk: {
     chip: "Триває шоу",
-    openDesigner: "Триває шоу: {time}. Відкрити дизайнер",
+    openDesigner: "Відкрити дизайнер",
     stopShow: "Зупинити шоу",
     switchTitle: "Триває шоу",
     switchBody: "«{playing}» у польоті. Зупинити його й відкрити «{next}»? Дрони залишаться на місці.",
@@ -172,7 +172,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   el: {
     chip: "Παράσταση σε εξέλιξη",
-    openDesigner: "Παράσταση σε εξέλιξη: {time}. Άνοιγμα του σχεδιαστή",
+    openDesigner: "Άνοιγμα του σχεδιαστή",
     stopShow: "Διακοπή παράστασης",
     switchTitle: "Μια παράσταση είναι σε εξέλιξη",
     switchBody:
@@ -182,7 +182,7 @@ export const PLAYBACK_TEXTS: FeatureTables<PlaybackTextKey> = {
   },
   vi: {
     chip: "Đang trình diễn",
-    openDesigner: "Đang trình diễn: {time}. Mở trình thiết kế",
+    openDesigner: "Mở trình thiết kế",
     stopShow: "Dừng buổi trình diễn",
     switchTitle: "Đang có buổi trình diễn",
     switchBody: "“{playing}” đang bay. Dừng lại và mở “{next}”? Các drone ở nguyên vị trí.",

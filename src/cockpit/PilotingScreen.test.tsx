@@ -121,12 +121,12 @@ describe("PilotingScreen", () => {
 
   it("stops its frame loop on unmount, leaving only the application's own", () => {
     const { platform, view } = mount();
-    // One frame loop; on it the application's easing, the cockpit's step and the mini-map's.
+    // One frame loop; on it the application's steps (the search, the easing), the mini-map's and the cockpit's.
     const steps = () => platform.tick.timings().map((s) => s.phase);
     expect(platform.frames.pending()).toBe(1);
-    expect(steps()).toEqual(["ease", "draw", "pilot"]);
+    expect(steps()).toEqual(["advance", "ease", "draw", "pilot"]);
     view.unmount();
-    expect(steps()).toEqual(["ease"]);
+    expect(steps()).toEqual(["advance", "ease"]);
   });
 
   it("swarm search arms the application first and sends the others to the profile's altitude", () => {
@@ -143,7 +143,15 @@ describe("PilotingScreen", () => {
     ]);
     const after = store.getState().drones;
     expect(after[0]).toBe(before);
-    expect(after.slice(1).every((d) => d.status === "searching" && d.targetPosition.y === 40)).toBe(true);
+    // The search flies at the profile's altitude; each target rises there from where its drone stands.
+    expect(store.getState().searchMission?.plan.altitude).toBe(40);
+    expect(
+      after
+        .slice(1)
+        .every(
+          (d) => d.status === "searching" && d.targetPosition.x === d.position.x && d.targetPosition.y <= 40,
+        ),
+    ).toBe(true);
     expect(beeps.arm).toHaveBeenCalledTimes(2);
     fireEvent.click(button("Sincronizza LED"));
     expect(beeps.chime).toHaveBeenCalledTimes(1);

@@ -99,6 +99,7 @@ export default function PilotingScreen() {
             onDecolla={modello.decolla}
             onAtterra={modello.atterra}
             onRientra={modello.rientra}
+            avviso={stato.avviso ? T(stato.avviso) : ""}
           />
           <Visore
             T={T}
@@ -120,12 +121,27 @@ export default function PilotingScreen() {
             onDecolla={modello.decolla}
             onAtterra={modello.atterra}
             onRientra={modello.rientra}
-            angolo={<CockpitMapCorner sel={sel} termico={stato.termico} onScegli={modello.scegli} />}
+            angolo={
+              griglia <= 1 && (
+                <CockpitMapCorner
+                  sel={sel}
+                  termico={stato.termico}
+                  onScegli={modello.scegli}
+                  nascondi={T("mappaNascondi")}
+                  mostra={T("mappaMostra")}
+                />
+              )
+            }
           />
           {griglia > 1 && <p className="text-center text-xs text-slate-400">{T("scegli")}</p>}
         </div>
         <div className="flex min-w-0 flex-col gap-3">
-          <CockpitMiniMap sel={sel} termico={stato.termico} onScegli={modello.scegli} />
+          <CockpitMiniMap
+            sel={sel}
+            termico={stato.termico}
+            onScegli={modello.scegli}
+            legenda={{ origine: T("legendaOrigine"), decollo: T("legendaDecollo") }}
+          />
           <PannelloCamere
             T={T}
             griglia={griglia}

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
 import type { TextureTerreno } from "../world/texture";
+import { BatterieFlotta } from "./autonomia";
 import {
   cicloPilotaggio,
   creaValoriCiclo,
@@ -74,6 +75,7 @@ function harness(
       schermo.failsafe = null;
       calls.push("fineFailsafe");
     },
+    annuncia: (k) => calls.push(`annuncia:${k}`),
   };
   let ctrl: LetturaController | null = null;
   let keys: Comando | null = null;
@@ -93,6 +95,8 @@ function harness(
     stickSx: { x: 0, y: 0 },
     stickDx: { x: 0, y: 0 },
     modello,
+    batterie: new BatterieFlotta(),
+    eventoBatteria: () => {},
     flotta: () => drones,
     scriviFlotta: (d) => {
       drones = [...d];

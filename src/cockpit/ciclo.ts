@@ -1,12 +1,9 @@
 import type { Drone } from "../app/drone";
+import { formatDuration } from "../i18n/format";
 import type { TextureTerreno } from "../world/texture";
-import {
-  type AzioneFailsafe,
-  attraversaSogliaCritica,
-  azioneFailsafe,
-  percentualeIntera,
-  scaricaBatteria,
-} from "./batteria";
+import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S, SEGNALE_PERSO_MS } from "./autonomia";
+import { DISTANZA_ALLARME, DISTANZA_AVVISO, distanzeLimiti, stimaRientro } from "./avvisi";
+import { type AzioneFailsafe, azioneFailsafe, percentualeIntera, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import { chiaveModo, inputPilota, pilotaFailsafe } from "./failsafe";
 import type { OpzioniHud } from "./hud";
 import {
@@ -18,9 +15,10 @@ import {
 } from "./ingressi";
 import { GrigliaMarcatori } from "./marcatori";
 import type { StatoPilotaggio } from "./modelloPilotaggio";
+import { arrotonda } from "./partiHud";
 import type { BufferImmagine } from "./suolo";
 import type { ChiavePilotaggio } from "./testiPilotaggio";
-import type { Comando, SimulatoreVolo, StatoDisegno } from "./volo";
+import type { Comando, SimulatoreVolo, StatoDisegno, StatoVolo } from "./volo";
 import { flottaConStato, statoDaDrone } from "./volo";
 
 /** Longest simulated step of one frame: after a stall the flight model does not jump. */
@@ -93,8 +91,10 @@ export interface ModelloCiclo {
   controllerVisto(nome: string): void;
   mostraStato(armato: boolean, inVolo: boolean): void;
   fineAtterraggio(): void;
-  avviaFailsafe(azione: AzioneFailsafe): void;
+  avviaFailsafe(azione: AzioneFailsafe, ripreso?: boolean, segnale?: boolean): void;
   fineFailsafe(): void;
+  /** A warning about the piloted drone: its log line, with the alarm when `allarme`. */
+  annuncia(chiave: ChiavePilotaggio, tipo: "warning" | "alert", allarme: boolean): void;
 }
 
 export interface IngressiCiclo<Ctx extends ContestoPannello, Tela> {
@@ -104,6 +104,10 @@ export interface IngressiCiclo<Ctx extends ContestoPannello, Tela> {
   stickSx: CellaStick;
   stickDx: CellaStick;
   modello: ModelloCiclo;
+  /** The fleet's batteries, shared with the tick's step for the drones the easing moves. */
+  batterie: BatterieFlotta;
+  /** A battery event of a drone flown on its own (log line and alarm). */
+  eventoBatteria(e: EventoBatteria): void;
   /** The fleet as it is now, and its replacement when the loop writes the piloted drone. */
   flotta(): readonly Drone[];
   scriviFlotta(drones: readonly Drone[]): void;
@@ -138,11 +142,16 @@ export interface ValoriCiclo<Tela> {
   opzioni: OpzioniHud;
   comandoStick: Comando;
   candidati: Comando[];
-  /** The piloted drone's battery, unrounded, and whose it is. */
-  batteria: number;
-  batteriaDi: string;
-  /** Seconds in the air since the piloted drone last took off. */
-  tempoVolo: number;
+  /** Seconds since the pilot last moved a stick. */
+  senzaInput: number;
+  /** The piloted drone's limit and way-home warnings already announced (until it moves clear). */
+  annunciati: {
+    confine: boolean;
+    soffitto: boolean;
+    alConfine: boolean;
+    alSoffitto: boolean;
+    rientro: boolean;
+  };
   /** After a fail-safe starts, the pilot's input counts only once the sticks were let go. */
   attendeRilascio: boolean;
 }
@@ -174,12 +183,17 @@ export function creaValoriCiclo<Tela>(): ValoriCiclo<Tela> {
       tempoVolo: -1,
       avvisoBassa: "",
       avvisoCritica: "",
+      avvisoConfine: "",
+      avvisoSoffitto: "",
+      allarmeConfine: false,
+      allarmeSoffitto: false,
+      rientro: "",
+      rientraOra: "",
     },
     comandoStick: { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0 },
     candidati: [],
-    batteria: 0,
-    batteriaDi: "",
-    tempoVolo: 0,
+    senzaInput: 0,
+    annunciati: { confine: false, soffitto: false, alConfine: false, alSoffitto: false, rientro: false },
     attendeRilascio: false,
   };
 }
@@ -193,6 +207,52 @@ export function misuraBuffer(larghezza: number, altezza: number, singola: boolea
 
 /** While landing the throttle stays at or below this. */
 const GAS_ATTERRAGGIO_MAX = -0.7;
+/** The parachute comes down at about 1 m/s. */
+const GAS_PARACADUTE = -0.25;
+const COMANDO_FERMO: Readonly<Comando> = { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0 };
+const ATTERRAGGIO: Readonly<Comando> = { gas: GAS_ATTERRAGGIO_MAX, imbardata: 0, beccheggio: 0, rollio: 0 };
+const PARACADUTE: Readonly<Comando> = { gas: GAS_PARACADUTE, imbardata: 0, beccheggio: 0, rollio: 0 };
+
+/**
+ * A drone the flight model flies while another one is piloted: drained like any other, it runs its
+ * fail-safe at the critical level, lands when empty, and is disarmed when a landing touches down.
+ */
+function voloAutonomo(
+  ing: IngressiCiclo<ContestoPannello, unknown>,
+  id: string,
+  s: StatoVolo,
+  livello: number,
+  prima: number,
+  d: Drone | undefined,
+  now: number,
+): void {
+  const { sim, batterie } = ing;
+  const a = batterie.autonomi.get(id);
+  if (s.inVolo && livello <= 0) {
+    if (batterie.entraVuota(id)) ing.eventoBatteria({ tipo: "vuota", id });
+    batterie.autonomi.set(id, "vuota");
+    sim.comanda(id, ATTERRAGGIO);
+  } else if (
+    s.inVolo &&
+    !a &&
+    ((livello <= SOGLIA_BATTERIA_CRITICA && prima > SOGLIA_BATTERIA_CRITICA) ||
+      batterie.senzaSegnaleMs(id, now) >= SEGNALE_PERSO_MS)
+  ) {
+    const azione = azioneFailsafe(d?.config?.failsafeAction);
+    batterie.autonomi.set(id, azione);
+    if (azione === "RTH") sim.rientra(id);
+    else if (azione === "HOVER") sim.trattieni(id);
+    else sim.comanda(id, azione === "LAND" ? ATTERRAGGIO : PARACADUTE);
+    const segnale = batterie.senzaSegnaleMs(id, now) >= SEGNALE_PERSO_MS;
+    ing.eventoBatteria({ tipo: "failsafe", id, azione, ripreso: false, segnale });
+  } else if ((a && a !== "RTH" && a !== "HOVER" && !s.inVolo) || (a === "RTH" && !s.rth)) {
+    if (a !== "RTH") sim.arma(id, false);
+    batterie.autonomi.delete(id);
+    // Its last fleet write: where it came down.
+    const next = flottaConStato(ing.flotta(), id, s, percentualeIntera(livello));
+    if (next) ing.scriviFlotta(next);
+  }
+}
 
 function indiceDi(drones: readonly Drone[], id: string): number {
   for (let i = 0; i < drones.length; i++) if (drones[i]!.id === id) return i;
@@ -257,12 +317,48 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   // Controller buttons may have changed the selection, thermal flag or landing within this frame.
   const ora = modello.getState();
   const sel = ora.sel;
+  const bat = ing.batterie;
+  const flotta = ing.flotta();
+  const livelloSel = bat.livello(flotta, sel);
+  const prima = sim.stato(sel);
+  // The links of the drones the flight model flies, from their records (signal 0: no link).
+  for (const id of sim.ids()) {
+    const i = bat.indice(id);
+    const d = i >= 0 ? flotta[i] : undefined;
+    const link = d ? bat.segnale(d, i, now) : null;
+    if (link) ing.eventoBatteria({ tipo: link === "perso" ? "segnalePerso" : "segnaleTornato", id });
+  }
+  // Without a link the pilot's sticks do not reach the drone.
+  const senzaSegnale = bat.senzaSegnaleMs(sel, now);
+  if (senzaSegnale >= 0) Object.assign(comando, COMANDO_FERMO);
+  if (inputPilota(comando)) v.senzaInput = 0;
+  else v.senzaInput += dt;
   v.attendeRilascio = pilotaFailsafe(ora.failsafe, v.attendeRilascio, comando);
   if (ora.atterraggioInCorso) comando.gas = Math.min(comando.gas, GAS_ATTERRAGGIO_MAX);
+  // Below the critical level the drone does not leave the ground; empty, it comes down whatever
+  // the pilot does.
+  if (prima && !prima.inVolo && livelloSel <= SOGLIA_BATTERIA_CRITICA) comando.gas = Math.min(comando.gas, 0);
+  if (prima?.inVolo && livelloSel <= 0) Object.assign(comando, ATTERRAGGIO);
 
   sim.comanda(sel, comando);
   sim.avanza(dt);
   const s = sim.stato(sel);
+
+  // Every drone the flight model flies drains; the ones flown on their own follow their own rules.
+  let livello = livelloSel;
+  let primaDelPasso = livelloSel;
+  for (const id of sim.ids()) {
+    const st = sim.stato(id)!;
+    const i = bat.indice(id);
+    if (i < 0) continue;
+    const l0 = bat.livello(flotta, id);
+    const l1 = bat.scarica(flotta, id, dt, st);
+    bat.segnaVolo(id, st.inVolo, now);
+    if (id === sel) {
+      livello = l1;
+      primaDelPasso = l0;
+    } else voloAutonomo(ing as IngressiCiclo<ContestoPannello, unknown>, id, st, l1, l0, flotta[i], now);
+  }
 
   if (s && (ora.atterraggioInCorso || ora.failsafe === "PARACHUTE") && !s.inVolo) {
     modello.fineAtterraggio();
@@ -276,20 +372,25 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   const drones = ing.flotta();
   if (s) {
     const i = indiceDi(drones, sel);
-    if (v.batteriaDi !== sel) {
-      v.batteriaDi = sel;
-      v.batteria = i >= 0 ? drones[i]!.battery : 100;
-      v.tempoVolo = 0;
-    }
-    const prima = v.batteria;
     const config = i >= 0 ? drones[i]!.config : undefined;
-    v.batteria = scaricaBatteria(prima, dt, config?.maxFlightTimeMinutes ?? Number.NaN, s);
-    if (s.inVolo && attraversaSogliaCritica(prima, v.batteria)) {
+    if (s.inVolo && livello <= 0) {
+      if (bat.entraVuota(sel)) ing.eventoBatteria({ tipo: "vuota", id: sel });
+    } else if (!s.inVolo && livello <= 0 && s.armato) sim.arma(sel, false);
+    else if (s.inVolo && senzaSegnale >= SEGNALE_PERSO_MS && !modello.getState().failsafe) {
       v.attendeRilascio = true;
-      modello.avviaFailsafe(azioneFailsafe(config?.failsafeAction));
+      modello.avviaFailsafe(azioneFailsafe(config?.failsafeAction), false, true);
+    } else if (s.inVolo && livello <= SOGLIA_BATTERIA_CRITICA && !modello.getState().failsafe) {
+      // At the critical level the fail-safe starts; cancelled by the pilot, it starts again once
+      // the sticks have been left alone for a while.
+      const attraversa = primaDelPasso > SOGLIA_BATTERIA_CRITICA;
+      if (attraversa || v.senzaInput >= RIPRESA_FAILSAFE_S) {
+        v.attendeRilascio = true;
+        v.senzaInput = 0;
+        modello.avviaFailsafe(azioneFailsafe(config?.failsafeAction), !attraversa);
+      }
     }
-    if (s.inVolo) v.tempoVolo += dt;
-    else v.tempoVolo = 0;
+
+    annunciaLimiti(v, modello, s, livello, config?.maxFlightTimeMinutes ?? Number.NaN);
 
     if (!v.mostrato || v.mostrato.armato !== s.armato || v.mostrato.inVolo !== s.inVolo) {
       v.mostrato = { armato: s.armato, inVolo: s.inVolo };
@@ -297,12 +398,81 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
     }
     if (now - v.ultimaScrittura > INTERVALLO_SCRITTURA_MS) {
       v.ultimaScrittura = now;
-      const next = flottaConStato(drones, sel, s, percentualeIntera(v.batteria));
+      bat.imposta(drones, sel, livello);
+      let next = flottaConStato(drones, sel, s, percentualeIntera(livello));
+      // The drones flown on their own are written with it, so the fleet sees them land.
+      for (const id of bat.autonomi.keys()) {
+        const st = sim.stato(id);
+        const li = bat.indice(id);
+        if (!st || li < 0 || id === sel) continue;
+        bat.imposta(next ?? drones, id, bat.livelli[li]!);
+        next = flottaConStato(next ?? drones, id, st, percentualeIntera(bat.livelli[li]!)) ?? next;
+      }
       if (next) ing.scriviFlotta(next);
     }
   }
 
-  disegnaPannelli(v, ing, modello.getState(), ing.flotta(), s, v.t);
+  disegnaPannelli(v, ing, modello.getState(), ing.flotta(), s, v.t, now);
+}
+
+/**
+ * The limits and the way home of the piloted drone, announced once each in the log as they come
+ * (10 m from the area's edge or the ceiling; the edge or the ceiling reached, with the alarm; the
+ * battery just enough to come home), and again only after the drone moved clear.
+ */
+function annunciaLimiti<Tela>(
+  v: ValoriCiclo<Tela>,
+  modello: ModelloCiclo,
+  s: StatoVolo,
+  livello: number,
+  minuti: number,
+): void {
+  const a = v.annunciati;
+  const { confine, soffitto } = distanzeLimiti(s);
+  const una = (gia: boolean, ora: boolean, libero: boolean, fai: () => void): boolean => {
+    if (ora && !gia) fai();
+    return ora || (gia && !libero);
+  };
+  const inVolo = s.inVolo;
+  a.confine = una(a.confine, inVolo && confine < DISTANZA_ALLARME, confine > DISTANZA_ALLARME + 2, () =>
+    modello.annuncia("logConfineVicino", "warning", false),
+  );
+  a.soffitto = una(a.soffitto, inVolo && soffitto < DISTANZA_ALLARME, soffitto > DISTANZA_ALLARME + 2, () =>
+    modello.annuncia("logSoffittoVicino", "warning", false),
+  );
+  a.alConfine = una(a.alConfine, inVolo && confine <= 0.01, confine > 1, () =>
+    modello.annuncia("logConfine", "alert", true),
+  );
+  a.alSoffitto = una(a.alSoffitto, inVolo && soffitto <= 0.01, soffitto > 1, () =>
+    modello.annuncia("logSoffitto", "alert", true),
+  );
+  const subito = inVolo && livello > SOGLIA_BATTERIA_CRITICA && stimaRientro(s, livello, minuti).subito;
+  a.rientro = una(a.rientro, subito, !inVolo, () => modello.annuncia("logRientraOra", "warning", true));
+}
+
+/** The piloted drone's limit and way-home readouts for the full overlay. */
+function avvisiPilotato(
+  o: OpzioniHud,
+  ing: IngressiCiclo<ContestoPannello, unknown>,
+  s: StatoVolo,
+  livello: number,
+  minuti: number,
+): void {
+  const { confine, soffitto } = distanzeLimiti(s);
+  o.avvisoConfine =
+    s.inVolo && confine < DISTANZA_AVVISO ? `${ing.testo("confine")} ${arrotonda(confine)} m` : "";
+  o.avvisoSoffitto =
+    s.inVolo && soffitto < DISTANZA_AVVISO ? `${ing.testo("soffitto")} ${arrotonda(soffitto)} m` : "";
+  o.allarmeConfine = confine < DISTANZA_ALLARME;
+  o.allarmeSoffitto = soffitto < DISTANZA_ALLARME;
+  if (!s.inVolo || livello <= SOGLIA_BATTERIA_CRITICA) {
+    o.rientro = "";
+    o.rientraOra = "";
+    return;
+  }
+  const r = stimaRientro(s, livello, minuti);
+  o.rientro = `${ing.testo("casaStima")} ${formatDuration(r.secondi)} · ${Math.ceil(r.serve)}/${Math.floor(r.resta)}%`;
+  o.rientraOra = r.subito ? ing.testo("rientraOra") : "";
 }
 
 function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
@@ -312,6 +482,7 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
   drones: readonly Drone[],
   s: (StatoDisegno & { rth: boolean }) | undefined,
   t: number,
+  now: number,
 ): void {
   const singola = sc.griglia <= 1;
   const iSel = indiceDi(drones, sc.sel);
@@ -370,12 +541,35 @@ function disegnaPannelli<Ctx extends ContestoPannello, Tela>(
 
     const orizzonte = ing.disegno.disegnaSuolo(bp.buf, ing.texture, stato, sc.termico, TILT_CAMERA, singola);
 
-    o.batteria = pilotato ? percentualeIntera(v.batteria) : p.battery;
+    o.batteria = pilotato ? ing.batterie.livello(drones, p.id) : p.battery;
     o.segnale = p.signal;
     o.satelliti = p.satellites;
     o.id = p.id;
-    o.modo = pilotato && singola ? ing.testo(chiaveModo(sc, s)) : "";
-    o.tempoVolo = pilotato && s.inVolo ? v.tempoVolo : -1;
+    o.modo =
+      pilotato && singola
+        ? ing.testo(
+            s.inVolo && o.batteria <= 0
+              ? "modoBatteriaVuota"
+              : ing.batterie.senzaSegnaleMs(p.id, now) >= 0
+                ? "modoSegnalePerso"
+                : chiaveModo(sc, s),
+          )
+        : "";
+    o.tempoVolo = pilotato && s.inVolo ? ing.batterie.tempoVolo(p.id, now) : -1;
+    if (pilotato && singola && "c" in s)
+      avvisiPilotato(
+        o,
+        ing as IngressiCiclo<ContestoPannello, unknown>,
+        s as StatoVolo,
+        o.batteria,
+        p.config?.maxFlightTimeMinutes ?? Number.NaN,
+      );
+    else {
+      o.avvisoConfine = "";
+      o.avvisoSoffitto = "";
+      o.rientro = "";
+      o.rientraOra = "";
+    }
     ing.disegno.disegnaHud(sup.ctx, W, H, bp.tela, bp.buf, orizzonte, stato, m, k, o);
   }
 }

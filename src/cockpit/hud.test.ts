@@ -148,6 +148,24 @@ describe("disegnaHud: other drones", () => {
   const labels = (rec: ContestoRegistrato) =>
     rec.testi().filter((c) => c.fillStyle === COLORE_ACCENTO && c.testo !== "EO");
 
+  it("draws a far dot once per buffer pixel and colour, however many drones share that pixel", () => {
+    // 400 drones 200 m ahead within a few centimetres of each other, in two colours, and one near.
+    const crowd = Array.from({ length: 400 }, (_, i) =>
+      drone(
+        `DRONE-${i + 100}`,
+        (i % 20) * 0.002,
+        20.6,
+        200 + Math.floor(i / 20) * 0.002,
+        i % 2 ? "#ff00ff" : "#00ffff",
+      ),
+    );
+    const { rec } = disegna(W, H, {}, { ridotto: true }, [...crowd, drone("DRONE-12", 2, 20, 5)]);
+    const all = dots(rec);
+    expect(all.filter((c) => c.fillStyle === "#ff00ff")).toHaveLength(1);
+    expect(all.filter((c) => c.fillStyle === "#00ffff")).toHaveLength(1);
+    expect(all.filter((c) => c.fillStyle === "#00ff00")).toHaveLength(1);
+  });
+
   it("marks a drone in view with a dot of its colour, sized by distance, and labels the nearest first", () => {
     const { rec } = disegna(W, H, {}, { ridotto: true }, [
       drone("DRONE-05", 0, 20.6, 100, "#ff00ff"),
@@ -158,8 +176,8 @@ describe("disegnaHud: other drones", () => {
     expect(far!.tratti![0]).toMatchObject({ x: 0, y: ORIZZONTE - Bh / 2, r: 0.8 });
     expect(close!.tratti![0]).toMatchObject({ r: 3 });
     const [l2, l1] = labels(rec);
-    expect(l1!.testo).toBe("D05 100.0\u00a0m");
-    expect(l2!.testo).toBe("D12 5.4\u00a0m");
+    expect(l1!.testo).toBe("D05 100m");
+    expect(l2!.testo).toBe("D12 5m");
     expect(size(l1!)).toBe(10);
     // Label right of the dot, 8 px above it, at nominal size in the image's frame.
     const ey = (ORIZZONTE - Bh / 2) * D;
@@ -216,7 +234,7 @@ describe("disegnaHud: other drones", () => {
     ];
     const { rec } = disegna(W, H, {}, {}, crowd);
     expect(dots(rec)).toHaveLength(3);
-    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100.0\u00a0m", "D06 100.0\u00a0m"]);
+    expect(labels(rec).map((c) => c.testo)).toEqual(["D03 100m", "D06 100m"]);
   });
 
   it("draws dots but no labels in the compact overlay", () => {

@@ -3,10 +3,10 @@
  * shaken in flight), markers for the other drones in view, the thermal veil, scanlines and the
  * instrument overlay — compact for grid panes, full for the single view.
  */
-import { formatMetres } from "../i18n/format";
 import { type BufferImmagine, copyPixels as copiaPixel } from "../world/pixels";
 import { type AreaEtichette, disegnaMarcatori, type Etichettatore, type GrigliaMarcatori } from "./marcatori";
 import {
+  arrotonda,
   COLORE_ACCENTO,
   COLORE_HUD,
   COLORE_SCANSIONE,
@@ -68,10 +68,9 @@ function larghezzaCarattere(ctx: ContestoHud): number {
   return w;
 }
 
-let linguaEtichette = "it";
 const etichettatore: Etichettatore = {
   carattere: 6,
-  testo: (id, d) => `${id.replace("DRONE-", "D")} ${formatMetres(linguaEtichette, d)}`,
+  testo: (id, d) => `${id.replace("DRONE-", "D")} ${arrotonda(d)}m`,
   disegna: (ctx, testo, x, y) => testoHud(ctx as ContestoHud, testo, x, y, "left", COLORE_ACCENTO, 10),
 };
 const areaEtichette: AreaEtichette = { mezzaLarghezza: 0, alto: 0, basso: 0 };
@@ -130,7 +129,6 @@ export function disegnaHud(
   areaEtichette.mezzaLarghezza = completo ? W / 2 - spinaNastri(W) - 62 : W / 2 - 6;
   areaEtichette.alto = completo ? -H / 2 + altoNastroRotta(W) + 34 : -H / 2 + 10;
   areaEtichette.basso = H / 2 - 10;
-  linguaEtichette = opzioni.lingua;
   if (completo) etichettatore.carattere = larghezzaCarattere(ctx);
   disegnaMarcatori(
     ctx,

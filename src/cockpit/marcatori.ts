@@ -179,6 +179,14 @@ const bandaEtichetta = new Int32Array(ETICHETTE_MAX);
 const prossima = new Int32Array(ETICHETTE_MAX);
 let testaBanda = new Int32Array(128).fill(-1);
 
+/**
+ * Which colours (one bit for each of the first 16 colour slots) already have a smallest dot on each
+ * buffer pixel of the pane being marked: far drones shrink to the same 0.8-pixel dot, and a crowded
+ * fleet puts hundreds of them on one pixel near the horizon, so a second such dot there of the same
+ * colour is not drawn again.
+ */
+let occupati = new Uint16Array(200 * 120);
+
 function spazioPunti(n: number): void {
   if (n <= slotPunti.length) return;
   const grandi = new Float64Array(punti.length * 2);
@@ -240,6 +248,10 @@ export function disegnaMarcatori(
   let nv = 0;
   slotDiColore.clear();
   coloriSlot.length = 0;
+  const pixelBuffer = Math.max(0, Math.ceil(Bw) * Math.ceil(Bh));
+  if (occupati.length < pixelBuffer) occupati = new Uint16Array(pixelBuffer);
+  occupati.fill(0, 0, pixelBuffer);
+  const larghezzaBuffer = Math.ceil(Bw);
 
   for (let riga = r0; riga <= r1; riga++) {
     const dzc = z0 + (riga + 0.5) * lato - stato.z;
@@ -272,12 +284,22 @@ export function disegnaMarcatori(
           coloriSlot.push(colore);
           slotDiColore.set(colore, slot);
         }
-        spazioPunti(np + 1);
+        const raggio = Math.min(3, Math.max(0.8, 30 / d));
         const bx = sx - Bw / 2;
         const by = sy - Bh / 2;
+        if (raggio === 0.8 && slot < 16 && sx >= 0 && sy >= 0 && sx < Bw && sy < Bh) {
+          const cella = Math.floor(sy) * larghezzaBuffer + Math.floor(sx);
+          const bit = 1 << slot;
+          if (occupati[cella]! & bit) {
+            if (et) nv = ricordaVicino(nv, d, bx, by, i);
+            continue;
+          }
+          occupati[cella] = occupati[cella]! | bit;
+        }
+        spazioPunti(np + 1);
         punti[3 * np] = bx;
         punti[3 * np + 1] = by;
-        punti[3 * np + 2] = Math.min(3, Math.max(0.8, 30 / d));
+        punti[3 * np + 2] = raggio;
         slotPunti[np] = slot;
         np++;
         if (et) nv = ricordaVicino(nv, d, bx, by, i);

@@ -6,6 +6,7 @@ import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { inItalian } from "../test-support/logLines";
 import type { TextureTerreno } from "../world/texture";
+import { BatterieFlotta } from "./autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
 import { ModelloPilotaggio } from "./modelloPilotaggio";
 import { testoPilotaggio } from "./testiPilotaggio";
@@ -28,9 +29,11 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     });
   store.setState({ drones });
   const sim = new SimulatoreVolo();
+  const batterie = new BatterieFlotta();
   const modello = new ModelloPilotaggio({
     store,
     sim,
+    batterie,
     suoni: sound,
     timers: platform.timers,
     lingua: "it",
@@ -44,6 +47,8 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     stickSx: modello.stickSx,
     stickDx: modello.stickDx,
     modello,
+    batterie,
+    eventoBatteria: modello.annunciaBatteria,
     flotta: () => store.getState().drones,
     scriviFlotta: (d) => store.getState().onUpdateDrones(d),
     lingua: () => "it",
@@ -74,7 +79,10 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
     tasti = c ? { gas: 0, imbardata: 0, beccheggio: 0, rollio: 0, ...c } : null;
   };
   const newest = () => inItalian(store.getState().logs[0]!);
-  return { store, sim, modello, frames, record, keys, newest, alerts, v };
+  const livello = (id = "DRONE-01") => batterie.livello(store.getState().drones, id);
+  const lines = () => store.getState().logs.map((l) => inItalian(l).message);
+  const tPiu = (id = "DRONE-01") => batterie.tempoVolo(id, now);
+  return { store, sim, modello, frames, record, keys, newest, alerts, v, livello, lines, batterie, tPiu };
 }
 
 describe("ModelloPilotaggio: arming", () => {
@@ -176,10 +184,10 @@ describe("battery and fail-safe", () => {
     });
     fast.keys({ beccheggio: 1 });
     fast.frames(60);
-    expect(hover.v.batteria).toBeCloseTo(90 - 100 / 60, 1);
-    expect(fast.v.batteria).toBeLessThan(hover.v.batteria - 0.2);
+    expect(hover.livello()).toBeCloseTo(90 - 100 / 60, 1);
+    expect(fast.livello()).toBeLessThan(hover.livello() - 0.2);
     // The record holds whole percent, rounded up, as of the last write.
-    expect(hover.record("DRONE-01").battery).toBeGreaterThanOrEqual(Math.ceil(hover.v.batteria));
+    expect(hover.record("DRONE-01").battery).toBeGreaterThanOrEqual(Math.ceil(hover.livello()));
     expect(hover.record("DRONE-01").battery).toBeLessThan(90);
   });
 
@@ -194,7 +202,8 @@ describe("battery and fail-safe", () => {
     c.keys({ beccheggio: 1 });
     c.frames(50);
     expect(c.modello.getState().failsafe).toBe(azione);
-    expect(c.alerts).toHaveBeenCalledTimes(1);
+    // The fail-safe's alarm (a minute of flight also calls RIENTRA ORA at once, with its own).
+    expect(c.alerts).toHaveBeenCalled();
     expect(inItalian(c.store.getState().logs.find((l) => l.type === "alert")!).message).toBe(
       `Batteria critica, fail-safe: ${nome} · DRONE-01`,
     );
@@ -221,5 +230,186 @@ describe("battery and fail-safe", () => {
     c.frames(20);
     expect(c.modello.getState().failsafe).toBeNull();
     expect(c.sim.stato("DRONE-01")!.velOrizz).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ["cancelled by the stick, it starts again after 10 s without input", "cancelled"],
+    ["at 0 % it descends and lands, full throttle held or not", "empty"],
+    ["below the critical level take-off is refused with a message", "refused"],
+    ["switched away, a landing carries on and disarms on touchdown", "switchedLanding"],
+    ["switched away, a fail-safe return home carries on", "switchedReturn"],
+  ])("%s", (_n, caso) => {
+    if (caso === "cancelled") {
+      // 10 minutes of flight from 10.2 %: the critical level comes after 1.2 s.
+      const c = cockpit({
+        fleet: (d, i) =>
+          i === 0
+            ? {
+                ...d,
+                battery: 10.2,
+                config: { ...d.config!, maxFlightTimeMinutes: 10, failsafeAction: "HOVER" },
+              }
+            : d,
+      });
+      c.frames(90);
+      expect(c.modello.getState().failsafe).toBe("HOVER");
+      c.keys({ beccheggio: 1 });
+      c.frames(20);
+      expect(c.modello.getState().failsafe).toBeNull();
+      c.keys(null);
+      c.frames(60 * 9);
+      expect(c.modello.getState().failsafe).toBeNull();
+      c.frames(60 * 1.2);
+      expect(c.modello.getState().failsafe).toBe("HOVER");
+      expect(c.newest().message).toBe(
+        "Fail-safe ripreso dopo 10 s senza comandi: stazionamento in quota · DRONE-01",
+      );
+    } else if (caso === "empty") {
+      const c = cockpit({
+        fleet: (d, i) =>
+          i === 0 ? { ...d, battery: 1, config: { ...d.config!, maxFlightTimeMinutes: 1 } } : d,
+      });
+      c.keys({ gas: 1 });
+      c.frames(60 * 20);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(s.inVolo).toBe(false);
+      expect(s.armato).toBe(false);
+      expect(c.livello()).toBe(0);
+      expect(c.lines()).toContain("Batteria esaurita, atterraggio forzato: DRONE-01");
+      // On the ground and empty, neither Take off nor the throttle lifts it.
+      c.modello.decolla();
+      c.frames(120);
+      expect(s.y).toBe(0);
+    } else if (caso === "refused") {
+      const c = cockpit({ hover: false, fleet: (d, i) => (i === 0 ? { ...d, battery: 8 } : d) });
+      c.frames(1);
+      c.modello.decolla();
+      expect(c.modello.getState().avviso).toBe("decolloRifiutato");
+      expect(c.newest()).toMatchObject({
+        type: "warning",
+        message: "Decollo rifiutato: batteria sotto il livello critico: DRONE-01",
+      });
+      c.keys({ gas: 1 });
+      c.frames(60);
+      expect(c.sim.stato("DRONE-01")!.y).toBe(0);
+    } else if (caso === "switchedLanding") {
+      const c = cockpit();
+      c.frames(2);
+      c.modello.atterra();
+      c.frames(10);
+      c.modello.scegli("DRONE-02");
+      c.frames(60 * 15);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(s.inVolo).toBe(false);
+      expect(s.armato).toBe(false);
+      expect(c.record("DRONE-01").position.y).toBeLessThan(0.1);
+      expect(c.modello.getState().atterraggioInCorso).toBe(false);
+    } else {
+      const c = cockpit({ fleet: basso("RTH") });
+      c.frames(2);
+      // Flown away from its take-off point before the battery runs low.
+      c.keys({ beccheggio: 1 });
+      c.frames(30);
+      c.keys(null);
+      c.frames(30);
+      expect(c.modello.getState().failsafe).toBe("RTH");
+      c.modello.scegli("DRONE-02");
+      c.frames(60 * 30);
+      const s = c.sim.stato("DRONE-01")!;
+      expect(Math.hypot(s.x - s.casa.x, s.z - s.casa.z)).toBeLessThan(1.5);
+      expect(s.inVolo).toBe(false);
+      // Taken over again, it brings nothing back: the return is done.
+      c.modello.scegli("DRONE-01");
+      expect(c.modello.getState().failsafe).toBeNull();
+    }
+  });
+});
+
+describe("T+", () => {
+  it("counts from each drone's own take-off and keeps counting across switches, back to −1 on the ground", () => {
+    const c = cockpit({ hover: false });
+    c.frames(1);
+    expect(c.tPiu()).toBe(-1);
+    c.modello.decolla();
+    c.frames(120);
+    const inAria = c.tPiu();
+    expect(inAria).toBeGreaterThan(1.5);
+    expect(inAria).toBeLessThan(2);
+    c.modello.scegli("DRONE-02");
+    c.frames(60);
+    expect(c.tPiu("DRONE-02")).toBe(-1);
+    c.modello.scegli("DRONE-01");
+    c.frames(60);
+    expect(c.tPiu()).toBeCloseTo(inAria + 2, 1);
+    c.modello.atterra();
+    c.frames(60 * 12);
+    expect(c.tPiu()).toBe(-1);
+  });
+});
+
+describe("warnings", () => {
+  it.each([
+    [
+      "the flight area's edge",
+      { x: 0, y: 20, z: 385 },
+      { beccheggio: 1 },
+      "A meno di 10 m dal confine dell'area di volo: DRONE-01",
+      "Confine dell'area di volo raggiunto: il drone si ferma lì: DRONE-01",
+    ],
+    [
+      "the ceiling",
+      { x: 0, y: 105, z: 0 },
+      { gas: 1 },
+      "A meno di 10 m dalla quota massima di 120 m: DRONE-01",
+      "Quota massima di 120 m raggiunta: DRONE-01",
+    ],
+  ])(
+    "near %s: a warning at 10 m, then the stop announced with the alarm, once each",
+    (_n, p, c, vicino, fermo) => {
+      const c0 = cockpit({ fleet: (d, i) => (i === 0 ? { ...d, position: p, targetPosition: p } : d) });
+      c0.keys(c);
+      c0.frames(60 * 8);
+      const righe = c0.store.getState().logs.map((l) => inItalian(l));
+      expect(righe.filter((l) => l.message === vicino).map((l) => l.type)).toEqual(["warning"]);
+      expect(righe.filter((l) => l.message === fermo).map((l) => l.type)).toEqual(["alert"]);
+      expect(c0.alerts).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("calls RIENTRA ORA once when the battery just brings the drone home", () => {
+    // Over home at 20 m on 32 minutes of flight: coming down costs about 0.43 %, so from 12 % the
+    // call comes when some 10.4 % are left, after about 30 s of hovering.
+    const c = cockpit({ fleet: (d, i) => (i === 0 ? { ...d, battery: 12 } : d) });
+    c.frames(2);
+    expect(c.lines()).not.toContain("RIENTRA ORA: la batteria basta appena per tornare: DRONE-01");
+    c.frames(60 * 36);
+    expect(c.lines().filter((l) => l.startsWith("RIENTRA ORA"))).toHaveLength(1);
+  });
+});
+
+describe("link loss", () => {
+  it("ignores the sticks without a link, runs the fail-safe after 2 s and logs the return", () => {
+    const c = cockpit({
+      fleet: (d, i) => (i === 0 ? { ...d, config: { ...d.config!, failsafeAction: "HOVER" } } : d),
+    });
+    c.frames(2);
+    const cut = (signal: number) =>
+      c.store
+        .getState()
+        .onUpdateDrones(c.store.getState().drones.map((d) => (d.id === "DRONE-01" ? { ...d, signal } : d)));
+    cut(0);
+    c.keys({ gas: 1 });
+    c.frames(60);
+    const s = c.sim.stato("DRONE-01")!;
+    expect(s.y).toBeCloseTo(20, 0);
+    expect(c.lines()).toContain("Segnale perso: DRONE-01");
+    expect(c.modello.getState().failsafe).toBeNull();
+    c.frames(75);
+    expect(c.modello.getState().failsafe).toBe("HOVER");
+    expect(c.lines()).toContain("Segnale perso da 2 s, fail-safe: stazionamento in quota · DRONE-01");
+    cut(96);
+    c.keys(null);
+    c.frames(2);
+    expect(c.newest()).toMatchObject({ type: "success", message: "Segnale ripristinato: DRONE-01" });
   });
 });

@@ -6,12 +6,15 @@
  */
 import type { LogType } from "../app/log";
 import type { AppStore } from "../app/store";
-import { joined, keyedLookup, type LineValue, outside } from "../i18n/keyedText";
+import { joined, type LineValue, outside } from "../i18n/keyedText";
 import type { Timers } from "../platform/timers";
-import type { AzioneFailsafe } from "./batteria";
+import type { BatterieFlotta, EventoBatteria } from "./autonomia";
+import { type AzioneFailsafe, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import type { CellaStick } from "./ingressi";
+import { NOME_FAILSAFE, registraEvento, suonaAllarme } from "./passoBatterie";
 import { type ComandoSciame, flottaDopoComando } from "./piloting/sciame";
-import { type ChiavePilotaggio, testoPilotaggio } from "./testiPilotaggio";
+import { rigaLog } from "./righeLog";
+import type { ChiavePilotaggio } from "./testiPilotaggio";
 import { flottaConStato, type SimulatoreVolo } from "./volo";
 
 export interface StatoPilotaggio {
@@ -34,6 +37,8 @@ export interface StatoPilotaggio {
   readonly nomeController: string;
   /** Grows whenever the screen moves the left stick itself, so the stick redraws. */
   readonly versioneStick: number;
+  /** A refusal to show beside the commands (take-off on a battery below the critical level). */
+  readonly avviso: ChiavePilotaggio | null;
 }
 
 /** What the sound engine offers the cockpit. */
@@ -46,6 +51,8 @@ export interface SuoniPilotaggio {
 export interface DipendenzePilotaggio {
   store: AppStore;
   sim: SimulatoreVolo;
+  /** The fleet's batteries (shared with the tick's step for the other drones). */
+  batterie: BatterieFlotta;
   suoni: SuoniPilotaggio;
   timers: Timers;
   /** Language of the drawn display at start; the host follows changes with `impostaLingua`. */
@@ -57,16 +64,9 @@ export const DURATA_DECOLLO_MS = 1800;
 const RILASCIO_ATTERRAGGIO_MS = 200;
 const GAS_DECOLLO = 0.8;
 const GAS_ATTERRAGGIO = -0.9;
-
-/** The cockpit's log lines: keys of its own table, shown in the language chosen when read. */
-const rigaLog = keyedLookup<ChiavePilotaggio>((lingua, chiave) => testoPilotaggio(lingua, chiave));
-
-const NOME_FAILSAFE: Readonly<Record<AzioneFailsafe, ChiavePilotaggio>> = {
-  RTH: "fsRth",
-  HOVER: "fsHover",
-  LAND: "fsLand",
-  PARACHUTE: "fsParacadute",
-};
+/** The command a drone left behind keeps while it carries on landing on its own. */
+const SCENDI = { gas: -0.7, imbardata: 0, beccheggio: 0, rollio: 0 };
+const PARACADUTE = { gas: -0.25, imbardata: 0, beccheggio: 0, rollio: 0 };
 
 export class ModelloPilotaggio {
   readonly stickSx: CellaStick = { x: 0, y: 0 };
@@ -94,6 +94,7 @@ export class ModelloPilotaggio {
       inVolo: false,
       nomeController: "",
       versioneStick: 0,
+      avviso: null,
     };
     this.registraSel();
   }
@@ -169,16 +170,34 @@ export class ModelloPilotaggio {
    */
   private cambiaSelezione(id: string): void {
     const prima = this.stato.sel;
+    const { sim, batterie } = this.dip;
     if (prima !== id) {
-      const s = this.dip.sim.stato(prima);
+      const s = sim.stato(prima);
       if (s) {
-        this.dip.sim.trattieni(prima);
+        sim.trattieni(prima);
+        // A landing or a fail-safe under way carries on without the pilot.
+        const { failsafe, atterraggioInCorso } = this.stato;
+        const resta = failsafe ?? (atterraggioInCorso ? "atterra" : null);
+        if (resta && s.inVolo) {
+          batterie.autonomi.set(prima, resta);
+          if (resta === "atterra" || resta === "LAND") sim.comanda(prima, SCENDI);
+          else if (resta === "PARACHUTE") sim.comanda(prima, PARACADUTE);
+          else if (resta === "RTH") sim.rientra(prima);
+        }
         const app = this.dip.store.getState();
         const next = flottaConStato(app.drones, prima, s);
         if (next) app.onUpdateDrones(next);
       }
       this.fermaGasAutomatico();
-      this.imposta({ failsafe: null });
+      // The drone taken over brings back what it was doing on its own.
+      const ripresa = batterie.autonomi.get(id);
+      batterie.autonomi.delete(id);
+      const failsafe = ripresa && ripresa !== "atterra" && ripresa !== "vuota" ? ripresa : null;
+      this.imposta({
+        failsafe,
+        atterraggioInCorso: ripresa === "atterra" || ripresa === "LAND",
+        avviso: null,
+      });
     }
     this.imposta({ sel: id });
     this.registraSel();
@@ -213,6 +232,15 @@ export class ModelloPilotaggio {
     const id = this.stato.sel;
     const s = this.dip.sim.stato(id);
     if (!s) return;
+    if (
+      !s.inVolo &&
+      this.dip.batterie.livello(this.dip.store.getState().drones, id) <= SOGLIA_BATTERIA_CRITICA
+    ) {
+      this.imposta({ avviso: "decolloRifiutato" });
+      this.log("decolloRifiutato", id, "warning", id);
+      return;
+    }
+    this.imposta({ avviso: null });
     if (!s.armato) this.dip.sim.arma(id, true);
     this.fermaGasAutomatico();
     this.impostaStickSx(0, GAS_DECOLLO);
@@ -326,8 +354,17 @@ export class ModelloPilotaggio {
     this.imposta({ atterraggioInCorso: false, failsafe: null });
   };
 
-  /** The battery reached its critical level: the drone's own fail-safe action runs. */
-  readonly avviaFailsafe = (azione: AzioneFailsafe): void => {
+  /** A battery event of a drone the flight model flies: its log line and the alarm. */
+  readonly annunciaBatteria = (e: EventoBatteria): void => {
+    registraEvento(this.dip.store, e);
+    if (suonaAllarme(e)) this.dip.suoni.playEmergencyAlert();
+  };
+
+  /**
+   * The battery reached its critical level (or stayed there after the pilot cancelled): the drone's
+   * own fail-safe action runs.
+   */
+  readonly avviaFailsafe = (azione: AzioneFailsafe, ripreso = false, segnale = false): void => {
     const id = this.stato.sel;
     if (!this.dip.sim.stato(id)) return;
     this.fermaGasAutomatico();
@@ -335,7 +372,19 @@ export class ModelloPilotaggio {
     else if (azione === "HOVER") this.dip.sim.trattieni(id);
     this.imposta({ failsafe: azione, atterraggioInCorso: azione === "LAND" });
     this.dip.suoni.playEmergencyAlert();
-    this.log("logFailsafe", joined([rigaLog(NOME_FAILSAFE[azione]), id], " · "), "alert", id);
+    this.log(
+      segnale ? "logSegnaleFailsafe" : ripreso ? "logFailsafeRipreso" : "logFailsafe",
+      joined([rigaLog(NOME_FAILSAFE[azione]), id], " · "),
+      "alert",
+      id,
+    );
+  };
+
+  /** A warning about the piloted drone (a limit, the way home): its log line, the alarm if asked. */
+  readonly annuncia = (chiave: ChiavePilotaggio, tipo: "warning" | "alert", allarme: boolean): void => {
+    const id = this.stato.sel;
+    if (allarme) this.dip.suoni.playEmergencyAlert();
+    this.log(chiave, id, tipo, id);
   };
 
   /** The pilot took the drone back (or it reached home). */

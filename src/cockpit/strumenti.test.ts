@@ -3,29 +3,30 @@ import { Bh, Bw, DEG, disegna, dove, near, ORIZZONTE, size } from "../test-suppo
 import { ContestoRegistrato } from "../test-support/recordingContext";
 import { COLORE_ACCENTO, COLORE_ALLARME, COLORE_HUD, COLORE_HUD_TENUE } from "./hud";
 import { scalaBeccheggio } from "./partiHud";
+import { postoMappa, zoneLetture } from "./strumenti";
 
 describe("disegnaHud: compact overlay", () => {
   it.each([
-    [100, 9, "D5", "12.4\u00a0m"],
-    [169, 10, "D5", "12.4\u00a0m"],
-    [170, 10, "DRONE-05", "12.4\u00a0m  2.5\u00a0m/s"],
-  ])("at %i px wide uses size %i and shows %s and %s", (W, px, id, riga) => {
+    [100, 9, "D5"],
+    [169, 10, "D5"],
+    [170, 10, "DRONE-05"],
+  ])("at %i px wide uses size %i and shows %s, height and speed in whole units", (W, px, id) => {
     const { rec } = disegna(W, 80, { y: 12.4, velOrizz: 2.5 }, { compatto: true });
     const first = rec.testi()[0]!;
     expect(first).toMatchObject({ testo: id, x: 6, y: 12, fillStyle: "#fff" });
     expect(size(first)).toBe(px);
-    expect(rec.testo(riga)).toMatchObject({ x: 6, y: 70, fillStyle: COLORE_HUD });
+    expect(rec.testo("12m  3m/s")).toMatchObject({ x: 6, y: 70, fillStyle: COLORE_HUD });
   });
 
-  it("writes numbers in the pane's language", () => {
+  it("keeps its fixed figure forms in every language, never a negative zero", () => {
     const { rec } = disegna(
       300,
       120,
       { y: -0.01, velOrizz: 12.25 },
-      { compatto: true, lingua: "it", batteria: 64 },
+      { compatto: true, lingua: "de", batteria: 64.4 },
     );
-    expect(rec.testo("0,0\u00a0m  12,3\u00a0m/s")).toBeDefined();
-    expect(rec.testo("64\u00a0%")).toBeDefined();
+    expect(rec.testo("0m  12m/s")).toBeDefined();
+    expect(rec.testo("64%")).toBeDefined();
   });
 
   it("shortens DRONE-10 to D10 and shows nothing of the full overlay", () => {
@@ -36,9 +37,10 @@ describe("disegnaHud: compact overlay", () => {
   });
 
   it.each([
-    [20.4, "20\u00a0%", COLORE_HUD],
-    [20, "20\u00a0%", COLORE_ALLARME],
-  ])("battery %f reads %s in its colour", (batteria, text, colour) => {
+    [25, "25%", COLORE_HUD],
+    [24.6, "25%", COLORE_ALLARME],
+    [20, "20%", COLORE_ALLARME],
+  ])("battery %f reads %s in its colour (the unrounded level below 25 warns)", (batteria, text, colour) => {
     const { rec } = disegna(200, 113, {}, { compatto: true, batteria });
     expect(rec.testo(text)).toMatchObject({ x: 194, y: 12, textAlign: "right", fillStyle: colour });
   });
@@ -61,16 +63,15 @@ describe("disegnaHud: full overlay", () => {
       { batteria: 18, segnale: 87.5, satelliti: 12, termico: true, modo: "MANUAL", tempoVolo: 83.7 },
     );
     expect(rec.testo("DRONE-05")).toMatchObject({ x: 12, y: 16, fillStyle: "#fff" });
-    expect(rec.testo("BAT 18\u00a0%")).toMatchObject({ x: 12, y: 32, fillStyle: COLORE_ALLARME });
-    expect(rec.testo("RC 88\u00a0%  GPS 12")).toMatchObject({ x: 12, y: 48, fillStyle: COLORE_HUD });
-    expect(rec.testo("MANUAL")).toMatchObject({ x: 12, y: 64, fillStyle: COLORE_ACCENTO });
-    expect(rec.testo("50.0\u00a0m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
-    expect(rec.testo("T+ 1:23")).toMatchObject({ x: 788, y: 32, textAlign: "right" });
-    expect(rec.testo("IR")).toMatchObject({ x: 788, y: 48, fillStyle: COLORE_ACCENTO });
-    // Under the altitude box, clear of the lower corners where the sticks sit.
-    expect(rec.testo("▼ 1.8")).toMatchObject({ x: 800 - 40 - 28, y: 240 + 24 });
+    expect(rec.testo("BAT 18%")).toMatchObject({ x: 12, y: 34, fillStyle: COLORE_ALLARME });
+    expect(rec.testo("RC 88%  GPS 12")).toMatchObject({ x: 12, y: 50, fillStyle: COLORE_HUD });
+    expect(rec.testo("MANUAL")).toMatchObject({ x: 12, y: 66, fillStyle: COLORE_ACCENTO });
+    expect(rec.testo("50 m")).toMatchObject({ x: 788, y: 16, textAlign: "right" });
+    expect(rec.testo("IR")).toMatchObject({ x: 788, y: 34, fillStyle: COLORE_ACCENTO });
+    expect(rec.testo("T+ 1:23")).toMatchObject({ x: 788, y: 66, textAlign: "right" });
+    expect(rec.testo("▼ 1.8")).toMatchObject({ x: 800 - 40 - 30, y: 240 + 110 + 16 });
     expect(rec.testo("LOW BATTERY")).toMatchObject({ x: 400, fillStyle: COLORE_ACCENTO });
-    const hx = 800 - 12 - 6 * 11 * 0.6 - 16;
+    const hx = 800 - 12 - 4 * 11 * 0.6 - 16;
     const house = rec.chiamate.find((c) => c.op === "stroke" && c.tratti?.length === 7)!;
     expect(house.tratti![0]).toMatchObject({ tipo: "moveTo", x: hx, y: 17 });
     expect(house.tratti![6]).toMatchObject({ tipo: "lineTo", x: hx + 10, y: 15.5 });
@@ -86,9 +87,9 @@ describe("disegnaHud: full overlay", () => {
     const { rec } = disegna(800, 480, {}, { registra: true, t, ridotto });
     expect(rec.testo("REC") !== undefined).toBe(visible);
     if (visible) {
-      expect(rec.testo("REC")).toMatchObject({ x: 788, y: 64, fillStyle: COLORE_ALLARME });
+      expect(rec.testo("REC")).toMatchObject({ x: 788, y: 50, fillStyle: COLORE_ALLARME });
       const dot = rec.chiamate.find((c) => c.op === "fill" && c.fillStyle === COLORE_ALLARME)!;
-      expect(dot.tratti![0]).toMatchObject({ x: 760, y: 64, r: 5 });
+      expect(dot.tratti![0]).toMatchObject({ x: 760, y: 50, r: 5 });
     }
   });
 
@@ -144,8 +145,9 @@ describe("disegnaHud: full overlay", () => {
         [18, 139, 52, 22],
         [330, 139, 52, 22],
       ]);
-      expect(rec.testo("12.5")).toMatchObject({ x: 44, y: 150, fillStyle: "#fff" });
-      expect(rec.testo("33.4")).toMatchObject({ x: 356, y: 150 });
+      // Readouts in whole units, halves up.
+      expect(rec.testo("13")).toMatchObject({ x: 44, y: 150, fillStyle: "#fff" });
+      expect(rec.testo("33")).toMatchObject({ x: 356, y: 150 });
       expect(rec.testo("m/s")).toMatchObject({ x: 16, y: 150 - 75 - 10 });
       expect(rec.testo("m")).toMatchObject({ x: 384 });
       expect(rec.testo("35")).toMatchObject({ textAlign: "right", x: 384 - 14 });
@@ -220,5 +222,54 @@ describe("pitch ladder numbers and the heading tape", () => {
     expect(kept.rungs).toBe(free.rungs);
     expect(kept.numbers.length).toBeLessThan(free.numbers.length);
     for (const y of kept.numbers) expect(y - 6).toBeGreaterThanOrEqual(108);
+  });
+});
+
+describe("the corner map's place on a full-screen view", () => {
+  it.each([
+    [390, 844],
+    [844, 390],
+    [360, 640],
+    [640, 360],
+    [768, 1024],
+    [1024, 768],
+    [1440, 900],
+    [932, 430],
+    [390, 634],
+  ])("on %i × %i it covers no readout, stick or button, or is left out", (W, H) => {
+    const r = postoMappa(W, H);
+    if (!r) return;
+    expect(r.w).toBeGreaterThanOrEqual(96);
+    expect(r.h).toBeGreaterThanOrEqual(64);
+    expect(r.x + r.w).toBeLessThanOrEqual(W);
+    for (const z of zoneLetture(W, H))
+      expect(r.x >= z.x + z.w || z.x >= r.x + r.w || r.y >= z.y + z.h || z.y >= r.y + r.h).toBe(true);
+  });
+
+  it("finds room on a phone held either way and on a desktop", () => {
+    // A phone upright in full screen: the picture above the sticks' strip.
+    expect(postoMappa(390, 634)).not.toBeNull();
+    expect(postoMappa(390, 844)).not.toBeNull();
+    expect(postoMappa(844, 390)).not.toBeNull();
+    expect(postoMappa(1440, 900)).not.toBeNull();
+  });
+
+  it.each([
+    [390, 844],
+    [844, 390],
+  ])("on %i × %i the zones hold every readout the overlay writes (texts of size 10 and up)", (W, H) => {
+    const { rec } = disegna(
+      W,
+      H,
+      { y: 12 },
+      { registra: true, tempoVolo: 5, t: 0, batteria: 15, modo: "MANUAL" },
+    );
+    const zone = zoneLetture(W, H);
+    const letture = rec.testi().filter((c) => size(c) >= 10);
+    expect(letture.length).toBeGreaterThan(8);
+    for (const c of letture) {
+      const [x, y] = dove(c);
+      expect(zone.some((z) => x >= z.x && x <= z.x + z.w && y >= z.y && y <= z.y + z.h)).toBe(true);
+    }
   });
 });

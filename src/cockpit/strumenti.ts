@@ -1,11 +1,13 @@
 /**
  * The instrument overlays over a camera pane: compact for grid panes, full for the single view
  * (tapes, ladder, the on-screen display: battery, link, flight mode, flight time, home).
- * Numbers go through the shared formatter in the pane's language.
+ * The instrument figures keep their fixed forms (whole metres, whole percent, "▲ 0.0"); only the
+ * added readouts (flight time) go through the shared formatter.
  */
-import { formatDuration, formatMetres, formatNumber, formatPercent, formatSpeed } from "../i18n/format";
+import { formatDuration } from "../i18n/format";
 import { SOGLIA_BATTERIA_BASSA, SOGLIA_BATTERIA_CRITICA } from "./batteria";
 import {
+  arrotonda,
   BIANCO,
   COLORE_ACCENTO,
   COLORE_ALLARME,
@@ -49,10 +51,28 @@ export interface OpzioniHud {
   /** Battery warning texts for the two levels. */
   avvisoBassa: string;
   avvisoCritica: string;
+  /** Distance to the flight area's edge and to the ceiling, written out; empty when far. */
+  avvisoConfine: string;
+  avvisoSoffitto: string;
+  /** Within the warning distance of that limit. */
+  allarmeConfine: boolean;
+  allarmeSoffitto: boolean;
+  /** Battery to home ("Casa 0:42 · 6/14%"), and the call to head home when it is due. */
+  rientro: string;
+  rientraOra: string;
 }
 
+/** Below this (unrounded) the battery figure turns to the alarm colour. */
+export const SOGLIA_COLORE_BATTERIA = 25;
+
 export function coloreBatteria(batteria: number): string {
-  return batteria <= SOGLIA_BATTERIA_BASSA ? COLORE_ALLARME : COLORE_HUD;
+  return batteria < SOGLIA_COLORE_BATTERIA ? COLORE_ALLARME : COLORE_HUD;
+}
+
+/** One decimal with a point, never "-0.0". */
+function unDecimale(v: number): string {
+  const t = (Math.round(v * 10) / 10).toFixed(1);
+  return t === "-0.0" ? "0.0" : t;
 }
 
 /** "DRONE-05" → "D5", "DRONE-10" → "D10"; for the narrowest grid panes. */
@@ -69,11 +89,16 @@ export function overlayCompatto(
 ): void {
   const size = W < 120 ? 9 : 10;
   testoHud(ctx, W < 170 ? idBreve(o.id) : o.id, 6, 12, "left", BIANCO, size);
-  const quota = formatMetres(o.lingua, stato.y);
-  // The narrowest panes keep the height only.
-  const riga = W < 170 ? quota : `${quota}  ${formatSpeed(o.lingua, stato.velOrizz)}`;
-  testoHud(ctx, riga, 6, H - 10, "left", COLORE_HUD, size);
-  testoHud(ctx, formatPercent(o.lingua, o.batteria), W - 6, 12, "right", coloreBatteria(o.batteria), size);
+  testoHud(
+    ctx,
+    `${arrotonda(stato.y)}m  ${arrotonda(stato.velOrizz)}m/s`,
+    6,
+    H - 10,
+    "left",
+    COLORE_HUD,
+    size,
+  );
+  testoHud(ctx, `${arrotonda(o.batteria)}%`, W - 6, 12, "right", coloreBatteria(o.batteria), size);
   if (o.registra) {
     ctx.fillStyle = COLORE_ALLARME;
     ctx.beginPath();
@@ -112,37 +137,63 @@ export function overlayCompleto(
   nastroRotta(ctx, W, stato.rotta);
 
   const E = spinaNastri(W);
-  const L = o.lingua;
-  nastroVerticale(ctx, H, E, stato.velOrizz, 1, "m/s", formatNumber(L, stato.velOrizz, 1));
-  nastroVerticale(ctx, H, W - E, stato.y, -1, "m", formatNumber(L, stato.y, 1));
-  // Vertical speed right under the altitude box, where the sticks never reach.
+  nastroVerticale(ctx, H, E, stato.velOrizz, 1, "m/s");
+  nastroVerticale(ctx, H, W - E, stato.y, -1, "m");
   const freccia = stato.velVert >= 0 ? "▲" : "▼";
   testoHud(
     ctx,
-    `${freccia} ${formatNumber(L, Math.abs(stato.velVert), 1)}`,
-    W - E - 28,
-    cy + 24,
+    `${freccia} ${unDecimale(Math.abs(stato.velVert))}`,
+    W - E - 30,
+    cy + Math.min(0.25 * H, 110) + 16,
     "center",
     COLORE_HUD,
     10,
   );
 
   testoHud(ctx, o.id, 12, 16, "left", BIANCO, 12);
-  testoHud(ctx, `BAT ${formatPercent(L, o.batteria)}`, 12, 32, "left", coloreBatteria(o.batteria), 11);
-  testoHud(ctx, `RC ${formatPercent(L, o.segnale)}  GPS ${o.satelliti}`, 12, 48, "left", COLORE_HUD, 11);
-  if (o.modo) testoHud(ctx, o.modo, 12, 64, "left", COLORE_ACCENTO, 11);
+  testoHud(ctx, `BAT ${arrotonda(o.batteria)}%`, 12, 34, "left", coloreBatteria(o.batteria), 11);
+  testoHud(ctx, `RC ${arrotonda(o.segnale)}%  GPS ${o.satelliti}`, 12, 50, "left", COLORE_HUD, 11);
+  if (o.modo) testoHud(ctx, o.modo, 12, 66, "left", COLORE_ACCENTO, 11);
 
-  casa(ctx, W, stato, L);
-  if (o.tempoVolo >= 0)
-    testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 32, "right", COLORE_HUD, 11);
-  testoHud(ctx, o.termico ? "IR" : "EO", W - 12, 48, "right", COLORE_ACCENTO, 11);
+  casa(ctx, W, stato);
+  testoHud(ctx, o.termico ? "IR" : "EO", W - 12, 34, "right", COLORE_ACCENTO, 11);
   if (o.registra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
     ctx.fillStyle = COLORE_ALLARME;
     ctx.beginPath();
-    ctx.arc(W - 40, 64, 5, 0, 2 * Math.PI);
+    ctx.arc(W - 40, 50, 5, 0, 2 * Math.PI);
     ctx.fill();
-    testoHud(ctx, "REC", W - 12, 64, "right", COLORE_ALLARME, 11);
+    testoHud(ctx, "REC", W - 12, 50, "right", COLORE_ALLARME, 11);
   }
+  // Flight time goes under the fixed readouts of the top right corner.
+  if (o.tempoVolo >= 0)
+    testoHud(ctx, `T+ ${formatDuration(o.tempoVolo)}`, W - 12, 66, "right", COLORE_HUD, 11);
+
+  // Limits and the way home, under the tapes: the area edge and the ceiling at the left, the battery
+  // to home at the right, below the vertical speed.
+  const sottoNastri = cy + Math.min(0.5 * H, 220) / 2 + 16;
+  if (o.avvisoConfine)
+    testoHud(
+      ctx,
+      o.avvisoConfine,
+      12,
+      sottoNastri,
+      "left",
+      o.allarmeConfine ? COLORE_ALLARME : COLORE_ACCENTO,
+      11,
+    );
+  if (o.avvisoSoffitto)
+    testoHud(
+      ctx,
+      o.avvisoSoffitto,
+      12,
+      sottoNastri + 16,
+      "left",
+      o.allarmeSoffitto ? COLORE_ALLARME : COLORE_ACCENTO,
+      11,
+    );
+  if (o.rientro) testoHud(ctx, o.rientro, W - 12, sottoNastri + 18, "right", COLORE_HUD, 11);
+  if (o.rientraOra && (o.ridotto || Math.floor(2 * o.t) % 2 === 0))
+    testoHud(ctx, o.rientraOra, W - 12, sottoNastri + 34, "right", COLORE_ALLARME, 12);
 
   const critica = o.batteria <= SOGLIA_BATTERIA_CRITICA;
   if (o.batteria <= SOGLIA_BATTERIA_BASSA && (!critica || o.ridotto || Math.floor(2 * o.t) % 2 === 0)) {
@@ -150,7 +201,8 @@ export function overlayCompleto(
       ctx,
       critica ? o.avvisoCritica : o.avvisoBassa,
       cx,
-      cy + Math.min(0.25 * H, 110) + 16,
+      // Below the vertical speed, which shares the row above.
+      cy + Math.min(0.25 * H, 110) + 34,
       "center",
       critica ? COLORE_ALLARME : COLORE_ACCENTO,
       12,
@@ -162,10 +214,10 @@ export function overlayCompleto(
  * Distance home with a house and an arrow pointing to it relative to the heading (up: straight
  * ahead), at the top right.
  */
-function casa(ctx: ContestoHud, W: number, stato: StatoHud, lingua: string): void {
+function casa(ctx: ContestoHud, W: number, stato: StatoHud): void {
   const dx = stato.casa.x - stato.x;
   const dz = stato.casa.z - stato.z;
-  const testo = formatMetres(lingua, Math.hypot(dx, dz));
+  const testo = `${arrotonda(Math.hypot(dx, dz))} m`;
   testoHud(ctx, testo, W - 12, 16, "right", COLORE_HUD, 11);
   ctx.font = fonteHud(11);
   const hx = W - 12 - ctx.measureText(testo).width - 16;
@@ -195,4 +247,84 @@ function casa(ctx: ContestoHud, W: number, stato: StatoHud, lingua: string): voi
     ctx.fill();
   }
   ctx.restore();
+}
+
+/** A rectangle of a pane in logical pixels. */
+export interface Riquadro {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Side of each on-screen stick in the single view, as the viewer lays them out. */
+export function latoStick(W: number, H: number): number {
+  return Math.max(104, Math.min(0.32 * W, 150, 0.34 * H));
+}
+
+/**
+ * Where the full overlay writes its readouts on a W × H single view, and where the sticks and the
+ * viewer's own buttons sit: the places nothing else may cover.
+ */
+export function zoneLetture(W: number, H: number): Riquadro[] {
+  const cx = W / 2;
+  const cy = H / 2;
+  const E = spinaNastri(W);
+  const y0 = altoNastroRotta(W);
+  const Tw = Math.min(360, 0.5 * W);
+  const Th = Math.min(0.5 * H, 220);
+  const s = latoStick(W, H);
+  const sotto = cy + Math.min(0.25 * H, 110);
+  return [
+    // Telemetry and flight mode; home, camera mode, REC and T+.
+    { x: 0, y: 0, w: 190, h: 76 },
+    { x: W - 190, y: 0, w: 190, h: 76 },
+    { x: cx - Tw / 2, y: y0 - 22, w: Tw, h: 50 },
+    // The tapes with their units and readout boxes; the vertical speed under the altitude box.
+    { x: 0, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
+    { x: W - E - 64, y: cy - Th / 2 - 18, w: E + 64, h: Th + 18 },
+    { x: W - E - 64, y: sotto, w: 64, h: 26 },
+    // The limits at the left and the battery to home at the right, under the tapes.
+    { x: 0, y: cy + Th / 2 + 6, w: 200, h: 36 },
+    { x: W - 220, y: cy + Th / 2 + 8, w: 220, h: 52 },
+    // The battery warning, the sticks and the buttons between them.
+    { x: cx - 110, y: sotto + 22, w: 220, h: 26 },
+    { x: 0, y: H - 12 - s, w: s + 12, h: s + 12 },
+    { x: W - 12 - s, y: H - 12 - s, w: s + 12, h: s + 12 },
+    { x: 0, y: H - 64, w: W, h: 64 },
+  ];
+}
+
+const MAPPA_MIN_L = 96;
+const MAPPA_MIN_A = 64;
+const MAPPA_MAX = 220;
+
+/**
+ * A place for the corner map on a W × H single view that covers no readout: on the right above the
+ * altitude tape (upright panes), else on the right between the centre and the altitude tape
+ * (sideways). Null when neither leaves room for a map of at least 96 × 64.
+ */
+export function postoMappa(W: number, H: number): Riquadro | null {
+  const zone = zoneLetture(W, H);
+  const libero = (r: Riquadro) =>
+    r.x >= 0 &&
+    r.y >= 0 &&
+    r.x + r.w <= W &&
+    r.y + r.h <= H &&
+    zone.every((z) => r.x >= z.x + z.w || z.x >= r.x + r.w || r.y >= z.y + z.h || z.y >= r.y + r.h);
+  const cy = H / 2;
+  const Th = Math.min(0.5 * H, 220);
+  const alto = Math.max(altoNastroRotta(W) + 28, 76) + 6;
+  const candidati: Riquadro[] = [];
+  // Above the altitude tape.
+  const sopra = cy - Th / 2 - 18 - 6 - alto;
+  const w1 = Math.min(MAPPA_MAX, 0.42 * W, Math.max(MAPPA_MIN_L, sopra * 1.4));
+  candidati.push({ x: W - 12 - w1, y: alto, w: w1, h: Math.min(sopra, MAPPA_MAX) });
+  // Beside it, between the centre and the tape.
+  const destra = W - spinaNastri(W) - 64 - 6;
+  const w2 = Math.min(MAPPA_MAX, destra - (W / 2 + 48));
+  const giu = H - 12 - latoStick(W, H) - 6 - alto;
+  candidati.push({ x: destra - w2, y: alto, w: w2, h: Math.min(MAPPA_MAX, giu, zone[8]!.y - 6 - alto) });
+  for (const r of candidati) if (r.w >= MAPPA_MIN_L && r.h >= MAPPA_MIN_A && libero(r)) return r;
+  return null;
 }

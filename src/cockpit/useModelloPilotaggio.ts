@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { batterieCondivise } from "./autonomia";
 import { ModelloPilotaggio, type StatoPilotaggio } from "./modelloPilotaggio";
 import { simulatoreCondiviso } from "./volo";
 
@@ -18,6 +19,7 @@ export function useModelloPilotaggio(): { modello: ModelloPilotaggio; stato: Sta
       new ModelloPilotaggio({
         store,
         sim: simulatoreCondiviso(),
+        batterie: batterieCondivise(),
         suoni: sound,
         timers: platform.timers,
         lingua: language,

@@ -32,8 +32,8 @@ export const COSTANTI_VOLO = Object.freeze({
 });
 
 /** Fixed lower bound of x and z; deliberately not derived from `area`. */
-const LIMITE_MIN = -400;
-const QUOTA_MAX = 120;
+export const LIMITE_MIN = -400;
+export const QUOTA_MAX = 120;
 /** Summed stick deflection above which a command counts as real pilot input. */
 const SOGLIA_INPUT = 0.05;
 

@@ -7,6 +7,7 @@ import { HouseModeBar } from "./HouseModeBar";
 import { PatrolPanel } from "./PatrolPanel";
 import { PinDialog } from "./PinDialog";
 import { RelayPanel } from "./RelayPanel";
+import { RelayTimeline } from "./RelayTimeline";
 import { RulePanel } from "./RulePanel";
 import { StorageReport } from "./StorageReport";
 import { useConciergeModel } from "./useConciergeModel";
@@ -52,6 +53,9 @@ export default function ConciergeScreen() {
         </div>
         <div className="min-w-0 lg:col-span-3">
           <RelayPanel relays={state.relays} model={model} />
+        </div>
+        <div className="min-w-0 lg:col-span-3">
+          <RelayTimeline history={state.houseHistory} relays={state.relays} rules={state.rules} />
         </div>
         <div className="min-w-0 lg:col-span-3">
           <EventPanel state={state} model={model} />

@@ -7,7 +7,7 @@ import { Field, INPUT, SelectField, TextField } from "./fields";
 import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, EditorState } from "./model";
 import { ActionFields, ConditionFields, defaultAction, defaultCondition, TriggerFields } from "./RuleFields";
-import { ACTION_KINDS, CONDITION_KINDS, LIMITS } from "./rules";
+import { ACTION_KINDS, CONDITION_KINDS, LIMITS, RUN_MODES } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
 
 function ItemBox({
@@ -139,6 +139,12 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
             label={tx("fieldEnabled")}
             checked={draft.enabled}
             onChange={(enabled) => update((d) => ({ ...d, enabled }))}
+          />
+          <SelectField
+            label={tx("fieldRunMode")}
+            value={draft.runMode ?? "single"}
+            options={RUN_MODES.map((m) => ({ value: m, label: tx(`runMode_${m}`) }))}
+            onChange={(runMode) => update((d) => ({ ...d, runMode }))}
           />
         </div>
         <TriggerFields

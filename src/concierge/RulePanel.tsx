@@ -15,7 +15,7 @@ import {
   Trash2,
   Waves,
 } from "lucide-react";
-import { useId, useState } from "react";
+import { memo, useId, useMemo, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { Badge } from "../ui/Badge";
@@ -26,9 +26,11 @@ import { EventPicker } from "./EventPicker";
 import type { Trace } from "./engine";
 import { eventForTrigger } from "./engine";
 import { GuardedWarning } from "./GuardedWarning";
-import type { ConciergeModel, ConciergeState, EventInput } from "./model";
+import type { ConciergeModel, ConciergeState, EventInput, PendingReturn } from "./model";
+import { PendingReturns } from "./PendingReturns";
 import { RuleEditor } from "./RuleEditor";
 import { RuleLogic } from "./RuleLogic";
+import { noticeText, RulesFileButtons } from "./RulesFileButtons";
 import { type AutomationRule, LIMITS, type TriggerKind } from "./rules";
 import { StateDot } from "./StateDot";
 import { TraceView } from "./TraceView";
@@ -49,17 +51,24 @@ function triggerEvent(rule: AutomationRule): EventInput {
   return e as EventInput;
 }
 
-function RuleCard({
+/** A card re-renders only when its own rule, traces or dry run change (200 cards beside one event). */
+const RuleCard = memo(function RuleCard({
   rule,
   traces,
   dryRun,
   ready,
+  pending,
+  queued,
+  longList,
   model,
 }: {
   rule: AutomationRule;
   traces: readonly Trace[];
   dryRun: Trace | null;
   ready: boolean;
+  pending: readonly PendingReturn[];
+  queued: number;
+  longList: boolean;
   model: ConciergeModel;
 }) {
   const tx = useConciergeTexts();
@@ -73,7 +82,11 @@ function RuleCard({
   const { icon: Icon, className } = RULE_ICONS[rule.trigger.kind];
   const text = describeRule(tx, rule);
   return (
-    <li className="min-w-0">
+    // In a long list, cards out of sight are neither laid out nor painted: with 200 rules an event
+    // changes dozens of them.
+    <li
+      className={`min-w-0 ${longList ? "[contain-intrinsic-size:auto_22rem] [content-visibility:auto]" : ""}`}
+    >
       <article
         aria-labelledby={titleId}
         data-rule={rule.id}
@@ -114,6 +127,7 @@ function RuleCard({
           {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
         </p>
         <GuardedWarning tx={tx} rule={rule} />
+        <PendingReturns tx={tx} pending={pending} queued={queued} model={model} />
         <RuleLogic tx={tx} rule={rule} className="text-[11px]" />
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           {tx("rule_executions")}{" "}
@@ -213,12 +227,23 @@ function RuleCard({
       </article>
     </li>
   );
-}
+});
+
+const NO_TRACES: readonly Trace[] = [];
+const NO_PENDING: readonly PendingReturn[] = [];
+/** Past this many rules, cards out of sight are skipped by layout and paint. */
+const LONG_LIST = 24;
 
 export function RulePanel({ state, model }: { state: ConciergeState; model: ConciergeModel }) {
   const tx = useConciergeTexts();
   const { language } = useLanguage();
-  const { rules, traces, dryRun, editor, ruleNotice, storage } = state;
+  const { rules, traces, dryRun, editor, ruleNotice, storage, pendingReturns, queuedRuns } = state;
+  // One list per rule, made again only when the returns change, so the other cards stay as they are.
+  const pendingBy = useMemo(() => {
+    const by = new Map<string, PendingReturn[]>();
+    for (const p of pendingReturns) by.set(p.ruleId, [...(by.get(p.ruleId) ?? []), p]);
+    return by;
+  }, [pendingReturns]);
   const ready = storage.status !== "loading";
   return (
     <Panel
@@ -234,21 +259,24 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
         <span className="text-xs text-slate-400">
           {tx("ruleCount", { count: rules.length, max: LIMITS.rules })}
         </span>
-        <Button
-          tone="accent"
-          disabled={!ready || editor !== null}
-          icon={<Plus className="h-4 w-4" aria-hidden="true" />}
-          onClick={() => model.openEditor()}
-        >
-          {tx("newRule")}
-        </Button>
+        <div className="flex flex-wrap gap-2">
+          <Button
+            tone="accent"
+            disabled={!ready || editor !== null}
+            icon={<Plus className="h-4 w-4" aria-hidden="true" />}
+            onClick={() => model.openEditor()}
+          >
+            {tx("newRule")}
+          </Button>
+          <RulesFileButtons ready={ready} model={model} />
+        </div>
       </div>
       <p
         aria-live="polite"
         data-testid="rule-notice"
         className="mb-2 text-sm break-words text-teal-200 empty:hidden"
       >
-        {!ready ? tx("rulesLoading") : ruleNotice ? tx(ruleNotice.key, ruleNotice.values) : ""}
+        {!ready ? tx("rulesLoading") : ruleNotice ? noticeText(tx, ruleNotice) : ""}
       </p>
       {editor && <RuleEditor editor={editor} model={model} />}
       <ul className="grid grid-cols-1 gap-3 md:grid-cols-2">
@@ -256,8 +284,11 @@ export function RulePanel({ state, model }: { state: ConciergeState; model: Conc
           <RuleCard
             key={r.id}
             rule={r}
-            traces={traces[r.id] ?? []}
-            dryRun={dryRun}
+            traces={traces[r.id] ?? NO_TRACES}
+            dryRun={dryRun?.ruleId === r.id ? dryRun : null}
+            pending={pendingBy.get(r.id) ?? NO_PENDING}
+            queued={queuedRuns[r.id] ?? 0}
+            longList={rules.length > LONG_LIST}
             ready={ready}
             model={model}
           />

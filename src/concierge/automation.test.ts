@@ -6,7 +6,7 @@ import { builtInRules } from "./builtInRules";
 import { describeTrace, type Tx } from "./describe";
 import { opensUnguarded } from "./GuardedWarning";
 import { PIN_LOCK_MS } from "./pin";
-import type { AutomationRule } from "./rules";
+import type { AutomationRule, RunMode } from "./rules";
 import { ruleSchema } from "./store";
 
 const garage = (): AutomationRule => ({ ...builtInRules()[3]!, id: "x", title: "x" });
@@ -150,6 +150,69 @@ describe("events run the enabled rules whose trigger matches", () => {
     for (let i = 0; i < 25; i++) t.model.simulateRuleEvent("RULE-POSTMAN");
     expect(t.traces("RULE-POSTMAN")).toHaveLength(20);
     expect(t.rule("RULE-POSTMAN")?.executionCount).toBe(39);
+  });
+});
+
+describe("run modes and pending returns", () => {
+  /** The postman's rule with the run mode under test. */
+  function postmanWith(runMode: RunMode) {
+    const t = setup();
+    t.model.openEditor("RULE-POSTMAN");
+    t.model.updateDraft((d) => ({ ...d, runMode }));
+    expect(t.model.saveEditor()).toBe(true);
+    const gate = () => t.relay("GATE-01")?.relayState;
+    const postman = () => t.model.raiseEventNow({ kind: "postman_detected" });
+    const wait = (ms: number) => {
+      t.clock.advance(ms);
+      t.timers.advance(ms);
+    };
+    return { ...t, gate, postman, wait };
+  }
+
+  it("single ignores a trigger while its return is pending", () => {
+    const t = postmanWith("single");
+    t.postman();
+    t.wait(20_000);
+    t.postman();
+    expect(t.rule("RULE-POSTMAN")?.executionCount).toBe(15);
+    t.wait(25_000);
+    expect(t.gate()).toBe("closed");
+  });
+
+  it("restart cancels the pending return and starts the 45 s again", () => {
+    const t = postmanWith("restart");
+    t.postman();
+    t.wait(20_000);
+    t.postman();
+    expect(t.s().pendingReturns).toHaveLength(1);
+    t.wait(25_000);
+    expect(t.gate()).toBe("open");
+    t.wait(20_000);
+    expect(t.gate()).toBe("closed");
+    expect(t.rule("RULE-POSTMAN")?.executionCount).toBe(16);
+  });
+
+  it("queued runs after the return, at most 10 waiting", () => {
+    const t = postmanWith("queued");
+    t.postman();
+    for (let i = 0; i < 12; i++) t.postman();
+    expect(t.s().queuedRuns["RULE-POSTMAN"]).toBe(10);
+    t.wait(45_000);
+    // Back to closed, then the first queued run opens it again.
+    expect(t.gate()).toBe("open");
+    expect(t.s().queuedRuns["RULE-POSTMAN"]).toBe(9);
+    expect(t.rule("RULE-POSTMAN")?.executionCount).toBe(16);
+  });
+
+  it("a pending return is shown and can be cancelled: the gate stays open", () => {
+    const t = postmanWith("single");
+    t.postman();
+    const [pending] = t.s().pendingReturns;
+    expect(pending).toMatchObject({ ruleId: "RULE-POSTMAN", relayId: "GATE-01", back: "closed" });
+    t.model.cancelReturn(pending!.token);
+    expect(t.s().pendingReturns).toEqual([]);
+    t.wait(60_000);
+    expect(t.gate()).toBe("open");
   });
 });
 
@@ -343,6 +406,8 @@ describe("kept on the device", () => {
     const b = setup(store);
     await b.model.load();
     expect(b.rule("RULE-STRANGER-1")?.actionText).toBe("");
+    // A kept built-in read back unchanged keeps its texts, whatever order its fields were stored in.
+    expect(b.rule("RULE-STRANGER-2")?.actionText).toBe(builtInRules()[2]!.actionText);
     expect(b.s().rules).toHaveLength(200);
     expect(b.s().storage.overCap).toBe(7);
   });

@@ -26,6 +26,8 @@ export function builtInRules(): AutomationRule[] {
     {
       id: "RULE-POSTMAN",
       title: "Riconoscimento Postino / Corriere",
+      // A second delivery keeps the gate open 45 s from then.
+      runMode: "restart",
       trigger: { kind: "postman_detected" },
       conditions: [],
       actions: [
@@ -145,8 +147,19 @@ export function builtInRules(): AutomationRule[] {
 
 export const BUILT_IN_RULE_IDS: readonly string[] = builtInRules().map((r) => r.id);
 
+/** JSON with object keys in order: a record read back may list its fields in another order. */
+function canonical(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(canonical).join(",")}]`;
+  if (typeof v === "object" && v !== null) {
+    const entries = Object.entries(v).filter(([, x]) => x !== undefined);
+    entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, x]) => `${JSON.stringify(k)}:${canonical(x)}`).join(",")}}`;
+  }
+  return JSON.stringify(v);
+}
+
 const sameLogic = (a: AutomationRule, b: AutomationRule, part: "trigger" | "conditions" | "actions") =>
-  JSON.stringify(a[part]) === JSON.stringify(b[part]);
+  canonical(a[part]) === canonical(b[part]);
 
 /**
  * A rule's shown texts after its logic changed from `before`: a text the user left as it was, over

@@ -245,7 +245,8 @@ function applyAction(a: Action, w: Draft, time: string): ActionOut {
           to: a.state,
           ...(a.forSeconds ? { forSeconds: a.forSeconds } : {}),
         },
-        ...(a.forSeconds && from !== a.state
+        // Given even when the relay already held the state: a restarted rule takes its return over.
+        ...(a.forSeconds
           ? { revert: { relayId: a.relayId, state: a.state, back: from, afterMs: a.forSeconds * 1000 } }
           : {}),
       };

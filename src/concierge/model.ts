@@ -1,6 +1,6 @@
 import type { LogLine } from "../app/log";
 import { fill } from "../i18n/featureTexts";
-import type { WriteResult } from "../platform/persistence";
+import type { RecordToSave, WriteResult } from "../platform/persistence";
 import {
   applyOrders,
   type ConciergeLogType,
@@ -22,6 +22,7 @@ import { countTry, lockedFor, noLock } from "./pin";
 import { RuleEditing } from "./ruleEditing";
 import { RuleRuns } from "./ruleRuns";
 import type { AutomationRule, EstateEvent } from "./rules";
+import { exportRules, importRules } from "./rulesFile";
 import {
   COMMAND_ANSWER_DELAY_MS,
   type ConciergeCommandEntry,
@@ -36,11 +37,12 @@ import {
   type HouseSettings,
   loadAutomation,
   removeRule,
+  ruleSchema,
   SETTINGS_ID,
   saveRule,
   saveSettings,
-  saveTraces,
   settingsSchema,
+  traceSchema,
   updateSettings,
 } from "./store";
 
@@ -54,6 +56,7 @@ export type {
   ConciergeState,
   EditorState,
   EventInput,
+  PendingReturn,
   PinPrompt,
   PinPurpose,
   StorageStatus,
@@ -86,8 +89,7 @@ export class ConciergeModel {
       live: () => !this.disposed,
     };
     this.runs = new RuleRuns(box, deps, {
-      persistRule: (rule) => this.persistRule(rule),
-      persistTraces: (ids) => this.persistTraces(ids),
+      persistRun: (rules, ids) => this.persistRun(rules, ids),
       askPin: (purpose) => this.house.ask(purpose),
       remember: (entries) => this.remember(entries),
     });
@@ -297,10 +299,18 @@ export class ConciergeModel {
     if (this.keep) this.write(saveRule(this.keep, rule));
   }
 
-  private persistTraces(ruleIds: Iterable<string>): void {
+  /** The rules one event changed and their traces: one transaction, however many rules ran. */
+  private persistRun(rules: readonly AutomationRule[], traceRuleIds: Iterable<string>): void {
     const p = this.keep;
     if (!p) return;
-    for (const id of new Set(ruleIds)) this.write(saveTraces(p, id, [...(this.state.traces[id] ?? [])]));
+    const batch: RecordToSave[] = rules.map((rule) => ({ schema: ruleSchema, id: rule.id, value: rule }));
+    for (const id of new Set(traceRuleIds))
+      batch.push({
+        schema: traceSchema,
+        id,
+        value: { ruleId: id, traces: [...(this.state.traces[id] ?? [])] },
+      });
+    if (batch.length > 0) this.write(p.saveAll(batch));
   }
 
   dismissStorageReport(): void {
@@ -362,6 +372,14 @@ export class ConciergeModel {
   setLedBrightness(percent: number): void {
     // The slider gives whole values in range; anything else is brought into it rather than stored raw.
     const p = Number.isFinite(percent) ? Math.max(0, Math.min(100, Math.round(percent))) : 0;
+    const next: RelayState = p > 0 ? "active_preset" : "closed";
+    const at = this.deps.clock.now();
+    // Only a change of state goes to the history, not every step of the slider.
+    const switched = this.state.relays.filter((r) => r.type === "led_lighting" && r.relayState !== next);
+    if (switched.length > 0)
+      this.remember(
+        switched.map((r) => ({ at, kind: "relay", relayId: r.id, state: next, cause: { by: "manual" } })),
+      );
     this.set({
       ...this.state,
       relays: this.state.relays.map((r) =>
@@ -418,6 +436,11 @@ export class ConciergeModel {
     this.runs.closeDryRun();
   }
 
+  /** Cancels a pending timed return: the relay stays as it is now. */
+  cancelReturn(token: number): void {
+    this.runs.cancelReturn(token);
+  }
+
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
   startSimulatedDay(): void {
     this.runs.startSimulatedDay();
@@ -446,6 +469,32 @@ export class ConciergeModel {
   /** Validates and saves the draft; a refused draft stays open with its errors. */
   saveEditor(): boolean {
     return this.editing.save();
+  }
+
+  /** The rules as a versioned JSON file. */
+  exportRules(): { name: string; text: string } {
+    return exportRules(this.state.rules, this.deps.clock.now());
+  }
+
+  /** Adds the rules of a file, switched off; a bad file changes nothing and the notice says why. */
+  importRules(text: string, bytes: number): boolean {
+    if (!this.rulesReady) return false;
+    const r = importRules(text, bytes, this.state.rules, this.deps.clock.now());
+    if (!r.ok) {
+      const { ok: _ok, reason, ...values } = r;
+      const shown = reason === "too_big" ? { kib: Math.ceil(r.bytes / 1024) } : values;
+      this.patch({
+        ruleNotice: { key: `import_${reason}`, values: shown as Record<string, string | number> },
+      });
+      return false;
+    }
+    this.patch({
+      rules: [...this.state.rules, ...r.rules],
+      ruleNotice: { key: "rulesImported", values: { count: r.rules.length, renamed: r.renamed } },
+    });
+    this.persistRun(r.rules, []);
+    this.persistSettings();
+    return true;
   }
 
   duplicateRule(ruleId: string): void {

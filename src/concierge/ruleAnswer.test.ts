@@ -234,3 +234,57 @@ describe("the local example without a key", () => {
     expect(validateRule({ ...local, id: "x" }).ok).toBe(true);
   });
 });
+
+describe("the local example reads the request in the chosen language", () => {
+  const setRelay = (a: { kind: string }) => a.kind === "set_relay";
+  it.each([
+    [
+      "it",
+      "Se arriva il postino apri il cancello per 30 secondi",
+      [{ relayId: "GATE-01", state: "open", forSeconds: 30 }],
+    ],
+    [
+      "it",
+      "sblocca la porta e chiudi il garage",
+      [
+        { relayId: "GARAGE-01", state: "closed" },
+        { relayId: "DOOR-01", state: "open" },
+      ],
+    ],
+    [
+      "en",
+      "When the postman comes, open the gate for 45 seconds",
+      [{ relayId: "GATE-01", state: "open", forSeconds: 45 }],
+    ],
+    [
+      "en",
+      "unlock the door and lock the garage",
+      [
+        { relayId: "GARAGE-01", state: "locked" },
+        { relayId: "DOOR-01", state: "open" },
+      ],
+    ],
+    [
+      "de",
+      "Wenn der Postbote kommt, öffne das Tor für 20 Sekunden",
+      [{ relayId: "GATE-01", state: "open", forSeconds: 20 }],
+    ],
+    [
+      "fr",
+      "ferme le portail et la fenêtre",
+      [
+        { relayId: "GATE-01", state: "closed" },
+        { relayId: "WIN-01", state: "closed" },
+      ],
+    ],
+    ["ja", "門を60秒開けて", [{ relayId: "GATE-01", state: "open", forSeconds: 60 }]],
+    ["zh", "打开车库10秒", [{ relayId: "GARAGE-01", state: "open", forSeconds: 10 }]],
+    ["ar", "افتح البوابة لمدة 15 ثانية", [{ relayId: "GATE-01", state: "open", forSeconds: 15 }]],
+    // A request in another language than the one chosen is read with the Italian words only.
+    ["it", "open the gate", []],
+  ] as const)("%s: %s", (language, query, expected) => {
+    expect(localRuleFor(query, language).actions.filter(setRelay)).toEqual(
+      expected.map((e) => ({ kind: "set_relay", ...e })),
+    );
+  });
+});

@@ -3,6 +3,7 @@
  * language, without id, switch and counters), the way back from an answer (untrusted) to a
  * checked rule, and the local example made from the request's words when there is no AI key.
  */
+import { LOCAL_WORDS, type LocalWords } from "./localWords";
 import {
   ACTION_KINDS,
   type Action,
@@ -120,17 +121,6 @@ export function ruleFromAnswer(raw: unknown, id: string): RuleResult {
   });
 }
 
-const RELAY_WORDS: readonly [RegExp, string][] = [
-  [/garage|box auto/g, "GARAGE-01"],
-  [/cancell/g, "GATE-01"],
-  [/porta|portone d'ingresso/g, "DOOR-01"],
-  [/finestr|persian/g, "WIN-01"],
-];
-const VERBS: readonly [RegExp, RelayCommand][] = [
-  [/\b(apri|aprire|sblocca)/g, "open"],
-  [/\b(chiudi|chiudere)/g, "closed"],
-  [/\b(blocca|bloccare)/g, "locked"],
-];
 const COLOURS: readonly [RegExp, string][] = [
   [/verd/, "#10b981"],
   [/ross/, "#ef4444"],
@@ -163,32 +153,73 @@ function localConditions(q: string): Condition[] {
   return [];
 }
 
-function localActions(q: string, title: string): Action[] {
+/** Where each of the words first occurs in the request, with its length. */
+function findAll(q: string, words: readonly string[]): { at: number; end: number }[] {
+  const out: { at: number; end: number }[] = [];
+  for (const word of words) {
+    for (let i = q.indexOf(word); i !== -1; i = q.indexOf(word, i + 1))
+      out.push({ at: i, end: i + word.length });
+  }
+  return out;
+}
+
+/** The request's words in the chosen language and in Italian, the language of the examples. */
+function wordsFor(language: string): LocalWords[] {
+  const chosen = LOCAL_WORDS[language];
+  return chosen && language !== "it" ? [chosen, LOCAL_WORDS.it!] : [LOCAL_WORDS.it!];
+}
+
+function localActions(q: string, title: string, language: string): Action[] {
   const actions: Action[] = [];
-  const seconds = /\bper (\d{1,4}) ?(s\b|sec|second)/.exec(q);
-  for (const [word, relayId] of RELAY_WORDS) {
-    const m = new RegExp(word.source).exec(q);
-    if (!m) continue;
-    // The verb nearest before the relay's word says what to do with it.
-    let state: RelayCommand = "open";
-    let best = -1;
-    for (const [verb, s] of VERBS) {
-      for (const v of q.slice(0, m.index).matchAll(verb)) {
-        if ((v.index ?? -1) > best) {
-          best = v.index ?? -1;
-          state = s;
+  const sets = wordsFor(language);
+  let seconds: number | undefined;
+  for (const set of sets) {
+    for (const unit of set.seconds) {
+      // A short unit must end where its word does: "7 sblocca" holds no seconds.
+      const end = /^[a-z]{1,3}$/.test(unit) ? "(?!\\p{L})" : "";
+      const m = new RegExp(`(\\d{1,4})\\s?${unit.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}${end}`, "u").exec(q);
+      if (m && seconds === undefined) seconds = Number(m[1]);
+    }
+  }
+  const done = new Set<string>();
+  for (const set of sets) {
+    // Italian words are read only when the chosen language's found no relay ("portail" holds "porta").
+    if (set !== sets[0] && done.size > 0) break;
+    for (const [relayId, words] of set.relays) {
+      if (done.has(relayId)) continue;
+      const hit = findAll(q, words).sort((x, y) => x.at - y.at)[0];
+      if (!hit) continue;
+      done.add(relayId);
+      // The verb nearest the relay's word says what to do with it: before it, or after it where
+      // the verb follows its object. Of verbs ending at the same place the longer wins
+      // ("sblocca" over "blocca", "unlock" over "lock").
+      let state: RelayCommand = "open";
+      let best: { at: number; end: number } | undefined;
+      for (const [verb, list] of set.verbs) {
+        for (const v of findAll(q, list)) {
+          const fits = set.verbAfter ? v.at >= hit.end : v.end <= hit.at;
+          if (!fits) continue;
+          const closer = !best || (set.verbAfter ? v.at < best.at : v.end > best.end);
+          const longerAtSame =
+            best &&
+            (set.verbAfter ? v.at === best.at && v.end > best.end : v.end === best.end && v.at < best.at);
+          if (closer || longerAtSame) {
+            best = v;
+            state = verb;
+          }
         }
       }
+      const forSeconds = seconds ? Math.min(LIMITS.forSeconds, Math.max(1, seconds)) : undefined;
+      actions.push({
+        kind: "set_relay",
+        relayId,
+        state,
+        ...(forSeconds && state === "open" ? { forSeconds } : {}),
+      });
     }
-    const forSeconds = seconds ? Math.min(LIMITS.forSeconds, Math.max(1, Number(seconds[1]))) : undefined;
-    actions.push({
-      kind: "set_relay",
-      relayId,
-      state,
-      ...(forSeconds && state === "open" ? { forSeconds } : {}),
-    });
   }
-  if (/\bluc|\bled\b|illumin/.test(q)) {
+  const lights = sets.some((set) => set.lights.some((word) => q.includes(word)));
+  if (lights) {
     const colour = COLOURS.find(([re]) => re.test(q))?.[1];
     actions.push({
       kind: "set_lights",
@@ -224,14 +255,14 @@ function capText(text: string, max: number): string {
 }
 
 /** The local example without an AI key: a rule read from the request's words by keywords. */
-export function localRuleFor(query: string): AnswerRule {
+export function localRuleFor(query: string, language = "it"): AnswerRule {
   const q = query.toLowerCase();
   const title = capText(`Brain: ${query.trim()}`, LIMITS.title);
   return {
     title,
     trigger: localTrigger(q),
     conditions: localConditions(q),
-    actions: localActions(q, title),
+    actions: localActions(q, title, language),
     conditionText: "",
     actionText: "",
   };

@@ -16,9 +16,9 @@ import {
 import type { HouseHistoryEntry } from "./houseHistory";
 import type { StateBox } from "./housePin";
 import { withRuns, withTime, withTraces } from "./ruleEdits";
-import type { AutomationRule, EstateEvent, RelayState } from "./rules";
+import { type AutomationRule, type EstateEvent, MAX_QUEUED_RUNS, type RelayState } from "./rules";
 import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
-import type { ConciergeDeps, ConciergeState, EventInput, PinPurpose } from "./state";
+import type { ConciergeDeps, ConciergeState, EventInput, PendingReturn, PinPurpose } from "./state";
 
 type SwitchEffect = Extract<ActionEffect, { kind: "relay" | "lights" }>;
 const stateTo = (e: SwitchEffect): RelayState => (e.kind === "relay" ? e.to : e.to.state);
@@ -30,8 +30,8 @@ const SIGHTINGS_KEPT = 50;
 
 /** What the runs keep through the concierge's model. */
 export interface RunKeeping {
-  persistRule(rule: AutomationRule): void;
-  persistTraces(ruleIds: Iterable<string>): void;
+  /** Keeps the rules a run changed and their traces, in one write. */
+  persistRun(rules: readonly AutomationRule[], traceRuleIds: Iterable<string>): void;
   /** Asks for the PIN before a run that would open what it guards. */
   askPin(purpose: PinPurpose): void;
   /** Adds entries to the kept history in one write. */
@@ -45,6 +45,10 @@ export interface RunKeeping {
  */
 export class RuleRuns {
   private readonly sightings = new Map<string, number[]>();
+  private readonly queues = new Map<string, EstateEvent[]>();
+  private nextToken = 1;
+  /** Returns dropped by a restart, by rule and relay: the new run goes back where they would have. */
+  private readonly restarted = new Map<string, RelayState>();
   private traceSeq = 0;
   private lastClockMinute = -1;
 
@@ -118,12 +122,27 @@ export class RuleRuns {
     });
     if (entries.length > 0) this.keeping.remember(entries);
     for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
-    for (const rv of r.reverts) this.deps.schedule(() => this.revert(rv), rv.afterMs);
-    for (const id of new Set(r.traces.map((t) => t.ruleId))) {
-      const rule = rules.find((x) => x.id === id);
-      if (rule) this.keeping.persistRule(rule);
+    if (r.reverts.length > 0) {
+      const now = this.deps.clock.now();
+      const added: PendingReturn[] = [];
+      for (const given of r.reverts) {
+        const key = `${given.ruleId}|${given.relayId}`;
+        const rv =
+          given.back === given.state ? { ...given, back: this.restarted.get(key) ?? given.back } : given;
+        this.restarted.delete(key);
+        // The relay already held the state and nothing was pending: there is nothing to go back to.
+        if (rv.back === rv.state) continue;
+        const token = this.nextToken++;
+        added.push({ token, ruleId: rv.ruleId, relayId: rv.relayId, back: rv.back, dueAt: now + rv.afterMs });
+        this.deps.schedule(() => this.revert(rv, token), rv.afterMs);
+      }
+      if (added.length > 0) this.patch({ pendingReturns: [...this.state.pendingReturns, ...added] });
     }
-    this.keeping.persistTraces(r.traces.map((t) => t.ruleId));
+    const ids = new Set(r.traces.map((t) => t.ruleId));
+    this.keeping.persistRun(
+      rules.filter((x) => ids.has(x.id)),
+      ids,
+    );
     return refused;
   }
 
@@ -174,6 +193,7 @@ export class RuleRuns {
     const { at, minuteOfDay } = this.now();
     const time = this.deps.clock.timeOfDay();
     const event = eventForTrigger(rule.trigger, at, minuteOfDay);
+    if (this.admit([rule], event).length === 0) return;
     const r = runRule(rule, event, this.world(), {
       run: "manual",
       traceId: this.nextTraceId(),
@@ -192,7 +212,7 @@ export class RuleRuns {
   raiseEvent(event: EstateEvent, o: { shutGuarded?: boolean } = {}): { fired: string[]; refused: string[] } {
     const time = this.deps.clock.timeOfDay();
     const times = this.timesFor(event, true);
-    const r = runEvent(this.state.rules, event, this.world(o.shutGuarded), {
+    const r = runEvent(this.admit(this.state.rules, event), event, this.world(o.shutGuarded), {
       times,
       time,
       nextId: () => this.nextTraceId(),
@@ -241,7 +261,82 @@ export class RuleRuns {
     this.patch({ dryRun: null });
   }
 
-  private revert(rv: Revert): void {
+  /** A rule is running while one of its timed returns is pending. */
+  private running(ruleId: string): boolean {
+    return this.state.pendingReturns.some((p) => p.ruleId === ruleId);
+  }
+
+  /**
+   * What the run mode of each rule that is still running says about a new trigger: "single"
+   * ignores it, "restart" drops the pending returns and runs again, "queued" keeps the event for
+   * later (up to 10). Gives the rules that run now.
+   */
+  private admit(rules: readonly AutomationRule[], event: EstateEvent): AutomationRule[] {
+    const now: AutomationRule[] = [];
+    let pending = this.state.pendingReturns;
+    for (const rule of rules) {
+      if (!this.running(rule.id)) {
+        now.push(rule);
+        continue;
+      }
+      const mode = rule.runMode ?? "single";
+      if (mode === "restart") {
+        for (const p of pending)
+          if (p.ruleId === rule.id) this.restarted.set(`${p.ruleId}|${p.relayId}`, p.back);
+        pending = pending.filter((p) => p.ruleId !== rule.id);
+        now.push(rule);
+      } else if (mode === "queued") {
+        const queue = this.queues.get(rule.id) ?? [];
+        if (queue.length < MAX_QUEUED_RUNS) queue.push(event);
+        this.queues.set(rule.id, queue);
+      }
+    }
+    if (pending !== this.state.pendingReturns) this.patch({ pendingReturns: pending });
+    this.patchQueues();
+    return now;
+  }
+
+  private patchQueues(): void {
+    const queuedRuns: Record<string, number> = {};
+    for (const [id, q] of this.queues) if (q.length > 0) queuedRuns[id] = q.length;
+    this.patch({ queuedRuns });
+  }
+
+  /** Cancels a pending timed return: the relay stays as it is; a queued run of its rule goes next. */
+  cancelReturn(token: number): void {
+    const p = this.state.pendingReturns.find((x) => x.token === token);
+    if (!p) return;
+    this.patch({ pendingReturns: this.state.pendingReturns.filter((x) => x !== p) });
+    this.runQueued(p.ruleId);
+  }
+
+  /** When a rule has nothing pending any more, the oldest of its queued events runs it. */
+  private runQueued(ruleId: string): void {
+    if (this.running(ruleId)) return;
+    const queue = this.queues.get(ruleId);
+    const event = queue?.shift();
+    this.patchQueues();
+    const rule = this.state.rules.find((r) => r.id === ruleId);
+    if (!event || !rule) return;
+    const time = this.deps.clock.timeOfDay();
+    const r = runEvent([rule], event, this.world(), {
+      times: this.timesFor(event, false),
+      time,
+      nextId: () => this.nextTraceId(),
+    });
+    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    this.apply(r.world, rules, r);
+  }
+
+  private revert(rv: Revert, token: number): void {
+    // Cancelled, or dropped by a restart: nothing goes back.
+    if (!this.state.pendingReturns.some((p) => p.token === token)) return;
+    this.patch({ pendingReturns: this.state.pendingReturns.filter((p) => p.token !== token) });
+    this.revertNow(rv);
+    this.runQueued(rv.ruleId);
+  }
+
+  private revertNow(rv: Revert): void {
     const relay = this.state.relays.find((r) => r.id === rv.relayId);
     if (!relay) return;
     // Someone changed the relay meanwhile: their change stands.
@@ -285,7 +380,7 @@ export class RuleRuns {
             : r,
         );
     this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
-    this.keeping.persistTraces([rv.ruleId]);
+    this.keeping.persistRun([], [rv.ruleId]);
   }
 
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */

@@ -101,8 +101,18 @@ export type Action =
   | { kind: "raise_alarm"; message: string }
   | { kind: "notify"; message: string; level: NoticeLevel; chime?: boolean };
 
+/**
+ * What a rule does when its trigger comes while a timed return of its own is pending: ignore it
+ * ("single"), cancel the return and run again ("restart"), or run it after ("queued", up to 10).
+ */
+export type RunMode = "single" | "restart" | "queued";
+export const RUN_MODES: readonly RunMode[] = ["single", "restart", "queued"];
+export const MAX_QUEUED_RUNS = 10;
+
 export interface AutomationRule {
   id: string;
+  /** Without it, "single". */
+  runMode?: RunMode;
   title: string;
   trigger: Trigger;
   conditions: Condition[];

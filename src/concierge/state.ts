@@ -93,6 +93,19 @@ export interface ConciergeState {
   refusal: { relayIds: readonly string[]; at: number } | null;
   /** The kept history of the last day, oldest first. */
   houseHistory: readonly HouseHistoryEntry[];
+  /** Timed returns waiting to happen, oldest first; each can be cancelled. */
+  pendingReturns: readonly PendingReturn[];
+  /** Runs waiting behind a rule's pending return (run mode "queued"), by rule id. */
+  queuedRuns: Readonly<Record<string, number>>;
+}
+
+export interface PendingReturn {
+  token: number;
+  ruleId: string;
+  relayId: string;
+  back: RelayState;
+  /** Platform-clock time it is due. */
+  dueAt: number;
 }
 
 export function initialConciergeState(): ConciergeState {
@@ -126,6 +139,8 @@ export function initialConciergeState(): ConciergeState {
     guard: null,
     refusal: null,
     houseHistory: [],
+    pendingReturns: [],
+    queuedRuns: {},
   };
 }
 

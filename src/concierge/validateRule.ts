@@ -13,9 +13,11 @@ import {
   RELAY_COMMANDS,
   RELAY_STATES,
   type RelayState,
+  RUN_MODES,
   type RuleError,
   type RuleErrorCode,
   type RuleResult,
+  type RunMode,
   TRIGGER_KINDS,
   type Trigger,
 } from "./rules";
@@ -283,6 +285,11 @@ export function validateRule(raw: unknown): RuleResult {
   const lastExecutedTime =
     r.text("lastExecutedTime", LIMITS.lastExecuted, { optional: true, allowEmpty: true }) ?? "";
   const trigger = readTrigger(raw.trigger, errors);
+  let runMode: RunMode | undefined;
+  if (raw.runMode !== undefined) {
+    if (RUN_MODES.includes(raw.runMode as RunMode)) runMode = raw.runMode as RunMode;
+    else errors.push({ field: "runMode", code: "bad_value", value: String(raw.runMode).slice(0, 40) });
+  }
 
   const conditions: Condition[] = [];
   if (raw.conditions !== undefined && !Array.isArray(raw.conditions))
@@ -314,6 +321,7 @@ export function validateRule(raw: unknown): RuleResult {
     rule: {
       id,
       title,
+      ...(runMode && runMode !== "single" ? { runMode } : {}),
       trigger,
       conditions,
       actions,

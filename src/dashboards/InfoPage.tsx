@@ -1,10 +1,12 @@
 import { ArrowUp, BookOpen, Search, SearchX } from "lucide-react";
 import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { featureLookup } from "../i18n/featureTexts";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { filterSections, type InfoFilter } from "./infoSearch";
+import { createManualPage } from "./manualPage";
 import { retryFailedManuals } from "./manualSections";
 import { type PageText, SectionCard } from "./SectionCard";
 import { INFO_PAGE_TEXTS, type InfoPageKey } from "./texts";
@@ -61,9 +63,10 @@ export default function InfoPage() {
   const dir = directionOf(language);
   const sectionsDir = directionOf(manual.language);
   useEffect(() => retryFailedManuals, []);
-  const [query, setQuery] = useState("");
-  const [filter, setFilter] = useState<InfoFilter>("all");
-  const [activeId, setActiveId] = useState("sec-overview");
+  const [page] = useState(createManualPage);
+  const query = useModel(page, (s) => s.query);
+  const filter = useModel(page, (s) => s.filter);
+  const activeId = useModel(page, (s) => s.activeId);
   const searchRef = useRef<HTMLInputElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const headerHeight = useHeight(findAppHeader);
@@ -76,7 +79,7 @@ export default function InfoPage() {
   const behavior: ScrollBehavior = motion.reduced() ? "instant" : "smooth";
 
   const jumpTo = (id: string) => {
-    setActiveId(id);
+    page.mark(id);
     const target = document.getElementById(id);
     if (!target) return;
     const top =
@@ -87,8 +90,7 @@ export default function InfoPage() {
   };
 
   const resetFilters = () => {
-    setQuery("");
-    setFilter("all");
+    page.resetFilters();
     // The button goes with the empty result; focus goes back to the search instead of the page top.
     searchRef.current?.focus();
   };
@@ -160,7 +162,7 @@ export default function InfoPage() {
               ref={searchRef}
               type="text"
               value={query}
-              onChange={(e) => setQuery(e.currentTarget.value)}
+              onChange={(e) => page.setQuery(e.currentTarget.value)}
               dir={dir}
               placeholder={tx("searchPlaceholder")}
               aria-label={tx("searchLabel")}
@@ -171,7 +173,7 @@ export default function InfoPage() {
               <button
                 type="button"
                 onClick={() => {
-                  setQuery("");
+                  page.setQuery("");
                   searchRef.current?.focus();
                 }}
                 aria-label={tx("clearSearch")}
@@ -192,7 +194,7 @@ export default function InfoPage() {
                   key={chip.filter}
                   type="button"
                   aria-pressed={selected}
-                  onClick={() => setFilter(chip.filter)}
+                  onClick={() => page.setFilter(chip.filter)}
                   className={`min-h-11 rounded-full px-3.5 text-xs font-bold ring-1 transition-colors sm:text-sm ${
                     selected
                       ? "bg-teal-400 text-slate-950 ring-teal-400"

@@ -61,10 +61,10 @@ describe("information page sections", () => {
     const shape = infoSections.map((s) => [s.number, s.details.map((d) => d.features?.length ?? 0)]);
     expect(shape).toEqual([
       ["01", [2, 4, 2]],
-      ["02", [4, 4, 5]],
+      ["02", [4, 4, 5, 6]],
       ["03", [3, 5, 2, 4]],
       ["04", [3, 4, 4]],
-      ["05", [4, 5, 0]],
+      ["05", [4, 5, 0, 4, 4]],
       ["06", [4, 4, 0]],
       ["07", [3, 4]],
       ["08", [3, 4]],

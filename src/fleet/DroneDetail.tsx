@@ -1,4 +1,4 @@
-import { Activity } from "lucide-react";
+import { Activity, Wifi, WifiOff } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
 import { inLanguageDirection } from "../i18n/bidi";
@@ -12,6 +12,7 @@ import {
   channelValues,
   chemistryChoices,
   failsafeChoices,
+  hasLink,
   idBadge,
   MESH_CHANNEL,
   roleChoices,
@@ -74,10 +75,19 @@ interface DetailProps {
   /** The drone the sample diagnostic reports on, once it has run. */
   diagnosticFor: string | null;
   onDiagnostic(): void;
+  /** Cuts the drone's simulated link or gives it back. */
+  onToggleLink(): void;
   onUpdate(droneId: string, fields: Partial<DroneConfig>, name?: string, role?: string): void;
 }
 
-function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic, onUpdate }: DetailProps) {
+function DroneDetailView({
+  drone,
+  diagnosticRunning,
+  diagnosticFor,
+  onDiagnostic,
+  onToggleLink,
+  onUpdate,
+}: DetailProps) {
   const config = shownConfig(drone);
   const { language } = useLanguage();
   const tx = useFeatureTexts(FLEET_TEXTS);
@@ -122,6 +132,21 @@ function DroneDetailView({ drone, diagnosticRunning, diagnosticFor, onDiagnostic
           }
         >
           {tx("runDiagnostic")}
+        </Button>
+        <Button
+          tone={hasLink(drone) ? "danger" : "success"}
+          onClick={onToggleLink}
+          aria-pressed={!hasLink(drone)}
+          className="w-full sm:w-auto"
+          icon={
+            hasLink(drone) ? (
+              <WifiOff aria-hidden="true" className="size-4" />
+            ) : (
+              <Wifi aria-hidden="true" className="size-4" />
+            )
+          }
+        >
+          {tx(hasLink(drone) ? "loseLink" : "restoreLink")}
         </Button>
       </div>
 
@@ -205,6 +230,7 @@ export const DroneDetail = memo(
     a.diagnosticRunning === b.diagnosticRunning &&
     a.diagnosticFor === b.diagnosticFor &&
     a.onDiagnostic === b.onDiagnostic &&
+    a.onToggleLink === b.onToggleLink &&
     a.onUpdate === b.onUpdate &&
     sameDetail(a.drone, b.drone),
 );

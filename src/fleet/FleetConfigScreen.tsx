@@ -33,6 +33,7 @@ export default function FleetConfigScreen() {
               diagnosticRunning={diagnosticRunning}
               diagnosticFor={diagnostic}
               onDiagnostic={model.runDiagnostic}
+              onToggleLink={model.toggleLink}
               onUpdate={model.update}
             />
             <SensorPanel drone={drone} onToggle={model.toggleSensor} />

@@ -6,7 +6,7 @@ import { formatCount, formatHeld } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { visibleRows } from "../ui/visibleRows";
-import { frequencyBand, sameCard, shownFrequency } from "./model";
+import { frequencyBand, hasLink, sameCard, shownFrequency } from "./model";
 import { FLEET_TEXTS } from "./texts";
 import { useVisibleDrones } from "./useFleetView";
 
@@ -100,6 +100,11 @@ function FleetCardView({ drone, selected, index, total, onSelect, onToggleAssoci
           <span className="shrink-0">
             {tx("battery", { percent: `${formatHeld(language, drone.battery)}%` })}
           </span>
+          {!hasLink(drone) && (
+            <span data-link-lost className="shrink-0 font-bold text-red-300">
+              {tx("linkLost")}
+            </span>
+          )}
         </p>
       </div>
     </li>

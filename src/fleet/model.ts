@@ -203,6 +203,7 @@ export function sameCard(a: Drone, b: Drone): boolean {
     (a.id === b.id &&
       a.role === b.role &&
       a.battery === b.battery &&
+      a.signal > 0 === b.signal > 0 &&
       a.led === b.led &&
       a.config === b.config)
   );
@@ -211,4 +212,15 @@ export function sameCard(a: Drone, b: Drone): boolean {
 /** The same for the detail and sensor panels, which also show the name and the GPS fix. */
 export function sameDetail(a: Drone, b: Drone): boolean {
   return sameCard(a, b) && a.name === b.name && a.gpsFix === b.gpsFix;
+}
+
+/** A drone's simulated radio link: a quality of 0 is no link at all. */
+export const hasLink = (d: Drone): boolean => d.signal > 0;
+
+/**
+ * The fleet with drone `id`'s link cut (quality 0) or, when it has none, given back at `restore`
+ * percent. Every other drone, and every other field, stays as it is.
+ */
+export function toggleLink(drones: readonly Drone[], id: string, restore: number): Drone[] {
+  return drones.map((d) => (d.id !== id ? d : { ...d, signal: hasLink(d) ? 0 : restore }));
 }

@@ -21,6 +21,19 @@ function open() {
 }
 
 describe("fleet screen model", () => {
+  it("cuts the chosen drone's link and gives back the quality it had, leaving the others alone", () => {
+    const { app, model } = open();
+    model.select("DRONE-03");
+    const before = app.getState().drones;
+    const own = before[2]!.signal;
+    model.toggleLink();
+    const cut = app.getState().drones;
+    expect(cut[2]!.signal).toBe(0);
+    expect(cut.filter((d, i) => d !== before[i])).toHaveLength(1);
+    model.toggleLink();
+    expect(app.getState().drones[2]!.signal).toBe(own);
+  });
+
   it("reports the diagnostic on the drone it was pressed on, after its delay, even once another is chosen", () => {
     const { model, later } = open();
     model.runDiagnostic();

@@ -1,7 +1,20 @@
 import type { DroneConfig } from "../app/drone";
 import { createModel, type Model } from "../app/model";
 import type { AppState } from "../app/store";
-import { makeNewDrone, parseFleetSize, selectedDrone, shownConfig, toggleSensor } from "./model";
+import {
+  hasLink,
+  makeNewDrone,
+  parseFleetSize,
+  selectedDrone,
+  shownConfig,
+  toggleLink,
+  toggleSensor,
+} from "./model";
+
+/** Link quality given back to a drone whose own was not seen before its link was cut. */
+const RESTORED_SIGNAL = 95;
+/** Each drone's link quality before it was cut here, to give it back (kept across visits). */
+const signalBeforeLoss = new Map<string, number>();
 
 /** How long the sample diagnostic takes before its report shows. */
 export const DIAGNOSTIC_MS = 1200;
@@ -23,7 +36,7 @@ export interface FleetScreenState {
 
 type FleetOperations = Pick<
   AppState,
-  "drones" | "droneCount" | "onUpdateDroneConfig" | "onAddNewDrone" | "onDroneCountChange"
+  "drones" | "droneCount" | "onUpdateDroneConfig" | "onAddNewDrone" | "onDroneCountChange" | "onUpdateDrones"
 >;
 
 /** What the screen needs from the outside world; the host passes the application store and the screen's timers. */
@@ -99,6 +112,15 @@ export class FleetScreenModel {
   };
 
   /** Reports on the drone chosen when it was pressed, even if another is chosen meanwhile. */
+  /** Cuts the chosen drone's simulated link, or gives it back: the fleet's fail-safes follow it. */
+  toggleLink = (): void => {
+    const app = this.deps.app.getState();
+    const drone = selectedDrone(app.drones, this.state.selectedId);
+    if (!drone) return;
+    if (hasLink(drone)) signalBeforeLoss.set(drone.id, drone.signal);
+    app.onUpdateDrones(toggleLink(app.drones, drone.id, signalBeforeLoss.get(drone.id) ?? RESTORED_SIGNAL));
+  };
+
   runDiagnostic = (): void => {
     const pressedOn = selectedDrone(this.deps.app.getState().drones, this.state.selectedId);
     if (!pressedOn) return;

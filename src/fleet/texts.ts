@@ -25,6 +25,9 @@ export type FleetKey =
   | "battery"
   | "baseStation"
   | "runDiagnostic"
+  | "loseLink"
+  | "restoreLink"
+  | "linkLost"
   | "diagnostic"
   | "nameLabel"
   | "roleLabel"
@@ -85,6 +88,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batteria: {percent}",
     baseStation: "Stazione Base: {base}",
     runDiagnostic: "Mostra Esempio Diagnostica",
+    loseLink: "Perdi segnale",
+    restoreLink: "Ripristina segnale",
+    linkLost: "Segnale perso",
     diagnostic:
       "Nessun hardware reale è collegato: questo è un esempio di come apparirebbe un esito di diagnostica per {drone}.",
     nameLabel: "Nome / Identificativo Radio:",
@@ -145,6 +151,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Battery: {percent}",
     baseStation: "Base station: {base}",
     runDiagnostic: "Show Sample Diagnostic",
+    loseLink: "Lose link",
+    restoreLink: "Restore link",
+    linkLost: "Link lost",
     diagnostic:
       "No real hardware is connected: this is an example of how a diagnostic result for {drone} would look.",
     nameLabel: "Name / Radio Call Sign:",
@@ -205,6 +214,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batterie\u202f: {percent}",
     baseStation: "Station de base : {base}",
     runDiagnostic: "Afficher un exemple de diagnostic",
+    loseLink: "Perdre la liaison",
+    restoreLink: "Rétablir la liaison",
+    linkLost: "Liaison perdue",
     diagnostic:
       "Aucun matériel réel n’est connecté\u202f: voici un exemple de ce à quoi ressemblerait un résultat de diagnostic pour {drone}.",
     nameLabel: "Nom / indicatif radio\u202f:",
@@ -265,6 +277,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batería: {percent}",
     baseStation: "Estación base: {base}",
     runDiagnostic: "Mostrar ejemplo de diagnóstico",
+    loseLink: "Perder señal",
+    restoreLink: "Restablecer señal",
+    linkLost: "Señal perdida",
     diagnostic:
       "No hay hardware real conectado: este es un ejemplo de cómo se vería un resultado de diagnóstico para {drone}.",
     nameLabel: "Nombre / indicativo de radio:",
@@ -325,6 +340,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Akku: {percent}",
     baseStation: "Basisstation: {base}",
     runDiagnostic: "Beispieldiagnose zeigen",
+    loseLink: "Verbindung trennen",
+    restoreLink: "Verbindung wiederherstellen",
+    linkLost: "Verbindung verloren",
     diagnostic:
       "Es ist keine echte Hardware angeschlossen: So sähe ein Diagnoseergebnis für {drone} beispielhaft aus.",
     nameLabel: "Name / Funkrufname:",
@@ -384,6 +402,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "电池：{percent}",
     baseStation: "基站：{base}",
     runDiagnostic: "显示诊断示例",
+    loseLink: "断开信号",
+    restoreLink: "恢复信号",
+    linkLost: "信号丢失",
     diagnostic: "未连接真实硬件：这是 {drone} 诊断结果的示例样式。",
     nameLabel: "名称 / 无线电呼号：",
     roleLabel: "蜂群中的角色：",
@@ -443,6 +464,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "バッテリー：{percent}",
     baseStation: "基地局：{base}",
     runDiagnostic: "診断の例を表示",
+    loseLink: "通信を切る",
+    restoreLink: "通信を戻す",
+    linkLost: "通信途絶",
     diagnostic:
       "実際のハードウェアは接続されていません。これは {drone} の診断結果がどのように表示されるかの例です。",
     nameLabel: "名前 / 無線コールサイン：",
@@ -503,6 +527,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Аккумулятор: {percent}",
     baseStation: "Базовая станция: {base}",
     runDiagnostic: "Показать пример диагностики",
+    loseLink: "Потерять связь",
+    restoreLink: "Восстановить связь",
+    linkLost: "Связь потеряна",
     diagnostic: "Настоящее оборудование не подключено: так выглядел бы результат диагностики для {drone}.",
     nameLabel: "Имя / радиопозывной:",
     roleLabel: "Роль в рое:",
@@ -562,6 +589,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batteri: {percent}",
     baseStation: "Basestasjon: {base}",
     runDiagnostic: "Vis eksempel på diagnostikk",
+    loseLink: "Mist signal",
+    restoreLink: "Gjenopprett signal",
+    linkLost: "Signal mistet",
     diagnostic:
       "Ingen ekte maskinvare er tilkoblet: dette er et eksempel på hvordan et diagnoseresultat for {drone} ville sett ut.",
     nameLabel: "Navn / radiokallesignal:",
@@ -621,6 +651,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "बैटरी: {percent}",
     baseStation: "बेस स्टेशन: {base}",
     runDiagnostic: "डायग्नोस्टिक का उदाहरण दिखाएँ",
+    loseLink: "सिग्नल खोएँ",
+    restoreLink: "सिग्नल बहाल करें",
+    linkLost: "सिग्नल खोया",
     diagnostic: "कोई असली हार्डवेयर जुड़ा नहीं है: यह उदाहरण है कि {drone} का डायग्नोस्टिक परिणाम कैसा दिखेगा।",
     nameLabel: "नाम / रेडियो कॉल साइन:",
     roleLabel: "झुंड में भूमिका:",
@@ -680,6 +713,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Bateria: {percent}",
     baseStation: "Estação base: {base}",
     runDiagnostic: "Mostrar exemplo de diagnóstico",
+    loseLink: "Perder sinal",
+    restoreLink: "Restabelecer sinal",
+    linkLost: "Sinal perdido",
     diagnostic:
       "Nenhum hardware real está ligado: este é um exemplo de como ficaria um resultado de diagnóstico para {drone}.",
     nameLabel: "Nome / indicativo de rádio:",
@@ -739,6 +775,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "البطارية: {percent}",
     baseStation: "المحطة الأساسية: {base}",
     runDiagnostic: "عرض مثال للتشخيص",
+    loseLink: "افقد الإشارة",
+    restoreLink: "استعد الإشارة",
+    linkLost: "فُقدت الإشارة",
     diagnostic: "لا يوجد عتاد حقيقي متصل: هذا مثال لما ستبدو عليه نتيجة التشخيص لـ {drone}.",
     nameLabel: "الاسم / النداء اللاسلكي:",
     roleLabel: "الدور في السرب:",
@@ -797,6 +836,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "배터리: {percent}",
     baseStation: "기지국: {base}",
     runDiagnostic: "진단 예시 보기",
+    loseLink: "신호 끊기",
+    restoreLink: "신호 복구",
+    linkLost: "신호 끊김",
     diagnostic:
       "실제 하드웨어가 연결되어 있지 않습니다. {drone}의 진단 결과가 어떻게 보일지 보여 주는 예시입니다.",
     nameLabel: "이름 / 무선 호출 부호:",
@@ -857,6 +899,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Accu: {percent}",
     baseStation: "Basisstation: {base}",
     runDiagnostic: "Voorbeelddiagnose tonen",
+    loseLink: "Verbinding verbreken",
+    restoreLink: "Verbinding herstellen",
+    linkLost: "Verbinding verloren",
     diagnostic:
       "Er is geen echte hardware aangesloten: dit is een voorbeeld van hoe een diagnoseresultaat voor {drone} eruit zou zien.",
     nameLabel: "Naam / roepnaam:",
@@ -917,6 +962,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batarya: {percent}",
     baseStation: "Baz İstasyonu: {base}",
     runDiagnostic: "Örnek Tanılamayı Göster",
+    loseLink: "Sinyali kes",
+    restoreLink: "Sinyali geri getir",
+    linkLost: "Sinyal yok",
     diagnostic:
       "Gerçek donanım bağlı değil: bu, {drone} için bir tanılama sonucunun nasıl görüneceğine dair bir örnektir.",
     nameLabel: "Ad / Telsiz Çağrı Adı:",
@@ -977,6 +1025,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Akumulator: {percent}",
     baseStation: "Stacja bazowa: {base}",
     runDiagnostic: "Pokaż przykładową diagnostykę",
+    loseLink: "Utrać sygnał",
+    restoreLink: "Przywróć sygnał",
+    linkLost: "Brak sygnału",
     diagnostic:
       "Nie podłączono prawdziwego sprzętu: tak wyglądałby przykładowy wynik diagnostyki dla {drone}.",
     nameLabel: "Nazwa / radiowy znak wywoławczy:",
@@ -1037,6 +1088,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Batteri: {percent}",
     baseStation: "Basstation: {base}",
     runDiagnostic: "Visa exempeldiagnostik",
+    loseLink: "Tappa signal",
+    restoreLink: "Återställ signal",
+    linkLost: "Signal förlorad",
     diagnostic:
       "Ingen riktig hårdvara är ansluten: så här skulle ett diagnosresultat för {drone} kunna se ut.",
     nameLabel: "Namn / anropssignal:",
@@ -1097,6 +1151,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Акумулятор: {percent}",
     baseStation: "Базова станція: {base}",
     runDiagnostic: "Показати приклад діагностики",
+    loseLink: "Втратити зв'язок",
+    restoreLink: "Відновити зв'язок",
+    linkLost: "Зв'язок втрачено",
     diagnostic: "Справжнє обладнання не під'єднано: так виглядав би результат діагностики для {drone}.",
     nameLabel: "Ім'я / радіопозивний:",
     roleLabel: "Роль у рої:",
@@ -1156,6 +1213,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Μπαταρία: {percent}",
     baseStation: "Σταθμός βάσης: {base}",
     runDiagnostic: "Εμφάνιση παραδείγματος διάγνωσης",
+    loseLink: "Απώλεια σήματος",
+    restoreLink: "Επαναφορά σήματος",
+    linkLost: "Χάθηκε το σήμα",
     diagnostic:
       "Δεν είναι συνδεδεμένο πραγματικό υλικό: αυτό είναι ένα παράδειγμα του πώς θα φαινόταν ένα αποτέλεσμα διάγνωσης για το {drone}.",
     nameLabel: "Όνομα / ραδιοδιακριτικό:",
@@ -1216,6 +1276,9 @@ export const FLEET_TEXTS: FeatureTables<FleetKey> = {
     battery: "Pin: {percent}",
     baseStation: "Trạm gốc: {base}",
     runDiagnostic: "Hiện ví dụ chẩn đoán",
+    loseLink: "Mất tín hiệu",
+    restoreLink: "Khôi phục tín hiệu",
+    linkLost: "Mất tín hiệu",
     diagnostic: "Không có phần cứng thật nào được kết nối: đây là ví dụ về kết quả chẩn đoán cho {drone}.",
     nameLabel: "Tên / hô hiệu vô tuyến:",
     roleLabel: "Vai trò trong bầy:",

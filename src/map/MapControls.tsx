@@ -55,10 +55,13 @@ export function ScaleBar(props: { scale: number; language: string; tx: MapTx }) 
   );
 }
 
+/** What the toolbar shows of the map's state. */
+export type ToolbarState = Pick<MapModelState, "follow" | "thermal" | "headingUp">;
+
 /** The map's buttons: zoom, recentre, fit, and the thermal and heading-up switches when asked for. */
 export function MapToolbar(props: {
   model: MapModel;
-  state: MapModelState;
+  state: ToolbarState;
   currentView(): MapView;
   selectedId: string | null;
   fitAll(): void;

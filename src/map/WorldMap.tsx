@@ -1,22 +1,15 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
+import { useModel } from "../app/useModel";
 import { formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { ArrowStamps } from "./arrows";
 import { pickDrone } from "./hit";
-import { MapToolbar, ScaleBar } from "./MapControls";
+import { MapToolbar, ScaleBar, type ToolbarState } from "./MapControls";
 import { listOf, MapList, type MapListState, writeDrawnData } from "./MapList";
-import { effectiveView, type FollowPose, MapModel } from "./model";
+import { effectiveView, type FollowPose, MapModel, type MapModelState } from "./model";
 import { type MapOverlay, overlayMemo, pickOverlay } from "./overlays";
 import { pixelFrames } from "./pixelFrame";
 import { drawMap, type LivePose, type MapScene, MapScratch } from "./renderer";
@@ -49,6 +42,11 @@ export interface WorldMapProps {
   thermal?: boolean;
   /** Shows direction and distance from the selected drone to home, and a line to it. */
   homeReadout?: boolean;
+  /**
+   * The selected drone's own take-off point, read every frame: marked on the map, and the home
+   * that the readout and the line measure to. Without it (or when it gives null) home is H.
+   */
+  takeOffOf?: (id: string) => WorldPoint | null;
   overlays?: readonly MapOverlay[];
   /** Overlays that move with the fleet (view cones), made again whenever the fleet changes. */
   overlaysFor?: (drones: readonly Drone[]) => readonly MapOverlay[];
@@ -63,6 +61,8 @@ export interface WorldMapProps {
   /** Called with the view of every new picture, for controls laid over the map (area handles). */
   onViewChange?(view: MapView): void;
   children?: ReactNode;
+  /** One finger scrolls the page over the map (a screen that edits on the map turns this off while editing). */
+  touchScroll?: boolean;
 }
 
 const NO_DRONES: readonly Drone[] = [];
@@ -73,6 +73,15 @@ const FIT_MARGIN = 48;
 /** Timing entry around each picture, read by the map benchmark; dropped now and then. */
 export const MEASURE_DRAW = "worldMapDraw";
 const MEASURES_MAX = 2000;
+const viewOf = (s: MapModelState) => s.view;
+const toolbarOf = (s: MapModelState): ToolbarState => ({
+  follow: s.follow,
+  thermal: s.thermal,
+  headingUp: s.headingUp,
+});
+const sameToolbar = (a: ToolbarState, b: ToolbarState) =>
+  a.follow === b.follow && a.thermal === b.thermal && a.headingUp === b.headingUp;
+
 /** Each map draws on the frame tick after everything that moves the fleet. */
 const DRAW_STEP = { name: MEASURE_DRAW, phase: "draw", budgetMs: 4 } as const;
 
@@ -98,8 +107,9 @@ export function WorldMap(props: WorldMapProps) {
         thermal: props.thermal ?? false,
       }),
   );
-  const view = useSyncExternalStore(model.subscribe, () => model.getState().view);
-  const mapState = useSyncExternalStore(model.subscribe, model.getState);
+  const view = useModel(model, viewOf);
+  // The toolbar shows three switches: moving the view does not re-render it.
+  const mapState = useModel(model, toolbarOf, sameToolbar);
   const fleetEmpty = useApp((s) => s.drones.length === 0);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -230,6 +240,7 @@ export function WorldMap(props: WorldMapProps) {
       const st = model.getState();
       const overlays = overlaysOf(p, drones);
       const v = effectiveView(st, followedPose(drones, live));
+      const takeOff = p.selectedId && p.takeOffOf ? p.takeOffOf(p.selectedId) : null;
       const ratio = window.devicePixelRatio || 1;
       key.length = 0;
       key.push(
@@ -242,6 +253,8 @@ export function WorldMap(props: WorldMapProps) {
         p.selectedId,
         overlays,
         p.homeReadout,
+        takeOff?.x,
+        takeOff?.z,
         ratio,
         trails.version,
         fade,
@@ -268,6 +281,7 @@ export function WorldMap(props: WorldMapProps) {
         live,
         selectedId: p.selectedId,
         home: HOME,
+        takeOff,
         area: FLIGHT_AREA,
         overlays,
         trails,
@@ -296,10 +310,11 @@ export function WorldMap(props: WorldMapProps) {
           : live && live.id === p.selectedId
             ? live
             : drones.find((x) => x.id === p.selectedId)?.position;
+        const to = takeOff ?? HOME;
         readoutRef.current.textContent = pos
           ? txRef.current("home", {
-              distance: formatMetres(languageRef.current, Math.hypot(pos.x - HOME.x, pos.z - HOME.z)),
-              bearing: formatNumber(languageRef.current, bearingTo(pos, HOME), 0),
+              distance: formatMetres(languageRef.current, Math.hypot(pos.x - to.x, pos.z - to.z)),
+              bearing: formatNumber(languageRef.current, bearingTo(pos, to), 0),
             })
           : "";
       }
@@ -351,7 +366,7 @@ export function WorldMap(props: WorldMapProps) {
           tabIndex={0}
           role="img"
           aria-label={`${props.label}. ${tx("help")}`}
-          className="block h-full w-full touch-none select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400"
+          className={`block h-full w-full select-none focus-visible:outline-3 focus-visible:-outline-offset-3 focus-visible:outline-teal-400 ${props.touchScroll ? "touch-pan-x touch-pan-y" : "touch-none"}`}
           style={{ cursor: "grab" }}
           onPointerDown={input.onPointerDown}
           onPointerMove={input.onPointerMove}

@@ -144,6 +144,30 @@ export function drawHome(ctx: MapContext, p: ScreenPoint, disc: boolean): void {
   ctx.fillText("H", p.sx, p.sy + 0.5);
 }
 
+/** A drone's own take-off point: a white ring around a small house, apart from the fleet's H. */
+export function drawTakeOff(ctx: MapContext, p: ScreenPoint): void {
+  ctx.beginPath();
+  ctx.arc(p.sx, p.sy, HOME_RADIUS + 2, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(2, 6, 23, 0.75)";
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = TAKE_OFF_COLOR;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(p.sx - 5, p.sy);
+  ctx.lineTo(p.sx, p.sy - 5);
+  ctx.lineTo(p.sx + 5, p.sy);
+  ctx.moveTo(p.sx - 3.5, p.sy - 1);
+  ctx.lineTo(p.sx - 3.5, p.sy + 4);
+  ctx.lineTo(p.sx + 3.5, p.sy + 4);
+  ctx.lineTo(p.sx + 3.5, p.sy - 1);
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+}
+
+/** Colour of a drone's take-off mark: white, apart from the amber H. */
+export const TAKE_OFF_COLOR = "#f8fafc";
+
 export function drawNorth(ctx: MapContext, view: MapView): void {
   const x = 24;
   const y = 24;

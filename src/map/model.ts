@@ -3,6 +3,7 @@
  * heading-up if asked) and the ground's colours. A plain object with operations, `getState` and
  * `subscribe`, made when the map mounts and dropped with it; the host draws from it.
  */
+import { createModel, type Model } from "../app/model";
 import { clampScale, fitPoints, type MapView, panBy, type WorldPoint, zoomAt } from "./view";
 
 export interface FollowPose {
@@ -50,11 +51,10 @@ export function effectiveView(state: MapModelState, followed: FollowPose | null)
 }
 
 export class MapModel {
-  private state: MapModelState;
-  private readonly listeners = new Set<() => void>();
+  private readonly model: Model<MapModelState>;
 
   constructor(options: MapModelOptions = {}) {
-    this.state = {
+    this.model = createModel<MapModelState>({
       view: {
         cx: options.centre?.x ?? 0,
         cz: options.centre?.z ?? 0,
@@ -66,20 +66,18 @@ export class MapModel {
       follow: options.follow ?? null,
       headingUp: options.headingUp ?? false,
       thermal: options.thermal ?? false,
-    };
+    });
   }
 
-  getState = (): MapModelState => this.state;
+  getState = (): MapModelState => this.model.getState();
+  subscribe = (listener: () => void): (() => void) => this.model.subscribe(listener);
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private get state(): MapModelState {
+    return this.model.getState();
+  }
 
   private set(next: MapModelState): void {
-    if (next === this.state) return;
-    this.state = next;
-    for (const l of this.listeners) l();
+    this.model.set(next);
   }
 
   private setView(view: MapView, follow = this.state.follow): void {

@@ -53,6 +53,19 @@ describe("drawMap", () => {
     expect(scratch.visibleCount).toBe(0);
   });
 
+  it("leads the way home to the selected drone's take-off point, marked apart from H", () => {
+    const d = { ...fleet[0]!, position: { x: 10, y: 20, z: 10 } };
+    const line = (extra: Partial<MapScene>) =>
+      draw(scene([d], { selectedId: d.id, homeLine: true, ...extra })).calls.find(
+        (c) => c.op === "stroke" && c.path.length === 2 && c.path[0]![0] === 320 && c.path[0]![1] === 100,
+      )!.path[1];
+    // Scale 8 around the origin: world (x, z) lies at (240 + 8x, 180 − 8z); the drone at (320, 100).
+    expect(line({})).toEqual([240, 180]);
+    expect(line({ takeOff: { x: -18, z: -18 } })).toEqual([240 - 144, 180 + 144]);
+    const { texts } = draw(scene([d], { selectedId: d.id, takeOff: { x: -18, z: -18 } }));
+    expect(texts).toContain("H");
+  });
+
   it("draws one arrow per drone, one fill per LED colour, each id once", () => {
     const { arrows, scratch, texts } = draw(scene(fleet));
     expect(scratch.visibleCount).toBe(16);

@@ -15,6 +15,7 @@ import {
   drawGrid,
   drawHome,
   drawNorth,
+  drawTakeOff,
   drawTrails,
   type FlightArea,
   LABEL_FONT_PX,
@@ -61,6 +62,8 @@ export interface MapScene {
   live: LivePose | null;
   selectedId: string | null;
   home: WorldPoint | null;
+  /** The selected drone's own take-off point, where its way home leads; null when it has none. */
+  takeOff?: WorldPoint | null;
   area: FlightArea | null;
   overlays: readonly MapOverlay[];
   trails: TrailStore | null;
@@ -202,6 +205,13 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
   scratch.conesDrawn = drawOverlays(ctx, view, scene.overlays);
   if (scene.trails) drawTrails(ctx, view, scene.trails, scene.now, scene.fadeTrails);
   if (home) drawHome(ctx, home, frame === null);
+  const takeOff =
+    scene.takeOff && Number.isFinite(scene.takeOff.x) && Number.isFinite(scene.takeOff.z)
+      ? worldToScreen(view, b, scene.takeOff.x, scene.takeOff.z, { sx: 0, sy: 0 })
+      : null;
+  if (takeOff) drawTakeOff(ctx, takeOff);
+  // The way back leads to the drone's own take-off point when it has one, else to the fleet's origin.
+  const wayHome = takeOff ?? home;
 
   // The arrows: one path per LED colour.
   const { sin, cos } = scratch;
@@ -235,10 +245,10 @@ export function drawMap(ctx: MapContext, scene: MapScene, scratch: MapScratch): 
     });
   ctx.globalAlpha = 1;
 
-  if (home && scene.homeLine && selectedK >= 0) {
+  if (wayHome && scene.homeLine && selectedK >= 0) {
     ctx.beginPath();
     ctx.moveTo(scratch.sx[selectedK]!, scratch.sy[selectedK]!);
-    ctx.lineTo(home.sx, home.sy);
+    ctx.lineTo(wayHome.sx, wayHome.sy);
     ctx.setLineDash([6, 5]);
     ctx.lineWidth = 1.5;
     ctx.strokeStyle = "#f59e0b";

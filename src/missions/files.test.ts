@@ -2,7 +2,8 @@ import { strFromU8, unzipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { memoryPersistence } from "../platform/persistence";
 import { GROUND_STATION, missionZip, planJson, wplText } from "./files";
-import { DEFAULT_HOME } from "./geodesy";
+import { DEFAULT_HOME, tangentPlane } from "./geodesy";
+import { corners } from "./geometry";
 import { readPlanFile } from "./importPlan";
 import { CURRENT_PLAN_ID, keptPlanSchema } from "./kept";
 import { buildPlan, defaultMissionSettings, type PlanProfile } from "./plan";
@@ -50,7 +51,44 @@ describe("plan JSON", () => {
       expect(item.params[6]).toBe(30);
     }
     expect(file.mission.plannedHomePosition).toHaveLength(3);
-    expect(file.geoFence.polygons[0].polygon).toHaveLength(4);
+  });
+
+  // The home stands 650 m from the area: an autopilot that enforces the fence must still arm there.
+  it("carries one inclusion fence holding the home, the take-off, every waypoint and the area plus one spacing", () => {
+    const ltp = tangentPlane(DEFAULT_HOME);
+    const fence = (file.geoFence.polygons[0].polygon as [number, number][]).map(([lat, lon]) =>
+      ltp.fromLatLon(lat, lon),
+    );
+    const [hLat, hLon] = file.mission.plannedHomePosition as [number, number, number];
+    const takeoff = file.mission.items[0].params as number[];
+    const inside = (p: { x: number; z: number }) => {
+      let odd = false;
+      for (let i = 0, j = fence.length - 1; i < fence.length; j = i++) {
+        const a = fence[i]!;
+        const b = fence[j]!;
+        if (a.z > p.z !== b.z > p.z && p.x < ((b.x - a.x) * (p.z - a.z)) / (b.z - a.z) + a.x) odd = !odd;
+      }
+      return odd;
+    };
+    expect(file.geoFence.polygons[0].inclusion).toBe(true);
+    expect(inside(ltp.fromLatLon(hLat, hLon))).toBe(true);
+    expect(inside(ltp.fromLatLon(takeoff[4]!, takeoff[5]!))).toBe(true);
+    for (const item of file.mission.items.filter((i: { command: number }) => i.command === 16))
+      expect(inside(ltp.fromLatLon(item.params[4], item.params[5]))).toBe(true);
+    // Every point within one spacing of the area (tried around each corner).
+    for (const c of corners(plan.area))
+      for (let deg = 0; deg < 360; deg += 15) {
+        const r = 0.99 * plan.spacing;
+        const a = (deg * Math.PI) / 180;
+        expect(inside({ x: c.x + r * Math.sin(a), z: c.z + r * Math.cos(a) })).toBe(true);
+      }
+    // And it is the fence the planner draws.
+    const drawn = buildPlan(profile, settings, ["DRONE-01", "DRONE-02"], [home]).fence;
+    expect(fence.length).toBe(drawn.length);
+    fence.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(drawn[i]!.x, 1);
+      expect(p.z).toBeCloseTo(drawn[i]!.z, 1);
+    });
   });
 
   it("writes no fence polygon when the geofence is off", () => {
@@ -111,10 +149,16 @@ describe("plan import refuses what does not hold up", () => {
     ["another file type", JSON.stringify({ ...good, fileType: "Fence" }), "notPlan"],
     ["items missing", JSON.stringify({ ...good, mission: {} }), "notPlan"],
     [
-      "a waypoint without latitude",
+      "a waypoint with a text for its latitude",
       withItem({ ...good.mission.items[1], params: [0, 0, 0, 0, "x", 9, 30] }),
+      "notNumber",
+    ],
+    [
+      "a waypoint without latitude",
+      withItem({ ...good.mission.items[1], params: [0, 0, 0, 0, null, 9, 30] }),
       "badItem",
     ],
+    ["a waypoint in a local frame", withItem({ ...good.mission.items[1], frame: 1 }), "badFrame"],
     ["a survey item", withItem({ type: "ComplexItem", complexItemType: "survey" }), "complexItem"],
     [
       "no waypoint",
@@ -134,6 +178,51 @@ describe("plan import refuses what does not hold up", () => {
   });
 });
 
+describe("plan import reads heights in their frame", () => {
+  const home = { lat: 45.4642, lon: 9.19, alt: 120 };
+  const item = (command: number, frame: number, h: number, lat = 45.4645, lon = 9.1905) => ({
+    type: "SimpleItem",
+    autoContinue: true,
+    command,
+    frame,
+    doJumpId: 1,
+    params: [0, 0, 0, null, lat, lon, h],
+  });
+  const file = (items: unknown[]) =>
+    JSON.stringify({ fileType: "Plan", version: 1, mission: { items }, geoFence: {}, rallyPoints: {} });
+
+  it.each([
+    ["above sea level, made relative to home", 0, 150, false],
+    ["above sea level (integer frame)", 5, 150, false],
+    ["relative to home", 3, 30, false],
+    ["above terrain, taken as relative and said so", 10, 30, true],
+  ])("%s", (_, frame, h, terrain) => {
+    const r = readPlanFile(file([item(22, frame, h), item(16, frame, h)]), "f.plan", home);
+    if (!r.ok) throw new Error(r.reason);
+    expect(r.plan.altitude).toBeCloseTo(30, 9);
+    expect(r.plan.terrain).toBe(terrain);
+  });
+
+  it("names the commands it sets aside, and not those it understands", () => {
+    const r = readPlanFile(
+      file([
+        item(22, 3, 30),
+        item(16, 3, 30),
+        { ...item(17, 3, 30) },
+        item(206, 2, 0, 0, 0),
+        item(177, 2, 0, 0, 0),
+        item(16, 3, 30, 45.465, 9.191),
+        item(20, 2, 0, 0, 0),
+      ]),
+      "f.plan",
+      home,
+    );
+    if (!r.ok) throw new Error(r.reason);
+    expect(r.plan.points).toHaveLength(2);
+    expect([r.ignoredCount, r.plan.ignored]).toEqual([2, ["LOITER_UNLIM", "DO_JUMP"]]);
+  });
+});
+
 describe("kept plan", () => {
   it("survives a save and load, and a damaged record is set aside and reported", async () => {
     const db = memoryPersistence();
@@ -147,7 +236,7 @@ describe("kept plan", () => {
       data: { settings: 3 },
     });
     const loaded = await db.load(keptPlanSchema);
-    expect(loaded.damaged).toEqual([{ id: "old", reason: "not a plan record" }]);
+    expect(loaded.damaged).toEqual([{ id: "old", reason: "keptNotPlan" }]);
     expect(db.aside.has("missionPlans/old")).toBe(true);
   });
 });

@@ -1,14 +1,16 @@
 import { strToU8, zipSync } from "fflate";
 import { tangentPlane } from "./geodesy";
-import { corners, type Point } from "./geometry";
+import type { Point } from "./geometry";
 import type { DronePath } from "./patterns";
-import type { MissionPlan } from "./plan";
+import { fenceOf, type MissionPlan } from "./plan";
+import { convexHull } from "./polygon";
 
 export const GROUND_STATION = "QUORVIN DRONES APP";
 
 export const MAV_CMD_WAYPOINT = 16;
 export const MAV_CMD_RETURN_TO_LAUNCH = 20;
 export const MAV_CMD_TAKEOFF = 22;
+export const MAV_CMD_DO_SET_CAM_TRIGG_DIST = 206;
 /** Global frame, height relative to home. */
 export const MAV_FRAME_RELATIVE = 3;
 /** Mission frame: commands without a position. */
@@ -21,7 +23,10 @@ export interface MissionItem {
   params: [number, number, number, number | null, number, number, number];
 }
 
-/** Take-off above home, one waypoint per point of the path, return to launch. */
+/**
+ * Take-off above home, one waypoint per point of the path, return to launch. With a survey camera
+ * the camera triggers every trigger distance from the first waypoint and stops after the last.
+ */
 export function missionItems(plan: MissionPlan, path: DronePath, home: Point): MissionItem[] {
   const ltp = tangentPlane(plan.home);
   const h = plan.altitude;
@@ -29,16 +34,32 @@ export function missionItems(plan: MissionPlan, path: DronePath, home: Point): M
   const items: MissionItem[] = [
     { command: MAV_CMD_TAKEOFF, frame: MAV_FRAME_RELATIVE, params: [0, 0, 0, null, start.lat, start.lon, h] },
   ];
-  for (const p of path.points) {
+  const trigger = (distance: number): MissionItem => ({
+    command: MAV_CMD_DO_SET_CAM_TRIGG_DIST,
+    frame: MAV_FRAME_MISSION,
+    params: [distance, 0, distance > 0 ? 1 : 0, 0, 0, 0, 0],
+  });
+  path.points.forEach((p, i) => {
     const g = ltp.toLatLon(p.x, p.z);
     items.push({
       command: MAV_CMD_WAYPOINT,
       frame: MAV_FRAME_RELATIVE,
       params: [0, 0, 0, null, g.lat, g.lon, h],
     });
-  }
+    // Photos start as the first leg begins, at its first waypoint.
+    if (i === 0 && plan.survey) items.push(trigger(plan.survey.triggerDistance));
+  });
+  if (plan.survey && path.points.length > 0) items.push(trigger(0));
   items.push({ command: MAV_CMD_RETURN_TO_LAUNCH, frame: MAV_FRAME_MISSION, params: [0, 0, 0, 0, 0, 0, 0] });
   return items;
+}
+
+/**
+ * The fence a file carries: the plan's own, which holds every flying drone's home; widened to
+ * this file's take-off point too, should it be written for a drone that stands elsewhere.
+ */
+export function fileFence(plan: MissionPlan, home: Point): Point[] {
+  return convexHull([...plan.fence, ...fenceOf({ ...plan.shape, polygon: [] }, 0, [home])]);
 }
 
 /** The plan JSON of the common open-source ground-control stations, for one drone. */
@@ -60,7 +81,7 @@ export function planJson(plan: MissionPlan, path: DronePath, home: Point): strin
     ? [
         {
           inclusion: true,
-          polygon: corners(plan.area).map((c) => {
+          polygon: fileFence(plan, home).map((c) => {
             const g = ltp.toLatLon(c.x, c.z);
             return [g.lat, g.lon];
           }),

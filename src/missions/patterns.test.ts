@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { coverageOf } from "./coverage";
-import { frameOf, insideArea, type SearchArea, toArea } from "./geometry";
+import { frameOf, insideArea, polylineLength, type SearchArea, toArea } from "./geometry";
 import { buildPaths, SEARCH_PATTERNS } from "./patterns";
+import { grownHull, insidePolygon } from "./polygon";
 import { footprintWidth, trackSpacing } from "./spacing";
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => `DRONE-${String(i + 1).padStart(2, "0")}`);
@@ -29,33 +30,20 @@ describe("grid", () => {
     ).toBeGreaterThanOrEqual(0.99);
   });
 
-  it("runs its tracks along the long side and gives each drone its own strip, strips tiling the area", () => {
-    const paths = buildPaths("grid", area, S, ids(4));
-    // Long side is the width (u): every leg across the strip is along u, turns are short.
-    const first = paths[0]!.points;
+  it("runs its tracks along the long side", () => {
+    const first = buildPaths("grid", area, S, ids(1))[0]!.points;
     expect(Math.abs(first[1]!.x - first[0]!.x)).toBeGreaterThan(150);
-    const regions = paths.map((p) => p.region!);
-    let tiled = 0;
-    for (let i = 0; i < regions.length; i++) {
-      const a = regions[i]!;
-      tiled += (a.u1 - a.u0) * (a.v1 - a.v0);
-      for (let j = i + 1; j < regions.length; j++) {
-        const b = regions[j]!;
-        const overlapU = Math.min(a.u1, b.u1) - Math.max(a.u0, b.u0);
-        const overlapV = Math.min(a.v1, b.v1) - Math.max(a.v0, b.v0);
-        expect(overlapU <= 1e-9 || overlapV <= 1e-9).toBe(true);
-      }
-      // Every point a drone flies lies in its own strip.
-      const f = frameOf(area);
-      for (const p of paths[i]!.points) {
-        const { u, v } = toArea(f, p.x, p.z);
-        expect(u).toBeGreaterThanOrEqual(a.u0 - 1e-9);
-        expect(u).toBeLessThanOrEqual(a.u1 + 1e-9);
-        expect(v).toBeGreaterThanOrEqual(a.v0 - 1e-9);
-        expect(v).toBeLessThanOrEqual(a.v1 + 1e-9);
-      }
-    }
-    expect(tiled).toBeCloseTo(200 * 100, 6);
+  });
+
+  // Tracks that do not divide evenly among the drones once gave one drone twice the others' length.
+  it.each([
+    [area, 3],
+    [area, 7],
+    [{ cx: 0, cz: 0, width: 2000, length: 300, heading: 0 }, 4],
+    [{ cx: 0, cz: 0, width: 2000, length: 300, heading: 0 }, 16],
+  ])("shares the legs by length: the longest at most 1.15× the shortest (%o, %i drones)", (a, n) => {
+    const lengths = buildPaths("grid", a, S, ids(n)).map((p) => polylineLength(p.points));
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(1.15 * Math.min(...lengths));
   });
 
   it("cuts strips into blocks when there are more drones than tracks", () => {
@@ -105,7 +93,7 @@ describe("every pattern", () => {
     expect(coverageOf(area, footprintWidth(35), [paths[0]!.points])).toBeGreaterThanOrEqual(0.99);
   });
 
-  it("splits the square and the spiral by sectors without losing any of the single-drone path", () => {
+  it("shares the square and the spiral among drones without losing any of the single-drone path", () => {
     const area: SearchArea = { cx: 0, cz: 0, width: 500, length: 500, heading: 0 };
     const S = trackSpacing(35);
     for (const pattern of ["expanding_square", "spiral"]) {
@@ -138,4 +126,111 @@ describe("every pattern", () => {
       expect(onEdge).toBe(true);
     }
   });
+
+  // The reference is a back-and-forth sweep: area ÷ spacing.
+  const efficiency = ["grid", "expanding_square", "spiral"].flatMap((pattern) =>
+    [
+      { cx: 0, cz: 0, width: 600, length: 600, heading: 0 },
+      { cx: 30, cz: -20, width: 2000, length: 300, heading: 25 },
+    ].flatMap((a) => [1, 4, 16].map((n) => ({ pattern, a, n }))),
+  );
+  it.each(efficiency)(
+    "$pattern flies at most 1.3× area ÷ spacing and covers it ($a.width × $a.length, $n drones)",
+    ({ pattern, a, n }) => {
+      const S = trackSpacing(35);
+      const paths = buildPaths(pattern, a, S, ids(n));
+      const total = paths.reduce((sum, p) => sum + polylineLength(p.points), 0);
+      expect(total).toBeLessThanOrEqual((1.3 * a.width * a.length) / S);
+      expect(
+        coverageOf(
+          a,
+          footprintWidth(35),
+          paths.map((p) => p.points),
+        ),
+      ).toBeGreaterThanOrEqual(0.99);
+    },
+  );
+
+  it.each(SEARCH_PATTERNS.filter((p) => p !== "perimeter"))(
+    "%s flies an area narrower than one spacing as one pass over its centre line",
+    (pattern) => {
+      const a: SearchArea = { cx: 5, cz: 0, width: 20, length: 400, heading: 0 };
+      const S = trackSpacing(35);
+      const [path] = buildPaths(pattern, a, S, ids(1));
+      expect(path!.points).toHaveLength(2);
+      for (const p of path!.points) expect(p.x).toBeCloseTo(5, 6);
+      expect(polylineLength(path!.points)).toBeCloseTo(400 - S, 6);
+      // The footprint is wider than the area: all of it is seen, ends included.
+      expect(coverageOf(a, footprintWidth(35), [path!.points])).toBeGreaterThanOrEqual(0.99);
+    },
+  );
 });
+
+describe("a drawn polygon", () => {
+  // A five-cornered area with one corner pushed in.
+  const polygon = [
+    { x: -200, z: -150 },
+    { x: 220, z: -120 },
+    { x: 260, z: 160 },
+    { x: 0, z: 40 },
+    { x: -180, z: 180 },
+  ];
+  const S = trackSpacing(35);
+
+  it.each([0, 30, 90, 135])("lays grid tracks clipped to it at a track angle of %i°", (angle) => {
+    const shape = { polygon, trackHeading: angle, entry: 0, rectangle: false };
+    const paths = buildPaths("grid", shape, S, ids(3));
+    const all = paths.flatMap((p) => p.points);
+    // Every waypoint lies inside the polygon (within a centimetre) and tracks run at the angle.
+    const grown = grownHull(polygon, 0.01);
+    for (const p of all) expect(insidePolygon(grown, p) || nearEdge(polygon, p)).toBe(true);
+    // The longest leg is a track: it runs along the chosen angle.
+    const f = frameOf({ cx: 0, cz: 0, width: 0, length: 0, heading: angle });
+    const legs = paths.flatMap((p) => p.points.slice(1).map((q, i) => [p.points[i]!, q] as const));
+    const [a, b] = legs.reduce((m, l) =>
+      Math.hypot(l[1].x - l[0].x, l[1].z - l[0].z) > Math.hypot(m[1].x - m[0].x, m[1].z - m[0].z) ? l : m,
+    );
+    expect(Math.abs(toArea(f, a.x, a.z).u - toArea(f, b.x, b.z).u)).toBeLessThan(1e-6);
+    expect(
+      coverageOf(
+        shape,
+        footprintWidth(35),
+        paths.map((p) => p.points),
+      ),
+    ).toBeGreaterThanOrEqual(0.97);
+  });
+
+  it.each([0, 1, 2, 3])("enters the grid at corner %i of the tracks' frame", (entry) => {
+    const box = [
+      { x: -170, z: -135 },
+      { x: 230, z: -135 },
+      { x: 230, z: 165 },
+      { x: -170, z: 165 },
+    ];
+    const shape = { polygon: box, trackHeading: 0, entry, rectangle: false };
+    const start = buildPaths("grid", shape, S, ids(1))[0]!.points[0]!;
+    const sx = entry === 1 || entry === 2 ? 1 : -1;
+    const sz = entry === 2 || entry === 3 ? 1 : -1;
+    expect(Math.sign(start.x - 30)).toBe(sx);
+    expect(Math.sign(start.z - 15)).toBe(sz);
+  });
+
+  it.each(["expanding_square", "spiral", "perimeter"])("keeps %s on the polygon", (pattern) => {
+    const shape = { polygon, trackHeading: 0, entry: 0, rectangle: false };
+    const paths = buildPaths(pattern, shape, S, ids(4));
+    for (const p of paths.flatMap((q) => q.points))
+      expect(insidePolygon(grownHull(polygon, 0.01), p) || nearEdge(polygon, p)).toBe(true);
+  });
+});
+
+function nearEdge(poly: readonly { x: number; z: number }[], p: { x: number; z: number }): boolean {
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const a = poly[j]!;
+    const b = poly[i]!;
+    const dx = b.x - a.x;
+    const dz = b.z - a.z;
+    const t = Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.z - a.z) * dz) / (dx * dx + dz * dz)));
+    if (Math.hypot(a.x + dx * t - p.x, a.z + dz * t - p.z) < 0.01) return true;
+  }
+  return false;
+}

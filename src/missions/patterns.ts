@@ -1,24 +1,36 @@
-import { frameOf, type Point, polylineLength, type SearchArea, toWorld } from "./geometry";
+import { corners, frameOf, type Point, type SearchArea, toWorld } from "./geometry";
+import { boundsOf, insidePolygon, lineIntervals } from "./polygon";
 
 export const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
 export type SearchPattern = (typeof SEARCH_PATTERNS)[number];
-
-export const isSearchPattern = (p: string): p is SearchPattern =>
-  (SEARCH_PATTERNS as readonly string[]).includes(p);
-
-/** A drone's share of the area in the area frame (grid strips), for checks and drawing. */
-export interface Region {
-  u0: number;
-  u1: number;
-  v0: number;
-  v1: number;
-}
 
 /** One drone's search legs: the points it flies through at the search height, in order. */
 export interface DronePath {
   droneId: string;
   points: Point[];
-  region?: Region;
+}
+
+/**
+ * What a pattern is laid over: the searched polygon (world corners), the direction its tracks run
+ * (degrees clockwise from north) and the corner of the tracks' frame the grid enters at (0: back
+ * left, 1: back right, 2: front right, 3: front left, seen along the tracks).
+ */
+export interface AreaShape {
+  polygon: readonly Point[];
+  trackHeading: number;
+  entry: number;
+  /** True when the polygon is exactly the frame-aligned rectangle, so nothing needs clipping. */
+  rectangle: boolean;
+}
+
+/** A rectangle as a shape: tracks along its longer side. */
+export function rectangleShape(area: SearchArea, entry = 0): AreaShape {
+  return {
+    polygon: corners(area),
+    trackHeading: area.length >= area.width ? area.heading : area.heading + 90,
+    entry,
+    rectangle: true,
+  };
 }
 
 interface Local {
@@ -27,156 +39,237 @@ interface Local {
 }
 
 /**
- * Each drone's path for `pattern` over `area` with tracks `spacing` apart. An unknown pattern name
- * (an AI answer may hold one) is laid out as the grid.
+ * Each drone's path for `pattern` over the area with tracks `spacing` apart. The pattern is laid
+ * out as one path and cut into one stretch of equal length per drone, so no drone flies more than
+ * another and nothing is flown twice. An unknown pattern name (an AI answer may hold one) is laid
+ * out as the grid. Work grows with the path's points plus the drones.
  */
 export function buildPaths(
   pattern: string,
-  area: SearchArea,
+  areaOrShape: SearchArea | AreaShape,
   spacing: number,
   droneIds: readonly string[],
 ): DronePath[] {
   if (droneIds.length === 0 || !(spacing > 0)) return [];
-  const f = frameOf(area);
-  const world = (pts: readonly Local[]) => pts.map((p) => toWorld(f, p.u, p.v));
+  const shape = "polygon" in areaOrShape ? areaOrShape : rectangleShape(areaOrShape);
+  if (shape.polygon.length < 3) return [];
+  const t = trackFrame(shape);
+  let path: Local[];
   switch (pattern) {
     case "expanding_square":
     case "spiral": {
-      const { hu, hv } = inset(area, spacing);
-      const path = pattern === "spiral" ? spiral(hu, hv, spacing) : expandingSquare(hu, hv, spacing);
-      return splitBySectors(path, hu, hv, droneIds.length).map((pts, i) => ({
-        droneId: droneIds[i]!,
-        points: world(pts),
-      }));
+      const { hu, hv } = inset(t, spacing);
+      const square = outwardSquare(hu, hv, spacing);
+      path = clip(pattern === "spiral" ? rounded(square, spacing / 2) : square, t, shape.rectangle);
+      break;
     }
     case "perimeter": {
-      const { hu, hv } = inset(area, spacing);
-      const loop: Local[] = [
-        { u: -hu, v: -hv },
-        { u: hu, v: -hv },
-        { u: hu, v: hv },
-        { u: -hu, v: hv },
-        { u: -hu, v: -hv },
-      ];
-      return splitByLength(loop, droneIds.length).map((pts, i) => ({
-        droneId: droneIds[i]!,
-        points: world(pts),
-      }));
+      const { hu, hv } = inset(t, spacing);
+      const loop: Local[] = shape.rectangle
+        ? [
+            { u: -hu, v: -hv },
+            { u: hu, v: -hv },
+            { u: hu, v: hv },
+            { u: -hu, v: hv },
+          ]
+        : t.local.slice();
+      path = dedupe([...loop, loop[0]!]);
+      break;
     }
     default:
-      return grid(area, spacing, droneIds.length).map((g, i) => ({
-        droneId: droneIds[i]!,
-        points: world(g.points),
-        region: g.region,
-      }));
+      path = grid(t, spacing);
   }
+  return splitByLength(path, droneIds.length).map((pts, i) => ({
+    droneId: droneIds[i]!,
+    points: pts.map((p) => t.toWorld(p)),
+  }));
 }
 
-/** Half sides of the area shrunk by half a track, the line the outermost legs follow. */
-function inset(area: SearchArea, spacing: number): { hu: number; hv: number } {
+/** The polygon in the tracks' own frame (v along the tracks, u across), centred on its bounding box. */
+interface TrackFrame {
+  local: Local[];
+  hu: number;
+  hv: number;
+  toWorld(p: Local): Point;
+}
+
+function trackFrame(shape: AreaShape): TrackFrame {
+  const f = frameOf({ cx: 0, cz: 0, width: 0, length: 0, heading: shape.trackHeading });
+  const raw = shape.polygon.map((p) => ({ u: p.x * f.cos - p.z * f.sin, v: p.x * f.sin + p.z * f.cos }));
+  const { u0, u1, v0, v1 } = boundsOf(raw);
+  const uc = (u0 + u1) / 2;
+  const vc = (v0 + v1) / 2;
+  // The entry corner is reached by mirroring the frame, so every pattern starts at (−u, −v).
+  const e = ((Math.round(shape.entry) % 4) + 4) % 4;
+  const su = e === 1 || e === 2 ? -1 : 1;
+  const sv = e === 2 || e === 3 ? -1 : 1;
+  const centre = toWorld(f, uc, vc);
+  const world = { ...f, cx: centre.x, cz: centre.z };
   return {
-    hu: Math.max(0, area.width / 2 - spacing / 2),
-    hv: Math.max(0, area.length / 2 - spacing / 2),
+    local: raw.map((p) => ({ u: su * (p.u - uc), v: sv * (p.v - vc) })),
+    hu: (u1 - u0) / 2,
+    hv: (v1 - v0) / 2,
+    toWorld: (p) => toWorld(world, su * p.u, sv * p.v),
   };
 }
 
+/** Half sides of the bounding box shrunk by half a track, the line the outermost legs follow. */
+function inset(t: TrackFrame, spacing: number): { hu: number; hv: number } {
+  return { hu: Math.max(0, t.hu - spacing / 2), hv: Math.max(0, t.hv - spacing / 2) };
+}
+
 /**
- * Parallel tracks along the long side, evenly spread across the short side so that no gap is wider
- * than `spacing`. The tracks go to drones in contiguous groups; when there are more drones than
- * tracks, each group's length is cut into blocks, one per drone.
+ * Parallel tracks evenly spread across the area so that no gap is wider than `spacing`, each
+ * clipped to the polygon and shortened by half a track at its ends, flown back and forth. An area
+ * narrower than one spacing is one pass over its centre line.
  */
-function grid(area: SearchArea, spacing: number, drones: number): Array<{ points: Local[]; region: Region }> {
-  const alongV = area.length >= area.width;
-  const across = alongV ? area.width : area.length;
-  const along = alongV ? area.length : area.width;
+function grid(t: TrackFrame, spacing: number): Local[] {
+  const across = 2 * t.hu;
   const tracks = Math.max(1, Math.ceil(across / spacing - 1e-9));
   const step = across / tracks;
-  const endInset = Math.min(spacing / 2, along / 2);
-  const groups = Math.min(drones, tracks);
-  const out: Array<{ points: Local[]; region: Region }> = [];
-  for (let g = 0; g < groups; g++) {
-    const t0 = Math.floor((g * tracks) / groups);
-    const t1 = Math.floor(((g + 1) * tracks) / groups);
-    const members = Math.floor(((g + 1) * drones) / groups) - Math.floor((g * drones) / groups);
-    for (let j = 0; j < members; j++) {
-      const b0 = -along / 2 + (j * along) / members;
-      const b1 = -along / 2 + ((j + 1) * along) / members;
-      const from = j === 0 ? b0 + endInset : b0;
-      const to = j === members - 1 ? b1 - endInset : b1;
-      const points: Local[] = [];
-      for (let t = t0; t < t1; t++) {
-        const a = -across / 2 + step * (t + 0.5);
-        const forward = (t - t0) % 2 === 0;
-        const s = forward ? from : to;
-        const e = forward ? to : from;
-        points.push(alongV ? { u: a, v: s } : { u: s, v: a }, alongV ? { u: a, v: e } : { u: e, v: a });
-      }
-      const a0 = -across / 2 + step * t0;
-      const a1 = -across / 2 + step * t1;
-      const region = alongV ? { u0: a0, u1: a1, v0: b0, v1: b1 } : { u0: b0, u1: b1, v0: a0, v1: a1 };
-      out.push({ points: dedupe(points), region });
+  const points: Local[] = [];
+  let forward = true;
+  for (let k = 0; k < tracks; k++) {
+    const u = -t.hu + step * (k + 0.5);
+    const spans = lineIntervals(t.local, u);
+    if (spans.length === 0) continue;
+    const ordered = forward ? spans : spans.slice().reverse();
+    for (const [a, b] of ordered) {
+      const end = Math.min(spacing / 2, (b - a) / 2);
+      const s = a + end;
+      const e = b - end;
+      if (forward) points.push({ u, v: s }, { u, v: e });
+      else points.push({ u, v: e }, { u, v: s });
+    }
+    forward = !forward;
+  }
+  return dedupe(points);
+}
+
+/**
+ * A rectangular spiral from the centre out to the inset edge, legs `spacing` apart: laid out from
+ * the edge inwards (each side moves in by one spacing once flown), then reversed. What is left in
+ * the middle is a line along the longer side; the flight starts at its centre, flies to one end
+ * and back along the whole line, then turns outwards.
+ */
+function outwardSquare(hu: number, hv: number, spacing: number): Local[] {
+  // Narrower than one spacing: the centre line, once.
+  if (hu === 0 || hv === 0)
+    return dedupe([
+      { u: -hu, v: -hv },
+      { u: hu, v: hv },
+    ]);
+  let l = -hu;
+  let r = hu;
+  let b = -hv;
+  let t = hv;
+  const eps = 1e-9;
+  const pts: Local[] = [{ u: l, v: b }];
+  for (;;) {
+    pts.push({ u: r, v: b });
+    b += spacing;
+    if (b > t + eps) break;
+    pts.push({ u: r, v: t });
+    r -= spacing;
+    if (l > r + eps) break;
+    pts.push({ u: l, v: t });
+    t -= spacing;
+    if (b > t + eps) break;
+    pts.push({ u: l, v: b });
+    l += spacing;
+    if (l > r + eps) break;
+  }
+  // The strip left in the middle, narrower than a spacing one way: its centre line.
+  const uc = (l + r) / 2;
+  const vc = (b + t) / 2;
+  const du = Math.max(0, Math.abs(r - l)) / 2;
+  const dv = Math.max(0, Math.abs(t - b)) / 2;
+  const last = pts[pts.length - 1]!;
+  const ends: Local[] =
+    dv >= du
+      ? [
+          { u: uc, v: vc - dv },
+          { u: uc, v: vc + dv },
+        ]
+      : [
+          { u: uc - du, v: vc },
+          { u: uc + du, v: vc },
+        ];
+  const d0 = Math.hypot(ends[0]!.u - last.u, ends[0]!.v - last.v);
+  const d1 = Math.hypot(ends[1]!.u - last.u, ends[1]!.v - last.v);
+  pts.push(...(d0 <= d1 ? ends : [ends[1]!, ends[0]!]));
+  // Flown outwards from the centre: out to the far end of the centre line, back along it, and on.
+  pts.push({ u: 0, v: 0 });
+  return simplify(dedupe(pts)).reverse();
+}
+
+/** The same path with each corner rounded off over `radius` (a quarter curve of four points). */
+function rounded(path: Local[], radius: number): Local[] {
+  if (path.length < 3) return path;
+  const out: Local[] = [path[0]!];
+  for (let i = 1; i < path.length - 1; i++) {
+    const a = path[i - 1]!;
+    const b = path[i]!;
+    const c = path[i + 1]!;
+    const lab = Math.hypot(a.u - b.u, a.v - b.v);
+    const lbc = Math.hypot(c.u - b.u, c.v - b.v);
+    const r = Math.min(radius, lab / 2, lbc / 2);
+    if (!(r > 0)) {
+      out.push(b);
+      continue;
+    }
+    const p0 = { u: b.u + ((a.u - b.u) * r) / lab, v: b.v + ((a.v - b.v) * r) / lab };
+    const p2 = { u: b.u + ((c.u - b.u) * r) / lbc, v: b.v + ((c.v - b.v) * r) / lbc };
+    for (const s of [0, 1 / 3, 2 / 3, 1]) {
+      const w0 = (1 - s) * (1 - s);
+      const w1 = 2 * s * (1 - s);
+      const w2 = s * s;
+      out.push({ u: w0 * p0.u + w1 * b.u + w2 * p2.u, v: w0 * p0.v + w1 * b.v + w2 * p2.v });
     }
   }
-  return out;
+  out.push(path[path.length - 1]!);
+  return dedupe(out);
 }
 
-/** Scale of each axis so that both reach their edge on the same ring, never more than `spacing` apart. */
-function ringSteps(hu: number, hv: number, spacing: number): { su: number; sv: number; m: number } {
-  const m = Math.max(hu, hv);
-  if (m === 0) return { su: 0, sv: 0, m };
-  return { su: (spacing * hu) / m, sv: (spacing * hv) / m, m };
-}
-
-const clampLocal = (p: Local, hu: number, hv: number): Local => ({
-  u: Math.min(hu, Math.max(-hu, p.u)),
-  v: Math.min(hv, Math.max(-hv, p.v)),
-});
-
-/** Legs of 1, 1, 2, 2, 3, 3 … steps turning right, from the centre out to the inset edge. */
-function expandingSquare(hu: number, hv: number, spacing: number): Local[] {
-  const { su, sv, m } = ringSteps(hu, hv, spacing);
-  const points: Local[] = [{ u: 0, v: 0 }];
-  if (m === 0) return points;
-  const rings = Math.ceil((2 * m) / spacing) + 1;
-  let u = 0;
-  let v = 0;
-  const dirs = [
-    [0, 1],
-    [1, 0],
-    [0, -1],
-    [-1, 0],
-  ] as const;
-  for (let k = 1; k <= 2 * rings; k++) {
-    const n = Math.ceil(k / 2);
-    const [du, dv] = dirs[(k - 1) % 4]!;
-    u += du * n * su;
-    v += dv * n * sv;
-    points.push(clampLocal({ u, v }, hu, hv));
+/**
+ * The parts of a path inside the polygon, joined in the order flown (the hop between two parts
+ * is flown straight). A rectangle's own patterns lie inside it already.
+ */
+function clip(path: Local[], t: TrackFrame, rectangle: boolean): Local[] {
+  if (rectangle || path.length < 2) return path;
+  const poly = t.local;
+  const world = poly.map(asPoint);
+  const out: Local[] = [];
+  for (let i = 1; i < path.length; i++) {
+    const a = path[i - 1]!;
+    const b = path[i]!;
+    const ts = [0, 1];
+    for (let j = 0, k = poly.length - 1; j < poly.length; k = j++) {
+      const c = poly[k]!;
+      const d = poly[j]!;
+      const den = (b.u - a.u) * (d.v - c.v) - (b.v - a.v) * (d.u - c.u);
+      if (den === 0) continue;
+      const s = ((c.u - a.u) * (d.v - c.v) - (c.v - a.v) * (d.u - c.u)) / den;
+      const r = ((c.u - a.u) * (b.v - a.v) - (c.v - a.v) * (b.u - a.u)) / den;
+      if (s > 0 && s < 1 && r >= 0 && r <= 1) ts.push(s);
+    }
+    ts.sort((p, q) => p - q);
+    for (let k = 1; k < ts.length; k++) {
+      const s0 = ts[k - 1]!;
+      const s1 = ts[k]!;
+      if (s1 - s0 < 1e-12) continue;
+      const mid = { u: a.u + (b.u - a.u) * ((s0 + s1) / 2), v: a.v + (b.v - a.v) * ((s0 + s1) / 2) };
+      if (!insidePolygon(world, asPoint(mid))) continue;
+      out.push(
+        { u: a.u + (b.u - a.u) * s0, v: a.v + (b.v - a.v) * s0 },
+        { u: a.u + (b.u - a.u) * s1, v: a.v + (b.v - a.v) * s1 },
+      );
+    }
   }
-  return simplify(dedupe(points));
+  return dedupe(out);
 }
 
-/** An Archimedean spiral one track per turn, stretched to the area's shape and held inside its edge. */
-function spiral(hu: number, hv: number, spacing: number): Local[] {
-  const { m } = ringSteps(hu, hv, spacing);
-  const points: Local[] = [{ u: 0, v: 0 }];
-  if (m === 0) return points;
-  // Out to the corners of the inset rectangle, so that they are swept too.
-  const rMax = m * Math.SQRT2 + spacing / 2;
-  const thetaMax = (2 * Math.PI * rMax) / spacing;
-  const ku = hu / m;
-  const kv = hv / m;
-  let theta = 0;
-  while (theta < thetaMax) {
-    const r = (spacing * theta) / (2 * Math.PI);
-    // About one point every third of a track along the curve.
-    theta += Math.min(0.5, spacing / 3 / Math.max(r, spacing));
-    const t = Math.min(theta, thetaMax);
-    const rr = (spacing * t) / (2 * Math.PI);
-    points.push(clampLocal({ u: ku * rr * Math.sin(t), v: kv * rr * Math.cos(t) }, hu, hv));
-  }
-  return simplify(dedupe(points));
-}
+const asPoint = (p: Local): Point => ({ x: p.u, z: p.v });
 
 function dedupe(points: Local[]): Local[] {
   const out: Local[] = [];
@@ -187,7 +280,7 @@ function dedupe(points: Local[]): Local[] {
   return out;
 }
 
-/** Drops points that lie on the straight line between their neighbours (legs along an edge). */
+/** Drops points that lie on the straight line between their neighbours. */
 function simplify(points: Local[]): Local[] {
   if (points.length < 3) return points;
   const out: Local[] = [points[0]!];
@@ -204,96 +297,45 @@ function simplify(points: Local[]): Local[] {
 }
 
 /**
- * Cuts a path that winds around the centre into `n` angular sectors (angles measured on the area
- * scaled to a square, so sectors share it fairly); each sector's pieces, in the order flown, become
- * one drone's path. Moving between pieces stays inside the sector and so inside the area.
+ * Cuts a path into `n` stretches of equal length, in order, in one pass over its points. A path
+ * of a single point (an area smaller than one footprint) goes to the first drone alone.
  */
-function splitBySectors(path: Local[], hu: number, hv: number, n: number): Local[][] {
-  if (n === 1) return [path];
-  const ku = hu || 1;
-  const kv = hv || 1;
-  const sectorWidth = (2 * Math.PI) / n;
-  const sectorOf = (p: Local) => {
-    const a = Math.atan2(p.v / kv, p.u / ku) + Math.PI;
-    return Math.min(n - 1, Math.floor(a / sectorWidth));
-  };
-  const out: Local[][] = Array.from({ length: n }, () => []);
-  const add = (sector: number, a: Local, b: Local) => {
-    const pts = out[sector]!;
-    const last = pts[pts.length - 1];
-    if (!last || last.u !== a.u || last.v !== a.v) pts.push(a);
-    pts.push(b);
-  };
-  if (path.length === 1) out[0]!.push(path[0]!);
-  for (let i = 1; i < path.length; i++) {
-    const p = path[i - 1]!;
-    const q = path[i]!;
-    // The segment in the scaled square, where rays from the centre are the sector edges.
-    const px = p.u / ku;
-    const py = p.v / kv;
-    const dx = q.u / ku - px;
-    const dy = q.v / kv - py;
-    const ap = Math.atan2(py, px);
-    let delta = Math.atan2(q.v / kv, q.u / ku) - ap;
-    if (delta > Math.PI) delta -= 2 * Math.PI;
-    if (delta <= -Math.PI) delta += 2 * Math.PI;
-    const cuts: number[] = [];
-    if (px !== 0 || py !== 0) {
-      // Sector edges lie at −π + k · width; walk over those between the two ends' angles.
-      const lo = Math.min(ap, ap + delta);
-      const hi = Math.max(ap, ap + delta);
-      for (let k = Math.ceil((lo + Math.PI) / sectorWidth); -Math.PI + k * sectorWidth < hi; k++) {
-        const b = -Math.PI + k * sectorWidth;
-        if (b <= lo) continue;
-        const cx = Math.cos(b);
-        const cy = Math.sin(b);
-        const den = cx * dy - cy * dx;
-        if (den === 0) continue;
-        const t = -(cx * py - cy * px) / den;
-        if (t > 1e-9 && t < 1 - 1e-9) cuts.push(t);
-      }
-      cuts.sort((a, b) => a - b);
-    }
-    let prev = p;
-    for (const t of [...cuts, 1]) {
-      const next = t === 1 ? q : { u: p.u + (q.u - p.u) * t, v: p.v + (q.v - p.v) * t };
-      add(sectorOf({ u: (prev.u + next.u) / 2, v: (prev.v + next.v) / 2 }), prev, next);
-      prev = next;
-    }
-  }
-  return out;
-}
-
-/** Cuts a path into `n` stretches of equal length, in order. */
 function splitByLength(path: Local[], n: number): Local[][] {
-  const lengths: number[] = [0];
+  const out: Local[][] = [];
+  if (path.length === 0) return Array.from({ length: n }, () => []);
+  const lengths = new Float64Array(path.length);
   for (let i = 1; i < path.length; i++) {
     const a = path[i - 1]!;
     const b = path[i]!;
-    lengths.push(lengths[i - 1]! + Math.hypot(b.u - a.u, b.v - a.v));
+    lengths[i] = lengths[i - 1]! + Math.hypot(b.u - a.u, b.v - a.v);
   }
-  const total = lengths[lengths.length - 1]!;
+  const total = lengths[path.length - 1]!;
+  if (path.length === 1 || total === 0) {
+    out.push([path[0]!]);
+    for (let k = 1; k < n; k++) out.push([]);
+    return out;
+  }
+  // i: the first point at or beyond the cut being looked for; it only moves forward.
+  let i = 1;
   const at = (s: number): Local => {
-    let i = 1;
     while (i < path.length - 1 && lengths[i]! < s) i++;
     const a = path[i - 1]!;
     const b = path[i]!;
     const seg = lengths[i]! - lengths[i - 1]!;
-    const t = seg === 0 ? 0 : (s - lengths[i - 1]!) / seg;
+    const t = seg === 0 ? 0 : Math.min(1, Math.max(0, (s - lengths[i - 1]!) / seg));
     return { u: a.u + (b.u - a.u) * t, v: a.v + (b.v - a.v) * t };
   };
-  const out: Local[][] = [];
+  let start = at(0);
   for (let k = 0; k < n; k++) {
-    const s0 = (k * total) / n;
-    const s1 = ((k + 1) * total) / n;
-    const pts: Local[] = [at(s0)];
-    for (let i = 1; i < path.length - 1; i++) if (lengths[i]! > s0 && lengths[i]! < s1) pts.push(path[i]!);
-    pts.push(at(s1));
+    const s1 = k === n - 1 ? total : ((k + 1) * total) / n;
+    const pts: Local[] = [start];
+    const from = i;
+    const end = at(s1);
+    for (let j = from; j < i; j++) pts.push(path[j]!);
+    // Points exactly at the cut belong to the stretch that ends there.
+    pts.push(end);
     out.push(dedupe(pts));
+    start = end;
   }
   return out;
 }
-
-/** Length of every drone's legs together. */
-export const totalLegLength = (paths: readonly DronePath[]): number =>
-  paths.reduce((sum, p) => sum + polylineLength(p.points), 0);

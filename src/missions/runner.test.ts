@@ -1,13 +1,17 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { easeFleet } from "../app/easing";
 import { showLine } from "../i18n/keyedText";
 import { seededRandom } from "../platform/random";
 import { insideArea } from "./geometry";
-import { buildPlan, defaultMissionSettings, type PlanProfile } from "./plan";
+import { SEARCH_PATTERNS } from "./patterns";
+import { buildPlan, defaultMissionSettings, type PlanProfile, planFigures } from "./plan";
+import { grownHull, insidePolygon } from "./polygon";
 import {
   advanceRun,
   droneOverArea,
+  launchFleet,
   type MissionRun,
   type RunEvent,
   startRun,
@@ -57,7 +61,7 @@ describe("flying a plan", () => {
   it("climbs to the search height, flies the legs at search speed, sweeps the area and lands at home", () => {
     const { fleet, plan, run } = setup();
     const before = fleet[0]!;
-    let r = fly(run, fleet, 3);
+    let r = fly(run, fleet, 12);
     expect(r.fleet[0]!.status).toBe("searching");
     expect(r.fleet[0]!.position.y).toBeCloseTo(30, 0);
     // A drone without a share is left to itself.
@@ -117,7 +121,13 @@ describe("flying a plan", () => {
     expect(unflownLegs(rd).length).toBeGreaterThan(1);
     expect(r.run.progress).toBeLessThan(1);
     expect(r.fleet[0]!.status).toBe("idle");
-    expect(r.run.status).toBe("completed");
+    // Down, but not done: the search says it was cut short, and by whom.
+    expect(r.run.status).toBe("interrupted");
+    const last = r.events.at(-1)!;
+    expect(last.type).toBe("warning");
+    expect(showLine("it", last.text)).toMatch(
+      /^Ricerca interrotta: DRONE-01 rientrati in emergenza, tratte volate \d+%, copertura area \d+%$/,
+    );
   });
 
   it("stops every drone where it is, hovering, and moves them no further", () => {
@@ -143,5 +153,136 @@ describe("flying a plan", () => {
     const mid = fly(run, fleet, 170);
     expect(insideArea(mid.run.plan.area, mid.fleet[0]!.position)).toBe(true);
     expect(droneOverArea(mid.run, mid.fleet, () => 0)?.id).toBe("DRONE-01");
+  });
+});
+
+describe("a drone's target never jumps", () => {
+  // Every pattern and any imported plan, anywhere around the fleet: per step, the target moves no
+  // further than the search speed allows (up, along the legs, home and down alike).
+  it("moves at most at the search speed, over all patterns and imports", () => {
+    const point = fc.record({
+      x: fc.double({ min: -1500, max: 1500, noNaN: true }),
+      z: fc.double({ min: -1500, max: 1500, noNaN: true }),
+    });
+    fc.assert(
+      fc.property(
+        fc.record({
+          pattern: fc.constantFrom(...SEARCH_PATTERNS, "imported"),
+          width: fc.integer({ min: 20, max: 800 }),
+          length: fc.integer({ min: 20, max: 800 }),
+          heading: fc.integer({ min: 0, max: 359 }),
+          cx: fc.integer({ min: -600, max: 600 }),
+          cz: fc.integer({ min: -600, max: 600 }),
+          drones: fc.integer({ min: 1, max: 4 }),
+          speed: fc.double({ min: 2, max: 18, noNaN: true }),
+          altitude: fc.integer({ min: 15, max: 120 }),
+          imported: fc.array(point, { minLength: 1, maxLength: 12 }),
+          dt: fc.constantFrom(1 / 60, 1 / 20, 0.25),
+          startHeight: fc.constantFrom(0, 20, 150),
+        }),
+        (c) => {
+          const fleet = makeInitialFleet(seededRandom(5)).map((d) => {
+            const position = { ...d.position, y: c.startHeight };
+            return { ...d, position, targetPosition: position };
+          });
+          const settings = {
+            ...defaultMissionSettings,
+            cx: c.cx,
+            cz: c.cz,
+            heading: c.heading,
+            imported:
+              c.pattern === "imported" ? { name: "p.plan", altitude: c.altitude, points: c.imported } : null,
+          };
+          const p = {
+            ...profile,
+            searchPattern: c.pattern,
+            areaWidth: c.width,
+            areaLength: c.length,
+            searchSpeed: c.speed,
+            searchAltitude: c.altitude,
+          };
+          const ids = fleet.slice(0, c.drones).map((d) => d.id);
+          const plan = buildPlan(p, settings, ids);
+          let run = startRun(plan, fleet, 20);
+          let drones = launchFleet(run, fleet);
+          for (const rd of run.drones)
+            expect(drones[rd.index]!.targetPosition).toEqual(fleet[rd.index]!.position);
+          const limit = plan.speed * c.dt + 1e-6;
+          for (let i = 0; i < 400 && run.status === "flying"; i++) {
+            const before = drones;
+            const step = advanceRun(run, drones, c.dt);
+            for (const rd of step.run.drones) {
+              const a = before[rd.index]!.targetPosition;
+              const b = step.drones[rd.index]!.targetPosition;
+              expect(Math.hypot(b.x - a.x, b.y - a.y, b.z - a.z)).toBeLessThanOrEqual(limit);
+            }
+            run = step.run;
+            drones = easeFleet(step.drones);
+          }
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe("an imported plan", () => {
+  // Waypoints 400 m east of the profile's area, which stays where it was.
+  const points = [
+    { x: 400, z: -60 },
+    { x: 520, z: -60 },
+    { x: 520, z: 0 },
+    { x: 400, z: 0 },
+    { x: 400, z: 60 },
+    { x: 520, z: 60 },
+  ];
+  const settings = { ...defaultMissionSettings, imported: { name: "east.plan", altitude: 30, points } };
+
+  it("brings its own area and fence, and is flown where it lies", () => {
+    const fleet = makeInitialFleet(seededRandom(3));
+    const plan = buildPlan(profile, settings, ["DRONE-01"]);
+    const grown = grownHull(points, plan.spacing * 0.99);
+    for (const p of grown) expect(insidePolygon(plan.shape.polygon, p)).toBe(true);
+    let closest = Number.POSITIVE_INFINITY;
+    const r = fly(startRun(plan, fleet, 20), fleet, 200, (run, f) => {
+      const at = f[run.drones[0]!.index]!.position;
+      if (at.y > 25) closest = Math.min(closest, Math.hypot(at.x - 400, at.z + 60));
+    });
+    expect(closest).toBeLessThan(5);
+    expect(r.run.coverage).toBeGreaterThan(0.5);
+    expect(r.run.status).toBe("completed");
+    expect(r.run.progress).toBe(1);
+  });
+});
+
+describe("endurance", () => {
+  // One drone, its share set by its battery: the figures and the flight must agree.
+  const fleet = makeInitialFleet(seededRandom(3));
+  const plan = buildPlan({ ...profile, areaWidth: 400, areaLength: 400 }, defaultMissionSettings, [
+    "DRONE-01",
+  ]);
+  const withBattery = (b: number) => fleet.map((d, i) => (i === 0 ? { ...d, battery: b } : d));
+  const batteryFor = (share: number) => {
+    const at100 = planFigures(plan, withBattery(100)).drones[0]!.share;
+    // share = drain / (battery − reserve)
+    return 20 + (at100 * 80) / share;
+  };
+
+  it.each([
+    [0.97, "completed"],
+    [1.1, "interrupted"],
+  ])("a plan at %f of the battery above the reserve ends %s", (share, ending) => {
+    const drones = withBattery(batteryFor(share));
+    const figures = planFigures(plan, drones);
+    expect(figures.drones[0]!.share).toBeCloseTo(share, 6);
+    expect(figures.refused.length > 0).toBe(share > 1);
+    expect(figures.warned.length > 0).toBe(share > 0.8 && share <= 1);
+    const r = fly(startRun(plan, drones, 20), drones, 1500);
+    expect(r.run.status).toBe(ending);
+    expect(r.run.drones[0]!.emergency).toBe(share > 1);
+  });
+
+  it("refuses a drone at or below the reserve already", () => {
+    expect(planFigures(plan, withBattery(20)).refused).toEqual(["DRONE-01"]);
   });
 });

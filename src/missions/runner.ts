@@ -2,9 +2,10 @@ import type { Drone, DroneStatus } from "../app/drone";
 import { percentualeIntera, scaricaBatteria } from "../cockpit/batteria";
 import type { KeyedText } from "../i18n/keyedText";
 import { CoverageGrid } from "./coverage";
-import { clampToArea, distance, insideArea, type Point, polylineLength } from "./geometry";
+import { distance, type Point, polylineLength } from "./geometry";
 import { missionLog } from "./logTexts";
-import { flightMinutesOf, type MissionPlan } from "./plan";
+import { climbRate, descentRate, fenceOf, flightMinutesOf, type MissionPlan } from "./plan";
+import { clampToPolygon, insidePolygon } from "./polygon";
 
 export type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
 
@@ -36,7 +37,8 @@ export interface RunDrone {
 }
 
 export interface MissionRun {
-  status: "flying" | "stopped" | "completed";
+  /** "interrupted": every drone is down, but some came home early and left legs unflown. */
+  status: "flying" | "stopped" | "completed" | "interrupted";
   plan: MissionPlan;
   drones: RunDrone[];
   /** Fraction of the area seen so far. */
@@ -59,21 +61,30 @@ const grids = new WeakMap<MissionPlan, CoverageGrid>();
 export function coverageGrid(plan: MissionPlan): CoverageGrid {
   let g = grids.get(plan);
   if (!g) {
-    g = new CoverageGrid(plan.area, plan.footprint);
+    g = new CoverageGrid(plan.shape, plan.footprint);
     grids.set(plan, g);
   }
   return g;
 }
 
-/** Starts flying `plan` with the drones as they stand now; drones without a path stay as they are. */
+/** Whether a search is over: every drone down, all legs flown or not. */
+export const runEnded = (run: MissionRun | null): boolean =>
+  run?.status === "completed" || run?.status === "interrupted";
+
+/**
+ * Starts flying `plan` with the drones as they stand now; drones without a path stay as they are.
+ * The run's plan carries the fence widened to hold every flying drone's take-off point.
+ */
 export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThreshold: number): MissionRun {
   const index = new Map(drones.map((d, i) => [d.id, i]));
   const run: RunDrone[] = [];
+  const homes: Point[] = [];
   for (const path of plan.paths) {
     const i = index.get(path.droneId);
     if (i === undefined || path.points.length === 0) continue;
     const d = drones[i]!;
     const home = { x: d.position.x, y: 0, z: d.position.z };
+    homes.push({ x: home.x, z: home.z });
     const route = [{ x: home.x, z: home.z }, ...path.points, { x: home.x, z: home.z }];
     run.push({
       id: d.id,
@@ -92,10 +103,11 @@ export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThresho
       emergency: false,
       unflown: [],
       sweepFrom: null,
-      target: { x: home.x, y: plan.altitude, z: home.z },
+      // The target rises from where the drone is; it never jumps.
+      target: { x: home.x, y: Math.max(0, d.position.y), z: home.z },
     });
   }
-  const fresh = { ...plan };
+  const fresh = { ...plan, fence: fenceOf(plan.shape, plan.spacing, homes) };
   return {
     status: "flying",
     plan: fresh,
@@ -123,7 +135,6 @@ export function advanceRun(
   if (run.status !== "flying" || seconds <= 0) return { run, drones, events: [] };
   const plan = run.plan;
   const grid = coverageGrid(plan);
-  const margin = plan.spacing;
   const events: RunEvent[] = [];
   const fleet = drones.slice();
   let changed = false;
@@ -139,19 +150,28 @@ export function advanceRun(
       return rd;
     }
     const r = copyRunDrone(rd);
+    // A rating changed on the fleet screen in flight drains at the new rate from now on.
+    r.maxFlightMinutes = flightMinutesOf(drone);
     // The cockpit's battery: climbing and cruising at search speed cost more than hovering.
+    const climbing = r.phase === "climb" && r.target.y < plan.altitude;
     r.battery = scaricaBatteria(r.battery, seconds, r.maxFlightMinutes, {
       velOrizz: r.phase === "route" ? plan.speed : 0,
-      velVert: r.phase === "climb" ? Math.max(0, plan.altitude - drone.position.y) * 0.5 : 0,
+      velVert: climbing ? climbRate(plan) : 0,
       inVolo: true,
     });
     let status = drone.status;
     if (r.phase === "climb") {
       status = "searching";
-      if (Math.abs(drone.position.y - plan.altitude) < CLIMB_TOLERANCE) r.phase = "route";
+      // A step either raises the target or, once it is up and the drone with it, starts the route.
+      if (r.target.y < plan.altitude)
+        r.target.y = Math.min(plan.altitude, r.target.y + climbRate(plan) * seconds);
+      else if (r.target.y > plan.altitude)
+        r.target.y = Math.max(plan.altitude, r.target.y - descentRate(plan) * seconds);
+      else if (Math.abs(drone.position.y - plan.altitude) < CLIMB_TOLERANCE) r.phase = "route";
     }
     if (r.phase === "route") {
-      if (!r.emergency && r.battery < run.rthThreshold) {
+      // Only legs still ahead are cut short; a drone already on its way home flies on.
+      if (!r.emergency && r.battery < run.rthThreshold && r.seg <= r.lastLeg) {
         const here = { x: r.target.x, z: r.target.z };
         if (r.sweepFrom) grid.sweep(r.sweepFrom, here);
         r.sweepFrom = null;
@@ -175,20 +195,21 @@ export function advanceRun(
       moveAlong(r, plan.speed * seconds, grid, plan.footprint / 4);
       const onLegs = r.seg >= r.firstLeg && r.seg <= r.lastLeg;
       status = onLegs || (r.seg < r.firstLeg && !r.emergency) ? "searching" : "returning";
-      if (plan.geofence && onLegs) {
-        const c = clampToArea(plan.area, { x: r.target.x, z: r.target.z }, margin);
+      // The fence holds the whole route (area, homes, ways out and back), so this only ever
+      // holds a target that something else pushed out.
+      if (plan.geofence) {
+        const c = clampToPolygon(plan.fence, { x: r.target.x, z: r.target.z });
         r.target.x = c.x;
         r.target.z = c.z;
       }
       r.target.y = plan.altitude;
-      if (r.seg >= r.route.length - 1) {
-        r.phase = "descend";
-        r.target = { x: r.home.x, y: 0, z: r.home.z };
-      }
+      if (r.seg >= r.route.length - 1) r.phase = "descend";
     }
     if (r.phase === "descend") {
       status = "returning";
-      if (drone.position.y < LANDED_HEIGHT) {
+      // The step that brought the target home does not also lower it.
+      if (rd.phase === "descend") r.target.y = Math.max(0, r.target.y - descentRate(plan) * seconds);
+      if (r.target.y === 0 && drone.position.y < LANDED_HEIGHT) {
         r.phase = "landed";
         status = "idle";
       }
@@ -202,7 +223,17 @@ export function advanceRun(
   const done = landed === next.length;
   const coverage = grid.fraction();
   const progress = total > 0 ? Math.min(1, flown / total) : 1;
-  if (done) {
+  const cut = done ? next.filter((d) => d.emergency).map((d) => d.id) : [];
+  if (done && cut.length > 0) {
+    events.push({
+      text: missionLog("searchInterrupted", {
+        ids: cut.join(", "),
+        coverage: Math.floor(coverage * 100),
+        progress: Math.floor(progress * 100),
+      }),
+      type: "warning",
+    });
+  } else if (done) {
     events.push({
       text: missionLog("searchCompleted", { coverage: Math.round(coverage * 100) }),
       type: "success",
@@ -215,7 +246,7 @@ export function advanceRun(
       coverage,
       progress,
       elapsed: run.elapsed + seconds,
-      status: done ? "completed" : run.status,
+      status: done ? (cut.length > 0 ? "interrupted" : "completed") : run.status,
     },
     drones: changed ? fleet : drones,
     events,
@@ -331,7 +362,8 @@ export function droneOverArea(run: MissionRun, drones: readonly Drone[], random:
   for (const rd of run.drones) {
     const d = drones[rd.index];
     if (!d || d.id !== rd.id || rd.phase === "landed") continue;
-    if (d.position.y > 2 && insideArea(run.plan.area, { x: d.position.x, z: d.position.z })) over.push(d);
+    if (d.position.y > 2 && insidePolygon(run.plan.shape.polygon, { x: d.position.x, z: d.position.z }))
+      over.push(d);
   }
   if (over.length === 0) return null;
   return over[Math.min(over.length - 1, Math.floor(random() * over.length))]!;

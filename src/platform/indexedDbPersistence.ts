@@ -11,6 +11,7 @@ import {
   type Persistence,
   type PersistenceHealth,
   type RecordSchema,
+  type RecordToSave,
   type RestoreResult,
   readRecord,
   recordKey,
@@ -215,15 +216,13 @@ export function indexedDbPersistence(
         return { ok: false, error: message(e) };
       }
     },
-    async saveAll<T>(
-      schema: RecordSchema<T>,
-      entries: ReadonlyArray<readonly [string, T]>,
-    ): Promise<WriteResult> {
+    async saveAll(batch: readonly RecordToSave[]): Promise<WriteResult> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.saveAll(batch);
         const tx = db.transaction(RECORDS, "readwrite");
         const records = tx.objectStore(RECORDS);
-        for (const [id, value] of entries) records.put(stored(schema, id, value));
+        for (const { schema, id, value } of batch) records.put(stored(schema, id, value));
         await transactionDone(tx);
         return { ok: true };
       } catch (e) {
@@ -236,7 +235,8 @@ export function indexedDbPersistence(
       change: (current: Current<T>) => T | undefined,
     ): Promise<UpdateResult<T>> {
       try {
-        const db = await open();
+        const db = await openOrMemory();
+        if (isMemory(db)) return db.update(schema, id, change);
         const tx = db.transaction(RECORDS, "readwrite");
         const done = transactionDone(tx);
         const records = tx.objectStore(RECORDS);

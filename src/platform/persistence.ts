@@ -29,6 +29,13 @@ export interface LoadResult<T> {
 
 export type WriteResult = { ok: true } | { ok: false; error: string };
 
+/** One record of a batch: written under its schema's collection and version. */
+export interface RecordToSave {
+  schema: Pick<RecordSchema<unknown>, "collection" | "version">;
+  id: string;
+  value: unknown;
+}
+
 /** What an update found under its id before it wrote. */
 export type Current<T> = { kind: "missing" } | { kind: "ok"; value: T } | { kind: "damaged"; reason: string };
 
@@ -38,8 +45,8 @@ export type UpdateResult<T> =
 export interface Persistence {
   load<T>(schema: RecordSchema<T>): Promise<LoadResult<T>>;
   save<T>(schema: RecordSchema<T>, id: string, value: T): Promise<WriteResult>;
-  /** Several records of one collection in one transaction: all are written or none. */
-  saveAll<T>(schema: RecordSchema<T>, entries: ReadonlyArray<readonly [string, T]>): Promise<WriteResult>;
+  /** Several records, of any collections, in one transaction: all are written or none. */
+  saveAll(records: readonly RecordToSave[]): Promise<WriteResult>;
   /**
    * Reads one record and writes what `change` makes of it in the same transaction, so updates from
    * several tabs follow one another instead of overwriting each other. `change` returning undefined
@@ -212,7 +219,11 @@ export function currentOf<T>(schema: RecordSchema<T>, raw: unknown): Current<T> 
   return read.ok ? { kind: "ok", value: read.value } : { kind: "damaged", reason: read.reason };
 }
 
-export const stored = <T>(schema: RecordSchema<T>, id: string, value: T): StoredRecord => ({
+export const stored = (
+  schema: Pick<RecordSchema<unknown>, "collection" | "version">,
+  id: string,
+  value: unknown,
+): StoredRecord => ({
   key: recordKey(schema.collection, id),
   collection: schema.collection,
   id,
@@ -298,12 +309,9 @@ export function memoryPersistence(options: { now?: () => number } = {}): Persist
       records.set(key, structuredClone(rec));
       return { ok: true };
     },
-    async saveAll<T>(
-      schema: RecordSchema<T>,
-      entries: ReadonlyArray<readonly [string, T]>,
-    ): Promise<WriteResult> {
+    async saveAll(batch: readonly RecordToSave[]): Promise<WriteResult> {
       if (store.failWrites) return { ok: false, error: "QuotaExceededError" };
-      for (const [id, value] of entries)
+      for (const { schema, id, value } of batch)
         records.set(recordKey(schema.collection, id), structuredClone(stored(schema, id, value)));
       return { ok: true };
     },

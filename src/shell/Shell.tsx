@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef } from "react";
-import { useApp } from "../app/AppContext";
+import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { FRAME_TEXTS } from "../app/frameTexts";
 import HomeDashboard from "../dashboards/HomeDashboard";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -38,7 +38,27 @@ function useScreenEntry(mode: string) {
   return main;
 }
 
+/** Every airborne drone's battery drains on the frame tick, whatever screen is open. */
+function useFleetBatteries() {
+  const store = useAppStore();
+  const platform = usePlatform();
+  const sound = useSound();
+  useEffect(() => {
+    let live = true;
+    let stop: (() => void) | undefined;
+    // Loaded apart from the start chunk: the step logs with the cockpit's text table.
+    void import("../cockpit/passoBatterie").then((m) => {
+      if (live) stop = m.avviaBatterieFlotta(store, platform.tick, sound);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [store, platform, sound]);
+}
+
 export function Shell() {
+  useFleetBatteries();
   const mode = useApp((s) => s.currentMode);
   const main = useScreenEntry(mode);
   const onModeChange = useApp((s) => s.onModeChange);

@@ -6,6 +6,13 @@ import { useModel } from "../app/useModel";
 import { useAiKey } from "../connections/useAiKey";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { SearchArea } from "../missions/geometry";
+import { isKeptReason } from "../missions/kept";
+import { AreaFields } from "../missions/planner/AreaFields";
+import { FiguresPanel } from "../missions/planner/FiguresPanel";
+import { FilesPanel } from "../missions/planner/FilesPanel";
+import { MissionMap } from "../missions/planner/MissionMap";
+import { usePlan } from "../missions/planner/usePlan";
+import { runEnded } from "../missions/runner";
 import { MISSION_TEXTS } from "../missions/texts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -17,11 +24,6 @@ import { RegisterPanel } from "./panels/RegisterPanel";
 import { ThermalPanel } from "./panels/ThermalPanel";
 import { TrackingPanel } from "./panels/TrackingPanel";
 import type { UpdateField } from "./panels/types";
-import { AreaFields } from "./planner/AreaFields";
-import { FiguresPanel } from "./planner/FiguresPanel";
-import { FilesPanel } from "./planner/FilesPanel";
-import { MissionMap } from "./planner/MissionMap";
-import { usePlan } from "./planner/usePlan";
 import { shownTargetText } from "./shownTexts";
 import { TARGET_TEXTS } from "./texts";
 import { useTargetModel } from "./useTargetModel";
@@ -52,7 +54,7 @@ export default function TargetProgrammer() {
   const hasKey = aiKey.loading ? null : aiKey.hasKey;
   const view = usePlan();
   const flownPlan = useApp((s) =>
-    s.searchMission && s.searchMission.status !== "completed" ? s.searchMission.plan : null,
+    s.searchMission && !runEnded(s.searchMission) ? s.searchMission.plan : null,
   );
   const plan = flownPlan ?? view.plan;
 
@@ -190,7 +192,7 @@ export default function TargetProgrammer() {
             className="mb-3 rounded-lg border border-amber-500/40 bg-amber-500/10 p-2 text-xs break-words text-amber-100"
           >
             {kept.kind === "damaged"
-              ? tx("damaged", { reason: kept.reason })
+              ? tx("damaged", { reason: isKeptReason(kept.reason) ? tx(kept.reason) : kept.reason })
               : tx("saveFailed", { error: kept.error })}
           </p>
         )}

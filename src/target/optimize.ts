@@ -1,15 +1,6 @@
 import type { TargetConfig } from "./model";
 import { TARGET_TEXTS } from "./texts";
 
-/** The record the cloud AI is asked to return for a search mission. */
-export interface AiSearchStrategy {
-  recommendedAltitude: number;
-  recommendedSpeed: number;
-  pattern: string;
-  thermalThreshold: number;
-  aiStrategyText: string;
-}
-
 export const searchStrategySchema = {
   type: "OBJECT",
   properties: {

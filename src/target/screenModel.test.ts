@@ -74,7 +74,7 @@ describe("target screen model", () => {
       data: {},
     });
     await model.open();
-    expect(model.getState().keptNotice).toEqual({ kind: "damaged", reason: "not a plan record" });
+    expect(model.getState().keptNotice).toEqual({ kind: "damaged", reason: "keptNotPlan" });
   });
 
   it("imports a plan's waypoints, and a bad or oversized file changes nothing", async () => {

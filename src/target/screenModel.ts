@@ -5,9 +5,17 @@ import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
 import type { Point } from "../missions/geometry";
-import { type ImportFailure, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
+import { type ImportNotice, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
 import { CURRENT_PLAN_ID, type KeptPlan, keptPlanSchema } from "../missions/kept";
-import { buildPlan, defaultMissionSettings, type MissionPlan, missionDrones } from "../missions/plan";
+import {
+  buildPlan,
+  defaultMissionSettings,
+  fenceOf,
+  homesOf,
+  type MissionPlan,
+  missionDrones,
+} from "../missions/plan";
+import { runEnded } from "../missions/runner";
 import type { Persistence } from "../platform/persistence";
 import { targetLog } from "./logTexts";
 import type { TargetConfig } from "./model";
@@ -19,9 +27,6 @@ import {
   optimizeFailureText,
   searchStrategySchema,
 } from "./optimize";
-
-export type ImportNotice =
-  { ok: true; count: number; name: string } | { ok: false; failure: ImportFailure | { reason: "read" } };
 
 export type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
 
@@ -223,7 +228,8 @@ export class TargetScreenModel {
   currentPlan(): MissionPlan {
     const s = this.deps.app.getState();
     const ids = missionDrones(s.drones, s.missionSettings).map((d) => d.id);
-    return buildPlan(s.targetConfig, s.missionSettings, ids);
+    const plan = buildPlan(s.targetConfig, s.missionSettings, ids);
+    return { ...plan, fence: fenceOf(plan.shape, plan.spacing, homesOf(plan, s.drones)) };
   }
 
   /** Starts the search; the log line tells what was started. */
@@ -288,12 +294,12 @@ export class TargetScreenModel {
 
   private flownOrCurrentPlan(): MissionPlan {
     const run = this.deps.app.getState().searchMission;
-    return run && run.status !== "completed" ? run.plan : this.currentPlan();
+    return run && !runEnded(run) ? run.plan : this.currentPlan();
   }
 
   private homeOf(id: string): Point {
     const run = this.deps.app.getState().searchMission;
-    const rd = run && run.status !== "completed" ? run.drones.find((d) => d.id === id) : undefined;
+    const rd = run && !runEnded(run) ? run.drones.find((d) => d.id === id) : undefined;
     if (rd) return { x: rd.home.x, z: rd.home.z };
     const d = this.deps.app.getState().drones.find((x) => x.id === id);
     return d ? { x: d.position.x, z: d.position.z } : { x: 0, z: 0 };
@@ -321,7 +327,16 @@ export class TargetScreenModel {
       return;
     }
     s.onUpdateMissionSettings({ ...s.missionSettings, imported: result.plan });
-    this.set({ importNotice: { ok: true, count: result.plan.points.length, name: result.plan.name } });
+    this.set({
+      importNotice: {
+        ok: true,
+        count: result.plan.points.length,
+        name: result.plan.name,
+        ignored: result.plan.ignored ?? [],
+        ignoredCount: result.ignoredCount,
+        terrain: result.plan.terrain === true,
+      },
+    });
   }
 
   clearImport(): void {

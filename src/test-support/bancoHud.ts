@@ -41,6 +41,12 @@ export const opzioni = (o: Partial<OpzioniHud> = {}): OpzioniHud => ({
   tempoVolo: -1,
   avvisoBassa: "LOW BATTERY",
   avvisoCritica: "CRITICAL BATTERY",
+  avvisoConfine: "",
+  avvisoSoffitto: "",
+  allarmeConfine: false,
+  allarmeSoffitto: false,
+  rientro: "",
+  rientraOra: "",
   ...o,
 });
 

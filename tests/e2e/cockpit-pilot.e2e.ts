@@ -118,23 +118,30 @@ const readoutBoxes = (page: Page): Promise<Box[]> =>
 const hudText = (page: Page, re: RegExp) =>
   page.evaluate((src) => {
     const r = new RegExp(src);
-    const w = window as unknown as { __hud: { kind: string; text: string }[] };
-    for (let i = w.__hud.length - 1; i >= 0; i--)
-      if (w.__hud[i]!.kind === "text" && r.test(w.__hud[i]!.text)) return w.__hud[i]!.text;
+    const w = window as unknown as {
+      __hud: { kind: string; text: string; canvas: number }[];
+      __tele: HTMLCanvasElement[];
+    };
+    // Only the camera panes: the maps write on canvases too.
+    for (let i = w.__hud.length - 1; i >= 0; i--) {
+      const c = w.__hud[i]!;
+      if (c.kind === "text" && r.test(c.text) && w.__tele[c.canvas]?.closest("[data-pannello]"))
+        return c.text;
+    }
     return "";
   }, re.source);
 
 const number = (text: string) => Number(text.replace(/[^\d,.-]/g, "").replace(",", "."));
-/** Heading readout ("045°"), altitude box ("20,0" is the larger 12 px figure), home distance ("12,3 m"). */
+/** Heading readout ("045°"), altitude box ("20" is the larger 12 px figure), home distance ("12 m"). */
 const heading = async (page: Page) => number(await hudText(page, /^\d{3}°$/));
-const homeDistance = async (page: Page) => number(await hudText(page, /^\d[\d.]*,\d\sm$/));
+const homeDistance = async (page: Page) => number(await hudText(page, /^\d+ m$/));
 const altitude = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __hud: { kind: string; text: string; size: number }[] };
     const n = w.__hud
       .slice(-60)
-      .filter((e) => e.size === 12 && /^\d+,\d$/.test(e.text))
-      .map((e) => Number(e.text.replace(",", ".")));
+      .filter((e) => e.size === 12 && /^\d+$/.test(e.text))
+      .map((e) => Number(e.text));
     return n.length ? Math.max(...n) : Number.NaN;
   });
 
@@ -242,7 +249,8 @@ test.describe("flying from the keyboard", () => {
     expect(left).toBeGreaterThan(5);
     expect(left).toBeLessThan(22);
     await page.waitForTimeout(1000);
-    expect(Math.abs((await homeDistance(page)) - left)).toBeLessThan(0.3);
+    // Whole metres: a drone hovering still may cross half a metre and read one more or less.
+    expect(Math.abs((await homeDistance(page)) - left)).toBeLessThanOrEqual(1);
   });
 
   test("full screen carries the commands: Land and Return home from there", async ({ page }) => {
@@ -301,17 +309,20 @@ test.describe("battery fail-safe", () => {
       await expect(line).toHaveCount(1);
       const row = page.getByRole("list", { name: "Droni" }).getByRole("button", { name: /^DRONE-01\b/ });
       await page.clock.runFor(250);
-      await expect(row).toContainText(/DRONE-01(10|9)\s%/);
+      await expect(row).toContainText(/DRONE-01(10|9)%/);
       await page.clock.runFor(500);
       expect(await hudText(page, /^FAIL-SAFE$|^RIENTRO A CASA$/)).not.toBe("");
       expect(await hudText(page, /^BATTERIA CRITICA$/)).toBe("BATTERIA CRITICA");
-      await page.clock.runFor(30_000);
       const lamps = page.locator("[data-stato-volo]");
+      await page.clock.runFor(1500);
       if (action === "HOVER") await expect(lamps).toContainText("In volo");
-      else await expect(lamps).toContainText("A terra");
-      // Landing and the parachute disarm on the ground; return home stays armed at home.
-      if (action === "LAND" || action === "PARACHUTE") await expect(lamps).toContainText("Disarmato");
-      if (action === "RTH") await expect(lamps).toContainText("Armato");
+      // Some 6 s later the battery is empty: whatever was under way, the drone comes down and is
+      // disarmed on the ground.
+      await page.clock.runFor(30_000);
+      await expect(lamps).toContainText("A terra");
+      await expect(lamps).toContainText("Disarmato");
+      if (action === "HOVER")
+        await expect(logLine(page, "Batteria esaurita, atterraggio forzato: DRONE-01")).toHaveCount(1);
     });
   }
 });

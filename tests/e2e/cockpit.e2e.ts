@@ -27,13 +27,11 @@ async function watchHud(page: Page) {
   });
 }
 
-/** The largest number among the 12 px readouts ("20,0"): the altitude while the speed stays low. */
+/** The largest number among the 12 px readouts ("20"): the altitude while the speed stays low. */
 const hudAltitude = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __hud: { text: string; size: number }[] };
-    const n = w.__hud
-      .filter((e) => e.size === 12 && /^\d+,\d$/.test(e.text))
-      .map((e) => Number(e.text.replace(",", ".")));
+    const n = w.__hud.filter((e) => e.size === 12 && /^\d+$/.test(e.text)).map((e) => Number(e.text));
     return n.length ? Math.round(Math.max(...n)) : Number.NaN;
   });
 
@@ -94,7 +92,7 @@ const commandBar = (page: Page) => page.getByRole("group", { name: "Comandi" });
 const logLines = (page: Page) => page.getByRole("region", { name: "Log" }).getByRole("listitem");
 const droneButton = (page: Page, id: string) =>
   page.getByRole("list", { name: "Droni" }).getByRole("button", { name: new RegExp(`^${id}\\b`) });
-/** A shown height ("20,0 m") as a number. */
+/** A shown height ("20 m") as a number. */
 const metres = (text: string) => Number(text.replace(/\s*m$/, "").replace(",", "."));
 const height = async (b: Locator) => metres(await b.locator("[data-quota]").innerText());
 
@@ -111,7 +109,7 @@ async function logTexts(page: Page, n: number) {
 /** Swarm return sends every drone but the piloted one to the ground. */
 async function groundTheOthers(page: Page) {
   await page.getByRole("button", { name: "Rientro di tutti" }).click();
-  await expect(droneButton(page, "DRONE-02").locator("[data-quota]")).toHaveText("0,0 m", { timeout: 5000 });
+  await expect(droneButton(page, "DRONE-02").locator("[data-quota]")).toHaveText("0 m", { timeout: 5000 });
   await page.waitForTimeout(600);
 }
 
@@ -198,13 +196,13 @@ test.describe("piloting screen", () => {
     await expect(bar.getByRole("button", { name: "Arma" })).toBeEnabled();
     await expect(bar.getByRole("button", { name: "Decolla" })).toBeEnabled();
     await expect(bar.getByRole("button", { name: "Atterra" })).toBeDisabled();
-    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0,0 m");
+    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0 m");
 
     await gotoMode(page, "home");
     await gotoMode(page, "remote_cockpit");
     await expect(commandBar(page).getByText("Disarmato", { exact: true })).toBeVisible();
     await expect(commandBar(page).getByText("A terra", { exact: true })).toBeVisible();
-    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0,0 m");
+    await expect(droneButton(page, "DRONE-01").locator("[data-quota]")).toHaveText("0 m");
   });
 
   test("a game controller: name logged once, Start on press edges only, LB/RB wrap", async ({ page }) => {

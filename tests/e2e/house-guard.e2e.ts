@@ -153,3 +153,53 @@ test("in Fuori, Simula Evento on a rule that opens the gate asks for the PIN; it
   await pinField(page).press("Enter");
   await expect(gateState(page)).toHaveText("OPEN");
 });
+
+test("rules exported to a file come back by import, switched off; a bad file is refused whole", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openConcierge(page);
+  const downloadPromise = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Esporta regole" }).click();
+  const download = await downloadPromise;
+  expect(download.suggestedFilename()).toMatch(/^concierge-rules-\d{4}-\d{2}-\d{2}\.json$/);
+  const path = await download.path();
+  const importField = page.getByLabel("Importa regole");
+  await importField.setInputFiles(path);
+  await expect(page.getByTestId("rule-notice")).toContainText("Regole importate, spente: 4 (rinominate: 4)");
+  await expect(page.getByText("4 di 200 regole")).toBeHidden();
+  await expect(page.getByText("8 di 200 regole")).toBeVisible();
+  const copy = page.getByRole("article", { name: "Riconoscimento Postino / Corriere (2)", exact: true });
+  await expect(copy.getByRole("button", { name: "Off" })).toBeVisible();
+
+  await importField.setInputFiles({
+    name: "bad.json",
+    mimeType: "application/json",
+    buffer: Buffer.from("{nope"),
+  });
+  await expect(page.getByTestId("rule-notice")).toHaveText(
+    "File rifiutato: non è JSON. Nessuna regola è cambiata.",
+  );
+  await expect(page.getByText("8 di 200 regole")).toBeVisible();
+});
+
+test("the 24-hour timeline says what caused each stretch: a hand on the screen, then a command", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openConcierge(page);
+  await openGate(page).click();
+  await expect(gateState(page)).toHaveText("OPEN");
+  const field = page.getByPlaceholder("Invia un comando concierge o chiedi stato a Brain...");
+  await field.fill("chiudi il cancello");
+  await field.press("Enter");
+  await expect(gateState(page)).toHaveText("CLOSED");
+  const row = page.getByTestId("relay-timeline").getByRole("group", { name: GATE });
+  await row.getByRole("button", { name: /OPEN/ }).click();
+  await expect(page.getByTestId("timeline-detail")).toContainText("a mano, dalla schermata");
+  await row
+    .getByRole("button", { name: /CLOSED/ })
+    .last()
+    .click();
+  await expect(page.getByTestId("timeline-detail")).toContainText("comando «chiudi il cancello»");
+});

@@ -106,7 +106,8 @@ test.describe("the cockpit's mini-map", () => {
     await gotoMode(page, "remote_cockpit");
     const map = page.getByTestId("cockpit-map");
     await expect(map).toHaveAttribute("data-follow", "DRONE-01");
-    await expect(page.getByTestId("map-home")).toHaveText(/Casa: 25,5\sm, direzione 45°/);
+    // Home is the piloted drone's own take-off point, right under it (the fleet's H is 25.5 m away).
+    await expect(page.getByTestId("map-home")).toHaveText(/Casa: 0,0\sm, direzione 0°/);
 
     // A drag lets go of the drone, so its arrow is free to move on the map.
     const box = (await map.boundingBox())!;

@@ -263,14 +263,10 @@ test.describe("mission planner", () => {
 
   test("screenshots", async ({ page }) => {
     test.skip(!SHOTS, "SHOTS_DIR not set");
-    for (const [lang, size] of [
-      ["it", PHONE],
-      ["it", DESKTOP],
-      ["en", { width: 768, height: 1024 }],
-      ["en", DESKTOP],
-      ["de", PHONE],
-      ["ru", DESKTOP],
-    ] as const) {
+    const TABLET = { width: 768, height: 1024 };
+    for (const [lang, size] of (["it", "en", "de", "ar"] as const).flatMap((l) =>
+      [PHONE, TABLET, DESKTOP].map((z) => [l, z] as const),
+    )) {
       await page.setViewportSize(size);
       await openApp(page);
       await page.getByLabel("Language Selector").selectOption(lang);
@@ -280,6 +276,7 @@ test.describe("mission planner", () => {
       await page.waitForTimeout(500);
       await planner.screenshot({ path: `${SHOTS}/planner-${lang}-${size.width}.png` });
     }
+    await page.getByLabel("Language Selector").selectOption("it");
     // In flight, with a detection pinned.
     await page.clock.install();
     await page.setViewportSize(DESKTOP);

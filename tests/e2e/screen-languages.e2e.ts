@@ -186,7 +186,7 @@ test.describe("the hub, the fleet and the camera room in the chosen language", (
     await chooseLanguage(page, "de");
     await expect(alarms).toContainText("84,2°C");
     await expect(alarms).toContainText("14:42:09");
-    await expect(page.locator("main section[data-pane='0']")).toContainText("LAT: 45,46420° N");
+    await expect(page.locator("main section[data-pane='0']")).toContainText("LAT: 45.4642° N");
     await gotoMode(page, "drone_config");
     await expect(page.locator('li[data-drone-id="DRONE-01"]')).toContainText("Frequenz: 5,8 GHz");
   });

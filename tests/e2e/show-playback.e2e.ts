@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, watchErrors } from "./fixtures";
 
@@ -98,8 +99,17 @@ test.describe("the header chip on a phone", () => {
     await expect(chip(page)).toBeVisible();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(PHONE.width);
+    // Named controls whose names hold the text they show, at touch size.
+    const audit = await new AxeBuilder({ page })
+      .include('[data-testid="playback-chip"]')
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+      .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+      .analyze();
+    expect(audit.violations.map((v) => v.id)).toEqual([]);
+    for (const button of await chip(page).getByRole("button").all())
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     await chip(page)
-      .getByRole("button", { name: /^Spettacolo in corso: .* Apri il designer$/ })
+      .getByRole("button", { name: /^Spettacolo in corso \d+,\d\s+s\s*Apri il designer$/ })
       .click();
     await expect(page.locator('main[data-mode="choreography"]')).toBeVisible();
     await expect(page.getByRole("button", { name: "Pausa" })).toBeVisible();

@@ -78,6 +78,12 @@ const base: OpzioniHud = {
   tempoVolo: 83,
   avvisoBassa: "BATTERIA BASSA",
   avvisoCritica: "BATTERIA CRITICA",
+  avvisoConfine: "",
+  avvisoSoffitto: "",
+  allarmeConfine: false,
+  allarmeSoffitto: false,
+  rientro: "",
+  rientraOra: "",
 };
 
 pannello(document.getElementById("single") as HTMLCanvasElement, stato(), base, 420, true);

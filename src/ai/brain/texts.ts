@@ -66,6 +66,8 @@ const it = {
   st_answer: "🧠 BRAIN ENGINE (chiamata diretta al tuo provider AI): {answer}",
   st_noReasoning: "Nessuna risposta ricevuta.",
   st_failure: "⚠️ Errore dal provider AI: {message}. Verifica la chiave nell'Hub Connessioni.",
+  st_malformed:
+    "⚠️ La risposta del provider AI non si legge: non è JSON valido. Nessuna regola è stata creata; riprova.",
   st_unknownError: "errore sconosciuto",
   st_codeGenerated: "// Regola generata automaticamente dal Brain Engine",
   st_codeLog: '    Brain.log("info", "Cancello principale aperto dal Brain Engine.");',
@@ -142,6 +144,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (direct call to your AI provider): {answer}",
     st_noReasoning: "No answer received.",
     st_failure: "⚠️ Error from the AI provider: {message}. Check the key in the Connections Hub.",
+    st_malformed:
+      "⚠️ The AI provider's answer cannot be read: it is not valid JSON. No rule was made; try again.",
     st_unknownError: "unknown error",
     st_codeGenerated: "// Rule generated automatically by the Brain Engine",
     st_codeLog: '    Brain.log("info", "Main gate opened by the Brain Engine.");',
@@ -213,6 +217,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (appel direct à votre fournisseur IA) : {answer}",
     st_noReasoning: "Aucune réponse reçue.",
     st_failure: "⚠️ Erreur du fournisseur IA : {message}. Vérifiez la clé dans le Hub de connexions.",
+    st_malformed:
+      "⚠️ La réponse du fournisseur IA est illisible : ce n'est pas du JSON valide. Aucune règle n'a été créée ; réessayez.",
     st_unknownError: "erreur inconnue",
     st_codeGenerated: "// Règle générée automatiquement par le Brain Engine",
     st_codeLog: '    Brain.log("info", "Portail principal ouvert par le Brain Engine.");',
@@ -285,6 +291,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (llamada directa a tu proveedor de IA): {answer}",
     st_noReasoning: "No se ha recibido respuesta.",
     st_failure: "⚠️ Error del proveedor de IA: {message}. Revisa la clave en el Hub de conexiones.",
+    st_malformed:
+      "⚠️ La respuesta del proveedor de IA no se puede leer: no es JSON válido. No se ha creado ninguna regla; vuelve a intentarlo.",
     st_unknownError: "error desconocido",
     st_codeGenerated: "// Regla generada automáticamente por el Brain Engine",
     st_codeLog: '    Brain.log("info", "Verja principal abierta por el Brain Engine.");',
@@ -357,6 +365,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (direkter Aufruf deines KI-Anbieters): {answer}",
     st_noReasoning: "Keine Antwort erhalten.",
     st_failure: "⚠️ Fehler vom KI-Anbieter: {message}. Prüfe den Schlüssel im Verbindungs-Hub.",
+    st_malformed:
+      "⚠️ Die Antwort des KI-Anbieters ist nicht lesbar: kein gültiges JSON. Es wurde keine Regel erstellt; versuche es erneut.",
     st_unknownError: "unbekannter Fehler",
     st_codeGenerated: "// Regel automatisch von der Brain Engine erzeugt",
     st_codeLog: '    Brain.log("info", "Haupttor von der Brain Engine geöffnet.");',
@@ -425,6 +435,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE（直接调用你的 AI 提供方）：{answer}",
     st_noReasoning: "未收到回答。",
     st_failure: "⚠️ AI 提供方返回错误：{message}。请在连接中心检查密钥。",
+    st_malformed: "⚠️ 无法读取 AI 提供方的回答：不是有效的 JSON。未生成任何规则，请重试。",
     st_unknownError: "未知错误",
     st_codeGenerated: "// 由 Brain Engine 自动生成的规则",
     st_codeLog: '    Brain.log("info", "Brain Engine 已打开主大门。");',
@@ -496,6 +507,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE（AI 提供元への直接呼び出し）：{answer}",
     st_noReasoning: "回答を受け取っていません。",
     st_failure: "⚠️ AI 提供元からのエラー：{message}。接続ハブでキーを確認してください。",
+    st_malformed:
+      "⚠️ AI プロバイダーの回答を読み取れません。有効な JSON ではありません。ルールは作成されていません。もう一度お試しください。",
     st_unknownError: "不明なエラー",
     st_codeGenerated: "// Brain Engine が自動生成したルール",
     st_codeLog: '    Brain.log("info", "Brain Engine が正門を開けました。");',
@@ -568,6 +581,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (прямой вызов вашего поставщика ИИ): {answer}",
     st_noReasoning: "Ответ не получен.",
     st_failure: "⚠️ Ошибка поставщика ИИ: {message}. Проверьте ключ в «Хабе подключений».",
+    st_malformed:
+      "⚠️ Ответ AI-провайдера не читается: это не корректный JSON. Правило не создано; попробуйте ещё раз.",
     st_unknownError: "неизвестная ошибка",
     st_codeGenerated: "// Правило создано Brain Engine автоматически",
     st_codeLog: '    Brain.log("info", "Brain Engine открыл главные ворота.");',
@@ -639,6 +654,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (direkte kall til KI-leverandøren din): {answer}",
     st_noReasoning: "Ikke noe svar mottatt.",
     st_failure: "⚠️ Feil fra KI-leverandøren: {message}. Sjekk nøkkelen i Tilkoblingshuben.",
+    st_malformed:
+      "⚠️ Svaret fra AI-leverandøren kan ikke leses: det er ikke gyldig JSON. Ingen regel ble laget; prøv igjen.",
     st_unknownError: "ukjent feil",
     st_codeGenerated: "// Regel laget automatisk av Brain Engine",
     st_codeLog: '    Brain.log("info", "Hovedporten åpnet av Brain Engine.");',
@@ -708,6 +725,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (आपके AI प्रदाता को सीधा कॉल): {answer}",
     st_noReasoning: "कोई उत्तर नहीं मिला।",
     st_failure: "⚠️ AI प्रदाता से त्रुटि: {message}। कनेक्शन हब में कुंजी जाँचें।",
+    st_malformed:
+      "⚠️ AI प्रदाता का उत्तर पढ़ा नहीं जा सकता: यह मान्य JSON नहीं है। कोई नियम नहीं बना; फिर से कोशिश करें।",
     st_unknownError: "अज्ञात त्रुटि",
     st_codeGenerated: "// Brain Engine द्वारा अपने-आप बनाया गया नियम",
     st_codeLog: '    Brain.log("info", "Brain Engine ने मुख्य गेट खोला।");',
@@ -779,6 +798,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (chamada direta ao seu fornecedor de IA): {answer}",
     st_noReasoning: "Nenhuma resposta recebida.",
     st_failure: "⚠️ Erro do fornecedor de IA: {message}. Verifique a chave no Hub de Ligações.",
+    st_malformed:
+      "⚠️ A resposta do fornecedor de IA não pode ser lida: não é JSON válido. Nenhuma regra foi criada; tente de novo.",
     st_unknownError: "erro desconhecido",
     st_codeGenerated: "// Regra gerada automaticamente pelo Brain Engine",
     st_codeLog: '    Brain.log("info", "Portão principal aberto pelo Brain Engine.");',
@@ -849,6 +870,7 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (استدعاء مباشر لمزوّد الذكاء الاصطناعي الخاص بك): {answer}",
     st_noReasoning: "لم تصل أي إجابة.",
     st_failure: "⚠️ خطأ من مزوّد الذكاء الاصطناعي: {message}. تحقّق من المفتاح في مركز الاتصالات.",
+    st_malformed: "⚠️ تعذّرت قراءة إجابة مزوّد الذكاء الاصطناعي: ليست JSON صالحًا. لم تُنشأ أي قاعدة؛ حاول مجددًا.",
     st_unknownError: "خطأ غير معروف",
     st_codeGenerated: "// قاعدة أنشأها Brain Engine تلقائيًا",
     st_codeLog: '    Brain.log("info", "فتح Brain Engine البوابة الرئيسية.");',
@@ -919,6 +941,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE(AI 제공업체 직접 호출): {answer}",
     st_noReasoning: "받은 답변이 없습니다.",
     st_failure: "⚠️ AI 제공업체 오류: {message}. 연결 허브에서 키를 확인하세요.",
+    st_malformed:
+      "⚠️ AI 제공자의 답변을 읽을 수 없습니다. 올바른 JSON이 아닙니다. 규칙은 만들어지지 않았습니다. 다시 시도하세요.",
     st_unknownError: "알 수 없는 오류",
     st_codeGenerated: "// Brain Engine이 자동으로 생성한 규칙",
     st_codeLog: '    Brain.log("info", "Brain Engine이 정문을 열었습니다.");',
@@ -990,6 +1014,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (rechtstreekse aanroep van je AI-aanbieder): {answer}",
     st_noReasoning: "Geen antwoord ontvangen.",
     st_failure: "⚠️ Fout van de AI-aanbieder: {message}. Controleer de sleutel in de Verbindingshub.",
+    st_malformed:
+      "⚠️ Het antwoord van de AI-aanbieder is onleesbaar: het is geen geldige JSON. Er is geen regel gemaakt; probeer het opnieuw.",
     st_unknownError: "onbekende fout",
     st_codeGenerated: "// Regel automatisch gemaakt door de Brain Engine",
     st_codeLog: '    Brain.log("info", "Hoofdpoort geopend door de Brain Engine.");',
@@ -1061,6 +1087,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (YZ sağlayıcınıza doğrudan çağrı): {answer}",
     st_noReasoning: "Yanıt alınmadı.",
     st_failure: "⚠️ YZ sağlayıcısından hata: {message}. Bağlantı Merkezi'nde anahtarı kontrol edin.",
+    st_malformed:
+      "⚠️ AI sağlayıcısının yanıtı okunamıyor: geçerli JSON değil. Kural oluşturulmadı; yeniden deneyin.",
     st_unknownError: "bilinmeyen hata",
     st_codeGenerated: "// Brain Engine tarafından otomatik oluşturulan kural",
     st_codeLog: '    Brain.log("info", "Ana kapı Brain Engine tarafından açıldı.");',
@@ -1132,6 +1160,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (bezpośrednie wywołanie Twojego dostawcy AI): {answer}",
     st_noReasoning: "Nie otrzymano odpowiedzi.",
     st_failure: "⚠️ Błąd dostawcy AI: {message}. Sprawdź klucz w Hubie połączeń.",
+    st_malformed:
+      "⚠️ Nie da się odczytać odpowiedzi dostawcy AI: to nie jest poprawny JSON. Nie utworzono reguły; spróbuj ponownie.",
     st_unknownError: "nieznany błąd",
     st_codeGenerated: "// Reguła wygenerowana automatycznie przez Brain Engine",
     st_codeLog: '    Brain.log("info", "Brain Engine otworzył bramę główną.");',
@@ -1203,6 +1233,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (direkt anrop till din AI-leverantör): {answer}",
     st_noReasoning: "Inget svar mottaget.",
     st_failure: "⚠️ Fel från AI-leverantören: {message}. Kontrollera nyckeln i Anslutningshubben.",
+    st_malformed:
+      "⚠️ AI-leverantörens svar kan inte läsas: det är inte giltig JSON. Ingen regel skapades; försök igen.",
     st_unknownError: "okänt fel",
     st_codeGenerated: "// Regel skapad automatiskt av Brain Engine",
     st_codeLog: '    Brain.log("info", "Huvudgrinden öppnad av Brain Engine.");',
@@ -1275,6 +1307,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (прямий виклик вашого постачальника ШІ): {answer}",
     st_noReasoning: "Відповіді не отримано.",
     st_failure: "⚠️ Помилка постачальника ШІ: {message}. Перевірте ключ у «Хабі підключень».",
+    st_malformed:
+      "⚠️ Відповідь AI-постачальника не читається: це не коректний JSON. Правило не створено; спробуйте ще раз.",
     st_unknownError: "невідома помилка",
     st_codeGenerated: "// Правило автоматично створене Brain Engine",
     st_codeLog: '    Brain.log("info", "Brain Engine відчинив головні ворота.");',
@@ -1347,6 +1381,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (άμεση κλήση του παρόχου AI σας): {answer}",
     st_noReasoning: "Δεν ελήφθη απάντηση.",
     st_failure: "⚠️ Σφάλμα από τον πάροχο AI: {message}. Ελέγξτε το κλειδί στον Κόμβο συνδέσεων.",
+    st_malformed:
+      "⚠️ Η απάντηση του παρόχου AI δεν διαβάζεται: δεν είναι έγκυρο JSON. Δεν δημιουργήθηκε κανόνας· δοκίμασε ξανά.",
     st_unknownError: "άγνωστο σφάλμα",
     st_codeGenerated: "// Κανόνας που δημιούργησε αυτόματα το Brain Engine",
     st_codeLog: '    Brain.log("info", "Η κεντρική αυλόπορτα άνοιξε από το Brain Engine.");',
@@ -1418,6 +1454,8 @@ export const BRAIN_TEXTS: FeatureTables<BrainTextKey> = {
     st_answer: "🧠 BRAIN ENGINE (gọi trực tiếp nhà cung cấp AI của bạn): {answer}",
     st_noReasoning: "Không nhận được câu trả lời.",
     st_failure: "⚠️ Lỗi từ nhà cung cấp AI: {message}. Hãy kiểm tra khóa trong Trung tâm kết nối.",
+    st_malformed:
+      "⚠️ Không đọc được câu trả lời của nhà cung cấp AI: không phải JSON hợp lệ. Chưa tạo quy tắc nào; hãy thử lại.",
     st_unknownError: "lỗi không xác định",
     st_codeGenerated: "// Quy tắc do Brain Engine tự động tạo",
     st_codeLog: '    Brain.log("info", "Brain Engine đã mở cổng chính.");',

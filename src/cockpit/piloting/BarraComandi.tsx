@@ -17,10 +17,14 @@ export interface BarraComandiProps {
   onDecolla(): void;
   onAtterra(): void;
   onRientra(): void;
+  /** A refusal to show under the buttons, already in the screen's language. */
+  avviso: string;
 }
 
+// Words stay whole: two columns until the bar is wide enough for four (a word is broken only if it
+// could not fit a button at all).
 const BOTTONE =
-  "inline-flex min-h-11 items-center justify-center rounded-lg px-1 text-center text-xs leading-tight font-bold [overflow-wrap:anywhere] hyphens-auto ring-1 sm:px-3 sm:text-sm transition-colors disabled:cursor-not-allowed disabled:opacity-40";
+  "inline-flex min-h-11 items-center justify-center rounded-lg px-2 text-center text-sm leading-tight font-bold break-words hyphens-none ring-1 sm:px-3 transition-colors disabled:cursor-not-allowed disabled:opacity-40";
 
 export function BarraComandi(p: BarraComandiProps) {
   const { T } = p;
@@ -70,7 +74,7 @@ export function BarraComandi(p: BarraComandiProps) {
         <Lampada acceso={p.armato} colore="rosso" testo={p.armato ? T("armato") : T("disarmato")} />
         <Lampada acceso={p.inVolo} colore="verde" testo={p.inVolo ? T("inVolo") : T("aTerra")} />
       </fieldset>
-      <div className="grid flex-[2_1_18rem] grid-cols-4 gap-1.5 sm:gap-2">
+      <div className="grid flex-[2_1_18rem] grid-cols-2 gap-1.5 sm:gap-2 lg:grid-cols-4">
         <button
           type="button"
           aria-pressed={p.armato}
@@ -106,6 +110,13 @@ export function BarraComandi(p: BarraComandiProps) {
           {T("rientro")}
         </button>
       </div>
+      <p
+        role="status"
+        data-testid="avviso-comandi"
+        className="w-full text-sm font-bold text-amber-300 empty:hidden"
+      >
+        {p.avviso}
+      </p>
     </fieldset>
   );
 }

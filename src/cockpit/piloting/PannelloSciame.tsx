@@ -2,10 +2,11 @@ import { memo, useCallback, useId, useLayoutEffect, useRef, useState } from "rea
 import { useApp } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
 import { useFleetView } from "../../app/useFleetView";
-import { formatCount, formatMetres, formatPercent } from "../../i18n/format";
+import { formatCount } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { visibleRows } from "../../ui/visibleRows";
-import { SOGLIA_BATTERIA_BASSA } from "../batteria";
+import { arrotonda } from "../partiHud";
+import { SOGLIA_COLORE_BATTERIA } from "../strumenti";
 import type { Testo } from "../testiPilotaggio";
 import { SEZIONE, TITOLO } from "./PannelliLaterali";
 import type { ComandoSciame } from "./sciame";
@@ -57,13 +58,12 @@ const RigaDrone = memo(function RigaDrone({
   sel: string;
   onScegli(id: string): void;
 }) {
-  const { language } = useLanguage();
   const voce = useFleetView(
     useCallback(
       (drones: readonly Drone[]): VoceDrone | null => {
         const d = drones[indice];
         return d
-          ? { id: d.id, colore: d.led.color, batteria: d.battery, quota: Math.round(d.position.y * 10) / 10 }
+          ? { id: d.id, colore: d.led.color, batteria: d.battery, quota: arrotonda(d.position.y) }
           : null;
       },
       [indice],
@@ -72,7 +72,7 @@ const RigaDrone = memo(function RigaDrone({
   );
   if (!voce) return null;
   const scelto = voce.id === sel;
-  const bassa = voce.batteria <= SOGLIA_BATTERIA_BASSA;
+  const bassa = voce.batteria < SOGLIA_COLORE_BATTERIA;
   return (
     <li
       aria-setsize={totale}
@@ -100,10 +100,10 @@ const RigaDrone = memo(function RigaDrone({
           className={bassa ? "font-bold text-red-400" : "text-slate-400"}
           data-bassa={bassa ? "1" : undefined}
         >
-          {formatPercent(language, voce.batteria)}
+          {`${voce.batteria}%`}
         </span>
         <span className="min-w-[4rem] text-right text-cyan-200" data-quota>
-          {formatMetres(language, voce.quota)}
+          {`${voce.quota} m`}
         </span>
       </button>
     </li>

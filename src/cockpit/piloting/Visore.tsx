@@ -41,6 +41,17 @@ const COLONNE: Record<number, string> = {
 const STICK = "w-[32%] max-w-[min(150px,34dvh)] min-w-[104px]";
 /** In a grid the sticks have cells of their own in the viewer, so they are sized on the viewport. */
 const STICK_GRIGLIA = "w-[min(150px,34dvh,28vw)] p-2";
+/*
+ * On a phone (upright below 640 px, or sideways and low) the single view, too, gives the sticks and
+ * the buttons cells of their own beside or under the picture, as a grid does: the picture is too
+ * low there for the sticks to stay clear of the display's lower readouts (the vertical speed).
+ */
+const GRIGLIA_TELEFONO =
+  "max-sm:grid max-sm:min-h-0 max-sm:flex-1 max-sm:grid-cols-[auto_minmax(0,1fr)_auto] max-sm:grid-rows-[minmax(0,1fr)_auto] max-sm:[grid-template-areas:'p_p_p'_'sx_c_dx'] [@media(orientation:landscape)_and_(max-height:540px)]:grid [@media(orientation:landscape)_and_(max-height:540px)]:min-h-0 [@media(orientation:landscape)_and_(max-height:540px)]:flex-1 [@media(orientation:landscape)_and_(max-height:540px)]:grid-cols-[auto_minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:540px)]:grid-rows-[minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:540px)]:[grid-template-areas:'sx_p_dx'_'sx_p_c']";
+const STICK_TELEFONO =
+  "max-sm:static max-sm:self-end max-sm:w-[min(150px,34dvh,28vw)] max-sm:min-w-0 max-sm:p-2 [@media(orientation:landscape)_and_(max-height:540px)]:static [@media(orientation:landscape)_and_(max-height:540px)]:self-end [@media(orientation:landscape)_and_(max-height:540px)]:w-[min(150px,34dvh,28vw)] [@media(orientation:landscape)_and_(max-height:540px)]:min-w-0 [@media(orientation:landscape)_and_(max-height:540px)]:p-2";
+const CENTRO_TELEFONO =
+  "max-sm:static max-sm:translate-x-0 max-sm:max-w-none max-sm:[grid-area:c] max-sm:self-end max-sm:justify-self-center max-sm:p-2 [@media(orientation:landscape)_and_(max-height:540px)]:static [@media(orientation:landscape)_and_(max-height:540px)]:translate-x-0 [@media(orientation:landscape)_and_(max-height:540px)]:max-w-[190px] [@media(orientation:landscape)_and_(max-height:540px)]:[grid-area:c] [@media(orientation:landscape)_and_(max-height:540px)]:self-end [@media(orientation:landscape)_and_(max-height:540px)]:justify-self-center [@media(orientation:landscape)_and_(max-height:540px)]:p-2";
 const COMANDO_FS =
   "inline-flex min-h-11 items-center justify-center rounded-full border px-3 text-xs font-bold backdrop-blur-sm disabled:cursor-not-allowed disabled:opacity-40";
 
@@ -74,7 +85,7 @@ export function Visore(p: VisoreProps) {
       <div
         className={
           singola
-            ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK}`
+            ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:sx] [@media(orientation:landscape)_and_(max-height:540px)]:[grid-area:sx]`
             : `[grid-area:sx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="sx"
@@ -92,7 +103,7 @@ export function Visore(p: VisoreProps) {
       <div
         className={
           singola
-            ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK}`
+            ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:dx] [@media(orientation:landscape)_and_(max-height:540px)]:[grid-area:dx]`
             : `[grid-area:dx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="dx"
@@ -109,7 +120,7 @@ export function Visore(p: VisoreProps) {
   );
   const centro = (
     <div
-      className={`${singola ? "absolute bottom-3 left-1/2 max-w-[calc(100%-2*min(32%,150px)-2rem)] -translate-x-1/2" : "[grid-area:c] self-end justify-self-center p-2 landscape:max-w-[190px]"} flex min-w-0 flex-wrap items-end justify-center gap-1.5`}
+      className={`${singola ? `absolute bottom-3 left-1/2 max-w-[calc(100%-2*min(32%,150px)-2rem)] -translate-x-1/2 ${CENTRO_TELEFONO}` : "[grid-area:c] self-end justify-self-center p-2 landscape:max-w-[190px]"} flex min-w-0 flex-wrap items-end justify-center gap-1.5`}
     >
       {/* Full screen, and a phone held sideways (where the viewer takes the whole height), hide the
           command bar: its four commands come along. */}
@@ -174,7 +185,7 @@ export function Visore(p: VisoreProps) {
       <div
         className={
           singola
-            ? "contents"
+            ? `contents ${GRIGLIA_TELEFONO}`
             : "grid min-h-0 flex-1 grid-cols-[auto_minmax(0,1fr)_auto] grid-rows-[minmax(0,1fr)_auto] bg-slate-950 [grid-template-areas:'p_p_p'_'sx_c_dx'] landscape:[grid-template-areas:'sx_p_dx'_'sx_p_c']"
         }
       >
@@ -219,8 +230,8 @@ export function Visore(p: VisoreProps) {
               </button>
             );
           })}
+          {p.angolo}
         </div>
-        {p.angolo}
         {sticks}
         {centro}
       </div>

@@ -22,4 +22,17 @@ describe("flottaDopoComando", () => {
       expect(d.targetPosition).toEqual(y === null ? fleet[i]!.targetPosition : { x: i, y, z: -i });
     }
   });
+
+  it("leaves on the ground a drone whose battery is at the critical level, for take-off and search", () => {
+    const grounded = fleet.map((d, i) => ({
+      ...d,
+      battery: i === 5 ? 10 : 60,
+      position: { x: i, y: 0, z: -i },
+    }));
+    for (const kind of ["decollo", "ricerca"] as const) {
+      const out = flottaDopoComando(grounded, "DRONE-03", kind, 40);
+      expect(out[5]).toBe(grounded[5]);
+      expect(out[6]!.targetPosition.y).toBeGreaterThan(0);
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import type { Drone } from "../../app/drone";
+import { SOGLIA_BATTERIA_CRITICA } from "../batteria";
 
 export type ComandoSciame = "decollo" | "led" | "ricerca" | "rientro";
 
@@ -7,7 +8,8 @@ export const QUOTA_DECOLLO_SCIAME = 25;
 
 /**
  * The fleet after a swarm command: the piloted drone is left exactly as it is, the others get the
- * command's status and target; the application's easing then carries them there.
+ * command's status and target; the application's easing then carries them there. A drone on the
+ * ground with its battery at the critical level or below stays there.
  */
 export function flottaDopoComando(
   drones: readonly Drone[],
@@ -18,6 +20,8 @@ export function flottaDopoComando(
   return drones.map((d) => {
     if (d.id === sel) return d;
     const { x, z } = d.position;
+    const sale = kind === "decollo" || kind === "ricerca";
+    if (sale && d.battery <= SOGLIA_BATTERIA_CRITICA && d.position.y <= 0.5) return d;
     switch (kind) {
       case "decollo":
         return { ...d, status: "flying", targetPosition: { x, y: QUOTA_DECOLLO_SCIAME, z } };

@@ -3,6 +3,7 @@ import type { Drone } from "../../app/drone";
 import type { AppStore } from "../../app/store";
 import type { Platform } from "../../platform/index";
 import { generaTexture } from "../../world/texture";
+import { batterieCondivise } from "../autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
@@ -41,6 +42,8 @@ export interface OpzioniCiclo {
 export function useCicloPilotaggio({ store, platform, sim, modello, tele }: OpzioniCiclo): void {
   useEffect(() => {
     const texture = generaTexture();
+    const batterie = batterieCondivise();
+    batterie.cockpitAperto = true;
     const tastiera = tastieraPilota(window);
     const v = creaValoriCiclo<TelaImmagine>();
     const contesti = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D | null>();
@@ -66,6 +69,8 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
       stickSx: modello.stickSx,
       stickDx: modello.stickDx,
       modello,
+      batterie,
+      eventoBatteria: modello.annunciaBatteria,
       flotta: () => store.getState().drones,
       scriviFlotta: (d) => {
         performance.mark(MARCA_SCRITTURA);
@@ -116,6 +121,7 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
     });
     return () => {
       stop();
+      batterie.cockpitAperto = false;
       tastiera.chiudi();
       v.bufferPannelli.length = 0;
     };

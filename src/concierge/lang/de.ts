@@ -321,4 +321,32 @@ export const de: Record<ConciergeTextKey, string> = {
     "Die eingebaute Regel „{title}“ hatte unlesbare gespeicherte Daten: Sie wurde aus ihrer Definition wiederhergestellt.",
   rulesOverCap:
     "{count} gespeicherte Regeln über dem Limit von {max} wurden nicht geladen: Sie bleiben auf dem Gerät gespeichert.",
+  exportRules: "Regeln exportieren",
+  importRules: "Regeln importieren",
+  rulesImported:
+    "Regeln importiert, ausgeschaltet: {count} (umbenannt: {renamed}). Probiere sie mit „Regel testen“, bevor du sie einschaltest.",
+  import_too_big: "Datei abgelehnt: {kib} KiB, höchstens 1024 KiB. Keine Regel wurde geändert.",
+  import_not_json: "Datei abgelehnt: kein JSON. Keine Regel wurde geändert.",
+  import_not_rules_file: "Datei abgelehnt: keine Concierge-Regeldatei. Keine Regel wurde geändert.",
+  import_newer_version:
+    "Datei abgelehnt: Version {version}, neuer als diese App. Keine Regel wurde geändert.",
+  import_empty: "Datei abgelehnt: sie enthält keine Regeln. Keine Regel wurde geändert.",
+  import_too_many:
+    "Datei abgelehnt: ihre {count} Regeln würden das Limit von 200 überschreiten. Keine Regel wurde geändert.",
+  import_bad_rule: "Datei abgelehnt: Regel {index}, {problem}. Keine Regel wurde geändert.",
+  fieldRunMode: "Wenn es während des Laufs kommt",
+  runMode_single: "ignorieren (eins nach dem anderen)",
+  runMode_restart: "neu starten (ausstehende Rückkehr abbrechen)",
+  runMode_queued: "einreihen (bis zu 10)",
+  pendingReturn: "{relay} geht um {time} zurück auf {state}",
+  cancelReturn: "Rückkehr abbrechen",
+  queuedRuns: "In der Warteschlange: {count}",
+  tl_title: "Letzte 24 Stunden: Relais und Hausmodus",
+  tl_hint: "Tippe auf einen Abschnitt, um zu sehen, welche Regel oder welcher Befehl ihn verursacht hat.",
+  tl_noRecord: "keine Daten",
+  tl_unknown: "vor dem gespeicherten Verlauf",
+  tl_manual: "von Hand, am Bildschirm",
+  tl_command: "Befehl „{query}“",
+  tl_rule: "Regel „{title}“",
+  tl_return: "automatische Rückkehr der Regel „{title}“",
 };

@@ -325,4 +325,33 @@ export const es: Record<ConciergeTextKey, string> = {
     "La regla predefinida «{title}» tenía datos guardados ilegibles: se ha restaurado desde su definición.",
   rulesOverCap:
     "{count} reglas guardadas por encima del límite de {max} no se han cargado: siguen guardadas en el dispositivo.",
+  exportRules: "Exportar reglas",
+  importRules: "Importar reglas",
+  rulesImported:
+    "Reglas importadas, apagadas: {count} (renombradas: {renamed}). Pruébalas con «Probar regla» antes de activarlas.",
+  import_too_big: "Archivo rechazado: {kib} KiB, el máximo es 1024 KiB. Ninguna regla ha cambiado.",
+  import_not_json: "Archivo rechazado: no es JSON. Ninguna regla ha cambiado.",
+  import_not_rules_file:
+    "Archivo rechazado: no es un archivo de reglas del Concierge. Ninguna regla ha cambiado.",
+  import_newer_version:
+    "Archivo rechazado: versión {version}, más reciente que esta app. Ninguna regla ha cambiado.",
+  import_empty: "Archivo rechazado: no contiene reglas. Ninguna regla ha cambiado.",
+  import_too_many:
+    "Archivo rechazado: sus {count} reglas superarían el límite de 200. Ninguna regla ha cambiado.",
+  import_bad_rule: "Archivo rechazado: regla {index}, {problem}. Ninguna regla ha cambiado.",
+  fieldRunMode: "Si llega mientras está en curso",
+  runMode_single: "ignorarlo (una a la vez)",
+  runMode_restart: "reiniciar (cancela el retorno pendiente)",
+  runMode_queued: "ponerlo en cola (hasta 10)",
+  pendingReturn: "{relay} vuelve a {state} a las {time}",
+  cancelReturn: "Cancelar retorno",
+  queuedRuns: "En cola: {count}",
+  tl_title: "Últimas 24 horas: relés y modo de la casa",
+  tl_hint: "Toca un tramo para saber qué regla o comando lo causó.",
+  tl_noRecord: "sin datos",
+  tl_unknown: "antes del historial guardado",
+  tl_manual: "a mano, desde la pantalla",
+  tl_command: "comando «{query}»",
+  tl_rule: "regla «{title}»",
+  tl_return: "retorno automático de la regla «{title}»",
 };

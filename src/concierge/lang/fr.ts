@@ -331,4 +331,33 @@ export const fr: Record<ConciergeTextKey, string> = {
     "La règle intégrée « {title} » avait des données illisibles : elle a été rétablie depuis sa définition.",
   rulesOverCap:
     "{count} règles enregistrées au-delà de la limite de {max} n'ont pas été chargées : elles restent sur l'appareil.",
+  exportRules: "Exporter les règles",
+  importRules: "Importer des règles",
+  rulesImported:
+    "Règles importées, désactivées : {count} (renommées : {renamed}). Essayez-les avec « Tester la règle » avant de les activer.",
+  import_too_big: "Fichier refusé : {kib} Kio, le maximum est 1024 Kio. Aucune règle n'a changé.",
+  import_not_json: "Fichier refusé : ce n'est pas du JSON. Aucune règle n'a changé.",
+  import_not_rules_file:
+    "Fichier refusé : ce n'est pas un fichier de règles du Concierge. Aucune règle n'a changé.",
+  import_newer_version:
+    "Fichier refusé : version {version}, plus récente que cette app. Aucune règle n'a changé.",
+  import_empty: "Fichier refusé : il ne contient aucune règle. Aucune règle n'a changé.",
+  import_too_many:
+    "Fichier refusé : ses {count} règles dépasseraient la limite de 200. Aucune règle n'a changé.",
+  import_bad_rule: "Fichier refusé : règle {index}, {problem}. Aucune règle n'a changé.",
+  fieldRunMode: "S'il arrive pendant l'exécution",
+  runMode_single: "l'ignorer (une à la fois)",
+  runMode_restart: "recommencer (annule le retour en attente)",
+  runMode_queued: "le mettre en file (jusqu'à 10)",
+  pendingReturn: "{relay} revient à {state} à {time}",
+  cancelReturn: "Annuler le retour",
+  queuedRuns: "En file : {count}",
+  tl_title: "Dernières 24 heures : relais et mode maison",
+  tl_hint: "Touchez un segment pour savoir quelle règle ou commande l'a causé.",
+  tl_noRecord: "aucune donnée",
+  tl_unknown: "avant l'historique conservé",
+  tl_manual: "à la main, depuis l'écran",
+  tl_command: "commande « {query} »",
+  tl_rule: "règle « {title} »",
+  tl_return: "retour automatique de la règle « {title} »",
 };

@@ -318,6 +318,34 @@ export const it = {
     "La regola predefinita «{title}» aveva dati salvati illeggibili: è stata ripristinata dalla sua definizione.",
   rulesOverCap:
     "{count} regole salvate oltre il limite di {max} non sono state caricate: restano salvate sul dispositivo.",
+  exportRules: "Esporta regole",
+  importRules: "Importa regole",
+  rulesImported:
+    "Regole importate, spente: {count} (rinominate: {renamed}). Provale con «Prova regola» prima di attivarle.",
+  import_too_big: "File rifiutato: {kib} KiB, il massimo è 1024 KiB. Nessuna regola è cambiata.",
+  import_not_json: "File rifiutato: non è JSON. Nessuna regola è cambiata.",
+  import_not_rules_file: "File rifiutato: non è un file di regole del Concierge. Nessuna regola è cambiata.",
+  import_newer_version:
+    "File rifiutato: versione {version}, più recente di questa app. Nessuna regola è cambiata.",
+  import_empty: "File rifiutato: non contiene regole. Nessuna regola è cambiata.",
+  import_too_many:
+    "File rifiutato: le sue {count} regole supererebbero il limite di 200. Nessuna regola è cambiata.",
+  import_bad_rule: "File rifiutato: regola {index}, {problem}. Nessuna regola è cambiata.",
+  fieldRunMode: "Se arriva mentre è in corso",
+  runMode_single: "ignora (una alla volta)",
+  runMode_restart: "ricomincia (annulla il ritorno in attesa)",
+  runMode_queued: "mettilo in coda (fino a 10)",
+  pendingReturn: "{relay} torna a {state} alle {time}",
+  cancelReturn: "Annulla ritorno",
+  queuedRuns: "In coda: {count}",
+  tl_title: "Ultime 24 ore: relè e modalità casa",
+  tl_hint: "Tocca un tratto per sapere quale regola o comando l'ha causato.",
+  tl_noRecord: "nessun dato",
+  tl_unknown: "prima della cronologia conservata",
+  tl_manual: "a mano, dalla schermata",
+  tl_command: "comando «{query}»",
+  tl_rule: "regola «{title}»",
+  tl_return: "ritorno automatico della regola «{title}»",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

@@ -318,4 +318,33 @@ export const ja: Record<ConciergeTextKey, string> = {
   builtInRestored: "組み込みルール「{title}」の保存データが読み取れなかったため、定義から復元しました。",
   rulesOverCap:
     "上限 {max} を超えた保存ルール {count} 件は読み込まれていません。端末には保存されたままです。",
+  exportRules: "ルールを書き出す",
+  importRules: "ルールを読み込む",
+  rulesImported:
+    "ルールをオフの状態で読み込みました: {count}（名前変更: {renamed}）。オンにする前に「ルールをテスト」で確認してください。",
+  import_too_big: "ファイルを拒否しました: {kib} KiB、上限は 1024 KiB です。ルールは変わっていません。",
+  import_not_json: "ファイルを拒否しました: JSON ではありません。ルールは変わっていません。",
+  import_not_rules_file:
+    "ファイルを拒否しました: Concierge のルールファイルではありません。ルールは変わっていません。",
+  import_newer_version:
+    "ファイルを拒否しました: バージョン {version} はこのアプリより新しいです。ルールは変わっていません。",
+  import_empty: "ファイルを拒否しました: ルールが含まれていません。ルールは変わっていません。",
+  import_too_many:
+    "ファイルを拒否しました: {count} 件のルールで上限 200 を超えます。ルールは変わっていません。",
+  import_bad_rule: "ファイルを拒否しました: ルール {index}、{problem}。ルールは変わっていません。",
+  fieldRunMode: "実行中に再び起きたとき",
+  runMode_single: "無視する（一度に一つ）",
+  runMode_restart: "やり直す（保留中の戻しを取り消す）",
+  runMode_queued: "キューに入れる（最大 10）",
+  pendingReturn: "{relay} は {time} に {state} に戻ります",
+  cancelReturn: "戻しを取り消す",
+  queuedRuns: "キュー: {count}",
+  tl_title: "直近 24 時間: リレーと家のモード",
+  tl_hint: "区間をタップすると、どのルールやコマンドによるものか表示されます。",
+  tl_noRecord: "記録なし",
+  tl_unknown: "保存された履歴より前",
+  tl_manual: "画面から手動で",
+  tl_command: "コマンド「{query}」",
+  tl_rule: "ルール「{title}」",
+  tl_return: "ルール「{title}」の自動戻し",
 };

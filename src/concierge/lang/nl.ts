@@ -322,4 +322,32 @@ export const nl: Record<ConciergeTextKey, string> = {
     "De ingebouwde regel ‘{title}’ had onleesbare opgeslagen gegevens: hij is hersteld vanuit zijn definitie.",
   rulesOverCap:
     "{count} opgeslagen regels boven de limiet van {max} zijn niet geladen: ze blijven op het apparaat bewaard.",
+  exportRules: "Regels exporteren",
+  importRules: "Regels importeren",
+  rulesImported:
+    "Regels geïmporteerd, uitgeschakeld: {count} (hernoemd: {renamed}). Probeer ze met ‘Regel testen’ voordat je ze inschakelt.",
+  import_too_big: "Bestand geweigerd: {kib} KiB, het maximum is 1024 KiB. Er is geen regel veranderd.",
+  import_not_json: "Bestand geweigerd: het is geen JSON. Er is geen regel veranderd.",
+  import_not_rules_file: "Bestand geweigerd: het is geen Concierge-regelbestand. Er is geen regel veranderd.",
+  import_newer_version:
+    "Bestand geweigerd: versie {version}, nieuwer dan deze app. Er is geen regel veranderd.",
+  import_empty: "Bestand geweigerd: het bevat geen regels. Er is geen regel veranderd.",
+  import_too_many:
+    "Bestand geweigerd: de {count} regels zouden de limiet van 200 overschrijden. Er is geen regel veranderd.",
+  import_bad_rule: "Bestand geweigerd: regel {index}, {problem}. Er is geen regel veranderd.",
+  fieldRunMode: "Als het komt terwijl hij loopt",
+  runMode_single: "negeren (één tegelijk)",
+  runMode_restart: "opnieuw beginnen (wachtende terugkeer annuleren)",
+  runMode_queued: "in de wachtrij (tot 10)",
+  pendingReturn: "{relay} gaat om {time} terug naar {state}",
+  cancelReturn: "Terugkeer annuleren",
+  queuedRuns: "In de wachtrij: {count}",
+  tl_title: "Laatste 24 uur: relais en huisstand",
+  tl_hint: "Tik op een stuk om te zien welke regel of opdracht het veroorzaakte.",
+  tl_noRecord: "geen gegevens",
+  tl_unknown: "vóór de bewaarde geschiedenis",
+  tl_manual: "met de hand, op het scherm",
+  tl_command: "opdracht ‘{query}’",
+  tl_rule: "regel ‘{title}’",
+  tl_return: "automatische terugkeer van regel ‘{title}’",
 };

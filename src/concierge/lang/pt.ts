@@ -320,4 +320,32 @@ export const pt: Record<ConciergeTextKey, string> = {
     "A regra predefinida «{title}» tinha dados guardados ilegíveis: foi reposta a partir da sua definição.",
   rulesOverCap:
     "{count} regras guardadas acima do limite de {max} não foram carregadas: continuam guardadas no dispositivo.",
+  exportRules: "Exportar regras",
+  importRules: "Importar regras",
+  rulesImported:
+    "Regras importadas, desligadas: {count} (renomeadas: {renamed}). Experimente-as com «Testar regra» antes de as ligar.",
+  import_too_big: "Ficheiro recusado: {kib} KiB, o máximo é 1024 KiB. Nenhuma regra mudou.",
+  import_not_json: "Ficheiro recusado: não é JSON. Nenhuma regra mudou.",
+  import_not_rules_file: "Ficheiro recusado: não é um ficheiro de regras do Concierge. Nenhuma regra mudou.",
+  import_newer_version:
+    "Ficheiro recusado: versão {version}, mais recente do que esta app. Nenhuma regra mudou.",
+  import_empty: "Ficheiro recusado: não contém regras. Nenhuma regra mudou.",
+  import_too_many:
+    "Ficheiro recusado: as suas {count} regras ultrapassariam o limite de 200. Nenhuma regra mudou.",
+  import_bad_rule: "Ficheiro recusado: regra {index}, {problem}. Nenhuma regra mudou.",
+  fieldRunMode: "Se chegar enquanto decorre",
+  runMode_single: "ignorar (uma de cada vez)",
+  runMode_restart: "recomeçar (cancela o retorno pendente)",
+  runMode_queued: "pôr em fila (até 10)",
+  pendingReturn: "{relay} volta a {state} às {time}",
+  cancelReturn: "Cancelar retorno",
+  queuedRuns: "Em fila: {count}",
+  tl_title: "Últimas 24 horas: relés e modo da casa",
+  tl_hint: "Toque num troço para ver que regra ou comando o causou.",
+  tl_noRecord: "sem registo",
+  tl_unknown: "antes do histórico guardado",
+  tl_manual: "à mão, no ecrã",
+  tl_command: "comando «{query}»",
+  tl_rule: "regra «{title}»",
+  tl_return: "retorno automático da regra «{title}»",
 };

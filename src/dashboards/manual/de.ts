@@ -55,7 +55,7 @@ export const de: ManualTexts = {
       {
         title: "Suchmuster",
         description:
-          "Das Muster legt fest, wie der Schwarm das zugewiesene Gebiet abdeckt: in parallelen Bahnen, in einer Spirale, die sich von der Mitte aus erweitert, in einem wachsenden Quadrat oder entlang des Perimeters. Es ist eine Angabe im Profil, die die vorgeschlagene Strategie verwendet.",
+          "Das Muster legt fest, wie der Schwarm das Gebiet abdeckt, und der Missionsplaner fliegt es: Bahnen hin und zurück, ein Quadrat oder eine Spirale von der Mitte nach außen oder der Rand. Jedes Muster ist ein einziger Pfad, in gleich lange Abschnitte auf die Drohnen verteilt.",
         features: ["Parallele Bahnen", "Wachsende Spirale", "Expandierendes Quadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const de: ManualTexts = {
           "Triangulation durch den Schwarm",
           "Vorausberechnete Flugbahn",
           "Akustisches Mikrofonfeld",
+        ],
+      },
+      {
+        title: "Missionsplaner auf der Karte",
+        description:
+          "Das Suchgebiet liegt auf der Weltkarte, und der simulierte Schwarm fliegt es ab; die Zahlen sagen vor dem Start, was der Flug kostet, und die Dateien bringen den Plan zu anderen Bodenstationen.",
+        features: [
+          "Gebiet: ein Rechteck oder ein Polygon mit 3 bis 50 Ecken, per Tippen, Klick oder Tastatur gezeichnet und durch Ziehen bearbeitet",
+          "Ausdauer: Anteil des aktuellen Akkus jeder Drohne über der Notreserve; gelb über 80 %, abgelehnt über 100 %",
+          "Ein einziger Geofence: das Gebiet plus ein Bahnabstand, erweitert um jeden Startpunkt",
+          "Vermessungskamera: Bodenauflösung, Bahnabstand, Fotos und der Auslösebefehl 206 in den Dateien",
+          "Importierte Pläne werden dort geflogen, wo sie liegen, Höhen in ihrem Bezug gelesen, ausgelassene Befehle benannt",
+          "Eine durch Notrückkehr verkürzte Suche endet als „Suche abgebrochen“, nie als abgeschlossen",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const de: ManualTexts = {
     subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
     badge: "EINSATZFUNKTION #3",
     summary:
-      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne.",
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der Startpunkt der gesteuerten Drohne.",
     details: [
       {
         title: "Stick-Belegung",
@@ -146,20 +159,20 @@ export const de: ManualTexts = {
           "Die Bordansicht zeichnet das Gerät in Echtzeit: Himmel, Gelände und Dunst, darüber die Fluginstrumente und die anderen Drohnen, die in der Szene markiert sind.",
         features: [
           "Künstlicher Horizont und Kompass",
-          "Höhe, Geschwindigkeit und Akku",
+          "Höhe, Geschwindigkeit und Heimdistanz in ganzen Metern; Akku unter 25 % rot",
           "Markierungen der anderen Drohnen im Schwarm",
-          "Raster mit bis zu 16 Kameras",
+          "Raster mit bis zu 16 Kameras; im Vollbild verdeckt die Minikarte keine Anzeige",
         ],
       },
       {
-        title: "Schnelltasten",
+        title: "Flugsicherheit",
         description:
-          "Eine Reihe von Tasten bietet direkten Zugriff auf die häufigsten Manöver und Ansichtsmodi; sie wirken nur auf die simulierte Drohne.",
+          "Die gesteuerte Drohne und die übrige Flotte folgen denselben Regeln, auch nach einem Wechsel der Drohne oder des Bildschirms.",
         features: [
-          "Rückkehr zum Startpunkt (return to home)",
-          "Headless-Modus",
-          "Schwebeflug halten",
-          "Gezeichnete Nacht- oder Wärmebildsicht",
+          "Akku bei 10 %: das in der Flotte gewählte Fail-safe startet und 10 s nach einem Abbruch erneut; bei 0 % landet die Drohne und der Start wird verweigert",
+          "Heim: Zeit und Akku für den Rückflug gegen die Reserve, mit JETZT ZURÜCK, wenn der Spielraum endet",
+          "Grenze des Fluggebiets und Höhenlimit von 120 m unter 30 m angezeigt, Warnung bei 10 m, Halt angesagt",
+          "Verbindungsverlust aus der Flotte simuliert: nach 2 s ohne Verbindung startet das Fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const de: ManualTexts = {
     subtitle: "Zutritt, Beleuchtung und Überwachung eines privaten Anwesens, alles simuliert.",
     badge: "EINSATZFUNKTION #4",
     summary:
-      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Beleuchtung und Garage, Erkennungsregeln, die auf erfundene Kameraereignisse reagieren, und eine Patrouillendrohne. Es ist kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst beteiligt; Änderungen bleiben auf dem Bildschirm und werden zurückgesetzt, wenn du ihn verlässt.",
+      "Der Concierge simuliert die Sicherheitsanlage eines Anwesens: Relais für Tore, Türen, Fenster, Licht und Garage, Automatisierungsregeln, die auf erfundene Ereignisse reagieren, ein Haus mit Modi und PIN sowie eine Patrouillendrohne. Kein echtes Relais, keine Kamera und kein Benachrichtigungsdienst ist beteiligt. Regeln, Spuren, der Modus, die PIN (nur als Hash) und der Hausverlauf bleiben auf dem Gerät; Relais, Drohne und Befehle beginnen von vorn, wenn du den Bildschirm wieder öffnest.",
     details: [
       {
         title: "Simulierte Haussteuerungsrelais",
@@ -185,19 +198,41 @@ export const de: ManualTexts = {
       {
         title: "Erkennungsregeln",
         description:
-          "Jede Regel beschreibt eine Bedingung und eine automatische Aktion. Mit der Simulationstaste jeder Regel spielst du das Ereignis durch und siehst, wie sich die Relais ändern, auch wenn die Regel ausgeschaltet ist.",
+          'Jede Regel hat einen Auslöser, Bedingungen und Aktionen, angezeigt als QUANDO / SE / ALLORA (wann / wenn / dann). Die Schaltfläche "Ereignis simulieren" jeder Regel führt ihre Aktionen auch ausgeschaltet aus; "Regel testen" zeigt die Spur und ändert nichts. Die eingebauten Regeln tun, was ihre Texte sagen: Das Tor des Postboten schließt sich nach 45 s wieder.',
         features: [
           "Briefträger oder Kurier am Tor",
           "Fremder: erste Sichtung",
           "Fremder: zweite Sichtung mit Alarm",
           "Berechtigtes Fahrzeug oder berechtigte Person",
-          "Nächtliches Eindringen mit Verriegelung von Türen und Fenstern",
+          "Eigene Regeln, im Editor geschrieben, von Brain vorgeschlagen oder aus einer Datei importiert",
         ],
       },
       {
         title: "Patrouillendrohne des Anwesens",
         description:
           "Eine eigene Drohne überfliegt das Anwesen auf einer Route: Du kannst sie zum nächsten Sektor weiterschicken oder im Tiefflug zum Alarmpunkt senden. Auch Befehle, die du im Feld des Concierge an Brain schreibst, können sie bewegen; ihre Position ist nur eine Zahl der Simulation.",
+      },
+      {
+        title: "Hausmodi und PIN",
+        description:
+          'Zuhause, Abwesend und Nacht stehen in der Kopfzeile. Bei Abwesend und Nacht fragt das Öffnen von Tor, Tür oder Garage nach der PIN, auch über "Ereignis simulieren"; 5 falsche Versuche sperren das Öffnen für 30 s in allen offenen Tabs. Fehlen die gespeicherten Hausdaten oder sind sie unlesbar, bleibt das Haus auf Abwesend und öffnet nichts, bis du die PIN zurücksetzt.',
+        features: [
+          "Auf dem Gerät bleibt nur ein gesalzener Hash der PIN",
+          "Eine neue PIN verlangt die alte",
+          "Zurücksetzen eigens bestätigt und im Verlauf vermerkt",
+          "Warnung bei Regeln, die ohne PIN öffnen",
+        ],
+      },
+      {
+        title: "Befehle, Ausführungen und Verlauf",
+        description:
+          'Das Befehlsfeld liest Verb und Objekt: "chiudi il cancello" schließt und öffnet nie, eine Verneinung bewirkt nichts, und die Antwort nennt nur die Relais, die sich geändert haben. Jede Regel wählt, was sie tut, wenn sie auslöst, während eine ihrer zeitgesteuerten Rückkehren aussteht: ignorieren, neu starten oder bis zu 10 einreihen. Unter den Relais zeigt eine 24-Stunden-Zeitleiste, welche Regel oder welcher Befehl jeden Abschnitt verursacht hat.',
+        features: [
+          "Befehle auf Italienisch und Englisch",
+          "Zeitgesteuerte Rückkehren sichtbar und abbrechbar",
+          "Regeln als JSON-Dateien bis 1 MiB exportiert und importiert",
+          "Höchstens 200 Regeln",
+        ],
       },
     ],
   },

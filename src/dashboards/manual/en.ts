@@ -55,7 +55,7 @@ export const en: ManualTexts = {
       {
         title: "Search patterns",
         description:
-          "The pattern sets how the swarm covers its assigned area: in parallel tracks, in a spiral widening from the centre, in an expanding square or along the perimeter. It is a profile label used by the proposed strategy.",
+          "The pattern sets how the swarm covers the area, and the mission planner flies it: back-and-forth tracks, a square or a spiral widening from the centre, or the perimeter. Each pattern is one path shared among the drones in stretches of equal length.",
         features: ["Parallel tracks", "Expanding spiral", "Expanding square", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const en: ManualTexts = {
           "Swarm triangulation",
           "Predictive trajectory",
           "Acoustic array",
+        ],
+      },
+      {
+        title: "Mission planner on the map",
+        description:
+          "The search area lies on the world map and the simulated swarm flies it; the figures say before take-off what the flight will cost, and the files carry the plan to other ground stations.",
+        features: [
+          "Area: a rectangle, or a polygon of 3 to 50 corners drawn by tap, click or keyboard and edited by dragging",
+          "Endurance: each drone's share of its present battery above the emergency reserve; amber above 80 %, refused above 100 %",
+          "One geofence: the area plus one track spacing, widened to hold every take-off point",
+          "Survey camera: ground sample distance, track spacing, photos and the trigger command 206 in the files",
+          "Imported plans flown where they lie, heights read in their frame, skipped commands listed by name",
+          "A search cut short by emergency returns ends as “Search interrupted”, never as completed",
         ],
       },
     ],
@@ -122,7 +135,7 @@ export const en: ManualTexts = {
     subtitle: "First-person piloting with virtual sticks, a controller or the keyboard.",
     badge: "OPERATIONAL FUNCTION #3",
     summary:
-      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone.",
+      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the piloted drone's own take-off point.",
     details: [
       {
         title: "Stick layout",
@@ -140,16 +153,21 @@ export const en: ManualTexts = {
           "The onboard view is drawn in real time by the device: sky, terrain and haze, with the flight instruments on top and the other drones marked in the scene.",
         features: [
           "Artificial horizon and compass",
-          "Altitude, speed and battery",
+          "Altitude, speed and home distance in whole metres; battery in red below 25 %",
           "Markers for the other drones in the swarm",
-          "Grid of up to 16 cameras",
+          "Grid of up to 16 cameras; in full screen the mini-map covers no readout",
         ],
       },
       {
-        title: "Quick buttons",
+        title: "Flight safety",
         description:
-          "A row of buttons gives instant access to the most used manoeuvres and view modes; they act only on the simulated drone.",
-        features: ["Return to home", "Headless mode", "Hover lock", "Drawn night or thermal vision"],
+          "The piloted drone and the rest of the fleet follow the same rules, also after switching drone or screen.",
+        features: [
+          "Battery at 10 %: the fail-safe chosen on the fleet screen starts, and again 10 s after it is cancelled; at 0 % the drone lands and take-off is refused",
+          "Home: time and battery to return against the reserve, with RETURN NOW when the margin runs out",
+          "Flight area edge and the 120 m ceiling shown under 30 m, a warning at 10 m, the stop announced",
+          "Link loss simulated from the fleet screen: after 2 s without link the fail-safe starts",
+        ],
       },
     ],
   },
@@ -158,7 +176,7 @@ export const en: ManualTexts = {
     subtitle: "Access, lights and surveillance of a private estate, all simulated.",
     badge: "OPERATIONAL FUNCTION #4",
     summary:
-      "The concierge simulates an estate's security system: relays for gates, doors, windows, lights and garage, recognition rules that react to invented camera events, and a patrol drone. No real relay, camera or notification service is involved; changes stay on the screen and are reset when you leave it.",
+      "The concierge simulates an estate's security system: relays for gates, doors, windows, lights and garage, automation rules that react to invented events, a house with modes and a PIN, and a patrol drone. No real relay, camera or notification service is involved. Rules, traces, the mode, the PIN (only as a hash) and the house history stay on the device; relays, the drone and commands start afresh when you open the screen again.",
     details: [
       {
         title: "Simulated home automation relays",
@@ -174,19 +192,41 @@ export const en: ManualTexts = {
       {
         title: "Recognition rules",
         description:
-          "Each rule describes a condition and an automatic action. Each rule's simulation button tries the event and shows how the relays change, even when the rule is off.",
+          'Each rule has a trigger, conditions and actions, shown as QUANDO / SE / ALLORA (when / if / then). Each rule\'s "Simulate event" button runs its actions even when it is off; "Test rule" shows the trace and changes nothing. The built-in rules do what their texts say: the postman\'s gate closes again after 45 s.',
         features: [
           "Postman or courier at the gate",
           "Stranger: first sighting",
           "Stranger: second sighting with alarm",
           "Authorised car or person",
-          "Night-time intrusion with doors and windows locked",
+          "Your own rules, written in the editor, proposed by Brain or imported from a file",
         ],
       },
       {
         title: "Estate patrol drone",
         description:
           "A dedicated drone flies over the estate along a route: you can move it on to the next sector or send it down low over the alarm point. Commands written to Brain in the concierge's box can move it too; its position is only a number in the simulation.",
+      },
+      {
+        title: "House modes and the PIN",
+        description:
+          'Home, Away and Night sit in the header. In Away and Night, opening the gate, door or garage asks for the PIN, from "Simulate event" too; 5 wrong tries lock opening for 30 s in every open tab. When the house\'s saved data is missing or unreadable, the house stays in Away and opens nothing until you reset the PIN.',
+        features: [
+          "Only a salted hash of the PIN stays on the device",
+          "A new PIN asks for the old one",
+          "A reset confirmed on its own and written to the history",
+          "A warning on rules that open without a PIN",
+        ],
+      },
+      {
+        title: "Commands, runs and history",
+        description:
+          'The command box reads the verb and its object: "close the gate" closes and never opens, a negation does nothing, and the answer lists only the relays that changed. Each rule chooses what to do when it fires while one of its timed returns is pending: ignore it, restart, or queue up to 10. Under the relays, a 24-hour timeline tells which rule or command caused each stretch.',
+        features: [
+          "Commands in Italian and English",
+          "Timed returns shown and cancellable",
+          "Rules exported and imported as JSON files up to 1 MiB",
+          "At most 200 rules",
+        ],
       },
     ],
   },

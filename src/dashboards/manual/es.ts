@@ -60,7 +60,7 @@ export const es: ManualTexts = {
       {
         title: "Patrones de búsqueda",
         description:
-          "El patrón determina cómo cubre el enjambre la zona asignada: en pasadas paralelas, en una espiral que se abre desde el centro, en un cuadrado creciente o a lo largo del perímetro. Es una etiqueta del perfil que usa la estrategia propuesta.",
+          "El patrón fija cómo cubre el enjambre el área, y el planificador de misión lo vuela: pasadas de ida y vuelta, un cuadrado o una espiral que se abren desde el centro, o el perímetro. Cada patrón es una sola ruta repartida entre los drones en tramos de igual longitud.",
         features: ["Pasadas paralelas", "Espiral expansiva", "Cuadrado expansivo", "Perímetro"],
       },
       {
@@ -73,6 +73,19 @@ export const es: ManualTexts = {
           "Triangulación del enjambre",
           "Trayectoria predictiva",
           "Matriz acústica",
+        ],
+      },
+      {
+        title: "Planificador de misión en el mapa",
+        description:
+          "El área de búsqueda está en el mapa del mundo y la vuela el enjambre simulado; las cifras dicen antes del despegue cuánto costará el vuelo, y los archivos llevan el plan a otras estaciones de tierra.",
+        features: [
+          "Área: un rectángulo, o un polígono de 3 a 50 vértices dibujado con toques, clics o teclado y editado arrastrando",
+          "Autonomía: la parte de la batería actual de cada dron por encima de la reserva de emergencia; ámbar por encima del 80 %, rechazo por encima del 100 %",
+          "Una sola geovalla: el área más una separación entre pasadas, ampliada hasta contener cada punto de despegue",
+          "Cámara de levantamiento: resolución en el suelo, separación entre pasadas, fotos y el comando de disparo 206 en los archivos",
+          "Planes importados volados donde están, alturas leídas en su marco, comandos descartados nombrados",
+          "Una búsqueda cortada por retornos de emergencia termina como «Búsqueda interrumpida», nunca como completada",
         ],
       },
     ],
@@ -133,7 +146,7 @@ export const es: ManualTexts = {
     subtitle: "Pilotaje en primera persona con sticks virtuales, mando o teclado.",
     badge: "FUNCIÓN OPERATIVA N.º 3",
     summary:
-      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real.",
+      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del dron pilotado.",
     details: [
       {
         title: "Disposición de los sticks",
@@ -151,20 +164,20 @@ export const es: ManualTexts = {
           "La vista de a bordo la dibuja el dispositivo en tiempo real: cielo, terreno y neblina, con los instrumentos de vuelo encima y los demás drones señalados en la escena.",
         features: [
           "Horizonte artificial y brújula",
-          "Altitud, velocidad y batería",
+          "Altitud, velocidad y distancia a casa en metros enteros; batería en rojo por debajo del 25 %",
           "Marcadores de los demás drones del enjambre",
-          "Cuadrícula de hasta 16 cámaras",
+          "Cuadrícula de hasta 16 cámaras; a pantalla completa el minimapa no tapa ningún dato",
         ],
       },
       {
-        title: "Botones rápidos",
+        title: "Seguridad del vuelo",
         description:
-          "Una fila de botones da acceso inmediato a las maniobras más usadas y a los modos de visualización; solo actúan sobre el dron simulado.",
+          "El dron pilotado y el resto de la flota siguen las mismas reglas, también tras cambiar de dron o de pantalla.",
         features: [
-          "Regreso a casa (return to home)",
-          "Modo headless",
-          "Bloqueo en vuelo estacionario",
-          "Visión nocturna o térmica dibujada",
+          "Batería al 10 %: arranca el fail-safe elegido en la flota y vuelve 10 s después de anularlo; al 0 % el dron aterriza y se deniega el despegue",
+          "Casa: tiempo y batería para volver frente a la reserva, con REGRESA AHORA cuando se acaba el margen",
+          "Límite del área de vuelo y techo de 120 m mostrados por debajo de 30 m, aviso a 10 m, parada anunciada",
+          "Pérdida de señal simulada desde la flota: tras 2 s sin enlace arranca el fail-safe",
         ],
       },
     ],
@@ -174,7 +187,7 @@ export const es: ManualTexts = {
     subtitle: "Accesos, luces y vigilancia de una finca privada, todo simulado.",
     badge: "FUNCIÓN OPERATIVA N.º 4",
     summary:
-      "El Concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de reconocimiento que reaccionan a eventos de cámara inventados y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real; los cambios se quedan en la pantalla y se reinician al salir de ella.",
+      "El concierge simula el sistema de seguridad de una finca: relés de verjas, puertas, ventanas, luces y garaje, reglas de automatización que reaccionan a eventos inventados, una casa con modos y PIN y un dron de patrulla. No interviene ningún relé, cámara ni servicio de notificaciones real. Las reglas, trazas, el modo, el PIN (solo como hash) y el historial de la casa se quedan en el dispositivo; relés, dron y comandos empiezan de cero al volver a abrir la pantalla.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -190,19 +203,41 @@ export const es: ManualTexts = {
       {
         title: "Reglas de reconocimiento",
         description:
-          "Cada regla describe una condición y una acción automática. El botón de simulación de cada regla prueba el evento y muestra cómo cambian los relés, aunque la regla esté desactivada.",
+          'Cada regla tiene un disparador, condiciones y acciones, mostrados como QUANDO / SE / ALLORA (cuándo / si / entonces). El botón "Simular evento" de cada regla ejecuta sus acciones aunque esté apagada; "Probar regla" muestra la traza sin cambiar nada. Las reglas predefinidas hacen lo que dicen sus textos: la verja del cartero se vuelve a cerrar a los 45 s.',
         features: [
           "Cartero o mensajero en la verja",
           "Desconocido: primer avistamiento",
           "Desconocido: segundo avistamiento con alarma",
           "Coche o persona autorizados",
-          "Intrusión nocturna con bloqueo de puertas y ventanas",
+          "Reglas propias, escritas en el editor, propuestas por Brain o importadas de un archivo",
         ],
       },
       {
         title: "Dron de patrulla de la finca",
         description:
           "Un dron dedicado sobrevuela la finca siguiendo una ruta: puedes hacerlo avanzar al siguiente sector o enviarlo a baja altura al punto de alarma. También pueden moverlo las órdenes escritas a Brain en el cuadro del Concierge; su posición es solo un número de la simulación.",
+      },
+      {
+        title: "Modos de la casa y PIN",
+        description:
+          'En casa, Fuera y Noche están en la cabecera. En Fuera y Noche, abrir la verja, la puerta o el garaje pide el PIN, también desde "Simular evento"; 5 intentos fallidos bloquean la apertura durante 30 s en todas las pestañas abiertas. Si los datos guardados de la casa faltan o no se leen, la casa sigue en Fuera y no abre nada hasta que restablezcas el PIN.',
+        features: [
+          "En el dispositivo solo queda un hash con sal del PIN",
+          "Un PIN nuevo pide el anterior",
+          "Restablecimiento confirmado aparte y escrito en el historial",
+          "Aviso en las reglas que abren sin PIN",
+        ],
+      },
+      {
+        title: "Comandos, ejecuciones e historial",
+        description:
+          'La casilla de comandos lee el verbo y su objeto: "chiudi il cancello" cierra y nunca abre, una negación no hace nada y la respuesta solo enumera los relés que cambiaron. Cada regla elige qué hacer si se dispara mientras espera uno de sus retornos temporizados: ignorarlo, reiniciar o ponerse en cola hasta 10. Bajo los relés, una línea de tiempo de 24 horas dice qué regla o comando causó cada tramo.',
+        features: [
+          "Comandos en italiano y en inglés",
+          "Retornos temporizados visibles y cancelables",
+          "Reglas exportadas e importadas como archivos JSON de hasta 1 MiB",
+          "Como máximo 200 reglas",
+        ],
       },
     ],
   },

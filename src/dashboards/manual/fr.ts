@@ -55,7 +55,7 @@ export const fr: ManualTexts = {
       {
         title: "Schémas de recherche",
         description:
-          "Le schéma définit la façon dont l’essaim couvre la zone attribuée\u202f: par passes parallèles, en spirale qui s’élargit depuis le centre, en carré croissant ou le long du périmètre. C’est une étiquette du profil utilisée par la stratégie proposée.",
+          "Le schéma définit comment l’essaim couvre la zone, et le planificateur de mission le fait voler : passes aller-retour, carré ou spirale qui s’élargissent depuis le centre, ou périmètre. Chaque schéma est un seul trajet partagé entre les drones en tronçons de même longueur.",
         features: ["Passes parallèles", "Spirale croissante", "Carré croissant", "Périmètre"],
       },
       {
@@ -68,6 +68,19 @@ export const fr: ManualTexts = {
           "Triangulation par l’essaim",
           "Trajectoire prédictive",
           "Réseau de microphones",
+        ],
+      },
+      {
+        title: "Planificateur de mission sur la carte",
+        description:
+          "La zone de recherche est posée sur la carte du monde et l’essaim simulé la survole ; les chiffres disent avant le décollage ce que coûtera le vol, et les fichiers portent le plan vers d’autres stations sol.",
+        features: [
+          "Zone : un rectangle, ou un polygone de 3 à 50 sommets dessiné au toucher, au clic ou au clavier et modifié en faisant glisser",
+          "Autonomie : part de la batterie actuelle de chaque drone au-dessus de la réserve d’urgence ; ambre au-delà de 80 %, refus au-delà de 100 %",
+          "Un seul géorepérage : la zone plus un écart entre passes, élargie pour contenir chaque point de décollage",
+          "Appareil de relevé : résolution au sol, écart entre passes, photos et la commande de déclenchement 206 dans les fichiers",
+          "Plans importés volés là où ils se trouvent, hauteurs lues dans leur repère, commandes écartées nommées",
+          "Une recherche écourtée par des retours d’urgence se termine en « Recherche interrompue », jamais comme terminée",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil\u202f: aucune vidéo ne provient d’un drone réel.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
     details: [
       {
         title: "Disposition des sticks",
@@ -146,20 +159,20 @@ export const fr: ManualTexts = {
           "La vue embarquée est dessinée en temps réel par l’appareil\u202f: ciel, terrain et brume, avec par-dessus les instruments de vol et les autres drones signalés dans la scène.",
         features: [
           "Horizon artificiel et boussole",
-          "Altitude, vitesse et batterie",
+          "Altitude, vitesse et distance au point de retour en mètres entiers ; batterie en rouge sous 25 %",
           "Repères des autres drones de l’essaim",
-          "Grille de jusqu’à 16 caméras",
+          "Grille jusqu'à 16 caméras ; en plein écran la mini-carte ne masque aucune donnée",
         ],
       },
       {
-        title: "Boutons rapides",
+        title: "Sécurité du vol",
         description:
-          "Une rangée de boutons donne un accès immédiat aux manœuvres les plus courantes et aux modes d’affichage\u202f; ils n’agissent que sur le drone simulé.",
+          "Le drone piloté et le reste de la flotte suivent les mêmes règles, même après un changement de drone ou d'écran.",
         features: [
-          "Retour au point de départ (return to home)",
-          "Mode headless",
-          "Maintien en vol stationnaire",
-          "Vision nocturne ou thermique dessinée",
+          "Batterie à 10 % : le fail-safe choisi dans la flotte démarre, et reprend 10 s après une annulation ; à 0 % le drone atterrit et le décollage est refusé",
+          "Retour : temps et batterie nécessaires face à la réserve, avec RENTREZ MAINTENANT quand la marge s'épuise",
+          "Limite de la zone de vol et plafond de 120 m affichés sous 30 m, alerte à 10 m, arrêt annoncé",
+          "Perte de liaison simulée depuis la flotte : après 2 s sans liaison le fail-safe démarre",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const fr: ManualTexts = {
     subtitle: "Accès, éclairage et surveillance d’un domaine privé, le tout simulé.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a04",
     summary:
-      "Le Concierge simule l’installation de sécurité d’un domaine\u202f: relais de portails, portes, fenêtres, éclairage et garage, règles de reconnaissance qui réagissent à des événements de caméra inventés, et un drone de patrouille. Aucun relais, aucune caméra ni aucun service de notification réel n’est en jeu\u202f; les modifications restent à l’écran et sont remises à zéro quand vous le quittez.",
+      "Le concierge simule le système de sécurité d'une propriété : relais de portails, portes, fenêtres, lumières et garage, règles d'automatisation qui réagissent à des événements inventés, une maison avec des modes et un PIN, et un drone de patrouille. Aucun relais, caméra ou service de notification réel n'est en jeu. Les règles, traces, le mode, le PIN (seulement sous forme de hachage) et l'historique de la maison restent sur l'appareil ; relais, drone et commandes repartent de zéro quand vous rouvrez l'écran.",
     details: [
       {
         title: "Relais domotiques simulés",
@@ -185,19 +198,41 @@ export const fr: ManualTexts = {
       {
         title: "Règles de reconnaissance",
         description:
-          "Chaque règle décrit une condition et une action automatique. Le bouton de simulation de chaque règle déclenche l’événement à l’essai et montre comment les relais changent, même si la règle est désactivée.",
+          'Chaque règle a un déclencheur, des conditions et des actions, affichés en QUANDO / SE / ALLORA (quand / si / alors). Le bouton "Simuler l’événement" de chaque règle exécute ses actions même désactivée ; "Tester la règle" montre la trace sans rien changer. Les règles intégrées font ce que disent leurs textes : le portail du facteur se referme après 45 s.',
         features: [
           "Facteur ou livreur au portail",
           "Inconnu\u202f: première détection",
           "Inconnu\u202f: deuxième détection avec alarme",
           "Voiture ou personne autorisée",
-          "Intrusion nocturne avec verrouillage des portes et fenêtres",
+          "Vos propres règles, écrites dans l'éditeur, proposées par Brain ou importées d'un fichier",
         ],
       },
       {
         title: "Drone de patrouille du domaine",
         description:
           "Un drone dédié survole le domaine le long d’un itinéraire\u202f: vous pouvez le faire passer au secteur suivant ou l’envoyer à basse altitude sur le point d’alarme. Les commandes écrites à Brain dans le champ du Concierge peuvent aussi le déplacer\u202f; sa position n’est qu’un nombre de la simulation.",
+      },
+      {
+        title: "Modes de la maison et PIN",
+        description:
+          "Maison, Absent et Nuit sont dans l'en-tête. En Absent et Nuit, ouvrir le portail, la porte ou le garage demande le PIN, aussi depuis \"Simuler l’événement\" ; 5 essais erronés bloquent l'ouverture pendant 30 s dans tous les onglets ouverts. Si les données enregistrées de la maison manquent ou sont illisibles, la maison reste en Absent et n'ouvre rien tant que vous ne réinitialisez pas le PIN.",
+        features: [
+          "Seul un hachage salé du PIN reste sur l'appareil",
+          "Un nouveau PIN demande l'ancien",
+          "Réinitialisation confirmée à part et inscrite dans l'historique",
+          "Avertissement sur les règles qui ouvrent sans PIN",
+        ],
+      },
+      {
+        title: "Commandes, exécutions et historique",
+        description:
+          "La zone de commande lit le verbe et son objet : \"chiudi il cancello\" ferme et n'ouvre jamais, une négation ne fait rien, la réponse ne cite que les relais changés. Chaque règle choisit quoi faire si elle se déclenche pendant qu'un de ses retours minutés attend : ignorer, recommencer ou se mettre en file jusqu'à 10. Sous les relais, une frise de 24 heures dit quelle règle ou commande a causé chaque segment.",
+        features: [
+          "Commandes en italien et en anglais",
+          "Retours minutés visibles et annulables",
+          "Règles exportées et importées en fichiers JSON jusqu'à 1 MiB",
+          "Au plus 200 règles",
+        ],
       },
     ],
   },

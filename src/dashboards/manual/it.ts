@@ -56,7 +56,7 @@ export const it: ManualTexts = {
       {
         title: "Schemi di ricerca",
         description:
-          "Lo schema stabilisce come lo sciame copre la zona assegnata: a passate parallele, a spirale che si allarga dal centro, a quadrato crescente oppure lungo il perimetro. È un'etichetta del profilo usata dalla strategia proposta.",
+          "Lo schema stabilisce come lo sciame copre l'area, e il pianificatore di missione lo fa volare: tracce avanti e indietro, un quadrato o una spirale che si allargano dal centro, oppure il perimetro. Ogni schema è un unico percorso diviso fra i droni in tratti di uguale lunghezza.",
         features: ["Passate parallele", "Spirale espansiva", "Quadrato espansivo", "Perimetro"],
       },
       {
@@ -69,6 +69,19 @@ export const it: ManualTexts = {
           "Triangolazione dello sciame",
           "Traiettoria predittiva",
           "Schiera acustica",
+        ],
+      },
+      {
+        title: "Pianificatore di missione sulla mappa",
+        description:
+          "L'area di ricerca sta sulla mappa del mondo e la vola lo sciame simulato; le cifre dicono prima del decollo quanto costerà il volo, e i file portano il piano ad altre stazioni di terra.",
+        features: [
+          "Area: un rettangolo, oppure un poligono da 3 a 50 angoli disegnato con tocchi, clic o tastiera e modificato trascinando",
+          "Autonomia: la quota della batteria attuale di ogni drone sopra la riserva di emergenza; ambra oltre l'80 %, rifiuto oltre il 100 %",
+          "Un solo geofence: l'area più una distanza tra le tracce, allargata fino a contenere ogni punto di decollo",
+          "Fotocamera di rilievo: risoluzione a terra, distanza tra le tracce, foto e il comando di scatto 206 nei file",
+          "Piani importati volati dove si trovano, quote lette nel loro sistema di riferimento, comandi scartati elencati per nome",
+          "Una ricerca troncata da rientri di emergenza finisce come interrotta, mai come completata",
         ],
       },
     ],
@@ -129,7 +142,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
     details: [
       {
         title: "Disposizione degli stick",
@@ -147,20 +160,20 @@ export const it: ManualTexts = {
           "La vista di bordo è disegnata in tempo reale dal dispositivo: cielo, terreno e foschia, con sopra gli strumenti di volo e gli altri droni segnalati nella scena.",
         features: [
           "Orizzonte artificiale e bussola",
-          "Quota, velocità e batteria",
+          "Quota, velocità e distanza da casa in metri interi; batteria in rosso sotto il 25 %",
           "Marcatori degli altri droni dello sciame",
-          "Griglia fino a 16 telecamere",
+          "Griglia fino a 16 telecamere; a tutto schermo la mini-mappa non copre i dati",
         ],
       },
       {
-        title: "Pulsanti rapidi",
+        title: "Sicurezza del volo",
         description:
-          "Una fila di pulsanti dà accesso immediato alle manovre più usate e ai modi di visualizzazione; agiscono solo sul drone simulato.",
+          "Il drone pilotato e il resto della flotta seguono le stesse regole, anche dopo un cambio di drone o di schermata.",
         features: [
-          "Rientro alla base (return to home)",
-          "Modalità headless",
-          "Blocco in hovering",
-          "Visione notturna o termica disegnata",
+          "Batteria al 10 %: parte il fail-safe scelto nella flotta e riparte 10 s dopo un annullamento; allo 0 % il drone atterra e il decollo è rifiutato",
+          "Casa: tempo e batteria per rientrare contro la riserva, con RIENTRA ORA quando il margine finisce",
+          "Confine dell'area di volo e quota massima di 120 m mostrati sotto i 30 m, avviso a 10 m, arresto annunciato",
+          "Perdita di segnale simulata dalla flotta: dopo 2 s senza collegamento parte il fail-safe",
         ],
       },
     ],
@@ -170,7 +183,7 @@ export const it: ManualTexts = {
     subtitle: "Accessi, luci e sorveglianza di una tenuta privata, tutto simulato.",
     badge: "FUNZIONE OPERATIVA #4",
     summary:
-      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di riconoscimento che reagiscono a eventi di telecamera inventati e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto; le modifiche restano nella schermata e si azzerano quando la lasci.",
+      "Il concierge simula l'impianto di sicurezza di una tenuta: relè di cancelli, porte, finestre, luci e garage, regole di automazione che reagiscono a eventi inventati, una casa con modalità e PIN e un drone di pattuglia. Nessun relè, telecamera o servizio di notifica reale è coinvolto. Regole, tracce, modalità, PIN (solo come hash) e cronologia di casa restano sul dispositivo; relè, drone e comandi ripartono da capo quando riapri la schermata.",
     details: [
       {
         title: "Relè domotici simulati",
@@ -186,19 +199,41 @@ export const it: ManualTexts = {
       {
         title: "Regole di riconoscimento",
         description:
-          'Ogni regola descrive una condizione e un\'azione automatica. Il pulsante "Simula visitatore" di ciascuna regola (nella schermata: "Simula Evento") prova l\'evento e mostra come cambiano i relè, anche se la regola è spenta.',
+          'Ogni regola ha un trigger, condizioni e azioni, mostrate come QUANDO / SE / ALLORA. Il pulsante "Simula Evento" di ciascuna regola ne esegue le azioni anche se è spenta; "Prova regola" mostra la traccia senza cambiare nulla. Le regole predefinite fanno ciò che dicono i loro testi: il cancello del postino si richiude dopo 45 s.',
         features: [
           "Postino o corriere al cancello",
           "Estraneo: primo avvistamento",
           "Estraneo: secondo avvistamento con allarme",
           "Auto o persona autorizzata",
-          "Intrusione notturna con blocco di porte e finestre",
+          "Regole tue, scritte nell'editor, proposte da Brain o importate da un file",
         ],
       },
       {
         title: "Drone di pattuglia della tenuta",
         description:
           "Un drone dedicato sorvola la tenuta lungo una rotta: puoi farlo avanzare di settore o mandarlo a bassa quota sul punto di allarme. Anche i comandi scritti a Brain nella casella del concierge lo possono muovere; la sua posizione è soltanto un numero della simulazione.",
+      },
+      {
+        title: "Modalità di casa e PIN",
+        description:
+          "Casa, Fuori e Notte stanno nell'intestazione. In Fuori e Notte aprire cancello, porta o garage chiede il PIN, anche da \"Simula Evento\"; 5 tentativi errati bloccano l'apertura per 30 s in tutte le schede aperte. Se i dati salvati della casa mancano o non si leggono, la casa resta in Fuori e non apre nulla finché non reimposti il PIN.",
+        features: [
+          "Sul dispositivo resta solo un hash con sale del PIN",
+          "Un nuovo PIN chiede quello vecchio",
+          "Reimpostazione confermata a parte e scritta nella cronologia",
+          "Avviso sulle regole che aprono senza PIN",
+        ],
+      },
+      {
+        title: "Comandi, esecuzioni e cronologia",
+        description:
+          'La casella dei comandi legge verbo e oggetto: "chiudi il cancello" chiude e non apre mai, una negazione non fa nulla, la risposta elenca solo i relè cambiati. Ogni regola sceglie cosa fare se scatta mentre un suo ritorno a tempo è in attesa: ignorare, ricominciare o mettersi in coda fino a 10. Sotto i relè, una linea del tempo di 24 ore dice quale regola o comando ha causato ogni tratto.',
+        features: [
+          "Comandi in italiano e in inglese",
+          "Ritorni a tempo visibili e annullabili",
+          "Regole esportate e importate come file JSON fino a 1 MiB",
+          "Al massimo 200 regole",
+        ],
       },
     ],
   },

@@ -55,7 +55,7 @@ export const nl: ManualTexts = {
       {
         title: "Zoekpatronen",
         description:
-          "Het patroon bepaalt hoe de zwerm het toegewezen gebied afdekt: in evenwijdige banen, in een spiraal die vanuit het midden groter wordt, in een groeiend vierkant of langs de rand. Het is een label in het profiel dat de voorgestelde strategie gebruikt.",
+          "Het patroon bepaalt hoe de zwerm het gebied dekt, en de missieplanner vliegt het: banen heen en terug, een vierkant of spiraal die vanuit het midden uitdijt, of de omtrek. Elk patroon is één route, verdeeld over de drones in stukken van gelijke lengte.",
         features: ["Evenwijdige banen", "Uitdijende spiraal", "Uitdijend vierkant", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const nl: ManualTexts = {
           "Driehoeksmeting door de zwerm",
           "Voorspelde baan",
           "Akoestische array",
+        ],
+      },
+      {
+        title: "Missieplanner op de kaart",
+        description:
+          "Het zoekgebied ligt op de wereldkaart en de gesimuleerde zwerm vliegt het; de cijfers zeggen voor het opstijgen wat de vlucht kost, en de bestanden brengen het plan naar andere grondstations.",
+        features: [
+          "Gebied: een rechthoek, of een polygoon van 3 tot 50 hoeken getekend met tikken, klikken of toetsenbord en bewerkt door te slepen",
+          "Uithoudingsvermogen: het deel van de huidige accu van elke drone boven de noodreserve; amber boven 80 %, geweigerd boven 100 %",
+          "Eén geofence: het gebied plus één baanafstand, verruimd tot elk opstijgpunt erin ligt",
+          "Karteringscamera: grondresolutie, baanafstand, foto's en het opnamecommando 206 in de bestanden",
+          "Geïmporteerde plannen worden gevlogen waar ze liggen, hoogtes gelezen in hun referentie, overgeslagen commando's bij naam genoemd",
+          "Een zoektocht die door noodterugkeer wordt afgebroken eindigt als ‘Zoektocht onderbroken’, nooit als voltooid",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const nl: ManualTexts = {
     subtitle: "Vliegen vanuit het eerstepersoonsperspectief met virtuele sticks, controller of toetsenbord.",
     badge: "OPERATIONELE FUNCTIE #3",
     summary:
-      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone.",
+      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de bestuurde drone.",
     details: [
       {
         title: "Indeling van de sticks",
@@ -146,20 +159,20 @@ export const nl: ManualTexts = {
           "Het boordbeeld wordt in realtime door het apparaat getekend: lucht, terrein en nevel, met de vlieginstrumenten erboven en de andere drones gemarkeerd in de scène.",
         features: [
           "Kunstmatige horizon en kompas",
-          "Hoogte, snelheid en accu",
+          "Hoogte, snelheid en afstand naar huis in hele meters; accu rood onder 25 %",
           "Markeringen van de andere drones in de zwerm",
-          "Raster van maximaal 16 camera's",
+          "Raster tot 16 camera's; schermvullend bedekt de minikaart geen enkele waarde",
         ],
       },
       {
-        title: "Snelknoppen",
+        title: "Vliegveiligheid",
         description:
-          "Een rij knoppen geeft direct toegang tot de meest gebruikte manoeuvres en weergavemodi; ze werken alleen op de gesimuleerde drone.",
+          "De bestuurde drone en de rest van de vloot volgen dezelfde regels, ook na een wissel van drone of scherm.",
         features: [
-          "Terug naar thuispunt (return to home)",
-          "Headless-modus",
-          "Hoveren vasthouden",
-          "Getekend nacht- of warmtezicht",
+          "Accu op 10 %: de in de vloot gekozen fail-safe start, en opnieuw 10 s na annuleren; op 0 % landt de drone en wordt opstijgen geweigerd",
+          "Thuis: tijd en accu om terug te keren tegenover de reserve, met NU TERUGKEREN als de marge op is",
+          "Grens van het vlieggebied en het plafond van 120 m getoond onder 30 m, waarschuwing op 10 m, stop aangekondigd",
+          "Verbindingsverlies gesimuleerd vanuit de vloot: na 2 s zonder verbinding start de fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const nl: ManualTexts = {
     subtitle: "Toegang, verlichting en bewaking van een privélandgoed, alles gesimuleerd.",
     badge: "OPERATIONELE FUNCTIE #4",
     summary:
-      "De Concierge simuleert de beveiliging van een landgoed: relais voor poorten, deuren, ramen, verlichting en garage, herkenningsregels die reageren op verzonnen camera-gebeurtenissen, en een patrouilledrone. Er is geen echt relais, geen camera en geen meldingsdienst bij betrokken; wijzigingen blijven op het scherm en worden teruggezet als je het verlaat.",
+      "De concierge simuleert het beveiligingssysteem van een landgoed: relais voor hekken, deuren, ramen, verlichting en garage, automatiseringsregels die op verzonnen gebeurtenissen reageren, een huis met standen en een pincode, en een patrouilledrone. Er komt geen echt relais, geen camera en geen meldingsdienst aan te pas. Regels, sporen, de stand, de pincode (alleen als hash) en de huisgeschiedenis blijven op het apparaat; relais, drone en opdrachten beginnen opnieuw als je het scherm weer opent.",
     details: [
       {
         title: "Gesimuleerde domoticarelais",
@@ -185,19 +198,41 @@ export const nl: ManualTexts = {
       {
         title: "Herkenningsregels",
         description:
-          "Elke regel beschrijft een voorwaarde en een automatische actie. Met de simulatieknop van elke regel probeer je de gebeurtenis uit en zie je hoe de relais veranderen, ook als de regel uit staat.",
+          'Elke regel heeft een trigger, voorwaarden en acties, getoond als QUANDO / SE / ALLORA (wanneer / als / dan). De knop "Gebeurtenis simuleren" van elke regel voert de acties uit, ook als de regel uit staat; "Regel testen" toont het spoor zonder iets te veranderen. De ingebouwde regels doen wat hun teksten zeggen: het hek voor de postbode gaat na 45 s weer dicht.',
         features: [
           "Postbode of koerier bij de poort",
           "Onbekende: eerste waarneming",
           "Onbekende: tweede waarneming met alarm",
           "Toegestane auto of persoon",
-          "Nachtelijke inbraak met vergrendeling van deuren en ramen",
+          "Eigen regels, geschreven in de editor, voorgesteld door Brain of geïmporteerd uit een bestand",
         ],
       },
       {
         title: "Patrouilledrone van het landgoed",
         description:
           "Een eigen drone vliegt over het landgoed langs een route: je kunt hem naar de volgende sector laten gaan of laag naar het alarmpunt sturen. Ook opdrachten die je in het vak van de Concierge aan Brain schrijft, kunnen hem verplaatsen; zijn positie is slechts een getal in de simulatie.",
+      },
+      {
+        title: "Huisstanden en pincode",
+        description:
+          'Thuis, Afwezig en Nacht staan in de kop. Bij Afwezig en Nacht vraagt het openen van hek, deur of garage om de pincode, ook via "Gebeurtenis simuleren"; 5 foute pogingen vergrendelen openen 30 s lang in alle open tabbladen. Ontbreken de opgeslagen huisgegevens of zijn ze onleesbaar, dan blijft het huis op Afwezig en opent het niets tot je de pincode opnieuw instelt.',
+        features: [
+          "Op het apparaat blijft alleen een gezouten hash van de pincode",
+          "Een nieuwe pincode vraagt om de oude",
+          "Opnieuw instellen apart bevestigd en in de geschiedenis gezet",
+          "Waarschuwing bij regels die zonder pincode openen",
+        ],
+      },
+      {
+        title: "Opdrachten, uitvoeringen en geschiedenis",
+        description:
+          'Het opdrachtveld leest het werkwoord en het voorwerp: "chiudi il cancello" sluit en opent nooit, een ontkenning doet niets en het antwoord noemt alleen de relais die veranderden. Elke regel kiest wat hij doet als hij afgaat terwijl een van zijn getimede terugkeren wacht: negeren, opnieuw beginnen of in de wachtrij tot 10. Onder de relais laat een tijdlijn van 24 uur zien welke regel of opdracht elk stuk veroorzaakte.',
+        features: [
+          "Opdrachten in het Italiaans en Engels",
+          "Getimede terugkeren zichtbaar en te annuleren",
+          "Regels geëxporteerd en geïmporteerd als JSON-bestanden tot 1 MiB",
+          "Hoogstens 200 regels",
+        ],
       },
     ],
   },

@@ -55,7 +55,7 @@ export const no: ManualTexts = {
       {
         title: "Søkemønstre",
         description:
-          "Mønsteret bestemmer hvordan svermen dekker området den er tildelt: i parallelle striper, i en spiral som vider seg ut fra midten, i et voksende kvadrat eller langs ytterkanten. Det er en etikett i profilen som den foreslåtte strategien bruker.",
+          "Mønsteret bestemmer hvordan svermen dekker området, og oppdragsplanleggeren flyr det: spor fram og tilbake, et kvadrat eller en spiral som vider seg ut fra midten, eller omkretsen. Hvert mønster er én rute delt mellom dronene i strekk av lik lengde.",
         features: ["Parallelle striper", "Utvidende spiral", "Ekspanderende kvadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const no: ManualTexts = {
           "Triangulering med svermen",
           "Forutsagt bane",
           "Akustisk mikrofonrekke",
+        ],
+      },
+      {
+        title: "Oppdragsplanlegger på kartet",
+        description:
+          "Søkeområdet ligger på verdenskartet og den simulerte svermen flyr det; tallene sier før avgang hva flyturen koster, og filene tar planen med til andre bakkestasjoner.",
+        features: [
+          "Område: et rektangel, eller et polygon med 3 til 50 hjørner tegnet med trykk, klikk eller tastatur og redigert ved å dra",
+          "Utholdenhet: hver drones andel av nåværende batteri over nødreserven; gul over 80 %, avvist over 100 %",
+          "Ett geogjerde: området pluss én sporavstand, utvidet til å romme hvert avgangspunkt",
+          "Kartleggingskamera: bakkeoppløsning, sporavstand, bilder og utløserkommandoen 206 i filene",
+          "Importerte planer flys der de ligger, høyder leses i sin referanse, utelatte kommandoer navngis",
+          "Et søk som avkortes av nødreturer ender som «Søk avbrutt», aldri som fullført",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
     details: [
       {
         title: "Plassering av spakene",
@@ -146,20 +159,20 @@ export const no: ManualTexts = {
           "Visningen om bord tegnes i sanntid av enheten: himmel, terreng og dis, med flyinstrumentene oppå og de andre dronene markert i scenen.",
         features: [
           "Kunstig horisont og kompass",
-          "Høyde, fart og batteri",
+          "Høyde, fart og avstand hjem i hele meter; batteri i rødt under 25 %",
           "Markører for de andre dronene i svermen",
-          "Rutenett med opptil 16 kameraer",
+          "Rutenett med opptil 16 kameraer; i fullskjerm dekker minikartet ingen avlesning",
         ],
       },
       {
-        title: "Hurtigknapper",
+        title: "Flysikkerhet",
         description:
-          "En rad med knapper gir rask tilgang til de mest brukte manøvrene og visningsmodusene; de virker bare på den simulerte dronen.",
+          "Dronen du styrer og resten av flåten følger de samme reglene, også etter bytte av drone eller skjerm.",
         features: [
-          "Retur hjem (return to home)",
-          "Headless-modus",
-          "Låst sveving",
-          "Tegnet nattsyn eller termisk syn",
+          "Batteri på 10 %: fail-safe valgt i flåten starter, og igjen 10 s etter at den ble avbrutt; på 0 % lander dronen og avgang avvises",
+          "Hjem: tid og batteri for å komme tilbake mot reserven, med RETURNER NÅ når marginen er brukt opp",
+          "Grensen for flyområdet og høydetaket på 120 m vises under 30 m, varsel ved 10 m, stopp kunngjøres",
+          "Signaltap simulert fra flåten: etter 2 s uten forbindelse starter fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const no: ManualTexts = {
     subtitle: "Adgang, lys og vakthold på en privat eiendom, alt simulert.",
     badge: "OPERATIV FUNKSJON #4",
     summary:
-      "Concierge simulerer sikkerhetsanlegget på en eiendom: releer for porter, dører, vinduer, lys og garasje, gjenkjenningsregler som reagerer på oppdiktede kamerahendelser, og en patruljedrone. Ingen ekte releer, kameraer eller varslingstjenester er involvert; endringene blir værende på skjermen og tilbakestilles når du forlater den.",
+      "Concierge simulerer sikkerhetsanlegget til en eiendom: releer for porter, dører, vinduer, lys og garasje, automatiseringsregler som reagerer på oppdiktede hendelser, et hus med moduser og PIN, og en patruljedrone. Ingen ekte reléer, kameraer eller varslingstjenester er involvert. Regler, spor, modus, PIN (bare som hash) og husets historikk blir på enheten; releer, drone og kommandoer starter på nytt når du åpner skjermen igjen.",
     details: [
       {
         title: "Simulerte hjemmeautomasjonsreleer",
@@ -185,19 +198,41 @@ export const no: ManualTexts = {
       {
         title: "Gjenkjenningsregler",
         description:
-          "Hver regel beskriver en betingelse og en automatisk handling. Simuleringsknappen for hver regel prøver hendelsen og viser hvordan releene endrer seg, også når regelen er slått av.",
+          'Hver regel har en utløser, betingelser og handlinger, vist som QUANDO / SE / ALLORA (når / hvis / så). Knappen "Simuler hendelse" på hver regel kjører handlingene selv om regelen er av; "Test regel" viser sporet uten å endre noe. De innebygde reglene gjør det tekstene deres sier: porten for postbudet lukkes igjen etter 45 s.',
         features: [
           "Postbud eller bud ved porten",
           "Ukjent person: første observasjon",
           "Ukjent person: andre observasjon med alarm",
           "Autorisert bil eller person",
-          "Innbrudd om natten med låsing av dører og vinduer",
+          "Egne regler, skrevet i redigeringsverktøyet, foreslått av Brain eller importert fra en fil",
         ],
       },
       {
         title: "Eiendommens patruljedrone",
         description:
           "En egen drone flyr over eiendommen langs en rute: du kan flytte den til neste sektor eller sende den lavt til alarmpunktet. Også kommandoer skrevet til Brain i Concierge-feltet kan flytte den; posisjonen dens er bare et tall i simuleringen.",
+      },
+      {
+        title: "Husmoduser og PIN",
+        description:
+          'Hjemme, Borte og Natt står i toppfeltet. I Borte og Natt ber åpning av port, dør eller garasje om PIN, også fra "Simuler hendelse"; 5 feil forsøk låser åpning i 30 s i alle åpne faner. Mangler husets lagrede data eller kan de ikke leses, blir huset i Borte og åpner ingenting før du tilbakestiller PIN-koden.',
+        features: [
+          "Bare en saltet hash av PIN-koden blir på enheten",
+          "En ny PIN krever den gamle",
+          "Tilbakestilling bekreftes for seg og skrives i historikken",
+          "Advarsel på regler som åpner uten PIN",
+        ],
+      },
+      {
+        title: "Kommandoer, kjøringer og historikk",
+        description:
+          'Kommandofeltet leser verbet og objektet: "chiudi il cancello" lukker og åpner aldri, en nektelse gjør ingenting, og svaret nevner bare releene som endret seg. Hver regel velger hva den gjør hvis den utløses mens en av dens tidsstyrte returer venter: ignorere, starte på nytt eller stille seg i kø opptil 10. Under releene viser en tidslinje for 24 timer hvilken regel eller kommando som forårsaket hvert strekk.',
+        features: [
+          "Kommandoer på italiensk og engelsk",
+          "Tidsstyrte returer vises og kan avbrytes",
+          "Regler eksporteres og importeres som JSON-filer på opptil 1 MiB",
+          "Høyst 200 regler",
+        ],
       },
     ],
   },

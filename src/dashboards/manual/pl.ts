@@ -55,7 +55,7 @@ export const pl: ManualTexts = {
       {
         title: "Wzorce przeszukiwania",
         description:
-          "Wzorzec określa, jak rój pokrywa przydzielony obszar: równoległymi pasami, spiralą rozszerzającą się od środka, rosnącym kwadratem albo wzdłuż obwodu. To etykieta profilu, z której korzysta proponowana strategia.",
+          "Wzór określa, jak rój pokrywa obszar, a planer misji go przelatuje: ścieżki tam i z powrotem, kwadrat lub spirala rozszerzające się od środka albo obwód. Każdy wzór to jedna trasa dzielona między drony na odcinki równej długości.",
         features: ["Równoległe pasy", "Rozszerzająca się spirala", "Rozszerzający się kwadrat", "Obwód"],
       },
       {
@@ -68,6 +68,19 @@ export const pl: ManualTexts = {
           "Triangulacja przez rój",
           "Przewidywana trajektoria",
           "Szyk akustyczny",
+        ],
+      },
+      {
+        title: "Planer misji na mapie",
+        description:
+          "Obszar poszukiwań leży na mapie świata i przelatuje go symulowany rój; liczby mówią przed startem, ile będzie kosztował lot, a pliki przenoszą plan do innych stacji naziemnych.",
+        features: [
+          "Obszar: prostokąt albo wielokąt o 3 do 50 wierzchołkach rysowany dotykiem, kliknięciem lub klawiaturą i zmieniany przeciąganiem",
+          "Wytrzymałość: część obecnej baterii każdego drona powyżej rezerwy awaryjnej; bursztynowy powyżej 80 %, odmowa powyżej 100 %",
+          "Jedno geoogrodzenie: obszar plus jeden odstęp ścieżek, poszerzony tak, by objął każdy punkt startu",
+          "Kamera pomiarowa: rozdzielczość terenowa, odstęp ścieżek, zdjęcia i polecenie wyzwalania 206 w plikach",
+          "Zaimportowane plany latane tam, gdzie leżą, wysokości czytane w ich układzie, pominięte polecenia nazwane",
+          "Poszukiwania przerwane awaryjnymi powrotami kończą się jako „Poszukiwania przerwane”, nigdy jako zakończone",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const pl: ManualTexts = {
     subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
     badge: "FUNKCJA OPERACYJNA NR 3",
     summary:
-      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona.",
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu pilotowanego drona.",
     details: [
       {
         title: "Układ drążków",
@@ -146,20 +159,20 @@ export const pl: ManualTexts = {
           "Widok pokładowy urządzenie rysuje w czasie rzeczywistym: niebo, teren i mgiełkę, a nad nimi przyrządy lotnicze i zaznaczone w scenie pozostałe drony.",
         features: [
           "Sztuczny horyzont i kompas",
-          "Wysokość, prędkość i akumulator",
+          "Wysokość, prędkość i odległość do domu w pełnych metrach; bateria na czerwono poniżej 25 %",
           "Znaczniki pozostałych dronów roju",
-          "Siatka do 16 kamer",
+          "Siatka do 16 kamer; na pełnym ekranie minimapa nie zasłania żadnego odczytu",
         ],
       },
       {
-        title: "Szybkie przyciski",
+        title: "Bezpieczeństwo lotu",
         description:
-          "Rząd przycisków daje natychmiastowy dostęp do najczęściej używanych manewrów i trybów widoku; działają tylko na symulowanego drona.",
+          "Pilotowany dron i reszta floty podlegają tym samym zasadom, także po zmianie drona lub ekranu.",
         features: [
-          "Powrót do domu (return to home)",
-          "Tryb headless",
-          "Blokada zawisu",
-          "Rysowany noktowizor lub widok termowizyjny",
+          "Bateria 10 %: rusza fail-safe wybrany we flocie, i znowu 10 s po anulowaniu; przy 0 % dron ląduje, a start jest odrzucany",
+          "Dom: czas i bateria na powrót wobec rezerwy, z WRACAJ TERAZ, gdy zapas się kończy",
+          "Granica strefy lotu i pułap 120 m pokazywane poniżej 30 m, ostrzeżenie przy 10 m, zatrzymanie ogłaszane",
+          "Utrata sygnału symulowana z ekranu floty: po 2 s bez łączności rusza fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const pl: ManualTexts = {
     subtitle: "Dostęp, oświetlenie i nadzór prywatnej posiadłości — wszystko symulowane.",
     badge: "FUNKCJA OPERACYJNA NR 4",
     summary:
-      "Concierge symuluje system ochrony posiadłości: przekaźniki bram, drzwi, okien, oświetlenia i garażu, reguły rozpoznawania reagujące na zmyślone zdarzenia z kamer oraz drona patrolowego. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień; zmiany zostają na ekranie i są resetowane, gdy go opuścisz.",
+      "Concierge symuluje system bezpieczeństwa posiadłości: przekaźniki bram, drzwi, okien, świateł i garażu, reguły automatyzacji reagujące na wymyślone zdarzenia, dom z trybami i PIN-em oraz dron patrolowy. Nie bierze w tym udziału żaden prawdziwy przekaźnik, kamera ani usługa powiadomień. Reguły, ślady, tryb, PIN (tylko jako skrót) i historia domu zostają na urządzeniu; przekaźniki, dron i polecenia zaczynają od nowa, gdy ponownie otworzysz ekran.",
     details: [
       {
         title: "Symulowane przekaźniki automatyki domowej",
@@ -185,19 +198,41 @@ export const pl: ManualTexts = {
       {
         title: "Reguły rozpoznawania",
         description:
-          "Każda reguła opisuje warunek i automatyczne działanie. Przycisk symulacji przy każdej regule próbuje zdarzenia i pokazuje, jak zmieniają się przekaźniki, nawet gdy reguła jest wyłączona.",
+          'Każda reguła ma wyzwalacz, warunki i akcje, pokazane jako QUANDO / SE / ALLORA (kiedy / jeśli / wtedy). Przycisk "Symuluj zdarzenie" każdej reguły wykonuje jej akcje, nawet gdy jest wyłączona; "Testuj regułę" pokazuje ślad, niczego nie zmieniając. Wbudowane reguły robią to, co mówią ich teksty: brama otwarta dla listonosza zamyka się znów po 45 s.',
         features: [
           "Listonosz lub kurier przy bramie",
           "Obcy: pierwsze wykrycie",
           "Obcy: drugie wykrycie z alarmem",
           "Uprawniony samochód lub osoba",
-          "Nocne włamanie z blokadą drzwi i okien",
+          "Własne reguły: napisane w edytorze, zaproponowane przez Brain lub zaimportowane z pliku",
         ],
       },
       {
         title: "Dron patrolowy posiadłości",
         description:
           "Osobny dron przelatuje nad posiadłością po wyznaczonej trasie: możesz przesunąć go do kolejnego sektora albo wysłać nisko nad punkt alarmu. Mogą go poruszać także polecenia wpisane do Brain w polu Concierge; jego pozycja to tylko liczba w symulacji.",
+      },
+      {
+        title: "Tryby domu i PIN",
+        description:
+          'W domu, Poza domem i Noc są w nagłówku. W trybach Poza domem i Noc otwarcie bramy, drzwi lub garażu wymaga PIN-u, także z "Symuluj zdarzenie"; 5 błędnych prób blokuje otwieranie na 30 s we wszystkich otwartych kartach. Gdy zapisanych danych domu brakuje lub nie da się ich odczytać, dom zostaje w trybie Poza domem i nic nie otwiera, dopóki nie zresetujesz PIN-u.',
+        features: [
+          "Na urządzeniu zostaje tylko solony skrót PIN-u",
+          "Nowy PIN wymaga starego",
+          "Reset potwierdzany osobno i zapisywany w historii",
+          "Ostrzeżenie przy regułach otwierających bez PIN-u",
+        ],
+      },
+      {
+        title: "Polecenia, uruchomienia i historia",
+        description:
+          'Pole poleceń czyta czasownik i jego dopełnienie: "chiudi il cancello" zamyka i nigdy nie otwiera, przeczenie nic nie robi, a odpowiedź wymienia tylko przekaźniki, które się zmieniły. Każda reguła wybiera, co zrobić, gdy zadziała w czasie, gdy czeka jeden z jej powrotów czasowych: zignorować, zacząć od nowa lub dodać do kolejki do 10. Pod przekaźnikami oś czasu z 24 godzin mówi, która reguła lub polecenie spowodowało każdy odcinek.',
+        features: [
+          "Polecenia po włosku i po angielsku",
+          "Powroty czasowe widoczne i do anulowania",
+          "Reguły eksportowane i importowane jako pliki JSON do 1 MiB",
+          "Najwyżej 200 reguł",
+        ],
       },
     ],
   },

@@ -55,7 +55,7 @@ export const pt: ManualTexts = {
       {
         title: "Padrões de busca",
         description:
-          "O padrão define como o enxame cobre a área atribuída: em passagens paralelas, numa espiral que se alarga a partir do centro, num quadrado crescente ou ao longo do perímetro. É uma etiqueta do perfil usada pela estratégia proposta.",
+          "O padrão define como o enxame cobre a área, e o planeador de missão voa-o: passagens de ida e volta, um quadrado ou uma espiral que se abrem a partir do centro, ou o perímetro. Cada padrão é um só trajeto repartido entre os drones em troços de igual comprimento.",
         features: ["Passagens paralelas", "Espiral expansiva", "Quadrado expansivo", "Perímetro"],
       },
       {
@@ -68,6 +68,19 @@ export const pt: ManualTexts = {
           "Triangulação pelo enxame",
           "Trajetória preditiva",
           "Matriz acústica",
+        ],
+      },
+      {
+        title: "Planeador de missão no mapa",
+        description:
+          "A área de busca está no mapa do mundo e o enxame simulado voa-a; os números dizem antes da descolagem quanto custará o voo, e os ficheiros levam o plano a outras estações de terra.",
+        features: [
+          "Área: um retângulo, ou um polígono de 3 a 50 vértices desenhado com toques, cliques ou teclado e editado arrastando",
+          "Autonomia: a parte da bateria atual de cada drone acima da reserva de emergência; âmbar acima de 80 %, recusa acima de 100 %",
+          "Uma só geocerca: a área mais um espaçamento entre passagens, alargada para conter cada ponto de descolagem",
+          "Câmara de levantamento: resolução no solo, espaçamento entre passagens, fotos e o comando de disparo 206 nos ficheiros",
+          "Planos importados voados onde estão, alturas lidas no seu referencial, comandos postos de parte nomeados",
+          "Uma busca encurtada por regressos de emergência termina como «Busca interrompida», nunca como concluída",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
     details: [
       {
         title: "Disposição dos sticks",
@@ -146,20 +159,20 @@ export const pt: ManualTexts = {
           "A vista de bordo é desenhada em tempo real pelo dispositivo: céu, terreno e neblina, com os instrumentos de voo por cima e os outros drones assinalados na cena.",
         features: [
           "Horizonte artificial e bússola",
-          "Altitude, velocidade e bateria",
+          "Altitude, velocidade e distância a casa em metros inteiros; bateria a vermelho abaixo de 25 %",
           "Marcadores dos outros drones do enxame",
-          "Grelha de até 16 câmaras",
+          "Grelha até 16 câmaras; em ecrã inteiro o minimapa não tapa nenhuma leitura",
         ],
       },
       {
-        title: "Botões rápidos",
+        title: "Segurança do voo",
         description:
-          "Uma fila de botões dá acesso imediato às manobras mais usadas e aos modos de visualização; atuam apenas sobre o drone simulado.",
+          "O drone pilotado e o resto da frota seguem as mesmas regras, também depois de mudar de drone ou de ecrã.",
         features: [
-          "Regresso a casa (return to home)",
-          "Modo headless",
-          "Bloqueio em voo pairado",
-          "Visão noturna ou térmica desenhada",
+          "Bateria a 10 %: arranca o fail-safe escolhido na frota, e de novo 10 s após ser cancelado; a 0 % o drone aterra e a descolagem é recusada",
+          "Casa: tempo e bateria para regressar face à reserva, com REGRESSE AGORA quando a margem acaba",
+          "Limite da área de voo e teto de 120 m mostrados abaixo de 30 m, aviso a 10 m, paragem anunciada",
+          "Perda de sinal simulada a partir da frota: após 2 s sem ligação arranca o fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const pt: ManualTexts = {
     subtitle: "Acessos, luzes e vigilância de uma propriedade privada, tudo simulado.",
     badge: "FUNÇÃO OPERACIONAL N.º 4",
     summary:
-      "O Concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de reconhecimento que reagem a eventos de câmara inventados e um drone de patrulha. Nenhum relé, câmara ou serviço de notificações real está envolvido; as alterações ficam no ecrã e são repostas quando o abandona.",
+      "O concierge simula o sistema de segurança de uma propriedade: relés de portões, portas, janelas, luzes e garagem, regras de automação que reagem a eventos inventados, uma casa com modos e PIN e um drone de patrulha. Nenhum relé, câmara ou serviço de notificação real está envolvido. Regras, rastos, o modo, o PIN (só como hash) e o histórico da casa ficam no dispositivo; relés, drone e comandos recomeçam do início quando volta a abrir o ecrã.",
     details: [
       {
         title: "Relés domóticos simulados",
@@ -185,19 +198,41 @@ export const pt: ManualTexts = {
       {
         title: "Regras de reconhecimento",
         description:
-          "Cada regra descreve uma condição e uma ação automática. O botão de simulação de cada regra experimenta o evento e mostra como os relés mudam, mesmo que a regra esteja desligada.",
+          'Cada regra tem um gatilho, condições e ações, mostrados como QUANDO / SE / ALLORA (quando / se / então). O botão "Simular evento" de cada regra executa as suas ações mesmo desligada; "Testar regra" mostra o rasto sem mudar nada. As regras predefinidas fazem o que dizem os seus textos: o portão do carteiro volta a fechar ao fim de 45 s.',
         features: [
           "Carteiro ou estafeta no portão",
           "Desconhecido: primeiro avistamento",
           "Desconhecido: segundo avistamento com alarme",
           "Carro ou pessoa autorizados",
-          "Intrusão noturna com bloqueio de portas e janelas",
+          "As suas regras, escritas no editor, propostas pelo Brain ou importadas de um ficheiro",
         ],
       },
       {
         title: "Drone de patrulha da propriedade",
         description:
           "Um drone dedicado sobrevoa a propriedade ao longo de uma rota: pode fazê-lo avançar para o setor seguinte ou enviá-lo a baixa altitude para o ponto de alarme. Também os comandos escritos ao Brain na caixa do Concierge o podem mover; a sua posição é apenas um número da simulação.",
+      },
+      {
+        title: "Modos da casa e PIN",
+        description:
+          'Em casa, Fora e Noite estão no cabeçalho. Em Fora e Noite, abrir o portão, a porta ou a garagem pede o PIN, também a partir de "Simular evento"; 5 tentativas erradas bloqueiam a abertura durante 30 s em todos os separadores abertos. Se os dados guardados da casa faltarem ou não se lerem, a casa fica em Fora e não abre nada até repor o PIN.',
+        features: [
+          "No dispositivo fica só um hash com sal do PIN",
+          "Um PIN novo pede o antigo",
+          "Reposição confirmada à parte e escrita no histórico",
+          "Aviso nas regras que abrem sem PIN",
+        ],
+      },
+      {
+        title: "Comandos, execuções e histórico",
+        description:
+          'A caixa de comandos lê o verbo e o seu objeto: "chiudi il cancello" fecha e nunca abre, uma negação não faz nada e a resposta só lista os relés que mudaram. Cada regra escolhe o que fazer se disparar enquanto um dos seus retornos temporizados aguarda: ignorar, recomeçar ou pôr em fila até 10. Por baixo dos relés, uma linha do tempo de 24 horas diz que regra ou comando causou cada troço.',
+        features: [
+          "Comandos em italiano e em inglês",
+          "Retornos temporizados visíveis e canceláveis",
+          "Regras exportadas e importadas como ficheiros JSON até 1 MiB",
+          "No máximo 200 regras",
+        ],
       },
     ],
   },

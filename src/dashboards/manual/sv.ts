@@ -55,7 +55,7 @@ export const sv: ManualTexts = {
       {
         title: "Sökmönster",
         description:
-          "Mönstret bestämmer hur svärmen täcker sitt tilldelade område: i parallella stråk, i en spiral som vidgas från mitten, i en växande kvadrat eller längs gränsen. Det är en etikett i profilen som den föreslagna strategin använder.",
+          "Mönstret bestämmer hur svärmen täcker området, och uppdragsplaneraren flyger det: spår fram och tillbaka, en kvadrat eller spiral som vidgas från mitten, eller omkretsen. Varje mönster är en enda rutt som delas mellan drönarna i sträckor av lika längd.",
         features: ["Parallella stråk", "Expanderande spiral", "Expanderande kvadrat", "Perimeter"],
       },
       {
@@ -68,6 +68,19 @@ export const sv: ManualTexts = {
           "Triangulering med svärmen",
           "Förutsagd bana",
           "Akustisk array",
+        ],
+      },
+      {
+        title: "Uppdragsplanerare på kartan",
+        description:
+          "Sökområdet ligger på världskartan och den simulerade svärmen flyger det; siffrorna säger före start vad flygningen kostar, och filerna tar planen till andra markstationer.",
+        features: [
+          "Område: en rektangel, eller en polygon med 3 till 50 hörn ritad med tryck, klick eller tangentbord och redigerad genom att dra",
+          "Uthållighet: varje drönares andel av nuvarande batteri över nödreserven; bärnsten över 80 %, nekad över 100 %",
+          "Ett enda geostängsel: området plus ett spåravstånd, vidgat så att varje startpunkt ryms",
+          "Karteringskamera: markupplösning, spåravstånd, foton och utlösarkommandot 206 i filerna",
+          "Importerade planer flygs där de ligger, höjder läses i sin referens, utelämnade kommandon namnges",
+          "En sökning som avbryts av nödreturer slutar som ”Sökning avbruten”, aldrig som klar",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const sv: ManualTexts = {
     subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
     badge: "OPERATIV FUNKTION #3",
     summary:
-      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare.",
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid den styrda drönarens egen startpunkt.",
     details: [
       {
         title: "Spakarnas placering",
@@ -146,20 +159,20 @@ export const sv: ManualTexts = {
           "Ombordvyn ritas i realtid av enheten: himmel, terräng och dis, med flyginstrumenten ovanpå och de andra drönarna markerade i scenen.",
         features: [
           "Konstgjord horisont och kompass",
-          "Höjd, fart och batteri",
+          "Höjd, fart och avstånd hem i hela meter; batteri i rött under 25 %",
           "Markörer för svärmens andra drönare",
-          "Rutnät med upp till 16 kameror",
+          "Rutnät med upp till 16 kameror; i helskärm döljer minikartan inget värde",
         ],
       },
       {
-        title: "Snabbknappar",
+        title: "Flygsäkerhet",
         description:
-          "En rad knappar ger direkt åtkomst till de vanligaste manövrerna och visningslägena; de påverkar bara den simulerade drönaren.",
+          "Den styrda drönaren och resten av flottan följer samma regler, även efter byte av drönare eller skärm.",
         features: [
-          "Återvänd hem (return to home)",
-          "Headless-läge",
-          "Låst hovring",
-          "Ritad mörker- eller värmesikt",
+          "Batteri på 10 %: den fail-safe som valts i flottan startar, och igen 10 s efter att den avbrutits; vid 0 % landar drönaren och start nekas",
+          "Hem: tid och batteri för att återvända mot reserven, med ÅTERVÄND NU när marginalen är slut",
+          "Flygområdets gräns och höjdtaket på 120 m visas under 30 m, varning vid 10 m, stopp meddelas",
+          "Signalförlust simulerad från flottan: efter 2 s utan förbindelse startar fail-safe",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const sv: ManualTexts = {
     subtitle: "Passage, belysning och bevakning av en privat egendom, allt simulerat.",
     badge: "OPERATIV FUNKTION #4",
     summary:
-      "Concierge simulerar en egendoms säkerhetssystem: reläer för grindar, dörrar, fönster, belysning och garage, igenkänningsregler som reagerar på påhittade kamerahändelser och en patrulldrönare. Inget riktigt relä, ingen kamera och ingen aviseringstjänst är inblandad; ändringarna stannar på skärmen och återställs när du lämnar den.",
+      "Concierge simulerar säkerhetssystemet på en egendom: reläer för grindar, dörrar, fönster, ljus och garage, automatiseringsregler som reagerar på påhittade händelser, ett hus med lägen och PIN samt en patrulldrönare. Inga riktiga reläer, kameror eller aviseringstjänster används. Regler, spår, läget, PIN-koden (bara som hash) och husets historik stannar på enheten; reläer, drönare och kommandon börjar om när du öppnar skärmen igen.",
     details: [
       {
         title: "Simulerade hemautomationsreläer",
@@ -185,19 +198,41 @@ export const sv: ManualTexts = {
       {
         title: "Igenkänningsregler",
         description:
-          "Varje regel beskriver ett villkor och en automatisk åtgärd. Simuleringsknappen för varje regel provar händelsen och visar hur reläerna ändras, även när regeln är avstängd.",
+          'Varje regel har en utlösare, villkor och åtgärder, visade som QUANDO / SE / ALLORA (när / om / då). Knappen "Simulera händelse" på varje regel kör dess åtgärder även när den är avstängd; "Testa regel" visar spåret utan att ändra något. De inbyggda reglerna gör det deras texter säger: grinden för brevbäraren stängs igen efter 45 s.',
         features: [
           "Brevbärare eller bud vid grinden",
           "Okänd person: första observationen",
           "Okänd person: andra observationen med larm",
           "Behörig bil eller person",
-          "Nattligt intrång med låsning av dörrar och fönster",
+          "Egna regler, skrivna i redigeraren, föreslagna av Brain eller importerade från en fil",
         ],
       },
       {
         title: "Egendomens patrulldrönare",
         description:
           "En egen drönare flyger över egendomen längs en rutt: du kan flytta den till nästa sektor eller skicka den lågt till larmpunkten. Även kommandon som skrivs till Brain i Concierges ruta kan flytta den; dess position är bara ett tal i simuleringen.",
+      },
+      {
+        title: "Huslägen och PIN",
+        description:
+          'Hemma, Borta och Natt finns i sidhuvudet. I Borta och Natt kräver öppning av grind, dörr eller garage PIN-koden, även från "Simulera händelse"; 5 felaktiga försök låser öppning i 30 s i alla öppna flikar. Saknas husets sparade data eller går de inte att läsa, stannar huset i Borta och öppnar ingenting förrän du återställer PIN-koden.',
+        features: [
+          "Bara en saltad hash av PIN-koden finns på enheten",
+          "En ny PIN kräver den gamla",
+          "Återställning bekräftas för sig och skrivs i historiken",
+          "Varning på regler som öppnar utan PIN",
+        ],
+      },
+      {
+        title: "Kommandon, körningar och historik",
+        description:
+          'Kommandorutan läser verbet och dess objekt: "chiudi il cancello" stänger och öppnar aldrig, en negation gör ingenting och svaret nämner bara reläerna som ändrades. Varje regel väljer vad den gör om den utlöses medan en av dess tidsstyrda återgångar väntar: ignorera, börja om eller ställa sig i kö upp till 10. Under reläerna visar en tidslinje för 24 timmar vilken regel eller vilket kommando som orsakade varje sträcka.',
+        features: [
+          "Kommandon på italienska och engelska",
+          "Tidsstyrda återgångar syns och kan avbrytas",
+          "Regler exporteras och importeras som JSON-filer på upp till 1 MiB",
+          "Högst 200 regler",
+        ],
       },
     ],
   },

@@ -55,7 +55,7 @@ export const tr: ManualTexts = {
       {
         title: "Arama desenleri",
         description:
-          "Desen, sürünün kendisine verilen bölgeyi nasıl kapsayacağını belirler: paralel kollar hâlinde, merkezden genişleyen bir spiral çizerek, büyüyen bir kare hâlinde ya da çevre boyunca. Bu, önerilen stratejinin kullandığı bir profil etiketidir.",
+          "Desen, sürünün alanı nasıl kaplayacağını belirler ve görev planlayıcı onu uçurur: ileri geri izler, merkezden genişleyen bir kare veya spiral ya da çevre. Her desen tek bir yoldur ve dronlar arasında eşit uzunlukta parçalara bölünür.",
         features: ["Paralel kollar", "Genişleyen spiral", "Genişleyen kare", "Çevre"],
       },
       {
@@ -68,6 +68,19 @@ export const tr: ManualTexts = {
           "Sürüyle üçgenleme",
           "Öngörülü yörünge",
           "Akustik dizi",
+        ],
+      },
+      {
+        title: "Haritada görev planlayıcı",
+        description:
+          "Arama alanı dünya haritasındadır ve simüle sürü onu uçar; rakamlar kalkıştan önce uçuşun bedelini söyler, dosyalar planı başka yer istasyonlarına taşır.",
+        features: [
+          "Alan: bir dikdörtgen ya da dokunma, tıklama veya klavyeyle çizilen ve sürüklenerek düzenlenen 3 ile 50 köşeli bir çokgen",
+          "Dayanıklılık: her dronun mevcut bataryasının acil durum yedeği üstündeki payı; %80 üstünde kehribar, %100 üstünde reddedilir",
+          "Tek bir coğrafi sınır: alan artı bir iz aralığı, her kalkış noktasını içerecek şekilde genişletilmiş",
+          "Haritalama kamerası: yer örnekleme mesafesi, iz aralığı, fotoğraflar ve dosyalarda 206 çekim komutu",
+          "İçe aktarılan planlar bulundukları yerde uçulur, yükseklikler kendi çerçevelerinde okunur, atlanan komutlar adlarıyla listelenir",
+          "Acil dönüşlerle yarıda kalan bir arama «Arama yarıda kaldı» olarak biter, asla tamamlandı olarak değil",
         ],
       },
     ],
@@ -119,7 +132,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman kullanılan dronun kendi kalkış noktasıdır.",
     details: [
       {
         title: "Çubuk düzeni",
@@ -137,20 +150,20 @@ export const tr: ManualTexts = {
           "Araç görüntüsünü cihaz gerçek zamanlı çizer: gökyüzü, arazi ve pus; üzerinde uçuş göstergeleri ve sahnede işaretlenmiş diğer dronlar.",
         features: [
           "Yapay ufuk ve pusula",
-          "İrtifa, hız ve batarya",
+          "İrtifa, hız ve eve uzaklık tam metre; pil %25'in altında kırmızı",
           "Sürüdeki diğer dronların işaretleri",
-          "En fazla 16 kameralık ızgara",
+          "En fazla 16 kameralı ızgara; tam ekranda mini harita hiçbir değeri örtmez",
         ],
       },
       {
-        title: "Hızlı düğmeler",
+        title: "Uçuş güvenliği",
         description:
-          "Bir sıra düğme, en sık kullanılan manevralara ve görüntüleme modlarına anında erişim sağlar; yalnızca simüle edilen dronu etkiler.",
+          "Kullanılan dron ve filonun geri kalanı, dron ya da ekran değiştirildikten sonra da aynı kurallara uyar.",
         features: [
-          "Eve dönüş (return to home)",
-          "Headless modu",
-          "Havada asılı kalmayı kilitleme",
-          "Çizilmiş gece görüşü veya termal görüş",
+          "Pil %10: filoda seçilen fail-safe başlar, iptal edilirse 10 sn sonra yeniden; %0'da dron iner ve kalkış reddedilir",
+          "Ev: dönüş için gereken süre ve pil yedekle karşılaştırılır, pay bitince ŞİMDİ DÖN",
+          "Uçuş alanı sınırı ve 120 m tavan 30 m'nin altında gösterilir, 10 m'de uyarı, duruş duyurulur",
+          "Filo ekranından sinyal kaybı benzetimi: bağlantı olmadan 2 sn sonra fail-safe başlar",
         ],
       },
     ],
@@ -160,7 +173,7 @@ export const tr: ManualTexts = {
     subtitle: "Özel bir mülkün girişleri, ışıkları ve gözetimi; tamamı simülasyon.",
     badge: "OPERASYONEL İŞLEV #4",
     summary:
-      "Konsiyerj, bir mülkün güvenlik sistemini simüle eder: kapı, giriş kapısı, pencere, aydınlatma ve garaj röleleri, uydurma kamera olaylarına tepki veren tanıma kuralları ve bir devriye dronu. Gerçek hiçbir röle, kamera veya bildirim hizmeti işin içinde değildir; değişiklikler ekranda kalır ve ekrandan çıkınca sıfırlanır.",
+      "Concierge bir malikânenin güvenlik sistemini simüle eder: kapılar, giriş kapısı, pencereler, ışıklar ve garaj röleleri, uydurma olaylara tepki veren otomasyon kuralları, modları ve PIN'i olan bir ev ve bir devriye dronu. Gerçek bir röle, kamera ya da bildirim hizmeti kullanılmaz. Kurallar, izler, mod, PIN (yalnızca özet olarak) ve ev geçmişi cihazda kalır; ekranı yeniden açtığınızda röleler, dron ve komutlar baştan başlar.",
     details: [
       {
         title: "Simüle ev otomasyonu röleleri",
@@ -176,19 +189,41 @@ export const tr: ManualTexts = {
       {
         title: "Tanıma kuralları",
         description:
-          "Her kural bir koşulu ve otomatik bir eylemi tanımlar. Her kuralın simülasyon düğmesi olayı dener ve kural kapalı olsa bile rölelerin nasıl değiştiğini gösterir.",
+          'Her kuralın bir tetikleyicisi, koşulları ve eylemleri vardır; QUANDO / SE / ALLORA (ne zaman / eğer / o zaman) olarak gösterilir. Her kuralın "Olayı simüle et" düğmesi, kural kapalı olsa da eylemlerini çalıştırır; "Kuralı dene" hiçbir şeyi değiştirmeden izi gösterir. Yerleşik kurallar metinlerinin söylediğini yapar: postacı için açılan kapı 45 s sonra yeniden kapanır.',
         features: [
           "Kapıda postacı veya kurye",
           "Yabancı: ilk görülme",
           "Yabancı: alarmlı ikinci görülme",
           "Yetkili araç veya kişi",
-          "Kapı ve pencereleri kilitleyen gece izinsiz girişi",
+          "Kendi kurallarınız: düzenleyicide yazılan, Brain'in önerdiği veya dosyadan içe aktarılan",
         ],
       },
       {
         title: "Mülk devriye dronu",
         description:
           "Özel bir dron mülkün üzerinde bir rota boyunca uçar: onu bir sonraki sektöre ilerletebilir veya alçaktan alarm noktasına gönderebilirsiniz. Konsiyerj kutusunda Brain'e yazılan komutlar da onu hareket ettirebilir; konumu yalnızca simülasyondaki bir sayıdır.",
+      },
+      {
+        title: "Ev modları ve PIN",
+        description:
+          'Evde, Dışarıda ve Gece başlıkta durur. Dışarıda ve Gece modunda kapıyı, giriş kapısını veya garajı açmak PIN ister, "Olayı simüle et" ile de; 5 yanlış deneme açmayı tüm açık sekmelerde 30 s kilitler. Evin kayıtlı verisi yoksa veya okunamıyorsa ev Dışarıda kalır ve PIN\'i sıfırlayana kadar hiçbir şeyi açmaz.',
+        features: [
+          "Cihazda PIN'in yalnızca tuzlanmış özeti kalır",
+          "Yeni PIN eskisini ister",
+          "Sıfırlama ayrıca onaylanır ve geçmişe yazılır",
+          "PIN olmadan açan kurallarda uyarı",
+        ],
+      },
+      {
+        title: "Komutlar, çalıştırmalar ve geçmiş",
+        description:
+          'Komut kutusu fiili ve nesnesini okur: "chiudi il cancello" kapatır ve asla açmaz, olumsuz cümle hiçbir şey yapmaz, yanıt yalnızca değişen röleleri sayar. Her kural, zamanlı dönüşlerinden biri beklerken yeniden tetiklenirse ne yapacağını seçer: yok saymak, yeniden başlamak veya en fazla 10 sıraya almak. Rölelerin altındaki 24 saatlik zaman çizelgesi her bölüme hangi kuralın veya komutun yol açtığını söyler.',
+        features: [
+          "İtalyanca ve İngilizce komutlar",
+          "Zamanlı dönüşler görünür ve iptal edilebilir",
+          "Kurallar en fazla 1 MiB JSON dosyası olarak dışa ve içe aktarılır",
+          "En fazla 200 kural",
+        ],
       },
     ],
   },

@@ -55,7 +55,7 @@ export const vi: ManualTexts = {
       {
         title: "Kiểu tìm kiếm",
         description:
-          "Kiểu tìm kiếm quyết định cách bầy drone phủ khu vực được giao: theo các đường song song, theo hình xoắn ốc nở rộng từ tâm, theo hình vuông mở rộng dần hoặc dọc theo chu vi. Đây là một nhãn của hồ sơ mà chiến lược đề xuất sử dụng.",
+          "Mẫu quyết định cách bầy phủ khu vực, và trình lập kế hoạch nhiệm vụ sẽ bay theo nó: các tuyến đi về, một hình vuông hoặc xoắn ốc mở rộng từ tâm, hoặc chu vi. Mỗi mẫu là một đường bay duy nhất, chia cho các drone thành những đoạn dài bằng nhau.",
         features: ["Các đường song song", "Xoắn ốc mở rộng", "Hình vuông mở rộng", "Chu vi"],
       },
       {
@@ -68,6 +68,19 @@ export const vi: ManualTexts = {
           "Định vị tam giác bằng bầy drone",
           "Quỹ đạo dự đoán",
           "Mảng âm thanh",
+        ],
+      },
+      {
+        title: "Trình lập kế hoạch nhiệm vụ trên bản đồ",
+        description:
+          "Khu vực tìm kiếm nằm trên bản đồ thế giới và bầy mô phỏng bay qua nó; các con số cho biết trước khi cất cánh chuyến bay tốn bao nhiêu, và các tệp mang kế hoạch sang các trạm mặt đất khác.",
+        features: [
+          "Khu vực: một hình chữ nhật, hoặc một đa giác từ 3 đến 50 góc vẽ bằng chạm, nhấp chuột hoặc bàn phím và sửa bằng cách kéo",
+          "Thời lượng: phần pin hiện tại của mỗi drone trên mức dự phòng khẩn cấp; màu hổ phách trên 80 %, từ chối trên 100 %",
+          "Một hàng rào địa lý duy nhất: khu vực cộng một khoảng cách tuyến, mở rộng để chứa mọi điểm cất cánh",
+          "Máy ảnh khảo sát: độ phân giải mặt đất, khoảng cách tuyến, số ảnh và lệnh chụp 206 trong tệp",
+          "Kế hoạch nhập được bay tại chỗ, độ cao đọc theo hệ của nó, các lệnh bị bỏ qua được nêu tên",
+          "Một cuộc tìm kiếm bị cắt ngắn vì quay về khẩn cấp kết thúc là «Tìm kiếm bị gián đoạn», không bao giờ là hoàn tất",
         ],
       },
     ],
@@ -128,7 +141,7 @@ export const vi: ManualTexts = {
     subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
     badge: "CHỨC NĂNG VẬN HÀNH #3",
     summary:
-      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật.",
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đang điều khiển.",
     details: [
       {
         title: "Bố trí cần điều khiển",
@@ -146,20 +159,20 @@ export const vi: ManualTexts = {
           "Khung nhìn trên máy do thiết bị vẽ theo thời gian thực: bầu trời, địa hình và sương mù, bên trên là các đồng hồ bay và những drone khác được đánh dấu trong cảnh.",
         features: [
           "Đường chân trời nhân tạo và la bàn",
-          "Độ cao, tốc độ và pin",
+          "Độ cao, tốc độ và khoảng cách về nhà theo mét nguyên; pin màu đỏ dưới 25 %",
           "Điểm đánh dấu các drone khác trong bầy",
-          "Lưới tối đa 16 camera",
+          "Lưới tối đa 16 camera; ở toàn màn hình bản đồ nhỏ không che số liệu nào",
         ],
       },
       {
-        title: "Nút nhanh",
+        title: "An toàn bay",
         description:
-          "Một hàng nút cho phép truy cập ngay các thao tác bay dùng nhiều nhất và các chế độ hiển thị; chúng chỉ tác động lên drone mô phỏng.",
+          "Drone đang điều khiển và phần còn lại của đội bay theo cùng quy tắc, kể cả sau khi đổi drone hay màn hình.",
         features: [
-          "Quay về điểm xuất phát (return to home)",
-          "Chế độ headless",
-          "Khóa bay treo",
-          "Chế độ nhìn đêm hoặc nhiệt được vẽ",
+          "Pin 10 %: fail-safe chọn trong đội bay khởi động, và lại sau 10 giây nếu bị hủy; ở 0 % drone hạ cánh và từ chối cất cánh",
+          "Nhà: thời gian và pin để quay về so với dự trữ, kèm QUAY VỀ NGAY khi hết biên",
+          "Ranh giới vùng bay và trần 120 m hiện dưới 30 m, cảnh báo ở 10 m, thông báo dừng",
+          "Mô phỏng mất tín hiệu từ màn hình đội bay: sau 2 giây mất kết nối fail-safe khởi động",
         ],
       },
     ],
@@ -169,7 +182,7 @@ export const vi: ManualTexts = {
     subtitle: "Ra vào, chiếu sáng và giám sát một khu đất riêng, tất cả đều mô phỏng.",
     badge: "CHỨC NĂNG VẬN HÀNH #4",
     summary:
-      "Lễ tân mô phỏng hệ thống an ninh của một khu đất: rơ-le cổng, cửa, cửa sổ, đèn và gara, các quy tắc nhận diện phản ứng với sự kiện camera giả định, và một drone tuần tra. Không có rơ-le, camera hay dịch vụ thông báo thật nào tham gia; các thay đổi chỉ nằm trên màn hình và được đặt lại khi bạn rời khỏi đó.",
+      "Concierge mô phỏng hệ thống an ninh của một khu nhà: rơ-le cho cổng, cửa, cửa sổ, đèn và gara, các quy tắc tự động phản ứng với sự kiện giả lập, một ngôi nhà có chế độ và PIN, và một drone tuần tra. Không dùng rơ-le, camera hay dịch vụ thông báo thật nào. Quy tắc, dấu vết, chế độ, PIN (chỉ dạng băm) và lịch sử nhà được giữ trên thiết bị; rơ-le, drone và lệnh bắt đầu lại khi bạn mở lại màn hình.",
     details: [
       {
         title: "Rơ-le nhà thông minh mô phỏng",
@@ -185,19 +198,41 @@ export const vi: ManualTexts = {
       {
         title: "Quy tắc nhận diện",
         description:
-          "Mỗi quy tắc mô tả một điều kiện và một hành động tự động. Nút mô phỏng của từng quy tắc thử sự kiện và cho thấy các rơ-le thay đổi ra sao, kể cả khi quy tắc đang tắt.",
+          'Mỗi quy tắc có bộ kích hoạt, điều kiện và hành động, hiển thị dạng QUANDO / SE / ALLORA (khi / nếu / thì). Nút "Mô phỏng sự kiện" của mỗi quy tắc chạy các hành động kể cả khi quy tắc đang tắt; "Chạy thử quy tắc" hiện dấu vết mà không thay đổi gì. Các quy tắc có sẵn làm đúng như văn bản của chúng: cổng mở cho người đưa thư đóng lại sau 45 s.',
         features: [
           "Người đưa thư hoặc giao hàng ở cổng",
           "Người lạ: lần phát hiện đầu tiên",
           "Người lạ: lần phát hiện thứ hai kèm báo động",
           "Xe hoặc người được phép",
-          "Đột nhập ban đêm, khóa cửa và cửa sổ",
+          "Quy tắc của riêng bạn: viết trong trình soạn, do Brain đề xuất hoặc nhập từ tệp",
         ],
       },
       {
         title: "Drone tuần tra khu đất",
         description:
           "Một drone chuyên dụng bay trên khu đất theo một lộ trình: bạn có thể cho nó chuyển sang khu vực tiếp theo hoặc bay thấp đến điểm báo động. Các lệnh viết cho Brain trong ô của lễ tân cũng có thể di chuyển nó; vị trí của nó chỉ là một con số trong mô phỏng.",
+      },
+      {
+        title: "Chế độ nhà và PIN",
+        description:
+          'Ở nhà, Vắng nhà và Ban đêm nằm ở đầu trang. Ở Vắng nhà và Ban đêm, mở cổng, cửa hay gara cần PIN, kể cả từ "Mô phỏng sự kiện"; 5 lần nhập sai khóa việc mở trong 30 s ở mọi thẻ đang mở. Nếu dữ liệu nhà đã lưu bị thiếu hoặc không đọc được, nhà vẫn ở Vắng nhà và không mở gì cho đến khi bạn đặt lại PIN.',
+        features: [
+          "Trên thiết bị chỉ còn bản băm có muối của PIN",
+          "PIN mới cần PIN cũ",
+          "Đặt lại được xác nhận riêng và ghi vào lịch sử",
+          "Cảnh báo trên quy tắc mở mà không cần PIN",
+        ],
+      },
+      {
+        title: "Lệnh, lần chạy và lịch sử",
+        description:
+          'Ô lệnh đọc động từ và đối tượng: "chiudi il cancello" chỉ đóng, không bao giờ mở, câu phủ định không làm gì, và câu trả lời chỉ liệt kê các rơ-le đã thay đổi. Mỗi quy tắc chọn việc cần làm nếu nó kích hoạt khi một lần trở về hẹn giờ của nó đang chờ: bỏ qua, chạy lại hoặc xếp hàng tối đa 10. Dưới các rơ-le, dòng thời gian 24 giờ cho biết quy tắc hay lệnh nào gây ra từng đoạn.',
+        features: [
+          "Lệnh bằng tiếng Ý và tiếng Anh",
+          "Các lần trở về hẹn giờ hiển thị và có thể hủy",
+          "Quy tắc xuất và nhập dưới dạng tệp JSON tối đa 1 MiB",
+          "Tối đa 200 quy tắc",
+        ],
       },
     ],
   },

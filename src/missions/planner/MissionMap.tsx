@@ -7,11 +7,15 @@ import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import type { MapOverlay } from "../../map/overlays";
 import type { MapView } from "../../map/view";
 import { WorldMap } from "../../map/WorldMap";
-import { tangentPlane } from "../../missions/geodesy";
-import { corners, type Point, type SearchArea } from "../../missions/geometry";
-import type { MissionPlan } from "../../missions/plan";
-import { unflownLegs } from "../../missions/runner";
-import { MISSION_TEXTS } from "../../missions/texts";
+import { Button } from "../../ui/Button";
+import { tangentPlane } from "../geodesy";
+import type { Point, SearchArea } from "../geometry";
+import type { MissionPlan } from "../plan";
+import { MAX_POLYGON_CORNERS } from "../plan";
+import { isSimplePolygon } from "../polygon";
+import { unflownLegs } from "../runner";
+import { MISSION_TEXTS } from "../texts";
+import { CornerHandles, DrawLayer } from "./AreaDrawing";
 import { AreaHandles } from "./AreaHandles";
 
 /** Legs are numbered on the map while there are no more than this many in all. */
@@ -22,15 +26,10 @@ const MAX_PINS = 50;
 function areaOverlays(plan: MissionPlan, colours: ReadonlyMap<string, string>, dim: boolean): MapOverlay[] {
   const out: MapOverlay[] = [];
   if (plan.geofence) {
-    const fence: SearchArea = {
-      ...plan.area,
-      width: plan.area.width + 2 * plan.spacing,
-      length: plan.area.length + 2 * plan.spacing,
-    };
     out.push({
       kind: "polygon",
       id: "fence",
-      points: corners(fence),
+      points: plan.fence,
       color: "#f59e0b",
       fillOpacity: 0,
       dashed: true,
@@ -40,7 +39,7 @@ function areaOverlays(plan: MissionPlan, colours: ReadonlyMap<string, string>, d
   out.push({
     kind: "polygon",
     id: "area",
-    points: corners(plan.area),
+    points: plan.shape.polygon,
     color: "#a855f7",
     fillOpacity: 0.12,
     pickable: false,
@@ -96,7 +95,50 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
   const onSelectDrone = useApp((s) => s.onSelectDrone);
   const results = useApp((s) => s.searchResults);
   const home = useApp((s) => s.missionSettings.home);
+  const polygon = useApp((s) => s.missionSettings.polygon);
+  const importedArea = useApp((s) => s.missionSettings.imported !== null);
   const view = useRef<MapView | null>(null);
+  // Editing: touches on the map move the area instead of scrolling the page.
+  const [editing, setEditing] = useState(false);
+  const [drawing, setDrawing] = useState(false);
+  const [draft, setDraft] = useState<Point[]>([]);
+  const [cursor, setCursor] = useState<Point>({ x: 0, z: 0 });
+  const [invalid, setInvalid] = useState(false);
+  const setPolygon = useCallback(
+    (next: readonly Point[] | null) => {
+      const s = store.getState();
+      s.onUpdateMissionSettings({ ...s.missionSettings, polygon: next });
+    },
+    [store],
+  );
+  const startDrawing = () => {
+    setDraft([]);
+    setInvalid(false);
+    setCursor({ x: plan.area.cx, z: plan.area.cz });
+    setDrawing(true);
+  };
+  const addCorner = useCallback((p: Point) => {
+    setInvalid(false);
+    setDraft((d) => (d.length >= MAX_POLYGON_CORNERS ? d : [...d, p]));
+  }, []);
+  const finishDrawing = () => {
+    if (!isSimplePolygon(draft, MAX_POLYGON_CORNERS)) {
+      setInvalid(true);
+      return;
+    }
+    setPolygon(draft);
+    setDrawing(false);
+  };
+  const moveCorner = useCallback(
+    (index: number, to: Point) => {
+      const current = store.getState().missionSettings.polygon;
+      if (!current) return;
+      const next = current.map((c, i) => (i === index ? to : c));
+      // A move that would fold the area over itself is not taken.
+      if (isSimplePolygon(next, MAX_POLYGON_CORNERS)) setPolygon(next);
+    },
+    [store, setPolygon],
+  );
   const [listeners] = useState(() => new Set<() => void>());
   const onViewChange = useCallback(
     (v: MapView) => {
@@ -124,6 +166,17 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
 
   const overlays = useMemo(() => {
     const out = areaOverlays(plan, colours, locked);
+    if (drawing && draft.length > 0) {
+      out.push({
+        kind: "polyline",
+        id: "draft",
+        points: draft,
+        closed: draft.length >= 3,
+        color: "#fbbf24",
+        width: 3,
+        pickable: false,
+      });
+    }
     for (const p of pins) {
       out.push({
         kind: "pin",
@@ -135,8 +188,9 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
       });
     }
     return out;
-  }, [plan, colours, locked, pins, language]);
+  }, [plan, colours, locked, pins, language, drawing, draft]);
 
+  const unflownLabel = useCallback((id: string) => tx("unflownPin", { id }), [tx]);
   // Legs a low battery left unflown, drawn as not covered while the search's record changes.
   const overlaysFor = useCallback(
     (_drones: readonly Drone[]): readonly MapOverlay[] => {
@@ -145,19 +199,29 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
       const out: MapOverlay[] = [];
       for (const rd of run.drones) {
         if (!rd.emergency || rd.unflown.length < 2) continue;
+        const legs = unflownLegs(rd);
         out.push({
           kind: "polyline",
           id: `unflown:${rd.id}`,
-          points: unflownLegs(rd),
+          points: legs,
           color: "#94a3b8",
           dashed: true,
           width: 3,
           pickable: false,
         });
+        // Where the drone turned home, marked so the legs left over stay in sight however far out the map is zoomed.
+        out.push({
+          kind: "pin",
+          id: `unflown-at:${rd.id}`,
+          x: legs[0]!.x,
+          z: legs[0]!.z,
+          label: unflownLabel(rd.id),
+          color: "#94a3b8",
+        });
       }
       return out;
     },
-    [store],
+    [store, unflownLabel],
   );
 
   const onPickOverlay = useCallback(
@@ -169,6 +233,53 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
 
   return (
     <div className="flex min-w-0 flex-col gap-2">
+      <div className="flex flex-wrap items-center gap-2" data-testid="area-tools">
+        {drawing ? (
+          <>
+            <span className="text-xs font-semibold text-amber-200" data-testid="draw-count">
+              {tx("drawCount", { count: draft.length })}
+            </span>
+            <Button
+              tone="ghost"
+              disabled={draft.length === 0}
+              onClick={() => setDraft((d) => d.slice(0, -1))}
+            >
+              {tx("drawUndo")}
+            </Button>
+            <Button tone="success" disabled={draft.length < 3} onClick={finishDrawing}>
+              {tx("drawFinish")}
+            </Button>
+            <Button tone="ghost" onClick={() => setDrawing(false)}>
+              {tx("drawCancel")}
+            </Button>
+          </>
+        ) : (
+          <>
+            <Button
+              tone="ghost"
+              aria-pressed={editing}
+              disabled={locked || importedArea}
+              onClick={() => setEditing((e) => !e)}
+            >
+              {editing ? tx("editDone") : tx("editArea")}
+            </Button>
+            <Button tone="ghost" disabled={locked || importedArea} onClick={startDrawing}>
+              {tx("drawArea")}
+            </Button>
+            {polygon && (
+              <Button tone="ghost" disabled={locked} onClick={() => setPolygon(null)}>
+                {tx("useRectangle")}
+              </Button>
+            )}
+          </>
+        )}
+      </div>
+      <p className="text-[11px] break-words text-slate-400">{drawing ? tx("drawHint") : tx("scrollHint")}</p>
+      {invalid && (
+        <p role="alert" className="text-xs text-red-200" data-testid="polygon-invalid">
+          {tx("polygonInvalid")}
+        </p>
+      )}
       <WorldMap
         label={tx("mapLabel")}
         height={420}
@@ -181,15 +292,43 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
         onViewChange={onViewChange}
         fitKey={fitKey}
         testId="mission-map"
+        touchScroll={!editing && !drawing}
       >
-        <AreaHandles
-          area={plan.area}
-          view={view}
-          onViewListeners={listeners}
-          onChange={onAreaChange}
-          disabled={locked}
-          labels={{ corner: (n) => tx("corner", { n }), move: tx("move"), rotate: tx("rotate") }}
-        />
+        {drawing ? (
+          <DrawLayer
+            view={view}
+            onViewListeners={listeners}
+            cursor={cursor}
+            onCursor={setCursor}
+            onAdd={addCorner}
+            label={tx("drawCursor")}
+          />
+        ) : polygon ? (
+          <CornerHandles
+            view={view}
+            onViewListeners={listeners}
+            corners={polygon}
+            onMove={moveCorner}
+            label={(n) => tx("polygonCorner", { n })}
+            hint={tx("handleHint")}
+            disabled={locked}
+            touchEditing={editing}
+          />
+        ) : (
+          // An imported area has its own corners: the rectangle's handles would move nothing.
+          plan.shape.rectangle && (
+            <AreaHandles
+              area={plan.area}
+              view={view}
+              onViewListeners={listeners}
+              onChange={onAreaChange}
+              disabled={locked}
+              hint={tx("handleHint")}
+              touchEditing={editing}
+              labels={{ corner: (n) => tx("corner", { n }), move: tx("move"), rotate: tx("rotate") }}
+            />
+          )
+        )}
       </WorldMap>
       <div>
         <h3 className="text-xs font-bold tracking-wide text-slate-300">{tx("detections")}</h3>

@@ -3,16 +3,17 @@ import { useId, useRef } from "react";
 import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import type { ImportFailure } from "../../missions/importPlan";
-import { MISSION_TEXTS, type MissionTextKey } from "../../missions/texts";
 import { Button } from "../../ui/Button";
-import type { ImportNotice } from "../screenModel";
+import type { ImportFailure, ImportNotice } from "../importPlan";
+import { MISSION_TEXTS, type MissionTextKey } from "../texts";
 
 const REASONS: Record<ImportFailure["reason"] | "read", MissionTextKey> = {
   tooLarge: "errTooLarge",
   notJson: "errNotJson",
   notPlan: "errNotPlan",
   badItem: "errBadItem",
+  badFrame: "errBadFrame",
+  notNumber: "errNotNumber",
   complexItem: "errComplexItem",
   noWaypoints: "errNoWaypoints",
   tooFar: "errTooFar",
@@ -123,6 +124,12 @@ export function FilesPanel(p: FilesPanelProps) {
             data-testid="import-notice"
           >
             {tx("importDone", { count: p.notice.count, name: p.notice.name })}
+            {p.notice.ignoredCount > 0 && (
+              <span className="block" data-testid="import-ignored">
+                {tx("importIgnored", { count: p.notice.ignoredCount, names: p.notice.ignored.join(", ") })}
+              </span>
+            )}
+            {p.notice.terrain && <span className="block">{tx("importTerrain")}</span>}
           </p>
         )}
       </div>
@@ -136,6 +143,7 @@ export function FilesPanel(p: FilesPanelProps) {
             reason: tx(REASONS[failure.reason], {
               item: "item" in failure ? failure.item : "",
               km: "km" in failure ? formatNumber(language, failure.km, 1) : "",
+              frame: "frame" in failure ? failure.frame : "",
             }),
           })}
         </p>

@@ -1,13 +1,13 @@
 import { Play, Square } from "lucide-react";
 import { useApp } from "../../app/AppContext";
-import { formatDuration, formatMetres, formatPercent } from "../../i18n/format";
+import { formatDuration, formatMetres, formatNumber, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import type { MissionPlan, PlanFigures } from "../../missions/plan";
-import { WARN_SHARE } from "../../missions/plan";
-import type { MissionRun } from "../../missions/runner";
-import { MISSION_TEXTS } from "../../missions/texts";
 import { Button } from "../../ui/Button";
+import type { MissionPlan, PlanFigures } from "../plan";
+import { WARN_SHARE } from "../plan";
+import type { MissionRun } from "../runner";
+import { MISSION_TEXTS } from "../texts";
 
 /** Rows of the per-drone table; a larger fleet shows its most loaded drones. */
 const MAX_ROWS = 16;
@@ -18,6 +18,14 @@ function names(ids: readonly string[], more: (n: number) => string): string {
   return ids.length <= MAX_NAMED
     ? ids.join(", ")
     : `${ids.slice(0, MAX_NAMED).join(", ")} ${more(ids.length - MAX_NAMED)}`;
+}
+
+/** The drones a low battery sent home, as one text (equal lists do not re-render). */
+function emergencyIds(run: MissionRun | null): string {
+  if (!run) return "";
+  let out = "";
+  for (const d of run.drones) if (d.emergency) out += out ? `,${d.id}` : d.id;
+  return out;
 }
 
 /** Per-drone progress of the search being flown, as "id:permille" pairs (a text, so equal states do not re-render). */
@@ -48,6 +56,7 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
   const progress = useApp((s) => Math.floor((s.searchMission?.progress ?? 0) * 100));
   const coverage = useApp((s) => Math.floor((s.searchMission?.coverage ?? 0) * 100));
   const perDrone = useApp(runProgress);
+  const cut = useApp((s) => emergencyIds(s.searchMission));
   const flying = status === "flying";
   const hasPath = plan.paths.some((p) => p.points.length > 0);
   const refused = figures.refused.length > 0;
@@ -62,6 +71,13 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
           [tx("pathLength"), formatMetres(language, figures.totalLength), "figure-length"],
           [tx("time"), formatDuration(figures.seconds), "figure-time"],
           [tx("spacing"), formatMetres(language, plan.spacing), "figure-spacing"],
+          ...(plan.survey
+            ? [
+                [tx("gsd"), formatNumber(language, plan.survey.gsdCm, 2), "figure-gsd"],
+                [tx("trigger"), formatMetres(language, plan.survey.triggerDistance), "figure-trigger"],
+                [tx("photosTotal"), formatNumber(language, figures.photos, 0), "figure-photos"],
+              ]
+            : []),
         ].map(([label, value, id]) => (
           <div key={id} className="min-w-0 rounded-lg border border-slate-800 bg-slate-950/60 p-2">
             <dt className="text-[11px] font-semibold break-words text-slate-400">{label}</dt>
@@ -120,7 +136,12 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
               ? tx("statusFlying")
               : status === "stopped"
                 ? tx("statusStopped")
-                : tx("statusCompleted")}
+                : status === "interrupted"
+                  ? tx("statusInterrupted", {
+                      drones: names(cut.split(","), more),
+                      coverage: formatPercent(language, coverage),
+                    })
+                  : tx("statusCompleted")}
           </p>
           <p className="text-xs text-slate-300">
             {tx("progress")}: <span data-testid="progress-overall">{formatPercent(language, progress)}</span>{" "}
@@ -169,6 +190,7 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
               <th className="py-1 pr-2 font-semibold">{tx("droneCol")}</th>
               <th className="py-1 pr-2 font-semibold">{tx("legs")}</th>
               <th className="py-1 pr-2 font-semibold">{tx("pathLength")}</th>
+              {plan.survey && <th className="py-1 pr-2 font-semibold">{tx("photos")}</th>}
               <th className="py-1 font-semibold">{tx("share")}</th>
             </tr>
           </thead>
@@ -178,15 +200,19 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
                 <td className="py-1 pr-2 font-mono whitespace-nowrap">{d.droneId}</td>
                 <td className="py-1 pr-2">{d.legs}</td>
                 <td className="py-1 pr-2">{formatMetres(language, d.legLength)}</td>
+                {plan.survey && <td className="py-1 pr-2">{formatNumber(language, d.photos, 0)}</td>}
                 <td
                   className={`py-1 font-bold ${d.share > 1 ? "text-red-300" : d.share > WARN_SHARE ? "text-amber-300" : "text-emerald-300"}`}
                 >
-                  {formatPercent(language, d.share * 100)}
+                  {formatPercent(language, Math.min(d.share, 99.99) * 100)}
                 </td>
               </tr>
             ))}
           </tbody>
         </table>
+        <p className="mt-1 text-[11px] break-words text-slate-400" data-testid="share-hint">
+          {tx("shareHint", { reserve: formatPercent(language, plan.reserve) })}
+        </p>
         {figures.drones.length > rows.length && (
           <p className="mt-1 text-[11px] text-slate-500">{more(figures.drones.length - rows.length)}</p>
         )}

@@ -3,11 +3,13 @@ import { useApp, useAppStore } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
 import {
   buildPlan,
+  fenceOf,
+  homesOf,
   type MissionPlan,
   missionDrones,
   type PlanFigures,
   planFigures,
-} from "../../missions/plan";
+} from "../plan";
 
 /**
  * What of the fleet a plan depends on (which drones, associated or not, their rated flight
@@ -74,7 +76,9 @@ export function usePlan(): PlanView {
       geofenceEnabled: geofence,
       emergencyRthBatteryThreshold: threshold,
     };
-    const plan = buildPlan(profile, settings, ids);
+    const drawn = buildPlan(profile, settings, ids);
+    // The fence holds every flying drone's home: the one the files carry.
+    const plan = { ...drawn, fence: fenceOf(drawn.shape, drawn.spacing, homesOf(drawn, drones)) };
     return {
       plan,
       figures: planFigures(plan, drones),

@@ -1,12 +1,5 @@
-import {
-  type KeyboardEvent,
-  type PointerEvent,
-  type RefObject,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-} from "react";
-import { basisOf, type MapView, screenToWorld, worldToScreen } from "../../map/view";
+import { type KeyboardEvent, type PointerEvent, type RefObject, useRef } from "react";
+import { basisOf, type MapView, screenToWorld } from "../../map/view";
 import {
   corners,
   dragCorner,
@@ -16,7 +9,8 @@ import {
   type Point,
   type SearchArea,
   toWorld,
-} from "../../missions/geometry";
+} from "../geometry";
+import { keyStep, usePlaced } from "./AreaDrawing";
 
 /**
  * Where each handle sits: the four corners, the middle of the near edge (moves the area; not its
@@ -34,23 +28,7 @@ function handlePoints(area: SearchArea): Point[] {
 /** The handles in reading order while the area is unturned: knob, far corners, near corners and grip. */
 const ORDER = [5, 3, 2, 0, 4, 1] as const;
 
-const KEY_STEP_M = 5;
 const KEY_STEP_DEG = 5;
-
-function keyDelta(e: KeyboardEvent): { dx: number; dz: number } | null {
-  const step = e.shiftKey ? KEY_STEP_M * 5 : KEY_STEP_M;
-  switch (e.key) {
-    case "ArrowLeft":
-      return { dx: -step, dz: 0 };
-    case "ArrowRight":
-      return { dx: step, dz: 0 };
-    case "ArrowUp":
-      return { dx: 0, dz: step };
-    case "ArrowDown":
-      return { dx: 0, dz: -step };
-  }
-  return null;
-}
 
 export interface AreaHandlesProps {
   area: SearchArea;
@@ -59,7 +37,11 @@ export interface AreaHandlesProps {
   onViewListeners: Set<() => void>;
   onChange(area: SearchArea): void;
   labels: { corner(n: number): string; move: string; rotate: string };
+  /** Shown beside each handle, so a phone user sees what it does. */
+  hint: string;
   disabled?: boolean;
+  /** A touch drags a handle only while the map is being edited; otherwise it scrolls the page. */
+  touchEditing: boolean;
 }
 
 /**
@@ -67,33 +49,9 @@ export interface AreaHandlesProps {
  * centre (moves the area) or the knob (turns it); each is a button, so arrow keys work as well.
  */
 export function AreaHandles(p: AreaHandlesProps) {
-  const refs = useRef<Array<HTMLButtonElement | null>>([]);
   const areaRef = useRef(p.area);
   areaRef.current = p.area;
-
-  const place = useCallback(() => {
-    const v = p.view.current;
-    if (!v) return;
-    const b = basisOf(v);
-    handlePoints(areaRef.current).forEach((q, i) => {
-      const el = refs.current[i];
-      if (!el) return;
-      const s = worldToScreen(v, b, q.x, q.z);
-      el.style.transform = `translate(${s.sx - 22}px, ${s.sy - 22}px)`;
-      el.dataset.sx = s.sx.toFixed(1);
-      el.dataset.sy = s.sy.toFixed(1);
-    });
-  }, [p.view]);
-
-  useLayoutEffect(() => {
-    place();
-  });
-  useLayoutEffect(() => {
-    p.onViewListeners.add(place);
-    return () => {
-      p.onViewListeners.delete(place);
-    };
-  }, [p.onViewListeners, place]);
+  const refs = usePlaced(p.view, p.onViewListeners, () => handlePoints(areaRef.current));
 
   const drag = useRef<{ id: number; handle: number; from: Point; area: SearchArea } | null>(null);
   const worldAt = (e: PointerEvent<HTMLElement>): Point | null => {
@@ -109,7 +67,7 @@ export function AreaHandles(p: AreaHandlesProps) {
   };
 
   const onPointerDown = (handle: number) => (e: PointerEvent<HTMLButtonElement>) => {
-    if (p.disabled) return;
+    if (p.disabled || (e.pointerType === "touch" && !p.touchEditing)) return;
     const at = worldAt(e);
     if (!at) return;
     e.preventDefault();
@@ -128,7 +86,7 @@ export function AreaHandles(p: AreaHandlesProps) {
   };
   const onKeyDown = (handle: number) => (e: KeyboardEvent<HTMLButtonElement>) => {
     if (p.disabled) return;
-    const d = keyDelta(e);
+    const d = keyStep(e);
     if (!d) return;
     e.preventDefault();
     e.stopPropagation();
@@ -161,7 +119,7 @@ export function AreaHandles(p: AreaHandlesProps) {
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
           onKeyDown={onKeyDown(i)}
-          className="absolute top-0 left-0 grid h-11 w-11 touch-none place-items-center rounded-full focus-visible:outline-3 focus-visible:outline-teal-300 disabled:pointer-events-none disabled:opacity-40"
+          className={`absolute top-0 left-0 grid h-11 w-11 place-items-center rounded-full focus-visible:outline-3 focus-visible:outline-teal-300 disabled:pointer-events-none disabled:opacity-40 ${p.touchEditing ? "touch-none" : "touch-auto"}`}
         >
           <span
             aria-hidden="true"
@@ -173,6 +131,13 @@ export function AreaHandles(p: AreaHandlesProps) {
                   : "h-4 w-4 rounded-full border-2 border-white bg-amber-400 shadow"
             }
           />
+          <span
+            aria-hidden="true"
+            className="pointer-events-none absolute top-9 rounded bg-slate-950/80 px-1 text-[10px] leading-tight font-semibold whitespace-nowrap text-slate-100"
+          >
+            {i < 4 ? "" : i === 4 ? "✥ " : "↻ "}
+            {p.hint}
+          </span>
         </button>
       ))}
     </>

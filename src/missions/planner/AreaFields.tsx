@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
-import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../../missions/geometry";
-import type { MissionSettings } from "../../missions/plan";
-import { MISSION_TEXTS } from "../../missions/texts";
+import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../geometry";
+import type { MissionSettings } from "../plan";
+import { MISSION_TEXTS } from "../texts";
+import { CameraFields } from "./CameraFields";
 import { NumberField } from "./NumberField";
 
 export interface AreaFieldsProps {
@@ -17,6 +18,7 @@ export interface AreaFieldsProps {
 /** The area typed in: size, centre, heading; the track overlap, the home point and the drones. */
 export function AreaFields({ area, settings, candidates, onArea, onSettings, locked }: AreaFieldsProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const entryId = useId();
   // The list is built only while open: a fleet of thousands stays off the page otherwise.
   const [open, setOpen] = useState(false);
   const ticked = settings.droneIds ? new Set(settings.droneIds) : null;
@@ -103,7 +105,38 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
           disabled={locked}
           onCommit={(v) => onSettings({ ...settings, home: { ...settings.home, lon: v } })}
         />
+        {settings.polygon && (
+          <NumberField
+            label={tx("trackAngle")}
+            value={settings.trackAngle}
+            min={-360}
+            max={720}
+            disabled={locked}
+            testId="track-angle"
+            onCommit={(v) => onSettings({ ...settings, trackAngle: normaliseHeading(v) })}
+          />
+        )}
+        <div className="flex min-w-0 flex-col gap-1">
+          <label htmlFor={entryId} className="text-xs font-semibold text-slate-300">
+            {tx("entryCorner")}
+          </label>
+          <select
+            id={entryId}
+            value={settings.entry}
+            disabled={locked}
+            data-testid="entry-corner"
+            onChange={(e) => onSettings({ ...settings, entry: Number(e.target.value) })}
+            className="min-h-11 rounded-lg border border-slate-700 bg-slate-950 px-2 text-sm text-slate-100"
+          >
+            {[0, 1, 2, 3].map((n) => (
+              <option key={n} value={n}>
+                {n + 1}
+              </option>
+            ))}
+          </select>
+        </div>
       </div>
+      <CameraFields settings={settings} onSettings={onSettings} locked={locked} />
       <details
         className="rounded-lg border border-slate-800 bg-slate-950/50 p-2"
         onToggle={(e) => setOpen(e.currentTarget.open)}

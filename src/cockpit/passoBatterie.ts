@@ -1,0 +1,97 @@
+/**
+ * The fleet's battery on the frame tick, on every screen: the drones the easing moves are drained in
+ * one pass over typed arrays (`BatterieFlotta.passo`); the drones the piloting loop flies while the
+ * cockpit is open, and a flying search's drones, are left to those that fly them.
+ */
+import type { AppStore } from "../app/store";
+import { joined } from "../i18n/keyedText";
+import type { FrameTick } from "../platform/frames";
+import { type BatterieFlotta, batterieCondivise, type EventoBatteria } from "./autonomia";
+import type { AzioneFailsafe } from "./batteria";
+import { rigaLog } from "./righeLog";
+import { type SimulatoreVolo, simulatoreCondiviso } from "./volo";
+
+/** Its place on the tick: with what moves by time, before the easing. */
+export const PASSO_BATTERIE = { name: "batterieFlotta", phase: "advance", budgetMs: 1.5 } as const;
+/** Longest step of one frame, as the piloting loop's. */
+const DT_MAX = 0.05;
+
+export const NOME_FAILSAFE: Readonly<
+  Record<AzioneFailsafe, "fsRth" | "fsHover" | "fsLand" | "fsParacadute">
+> = {
+  RTH: "fsRth",
+  HOVER: "fsHover",
+  LAND: "fsLand",
+  PARACHUTE: "fsParacadute",
+};
+
+/** Writes one battery or link event into the log, about its drone. */
+export function registraEvento(store: AppStore, e: EventoBatteria): void {
+  const { onAddLog } = store.getState();
+  if (e.tipo === "vuota") onAddLog(joined([rigaLog("logBatteriaVuota"), e.id], ": "), "alert", e.id);
+  else if (e.tipo === "segnalePerso")
+    onAddLog(joined([rigaLog("logSegnalePerso"), e.id], ": "), "alert", e.id);
+  else if (e.tipo === "segnaleTornato")
+    onAddLog(joined([rigaLog("logSegnaleTornato"), e.id], ": "), "success", e.id);
+  else {
+    const chiave = e.segnale ? "logSegnaleFailsafe" : e.ripreso ? "logFailsafeRipreso" : "logFailsafe";
+    onAddLog(
+      joined([rigaLog(chiave), joined([rigaLog(NOME_FAILSAFE[e.azione]), e.id], " · ")], ": "),
+      "alert",
+      e.id,
+    );
+  }
+}
+
+/** Events that sound the alarm (a link coming back does not). */
+export const suonaAllarme = (e: EventoBatteria) => e.tipo !== "segnaleTornato";
+
+export interface DipendenzeBatterie {
+  store: AppStore;
+  tick: FrameTick;
+  batterie: BatterieFlotta;
+  sim: SimulatoreVolo;
+  allarme(): void;
+}
+
+/** Starts the step; the returned function stops it. */
+export function avviaPassoBatterie({ store, tick, batterie, sim, allarme }: DipendenzeBatterie): () => void {
+  let ultimo: number | null = null;
+  let esclusi = new Uint8Array(0);
+  return tick.add(PASSO_BATTERIE, (now) => {
+    const dt = ultimo === null ? 0 : Math.min(DT_MAX, Math.max(0, (now - ultimo) / 1000));
+    ultimo = now;
+    const app = store.getState();
+    const drones = app.drones;
+    batterie.allinea(drones);
+    if (esclusi.length < drones.length) esclusi = new Uint8Array(Math.max(drones.length, esclusi.length * 2));
+    else esclusi.fill(0, 0, drones.length);
+    if (batterie.cockpitAperto)
+      for (const id of sim.ids()) {
+        const i = batterie.indice(id);
+        if (i >= 0) esclusi[i] = 1;
+      }
+    const missione = app.searchMission;
+    if (missione?.status === "flying")
+      for (const r of missione.drones) if (r.index < drones.length) esclusi[r.index] = 1;
+    const { drones: next, eventi } = batterie.passo(drones, dt, now, esclusi);
+    if (next) app.onUpdateDrones(next);
+    for (const e of eventi) registraEvento(store, e);
+    if (eventi.some(suonaAllarme)) allarme();
+  });
+}
+
+/** The step over the application's one battery record and flight model, for the whole run. */
+export function avviaBatterieFlotta(
+  store: AppStore,
+  tick: FrameTick,
+  suoni: { playEmergencyAlert(): void },
+): () => void {
+  return avviaPassoBatterie({
+    store,
+    tick,
+    batterie: batterieCondivise(),
+    sim: simulatoreCondiviso(),
+    allarme: () => suoni.playEmergencyAlert(),
+  });
+}
