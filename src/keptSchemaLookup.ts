@@ -18,9 +18,20 @@ const LOADERS: Readonly<Record<string, Loader>> = {
   missionPlans: () => import("./missions/kept").then((m) => m.keptPlanSchema as RecordSchema<unknown>),
   "concierge-rules": () => import("./concierge/store").then((m) => m.ruleSchema as RecordSchema<unknown>),
   "concierge-traces": () => import("./concierge/store").then((m) => m.traceSchema as RecordSchema<unknown>),
+  flights: () => import("./flights/archive").then((m) => m.SUMMARY_SCHEMA as RecordSchema<unknown>),
+  "flight-settings": () =>
+    import("./flights/archive").then((m) => m.SETTINGS_SCHEMA as RecordSchema<unknown>),
   "concierge-settings": () =>
     import("./concierge/store").then((m) => m.settingsSchema as RecordSchema<unknown>),
 };
 
-export const keptSchemaLookup: KeptSchemaLookup = async (collection) =>
-  Object.hasOwn(LOADERS, collection) ? LOADERS[collection]?.() : undefined;
+/** Each kept flight's points are a collection of their own, named after the flight. */
+const FLIGHT_POINTS = "flight-points:";
+
+export const keptSchemaLookup: KeptSchemaLookup = async (collection) => {
+  if (collection.startsWith(FLIGHT_POINTS))
+    return import("./flights/archive").then(
+      (m) => m.chunkSchema(collection.slice(FLIGHT_POINTS.length)) as RecordSchema<unknown>,
+    );
+  return Object.hasOwn(LOADERS, collection) ? LOADERS[collection]?.() : undefined;
+};

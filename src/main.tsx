@@ -18,5 +18,19 @@ if (root) {
         <Root services={services} />
       </StrictMode>,
     );
+    // The flight log records on every screen; its code loads after the first screen.
+    void Promise.all([import("./flights/service"), import("./cockpit/volo")]).then(
+      ([{ startFlightLog }, { simulatoreCondiviso }]) =>
+        startFlightLog({
+          store: services.store,
+          persistence: services.platform.persistence,
+          clock: services.platform.clock,
+          tick: services.platform.tick,
+          livePose: (id) => {
+            const s = simulatoreCondiviso().stato(id);
+            return s ? { x: s.x, y: s.y, z: s.z, heading: s.rotta, armed: s.armato } : null;
+          },
+        }),
+    );
   });
 }

@@ -12,6 +12,7 @@ export type NavTextKey =
   | "tipDrones"
   | "tipSkills"
   | "tipHub"
+  | "tipFlights"
   | "tipInfo";
 
 export const NAV_TEXTS: FeatureTables<NavTextKey> = {
@@ -26,6 +27,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Droni Associabili Flotta",
     tipSkills: "Preset & Skills AI",
     tipHub: "Hub Connessioni (API)",
+    tipFlights: "Registro voli: elenco, replay ed esportazione",
     tipInfo: "Info & Manuale Operativo Completo",
   },
   en: {
@@ -39,6 +41,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Pairable fleet drones",
     tipSkills: "AI presets & skills",
     tipHub: "Connections hub (API)",
+    tipFlights: "Flight log: list, replay and export",
     tipInfo: "Info & complete operating manual",
   },
   fr: {
@@ -52,6 +55,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drones associables de la flotte",
     tipSkills: "Préréglages et skills IA",
     tipHub: "Hub de connexions (API)",
+    tipFlights: "Journal de vol : liste, relecture et export",
     tipInfo: "Infos et manuel d'utilisation complet",
   },
   es: {
@@ -65,6 +69,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drones vinculables de la flota",
     tipSkills: "Preajustes y skills de IA",
     tipHub: "Hub de conexiones (API)",
+    tipFlights: "Registro de vuelos: lista, repetición y exportación",
     tipInfo: "Información y manual de operación completo",
   },
   de: {
@@ -78,6 +83,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Koppelbare Drohnen der Flotte",
     tipSkills: "KI-Voreinstellungen & Skills",
     tipHub: "Verbindungs-Hub (API)",
+    tipFlights: "Flugbuch: Liste, Wiedergabe und Export",
     tipInfo: "Infos & vollständiges Betriebshandbuch",
   },
   zh: {
@@ -91,6 +97,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "机队可配对无人机",
     tipSkills: "AI 预设与技能",
     tipHub: "连接中心（API）",
+    tipFlights: "飞行日志：列表、回放与导出",
     tipInfo: "信息与完整操作手册",
   },
   ja: {
@@ -104,6 +111,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "ペアリング可能な機体",
     tipSkills: "AI プリセットとスキル",
     tipHub: "接続ハブ（API）",
+    tipFlights: "飛行ログ：一覧・再生・書き出し",
     tipInfo: "情報と完全な操作マニュアル",
   },
   ru: {
@@ -117,6 +125,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Подключаемые дроны флота",
     tipSkills: "Пресеты и навыки ИИ",
     tipHub: "Хаб подключений (API)",
+    tipFlights: "Журнал полётов: список, повтор и экспорт",
     tipInfo: "Сведения и полное руководство по эксплуатации",
   },
   no: {
@@ -130,6 +139,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Droner som kan kobles til flåten",
     tipSkills: "KI-forhåndsinnstillinger og skills",
     tipHub: "Tilkoblingshub (API)",
+    tipFlights: "Flylogg: liste, avspilling og eksport",
     tipInfo: "Info og fullstendig brukerhåndbok",
   },
   hi: {
@@ -143,6 +153,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "बेड़े के जोड़े जा सकने वाले ड्रोन",
     tipSkills: "AI प्रीसेट और स्किल",
     tipHub: "कनेक्शन हब (API)",
+    tipFlights: "उड़ान लॉग: सूची, रीप्ले और निर्यात",
     tipInfo: "जानकारी और पूरी संचालन पुस्तिका",
   },
   pt: {
@@ -156,6 +167,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drones associáveis da frota",
     tipSkills: "Predefinições e skills de IA",
     tipHub: "Hub de ligações (API)",
+    tipFlights: "Registo de voos: lista, repetição e exportação",
     tipInfo: "Informações e manual de operação completo",
   },
   ar: {
@@ -169,6 +181,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "طائرات الأسطول القابلة للإقران",
     tipSkills: "إعدادات ومهارات الذكاء الاصطناعي",
     tipHub: "مركز الاتصالات (API)",
+    tipFlights: "سجل الرحلات: القائمة وإعادة التشغيل والتصدير",
     tipInfo: "معلومات ودليل التشغيل الكامل",
   },
   ko: {
@@ -182,6 +195,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "연결 가능한 편대 드론",
     tipSkills: "AI 프리셋 및 스킬",
     tipHub: "연결 허브 (API)",
+    tipFlights: "비행 기록: 목록, 재생, 내보내기",
     tipInfo: "정보 및 전체 운용 매뉴얼",
   },
   nl: {
@@ -195,6 +209,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Koppelbare drones van de vloot",
     tipSkills: "AI-presets en skills",
     tipHub: "Verbindingshub (API)",
+    tipFlights: "Vluchtlogboek: lijst, herhaling en export",
     tipInfo: "Info en volledige bedieningshandleiding",
   },
   tr: {
@@ -208,6 +223,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Filoya eşlenebilen dronlar",
     tipSkills: "Yapay zekâ ön ayarları ve yetenekleri",
     tipHub: "Bağlantı merkezi (API)",
+    tipFlights: "Uçuş kaydı: liste, tekrar oynatma ve dışa aktarma",
     tipInfo: "Bilgi ve eksiksiz kullanım kılavuzu",
   },
   pl: {
@@ -221,6 +237,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drony floty do sparowania",
     tipSkills: "Presety i umiejętności AI",
     tipHub: "Centrum połączeń (API)",
+    tipFlights: "Dziennik lotów: lista, odtwarzanie i eksport",
     tipInfo: "Informacje i pełna instrukcja obsługi",
   },
   sv: {
@@ -234,6 +251,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drönare som kan kopplas till flottan",
     tipSkills: "AI-förinställningar och skills",
     tipHub: "Anslutningshubb (API)",
+    tipFlights: "Flyglogg: lista, uppspelning och export",
     tipInfo: "Info och fullständig bruksanvisning",
   },
   uk: {
@@ -247,6 +265,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Дрони флоту, які можна під'єднати",
     tipSkills: "Пресети й навички ШІ",
     tipHub: "Хаб підключень (API)",
+    tipFlights: "Журнал польотів: список, повтор і експорт",
     tipInfo: "Відомості та повний посібник з експлуатації",
   },
   el: {
@@ -260,6 +279,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Συζεύξιμα drone του στόλου",
     tipSkills: "Προεπιλογές και δεξιότητες AI",
     tipHub: "Κόμβος συνδέσεων (API)",
+    tipFlights: "Ημερολόγιο πτήσεων: λίστα, αναπαραγωγή και εξαγωγή",
     tipInfo: "Πληροφορίες και πλήρες εγχειρίδιο λειτουργίας",
   },
   vi: {
@@ -273,6 +293,7 @@ export const NAV_TEXTS: FeatureTables<NavTextKey> = {
     tipDrones: "Drone có thể ghép nối của đội bay",
     tipSkills: "Cài đặt sẵn và kỹ năng AI",
     tipHub: "Trung tâm kết nối (API)",
+    tipFlights: "Nhật ký bay: danh sách, phát lại và xuất",
     tipInfo: "Thông tin và hướng dẫn vận hành đầy đủ",
   },
 };

@@ -6,6 +6,7 @@
  */
 import type { LogType } from "../app/log";
 import type { AppStore } from "../app/store";
+import { recordingMarker } from "../flights/marker";
 import { joined, type LineValue, outside } from "../i18n/keyedText";
 import type { Timers } from "../platform/timers";
 import type { BatterieFlotta, EventoBatteria } from "./autonomia";
@@ -108,6 +109,7 @@ export class ModelloPilotaggio {
 
   /** Drops the pending stick resets; the flight states stay in the shared flight model. */
   dispose(): void {
+    if (this.droneMarcato !== null) recordingMarker(this.droneMarcato, false);
     for (const h of this.timer) this.dip.timers.clearTimeout(h);
     this.timer.clear();
     this.ascoltatori.clear();
@@ -333,7 +335,17 @@ export class ModelloPilotaggio {
     const on = !this.stato.registra;
     this.imposta({ registra: on });
     if (on) this.log("logReg", this.stato.sel, "info", this.stato.sel);
+    // The flight log marks the stretch on the flight of the drone piloted when recording started.
+    if (on) {
+      this.droneMarcato = this.stato.sel;
+      recordingMarker(this.stato.sel, true);
+    } else if (this.droneMarcato !== null) {
+      recordingMarker(this.droneMarcato, false);
+      this.droneMarcato = null;
+    }
   };
+
+  private droneMarcato: string | null = null;
 
   /** A grid pane pressed: its drone becomes the piloted one, or, if it already is, the single view. */
   readonly premiPannello = (id: string): void => {

@@ -4,6 +4,7 @@ import {
   BrainCircuit,
   Cpu,
   Gamepad2,
+  History,
   Home,
   Layers,
   MonitorPlay,
@@ -25,6 +26,27 @@ import { HOME_TEXTS, type HomeTextKey } from "./homeTexts";
 
 // The map and its terrain load after the start screen, so they stay out of the start-up bundle.
 const FleetMapCard = lazy(() => import("../map/FleetMapCard"));
+
+// The flight log tile's 20 languages load after the start screen too.
+const FlightLogTile = lazy(async () => {
+  const { FLIGHT_TILE_TEXTS } = await import("../flights/homeTexts");
+  return {
+    default: function FlightLogTile({ onNavigate }: { onNavigate: (mode: AppMode) => void }) {
+      const fx = useFeatureTexts(FLIGHT_TILE_TEXTS);
+      return (
+        <Tile
+          mode="flight_log"
+          icon={<History aria-hidden="true" className="h-5 w-5" />}
+          title={fx("tileTitle")}
+          text={fx("tileDesc")}
+          action={fx("tileBtn")}
+          onNavigate={onNavigate}
+          className="md:col-span-2 lg:col-span-4"
+        />
+      );
+    },
+  };
+});
 
 interface CardSpec {
   mode: AppMode;
@@ -276,6 +298,9 @@ export default function HomeDashboard() {
             action={t("hw4Btn")}
             onNavigate={onNavigate}
           />
+          <Suspense fallback={null}>
+            <FlightLogTile onNavigate={onNavigate} />
+          </Suspense>
           <button
             type="button"
             onClick={() => onNavigate("camera_display")}
@@ -318,12 +343,13 @@ function Tile(props: {
   text: string;
   action: string;
   onNavigate: (mode: AppMode) => void;
+  className?: string;
 }) {
   return (
     <button
       type="button"
       onClick={() => props.onNavigate(props.mode)}
-      className="flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white"
+      className={`flex flex-col rounded-2xl border border-slate-300/70 bg-slate-100 p-5 text-left text-slate-900 transition-colors hover:bg-white ${props.className ?? ""}`}
     >
       <span className="mb-3 text-teal-700">{props.icon}</span>
       <span className="font-black">{props.title}</span>

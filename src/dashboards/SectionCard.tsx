@@ -6,6 +6,7 @@ import {
   Cpu,
   Crosshair,
   Gamepad2,
+  History,
   type LucideIcon,
   MonitorPlay,
   Plug,
@@ -28,6 +29,7 @@ const ICONS: Record<Exclude<InfoIcon, "brand">, LucideIcon> = {
   cpu: Cpu,
   code: CodeXml,
   plug: Plug,
+  history: History,
 };
 
 const BADGE_COLORS: Record<InfoBadgeColor, { badge: string; icon: string }> = {

@@ -23,8 +23,8 @@ const fixture: InfoSection = {
 
 describe("information page filter", () => {
   it.each<[InfoFilter, string[]]>([
-    ["all", ["01", "02", "03", "04", "05", "06", "07", "08", "09", "10"]],
-    ["operations", ["02", "03", "04", "06"]],
+    ["all", ["01", "02", "03", "04", "05", "06", "07", "08", "09", "10", "11"]],
+    ["operations", ["02", "03", "04", "06", "11"]],
     ["security", ["05"]],
     ["ai", ["07", "09"]],
     ["hardware", ["08", "10"]],
@@ -70,8 +70,9 @@ describe("information page sections", () => {
       ["08", [3, 4]],
       ["09", [4, 0]],
       ["10", [4, 3]],
+      ["11", [4, 3]],
     ]);
-    expect(new Set(infoSections.map((s) => s.id)).size).toBe(10);
+    expect(new Set(infoSections.map((s) => s.id)).size).toBe(11);
   });
 });
 
@@ -105,6 +106,6 @@ describe("search folding in every script", () => {
   });
 
   it("a query of spaces alone keeps every section", () => {
-    expect(numbers("   ")).toHaveLength(10);
+    expect(numbers("   ")).toHaveLength(11);
   });
 });

@@ -9,7 +9,17 @@ export type InfoCategory = "core" | "operations" | "security" | "ai" | "hardware
 
 /** Symbols of the sections; the page maps each to its pictogram ("brand" is the brand mark). */
 export type InfoIcon =
-  "brand" | "target" | "sparkles" | "gamepad" | "shield" | "monitor" | "brain" | "cpu" | "code" | "plug";
+  | "brand"
+  | "target"
+  | "sparkles"
+  | "gamepad"
+  | "shield"
+  | "monitor"
+  | "brain"
+  | "cpu"
+  | "code"
+  | "plug"
+  | "history";
 
 export type InfoBadgeColor = "cyan" | "amber" | "purple" | "red" | "green" | "blue" | "rose";
 
@@ -109,9 +119,16 @@ export const sectionFields: readonly SectionFields[] = [
     category: "hardware",
     badgeColor: "cyan",
   },
+  {
+    id: "sec-flight-log",
+    number: "11",
+    icon: "history",
+    category: "operations",
+    badgeColor: "green",
+  },
 ];
 
-/** The ten sections in the order the page shows them, with the texts of one language. */
+/** The sections in the order the page shows them, with the texts of one language. */
 export function manualSections(texts: ManualTexts): readonly InfoSection[] {
   return sectionFields.map((fields) => {
     const { title, subtitle, badge, summary, details } = texts[fields.id];

@@ -85,7 +85,7 @@ test.describe("start and window frame", () => {
     await menu.click();
     const panel = page.getByRole("navigation", { name: "Menu Navigazione Reattivo" });
     await expect(panel).toBeVisible();
-    await expect(panel.getByRole("button")).toHaveCount(11);
+    await expect(panel.getByRole("button")).toHaveCount(12);
     await expect(panel.getByRole("button").nth(8)).toHaveText("Regia Cam Display");
     await panel.getByRole("button", { name: "Preset AI" }).click();
     await expect(page.locator('main[data-mode="skills_presets"]')).toBeVisible();

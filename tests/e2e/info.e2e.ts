@@ -36,6 +36,7 @@ const ALL = [
   "sec-hardware-config",
   "sec-skills-presets",
   "sec-connections-hub",
+  "sec-flight-log",
 ];
 
 test.describe("information page on a touch phone", () => {
@@ -45,7 +46,7 @@ test.describe("information page on a touch phone", () => {
     await openInfo(page);
     await chip(page, "Sicurezza & Relè").tap();
     await expect.poll(() => shownNumbers(page)).toEqual(["sec-security-concierge"]);
-    await chip(page, "Tutte (10)").tap();
+    await chip(page, "Tutte (11)").tap();
     await indexEntry(page, "Connections Hub").tap();
     await expect(page.locator("#sec-connections-hub")).toBeInViewport();
     await page.getByRole("button", { name: "Apri Modulo: Connections Hub" }).tap();
@@ -59,14 +60,17 @@ test.describe("information page", () => {
   test("category chips narrow the sections; only 'Tutte' shows the overview", async ({ page }) => {
     const errors = watchErrors(page);
     await openInfo(page);
-    await expect(chip(page, "Tutte (10)")).toHaveAttribute("aria-pressed", "true");
+    await expect(chip(page, "Tutte (11)")).toHaveAttribute("aria-pressed", "true");
     expect(await shownNumbers(page)).toEqual(ALL);
     const cases: [string, string[]][] = [
-      ["Operative", ["sec-target-search", "sec-choreography", "sec-cockpit", "sec-camera-display"]],
+      [
+        "Operative",
+        ["sec-target-search", "sec-choreography", "sec-cockpit", "sec-camera-display", "sec-flight-log"],
+      ],
       ["Sicurezza & Relè", ["sec-security-concierge"]],
       ["Brain AI", ["sec-brain-engine", "sec-skills-presets"]],
       ["Hardware & Hub", ["sec-hardware-config", "sec-connections-hub"]],
-      ["Tutte (10)", ALL],
+      ["Tutte (11)", ALL],
     ];
     for (const [label, ids] of cases) {
       await chip(page, label).click();
@@ -113,7 +117,7 @@ test.describe("information page", () => {
     await page.getByRole("button", { name: "Ripristina Filtri" }).click();
     await expect.poll(() => shownNumbers(page)).toEqual(ALL);
     await expect(search(page)).toHaveValue("");
-    await expect(chip(page, "Tutte (10)")).toHaveAttribute("aria-pressed", "true");
+    await expect(chip(page, "Tutte (11)")).toHaveAttribute("aria-pressed", "true");
   });
 
   test("the index scrolls a section just under the pinned bars, or only highlights it when filtered out", async ({
@@ -181,7 +185,7 @@ test.describe("information page", () => {
 
     await gotoMode(page, "info");
     await search(page).fill("Panoramica");
-    await chip(page, "Tutte (10)").press("Enter");
+    await chip(page, "Tutte (11)").press("Enter");
     await page.getByRole("button", { name: /^Apri Modulo: Panoramica Generale/ }).press("Enter");
     await expect(page.locator('main[data-mode="home"]')).toBeVisible();
 

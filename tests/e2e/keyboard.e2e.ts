@@ -92,7 +92,7 @@ const SCREENS: readonly { mode: AppMode; named: readonly Reached[] }[] = [
     mode: "info",
     named: [
       ["textbox", "Cerca nel manuale"],
-      ["button", "Tutte (10)"],
+      ["button", "Tutte (11)"],
       ["button", "Torna all'Inizio Pagina"],
       ["button", "Apri Modulo: Brain Engine AI (cloud)"],
     ],
@@ -214,7 +214,7 @@ test("the navigation panel opens from the keyboard, its buttons follow the menu 
   await page.keyboard.press("Enter");
   await expect(menu).toHaveAttribute("aria-expanded", "true");
   const names: string[] = [];
-  for (let i = 0; i < 11; i++) {
+  for (let i = 0; i < 12; i++) {
     await page.keyboard.press("Tab");
     names.push(
       await page.evaluate(() =>
@@ -235,6 +235,7 @@ test("the navigation panel opens from the keyboard, its buttons follow the menu 
     "Preset AI",
     "Regia Cam Display",
     "Hub API",
+    "Registro voli",
     "Info & Manuale",
   ]);
   // Past its last button the panel closes, so the next control is not left under it.

@@ -117,7 +117,7 @@ const ITALIAN_TEXTS: Readonly<Record<string, readonly string[]>> = {
   "camera room, four panes": ["REGIA TELECAMERE MULTI-DISPLAY"],
   "skills, the library": ["Libreria Preset Funzioni AI & Caricamento Skills Custom"],
   "skills, a skill opened, its preview": ["Mostra Anteprima Skill"],
-  "manual, all ten sections": ["Tutte (10)", "Sommario Cliccabile", "SOMMARIO CLICCABILE"],
+  "manual, all eleven sections": ["Tutte (11)", "Sommario Cliccabile", "SOMMARIO CLICCABILE"],
   fleet: ["Gestione Droni Associabili & Configurazione Hardware", "Droni Associati"],
 };
 

@@ -408,7 +408,7 @@ export async function walkEveryScreen(page: Page, language: LanguageCode, check:
 
   // The manual: every section at rest, then a search that finds nothing.
   await open(page, "info");
-  await expect(page.locator("main section[id^='sec-']")).toHaveCount(10);
+  await expect(page.locator("main section[id^='sec-']")).toHaveCount(11);
   await check("manual, all ten sections");
   await page.getByRole("textbox").first().fill("zzzzqx");
   await check("manual, nothing found");

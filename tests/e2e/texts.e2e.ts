@@ -41,7 +41,7 @@ const SCREENS: readonly { mode: AppMode; texts: readonly string[]; act?: (page: 
   { mode: "home", texts: ["Stato Flotta", "16 Droni Configurati", "BRAIN SIMULATO", "DUAL JOYSTICK #3"] },
   {
     mode: "info",
-    texts: ["Tutte (10)", "10 Moduli", "Sommario Cliccabile", "SOMMARIO CLICCABILE", "04.", "×"],
+    texts: ["Tutte (11)", "11 Moduli", "Sommario Cliccabile", "SOMMARIO CLICCABILE", "04.", "×"],
     act: async (page) => {
       await page.getByRole("textbox", { name: "Cerca nel manuale" }).fill("Vigilanza");
     },

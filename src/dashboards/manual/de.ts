@@ -373,4 +373,34 @@ export const de: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Flugbuch & Wiedergabe",
+    subtitle: "Jeder Flug jeder Drohne, vom Start bis zur Landung, auf diesem Gerät aufbewahrt.",
+    badge: "FLUGBUCH",
+    summary:
+      "Das Flugbuch zeichnet die Spur jeder simulierten Drohne auf, während sie fliegt, auf jedem Bildschirm: Position, Höhe, Geschwindigkeit, Kurs, Akku, Flugmodus, Scharfschaltung und Ereignisse wie Fail-safes, Rückkehr zum Startpunkt und Erkennungen. Die Flüge bleiben auf diesem Gerät; keine echte Drohne ist verbunden und nichts wird gesendet.",
+    details: [
+      {
+        title: "Aufzeichnung und Speicher",
+        description:
+          "Die gesteuerte Drohne wird zehnmal pro Sekunde erfasst, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert.",
+        features: [
+          "Liste mit Drohne, Beginn, Dauer, Strecke, höchstem Punkt, niedrigstem Akku und Ereignissen",
+          "Filter nach Drohne, Tag und Art: manuell, Suche, Show, Patrouille",
+          "Anheften, umbenennen und löschen mit Bestätigung",
+          "Einstellbare Speichergrenze: die ältesten nicht angehefteten Flüge werden erst nach einem Hinweis entfernt",
+        ],
+      },
+      {
+        title: "Wiedergabe und Dateien",
+        description:
+          "Ein oder mehrere Flüge laufen auf der Karte mit einer Zeitleiste in 1×, 4×, 16× und 64× ab, mit Spuren und Ereignissen; die Diagramme für Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf. Die Aufnahmetaste im Cockpit markiert einen benannten Abschnitt.",
+        features: [
+          "Export als GPX, KML und CSV, mehrere Drohnen in einem ZIP-Archiv",
+          "Import von GPX und CSV bis 5 MiB, mit dem Grund einer Ablehnung",
+          "Breite und Länge vom Heimatpunkt der Missionen",
+        ],
+      },
+    ],
+  },
 };

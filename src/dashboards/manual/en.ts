@@ -362,4 +362,34 @@ export const en: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Flight Log & Replay",
+    subtitle: "Every flight of every drone, from take-off to landing, kept on this device.",
+    badge: "FLIGHT LOG",
+    summary:
+      "The flight log records the track of every simulated drone while it flies, on any screen: position, height, speed, heading, battery, flight mode, arming and events such as fail-safes, return home and detections. Flights stay on this device; no real drone is connected and nothing is sent anywhere.",
+    details: [
+      {
+        title: "Recording and storage",
+        description:
+          "The piloted drone is sampled ten times a second, the others twice; points a straight line covers within half a metre are not kept. Tracks are saved in blocks while the drones fly, so a reload loses at most the last few seconds.",
+        features: [
+          "List with drone, start, duration, distance, highest point, lowest battery and events",
+          "Filters by drone, day and kind: manual, search, show, patrol",
+          "Pin, rename and delete with confirmation",
+          "Adjustable storage limit: the oldest unpinned flights are removed only after a notice",
+        ],
+      },
+      {
+        title: "Replay and files",
+        description:
+          "One or several flights replay on the map with a timeline at 1×, 4×, 16× and 64×, with trails and events; the height, speed and battery charts follow the playhead. The cockpit's Record button marks a named stretch.",
+        features: [
+          "Export as GPX, KML and CSV, several drones in a zip archive",
+          "Import of GPX and CSV up to 5 MiB, with the reason when a file is refused",
+          "Latitude and longitude from the missions' home point",
+        ],
+      },
+    ],
+  },
 };

@@ -373,4 +373,34 @@ export const es: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Registro de vuelos y repetición",
+    subtitle: "Cada vuelo de cada dron, del despegue al aterrizaje, guardado en este dispositivo.",
+    badge: "REGISTRO DE VUELOS",
+    summary:
+      "El registro de vuelos graba la traza de cada dron simulado mientras vuela, en cualquier pantalla: posición, altura, velocidad, rumbo, batería, modo de vuelo, armado y eventos como fail-safes, regreso a casa y detecciones. Los vuelos se quedan en este dispositivo; no hay ningún dron real conectado y no se envía nada.",
+    details: [
+      {
+        title: "Grabación y almacenamiento",
+        description:
+          "El dron pilotado se muestrea diez veces por segundo y los demás dos veces; los puntos que una línea recta cubre a menos de medio metro no se guardan. Las trazas se guardan por bloques durante el vuelo, así que una recarga pierde como mucho los últimos segundos.",
+        features: [
+          "Lista con dron, inicio, duración, distancia, punto más alto, batería más baja y eventos",
+          "Filtros por dron, día y tipo: manual, búsqueda, espectáculo, patrulla",
+          "Fijar, renombrar y eliminar con confirmación",
+          "Límite de espacio ajustable: los vuelos no fijados más antiguos solo se eliminan tras un aviso",
+        ],
+      },
+      {
+        title: "Repetición y archivos",
+        description:
+          "Uno o varios vuelos se repiten en el mapa con una línea de tiempo a 1×, 4×, 16× y 64×, con estelas y eventos; los gráficos de altura, velocidad y batería siguen el cursor. El botón Grabar de la cabina marca un tramo con nombre.",
+        features: [
+          "Exportación a GPX, KML y CSV, varios drones en un archivo zip",
+          "Importación de GPX y CSV hasta 5 MiB, con el motivo si se rechaza",
+          "Latitud y longitud desde el punto de casa de las misiones",
+        ],
+      },
+    ],
+  },
 };

@@ -373,4 +373,34 @@ export const fr: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Journal de vol & relecture",
+    subtitle: "Chaque vol de chaque drone, du décollage à l'atterrissage, conservé sur cet appareil.",
+    badge: "JOURNAL DE VOL",
+    summary:
+      "Le journal de vol enregistre la trace de chaque drone simulé pendant qu'il vole, sur n'importe quel écran : position, hauteur, vitesse, cap, batterie, mode de vol, armement et événements comme les fail-safes, le retour au point de départ et les détections. Les vols restent sur cet appareil ; aucun drone réel n'est connecté et rien n'est envoyé.",
+    details: [
+      {
+        title: "Enregistrement et stockage",
+        description:
+          "Le drone piloté est échantillonné dix fois par seconde, les autres deux fois ; les points qu'une ligne droite couvre à moins d'un demi-mètre ne sont pas gardés. Les traces sont enregistrées par blocs pendant le vol, si bien qu'un rechargement perd au plus les dernières secondes.",
+        features: [
+          "Liste avec drone, début, durée, distance, point le plus haut, batterie la plus basse et événements",
+          "Filtres par drone, jour et type : manuel, recherche, spectacle, patrouille",
+          "Épingler, renommer et supprimer avec confirmation",
+          "Limite de stockage réglable : les vols non épinglés les plus anciens ne sont supprimés qu'après un avis",
+        ],
+      },
+      {
+        title: "Relecture et fichiers",
+        description:
+          "Un ou plusieurs vols se relisent sur la carte avec une ligne du temps à 1×, 4×, 16× et 64×, avec traînées et événements ; les graphiques de hauteur, vitesse et batterie suivent la tête de lecture. Le bouton Enregistrer du cockpit marque un passage nommé.",
+        features: [
+          "Export en GPX, KML et CSV, plusieurs drones dans une archive zip",
+          "Import de GPX et CSV jusqu'à 5 Mio, avec la raison d'un refus",
+          "Latitude et longitude à partir du point de départ des missions",
+        ],
+      },
+    ],
+  },
 };

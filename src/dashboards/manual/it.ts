@@ -369,4 +369,34 @@ export const it: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Registro Voli & Replay",
+    subtitle: "Ogni volo di ogni drone, dal decollo all'atterraggio, tenuto su questo dispositivo.",
+    badge: "REGISTRO VOLI",
+    summary:
+      "Il registro voli registra la traccia di ogni drone simulato mentre vola, su qualsiasi schermata: posizione, quota, velocità, rotta, batteria, modo di volo, armamento ed eventi come fail-safe, rientro a casa e rilevamenti. I voli restano su questo dispositivo; nessun drone reale è collegato e nulla viene inviato.",
+    details: [
+      {
+        title: "Registrazione e archivio",
+        description:
+          "Il drone pilotato è campionato dieci volte al secondo, gli altri due volte; i punti che una linea retta copre entro mezzo metro non vengono tenuti. Le tracce sono salvate a blocchi mentre si vola, così un ricaricamento perde al massimo gli ultimi secondi.",
+        features: [
+          "Elenco con drone, inizio, durata, distanza, quota massima, batteria minima ed eventi",
+          "Filtri per drone, giorno e tipo: manuale, ricerca, spettacolo, pattuglia",
+          "Fissa, rinomina ed elimina con conferma",
+          "Limite di spazio regolabile: i voli più vecchi non fissati si rimuovono solo dopo un avviso",
+        ],
+      },
+      {
+        title: "Replay e file",
+        description:
+          "Uno o più voli si rivedono sulla mappa con una linea del tempo e velocità 1×, 4×, 16× e 64×, le scie e gli eventi; i grafici di quota, velocità e batteria seguono il cursore. Il pulsante Registra del cockpit segna un tratto con nome.",
+        features: [
+          "Esportazione GPX, KML e CSV, più droni in un archivio zip",
+          "Importazione di GPX e CSV fino a 5 MiB, con il motivo di un rifiuto",
+          "Latitudine e longitudine dal punto di casa delle missioni",
+        ],
+      },
+    ],
+  },
 };

@@ -368,4 +368,34 @@ export const nl: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Vluchtlogboek & herhaling",
+    subtitle: "Elke vlucht van elke drone, van opstijgen tot landen, bewaard op dit apparaat.",
+    badge: "VLUCHTLOGBOEK",
+    summary:
+      "Het vluchtlogboek legt het spoor vast van elke gesimuleerde drone terwijl die vliegt, op elk scherm: positie, hoogte, snelheid, koers, accu, vliegmodus, bewapening en gebeurtenissen zoals fail-safes, terug naar huis en detecties. De vluchten blijven op dit apparaat; er is geen echte drone verbonden en er wordt niets verzonden.",
+    details: [
+      {
+        title: "Vastleggen en opslag",
+        description:
+          "De bestuurde drone wordt tien keer per seconde vastgelegd, de andere twee keer; punten die een rechte lijn binnen een halve meter dekt, worden niet bewaard. Sporen worden tijdens de vlucht in blokken opgeslagen, zodat herladen hooguit de laatste seconden kost.",
+        features: [
+          "Lijst met drone, begin, duur, afstand, hoogste punt, laagste accu en gebeurtenissen",
+          "Filters op drone, dag en soort: handmatig, zoektocht, show, patrouille",
+          "Vastzetten, hernoemen en verwijderen met bevestiging",
+          "Instelbare opslaglimiet: de oudste niet-vastgezette vluchten worden pas na een melding verwijderd",
+        ],
+      },
+      {
+        title: "Herhaling en bestanden",
+        description:
+          "Een of meer vluchten spelen opnieuw af op de kaart met een tijdlijn op 1×, 4×, 16× en 64×, met sporen en gebeurtenissen; de grafieken van hoogte, snelheid en accu volgen de afspeelpositie. De opnameknop in de cockpit markeert een benoemd stuk.",
+        features: [
+          "Export naar GPX, KML en CSV, meerdere drones in een zip-archief",
+          "Import van GPX en CSV tot 5 MiB, met de reden als een bestand wordt geweigerd",
+          "Breedte- en lengtegraad vanaf het thuispunt van de missies",
+        ],
+      },
+    ],
+  },
 };

@@ -368,4 +368,34 @@ export const no: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Flylogg og avspilling",
+    subtitle: "Hver flyvning for hver drone, fra avgang til landing, lagret på denne enheten.",
+    badge: "FLYLOGG",
+    summary:
+      "Flyloggen registrerer sporet til hver simulerte drone mens den flyr, på hvilken som helst skjerm: posisjon, høyde, fart, kurs, batteri, flymodus, armering og hendelser som fail-safe, retur hjem og deteksjoner. Flyvningene blir på denne enheten; ingen ekte drone er tilkoblet, og ingenting sendes.",
+    details: [
+      {
+        title: "Registrering og lagring",
+        description:
+          "Den styrte dronen registreres ti ganger i sekundet, de andre to ganger; punkter som en rett linje dekker innen en halv meter, beholdes ikke. Sporene lagres i blokker under flyvningen, så en ny innlasting mister høyst de siste sekundene.",
+        features: [
+          "Liste med drone, start, varighet, distanse, høyeste punkt, laveste batteri og hendelser",
+          "Filtre etter drone, dag og type: manuell, søk, show, patrulje",
+          "Fest, gi nytt navn og slett med bekreftelse",
+          "Justerbar lagringsgrense: de eldste flyvningene som ikke er festet, fjernes bare etter et varsel",
+        ],
+      },
+      {
+        title: "Avspilling og filer",
+        description:
+          "En eller flere flyvninger spilles av på kartet med en tidslinje på 1×, 4×, 16× og 64×, med spor og hendelser; diagrammene for høyde, fart og batteri følger avspillingen. Cockpitens opptaksknapp markerer en navngitt strekning.",
+        features: [
+          "Eksport til GPX, KML og CSV, flere droner i et zip-arkiv",
+          "Import av GPX og CSV opptil 5 MiB, med grunnen når en fil avvises",
+          "Bredde- og lengdegrad fra oppdragenes hjemmepunkt",
+        ],
+      },
+    ],
+  },
 };

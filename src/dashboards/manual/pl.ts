@@ -368,4 +368,34 @@ export const pl: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Dziennik lotów i odtwarzanie",
+    subtitle: "Każdy lot każdego drona, od startu do lądowania, przechowywany na tym urządzeniu.",
+    badge: "DZIENNIK LOTÓW",
+    summary:
+      "Dziennik lotów zapisuje ślad każdego symulowanego drona podczas lotu, na dowolnym ekranie: położenie, wysokość, prędkość, kurs, baterię, tryb lotu, uzbrojenie oraz zdarzenia takie jak fail-safe, powrót do bazy i wykrycia. Loty zostają na tym urządzeniu; żaden prawdziwy dron nie jest podłączony i nic nie jest wysyłane.",
+    details: [
+      {
+        title: "Zapis i przechowywanie",
+        description:
+          "Pilotowany dron jest próbkowany dziesięć razy na sekundę, pozostałe dwa razy; punkty, które prosta pokrywa z dokładnością do pół metra, nie są zachowywane. Ślady są zapisywane blokami w trakcie lotu, więc ponowne wczytanie traci najwyżej ostatnie sekundy.",
+        features: [
+          "Lista z dronem, początkiem, czasem trwania, odległością, najwyższym punktem, najniższą baterią i zdarzeniami",
+          "Filtry według drona, dnia i rodzaju: ręczny, poszukiwanie, pokaz, patrol",
+          "Przypinanie, zmiana nazwy i usuwanie z potwierdzeniem",
+          "Regulowany limit miejsca: najstarsze nieprzypięte loty są usuwane dopiero po powiadomieniu",
+        ],
+      },
+      {
+        title: "Odtwarzanie i pliki",
+        description:
+          "Jeden lub kilka lotów odtwarza się na mapie z osią czasu 1×, 4×, 16× i 64×, ze śladami i zdarzeniami; wykresy wysokości, prędkości i baterii podążają za wskaźnikiem. Przycisk nagrywania w kokpicie oznacza nazwany odcinek.",
+        features: [
+          "Eksport do GPX, KML i CSV, kilka dronów w archiwum zip",
+          "Import GPX i CSV do 5 MiB, z powodem odrzucenia",
+          "Szerokość i długość geograficzna od punktu bazowego misji",
+        ],
+      },
+    ],
+  },
 };

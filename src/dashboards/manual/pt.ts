@@ -368,4 +368,34 @@ export const pt: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Registo de voos e repetição",
+    subtitle: "Cada voo de cada drone, da descolagem à aterragem, guardado neste dispositivo.",
+    badge: "REGISTO DE VOOS",
+    summary:
+      "O registo de voos grava o trajeto de cada drone simulado enquanto voa, em qualquer ecrã: posição, altura, velocidade, rumo, bateria, modo de voo, armamento e eventos como fail-safes, regresso a casa e deteções. Os voos ficam neste dispositivo; nenhum drone real está ligado e nada é enviado.",
+    details: [
+      {
+        title: "Gravação e armazenamento",
+        description:
+          "O drone pilotado é amostrado dez vezes por segundo, os outros duas vezes; os pontos que uma linha reta cobre a menos de meio metro não são guardados. Os trajetos são guardados em blocos durante o voo, por isso um recarregamento perde no máximo os últimos segundos.",
+        features: [
+          "Lista com drone, início, duração, distância, ponto mais alto, bateria mais baixa e eventos",
+          "Filtros por drone, dia e tipo: manual, busca, espetáculo, patrulha",
+          "Fixar, mudar o nome e eliminar com confirmação",
+          "Limite de espaço ajustável: os voos não fixados mais antigos só são removidos após um aviso",
+        ],
+      },
+      {
+        title: "Repetição e ficheiros",
+        description:
+          "Um ou vários voos repetem-se no mapa com uma linha do tempo a 1×, 4×, 16× e 64×, com rastos e eventos; os gráficos de altura, velocidade e bateria acompanham o cursor. O botão Gravar do cockpit marca um troço com nome.",
+        features: [
+          "Exportação em GPX, KML e CSV, vários drones num arquivo zip",
+          "Importação de GPX e CSV até 5 MiB, com o motivo quando é recusado",
+          "Latitude e longitude a partir do ponto de casa das missões",
+        ],
+      },
+    ],
+  },
 };

@@ -368,4 +368,34 @@ export const sv: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Flyglogg & uppspelning",
+    subtitle: "Varje flygning för varje drönare, från start till landning, sparad på den här enheten.",
+    badge: "FLYGLOGG",
+    summary:
+      "Flygloggen registrerar spåret för varje simulerad drönare medan den flyger, på vilken skärm som helst: position, höjd, fart, kurs, batteri, flygläge, armering och händelser som fail-safe, hemflygning och upptäckter. Flygningarna stannar på den här enheten; ingen riktig drönare är ansluten och inget skickas.",
+    details: [
+      {
+        title: "Registrering och lagring",
+        description:
+          "Den styrda drönaren registreras tio gånger per sekund, de andra två gånger; punkter som en rät linje täcker inom en halv meter sparas inte. Spåren sparas i block under flygningen, så en omladdning förlorar högst de sista sekunderna.",
+        features: [
+          "Lista med drönare, start, varaktighet, sträcka, högsta punkt, lägsta batteri och händelser",
+          "Filter efter drönare, dag och typ: manuell, sökning, show, patrull",
+          "Fäst, byt namn och ta bort med bekräftelse",
+          "Justerbar lagringsgräns: de äldsta flygningarna som inte är fästa tas bort först efter ett meddelande",
+        ],
+      },
+      {
+        title: "Uppspelning och filer",
+        description:
+          "En eller flera flygningar spelas upp på kartan med en tidslinje i 1×, 4×, 16× och 64×, med spår och händelser; diagrammen för höjd, fart och batteri följer uppspelningen. Cockpitens inspelningsknapp markerar en namngiven sträcka.",
+        features: [
+          "Export till GPX, KML och CSV, flera drönare i ett zip-arkiv",
+          "Import av GPX och CSV upp till 5 MiB, med skälet när en fil avvisas",
+          "Latitud och longitud från uppdragens hempunkt",
+        ],
+      },
+    ],
+  },
 };

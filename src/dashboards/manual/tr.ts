@@ -364,4 +364,34 @@ export const tr: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Uçuş Kaydı ve Tekrar Oynatma",
+    subtitle: "Her dronun her uçuşu, kalkıştan inişe kadar bu cihazda saklanır.",
+    badge: "UÇUŞ KAYDI",
+    summary:
+      "Uçuş kaydı, hangi ekranda olursanız olun her simüle dronun uçarken izini kaydeder: konum, yükseklik, hız, yön, pil, uçuş modu, kurulu olma durumu ve fail-safe, eve dönüş ve tespit gibi olaylar. Uçuşlar bu cihazda kalır; gerçek bir dron bağlı değildir ve hiçbir şey gönderilmez.",
+    details: [
+      {
+        title: "Kayıt ve saklama",
+        description:
+          "Pilotlanan dron saniyede on kez, diğerleri iki kez kaydedilir; düz bir çizginin yarım metre içinde kapsadığı noktalar tutulmaz. İzler uçuş sırasında bloklar halinde kaydedilir, bu yüzden yeniden yükleme en fazla son birkaç saniyeyi kaybeder.",
+        features: [
+          "Dron, başlangıç, süre, mesafe, en yüksek nokta, en düşük pil ve olaylarla liste",
+          "Dron, gün ve türe göre filtreler: manuel, arama, gösteri, devriye",
+          "Sabitleme, yeniden adlandırma ve onaylı silme",
+          "Ayarlanabilir alan sınırı: sabitlenmemiş en eski uçuşlar yalnızca bir bildirimden sonra silinir",
+        ],
+      },
+      {
+        title: "Tekrar oynatma ve dosyalar",
+        description:
+          "Bir veya birkaç uçuş haritada 1×, 4×, 16× ve 64× zaman çizelgesiyle, izler ve olaylarla yeniden oynatılır; yükseklik, hız ve pil grafikleri oynatma konumunu izler. Kokpitteki Kaydet düğmesi adlandırılmış bir bölümü işaretler.",
+        features: [
+          "GPX, KML ve CSV olarak dışa aktarma, birden çok dron bir zip arşivinde",
+          "5 MiB'a kadar GPX ve CSV içe aktarma, reddedilirse nedeniyle",
+          "Enlem ve boylam görevlerin ev noktasından",
+        ],
+      },
+    ],
+  },
 };

@@ -45,6 +45,7 @@ export interface ManualTexts {
   readonly "sec-hardware-config": SectionText<readonly [DetailText<3>, DetailText<4>]>;
   readonly "sec-skills-presets": SectionText<readonly [DetailText<4>, DetailText<0>]>;
   readonly "sec-connections-hub": SectionText<readonly [DetailText<4>, DetailText<3>]>;
+  readonly "sec-flight-log": SectionText<readonly [DetailText<4>, DetailText<3>]>;
 }
 
 export type InfoSectionId = keyof ManualTexts;

@@ -373,4 +373,34 @@ export const vi: ManualTexts = {
       },
     ],
   },
+  "sec-flight-log": {
+    title: "Nhật ký bay & phát lại",
+    subtitle: "Mọi chuyến bay của mọi drone, từ cất cánh đến hạ cánh, được giữ trên thiết bị này.",
+    badge: "NHẬT KÝ BAY",
+    summary:
+      "Nhật ký bay ghi lại đường bay của từng drone mô phỏng khi nó bay, ở bất kỳ màn hình nào: vị trí, độ cao, tốc độ, hướng, pin, chế độ bay, trạng thái kích hoạt và các sự kiện như fail-safe, về nhà và phát hiện. Chuyến bay ở lại trên thiết bị này; không có drone thật nào được kết nối và không có gì được gửi đi.",
+    details: [
+      {
+        title: "Ghi và lưu trữ",
+        description:
+          "Drone đang được điều khiển được ghi mười lần mỗi giây, các drone khác hai lần; những điểm mà một đường thẳng bao phủ trong phạm vi nửa mét sẽ không được giữ. Đường bay được lưu theo khối trong khi bay, nên tải lại chỉ mất tối đa vài giây cuối.",
+        features: [
+          "Danh sách gồm drone, thời điểm bắt đầu, thời lượng, quãng đường, điểm cao nhất, pin thấp nhất và sự kiện",
+          "Lọc theo drone, ngày và loại: thủ công, tìm kiếm, trình diễn, tuần tra",
+          "Ghim, đổi tên và xóa có xác nhận",
+          "Giới hạn bộ nhớ điều chỉnh được: các chuyến bay cũ nhất chưa ghim chỉ bị xóa sau một thông báo",
+        ],
+      },
+      {
+        title: "Phát lại và tệp",
+        description:
+          "Một hoặc nhiều chuyến bay được phát lại trên bản đồ với dòng thời gian 1×, 4×, 16× và 64×, kèm vệt bay và sự kiện; biểu đồ độ cao, tốc độ và pin đi theo vị trí phát. Nút Ghi trong buồng lái đánh dấu một đoạn có tên.",
+        features: [
+          "Xuất GPX, KML và CSV, nhiều drone trong một tệp zip",
+          "Nhập GPX và CSV đến 5 MiB, kèm lý do khi bị từ chối",
+          "Vĩ độ và kinh độ từ điểm nhà của các nhiệm vụ",
+        ],
+      },
+    ],
+  },
 };

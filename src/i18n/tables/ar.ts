@@ -12,6 +12,7 @@ export const ar: LanguageTable = {
     navDrones: "طائرات قابلة للربط",
     navSkills: "إعدادات الذكاء الاصطناعي المسبقة",
     navHub: "مركز API",
+    navFlights: "سجل الرحلات",
     statusArmed: "مسلّح",
     statusStandby: "وضع الاستعداد",
     statusSwarmOnline: "السرب متصل",

@@ -12,6 +12,7 @@ export const de: LanguageTable = {
     navDrones: "Koppelbare Drohnen",
     navSkills: "KI-Vorlagen",
     navHub: "API-Hub",
+    navFlights: "Flugbuch",
     statusArmed: "SCHARF",
     statusStandby: "BEREITSCHAFT",
     statusSwarmOnline: "SCHWARM ONLINE",

@@ -12,6 +12,7 @@ export const el: LanguageTable = {
     navDrones: "Συνδέσιμα drone",
     navSkills: "Προρρυθμίσεις AI",
     navHub: "Κόμβος API",
+    navFlights: "Ημερολόγιο πτήσεων",
     statusArmed: "ΟΠΛΙΣΜΕΝΟ",
     statusStandby: "ΑΝΑΜΟΝΗ",
     statusSwarmOnline: "ΣΜΗΝΟΣ ΣΕ ΣΥΝΔΕΣΗ",

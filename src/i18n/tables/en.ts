@@ -12,6 +12,7 @@ export const en: LanguageTable = {
     navDrones: "Pairable Drones",
     navSkills: "AI Presets",
     navHub: "API Hub",
+    navFlights: "Flight log",
     statusArmed: "ARMED",
     statusStandby: "STANDBY",
     statusSwarmOnline: "SWARM ONLINE",

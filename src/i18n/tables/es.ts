@@ -12,6 +12,7 @@ export const es: LanguageTable = {
     navDrones: "Drones asociables",
     navSkills: "Preajustes de IA",
     navHub: "Hub de API",
+    navFlights: "Registro de vuelos",
     statusArmed: "ARMADO",
     statusStandby: "EN ESPERA",
     statusSwarmOnline: "ENJAMBRE EN LÍNEA",

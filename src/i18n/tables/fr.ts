@@ -12,6 +12,7 @@ export const fr: LanguageTable = {
     navDrones: "Drones associables",
     navSkills: "Préréglages IA",
     navHub: "Hub API",
+    navFlights: "Journal de vol",
     statusArmed: "ARMÉ",
     statusStandby: "EN VEILLE",
     statusSwarmOnline: "ESSAIM EN LIGNE",

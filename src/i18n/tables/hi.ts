@@ -12,6 +12,7 @@ export const hi: LanguageTable = {
     navDrones: "जोड़ने योग्य ड्रोन",
     navSkills: "AI प्रीसेट",
     navHub: "API हब",
+    navFlights: "उड़ान लॉग",
     statusArmed: "आर्म्ड",
     statusStandby: "स्टैंडबाय",
     statusSwarmOnline: "झुंड ऑनलाइन",

@@ -12,6 +12,7 @@ export const it: LanguageTable = {
     navDrones: "Droni Associabili",
     navSkills: "Preset AI",
     navHub: "Hub API",
+    navFlights: "Registro voli",
     statusArmed: "ARMED",
     statusStandby: "STANDBY",
     statusSwarmOnline: "SWARM ONLINE",

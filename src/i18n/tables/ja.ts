@@ -12,6 +12,7 @@ export const ja: LanguageTable = {
     navDrones: "ペアリング可能なドローン",
     navSkills: "AIプリセット",
     navHub: "APIハブ",
+    navFlights: "飛行ログ",
     statusArmed: "アーム中",
     statusStandby: "スタンバイ",
     statusSwarmOnline: "スウォーム オンライン",

@@ -12,6 +12,7 @@ export const ko: LanguageTable = {
     navDrones: "페어링 가능한 드론",
     navSkills: "AI 프리셋",
     navHub: "API 허브",
+    navFlights: "비행 기록",
     statusArmed: "시동됨",
     statusStandby: "대기",
     statusSwarmOnline: "군집 온라인",

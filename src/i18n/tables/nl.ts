@@ -12,6 +12,7 @@ export const nl: LanguageTable = {
     navDrones: "Koppelbare drones",
     navSkills: "AI-presets",
     navHub: "API-hub",
+    navFlights: "Vluchtlogboek",
     statusArmed: "GEARMD",
     statusStandby: "STAND-BY",
     statusSwarmOnline: "ZWERM ONLINE",

@@ -12,6 +12,7 @@ export const no: LanguageTable = {
     navDrones: "Tilkoblingsbare droner",
     navSkills: "KI-oppsett",
     navHub: "API-hub",
+    navFlights: "Flylogg",
     statusArmed: "ARMERT",
     statusStandby: "VENTEMODUS",
     statusSwarmOnline: "SVERM TILKOBLET",

@@ -12,6 +12,7 @@ export const pl: LanguageTable = {
     navDrones: "Drony do powiązania",
     navSkills: "Presety AI",
     navHub: "Hub API",
+    navFlights: "Dziennik lotów",
     statusArmed: "UZBROJONY",
     statusStandby: "GOTOWOŚĆ",
     statusSwarmOnline: "RÓJ ONLINE",

@@ -12,6 +12,7 @@ export const pt: LanguageTable = {
     navDrones: "Drones associáveis",
     navSkills: "Predefinições de IA",
     navHub: "Hub de API",
+    navFlights: "Registo de voos",
     statusArmed: "ARMADO",
     statusStandby: "EM ESPERA",
     statusSwarmOnline: "ENXAME EM LINHA",

@@ -12,6 +12,7 @@ export const ru: LanguageTable = {
     navDrones: "Подключаемые дроны",
     navSkills: "Пресеты ИИ",
     navHub: "API-хаб",
+    navFlights: "Журнал полётов",
     statusArmed: "ВЗВЕДЁН",
     statusStandby: "ОЖИДАНИЕ",
     statusSwarmOnline: "РОЙ В СЕТИ",

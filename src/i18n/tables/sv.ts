@@ -12,6 +12,7 @@ export const sv: LanguageTable = {
     navDrones: "Anslutningsbara drönare",
     navSkills: "AI-förval",
     navHub: "API-hubb",
+    navFlights: "Flyglogg",
     statusArmed: "ARMERAD",
     statusStandby: "VÄNTELÄGE",
     statusSwarmOnline: "SVÄRM ONLINE",

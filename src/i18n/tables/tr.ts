@@ -12,6 +12,7 @@ export const tr: LanguageTable = {
     navDrones: "Eşleştirilebilir Dronlar",
     navSkills: "YZ Ön Ayarları",
     navHub: "API Merkezi",
+    navFlights: "Uçuş kaydı",
     statusArmed: "ARM EDİLDİ",
     statusStandby: "BEKLEMEDE",
     statusSwarmOnline: "SÜRÜ ÇEVRİMİÇİ",

@@ -10,6 +10,7 @@ export const TEXT_KEYS = [
   "navDrones",
   "navSkills",
   "navHub",
+  "navFlights",
   "statusArmed",
   "statusStandby",
   "statusSwarmOnline",

@@ -12,6 +12,7 @@ export const uk: LanguageTable = {
     navDrones: "Підключувані дрони",
     navSkills: "Пресети ШІ",
     navHub: "API-хаб",
+    navFlights: "Журнал польотів",
     statusArmed: "ЗВЕДЕНО",
     statusStandby: "ОЧІКУВАННЯ",
     statusSwarmOnline: "РІЙ У МЕРЕЖІ",

@@ -12,6 +12,7 @@ export const vi: LanguageTable = {
     navDrones: "Drone có thể liên kết",
     navSkills: "Cài đặt sẵn AI",
     navHub: "Trung tâm API",
+    navFlights: "Nhật ký bay",
     statusArmed: "ĐÃ ARM",
     statusStandby: "CHỜ",
     statusSwarmOnline: "BẦY TRỰC TUYẾN",

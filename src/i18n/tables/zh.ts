@@ -12,6 +12,7 @@ export const zh: LanguageTable = {
     navDrones: "可关联无人机",
     navSkills: "AI 预设",
     navHub: "API 中心",
+    navFlights: "飞行日志",
     statusArmed: "已解锁",
     statusStandby: "待机",
     statusSwarmOnline: "蜂群在线",
