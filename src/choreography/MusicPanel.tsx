@@ -198,21 +198,34 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     source.buffer = track.buffer;
     source.connect(ctx.destination);
     source.start(0, Math.min(offset, track.buffer.duration));
+    // The audio clock moves in steps of the output buffer; its output timestamp pairs a moment of it
+    // with the page's clock, so the frame's own time gives the audio time in between the steps.
+    const audioNow = (frameTime?: number) => {
+      const stamp = ctx.getOutputTimestamp?.();
+      if (frameTime === undefined || stamp?.contextTime === undefined || stamp.performanceTime === undefined)
+        return ctx.currentTime;
+      return stamp.contextTime + Math.max(0, frameTime - stamp.performanceTime) / 1000;
+    };
     const started = ctx.currentTime;
     sourceRef.current = source;
     model.seek(offset);
     model.play();
     setPlaying(true);
     let worst = 0;
-    const follow = () => {
-      const audioTime = offset + (ctx.currentTime - started);
+    const follow = (frameTime?: number) => {
+      const heard = audioNow(frameTime) - started;
+      const audioTime = offset + Math.max(0, heard);
       const { playhead: shown, playing: on, duration: length } = model.getState();
       if (!on || audioTime >= Math.max(length, track.buffer.duration)) {
         stop();
         return;
       }
-      worst = Math.max(worst, Math.abs(shown - audioTime));
-      setDrift(worst);
+      // Until the first sound is heard (the output's latency) the show waits at its start; the
+      // gap is measured from then on.
+      if (heard > 0) {
+        worst = Math.max(worst, Math.abs(shown - audioTime));
+        setDrift(worst);
+      }
       // The audio clock leads: the show is put where the music is.
       model.seek(Math.min(audioTime, length));
     };

@@ -105,7 +105,7 @@ function useOutcomeLines() {
           o.kind === "grid" && o.replacedFirst
             ? ` ${tx("gridReplaced", { label: label(o.replacedFirst.label), height: formatMetres(language, o.replacedFirst.height) })}`
             : "";
-        const changed = o.legs.some((l) => l.solved && l.extraSeconds >= 0) || o.kind === "grid";
+        const changed = o.kind === "grid" || o.created;
         return {
           head:
             (changed ? tx("planCreated", { name: o.name }) : tx("planUnchanged", { name: o.name })) + notes,
@@ -149,6 +149,7 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
   const plan = useSyncExternalStore(planner.subscribe, planner.getState);
   const show = useDesignerState(model, (s) => s.show);
   const limits = useDesignerState(model, (s) => s.limits);
+  // The current leg follows the current keyframe.
   useDesignerState(model, (s) => s.keyframeIndex);
   const lines = useOutcomeLines();
   const samplingId = useId();

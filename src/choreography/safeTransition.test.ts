@@ -57,6 +57,19 @@ describe("Transizione sicura", () => {
     expect(twice.show.keyframes.map((k) => k.timeSeconds)).toEqual(once.keyframes.map((k) => k.timeSeconds));
   });
 
+  it("plans one leg only when asked, moving the later keyframes by what it adds", () => {
+    const heart = builtInShows[0]!;
+    const { show, legs } = safeTransition(heart, limits, { leg: 1 });
+    expect(legs).toEqual([expect.objectContaining({ from: "Formazione Cuore 3D", solved: true })]);
+    // The first leg keeps its time and its straight flights: no waypoint before the heart.
+    expect(show.keyframes.find((k) => k.id === "kf-2")!.timeSeconds).toBe(12);
+    expect(show.keyframes.filter((k) => k.id.startsWith(WAYPOINT_PREFIX) && k.timeSeconds < 12)).toEqual([]);
+    expect(show.keyframes.find((k) => k.id === "kf-3")!.timeSeconds).toBeCloseTo(
+      30 + legs[0]!.extraSeconds,
+      6,
+    );
+  });
+
   it("names what it cannot solve and leaves that leg as it was", () => {
     const dna = builtInShows.find((s) => s.id === "dna-helix")!;
     const { show, legs } = safeTransition(dna, limits);

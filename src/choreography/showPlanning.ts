@@ -7,7 +7,8 @@ import type { Show } from "./shows";
 import { DEFAULT_GRID, GRID_RANGES, type GroundGrid, withGroundGrid } from "./takeoffGrid";
 
 export type PlanOutcome =
-  | { kind: "transition"; name: string; legs: readonly LegReport[] }
+  /** `created`: a planned copy became the current show (false when the show needed no change). */
+  | { kind: "transition"; name: string; created: boolean; legs: readonly LegReport[] }
   | {
       kind: "grid";
       name: string;
@@ -96,8 +97,9 @@ export class ShowPlanner {
     const leg = scope === "leg" ? this.currentLeg() : undefined;
     if (leg === null) return;
     const { show, legs } = safeTransition(source, this.limits(), leg === undefined ? {} : { leg });
-    const copy = this.changed(source, show) ? this.model.applyCopy(show) : source;
-    this.set({ outcome: { kind: "transition", name: copy.name, legs } });
+    const created = this.changed(source, show);
+    const copy = created ? this.model.applyCopy(show) : source;
+    this.set({ outcome: { kind: "transition", name: copy.name, created, legs } });
   }
 
   addGroundGrid(): void {
