@@ -296,7 +296,7 @@ test.describe("cockpit, camera room and designer texts as shown", () => {
       "4K 2X",
       "FLIR THERMAL",
       "HOTSPOT TARGET #01: ",
-      "LAT: 45,46420° N | LNG: 9,19000° E | ALT: ",
+      "LAT: 45.4642° N | LNG: 9.1900° E | ALT: ",
       "m AGL",
       "% RSSI",
       "SAT: ",
