@@ -4,6 +4,7 @@ import { usePlatform } from "../app/AppContext";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { ConfirmDialog } from "./ConfirmDialog";
@@ -16,17 +17,6 @@ import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
 import { SHOW_TEXTS } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
-
-function download(name: string, data: BlobPart, type: string) {
-  const url = URL.createObjectURL(new Blob([data], { type }));
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = name;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  URL.revokeObjectURL(url);
-}
 
 function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; current: boolean }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
@@ -125,7 +115,7 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
           icon={<Download aria-hidden="true" className="h-4 w-4" />}
           onClick={() => {
             const f = model.library.exportJson();
-            download(f.name, f.text, "application/json");
+            downloadFile(f.name, f.text, "application/json");
           }}
         >
           {tx("exportJson")}
@@ -134,7 +124,7 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
           icon={<Download aria-hidden="true" className="h-4 w-4" />}
           onClick={() => {
             const f = model.library.exportZip();
-            download(f.name, f.bytes.slice().buffer, "application/zip");
+            downloadFile(f.name, f.bytes.slice().buffer, "application/zip");
           }}
         >
           {tx("exportCsv")}

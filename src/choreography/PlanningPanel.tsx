@@ -2,7 +2,7 @@ import { FileUp, Route } from "lucide-react";
 import { useId, useMemo, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
 import { inLanguageDirection } from "../i18n/bidi";
-import { formatCount, formatMetres, formatNumber } from "../i18n/format";
+import { formatCount, formatFileSize, formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -81,7 +81,7 @@ function useOutcomeLines() {
   const csvProblem = (p: CsvProblem): string => {
     switch (p.code) {
       case "tooLarge":
-        return tx("csvTooLarge", { size: `${formatNumber(language, p.bytes / 1024 / 1024, 1)}\u00a0MiB` });
+        return tx("csvTooLarge", { size: formatFileSize(language, p.bytes, CSV_ZIP_MAX_BYTES) });
       case "notZip":
         return tx("csvNotZip");
       case "noFiles":

@@ -24,6 +24,19 @@ describe("show files", () => {
   });
 
   it.each([
+    ["an object whose toString is not a function", { toString: 1 }, '{"toString":1}'],
+    ["a list", [2, 3], "[2,3]"],
+    ["null", null, "null"],
+    ["a long string", "x".repeat(40), "x".repeat(20)],
+  ])("a version that is %s is refused with it quoted, never a throw", (_, version, quoted) => {
+    const text = fileOf(heart, { version });
+    expect(parseShowFile(text, text.length)).toEqual({
+      ok: false,
+      problem: { code: "wrongVersion", version: quoted },
+    });
+  });
+
+  it.each([
     ["over 5 MiB", "{}", MAX_SHOW_FILE_BYTES + 1, "tooLarge"],
     ["not JSON", "{ cuore", 7, "invalidJson"],
     ["another format", JSON.stringify({ format: "plan", version: 1, show: heart }), 0, "wrongFormat"],

@@ -175,6 +175,18 @@ export function inTimeOrder(read: ShowRead): ShowRead {
 const isTrajectoryFile = (content: string) => content.startsWith("PK") || content.startsWith("Time_msec,");
 
 /** A show file's text, read only when its size is within the cap. */
+/**
+ * A file's version as the refusal quotes it. Only a number or a string is written as it is: any other
+ * value (an object whose "toString" is not a function would throw) is written as JSON.
+ */
+function shownVersion(version: unknown): string {
+  const text =
+    typeof version === "number" || typeof version === "string"
+      ? String(version)
+      : (JSON.stringify(version) ?? "—");
+  return text.slice(0, 20);
+}
+
 export function parseShowFile(content: string, bytes: number): ShowRead {
   if (bytes > MAX_SHOW_FILE_BYTES) return { ok: false, problem: { code: "tooLarge", bytes } };
   if (isTrajectoryFile(content.replace(/^\uFEFF/, "")))
@@ -188,7 +200,7 @@ export function parseShowFile(content: string, bytes: number): ShowRead {
   if (!isRecord(data) || data.format !== SHOW_FILE_FORMAT)
     return { ok: false, problem: { code: "wrongFormat" } };
   if (data.version !== SHOW_FILE_VERSION)
-    return { ok: false, problem: { code: "wrongVersion", version: String(data.version).slice(0, 20) } };
+    return { ok: false, problem: { code: "wrongVersion", version: shownVersion(data.version) } };
   return inTimeOrder(readShow(data.show));
 }
 

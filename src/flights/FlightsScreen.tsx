@@ -6,6 +6,7 @@ import { formatCount, formatNumber, localeOf } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DEFAULT_HOME } from "../missions/geodesy";
+import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { BUDGET_CHOICES_MB } from "./archive";
@@ -22,18 +23,6 @@ const ReplayPanel = lazy(() => import("./ReplayPanel"));
 const MB = 1024 * 1024;
 const SELECT =
   "min-h-11 rounded-lg border border-slate-700 bg-slate-900 px-2 text-sm text-slate-100 focus-visible:outline-2 focus-visible:outline-teal-300";
-
-function download(name: string, data: Uint8Array | string, type: string) {
-  const blob = new Blob([typeof data === "string" ? data : data.slice().buffer], { type });
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = name;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  URL.revokeObjectURL(url);
-}
 
 function useFlightLog(): FlightLog {
   const store = useAppStore();
@@ -100,7 +89,11 @@ export default function FlightsScreen() {
     try {
       const tracks = await Promise.all(picked.map((f) => trackOf(log, f)));
       const file = exportFlights(tracks, format, home);
-      download(file.name, file.data, file.type);
+      downloadFile(
+        file.name,
+        typeof file.data === "string" ? file.data : file.data.slice().buffer,
+        file.type,
+      );
     } finally {
       setBusy(false);
     }

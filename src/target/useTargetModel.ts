@@ -5,24 +5,9 @@ import { useAppStore, usePlatform, useSound } from "../app/AppContext";
 import { useLatest } from "../app/useLatest";
 import { useAiKey } from "../connections/useAiKey";
 import { useLanguage } from "../i18n/LanguageProvider";
-import type { Timers } from "../platform/timers";
+import { downloadFile } from "../platform/download";
 import { useTimers } from "../platform/useTimers";
 import { TargetScreenModel } from "./screenModel";
-
-/** Hands a made file to the user as a download. */
-function download(timers: Timers, name: string, data: string | Uint8Array, type: string): void {
-  const blob = new Blob([data as BlobPart], { type });
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = name;
-  a.rel = "noopener";
-  document.body.append(a);
-  a.click();
-  a.remove();
-  // Revoked once the browser has surely taken the download.
-  timers.setTimeout(() => URL.revokeObjectURL(url), 30_000);
-}
 
 /**
  * The target programmer's model, built fresh when the screen opens and closed with it: an AI
@@ -50,7 +35,7 @@ export function useTargetModel(): TargetScreenModel {
           ),
         persistence: platform.persistence,
         readFile: platform.readFile,
-        download: (name, data, type) => download(platform.timers, name, data, type),
+        download: (name, data, type) => downloadFile(name, data as BlobPart, type),
         schedule: (callback, ms) => {
           timers.start(callback, ms);
         },
