@@ -30,6 +30,10 @@ if (root) {
             const s = simulatoreCondiviso().stato(id);
             return s ? { x: s.x, y: s.y, z: s.z, heading: s.rotta, armed: s.armato } : null;
           },
+          showProgress: () => {
+            const p = showPlaybackOf(services).getState();
+            return p.playing ? { show: p.show, playhead: p.playhead } : null;
+          },
         }),
     );
   });

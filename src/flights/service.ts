@@ -13,6 +13,7 @@ import type { FlightTrack } from "./files";
 import { flightLogLine } from "./logTexts";
 import { setMarkerSink } from "./marker";
 import type { FlightEventKind, FlightSummary } from "./model";
+import { ProgressWatch, type SearchProgress, type ShowProgress } from "./progressEvents";
 import { FlightRecorder, type LivePose } from "./recorder";
 
 export interface FlightLogState {
@@ -102,6 +103,8 @@ export function createFlightLog(options: {
    * times a second). Given by the start-up, which knows where the cockpit keeps it.
    */
   livePose?: (droneId: string) => LivePose | null;
+  /** The show being played, while one plays; given by the start-up, which holds the playback. */
+  showProgress?: () => ShowProgress | null;
   /** Where a damaged record and a failed write are told (the frame's notices). */
   onDamaged?(count: number): void;
   onSaveFailed?(error: string): void;
@@ -168,6 +171,7 @@ export function createFlightLog(options: {
   );
 
   let live = options.livePose;
+  const progress = new ProgressWatch();
 
   const frame = () => {
     const app = store.getState();
@@ -181,6 +185,12 @@ export function createFlightLog(options: {
       live: inCockpit ? live : undefined,
       swarmArmed: app.isArmed,
     });
+    // Legs and keyframes reached are read from what flies the drones; no log line names them.
+    const tell = (id: string, kind: FlightEventKind, detail: string) =>
+      void recorder.event(id, now, kind, detail);
+    const search = (app as { searchMission?: (SearchProgress & { status: string }) | null }).searchMission;
+    progress.legs(search?.status === "flying" ? search : null, tell);
+    progress.keyframes(options.showProgress?.(), tell);
     if ((changed || recorder.flying > 0) && now - lastPublish >= PUBLISH_MS) {
       lastPublish = now;
       publish();
