@@ -134,6 +134,40 @@ describe("flight log", () => {
     app.dispose();
   });
 
+  it("records the show keyframes a playing show passes, and calls that flight a show", async () => {
+    const platform = fakePlatform();
+    const app = createApp(platform, new SoundEngine(() => null));
+    const show = {
+      id: "s",
+      keyframes: [
+        { timeSeconds: 0, droneStates: { "DRONE-02": {} } },
+        { timeSeconds: 3, droneStates: { "DRONE-02": {} } },
+      ],
+    };
+    let playhead = 0;
+    const log = createFlightLog({
+      store: app,
+      persistence: platform.persistence,
+      clock: platform.clock,
+      tick: platform.tick,
+      showProgress: () => (playhead < 5 ? { show, playhead } : null),
+    });
+    for (let i = 0; i < 6 * 60; i++) {
+      playhead += FRAME / 1000;
+      platform.clock.advance(FRAME);
+      platform.frames.step(FRAME);
+    }
+    landAll(app);
+    run(platform, 10);
+    await settle();
+    const f = log.state.getState().flights.find((x) => x.droneId === "DRONE-02")!;
+    expect(f.events.filter((e) => e.kind === "keyframe").map((e) => e.detail)).toEqual(["2"]);
+    expect(f.kind).toBe("show");
+    expect(log.state.getState().flights.find((x) => x.droneId === "DRONE-01")!.kind).toBe("manual");
+    log.dispose();
+    app.dispose();
+  });
+
   it("over budget, names the oldest unpinned flights and removes them only when told", async () => {
     const { platform, app, log } = start();
     run(platform, 1);

@@ -271,6 +271,10 @@ export class FlightRecorder {
     const slot = this.slotOf.get(droneId);
     const flight = slot === undefined ? null : this.flights[slot];
     if (slot === undefined || !flight) return false;
+    // A show's keyframe or a search's leg says what the flight was flown for, whatever the drone's
+    // status read meanwhile.
+    if (kind === "keyframe") flight.modes.add("synced");
+    else if (kind === "legReached") flight.modes.add("searching");
     this.addEvent(flight, now, kind, this.lastE[slot]!, this.lastN[slot]!, this.lastH[slot]!, detail);
     return true;
   }
