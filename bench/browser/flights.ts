@@ -54,4 +54,60 @@ export default async function flights(page: Page, base: string): Promise<void> {
     },
   ];
   printTable("Flight log replay (counted animation frames; reference: the same replay paused)", rows);
+  await longList(page, base);
+}
+
+/** Ten thousand kept flights, written straight into the device's store as the archive keeps them. */
+const PLANT_FLIGHTS = `new Promise((resolve, reject) => {
+  const open = indexedDB.open("quorvin_drones_data");
+  open.onsuccess = () => {
+    const tx = open.result.transaction("records", "readwrite");
+    const store = tx.objectStore("records");
+    const start = 1767528000000;
+    for (let i = 0; i < 10000; i++) {
+      const id = "flight-bench-" + i;
+      store.put({ key: "flights/" + id, collection: "flights", id, version: 1, data: {
+        id, droneId: "DRONE-" + String((i % 16) + 1).padStart(2, "0"), name: "", start: start + i * 60000,
+        duration: 120000, distance: 340, maxHeight: 22, minBattery: 88, kind: "manual", pinned: false,
+        open: false, events: [], markers: [], points: 240, chunks: 0, bytes: 0 } });
+    }
+    tx.oncomplete = () => { open.result.close(); resolve(null); };
+    tx.onerror = () => reject(tx.error);
+  };
+  open.onerror = () => reject(open.error);
+})`;
+
+/** The list scrolled by a steady amount every frame for `ms`, counting the frames drawn meanwhile. */
+const scrollFrames = (ms: number) => `new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="flight-list"]');
+  let frames = 0;
+  let start = 0;
+  const tick = (t) => {
+    if (start === 0) start = t;
+    else frames++;
+    list.scrollTop += 40;
+    if (t - start < ${ms}) requestAnimationFrame(tick);
+    else resolve((frames * 1000) / (t - start));
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Scrolling a list of 10,000 kept flights. Reference: the same screen with the list standing still.
+ */
+async function longList(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/#/flights`);
+  await page.getByRole("banner").waitFor();
+  await page.evaluate(PLANT_FLIGHTS);
+  await page.reload();
+  await page.getByTestId("flight-list").waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="flight-list"]')?.scrollHeight ?? 0) > 100_000,
+  );
+  await page.waitForTimeout(1000);
+  const still = await countFrames(page, 2000);
+  const scrolled = (await page.evaluate(scrollFrames(4000))) as number;
+  printTable("Flight log list of 10,000 kept flights (counted animation frames; reference: the list still)", [
+    { name: "scrolling 10,000 flights", value: scrolled, reference: still, unit: "fps", goal: "60 fps" },
+  ]);
 }
