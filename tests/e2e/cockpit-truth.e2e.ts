@@ -1,44 +1,19 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, PHONE, setFleetSize } from "./fixtures";
-
-/** Records each text the HUD writes with its place on the page (the panes are canvases). */
-async function watchHud(page: Page) {
-  await page.addInitScript(() => {
-    type Call = { text: string; size: number; x: number; y: number; w: number; canvas: HTMLCanvasElement };
-    const w = window as unknown as { __hud: Call[] };
-    w.__hud = [];
-    const proto = CanvasRenderingContext2D.prototype;
-    const fill = proto.fillText;
-    proto.fillText = function (
-      this: CanvasRenderingContext2D,
-      text: string,
-      x: number,
-      y: number,
-      max?: number,
-    ) {
-      const m = this.getTransform();
-      w.__hud.push({
-        text: String(text),
-        size: Number(/(\d+)px/.exec(this.font)?.[1] ?? 0),
-        x: m.a * x + m.c * y + m.e,
-        y: m.b * x + m.d * y + m.f,
-        w: this.measureText(String(text)).width * Math.hypot(m.a, m.b),
-        canvas: this.canvas,
-      });
-      if (w.__hud.length > 600) w.__hud.shift();
-      return max === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, max);
-    };
-  });
-}
+import { watchHud } from "./hudRecorder";
 
 /** The newest text a camera pane's HUD wrote matching `re`, or "" (the maps write on canvases too). */
 const hudText = (page: Page, re: RegExp) =>
   page.evaluate((src) => {
     const r = new RegExp(src);
-    const w = window as unknown as { __hud: { text: string; canvas: HTMLCanvasElement }[] };
+    const w = window as unknown as {
+      __hud: { kind: string; text: string; canvas: number }[];
+      __tele: HTMLCanvasElement[];
+    };
     for (let i = w.__hud.length - 1; i >= 0; i--) {
       const c = w.__hud[i]!;
-      if (r.test(c.text) && c.canvas.closest("[data-pannello]")) return c.text;
+      if (c.kind === "text" && r.test(c.text) && w.__tele[c.canvas]?.closest("[data-pannello]"))
+        return c.text;
     }
     return "";
   }, re.source);
@@ -71,7 +46,7 @@ test.describe("one home", () => {
   test("the mini-map measures home to the same take-off point as the display, and names H apart", async ({
     page,
   }) => {
-    await watchHud(page);
+    await watchHud(page, 600);
     await openApp(page);
     await page.waitForTimeout(2000);
     // DRONE-06 took off at (−6, −6): the map's H lies 8.5 m away, its own take-off point under it.
@@ -99,7 +74,7 @@ test.describe("a large fleet", () => {
   test("DRONE-500 of 1,000 chosen in the cockpit moves less than 2 m in its first second", async ({
     page,
   }) => {
-    await watchHud(page);
+    await watchHud(page, 600);
     await openApp(page);
     await setFleetSize(page, 1000);
     await page.waitForTimeout(2500);
@@ -156,7 +131,7 @@ test.describe("phone full screen", () => {
       await page.setViewportSize(size);
       // A still picture: no shake, no scanlines, no blinking.
       await page.emulateMedia({ reducedMotion: "reduce" });
-      await watchHud(page);
+      await watchHud(page, 600);
       await openApp(page);
       await page.waitForTimeout(2000);
       await openCockpit(page);
@@ -169,15 +144,25 @@ test.describe("phone full screen", () => {
       // Every readout the display writes (size 10 and up), in page pixels, as drawn just now.
       const readouts = await page.evaluate(() => {
         const w = window as unknown as {
-          __hud: { text: string; size: number; x: number; y: number; w: number; canvas: HTMLCanvasElement }[];
+          __hud: {
+            kind: string;
+            text: string;
+            size: number;
+            x: number;
+            y: number;
+            w: number;
+            canvas: number;
+          }[];
+          __tele: HTMLCanvasElement[];
         };
         const out = new Map<string, { text: string; x: number; y: number; w: number; h: number }>();
-        for (const c of w.__hud.slice(-200)) {
+        for (const c of w.__hud.filter((h) => h.kind === "text").slice(-200)) {
+          const canvas = w.__tele[c.canvas];
           // Readouts only: the other drones' labels ("D10 27m") go wherever the drones are.
-          if (c.size < 10 || !c.canvas.isConnected || !c.canvas.closest("[data-pannello]")) continue;
+          if (c.size < 10 || !canvas?.isConnected || !canvas.closest("[data-pannello]")) continue;
           if (/^D\d+ \d+m$/.test(c.text)) continue;
-          const r = c.canvas.getBoundingClientRect();
-          const k = r.width / c.canvas.width;
+          const r = canvas.getBoundingClientRect();
+          const k = r.width / canvas.width;
           out.set(c.text, {
             text: c.text,
             x: r.left + (c.x - c.w) * k,
