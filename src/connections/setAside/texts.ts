@@ -53,7 +53,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Eliminare per sempre «{name}»? Non si potrà recuperare.",
     confirmYes: "Elimina per sempre",
     cancel: "Annulla",
-    restored: "«{name}» è di nuovo tra i dati salvati: compare alla prossima apertura della sua schermata.",
+    restored: "«{name}» è di nuovo tra i dati salvati: l'app lo rilegge al più tardi al prossimo avvio.",
     newer:
       "«{name}» è stato scritto da una versione più recente dell'app, che questa non sa ancora leggere: resta da parte. Esportalo per conservarlo.",
     unreadable: "«{name}» non è ancora leggibile ({detail}): resta da parte.",
@@ -91,7 +91,8 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Delete “{name}” for good? It cannot be recovered.",
     confirmYes: "Delete for good",
     cancel: "Cancel",
-    restored: "“{name}” is back among the saved data: it appears the next time its screen opens.",
+    restored:
+      "“{name}” is back among the saved data: the app reads it again at the latest on its next start.",
     newer:
       "“{name}” was written by a newer version of the app, which this one cannot read yet: it stays aside. Export it to keep it.",
     unreadable: "“{name}” still cannot be read ({detail}): it stays aside.",
@@ -129,7 +130,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmYes: "Supprimer définitivement",
     cancel: "Annuler",
     restored:
-      "«\u202f{name}\u202f» est de nouveau parmi les données enregistrées\u202f: elle apparaît à la prochaine ouverture de son écran.",
+      "« {name} » est de nouveau parmi les données enregistrées : l’app la relit au plus tard au prochain démarrage.",
     newer:
       "«\u202f{name}\u202f» a été écrite par une version plus récente de l’app, que celle-ci ne sait pas encore lire\u202f: elle reste de côté. Exporte-la pour la conserver.",
     unreadable: "«\u202f{name}\u202f» est toujours illisible ({detail})\u202f: elle reste de côté.",
@@ -169,7 +170,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmYes: "Eliminar para siempre",
     cancel: "Cancelar",
     restored:
-      "«{name}» vuelve a estar entre los datos guardados: aparecerá la próxima vez que se abra su pantalla.",
+      "«{name}» vuelve a estar entre los datos guardados: la app lo vuelve a leer, como muy tarde, en el próximo inicio.",
     newer:
       "«{name}» lo escribió una versión más reciente de la app, que esta aún no sabe leer: sigue apartado. Expórtalo para conservarlo.",
     unreadable: "«{name}» sigue sin poder leerse ({detail}): sigue apartado.",
@@ -208,7 +209,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmYes: "Endgültig löschen",
     cancel: "Abbrechen",
     restored:
-      "„{name}“ ist wieder bei den gespeicherten Daten: Es erscheint, wenn sein Bildschirm das nächste Mal geöffnet wird.",
+      "„{name}“ ist wieder bei den gespeicherten Daten: Die App liest es spätestens beim nächsten Start wieder ein.",
     newer:
       "„{name}“ wurde von einer neueren App-Version geschrieben, die diese noch nicht lesen kann: Es bleibt beiseitegelegt. Exportiere es, um es zu behalten.",
     unreadable: "„{name}“ ist noch immer nicht lesbar ({detail}): Es bleibt beiseitegelegt.",
@@ -246,7 +247,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "永久删除“{name}”？删除后无法找回。",
     confirmYes: "永久删除",
     cancel: "取消",
-    restored: "“{name}”已回到已保存的数据中：下次打开其界面时会显示。",
+    restored: "“{name}”已回到已保存的数据中：应用最迟会在下次启动时重新读取它。",
     newer: "“{name}”由更新版本的应用写入，此版本尚无法读取：它仍被搁置。导出即可保留。",
     unreadable: "“{name}”仍无法读取（{detail}）：它仍被搁置。",
     taken: "已有与“{name}”同名的已保存数据：请先删除或重命名它，再进行恢复。",
@@ -282,7 +283,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "「{name}」を完全に削除しますか？元に戻せません。",
     confirmYes: "完全に削除する",
     cancel: "キャンセル",
-    restored: "「{name}」は保存データに戻りました。次にその画面を開いたときに表示されます。",
+    restored: "「{name}」は保存データに戻りました。アプリは遅くとも次回の起動時に読み直します。",
     newer:
       "「{name}」はアプリの新しいバージョンが書いたもので、このバージョンではまだ読めません。退避したままです。残すには書き出してください。",
     unreadable: "「{name}」はまだ読めません（{detail}）。退避したままです。",
@@ -319,7 +320,8 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Удалить «{name}» навсегда? Восстановить будет нельзя.",
     confirmYes: "Удалить навсегда",
     cancel: "Отмена",
-    restored: "«{name}» снова среди сохранённых данных: появится при следующем открытии своего экрана.",
+    restored:
+      "«{name}» снова среди сохранённых данных: приложение перечитает их не позднее следующего запуска.",
     newer:
       "«{name}» записано более новой версией приложения, которую эта пока не умеет читать: данные остаются отложенными. Экспортируйте их, чтобы сохранить.",
     unreadable: "«{name}» по-прежнему не читается ({detail}): данные остаются отложенными.",
@@ -357,7 +359,8 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Slette «{name}» for godt? Det kan ikke hentes tilbake.",
     confirmYes: "Slett for godt",
     cancel: "Avbryt",
-    restored: "«{name}» er tilbake blant de lagrede dataene: det vises neste gang skjermen åpnes.",
+    restored:
+      "«{name}» er tilbake blant de lagrede dataene: appen leser det inn igjen senest ved neste oppstart.",
     newer:
       "«{name}» ble skrevet av en nyere versjon av appen, som denne ikke kan lese ennå: det blir liggende til side. Eksporter det for å ta vare på det.",
     unreadable: "«{name}» kan fortsatt ikke leses ({detail}): det blir liggende til side.",
@@ -395,7 +398,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "“{name}” को हमेशा के लिए हटाएँ? इसे वापस नहीं लाया जा सकेगा।",
     confirmYes: "हमेशा के लिए हटाएँ",
     cancel: "रद्द करें",
-    restored: "“{name}” फिर से सहेजे गए डेटा में है: अगली बार इसकी स्क्रीन खुलने पर दिखेगा।",
+    restored: "“{name}” फिर से सहेजे गए डेटा में है: ऐप इसे अधिक से अधिक अगली बार शुरू होने पर फिर से पढ़ेगा।",
     newer:
       "“{name}” को ऐप के एक नए संस्करण ने लिखा है, जिसे यह संस्करण अभी नहीं पढ़ सकता: यह अलग ही रहेगा। इसे सँभालकर रखने के लिए निर्यात करें।",
     unreadable: "“{name}” अब भी पढ़ा नहीं जा सकता ({detail}): यह अलग ही रहेगा।",
@@ -432,7 +435,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Eliminar «{name}» de vez? Não poderá ser recuperado.",
     confirmYes: "Eliminar de vez",
     cancel: "Cancelar",
-    restored: "«{name}» voltou aos dados guardados: aparece da próxima vez que o seu ecrã for aberto.",
+    restored: "«{name}» voltou aos dados guardados: a app volta a lê-lo, o mais tardar, no próximo arranque.",
     newer:
       "«{name}» foi escrito por uma versão mais recente da app, que esta ainda não sabe ler: continua posto de parte. Exporte-o para o guardar.",
     unreadable: "«{name}» continua ilegível ({detail}): continua posto de parte.",
@@ -470,7 +473,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "هل تريد حذف «{name}» نهائيًا؟ لن يمكن استرجاعه.",
     confirmYes: "حذف نهائي",
     cancel: "إلغاء",
-    restored: "عاد «{name}» إلى البيانات المحفوظة: سيظهر عند فتح شاشته في المرة القادمة.",
+    restored: "عاد «{name}» إلى البيانات المحفوظة: يعيد التطبيق قراءته في موعد أقصاه التشغيل القادم.",
     newer:
       "كتب «{name}» إصدارٌ أحدث من التطبيق لا يستطيع هذا الإصدار قراءته بعد: يبقى جانبًا. صدّره للاحتفاظ به.",
     unreadable: "لا تزال قراءة «{name}» متعذّرة ({detail}): يبقى جانبًا.",
@@ -507,7 +510,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "‘{name}’을(를) 영구히 삭제할까요? 되돌릴 수 없습니다.",
     confirmYes: "영구 삭제",
     cancel: "취소",
-    restored: "‘{name}’이(가) 저장 데이터로 돌아왔습니다. 다음에 해당 화면을 열 때 나타납니다.",
+    restored: "‘{name}’이(가) 저장 데이터로 돌아왔습니다. 앱은 늦어도 다음 시작 때 이를 다시 읽습니다.",
     newer:
       "‘{name}’은(는) 앱의 최신 버전이 기록한 것이라 이 버전은 아직 읽을 수 없습니다. 계속 따로 보관됩니다. 보존하려면 내보내세요.",
     unreadable: "‘{name}’은(는) 아직 읽을 수 없습니다({detail}). 계속 따로 보관됩니다.",
@@ -546,7 +549,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmYes: "Definitief verwijderen",
     cancel: "Annuleren",
     restored:
-      "‘{name}’ staat weer bij de opgeslagen gegevens: het verschijnt de volgende keer dat het scherm opent.",
+      "‘{name}’ staat weer bij de opgeslagen gegevens: de app leest het uiterlijk bij de volgende start opnieuw in.",
     newer:
       "‘{name}’ is geschreven door een nieuwere versie van de app, die deze nog niet kan lezen: het blijft apart. Exporteer het om het te bewaren.",
     unreadable: "‘{name}’ is nog steeds niet te lezen ({detail}): het blijft apart.",
@@ -584,7 +587,8 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "“{name}” kalıcı olarak silinsin mi? Geri getirilemez.",
     confirmYes: "Kalıcı olarak sil",
     cancel: "Vazgeç",
-    restored: "“{name}” yeniden kayıtlı veriler arasında: ekranı bir sonraki açılışta görünür.",
+    restored:
+      "“{name}” yeniden kayıtlı veriler arasında: uygulama onu en geç bir sonraki açılışta yeniden okur.",
     newer:
       "“{name}” uygulamanın daha yeni bir sürümünce yazılmış; bu sürüm onu henüz okuyamıyor: kenarda kalıyor. Saklamak için dışa aktar.",
     unreadable: "“{name}” hâlâ okunamıyor ({detail}): kenarda kalıyor.",
@@ -622,7 +626,8 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Usunąć „{name}” na zawsze? Nie da się tego odzyskać.",
     confirmYes: "Usuń na zawsze",
     cancel: "Anuluj",
-    restored: "„{name}” wróciło do zapisanych danych: pojawi się przy następnym otwarciu jego ekranu.",
+    restored:
+      "„{name}” wróciło do zapisanych danych: aplikacja odczyta je ponownie najpóźniej przy następnym uruchomieniu.",
     newer:
       "„{name}” zapisała nowsza wersja aplikacji, której ta jeszcze nie umie odczytać: zostaje odłożone. Wyeksportuj je, aby je zachować.",
     unreadable: "„{name}” nadal nie da się odczytać ({detail}): zostaje odłożone.",
@@ -660,7 +665,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Radera ”{name}” för gott? Det går inte att få tillbaka.",
     confirmYes: "Radera för gott",
     cancel: "Avbryt",
-    restored: "”{name}” finns åter bland de sparade data: det visas nästa gång dess skärm öppnas.",
+    restored: "”{name}” finns åter bland de sparade data: appen läser in det igen senast vid nästa start.",
     newer:
       "”{name}” skrevs av en nyare version av appen, som den här ännu inte kan läsa: det ligger kvar åt sidan. Exportera det för att behålla det.",
     unreadable: "”{name}” går fortfarande inte att läsa ({detail}): det ligger kvar åt sidan.",
@@ -698,7 +703,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Видалити «{name}» назавжди? Відновити буде неможливо.",
     confirmYes: "Видалити назавжди",
     cancel: "Скасувати",
-    restored: "«{name}» знову серед збережених даних: з’явиться під час наступного відкриття свого екрана.",
+    restored: "«{name}» знову серед збережених даних: застосунок перечитає їх не пізніше наступного запуску.",
     newer:
       "«{name}» записано новішою версією застосунку, яку ця ще не вміє читати: дані лишаються відкладеними. Експортуйте їх, щоб зберегти.",
     unreadable: "«{name}» досі не читається ({detail}): дані лишаються відкладеними.",
@@ -737,7 +742,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmYes: "Οριστική διαγραφή",
     cancel: "Άκυρο",
     restored:
-      "Το «{name}» είναι ξανά στα αποθηκευμένα δεδομένα: εμφανίζεται την επόμενη φορά που θα ανοίξει η οθόνη του.",
+      "Το «{name}» είναι ξανά στα αποθηκευμένα δεδομένα: η εφαρμογή το ξαναδιαβάζει το αργότερο στην επόμενη εκκίνηση.",
     newer:
       "Το «{name}» γράφτηκε από νεότερη έκδοση της εφαρμογής, που αυτή δεν μπορεί ακόμη να διαβάσει: μένει σε αναμονή. Εξάγαγέ το για να το κρατήσεις.",
     unreadable: "Το «{name}» εξακολουθεί να μη διαβάζεται ({detail}): μένει σε αναμονή.",
@@ -775,7 +780,7 @@ export const SET_ASIDE_TEXTS: FeatureTables<SetAsideTextKey> = {
     confirmDelete: "Xóa vĩnh viễn “{name}”? Không thể lấy lại.",
     confirmYes: "Xóa vĩnh viễn",
     cancel: "Hủy",
-    restored: "“{name}” đã trở lại dữ liệu đã lưu: nó hiện ra ở lần mở màn hình của nó tiếp theo.",
+    restored: "“{name}” đã trở lại dữ liệu đã lưu: ứng dụng đọc lại nó chậm nhất ở lần khởi động tiếp theo.",
     newer:
       "“{name}” do một phiên bản mới hơn của ứng dụng ghi, phiên bản này chưa đọc được: nó vẫn được để riêng. Hãy xuất nó để giữ lại.",
     unreadable: "“{name}” vẫn chưa đọc được ({detail}): nó vẫn được để riêng.",
