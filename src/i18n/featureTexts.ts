@@ -89,10 +89,19 @@ export function pluralCategory(language: string, count: number): PluralCategory 
  * placeholders from `values`; a category the table lacks falls back to `other`.
  */
 export function plural(language: string, count: number, forms: PluralForms, values?: TextValues): string {
-  // The form follows the number as shown: whole, as formatCount writes it.
-  const shown = Number.isFinite(count) ? Math.round(count) : count;
-  const text = forms[pluralCategory(language, shown)] ?? forms.other;
-  return inLanguageDirection(language, fill(text, { ...values, count: formatCount(language, shown) }));
+  const text = pluralForm(language, count, forms);
+  return inLanguageDirection(
+    language,
+    fill(text, { ...values, count: formatCount(language, shownCount(count)) }),
+  );
+}
+
+// The form follows the number as shown: whole, as formatCount writes it.
+const shownCount = (count: number) => (Number.isFinite(count) ? Math.round(count) : count);
+
+/** The form of `forms` for `count`, its placeholders left in; a category the table lacks falls back to `other`. */
+export function pluralForm(language: string, count: number, forms: PluralForms): string {
+  return forms[pluralCategory(language, shownCount(count))] ?? forms.other;
 }
 
 /** The lookup for a feature's plural texts: the current language's forms, else the Italian ones. */
@@ -100,5 +109,17 @@ export function pluralLookup<K extends string>(tables: PluralTables<K>) {
   return (language: string, key: K, count: number, values?: TextValues): string => {
     const forms = (isLanguageCode(language) ? tables[language][key] : undefined) ?? tables.it[key];
     return plural(isLanguageCode(language) ? language : "it", count, forms, values);
+  };
+}
+
+/**
+ * The form for a number of a feature's plural texts, its placeholders left in (`{count}` too): for
+ * a line kept to be shown later, which fills them when shown.
+ */
+export function pluralFormLookup<K extends string>(tables: PluralTables<K>) {
+  return (language: string, key: K, count: number): string => {
+    const known = isLanguageCode(language);
+    const forms = (known ? tables[language][key] : undefined) ?? tables.it[key];
+    return inLanguageDirection(language, pluralForm(known ? language : "it", count, forms));
   };
 }

@@ -3,11 +3,14 @@
  * language chosen when it is shown, so a change of language rewrites the lines already kept.
  */
 import { isolate } from "./bidi";
-import { type FeatureTables, featureLookup, fill } from "./featureTexts";
+import { type FeatureTables, featureLookup, fill, type PluralTables, pluralFormLookup } from "./featureTexts";
 import { formatFixedFigure } from "./format";
 
-/** The text of a key in a language, with the table's own fallbacks; placeholders left in. */
-export type TextLookup = (language: string, key: string) => string;
+/**
+ * The text of a key in a language, with the table's own fallbacks; placeholders left in. A plural
+ * text's lookup picks the form for `count`.
+ */
+export type TextLookup = (language: string, key: string, count?: number) => string;
 
 /** A fixed text of a table, with its `{placeholders}` to fill. */
 export interface KeyedText {
@@ -15,6 +18,8 @@ export interface KeyedText {
   readonly lookup: TextLookup;
   readonly key: string;
   readonly values?: Readonly<Record<string, LineValue>>;
+  /** The number a plural text's form follows, written as its `{count}`. */
+  readonly count?: number;
 }
 
 /** Text that came from outside (typed by the user, answered by an AI): shown as it came, isolated. */
@@ -48,7 +53,18 @@ export type LineValues = Readonly<Record<string, LineValue>>;
 
 /** The keyed lines of one feature table, typed by its keys. */
 export function keyedTexts<K extends string>(table: FeatureTables<K>) {
-  return keyedLookup<K>(featureLookup(table) as TextLookup);
+  const lookup = featureLookup(table);
+  return keyedLookup<K>((language, key) => lookup(language, key));
+}
+
+/** The keyed lines of a feature's plural texts: each in the form its `count` takes when shown. */
+export function countedTexts<K extends string>(tables: PluralTables<K>) {
+  const forms = pluralFormLookup(tables);
+  const lookup: TextLookup = (language, key, count) => forms(language, key as K, count ?? 0);
+  return (key: K, count: number, values?: LineValues): KeyedText =>
+    values === undefined
+      ? { kind: "keyed", lookup, key, count }
+      : { kind: "keyed", lookup, key, values, count };
 }
 
 /** The keyed lines of a lookup that is not a feature table (the cockpit's, the main tables). */
@@ -81,10 +97,11 @@ export function showLine(language: string, value: LineValue): string {
     case "joined":
       return value.parts.map((p) => showLine(language, p)).join(value.separator);
     case "keyed": {
-      const text = value.lookup(language, value.key);
-      if (!value.values) return text;
+      const text = value.lookup(language, value.key, value.count);
+      if (!value.values && value.count === undefined) return text;
       const shown: Record<string, string> = {};
-      for (const [name, v] of Object.entries(value.values)) shown[name] = showLine(language, v);
+      for (const [name, v] of Object.entries(value.values ?? {})) shown[name] = showLine(language, v);
+      if (value.count !== undefined) shown.count = showLine(language, value.count);
       return fill(text, shown);
     }
   }
