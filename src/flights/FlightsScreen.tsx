@@ -4,12 +4,13 @@ import { useStore } from "zustand";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
 import { formatCount, formatNumber, localeOf } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { DEFAULT_HOME } from "../missions/geodesy";
 import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { BUDGET_CHOICES_MB } from "./archive";
+import { FLIGHT_COUNTS } from "./countTexts";
 import { FlightList } from "./FlightList";
 import { type ExportFormat, exportFlights, readCsv, readGpx } from "./files";
 import { FLIGHT_KINDS } from "./model";
@@ -44,6 +45,7 @@ export default function FlightsScreen() {
   const log = useFlightLog();
   const [model] = useState(createFlightsScreenModel);
   const tx = useFeatureTexts(FLIGHT_TEXTS);
+  const px = usePluralTexts(FLIGHT_COUNTS);
   const { language } = useLanguage();
   // The search's settings are in the store only once the mission planner has loaded; until then
   // the files use the home point the missions start from.
@@ -170,9 +172,7 @@ export default function FlightsScreen() {
             role="alert"
             className="mt-3 flex flex-wrap items-center gap-3 rounded-lg border border-red-500/50 bg-red-500/10 p-3"
           >
-            <p className="flex-1 text-sm text-red-100">
-              {tx("removalNotice", { count: formatCount(language, pending.length) })}
-            </p>
+            <p className="flex-1 text-sm text-red-100">{px("removalNotice", pending.length)}</p>
             <Button tone="danger" onClick={() => void log.confirmRemoval()}>
               {tx("removeNow", { count: formatCount(language, pending.length) })}
             </Button>
@@ -180,7 +180,7 @@ export default function FlightsScreen() {
         )}
         {damaged > 0 && (
           <p role="status" className="mt-2 text-sm text-amber-200">
-            {tx("damaged", { count: formatCount(language, damaged) })}
+            {px("damaged", damaged)}
           </p>
         )}
         {saveError && (
@@ -264,9 +264,7 @@ export default function FlightsScreen() {
           <Button onClick={() => model.toggleAll(shown.map((f) => f.id))}>
             {shown.length > 0 && shown.every((f) => selected.has(f.id)) ? tx("selectNone") : tx("selectAll")}
           </Button>
-          <span className="text-sm text-slate-400">
-            {tx("selected", { count: formatCount(language, picked.length) })}
-          </span>
+          <span className="text-sm text-slate-400">{px("selected", picked.length)}</span>
           <Button
             tone="accent"
             icon={<Play aria-hidden="true" className="h-4 w-4" />}
@@ -373,7 +371,6 @@ export default function FlightsScreen() {
         <ConfirmDelete
           count={dialog.ids.length}
           tx={tx}
-          language={language}
           onCancel={() => model.openDialog(null)}
           onConfirm={() => {
             model.openDialog(null);
@@ -423,9 +420,10 @@ function Dialog(props: { title: string; children: ReactNode; onCancel(): void })
   );
 }
 
-function ConfirmDelete(p: { count: number; tx: Tx; language: string; onCancel(): void; onConfirm(): void }) {
+function ConfirmDelete(p: { count: number; tx: Tx; onCancel(): void; onConfirm(): void }) {
+  const px = usePluralTexts(FLIGHT_COUNTS);
   return (
-    <Dialog title={p.tx("deleteTitle", { count: formatCount(p.language, p.count) })} onCancel={p.onCancel}>
+    <Dialog title={px("deleteTitle", p.count)} onCancel={p.onCancel}>
       <p className="mt-2 text-sm text-slate-300">{p.tx("deleteText")}</p>
       <div className="mt-4 flex justify-end gap-2">
         <Button autoFocus onClick={p.onCancel}>

@@ -4,11 +4,12 @@ import { useStore } from "zustand";
 import { usePlatform } from "../app/AppContext";
 import { formatDuration, formatMetres, formatPercent, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import type { MapOverlay } from "../map/overlays";
 import { WorldMap } from "../map/WorldMap";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import { FLIGHT_COUNTS } from "./countTexts";
 import type { FlightTrack } from "./files";
 import type { FlightSummary } from "./model";
 import { ReplayChart } from "./ReplayCharts";
@@ -84,6 +85,7 @@ export default function ReplayPanel(props: {
 
 function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: number }) {
   const tx = useFeatureTexts(FLIGHT_TEXTS);
+  const px = usePluralTexts(FLIGHT_COUNTS);
   const { language } = useLanguage();
   const platform = usePlatform();
   const [model] = useState(() => new ReplayModel(tracks, platform.tick));
@@ -182,7 +184,7 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
     <div className="flex flex-col gap-3" onKeyDown={onKey} data-testid="replay">
       {damaged > 0 && (
         <p role="status" className="text-sm text-amber-200">
-          {tx("damagedChunks", { count: damaged })}
+          {px("damagedChunks", damaged)}
         </p>
       )}
       <WorldMap

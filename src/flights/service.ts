@@ -148,7 +148,7 @@ export function createFlightLog(options: {
     state.setState({ flights, usedBytes, pendingRemoval });
     // The user is told wherever they are; nothing is removed until they confirm on the flights screen.
     if (pendingRemoval !== previous && pendingRemoval.length > 0)
-      store.getState().onAddLog(flightLogLine("storageFull", { count: pendingRemoval.length }), "warning");
+      store.getState().onAddLog(flightLogLine("storageFull", pendingRemoval.length), "warning");
   };
 
   const recorder = new FlightRecorder(
@@ -222,7 +222,7 @@ export function createFlightLog(options: {
     state.setState({ loaded: true, budgetMb: settings.budgetMb, damaged: index.damaged });
     if (index.damaged > 0) {
       options.onDamaged?.(index.damaged);
-      store.getState().onAddLog(flightLogLine("damagedRecords", { count: index.damaged }), "warning");
+      store.getState().onAddLog(flightLogLine("damagedRecords", index.damaged), "warning");
     }
     if (index.error !== undefined) failed(index.error);
     publish();

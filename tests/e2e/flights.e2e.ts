@@ -134,7 +134,7 @@ test("a flight flown in the cockpit is listed with its distance and duration, ke
 
   // Delete asks first; cancelling keeps the flight, confirming removes it for good.
   await page.getByRole("button", { name: "Elimina", exact: true }).click();
-  const confirm = page.getByRole("alertdialog", { name: "Eliminare i voli scelti (1)?" });
+  const confirm = page.getByRole("alertdialog", { name: "Eliminare il volo scelto?" });
   await confirm.getByRole("button", { name: "Annulla" }).click();
   await expect(again).toBeVisible();
   await page.getByRole("button", { name: "Elimina", exact: true }).click();
@@ -160,7 +160,7 @@ test("flights are filtered by drone, chosen, pinned and renamed", async ({ page 
   await expect(row).toContainText("DRONE-05");
   await expect(row).toContainText("IN VOLO");
   await row.getByRole("checkbox").check();
-  await expect(page.getByText("Scelti: 1")).toBeVisible();
+  await expect(page.getByText("Scelto: 1")).toBeVisible();
   await page.getByRole("button", { name: "Fissa", exact: true }).click();
   await expect(row.getByLabel("Fissato")).toBeVisible();
   await page.getByRole("button", { name: "Rinomina" }).click();
