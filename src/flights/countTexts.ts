@@ -15,7 +15,7 @@ export const FLIGHT_COUNTS: PluralTables<FlightCountKey> = {
       many: "{count} di registrazioni di voli danneggiate messe da parte.",
       other: "Registrazioni di voli danneggiate messe da parte: {count}.",
     },
-    selected: { one: "Scelto: {count}", many: "Scelti: {count}", other: "Scelti: {count}" },
+    selected: { one: "{count} volo scelto", many: "{count} di voli scelti", other: "{count} voli scelti" },
     deleteTitle: {
       one: "Eliminare il volo scelto?",
       many: "Eliminare i voli scelti ({count})?",

@@ -1,5 +1,7 @@
 import type { Drone } from "../app/drone";
-import { formatMetres, formatNumber } from "../i18n/format";
+import { pluralLookup } from "../i18n/featureTexts";
+import { formatMetres } from "../i18n/format";
+import { MAP_COUNTS } from "./countTexts";
 import type { MapTx } from "./MapControls";
 import type { MapOverlay } from "./overlays";
 import type { LivePose } from "./renderer";
@@ -44,12 +46,14 @@ export function listOf(scratch: MapScratch, drones: readonly Drone[], live: Live
   return { key, entries, total: scratch.visibleCount };
 }
 
+const mapCount = pluralLookup(MAP_COUNTS);
+
 /** The drones in view, for screen readers. */
 export function MapList(props: { list: MapListState; language: string; tx: MapTx }) {
   const { list, language, tx } = props;
   return (
     <div className="sr-only">
-      <p>{tx("inView", { count: formatNumber(language, list.total, 0) })}</p>
+      <p>{mapCount(language, "inView", list.total)}</p>
       <ul data-testid="map-list">
         {list.entries.map((e) => (
           <li key={e.id} data-drone={e.id} data-sx={e.sx} data-sy={e.sy}>
@@ -62,7 +66,7 @@ export function MapList(props: { list: MapListState; language: string; tx: MapTx
           </li>
         ))}
         {list.total > list.entries.length && (
-          <li>{tx("more", { count: formatNumber(language, list.total - list.entries.length, 0) })}</li>
+          <li>{mapCount(language, "more", list.total - list.entries.length)}</li>
         )}
       </ul>
     </div>

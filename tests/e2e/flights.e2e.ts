@@ -160,7 +160,7 @@ test("flights are filtered by drone, chosen, pinned and renamed", async ({ page 
   await expect(row).toContainText("DRONE-05");
   await expect(row).toContainText("IN VOLO");
   await row.getByRole("checkbox").check();
-  await expect(page.getByText("Scelto: 1")).toBeVisible();
+  await expect(page.getByText("1 volo scelto")).toBeVisible();
   await page.getByRole("button", { name: "Fissa", exact: true }).click();
   await expect(row.getByLabel("Fissato")).toBeVisible();
   await page.getByRole("button", { name: "Rinomina" }).click();

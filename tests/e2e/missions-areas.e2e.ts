@@ -153,7 +153,7 @@ test("a five-cornered area drawn on the map is flown and exported with the camer
   await layer.focus();
   for (let i = 0; i < 4; i++) await page.keyboard.press("ArrowDown");
   await page.keyboard.press("Enter");
-  await expect(page.getByTestId("draw-count")).toHaveText("Angoli: 5");
+  await expect(page.getByTestId("draw-count")).toHaveText("5 angoli");
   await page.getByRole("button", { name: "Fine disegno" }).click();
   await expect(page.locator('[data-handle^="vertex-"]')).toHaveCount(5);
   await expect(page.locator('[data-handle="corner-1"]')).toHaveCount(0);
@@ -213,7 +213,7 @@ test("on a phone the handles say what they do, and one finger scrolls the page o
   const L = "ArrowLeft";
   for (const key of ["Enter", R, R, U, U, "Enter", D, D, "Enter", L, L, U, U, "Enter"])
     await page.keyboard.press(key);
-  await expect(page.getByTestId("draw-count")).toHaveText("Angoli: 4");
+  await expect(page.getByTestId("draw-count")).toHaveText("4 angoli");
   await page.getByRole("button", { name: "Fine disegno" }).click();
   await expect(page.getByTestId("polygon-invalid")).toHaveText(
     "Poligono non valido: servono da 3 a 50 angoli e i lati non devono incrociarsi.",

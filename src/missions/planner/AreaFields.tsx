@@ -1,5 +1,6 @@
 import { useId, useState } from "react";
-import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
+import { PLANNER_COUNTS } from "../countTexts";
 import { MAX_SIDE, MIN_SIDE, normaliseHeading, type SearchArea } from "../geometry";
 import type { MissionSettings } from "../plan";
 import { MISSION_TEXTS } from "../texts";
@@ -18,6 +19,7 @@ export interface AreaFieldsProps {
 /** The area typed in: size, centre, heading; the track overlap, the home point and the drones. */
 export function AreaFields({ area, settings, candidates, onArea, onSettings, locked }: AreaFieldsProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const px = usePluralTexts(PLANNER_COUNTS);
   const entryId = useId();
   // The list is built only while open: a fleet of thousands stays off the page otherwise.
   const [open, setOpen] = useState(false);
@@ -142,7 +144,7 @@ export function AreaFields({ area, settings, candidates, onArea, onSettings, loc
         onToggle={(e) => setOpen(e.currentTarget.open)}
       >
         <summary className="min-h-11 cursor-pointer content-center text-sm font-semibold text-slate-200">
-          {ticked ? tx("dronesTicked", { count: chosen }) : tx("dronesAssociated", { count: chosen })}
+          {ticked ? px("dronesTicked", chosen) : px("dronesAssociated", chosen)}
         </summary>
         {open && ticked && (
           <button

@@ -2,8 +2,9 @@ import { Play, Square } from "lucide-react";
 import { useApp } from "../../app/AppContext";
 import { formatDuration, formatMetres, formatNumber, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
-import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
 import { Button } from "../../ui/Button";
+import { PLANNER_COUNTS } from "../countTexts";
 import type { MissionPlan, PlanFigures } from "../plan";
 import { WARN_SHARE } from "../plan";
 import type { MissionRun } from "../runner";
@@ -51,6 +52,7 @@ export interface FiguresPanelProps {
 /** Coverage, length, time and each drone's share of its flight time; start, stop and progress. */
 export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const px = usePluralTexts(PLANNER_COUNTS);
   const { language } = useLanguage();
   const status = useApp((s) => s.searchMission?.status ?? null);
   const progress = useApp((s) => Math.floor((s.searchMission?.progress ?? 0) * 100));
@@ -60,7 +62,7 @@ export function FiguresPanel({ plan, figures, onStart, onStop }: FiguresPanelPro
   const flying = status === "flying";
   const hasPath = plan.paths.some((p) => p.points.length > 0);
   const refused = figures.refused.length > 0;
-  const more = (n: number) => tx("moreDrones", { count: n });
+  const more = (n: number) => px("moreDrones", n);
   const rows = [...figures.drones].sort((a, b) => b.share - a.share).slice(0, MAX_ROWS);
 
   return (

@@ -4,6 +4,7 @@ import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
 import { Button } from "../../ui/Button";
+import { PLANNER_COUNTS } from "../countTexts";
 import type { ImportFailure, ImportNotice } from "../importPlan";
 import { MISSION_COUNTS, MISSION_TEXTS, type MissionTextKey } from "../texts";
 
@@ -38,6 +39,7 @@ export interface FilesPanelProps {
 export function FilesPanel(p: FilesPanelProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
   const px = usePluralTexts(MISSION_COUNTS);
+  const pc = usePluralTexts(PLANNER_COUNTS);
   const { language } = useLanguage();
   const input = useRef<HTMLInputElement>(null);
   const selectId = useId();
@@ -124,7 +126,7 @@ export function FilesPanel(p: FilesPanelProps) {
             className="rounded-lg border border-emerald-500/40 bg-emerald-500/10 p-2 text-xs break-words text-emerald-100"
             data-testid="import-notice"
           >
-            {tx("importDone", { count: p.notice.count, name: p.notice.name })}
+            {pc("importDone", p.notice.count, { name: p.notice.name })}
             {p.notice.ignoredCount > 0 && (
               <span className="block" data-testid="import-ignored">
                 {px("importIgnored", p.notice.ignoredCount, { names: p.notice.ignored.join(", ") })}

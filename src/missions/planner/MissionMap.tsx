@@ -3,11 +3,12 @@ import { useApp, useAppStore } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
 import { formatCelsius, formatRecordTime } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
-import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
 import type { MapOverlay } from "../../map/overlays";
 import type { MapView } from "../../map/view";
 import { WorldMap } from "../../map/WorldMap";
 import { Button } from "../../ui/Button";
+import { PLANNER_COUNTS } from "../countTexts";
 import { tangentPlane } from "../geodesy";
 import type { Point, SearchArea } from "../geometry";
 import type { MissionPlan } from "../plan";
@@ -89,6 +90,7 @@ export interface MissionMapProps {
 /** The world map with the search area, its handles, every drone's path and the detections pinned. */
 export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: MissionMapProps) {
   const tx = useFeatureTexts(MISSION_TEXTS);
+  const px = usePluralTexts(PLANNER_COUNTS);
   const { language } = useLanguage();
   const store = useAppStore();
   const selectedId = useApp((s) => s.selectedDroneId);
@@ -237,7 +239,7 @@ export function MissionMap({ plan, colours, onAreaChange, locked, fitKey }: Miss
         {drawing ? (
           <>
             <span className="text-xs font-semibold text-amber-200" data-testid="draw-count">
-              {tx("drawCount", { count: draft.length })}
+              {px("drawCount", draft.length)}
             </span>
             <Button
               tone="ghost"
