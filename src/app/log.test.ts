@@ -6,6 +6,7 @@ import { fakePlatform } from "../platform/index";
 import "../skills/appSlice";
 import { SKILL_SLICE_LOG_TEXTS } from "../skills/sliceLogTexts";
 import { SKILLS_TEXTS } from "../skills/texts";
+import { APP_LOG_COUNTS } from "./countTexts";
 import { type LogEntry, logLine } from "./log";
 import { APP_LOG_TEXTS } from "./logTexts";
 import { createApp } from "./store";
@@ -45,7 +46,10 @@ describe("log lines", () => {
         "Nuovo drone associato alla flotta: DRONE-X1 (\u2068Falco أول\u2069)",
         fill(en.droneAdded, { id: "DRONE-X1", name: "\u2068Falco أول\u2069" }),
       ],
-      ["Sciame droni aggiornato a 10000 unità.", fill(en.fleetResized, { count: "10,000" })],
+      [
+        "Sciame droni aggiornato a 10000 unità.",
+        fill(APP_LOG_COUNTS.en.fleetResized.other, { count: "10,000" }),
+      ],
       ["STATO ARMED ATTIVATO: Motori pronti al decollo e sincronizzazione.", en.armed],
       [
         "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
@@ -54,9 +58,10 @@ describe("log lines", () => {
     ]);
   });
 
-  it("write numbers in the language's own form", () => {
+  it("write numbers in the language's own form and plural", () => {
     const resized = loggedLines().find((e) => e.text?.kind === "keyed" && e.text.key === "fleetResized")!;
-    expect(logLine("de", resized)).toBe(fill(APP_LOG_TEXTS.de.fleetResized, { count: "10.000" }));
+    expect(logLine("de", resized)).toBe(fill(APP_LOG_COUNTS.de.fleetResized.other, { count: "10.000" }));
+    expect(logLine("ru", resized)).toBe("Размер роя: 10\u00a0000 дронов.");
   });
 
   it("show an entry written before lines had keys as it was written, in every language", () => {

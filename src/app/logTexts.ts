@@ -3,13 +3,7 @@ import { keyedTexts } from "../i18n/keyedText";
 
 /** The application's own log lines (arming, the fleet), in 20 languages. */
 export type AppLogKey =
-  | "armed"
-  | "disarmed"
-  | "hardwareUpdated"
-  | "droneAssociated"
-  | "droneStandby"
-  | "droneAdded"
-  | "fleetResized";
+  "armed" | "disarmed" | "hardwareUpdated" | "droneAssociated" | "droneStandby" | "droneAdded";
 
 export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
   it: {
@@ -19,7 +13,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} associato allo sciame operativo.",
     droneStandby: "Drone {id} messo in standby/disassociato.",
     droneAdded: "Nuovo drone associato alla flotta: {id} ({name})",
-    fleetResized: "Sciame droni aggiornato a {count} unità.",
   },
   en: {
     armed: "ARMED: motors ready for take-off and sync.",
@@ -28,7 +21,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} joined the operational swarm.",
     droneStandby: "Drone {id} set to standby and released from the swarm.",
     droneAdded: "New drone paired with the fleet: {id} ({name})",
-    fleetResized: "Drone swarm size set to {count}.",
   },
   fr: {
     armed: "ARMÉ : moteurs prêts pour le décollage et la synchronisation.",
@@ -37,7 +29,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} intégré à l’essaim opérationnel.",
     droneStandby: "Drone {id} mis en veille et retiré de l’essaim.",
     droneAdded: "Nouveau drone appairé à la flotte : {id} ({name})",
-    fleetResized: "Taille de l’essaim réglée sur {count} drones.",
   },
   es: {
     armed: "ESTADO ARMADO: motores listos para el despegue y la sincronización.",
@@ -46,7 +37,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Dron {id} asociado al enjambre operativo.",
     droneStandby: "Dron {id} en espera y desasociado.",
     droneAdded: "Nuevo dron asociado a la flota: {id} ({name})",
-    fleetResized: "Enjambre de drones ajustado a {count} unidades.",
   },
   de: {
     armed: "SCHARF GESCHALTET: Motoren bereit für Start und Synchronisierung.",
@@ -55,7 +45,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drohne {id} dem Einsatzschwarm zugeordnet.",
     droneStandby: "Drohne {id} in Standby versetzt und abgemeldet.",
     droneAdded: "Neue Drohne der Flotte zugeordnet: {id} ({name})",
-    fleetResized: "Drohnenschwarm auf {count} Einheiten gesetzt.",
   },
   zh: {
     armed: "已解锁：电机已就绪，可起飞并同步。",
@@ -64,7 +53,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "无人机 {id} 已编入作业机群。",
     droneStandby: "无人机 {id} 已转为待机并退出机群。",
     droneAdded: "新无人机已加入机队：{id}（{name}）",
-    fleetResized: "无人机群规模已设为 {count} 架。",
   },
   ja: {
     armed: "アーム完了：モーターは離陸と同期の準備ができています。",
@@ -73,7 +61,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "ドローン {id} を運用スウォームに編入しました。",
     droneStandby: "ドローン {id} をスタンバイにし、編成から外しました。",
     droneAdded: "新しいドローンをフリートに登録しました：{id}（{name}）",
-    fleetResized: "ドローンスウォームを {count} 機に設定しました。",
   },
   ru: {
     armed: "ВЗВЕДЁН: моторы готовы к взлёту и синхронизации.",
@@ -82,7 +69,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Дрон {id} включён в рабочий рой.",
     droneStandby: "Дрон {id} переведён в ожидание и выведен из роя.",
     droneAdded: "Новый дрон привязан к флоту: {id} ({name})",
-    fleetResized: "Размер роя дронов: {count}.",
   },
   no: {
     armed: "ARMERT: Motorene er klare for avgang og synkronisering.",
@@ -91,7 +77,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} lagt til i operativ sverm.",
     droneStandby: "Drone {id} satt i standby og fjernet fra svermen.",
     droneAdded: "Ny drone koblet til flåten: {id} ({name})",
-    fleetResized: "Dronesvermen satt til {count} enheter.",
   },
   hi: {
     armed: "आर्म्ड: मोटर उड़ान भरने और सिंक के लिए तैयार।",
@@ -100,7 +85,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "ड्रोन {id} को सक्रिय झुंड से जोड़ा गया।",
     droneStandby: "ड्रोन {id} को स्टैंडबाय पर रखा गया और झुंड से हटाया गया।",
     droneAdded: "नया ड्रोन बेड़े से जोड़ा गया: {id} ({name})",
-    fleetResized: "ड्रोन झुंड का आकार {count} किया गया।",
   },
   pt: {
     armed: "ESTADO ARMADO: motores prontos para a descolagem e a sincronização.",
@@ -109,7 +93,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} associado ao enxame operacional.",
     droneStandby: "Drone {id} em standby e desassociado.",
     droneAdded: "Novo drone associado à frota: {id} ({name})",
-    fleetResized: "Enxame de drones ajustado para {count} unidades.",
   },
   ar: {
     armed: "حالة التسليح مفعّلة: المحركات جاهزة للإقلاع والمزامنة.",
@@ -118,7 +101,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "انضمت الطائرة {id} إلى السرب العامل.",
     droneStandby: "وُضعت الطائرة {id} في وضع الاستعداد وفُصلت عن السرب.",
     droneAdded: "تم ربط طائرة جديدة بالأسطول: {id} ({name})",
-    fleetResized: "تم ضبط حجم سرب الطائرات على {count}.",
   },
   ko: {
     armed: "시동 상태: 모터가 이륙 및 동기화 준비를 마쳤습니다.",
@@ -127,7 +109,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "드론 {id}이(가) 운용 군집에 편입되었습니다.",
     droneStandby: "드론 {id}이(가) 대기 상태로 전환되어 군집에서 해제되었습니다.",
     droneAdded: "새 드론이 기체군에 등록되었습니다: {id} ({name})",
-    fleetResized: "드론 군집이 {count}대로 설정되었습니다.",
   },
   nl: {
     armed: "GEARMD: motoren klaar voor opstijgen en synchronisatie.",
@@ -136,7 +117,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} toegevoegd aan de operationele zwerm.",
     droneStandby: "Drone {id} op standby gezet en losgekoppeld.",
     droneAdded: "Nieuwe drone gekoppeld aan de vloot: {id} ({name})",
-    fleetResized: "Dronezwerm ingesteld op {count} eenheden.",
   },
   tr: {
     armed: "ARM EDİLDİ: Motorlar kalkış ve senkronizasyon için hazır.",
@@ -145,7 +125,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} operasyonel sürüye katıldı.",
     droneStandby: "Drone {id} beklemeye alındı ve sürüden çıkarıldı.",
     droneAdded: "Filoya yeni drone eklendi: {id} ({name})",
-    fleetResized: "Drone sürüsü {count} birime ayarlandı.",
   },
   pl: {
     armed: "UZBROJONY: silniki gotowe do startu i synchronizacji.",
@@ -154,7 +133,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Dron {id} dołączył do roju operacyjnego.",
     droneStandby: "Dron {id} przełączony w tryb czuwania i odłączony.",
     droneAdded: "Nowy dron sparowany z flotą: {id} ({name})",
-    fleetResized: "Liczebność roju dronów ustawiona na {count}.",
   },
   sv: {
     armed: "ARMERAD: motorerna är redo för start och synkronisering.",
@@ -163,7 +141,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drönare {id} ansluten till den operativa svärmen.",
     droneStandby: "Drönare {id} satt i standby och frånkopplad.",
     droneAdded: "Ny drönare kopplad till flottan: {id} ({name})",
-    fleetResized: "Drönarsvärmen inställd på {count} enheter.",
   },
   uk: {
     armed: "ЗВЕДЕНО: мотори готові до зльоту та синхронізації.",
@@ -172,7 +149,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Дрон {id} додано до робочого рою.",
     droneStandby: "Дрон {id} переведено в очікування та виведено з рою.",
     droneAdded: "Новий дрон прив’язано до флоту: {id} ({name})",
-    fleetResized: "Розмір рою дронів: {count}.",
   },
   el: {
     armed: "ΟΠΛΙΣΜΕΝΟ: οι κινητήρες είναι έτοιμοι για απογείωση και συγχρονισμό.",
@@ -181,7 +157,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Το drone {id} εντάχθηκε στο επιχειρησιακό σμήνος.",
     droneStandby: "Το drone {id} τέθηκε σε αναμονή και αποσυνδέθηκε.",
     droneAdded: "Νέο drone συνδέθηκε στον στόλο: {id} ({name})",
-    fleetResized: "Το σμήνος drones ορίστηκε σε {count} μονάδες.",
   },
   vi: {
     armed: "ĐÃ ARM: động cơ sẵn sàng cất cánh và đồng bộ.",
@@ -190,7 +165,6 @@ export const APP_LOG_TEXTS: FeatureTables<AppLogKey> = {
     droneAssociated: "Drone {id} đã vào bầy tác chiến.",
     droneStandby: "Drone {id} chuyển sang chờ và rời bầy.",
     droneAdded: "Drone mới đã ghép vào đội bay: {id} ({name})",
-    fleetResized: "Đã đặt quy mô bầy drone thành {count} chiếc.",
   },
 };
 

@@ -3,6 +3,7 @@ import type { SoundEngine } from "../audio/soundEngine";
 import { keyedLookup, outside } from "../i18n/keyedText";
 import { simulationNotice } from "../i18n/notice";
 import type { Platform } from "../platform/index";
+import { appLogCount } from "./countTexts";
 import {
   countFlying,
   type Drone,
@@ -131,7 +132,7 @@ export function createApp(platform: Platform, sound: SoundEngine): AppStore {
         const count = Math.max(0, Math.min(MAX_FLEET_SIZE, Math.floor(Number.isFinite(n) ? n : 0)));
         set({ droneCount: count });
         setFleet(resizeFleet(get().drones, count, random));
-        log(appLog("fleetResized", { count }), "info");
+        log(appLogCount("fleetResized", count), "info");
       },
       tick() {
         const current = get().drones;

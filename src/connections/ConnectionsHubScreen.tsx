@@ -3,12 +3,13 @@ import { useMemo, useRef } from "react";
 import { useModel } from "../app/useModel";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { AddCustomPanel } from "./AddCustomPanel";
 import { ConnectionCard } from "./ConnectionCard";
 import { categoryFilters, categoryName, connectionName } from "./catalogue";
 import { CARDS_PER_PAGE } from "./catalogueModel";
+import { HUB_COUNTS } from "./countTexts";
 import { countConnected } from "./hubModel";
 import { describeNotice } from "./notices";
 import { RoleChat } from "./RoleChat";
@@ -22,6 +23,7 @@ export default function ConnectionsHubScreen() {
   const hub = useCatalogueModel();
   const chat = useRoleChatModel();
   const tx = useFeatureTexts(HUB_TEXTS);
+  const px = usePluralTexts(HUB_COUNTS);
   const { language } = useLanguage();
   const connections = useModel(hub, (s) => s.connections);
   const filter = useModel(hub, (s) => s.filter);
@@ -135,7 +137,7 @@ export default function ConnectionsHubScreen() {
       <div className="grid gap-5 xl:grid-cols-[minmax(0,2fr)_minmax(0,1fr)]">
         <section aria-labelledby="hub-catalogue-title" className="flex min-w-0 flex-col gap-3">
           <h2 id="hub-catalogue-title" className="text-sm font-bold tracking-wide text-slate-200">
-            {tx("catalogueHeading", { count: formatCount(language, visible.length) })}
+            {px("catalogueHeading", visible.length)}
           </h2>
           {connections === null ? (
             // Holds the catalogue's place while the list is read, so the side panels below it on a
@@ -167,9 +169,7 @@ export default function ConnectionsHubScreen() {
                 onClick={hub.showMore}
                 className="min-h-11 rounded-full bg-slate-900 px-5 text-sm font-semibold text-teal-200 ring-1 ring-slate-700 hover:ring-teal-400/60"
               >
-                {tx("showMore", {
-                  count: formatCount(language, Math.min(CARDS_PER_PAGE, visible.length - cards.length)),
-                })}
+                {px("showMore", Math.min(CARDS_PER_PAGE, visible.length - cards.length))}
               </button>
             </div>
           )}

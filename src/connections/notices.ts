@@ -1,5 +1,6 @@
 import type { LogLine } from "../app/log";
 import { joined, showLine } from "../i18n/keyedText";
+import { hubCount } from "./countTexts";
 import type { LoadNotice } from "./store";
 import { hubText } from "./texts";
 
@@ -21,7 +22,7 @@ export function noticeLine(n: HubNotice): Exclude<LogLine, string> {
         : head;
     }
     case "entriesDropped":
-      return hubText("entriesDropped", { count: n.count });
+      return hubCount("entriesDropped", n.count);
     case "overCap":
       return hubText("overCap", { max: n.kept, dropped: n.dropped });
     case "keysUnreadable":

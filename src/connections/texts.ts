@@ -7,7 +7,6 @@ export type HubTextKey =
   | "listDamaged"
   | "listMissing"
   | "keysRestored"
-  | "entriesDropped"
   | "overCap"
   | "keysUnreadable"
   | "vaultDamaged"
@@ -18,7 +17,6 @@ export type HubTextKey =
   | "noAiEndpoint"
   | "keyLostBadge"
   | "keyLostHelp"
-  | "showMore"
   | "shownOf"
   | "framedNotice"
   | "noticesLabel"
@@ -38,7 +36,6 @@ export type HubTextKey =
   | "cat_Finance"
   | "searchPlaceholder"
   | "searchLabel"
-  | "catalogueHeading"
   | "loading"
   | "methods"
   | "connected"
@@ -90,7 +87,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "L'elenco connessioni salvato non era leggibile: è stato ricreato dal catalogo.",
     listMissing: "L'elenco connessioni salvato mancava: è stato ricreato dal catalogo.",
     keysRestored: "Chiavi ritrovate nell'archivio del dispositivo e ricollegate: {names}.",
-    entriesDropped: "Voci dell'elenco salvato non leggibili e scartate: {count}.",
     overCap: "L'elenco salvato superava {max} voci: tenute le prime {max}, scartate {dropped}.",
     keysUnreadable: "Chiavi da inserire di nuovo, non più leggibili su questo dispositivo: {names}.",
     vaultDamaged:
@@ -107,7 +103,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Chiave da reinserire",
     keyLostHelp:
       "La chiave salvata non si apre più su questo dispositivo. Inseriscila di nuovo e premi «Salva & Connetti»: fino ad allora resta conservata.",
-    showMore: "Mostra altre {count}",
     shownOf: "Mostrate {shown} di {total}",
     framedNotice:
       "Per sicurezza i campi delle chiavi non sono disponibili quando l'app è aperta dentro un'altra pagina. Apri QUORVIN DRONES APP direttamente nel browser.",
@@ -129,7 +124,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finance",
     searchPlaceholder: "Cerca app o servizio...",
     searchLabel: "Cerca app o servizio",
-    catalogueHeading: "Catalogo App & API Integrabili ({count})",
     loading: "Caricamento connessioni...",
     methods: "Metodi: {methods}",
     connected: "Collegata ✓",
@@ -190,7 +184,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "The saved connection list could not be read: it was rebuilt from the catalogue.",
     listMissing: "The saved connection list was missing: it was rebuilt from the catalogue.",
     keysRestored: "Keys found in the device's key store and reattached: {names}.",
-    entriesDropped: "Unreadable entries of the saved list dropped: {count}.",
     overCap: "The saved list held more than {max} entries: the first {max} were kept, {dropped} dropped.",
     keysUnreadable: "Keys to enter again, no longer readable on this device: {names}.",
     vaultDamaged:
@@ -206,7 +199,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Key must be re-entered",
     keyLostHelp:
       "The saved key no longer opens on this device. Enter it again and press “Save & Connect”: until then it is kept.",
-    showMore: "Show {count} more",
     shownOf: "Showing {shown} of {total}",
     framedNotice:
       "For your safety the key fields are not available while the app is shown inside another page. Open QUORVIN DRONES APP directly in the browser.",
@@ -228,7 +220,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finance",
     searchPlaceholder: "Search apps or services...",
     searchLabel: "Search apps or services",
-    catalogueHeading: "Catalogue of Integrable Apps & APIs ({count})",
     loading: "Loading connections...",
     methods: "Methods: {methods}",
     connected: "Connected ✓",
@@ -291,7 +282,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listMissing:
       "La liste des connexions enregistrée manquait\u202f: elle a été recréée à partir du catalogue.",
     keysRestored: "Clés retrouvées dans le coffre de l’appareil et rattachées\u202f: {names}.",
-    entriesDropped: "Entrées illisibles de la liste enregistrée écartées\u202f: {count}.",
     overCap:
       "La liste enregistrée dépassait {max} entrées\u202f: les {max} premières sont gardées, {dropped} écartées.",
     keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil\u202f: {names}.",
@@ -309,7 +299,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Clé à ressaisir",
     keyLostHelp:
       "La clé enregistrée ne s’ouvre plus sur cet appareil. Saisissez-la de nouveau et appuyez sur «\u202fEnregistrer & connecter\u202f»\u202f: d’ici là, elle est conservée.",
-    showMore: "Afficher {count} de plus",
     shownOf: "{shown} sur {total} affichées",
     framedNotice:
       "Par sécurité, les champs des clés sont indisponibles quand l’application est affichée dans une autre page. Ouvrez QUORVIN DRONES APP directement dans le navigateur.",
@@ -331,7 +320,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finances",
     searchPlaceholder: "Rechercher une app ou un service…",
     searchLabel: "Rechercher une app ou un service",
-    catalogueHeading: "Catalogue d’apps & d’API intégrables ({count})",
     loading: "Chargement des connexions…",
     methods: "Méthodes\u202f: {methods}",
     connected: "Connectée ✓",
@@ -392,7 +380,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "La lista de conexiones guardada no se podía leer: se ha recreado a partir del catálogo.",
     listMissing: "Faltaba la lista de conexiones guardada: se ha recreado a partir del catálogo.",
     keysRestored: "Claves encontradas en el almacén del dispositivo y vinculadas de nuevo: {names}.",
-    entriesDropped: "Entradas ilegibles de la lista guardada descartadas: {count}.",
     overCap:
       "La lista guardada superaba las {max} entradas: se conservan las primeras {max} y se descartan {dropped}.",
     keysUnreadable: "Claves que hay que volver a introducir, ya ilegibles en este dispositivo: {names}.",
@@ -410,7 +397,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Clave por reintroducir",
     keyLostHelp:
       "La clave guardada ya no se abre en este dispositivo. Introdúcela de nuevo y pulsa «Guardar y conectar»: hasta entonces se conserva.",
-    showMore: "Mostrar {count} más",
     shownOf: "Mostrando {shown} de {total}",
     framedNotice:
       "Por seguridad, los campos de las claves no están disponibles cuando la app se muestra dentro de otra página. Abre QUORVIN DRONES APP directamente en el navegador.",
@@ -432,7 +418,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finanzas",
     searchPlaceholder: "Buscar app o servicio…",
     searchLabel: "Buscar app o servicio",
-    catalogueHeading: "Catálogo de apps y API integrables ({count})",
     loading: "Cargando conexiones…",
     methods: "Métodos: {methods}",
     connected: "Conectada ✓",
@@ -494,7 +479,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Die gespeicherte Verbindungsliste war nicht lesbar: Sie wurde aus dem Katalog neu erstellt.",
     listMissing: "Die gespeicherte Verbindungsliste fehlte: Sie wurde aus dem Katalog neu erstellt.",
     keysRestored: "Im Schlüsselspeicher des Geräts gefundene und wieder zugeordnete Schlüssel: {names}.",
-    entriesDropped: "Nicht lesbare Einträge der gespeicherten Liste verworfen: {count}.",
     overCap:
       "Die gespeicherte Liste hatte mehr als {max} Einträge: Die ersten {max} bleiben, {dropped} wurden verworfen.",
     keysUnreadable: "Erneut einzugebende Schlüssel, auf diesem Gerät nicht mehr lesbar: {names}.",
@@ -512,7 +496,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Schlüssel neu eingeben",
     keyLostHelp:
       "Der gespeicherte Schlüssel lässt sich auf diesem Gerät nicht mehr öffnen. Gib ihn erneut ein und tippe auf „Speichern & verbinden“; bis dahin bleibt er erhalten.",
-    showMore: "{count} weitere anzeigen",
     shownOf: "{shown} von {total} angezeigt",
     framedNotice:
       "Aus Sicherheitsgründen sind die Schlüsselfelder nicht verfügbar, solange die App in einer anderen Seite eingebettet ist. Öffne QUORVIN DRONES APP direkt im Browser.",
@@ -534,7 +517,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finanzen",
     searchPlaceholder: "App oder Dienst suchen …",
     searchLabel: "App oder Dienst suchen",
-    catalogueHeading: "Katalog einbindbarer Apps & APIs ({count})",
     loading: "Verbindungen werden geladen …",
     methods: "Methoden: {methods}",
     connected: "Verbunden ✓",
@@ -596,7 +578,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "已保存的连接列表无法读取，已根据目录重新创建。",
     listMissing: "已保存的连接列表丢失，已根据目录重新创建。",
     keysRestored: "已在设备密钥库中找到并重新关联的密钥：{names}。",
-    entriesDropped: "已丢弃已保存列表中无法读取的条目：{count} 个。",
     overCap: "已保存的列表超过 {max} 个条目：保留前 {max} 个，丢弃 {dropped} 个。",
     keysUnreadable: "需要重新输入的密钥（在此设备上已无法读取）：{names}。",
     vaultDamaged: "设备密钥库已损坏：将在下次保存时更新，之前保存的密钥需要重新输入。",
@@ -607,7 +588,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     noAiEndpoint: "密钥已保存，但此版本未配置 AI 端点：AI 功能仍处于示例模式。",
     keyLostBadge: "需重新输入密钥",
     keyLostHelp: "已保存的密钥在此设备上无法再打开。请重新输入并点击“保存并连接”；在此之前该记录会被保留。",
-    showMore: "再显示 {count} 个",
     shownOf: "已显示 {shown} / {total}",
     framedNotice:
       "为安全起见，当应用嵌入在其他页面中时，密钥输入框不可用。请直接在浏览器中打开 QUORVIN DRONES APP。",
@@ -628,7 +608,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "财务",
     searchPlaceholder: "搜索应用或服务…",
     searchLabel: "搜索应用或服务",
-    catalogueHeading: "可集成的应用与 API 目录（{count}）",
     loading: "正在加载连接…",
     methods: "方式：{methods}",
     connected: "已连接 ✓",
@@ -681,7 +660,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "保存済みの接続リストを読み取れなかったため、カタログから作り直しました。",
     listMissing: "保存済みの接続リストが見つからなかったため、カタログから作り直しました。",
     keysRestored: "端末のキー保管庫で見つかり、再び関連付けたキー：{names}。",
-    entriesDropped: "保存済みリストの読み取れない項目を破棄しました：{count} 件。",
     overCap: "保存済みリストが {max} 件を超えていました。先頭の {max} 件を残し、{dropped} 件を破棄しました。",
     keysUnreadable: "この端末で読み取れなくなったため再入力が必要なキー：{names}。",
     vaultDamaged:
@@ -697,7 +675,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "キーの再入力が必要",
     keyLostHelp:
       "保存済みのキーはこの端末でもう開けません。もう一度入力して「保存して接続」を押してください。それまでは保持されます。",
-    showMore: "さらに {count} 件表示",
     shownOf: "{total} 件中 {shown} 件を表示",
     framedNotice:
       "安全のため、アプリが別のページに埋め込まれている間はキーの入力欄を使えません。QUORVIN DRONES APP をブラウザで直接開いてください。",
@@ -719,7 +696,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "金融",
     searchPlaceholder: "アプリやサービスを検索…",
     searchLabel: "アプリやサービスを検索",
-    catalogueHeading: "連携できるアプリと API のカタログ（{count}）",
     loading: "接続を読み込み中…",
     methods: "方式：{methods}",
     connected: "接続済み ✓",
@@ -777,7 +753,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Сохранённый список подключений не удалось прочитать: он создан заново из каталога.",
     listMissing: "Сохранённый список подключений отсутствовал: он создан заново из каталога.",
     keysRestored: "Ключи, найденные в хранилище ключей устройства и привязанные снова: {names}.",
-    entriesDropped: "Отброшено нечитаемых записей сохранённого списка: {count}.",
     overCap: "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшено {dropped}.",
     keysUnreadable: "Ключи, которые нужно ввести заново (больше не читаются на этом устройстве): {names}.",
     vaultDamaged:
@@ -793,7 +768,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Введите ключ заново",
     keyLostHelp:
       "Сохранённый ключ больше не открывается на этом устройстве. Введите его снова и нажмите «Сохранить и подключить»; до тех пор запись сохраняется.",
-    showMore: "Показать ещё {count}",
     shownOf: "Показано {shown} из {total}",
     framedNotice:
       "В целях безопасности поля ключей недоступны, пока приложение открыто внутри другой страницы. Откройте QUORVIN DRONES APP напрямую в браузере.",
@@ -815,7 +789,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Финансы",
     searchPlaceholder: "Найти приложение или сервис…",
     searchLabel: "Найти приложение или сервис",
-    catalogueHeading: "Каталог подключаемых приложений и API ({count})",
     loading: "Загрузка подключений…",
     methods: "Способы: {methods}",
     connected: "Подключено ✓",
@@ -874,7 +847,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Den lagrede tilkoblingslisten kunne ikke leses: den ble laget på nytt fra katalogen.",
     listMissing: "Den lagrede tilkoblingslisten manglet: den ble laget på nytt fra katalogen.",
     keysRestored: "Nøkler funnet i enhetens nøkkellager og koblet til igjen: {names}.",
-    entriesDropped: "Uleselige oppføringer i den lagrede listen forkastet: {count}.",
     overCap:
       "Den lagrede listen hadde mer enn {max} oppføringer: de første {max} er beholdt, {dropped} forkastet.",
     keysUnreadable: "Nøkler som må skrives inn på nytt, ikke lenger lesbare på denne enheten: {names}.",
@@ -891,7 +863,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Nøkkel må skrives inn igjen",
     keyLostHelp:
       "Den lagrede nøkkelen åpnes ikke lenger på denne enheten. Skriv den inn på nytt og trykk «Lagre og koble til»; til da blir den tatt vare på.",
-    showMore: "Vis {count} til",
     shownOf: "Viser {shown} av {total}",
     framedNotice:
       "Av sikkerhetshensyn er nøkkelfeltene ikke tilgjengelige når appen vises inne i en annen side. Åpne QUORVIN DRONES APP direkte i nettleseren.",
@@ -913,7 +884,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Økonomi",
     searchPlaceholder: "Søk etter app eller tjeneste …",
     searchLabel: "Søk etter app eller tjeneste",
-    catalogueHeading: "Katalog over apper og API-er som kan integreres ({count})",
     loading: "Laster tilkoblinger …",
     methods: "Metoder: {methods}",
     connected: "Tilkoblet ✓",
@@ -973,7 +943,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "सहेजी गई कनेक्शन सूची पढ़ी नहीं जा सकी: इसे कैटलॉग से फिर से बनाया गया है।",
     listMissing: "सहेजी गई कनेक्शन सूची मौजूद नहीं थी: इसे कैटलॉग से फिर से बनाया गया है।",
     keysRestored: "डिवाइस के की-स्टोर में मिलीं और फिर से जोड़ी गई कुंजियाँ: {names}।",
-    entriesDropped: "सहेजी गई सूची की न पढ़ी जा सकने वाली प्रविष्टियाँ हटाई गईं: {count}।",
     overCap: "सहेजी गई सूची में {max} से अधिक प्रविष्टियाँ थीं: पहली {max} रखी गईं, {dropped} हटाई गईं।",
     keysUnreadable: "फिर से दर्ज करनी होंगी ये कुंजियाँ, जो इस डिवाइस पर अब पढ़ी नहीं जातीं: {names}।",
     vaultDamaged:
@@ -987,7 +956,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "कुंजी फिर से दर्ज करें",
     keyLostHelp:
       "सहेजी गई कुंजी इस डिवाइस पर अब नहीं खुलती। इसे फिर से दर्ज करें और «सहेजें और जोड़ें» दबाएँ; तब तक यह सुरक्षित रखी जाती है।",
-    showMore: "{count} और दिखाएँ",
     shownOf: "{total} में से {shown} दिखाए गए",
     framedNotice:
       "सुरक्षा के लिए, जब ऐप किसी दूसरे पेज के अंदर खुला हो तो कुंजी वाले फ़ील्ड उपलब्ध नहीं होते। QUORVIN DRONES APP को सीधे ब्राउज़र में खोलें।",
@@ -1008,7 +976,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "वित्त",
     searchPlaceholder: "ऐप या सेवा खोजें…",
     searchLabel: "ऐप या सेवा खोजें",
-    catalogueHeading: "जोड़े जा सकने वाले ऐप और API का कैटलॉग ({count})",
     loading: "कनेक्शन लोड हो रहे हैं…",
     methods: "तरीके: {methods}",
     connected: "जुड़ा ✓",
@@ -1065,7 +1032,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "A lista de ligações guardada não pôde ser lida: foi recriada a partir do catálogo.",
     listMissing: "A lista de ligações guardada estava em falta: foi recriada a partir do catálogo.",
     keysRestored: "Chaves encontradas no cofre do dispositivo e associadas de novo: {names}.",
-    entriesDropped: "Entradas ilegíveis da lista guardada descartadas: {count}.",
     overCap:
       "A lista guardada tinha mais de {max} entradas: mantidas as primeiras {max}, descartadas {dropped}.",
     keysUnreadable: "Chaves a introduzir de novo, já ilegíveis neste dispositivo: {names}.",
@@ -1083,7 +1049,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Chave a reintroduzir",
     keyLostHelp:
       "A chave guardada já não abre neste dispositivo. Introduza-a de novo e toque em «Guardar e ligar»: até lá, continua guardada.",
-    showMore: "Mostrar mais {count}",
     shownOf: "A mostrar {shown} de {total}",
     framedNotice:
       "Por segurança, os campos das chaves não estão disponíveis enquanto a app é mostrada dentro de outra página. Abra a QUORVIN DRONES APP diretamente no navegador.",
@@ -1105,7 +1070,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finanças",
     searchPlaceholder: "Procurar app ou serviço…",
     searchLabel: "Procurar app ou serviço",
-    catalogueHeading: "Catálogo de apps e API integráveis ({count})",
     loading: "A carregar ligações…",
     methods: "Métodos: {methods}",
     connected: "Ligada ✓",
@@ -1166,7 +1130,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "تعذّرت قراءة قائمة الاتصالات المحفوظة، فأُعيد إنشاؤها من الدليل.",
     listMissing: "قائمة الاتصالات المحفوظة مفقودة، فأُعيد إنشاؤها من الدليل.",
     keysRestored: "مفاتيح عُثر عليها في مخزن مفاتيح الجهاز وأُعيد ربطها: {names}.",
-    entriesDropped: "استُبعدت إدخالات غير مقروءة من القائمة المحفوظة: {count}.",
     overCap: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد {dropped}.",
     keysUnreadable: "مفاتيح يجب إدخالها من جديد لأنها لم تعد مقروءة على هذا الجهاز: {names}.",
     vaultDamaged:
@@ -1182,7 +1145,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "أعد إدخال المفتاح",
     keyLostHelp:
       "لم يعد المفتاح المحفوظ يُفتح على هذا الجهاز. أدخله من جديد واضغط «حفظ واتصال»، وحتى ذلك الحين يبقى محفوظًا.",
-    showMore: "عرض {count} أخرى",
     shownOf: "معروض {shown} من {total}",
     framedNotice:
       "حفاظًا على الأمان، لا تتوفر حقول المفاتيح عندما يُعرض التطبيق داخل صفحة أخرى. افتح QUORVIN DRONES APP مباشرة في المتصفح.",
@@ -1203,7 +1165,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "المالية",
     searchPlaceholder: "ابحث عن تطبيق أو خدمة…",
     searchLabel: "ابحث عن تطبيق أو خدمة",
-    catalogueHeading: "كتالوج التطبيقات وواجهات API القابلة للتكامل ({count})",
     loading: "جارٍ تحميل الاتصالات…",
     methods: "الطرق: {methods}",
     connected: "متصل ✓",
@@ -1259,7 +1220,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "저장된 연결 목록을 읽을 수 없어 카탈로그에서 다시 만들었습니다.",
     listMissing: "저장된 연결 목록이 없어 카탈로그에서 다시 만들었습니다.",
     keysRestored: "기기 키 저장소에서 찾아 다시 연결한 키: {names}.",
-    entriesDropped: "저장된 목록에서 읽을 수 없는 항목을 버렸습니다: {count}개.",
     overCap: "저장된 목록이 {max}개를 넘었습니다. 처음 {max}개를 남기고 {dropped}개를 버렸습니다.",
     keysUnreadable: "이 기기에서 더 이상 읽을 수 없어 다시 입력해야 하는 키: {names}.",
     vaultDamaged:
@@ -1275,7 +1235,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "키 다시 입력 필요",
     keyLostHelp:
       "저장된 키를 이 기기에서 더 이상 열 수 없습니다. 다시 입력하고 ‘저장 후 연결’을 누르세요. 그때까지 기록은 보관됩니다.",
-    showMore: "{count}개 더 보기",
     shownOf: "{total}개 중 {shown}개 표시",
     framedNotice:
       "보안을 위해 앱이 다른 페이지 안에 표시될 때는 키 입력란을 사용할 수 없습니다. 브라우저에서 QUORVIN DRONES APP을 직접 여세요.",
@@ -1296,7 +1255,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "금융",
     searchPlaceholder: "앱 또는 서비스 검색…",
     searchLabel: "앱 또는 서비스 검색",
-    catalogueHeading: "연동 가능한 앱 & API 카탈로그 ({count})",
     loading: "연결을 불러오는 중…",
     methods: "방식: {methods}",
     connected: "연결됨 ✓",
@@ -1350,7 +1308,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "De opgeslagen verbindingslijst was onleesbaar: hij is opnieuw opgebouwd uit de catalogus.",
     listMissing: "De opgeslagen verbindingslijst ontbrak: hij is opnieuw opgebouwd uit de catalogus.",
     keysRestored: "Sleutels gevonden in de sleutelkluis van het apparaat en weer gekoppeld: {names}.",
-    entriesDropped: "Onleesbare items van de opgeslagen lijst verwijderd: {count}.",
     overCap:
       "De opgeslagen lijst had meer dan {max} items: de eerste {max} zijn bewaard, {dropped} verwijderd.",
     keysUnreadable: "Opnieuw in te voeren sleutels, op dit apparaat niet meer leesbaar: {names}.",
@@ -1368,7 +1325,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Sleutel opnieuw invoeren",
     keyLostHelp:
       "De opgeslagen sleutel opent niet meer op dit apparaat. Voer hem opnieuw in en tik op ‘Opslaan & koppelen’; tot dan blijft hij bewaard.",
-    showMore: "Nog {count} tonen",
     shownOf: "{shown} van {total} getoond",
     framedNotice:
       "Voor je veiligheid zijn de sleutelvelden niet beschikbaar zolang de app binnen een andere pagina wordt getoond. Open QUORVIN DRONES APP rechtstreeks in de browser.",
@@ -1390,7 +1346,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Financiën",
     searchPlaceholder: "App of dienst zoeken…",
     searchLabel: "App of dienst zoeken",
-    catalogueHeading: "Catalogus van koppelbare apps & API's ({count})",
     loading: "Verbindingen laden…",
     methods: "Methoden: {methods}",
     connected: "Gekoppeld ✓",
@@ -1451,7 +1406,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Kayıtlı bağlantı listesi okunamadı: katalogdan yeniden oluşturuldu.",
     listMissing: "Kayıtlı bağlantı listesi bulunamadı: katalogdan yeniden oluşturuldu.",
     keysRestored: "Cihazın anahtar deposunda bulunup yeniden bağlanan anahtarlar: {names}.",
-    entriesDropped: "Kayıtlı listedeki okunamayan girişler atıldı: {count}.",
     overCap: "Kayıtlı liste {max} girişi aşıyordu: ilk {max} giriş tutuldu, {dropped} giriş atıldı.",
     keysUnreadable: "Bu cihazda artık okunamadığı için yeniden girilmesi gereken anahtarlar: {names}.",
     vaultDamaged:
@@ -1468,7 +1422,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Anahtarı yeniden girin",
     keyLostHelp:
       "Kayıtlı anahtar bu cihazda artık açılmıyor. Yeniden girip “Kaydet & Bağlan” düğmesine basın; o zamana kadar kayıt korunur.",
-    showMore: "{count} tane daha göster",
     shownOf: "{total} içinden {shown} gösteriliyor",
     framedNotice:
       "Güvenlik için uygulama başka bir sayfanın içinde gösterilirken anahtar alanları kullanılamaz. QUORVIN DRONES APP'i doğrudan tarayıcıda açın.",
@@ -1490,7 +1443,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finans",
     searchPlaceholder: "Uygulama veya hizmet ara…",
     searchLabel: "Uygulama veya hizmet ara",
-    catalogueHeading: "Entegre Edilebilir Uygulama & API Kataloğu ({count})",
     loading: "Bağlantılar yükleniyor…",
     methods: "Yöntemler: {methods}",
     connected: "Bağlandı ✓",
@@ -1551,7 +1503,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Zapisanej listy połączeń nie dało się odczytać: odtworzono ją z katalogu.",
     listMissing: "Brakowało zapisanej listy połączeń: odtworzono ją z katalogu.",
     keysRestored: "Klucze znalezione w magazynie kluczy urządzenia i ponownie przypisane: {names}.",
-    entriesDropped: "Odrzucone nieczytelne pozycje zapisanej listy: {count}.",
     overCap: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {dropped}.",
     keysUnreadable: "Klucze do ponownego wpisania, już nieczytelne na tym urządzeniu: {names}.",
     vaultDamaged:
@@ -1567,7 +1518,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Wpisz klucz ponownie",
     keyLostHelp:
       "Zapisany klucz nie otwiera się już na tym urządzeniu. Wpisz go ponownie i naciśnij „Zapisz i połącz”; do tego czasu wpis jest zachowany.",
-    showMore: "Pokaż jeszcze {count}",
     shownOf: "Pokazano {shown} z {total}",
     framedNotice:
       "Ze względów bezpieczeństwa pola kluczy są niedostępne, gdy aplikacja jest wyświetlana wewnątrz innej strony. Otwórz QUORVIN DRONES APP bezpośrednio w przeglądarce.",
@@ -1589,7 +1539,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Finanse",
     searchPlaceholder: "Szukaj aplikacji lub usługi…",
     searchLabel: "Szukaj aplikacji lub usługi",
-    catalogueHeading: "Katalog aplikacji i API do integracji ({count})",
     loading: "Wczytywanie połączeń…",
     methods: "Metody: {methods}",
     connected: "Połączona ✓",
@@ -1650,7 +1599,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Den sparade anslutningslistan kunde inte läsas: den har byggts upp på nytt från katalogen.",
     listMissing: "Den sparade anslutningslistan saknades: den har byggts upp på nytt från katalogen.",
     keysRestored: "Nycklar som hittades i enhetens nyckelvalv och kopplades på nytt: {names}.",
-    entriesDropped: "Oläsbara poster i den sparade listan togs bort: {count}.",
     overCap: "Den sparade listan hade fler än {max} poster: de första {max} behölls, {dropped} togs bort.",
     keysUnreadable: "Nycklar som måste anges igen, inte längre läsbara på den här enheten: {names}.",
     vaultDamaged:
@@ -1666,7 +1614,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Ange nyckeln igen",
     keyLostHelp:
       "Den sparade nyckeln går inte längre att öppna på den här enheten. Ange den igen och tryck på ”Spara & anslut”; till dess behålls den.",
-    showMore: "Visa {count} till",
     shownOf: "Visar {shown} av {total}",
     framedNotice:
       "Av säkerhetsskäl är nyckelfälten inte tillgängliga när appen visas inuti en annan sida. Öppna QUORVIN DRONES APP direkt i webbläsaren.",
@@ -1688,7 +1635,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Ekonomi",
     searchPlaceholder: "Sök app eller tjänst …",
     searchLabel: "Sök app eller tjänst",
-    catalogueHeading: "Katalog över appar & API:er att integrera ({count})",
     loading: "Läser in anslutningar …",
     methods: "Metoder: {methods}",
     connected: "Ansluten ✓",
@@ -1748,7 +1694,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Збережений список підключень не вдалося прочитати: його створено заново з каталогу.",
     listMissing: "Збережений список підключень був відсутній: його створено заново з каталогу.",
     keysRestored: "Ключі, знайдені у сховищі ключів пристрою та прив'язані знову: {names}.",
-    entriesDropped: "Відкинуто нечитабельних записів збереженого списку: {count}.",
     overCap: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {dropped}.",
     keysUnreadable: "Ключі, які треба ввести знову (більше не читаються на цьому пристрої): {names}.",
     vaultDamaged:
@@ -1764,7 +1709,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Введіть ключ знову",
     keyLostHelp:
       "Збережений ключ більше не відкривається на цьому пристрої. Введіть його знову й натисніть «Зберегти й під'єднати»; доти запис зберігається.",
-    showMore: "Показати ще {count}",
     shownOf: "Показано {shown} з {total}",
     framedNotice:
       "З міркувань безпеки поля ключів недоступні, поки застосунок відкрито всередині іншої сторінки. Відкрийте QUORVIN DRONES APP безпосередньо в браузері.",
@@ -1786,7 +1730,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Фінанси",
     searchPlaceholder: "Знайти застосунок або сервіс…",
     searchLabel: "Знайти застосунок або сервіс",
-    catalogueHeading: "Каталог застосунків і API для інтеграції ({count})",
     loading: "Завантаження підключень…",
     methods: "Способи: {methods}",
     connected: "Під'єднано ✓",
@@ -1845,7 +1788,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Η αποθηκευμένη λίστα συνδέσεων δεν ήταν αναγνώσιμη: δημιουργήθηκε ξανά από τον κατάλογο.",
     listMissing: "Η αποθηκευμένη λίστα συνδέσεων έλειπε: δημιουργήθηκε ξανά από τον κατάλογο.",
     keysRestored: "Κλειδιά που βρέθηκαν στη θυρίδα κλειδιών της συσκευής και συνδέθηκαν ξανά: {names}.",
-    entriesDropped: "Απορρίφθηκαν μη αναγνώσιμες καταχωρίσεις της αποθηκευμένης λίστας: {count}.",
     overCap:
       "Η αποθηκευμένη λίστα είχε πάνω από {max} καταχωρίσεις: κρατήθηκαν οι πρώτες {max}, απορρίφθηκαν {dropped}.",
     keysUnreadable: "Κλειδιά που πρέπει να εισαχθούν ξανά, μη αναγνώσιμα πλέον σε αυτή τη συσκευή: {names}.",
@@ -1863,7 +1805,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Εισαγάγετε ξανά το κλειδί",
     keyLostHelp:
       "Το αποθηκευμένο κλειδί δεν ανοίγει πια σε αυτή τη συσκευή. Εισαγάγετέ το ξανά και πατήστε «Αποθήκευση & σύνδεση»· ως τότε διατηρείται.",
-    showMore: "Εμφάνιση {count} ακόμη",
     shownOf: "Εμφανίζονται {shown} από {total}",
     framedNotice:
       "Για λόγους ασφαλείας τα πεδία κλειδιών δεν είναι διαθέσιμα όταν η εφαρμογή εμφανίζεται μέσα σε άλλη σελίδα. Ανοίξτε το QUORVIN DRONES APP απευθείας στο πρόγραμμα περιήγησης.",
@@ -1885,7 +1826,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Οικονομικά",
     searchPlaceholder: "Αναζήτηση εφαρμογής ή υπηρεσίας…",
     searchLabel: "Αναζήτηση εφαρμογής ή υπηρεσίας",
-    catalogueHeading: "Κατάλογος εφαρμογών & API για ενσωμάτωση ({count})",
     loading: "Φόρτωση συνδέσεων…",
     methods: "Μέθοδοι: {methods}",
     connected: "Συνδεδεμένη ✓",
@@ -1946,7 +1886,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Không đọc được danh sách kết nối đã lưu: danh sách đã được tạo lại từ danh mục.",
     listMissing: "Danh sách kết nối đã lưu bị mất: danh sách đã được tạo lại từ danh mục.",
     keysRestored: "Các khóa tìm thấy trong kho khóa của thiết bị và đã gắn lại: {names}.",
-    entriesDropped: "Đã loại bỏ các mục không đọc được của danh sách đã lưu: {count}.",
     overCap: "Danh sách đã lưu có hơn {max} mục: giữ {max} mục đầu, loại bỏ {dropped} mục.",
     keysUnreadable: "Các khóa cần nhập lại vì không còn đọc được trên thiết bị này: {names}.",
     vaultDamaged:
@@ -1962,7 +1901,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     keyLostBadge: "Cần nhập lại khóa",
     keyLostHelp:
       "Khóa đã lưu không còn mở được trên thiết bị này. Hãy nhập lại và nhấn “Lưu & kết nối”; cho đến lúc đó bản ghi vẫn được giữ.",
-    showMore: "Hiện thêm {count}",
     shownOf: "Đang hiện {shown}/{total}",
     framedNotice:
       "Vì lý do an toàn, các ô nhập khóa không dùng được khi ứng dụng được hiển thị bên trong một trang khác. Hãy mở QUORVIN DRONES APP trực tiếp trong trình duyệt.",
@@ -1984,7 +1922,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     cat_Finance: "Tài chính",
     searchPlaceholder: "Tìm ứng dụng hoặc dịch vụ…",
     searchLabel: "Tìm ứng dụng hoặc dịch vụ",
-    catalogueHeading: "Danh mục ứng dụng & API có thể tích hợp ({count})",
     loading: "Đang tải kết nối…",
     methods: "Phương thức: {methods}",
     connected: "Đã kết nối ✓",

@@ -2,9 +2,9 @@ import { ArrowUp, BookOpen, Search, SearchX } from "lucide-react";
 import { type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useApp, usePlatform } from "../app/AppContext";
 import { useModel } from "../app/useModel";
-import { featureLookup } from "../i18n/featureTexts";
-import { formatCount } from "../i18n/format";
+import { featureLookup, pluralLookup } from "../i18n/featureTexts";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { INFO_PAGE_COUNTS } from "./countTexts";
 import { filterSections, type InfoFilter } from "./infoSearch";
 import { createManualPage } from "./manualPage";
 import { retryFailedManuals } from "./manualSections";
@@ -12,8 +12,9 @@ import { type PageText, SectionCard } from "./SectionCard";
 import { INFO_PAGE_TEXTS, type InfoPageKey } from "./texts";
 import { useManual } from "./useManual";
 
-const CHIPS: readonly { filter: InfoFilter; label: InfoPageKey }[] = [
-  { filter: "all", label: "chipAll" },
+/** The filter chips; "all" shows the number of sections. */
+const CHIPS: readonly { filter: InfoFilter; label: InfoPageKey | null }[] = [
+  { filter: "all", label: null },
   { filter: "operations", label: "chipOperations" },
   { filter: "security", label: "chipSecurity" },
   { filter: "ai", label: "chipAi" },
@@ -21,6 +22,7 @@ const CHIPS: readonly { filter: InfoFilter; label: InfoPageKey }[] = [
 ];
 
 const pageText = featureLookup(INFO_PAGE_TEXTS);
+const pageCount = pluralLookup(INFO_PAGE_COUNTS);
 
 /** Languages written right to left: their texts read so, while the layout keeps its sides. */
 const RIGHT_TO_LEFT = new Set(["ar"]);
@@ -132,7 +134,7 @@ export default function InfoPage() {
             <div className="flex justify-between gap-4">
               <dt className="text-slate-400">{tx("statSections")}</dt>
               <dd className="text-end font-bold text-teal-300">
-                {tx("statSectionsValue", { count: formatCount(language, manual.sections.length) })}
+                {pageCount(language, "statSectionsValue", manual.sections.length)}
               </dd>
             </div>
             <div className="flex justify-between gap-4">
@@ -201,7 +203,9 @@ export default function InfoPage() {
                       : "bg-slate-900 text-slate-300 ring-slate-700 hover:bg-slate-800"
                   }`}
                 >
-                  {tx(chip.label, { count: formatCount(language, manual.sections.length) })}
+                  {chip.label === null
+                    ? pageCount(language, "chipAll", manual.sections.length)
+                    : tx(chip.label)}
                 </button>
               );
             })}

@@ -6,7 +6,6 @@ export type InfoPageKey =
   | "title"
   | "intro"
   | "statSections"
-  | "statSectionsValue"
   | "statSearch"
   | "statSearchValue"
   | "statNav"
@@ -15,7 +14,6 @@ export type InfoPageKey =
   | "searchLabel"
   | "clearSearch"
   | "categories"
-  | "chipAll"
   | "chipOperations"
   | "chipSecurity"
   | "chipAi"
@@ -44,7 +42,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Consultazione esaustiva di tutte le funzioni, moduli di pilotaggio, regole di vigilanza, programmazione del motore AI in cloud e integrazioni hardware presenti nell'applicazione QUORVIN DRONES.",
     statSections: "Sezioni Mappate:",
-    statSectionsValue: "{count} Moduli",
     statSearch: "Ricerca Istantanea:",
     statSearchValue: "Attiva",
     statNav: "Navigazione:",
@@ -53,7 +50,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Cerca nel manuale",
     clearSearch: "Svuota ricerca",
     categories: "Categorie",
-    chipAll: "Tutte ({count})",
     chipOperations: "Operative",
     chipSecurity: "Sicurezza & Relè",
     chipAi: "Brain AI",
@@ -78,7 +74,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "A complete reference to every function, piloting module, surveillance rule, cloud AI engine program and hardware integration in the QUORVIN DRONES app.",
     statSections: "Sections Covered:",
-    statSectionsValue: "{count} Modules",
     statSearch: "Instant Search:",
     statSearchValue: "On",
     statNav: "Navigation:",
@@ -87,7 +82,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Search the manual",
     clearSearch: "Clear search",
     categories: "Categories",
-    chipAll: "All ({count})",
     chipOperations: "Operations",
     chipSecurity: "Security & Relays",
     chipAi: "Brain AI",
@@ -111,7 +105,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Une référence complète de toutes les fonctions, des modules de pilotage, des règles de surveillance, de la programmation du moteur d’IA dans le cloud et des intégrations matérielles de l’application QUORVIN DRONES.",
     statSections: "Sections couvertes\u202f:",
-    statSectionsValue: "{count} modules",
     statSearch: "Recherche instantanée\u202f:",
     statSearchValue: "Active",
     statNav: "Navigation\u202f:",
@@ -120,7 +113,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Rechercher dans le manuel",
     clearSearch: "Effacer la recherche",
     categories: "Catégories",
-    chipAll: "Toutes ({count})",
     chipOperations: "Opérations",
     chipSecurity: "Sécurité & relais",
     chipAi: "Brain AI",
@@ -145,7 +137,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Consulta completa de todas las funciones, módulos de pilotaje, reglas de vigilancia, programación del motor de IA en la nube e integraciones de hardware de la aplicación QUORVIN DRONES.",
     statSections: "Secciones incluidas:",
-    statSectionsValue: "{count} módulos",
     statSearch: "Búsqueda instantánea:",
     statSearchValue: "Activa",
     statNav: "Navegación:",
@@ -154,7 +145,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Buscar en el manual",
     clearSearch: "Borrar búsqueda",
     categories: "Categorías",
-    chipAll: "Todas ({count})",
     chipOperations: "Operaciones",
     chipSecurity: "Seguridad y relés",
     chipAi: "Brain AI",
@@ -178,7 +168,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Ein vollständiges Nachschlagewerk zu allen Funktionen, Steuermodulen, Überwachungsregeln, zur Programmierung der Cloud-KI und zu den Hardware-Integrationen der App QUORVIN DRONES.",
     statSections: "Erfasste Abschnitte:",
-    statSectionsValue: "{count} Module",
     statSearch: "Sofortsuche:",
     statSearchValue: "Aktiv",
     statNav: "Navigation:",
@@ -187,7 +176,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Im Handbuch suchen",
     clearSearch: "Suche leeren",
     categories: "Kategorien",
-    chipAll: "Alle ({count})",
     chipOperations: "Einsatz",
     chipSecurity: "Sicherheit & Relais",
     chipAi: "Brain AI",
@@ -211,7 +199,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     title: "信息中心与平台指南",
     intro: "全面介绍 QUORVIN DRONES 应用中的所有功能、驾驶模块、监控规则、云端 AI 引擎编程以及硬件集成。",
     statSections: "收录章节：",
-    statSectionsValue: "{count} 个模块",
     statSearch: "即时搜索：",
     statSearchValue: "已开启",
     statNav: "导航：",
@@ -220,7 +207,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "搜索手册",
     clearSearch: "清除搜索",
     categories: "类别",
-    chipAll: "全部（{count}）",
     chipOperations: "作业",
     chipSecurity: "安防与继电器",
     chipAi: "Brain AI",
@@ -244,7 +230,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "QUORVIN DRONES アプリのすべての機能、操縦モジュール、監視ルール、クラウド AI エンジンのプログラミング、ハードウェア連携を網羅したリファレンスです。",
     statSections: "収録セクション：",
-    statSectionsValue: "{count} モジュール",
     statSearch: "インスタント検索：",
     statSearchValue: "有効",
     statNav: "ナビゲーション：",
@@ -253,7 +238,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "マニュアルを検索",
     clearSearch: "検索をクリア",
     categories: "カテゴリー",
-    chipAll: "すべて（{count}）",
     chipOperations: "運用",
     chipSecurity: "セキュリティ＆リレー",
     chipAi: "Brain AI",
@@ -277,7 +261,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Полный справочник по всем функциям, модулям пилотирования, правилам охраны, программированию облачного ИИ и аппаратным интеграциям приложения QUORVIN DRONES.",
     statSections: "Разделов в справочнике:",
-    statSectionsValue: "{count} модулей",
     statSearch: "Мгновенный поиск:",
     statSearchValue: "Включён",
     statNav: "Навигация:",
@@ -286,7 +269,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Поиск по руководству",
     clearSearch: "Очистить поиск",
     categories: "Категории",
-    chipAll: "Все ({count})",
     chipOperations: "Операции",
     chipSecurity: "Охрана и реле",
     chipAi: "Brain AI",
@@ -310,7 +292,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Et fullstendig oppslagsverk over alle funksjoner, flygemoduler, overvåkingsregler, programmering av KI-motoren i skyen og maskinvareintegrasjoner i QUORVIN DRONES-appen.",
     statSections: "Dekkede seksjoner:",
-    statSectionsValue: "{count} moduler",
     statSearch: "Hurtigsøk:",
     statSearchValue: "På",
     statNav: "Navigasjon:",
@@ -319,7 +300,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Søk i håndboken",
     clearSearch: "Tøm søket",
     categories: "Kategorier",
-    chipAll: "Alle ({count})",
     chipOperations: "Operasjoner",
     chipSecurity: "Sikkerhet og releer",
     chipAi: "Brain AI",
@@ -343,7 +323,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "QUORVIN DRONES ऐप के सभी फ़ंक्शन, पायलटिंग मॉड्यूल, निगरानी नियम, क्लाउड AI इंजन की प्रोग्रामिंग और हार्डवेयर इंटीग्रेशन की संपूर्ण संदर्भ पुस्तिका।",
     statSections: "शामिल अनुभाग:",
-    statSectionsValue: "{count} मॉड्यूल",
     statSearch: "त्वरित खोज:",
     statSearchValue: "चालू",
     statNav: "नेविगेशन:",
@@ -352,7 +331,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "पुस्तिका में खोजें",
     clearSearch: "खोज साफ़ करें",
     categories: "श्रेणियाँ",
-    chipAll: "सभी ({count})",
     chipOperations: "संचालन",
     chipSecurity: "सुरक्षा और रिले",
     chipAi: "Brain AI",
@@ -376,7 +354,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Consulta completa de todas as funções, módulos de pilotagem, regras de vigilância, programação do motor de IA na nuvem e integrações de hardware da aplicação QUORVIN DRONES.",
     statSections: "Secções abrangidas:",
-    statSectionsValue: "{count} módulos",
     statSearch: "Pesquisa instantânea:",
     statSearchValue: "Ativa",
     statNav: "Navegação:",
@@ -385,7 +362,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Pesquisar no manual",
     clearSearch: "Limpar pesquisa",
     categories: "Categorias",
-    chipAll: "Todas ({count})",
     chipOperations: "Operações",
     chipSecurity: "Segurança e relés",
     chipAi: "Brain AI",
@@ -410,7 +386,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "مرجع شامل لجميع الوظائف ووحدات القيادة وقواعد المراقبة وبرمجة محرك الذكاء الاصطناعي السحابي وعمليات تكامل العتاد في تطبيق QUORVIN DRONES.",
     statSections: "الأقسام المشمولة:",
-    statSectionsValue: "{count} وحدات",
     statSearch: "البحث الفوري:",
     statSearchValue: "مفعّل",
     statNav: "التنقل:",
@@ -419,7 +394,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "البحث في الدليل",
     clearSearch: "مسح البحث",
     categories: "الفئات",
-    chipAll: "الكل ({count})",
     chipOperations: "العمليات",
     chipSecurity: "الأمن والمرحّلات",
     chipAi: "Brain AI",
@@ -443,7 +417,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "QUORVIN DRONES 앱의 모든 기능, 조종 모듈, 감시 규칙, 클라우드 AI 엔진 프로그래밍, 하드웨어 연동을 빠짐없이 정리한 참고서입니다.",
     statSections: "수록 섹션:",
-    statSectionsValue: "모듈 {count}개",
     statSearch: "즉시 검색:",
     statSearchValue: "켜짐",
     statNav: "탐색:",
@@ -452,7 +425,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "매뉴얼 검색",
     clearSearch: "검색어 지우기",
     categories: "카테고리",
-    chipAll: "전체 ({count})",
     chipOperations: "운용",
     chipSecurity: "보안 및 릴레이",
     chipAi: "Brain AI",
@@ -476,7 +448,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Een volledig naslagwerk over alle functies, vliegmodules, bewakingsregels, de programmering van de cloud-AI-engine en de hardware-integraties van de QUORVIN DRONES-app.",
     statSections: "Behandelde secties:",
-    statSectionsValue: "{count} modules",
     statSearch: "Direct zoeken:",
     statSearchValue: "Aan",
     statNav: "Navigatie:",
@@ -485,7 +456,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Zoeken in de handleiding",
     clearSearch: "Zoekopdracht wissen",
     categories: "Categorieën",
-    chipAll: "Alle ({count})",
     chipOperations: "Operaties",
     chipSecurity: "Beveiliging & relais",
     chipAi: "Brain AI",
@@ -510,7 +480,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "QUORVIN DRONES uygulamasındaki tüm işlevler, uçuş modülleri, gözetim kuralları, bulut yapay zekâ motorunun programlanması ve donanım entegrasyonları için eksiksiz bir başvuru kaynağı.",
     statSections: "Kapsanan bölümler:",
-    statSectionsValue: "{count} modül",
     statSearch: "Anında arama:",
     statSearchValue: "Açık",
     statNav: "Gezinme:",
@@ -519,7 +488,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Kılavuzda ara",
     clearSearch: "Aramayı temizle",
     categories: "Kategoriler",
-    chipAll: "Tümü ({count})",
     chipOperations: "Operasyonlar",
     chipSecurity: "Güvenlik ve röleler",
     chipAi: "Brain AI",
@@ -543,7 +511,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Pełne kompendium wszystkich funkcji, modułów pilotażu, reguł nadzoru, programowania silnika AI w chmurze i integracji sprzętowych aplikacji QUORVIN DRONES.",
     statSections: "Opisane sekcje:",
-    statSectionsValue: "{count} modułów",
     statSearch: "Wyszukiwanie błyskawiczne:",
     statSearchValue: "Włączone",
     statNav: "Nawigacja:",
@@ -552,7 +519,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Szukaj w instrukcji",
     clearSearch: "Wyczyść wyszukiwanie",
     categories: "Kategorie",
-    chipAll: "Wszystkie ({count})",
     chipOperations: "Operacje",
     chipSecurity: "Ochrona i przekaźniki",
     chipAi: "Brain AI",
@@ -576,7 +542,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "En fullständig referens till alla funktioner, flygmoduler, bevakningsregler, programmering av AI-motorn i molnet och hårdvaruintegrationer i appen QUORVIN DRONES.",
     statSections: "Beskrivna avsnitt:",
-    statSectionsValue: "{count} moduler",
     statSearch: "Direktsökning:",
     statSearchValue: "På",
     statNav: "Navigering:",
@@ -585,7 +550,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Sök i handboken",
     clearSearch: "Rensa sökningen",
     categories: "Kategorier",
-    chipAll: "Alla ({count})",
     chipOperations: "Operationer",
     chipSecurity: "Säkerhet och reläer",
     chipAi: "Brain AI",
@@ -609,7 +573,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Повний довідник з усіх функцій, модулів пілотування, правил охорони, програмування хмарного ШІ та апаратних інтеграцій застосунку QUORVIN DRONES.",
     statSections: "Розділів у довіднику:",
-    statSectionsValue: "{count} модулів",
     statSearch: "Миттєвий пошук:",
     statSearchValue: "Увімкнено",
     statNav: "Навігація:",
@@ -618,7 +581,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Пошук у посібнику",
     clearSearch: "Очистити пошук",
     categories: "Категорії",
-    chipAll: "Усі ({count})",
     chipOperations: "Операції",
     chipSecurity: "Охорона та реле",
     chipAi: "Brain AI",
@@ -642,7 +604,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Πλήρης οδηγός αναφοράς για όλες τις λειτουργίες, τις ενότητες πιλοταρίσματος, τους κανόνες επιτήρησης, τον προγραμματισμό της μηχανής AI στο cloud και τις ενσωματώσεις υλικού της εφαρμογής QUORVIN DRONES.",
     statSections: "Ενότητες οδηγού:",
-    statSectionsValue: "{count} ενότητες",
     statSearch: "Άμεση αναζήτηση:",
     statSearchValue: "Ενεργή",
     statNav: "Πλοήγηση:",
@@ -651,7 +612,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Αναζήτηση στο εγχειρίδιο",
     clearSearch: "Καθαρισμός αναζήτησης",
     categories: "Κατηγορίες",
-    chipAll: "Όλες ({count})",
     chipOperations: "Επιχειρήσεις",
     chipSecurity: "Ασφάλεια & ρελέ",
     chipAi: "Brain AI",
@@ -675,7 +635,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     intro:
       "Tài liệu tra cứu đầy đủ về mọi chức năng, mô-đun điều khiển bay, quy tắc giám sát, lập trình công cụ AI trên đám mây và các tích hợp phần cứng của ứng dụng QUORVIN DRONES.",
     statSections: "Số phần:",
-    statSectionsValue: "{count} mô-đun",
     statSearch: "Tìm kiếm tức thì:",
     statSearchValue: "Đang bật",
     statNav: "Điều hướng:",
@@ -684,7 +643,6 @@ export const INFO_PAGE_TEXTS: FeatureTables<InfoPageKey> = {
     searchLabel: "Tìm trong sổ tay",
     clearSearch: "Xóa tìm kiếm",
     categories: "Danh mục",
-    chipAll: "Tất cả ({count})",
     chipOperations: "Vận hành",
     chipSecurity: "An ninh & rơ-le",
     chipAi: "Brain AI",

@@ -5,7 +5,8 @@ import { MAX_FLEET_SIZE } from "../app/store";
 import { useModel } from "../app/useModel";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
+import { FLEET_COUNTS } from "./countTexts";
 import { countAssociated } from "./model";
 import type { FleetScreenModel, FleetScreenState } from "./screenModel";
 import { FLEET_TEXTS } from "./texts";
@@ -20,6 +21,7 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
   const inputId = useId();
   const messageId = useId();
   const tx = useFeatureTexts(FLEET_TEXTS);
+  const px = usePluralTexts(FLEET_COUNTS);
 
   const apply = (e: FormEvent) => {
     e.preventDefault();
@@ -61,7 +63,7 @@ function FleetSizeForm({ model }: { model: FleetScreenModel }) {
           (message.error
             ? // The figures as they are typed into the number field, without grouping.
               tx("sizeError", { max: MAX_FLEET_SIZE })
-            : tx("sizeApplied", { count: message.count }))}
+            : px("sizeApplied", message.count))}
       </p>
     </form>
   );

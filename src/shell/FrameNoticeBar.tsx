@@ -2,8 +2,9 @@ import { RefreshCw, TriangleAlert, X } from "lucide-react";
 import { lazy, type ReactNode, Suspense } from "react";
 import { useStore } from "zustand";
 import { useFrameNotices } from "../app/AppContext";
+import { FRAME_COUNTS } from "../app/countTexts";
 import { FRAME_TEXTS } from "../app/frameTexts";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 
 function Notice({
   tone,
@@ -37,6 +38,7 @@ const actionClass =
 /** The frame's notices about the app itself: a new version waiting, kept data that could not be read or saved. */
 export function FrameNoticeBar() {
   const tx = useFeatureTexts(FRAME_TEXTS);
+  const px = usePluralTexts(FRAME_COUNTS);
   const notices = useFrameNotices();
   const update = useStore(notices, (s) => s.update);
   const damaged = useStore(notices, (s) => s.damaged);
@@ -46,7 +48,7 @@ export function FrameNoticeBar() {
     notices.getState();
 
   const what = Object.entries(damaged)
-    .map(([kind, count]) => (kind === "language" ? tx("whatLanguage") : tx("whatSkills", { count })))
+    .map(([kind, count]) => (kind === "language" ? tx("whatLanguage") : px("whatSkills", count)))
     .join(", ");
   const dismiss = (onClick: () => void) => (
     <button type="button" onClick={onClick} aria-label={tx("dismiss")} className={actionClass}>

@@ -1,9 +1,8 @@
 import { memo } from "react";
 import { isolate } from "../i18n/bidi";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
+import { SKILL_LIBRARY_COUNTS } from "./countTexts";
 import { type CategoryFilter, filterButtons, shownSkill } from "./library";
 import type { Skill } from "./model";
 import { SKILLS_TEXTS } from "./texts";
@@ -118,15 +117,15 @@ export function SkillLibrary({
   onSelect(id: string): void;
   onToggle(id: string): void;
 }) {
-  const { language } = useLanguage();
   const tx = useFeatureTexts(SKILLS_TEXTS);
+  const px = usePluralTexts(SKILL_LIBRARY_COUNTS);
   return (
     <section
       aria-labelledby="skill-library-heading"
       className="flex min-w-0 flex-col rounded-2xl border border-slate-800 bg-slate-950/60 p-3"
     >
       <h2 id="skill-library-heading" className="px-1 pb-2 text-sm font-bold tracking-wider text-[#a855f7]">
-        {tx("libraryHeading", { count: formatCount(language, skills.length) })}
+        {px("libraryHeading", skills.length)}
       </h2>
       <div className="max-h-[28rem] overflow-y-auto overscroll-contain pr-1 lg:max-h-[44rem]">
         {skills.length === 0 ? (

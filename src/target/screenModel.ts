@@ -17,7 +17,7 @@ import {
 } from "../missions/plan";
 import { runEnded } from "../missions/runner";
 import type { Persistence } from "../platform/persistence";
-import { targetLog } from "./logTexts";
+import { targetLogCount } from "./countTexts";
 import type { TargetConfig } from "./model";
 import {
   applyExampleStrategy,
@@ -239,9 +239,8 @@ export class TargetScreenModel {
     if (result.ok) {
       const pattern = this.deps.app.getState().searchMission?.plan.pattern ?? s.targetConfig.searchPattern;
       s.onAddLog(
-        targetLog("searchStarted", {
+        targetLogCount("searchStarted", result.droneCount, {
           pattern,
-          count: result.droneCount,
           coverage: Math.round(result.coverage * 100),
         }),
         "info",

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pluralLookup } from "../../src/i18n/featureTexts";
+import { SKILL_LIBRARY_COUNTS } from "../../src/skills/countTexts";
 import { SKILLS_TEXTS } from "../../src/skills/texts";
 import { DESKTOP, gotoMode, openApp, PHONE, watchErrors } from "./fixtures";
 
@@ -79,7 +81,9 @@ async function walk(page: Page, language: Language, check: (state: string) => Pr
   await editor.press("ControlOrMeta+End");
   await editor.pressSequentially("\n// tuned");
   await page.locator("main").getByRole("button", { name: t.catShow, exact: true }).click();
-  await expect(page.locator("#skill-library-heading")).toHaveText(t.libraryHeading.replace("{count}", "0"));
+  await expect(page.locator("#skill-library-heading")).toHaveText(
+    pluralLookup(SKILL_LIBRARY_COUNTS)(language, "libraryHeading", 0),
+  );
   await check("a script edited, a category with no skill");
 
   await chooseFile(page, t.browse, "notte.js", Buffer.from("// notte\n"));
