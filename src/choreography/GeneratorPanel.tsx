@@ -2,9 +2,10 @@ import { Loader2, Sparkles } from "lucide-react";
 import { type FormEvent, useId, useRef } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import { SHOW_COUNTS } from "./countTexts";
 import type { ConversionNotes } from "./designer";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { shownFailure } from "./shownTexts";
@@ -32,6 +33,7 @@ export function GeneratorPanel({
   notes = null,
 }: GeneratorPanelProps) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const n = (v: number) => formatCount(language, v);
@@ -92,14 +94,14 @@ export function GeneratorPanel({
           className="mt-2 flex flex-col gap-0.5 text-xs text-amber-200"
         >
           {notes.skippedEntries + notes.skippedKeyframes > 0 && (
-            <li>{tx("notesSkipped", { count: n(notes.skippedEntries + notes.skippedKeyframes) })}</li>
+            <li>{px("notesSkipped", notes.skippedEntries + notes.skippedKeyframes)}</li>
           )}
           {notes.droppedKeyframes + notes.droppedStates > 0 && (
             <li>
               {tx("notesDropped", { keyframes: n(notes.droppedKeyframes), states: n(notes.droppedStates) })}
             </li>
           )}
-          {notes.clamped > 0 && <li>{tx("notesClamped", { count: n(notes.clamped) })}</li>}
+          {notes.clamped > 0 && <li>{px("notesClamped", notes.clamped)}</li>}
         </ul>
       )}
       {errorText !== null && (

@@ -1,13 +1,12 @@
 import { Archive, Download, FileUp } from "lucide-react";
 import { type ChangeEvent, type DragEvent, useState } from "react";
 import { usePlatform } from "../app/AppContext";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { ConfirmDialog } from "./ConfirmDialog";
+import { SHOW_COUNTS } from "./countTexts";
 import type { DesignerModel } from "./designerModel";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { CommitField } from "./KeyframeEditor";
@@ -15,13 +14,13 @@ import { PLAN_TEXTS } from "./planTexts";
 import { MAX_SHOW_FILE_BYTES } from "./showFile";
 import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
-import { SHOW_TEXTS } from "./texts";
+import { SHOW_TEXTS, type ShowTextKey } from "./texts";
 import { useDesignerState } from "./useDesignerModel";
 
 function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; current: boolean }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
   const [renaming, setRenaming] = useState(false);
   return (
     <li className="rounded-lg bg-slate-950/60 p-2 ring-1 ring-slate-700" data-kept-show={show.id}>
@@ -40,9 +39,7 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
           {current && <span className="ml-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
         </p>
       )}
-      <p className="text-xs text-slate-400">
-        {tx("keyframeCount", { count: formatCount(language, show.keyframes.length) })}
-      </p>
+      <p className="text-xs text-slate-400">{px("keyframeCount", show.keyframes.length)}</p>
       <div className="mt-1 flex flex-wrap gap-1.5">
         <Button className="px-2 text-xs" onClick={() => model.library.open(show.id)}>
           {tx("open")}
@@ -64,6 +61,7 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
 /** The shows kept on the device, and the current show's files out and in (chooser or drop). */
 export function KeptShowsPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const readFile = usePlatform().readFile;
   const kept = useDesignerState(model, (s) => s.kept);
   const currentId = useDesignerState(model, (s) => s.show.id);
@@ -95,7 +93,6 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
     message && !message.key.startsWith("remedy") && message.key !== "keyframeTooClose" ? message : null;
   const doomed = kept.find((s) => s.id === deleting);
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
 
   return (
     <Panel
@@ -146,11 +143,11 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
           role={fileMessage.tone === "error" ? "alert" : "status"}
           className={`mt-2 text-sm [overflow-wrap:anywhere] ${fileMessage.tone === "error" ? "font-semibold text-red-300" : "text-emerald-300"}`}
         >
-          {tx(fileMessage.key, { ...fileMessage.values, csv: plan("csvImport") })}
+          {tx(fileMessage.key as ShowTextKey, { ...fileMessage.values, csv: plan("csvImport") })}
           {fileMessage.tone === "error" && ` ${tx("unchanged")}`}
         </p>
       )}
-      {damaged > 0 && <p className="mt-2 text-sm text-amber-200">{tx("damaged", { count: damaged })}</p>}
+      {damaged > 0 && <p className="mt-2 text-sm text-amber-200">{px("damaged", damaged)}</p>}
       {storageError && (
         <p role="alert" className="mt-2 text-sm text-red-300">
           {tx("storageError", { error: storageError })}
@@ -173,7 +170,7 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
           onConfirm={() => void model.library.confirmDelete()}
           onCancel={model.library.cancelDelete}
         >
-          {tx("keyframeCount", { count: formatCount(language, doomed.keyframes.length) })}
+          {px("keyframeCount", doomed.keyframes.length)}
         </ConfirmDialog>
       )}
     </Panel>

@@ -4,10 +4,11 @@ import { usePlatform } from "../app/AppContext";
 import { inLanguageDirection } from "../i18n/bidi";
 import { formatCount, formatFileSize, formatMetres, formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import { accelerationFindings } from "./acceleration";
+import { SHOW_COUNTS } from "./countTexts";
 import { CSV_ZIP_MAX_BYTES, type CsvProblem, type CsvSampling } from "./csvImport";
 import type { DesignerModel } from "./designerModel";
 import { DESIGNER_TEXTS } from "./designerTexts";
@@ -143,7 +144,7 @@ function useOutcomeLines() {
 /** Safe transitions, the take-off and landing grid, the acceleration limit and trajectory files in. */
 export function PlanningPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(PLAN_TEXTS);
-  const { language } = useLanguage();
+  const px = usePluralTexts(SHOW_COUNTS);
   const clock = usePlatform().clock;
   const [planner] = useState(() => new ShowPlanner(model, () => clock.now()));
   const plan = useSyncExternalStore(planner.subscribe, planner.getState);
@@ -195,9 +196,7 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
           data-testid="acceleration-summary"
           className={`pb-2 text-xs ${overAcceleration === 0 ? "text-emerald-300" : "text-amber-200"}`}
         >
-          {overAcceleration === 0
-            ? tx("accOk")
-            : tx("accOver", { count: formatCount(language, overAcceleration) })}
+          {overAcceleration === 0 ? tx("accOk") : px("accOver", overAcceleration)}
         </p>
       </div>
 

@@ -1,9 +1,8 @@
 import { Layers, Sparkles } from "lucide-react";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Badge } from "../ui/Badge";
 import { Panel } from "../ui/Panel";
+import { SHOW_COUNTS } from "./countTexts";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { shownShowName } from "./shownTexts";
 import type { Show } from "./shows";
@@ -16,14 +15,12 @@ export interface PresetPanelProps {
 
 export function PresetPanel({ shows, currentShowId, onSelect }: PresetPanelProps) {
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
+  const px = usePluralTexts(SHOW_COUNTS);
   return (
     <Panel
       title={t("presetsTitle")}
       icon={<Layers aria-hidden="true" className="h-4 w-4 text-teal-300" />}
-      actions={
-        <Badge tone="accent">{t("presetsReady", { count: formatCount(language, shows.length) })}</Badge>
-      }
+      actions={<Badge tone="accent">{px("presetsReady", shows.length)}</Badge>}
     >
       <div className="grid grid-cols-1 gap-2 sm:grid-cols-2 xl:grid-cols-1">
         {shows.map((show) => {

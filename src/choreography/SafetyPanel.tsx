@@ -1,10 +1,12 @@
 import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
 import { inLanguageDirection, quantityInLine } from "../i18n/bidi";
-import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
+import type { TextValues } from "../i18n/featureTexts";
+import { formatMetres, formatNumber, formatSpeed } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import { SHOW_COUNTS, type ShowCountKey } from "./countTexts";
 import type { DesignerModel } from "./designerModel";
 import { isBuiltIn } from "./editing";
 import { CommitField } from "./KeyframeEditor";
@@ -59,8 +61,19 @@ export function useViolationText() {
 }
 
 /** The safety check of the current show: its findings, its limits, and the two remedies. */
+/** What a remedy could not mend, by kind, each count in its language's plural form. */
+function remedyLeft(px: (key: ShowCountKey, count: number, values?: TextValues) => string, left: TextValues) {
+  const n = (name: string) => Number(left[name] ?? 0);
+  return px("remedyLeft", n("count"), {
+    points: px("remedyPoints", n("points")),
+    crossings: px("remedyCrossings", n("crossings")),
+    heights: px("remedyHeights", n("heights")),
+  });
+}
+
 export function SafetyPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const describe = useViolationText();
   const report = useDesignerState(model, (s) => s.report);
   const show = useDesignerState(model, (s) => s.show);
@@ -68,7 +81,6 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
   const selected = useDesignerState(model, (s) => s.selectedViolation);
   const message = useDesignerState(model, (s) => s.message);
   const checking = useDesignerState(model, (s) => s.checking);
-  const { language } = useLanguage();
   const count = report.violations.length + report.more;
   const clean = count === 0 && !checking;
   return (
@@ -89,13 +101,7 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
         role="status"
         className={`text-sm font-semibold ${checking ? "text-slate-300" : clean ? "text-emerald-300" : "text-red-300"}`}
       >
-        {checking
-          ? tx("checking")
-          : clean
-            ? tx("safe")
-            : count === 1
-              ? tx("countOne")
-              : tx("countMany", { count: formatCount(language, count) })}
+        {checking ? tx("checking") : clean ? tx("safe") : px("violations", count)}
       </p>
       {!clean && !checking && isBuiltIn(show) && (
         <p className="mt-1 text-xs text-amber-200">{tx("builtInBreaks")}</p>
@@ -119,11 +125,7 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
               </button>
             </li>
           ))}
-          {count > SHOWN && (
-            <li className="px-2 text-xs text-slate-400">
-              {tx("more", { count: formatCount(language, count - SHOWN) })}
-            </li>
-          )}
+          {count > SHOWN && <li className="px-2 text-xs text-slate-400">{px("more", count - SHOWN)}</li>}
         </ul>
       )}
       <div className="mt-3">
@@ -141,12 +143,14 @@ export function SafetyPanel({ model }: { model: DesignerModel }) {
             role="status"
             className={`mt-2 text-xs ${message.tone === "error" ? "text-amber-200" : "text-emerald-300"}`}
           >
-            {tx(message.key, {
-              ...message.values,
-              ...(typeof message.values?.remedy === "string"
-                ? { remedy: tx(message.values.remedy as ShowTextKey) }
-                : {}),
-            })}
+            {message.key === "remedyLeft"
+              ? remedyLeft(px, message.values ?? {})
+              : tx(message.key, {
+                  ...message.values,
+                  ...(typeof message.values?.remedy === "string"
+                    ? { remedy: tx(message.values.remedy as ShowTextKey) }
+                    : {}),
+                })}
           </p>
         )}
       </div>

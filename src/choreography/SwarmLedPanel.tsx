@@ -2,12 +2,11 @@ import { Lightbulb, RefreshCw } from "lucide-react";
 import { useId } from "react";
 import { useApp } from "../app/AppContext";
 import type { LedEffect } from "../app/drone";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
+import { SHOW_COUNTS } from "./countTexts";
 import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
 
 export const SWATCHES = ["#00f0ff", "#ff0055", "#00ff88", "#ffaa00", "#a855f7"] as const;
@@ -34,12 +33,12 @@ export function SwarmLedPanel({ color, onColorChange, effect, onEffectChange, on
   const fleetSize = useApp((s) => s.drones.length);
   const pickerId = useId();
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
+  const px = usePluralTexts(SHOW_COUNTS);
   return (
     <Panel
       title={t("ledTitle")}
       icon={<Lightbulb aria-hidden="true" className="h-4 w-4 text-amber-400" />}
-      actions={<Badge tone="amber">{t("dronesBadge", { count: formatCount(language, fleetSize) })}</Badge>}
+      actions={<Badge tone="amber">{px("dronesBadge", fleetSize)}</Badge>}
     >
       <div className="flex flex-col gap-4">
         <div>

@@ -11,9 +11,8 @@ import {
 } from "react";
 import { usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
+import { SHOW_COUNTS } from "./countTexts";
 import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
 import type { ViewportOverlay } from "./pathsView";
 import { ViewportScratch } from "./scene";
@@ -104,7 +103,7 @@ export function SwarmViewport({
   // drag costs one redraw per frame and no React render; React's copy follows when the drag ends.
   const [view, setViewState] = useState<ViewState>(INITIAL_VIEW);
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
+  const px = usePluralTexts(SHOW_COUNTS);
   const viewRef = useRef<ViewState>(INITIAL_VIEW);
   const setView = useCallback((next: ViewState | ((v: ViewState) => ViewState)) => {
     const value = typeof next === "function" ? next(viewRef.current) : next;
@@ -376,9 +375,7 @@ export function SwarmViewport({
             {t("axisNorth")}
           </span>
         </div>
-        <span data-testid="viewport-legend-count">
-          {t("legend", { count: formatCount(language, drones.length) })}
-        </span>
+        <span data-testid="viewport-legend-count">{px("legend", drones.length)}</span>
       </div>
     </div>
   );

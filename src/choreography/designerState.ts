@@ -11,7 +11,8 @@ import type { ShowTextKey } from "./texts";
 import type { ShowTracks } from "./timeline";
 
 export interface DesignerMessage {
-  key: ShowTextKey;
+  /** A text of the show table, or what a remedy left (its counts in `values`). */
+  key: ShowTextKey | "remedyLeft";
   values?: TextValues;
   tone: "ok" | "error";
 }

@@ -15,7 +15,8 @@ export interface LibraryState {
   damagedCount: number;
   storageError: string | null;
   deleting: string | null;
-  message: { key: ShowTextKey; values?: TextValues; tone: "ok" | "error" } | null;
+  /** A text of the show table, or what a remedy left (its counts in `values`). */
+  message: { key: ShowTextKey | "remedyLeft"; values?: TextValues; tone: "ok" | "error" } | null;
 }
 
 export interface LibraryHost {

@@ -26,9 +26,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Controllo di sicurezza",
     safe: "Nessuna violazione dei limiti.",
     checking: "Verifica in corso…",
-    countOne: "1 violazione",
-    countMany: "{count} violazioni",
-    more: "… e altre {count}",
     builtInBreaks: "Questo preset, così come definito, supera i limiti predefiniti: correggilo su una copia.",
     distance: "distanza {value} (min {limit})",
     hSpeed: "velocità orizzontale {value} (max {limit})",
@@ -46,8 +43,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Adatta ai limiti",
     remedyDone: "{remedy}: creato «{name}».",
     remedyNothing: "{remedy}: nessun cambiamento necessario.",
-    remedyLeft:
-      "{count} non risolvibili rallentando: {points} in formazione, {crossings} incroci in volo, {heights} di quota.",
     keyframeTooClose:
       "Rifiutato: un keyframe deve distare almeno 0,1 s da ogni altro (ce n'è già uno a {other} s).",
     importBadDroneId: "Id di drone non valido in {field}: «{id}» (ammessi solo lettere, cifre, - e _).",
@@ -61,13 +56,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "in formazione",
     causeCrossing: "incrocio in volo",
     confirmTitle: "Lo spettacolo generato viola i limiti di sicurezza",
-    confirmBody: "{count} violazioni trovate. Applicarlo comunque alla flotta?",
     applyAnyway: "Applica comunque",
     discard: "Scarta",
-    notesSkipped: "Dalla risposta sono state saltate {count} voci incomplete.",
     notesDropped:
       "Ignorati {keyframes} keyframe oltre i primi 200 e {states} stati di droni fuori flotta o ripetuti.",
-    notesClamped: "{count} valori riportati negli intervalli richiesti.",
     keptTitle: "Spettacoli salvati",
     keptEmpty: "Nessuno spettacolo salvato: modifica un preset o generane uno.",
     open: "Apri",
@@ -78,10 +70,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Eliminare «{name}»? L'operazione non si può annullare.",
     deleteYes: "Elimina definitivamente",
     keep: "Tieni",
-    damaged: "{count} spettacoli salvati non leggibili sono stati messi da parte.",
     storageError: "Salvataggio non riuscito: {error}",
     showName: "Nome spettacolo",
-    keyframeCount: "{count} keyframe",
     current: "in uso",
     exportJson: "Esporta JSON",
     exportCsv: "Esporta CSV (zip)",
@@ -122,9 +112,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Safety check",
     safe: "No limit violations.",
     checking: "Checking…",
-    countOne: "1 violation",
-    countMany: "{count} violations",
-    more: "… and {count} more",
     builtInBreaks: "This preset, as defined, breaks the default limits: fix it on a copy.",
     distance: "distance {value} (min {limit})",
     hSpeed: "horizontal speed {value} (max {limit})",
@@ -142,8 +129,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Fit to limits",
     remedyDone: "{remedy}: created “{name}”.",
     remedyNothing: "{remedy}: no change needed.",
-    remedyLeft:
-      "{count} cannot be fixed by slowing down: {points} in formation, {crossings} crossings in flight, {heights} of height.",
     keyframeTooClose:
       "Refused: a keyframe must be at least 0.1 s from every other (there is already one at {other} s).",
     importBadDroneId: "Invalid drone id in {field}: “{id}” (only letters, digits, - and _ are allowed).",
@@ -156,13 +141,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "in formation",
     causeCrossing: "crossing in flight",
     confirmTitle: "The generated show breaks the safety limits",
-    confirmBody: "{count} violations found. Apply it to the fleet anyway?",
     applyAnyway: "Apply anyway",
     discard: "Discard",
-    notesSkipped: "{count} incomplete entries of the answer were skipped.",
     notesDropped:
       "Ignored {keyframes} keyframes beyond the first 200 and {states} drone states outside the fleet or repeated.",
-    notesClamped: "{count} values brought into the requested ranges.",
     keptTitle: "Saved shows",
     keptEmpty: "No saved shows: edit a preset or generate one.",
     open: "Open",
@@ -173,10 +155,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Delete “{name}”? This cannot be undone.",
     deleteYes: "Delete permanently",
     keep: "Keep",
-    damaged: "{count} saved shows could not be read and were set aside.",
     storageError: "Saving failed: {error}",
     showName: "Show name",
-    keyframeCount: "{count} keyframes",
     current: "in use",
     exportJson: "Export JSON",
     exportCsv: "Export CSV (zip)",
@@ -217,9 +197,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Contrôle de sécurité",
     safe: "Aucune violation des limites.",
     checking: "Vérification en cours…",
-    countOne: "1 violation",
-    countMany: "{count} violations",
-    more: "… et {count} de plus",
     builtInBreaks:
       "Ce préréglage, tel que défini, dépasse les limites par défaut : corrigez-le sur une copie.",
     distance: "distance {value} (min {limit})",
@@ -238,8 +215,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Adapter aux limites",
     remedyDone: "{remedy}\u202f: «\u202f{name}\u202f» créé.",
     remedyNothing: "{remedy} : aucun changement nécessaire.",
-    remedyLeft:
-      "{count} impossibles à corriger en ralentissant : {points} en formation, {crossings} croisements en vol, {heights} d'altitude.",
     keyframeTooClose:
       "Refusé : une image clé doit être à au moins 0,1 s de toute autre (il y en a déjà une à {other} s).",
     importBadDroneId:
@@ -254,13 +229,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "en formation",
     causeCrossing: "croisement en vol",
     confirmTitle: "Le spectacle généré dépasse les limites de sécurité",
-    confirmBody: "{count} violations trouvées. L’appliquer quand même à la flotte ?",
     applyAnyway: "Appliquer quand même",
     discard: "Rejeter",
-    notesSkipped: "{count} entrées incomplètes de la réponse ont été ignorées.",
     notesDropped:
       "{keyframes} images clés au-delà des 200 premières et {states} états de drones hors flotte ou répétés ignorés.",
-    notesClamped: "{count} valeurs ramenées dans les plages demandées.",
     keptTitle: "Spectacles enregistrés",
     keptEmpty: "Aucun spectacle enregistré : modifiez un préréglage ou générez-en un.",
     open: "Ouvrir",
@@ -271,10 +243,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Supprimer «\u202f{name}\u202f»\u202f? Action irréversible.",
     deleteYes: "Supprimer définitivement",
     keep: "Garder",
-    damaged: "{count} spectacles enregistrés illisibles ont été mis de côté.",
     storageError: "Échec de l’enregistrement : {error}",
     showName: "Nom du spectacle",
-    keyframeCount: "{count} images clés",
     current: "en cours",
     exportJson: "Exporter JSON",
     exportCsv: "Exporter CSV (zip)",
@@ -315,9 +285,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Control de seguridad",
     safe: "Ninguna infracción de los límites.",
     checking: "Comprobación en curso…",
-    countOne: "1 infracción",
-    countMany: "{count} infracciones",
-    more: "… y {count} más",
     builtInBreaks:
       "Este preajuste, tal como está definido, supera los límites predeterminados: corrígelo en una copia.",
     distance: "distancia {value} (mín. {limit})",
@@ -336,8 +303,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Ajustar a los límites",
     remedyDone: "{remedy}: creado «{name}».",
     remedyNothing: "{remedy}: no hace falta ningún cambio.",
-    remedyLeft:
-      "{count} no se resuelven ralentizando: {points} en formación, {crossings} cruces en vuelo, {heights} de altura.",
     keyframeTooClose:
       "Rechazado: un fotograma clave debe distar al menos 0,1 s de cualquier otro (ya hay uno en {other} s).",
     importBadDroneId: "Id de dron no válido en {field}: «{id}» (solo se admiten letras, cifras, - y _).",
@@ -351,13 +316,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "en formación",
     causeCrossing: "cruce en vuelo",
     confirmTitle: "El espectáculo generado supera los límites de seguridad",
-    confirmBody: "Se encontraron {count} infracciones. ¿Aplicarlo igualmente a la flota?",
     applyAnyway: "Aplicar igualmente",
     discard: "Descartar",
-    notesSkipped: "Se omitieron {count} entradas incompletas de la respuesta.",
     notesDropped:
       "Se ignoraron {keyframes} fotogramas clave después de los primeros 200 y {states} estados de drones fuera de la flota o repetidos.",
-    notesClamped: "{count} valores llevados a los rangos pedidos.",
     keptTitle: "Espectáculos guardados",
     keptEmpty: "No hay espectáculos guardados: edita un preajuste o genera uno.",
     open: "Abrir",
@@ -368,10 +330,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "¿Eliminar «{name}»? No se puede deshacer.",
     deleteYes: "Eliminar definitivamente",
     keep: "Conservar",
-    damaged: "{count} espectáculos guardados ilegibles se apartaron.",
     storageError: "No se pudo guardar: {error}",
     showName: "Nombre del espectáculo",
-    keyframeCount: "{count} fotogramas clave",
     current: "en uso",
     exportJson: "Exportar JSON",
     exportCsv: "Exportar CSV (zip)",
@@ -412,9 +372,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Sicherheitsprüfung",
     safe: "Keine Grenzwertverletzungen.",
     checking: "Prüfung läuft…",
-    countOne: "1 Verletzung",
-    countMany: "{count} Verletzungen",
-    more: "… und {count} weitere",
     builtInBreaks:
       "Diese Vorlage überschreitet in ihrer Definition die Standardgrenzwerte: Korrigiere sie an einer Kopie.",
     distance: "Abstand {value} (min. {limit})",
@@ -433,8 +390,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "An Grenzwerte anpassen",
     remedyDone: "{remedy}: „{name}“ erstellt.",
     remedyNothing: "{remedy}: keine Änderung nötig.",
-    remedyLeft:
-      "{count} durch Verlangsamen nicht behebbar: {points} in der Formation, {crossings} Kreuzungen im Flug, {heights} bei der Höhe.",
     keyframeTooClose:
       "Abgelehnt: Ein Keyframe muss mindestens 0,1 s von jedem anderen entfernt sein (bei {other} s liegt schon einer).",
     importBadDroneId: "Ungültige Drohnen-ID in {field}: „{id}“ (nur Buchstaben, Ziffern, - und _ erlaubt).",
@@ -448,13 +403,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "in der Formation",
     causeCrossing: "Kreuzung im Flug",
     confirmTitle: "Die erzeugte Show verletzt die Sicherheitsgrenzwerte",
-    confirmBody: "{count} Verletzungen gefunden. Trotzdem auf die Flotte anwenden?",
     applyAnyway: "Trotzdem anwenden",
     discard: "Verwerfen",
-    notesSkipped: "{count} unvollständige Einträge der Antwort wurden übersprungen.",
     notesDropped:
       "{keyframes} Keyframes nach den ersten 200 und {states} Drohnenzustände außerhalb der Flotte oder doppelt ignoriert.",
-    notesClamped: "{count} Werte in die verlangten Bereiche gebracht.",
     keptTitle: "Gespeicherte Shows",
     keptEmpty: "Keine gespeicherten Shows: Bearbeite eine Vorlage oder erzeuge eine.",
     open: "Öffnen",
@@ -465,10 +417,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "„{name}“ löschen? Das kann nicht rückgängig gemacht werden.",
     deleteYes: "Endgültig löschen",
     keep: "Behalten",
-    damaged: "{count} gespeicherte Shows waren nicht lesbar und wurden beiseitegelegt.",
     storageError: "Speichern fehlgeschlagen: {error}",
     showName: "Name der Show",
-    keyframeCount: "{count} Keyframes",
     current: "aktiv",
     exportJson: "JSON exportieren",
     exportCsv: "CSV exportieren (zip)",
@@ -509,9 +459,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "安全检查",
     safe: "没有超出限制。",
     checking: "正在检查…",
-    countOne: "1 处违规",
-    countMany: "{count} 处违规",
-    more: "……还有 {count} 处",
     builtInBreaks: "此预设按原定义超出默认限制：请在副本上修正。",
     distance: "间距 {value}（最小 {limit}）",
     hSpeed: "水平速度 {value}（最大 {limit}）",
@@ -529,8 +476,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "适配限制",
     remedyDone: "{remedy}：已创建“{name}”。",
     remedyNothing: "{remedy}：无需更改。",
-    remedyLeft:
-      "{count} 处无法通过减速解决：编队中 {points} 处，飞行中交叉 {crossings} 处，高度 {heights} 处。",
     keyframeTooClose: "已拒绝：关键帧与其他关键帧至少相隔 0.1 秒（{other} 秒处已有一个）。",
     importBadDroneId: "{field} 中的无人机 ID 无效：“{id}”（只允许字母、数字、- 和 _）。",
     importTooClose:
@@ -542,12 +487,9 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "编队中",
     causeCrossing: "飞行中交叉",
     confirmTitle: "生成的表演超出安全限制",
-    confirmBody: "发现 {count} 处违规。仍要应用到机队吗？",
     applyAnyway: "仍然应用",
     discard: "放弃",
-    notesSkipped: "已跳过回答中 {count} 条不完整的条目。",
     notesDropped: "已忽略前 200 个之后的 {keyframes} 个关键帧，以及 {states} 个机队之外或重复的无人机状态。",
-    notesClamped: "{count} 个数值已调整到请求的范围内。",
     keptTitle: "已保存的表演",
     keptEmpty: "没有已保存的表演：编辑一个预设或生成一个。",
     open: "打开",
@@ -558,10 +500,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "删除“{name}”？此操作无法撤销。",
     deleteYes: "永久删除",
     keep: "保留",
-    damaged: "{count} 个无法读取的已保存表演已被搁置。",
     storageError: "保存失败：{error}",
     showName: "表演名称",
-    keyframeCount: "{count} 个关键帧",
     current: "使用中",
     exportJson: "导出 JSON",
     exportCsv: "导出 CSV（zip）",
@@ -602,9 +542,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "安全チェック",
     safe: "制限違反はありません。",
     checking: "確認中…",
-    countOne: "違反 1 件",
-    countMany: "違反 {count} 件",
-    more: "…ほか {count} 件",
     builtInBreaks: "このプリセットは定義どおりでは既定の制限を超えます。コピーで修正してください。",
     distance: "間隔 {value}（最小 {limit}）",
     hSpeed: "水平速度 {value}（最大 {limit}）",
@@ -622,8 +559,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "制限に合わせる",
     remedyDone: "{remedy}：「{name}」を作成しました。",
     remedyNothing: "{remedy}：変更は不要です。",
-    remedyLeft:
-      "減速では解決できないもの {count} 件：編隊中 {points} 件、飛行中の交差 {crossings} 件、高度 {heights} 件。",
     keyframeTooClose:
       "拒否：キーフレームは他のすべてのキーフレームから 0.1 秒以上離す必要があります（{other} 秒に既にあります）。",
     importBadDroneId: "{field} のドローン ID が無効です：「{id}」（使えるのは英字、数字、- と _ のみ）。",
@@ -636,13 +571,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "編隊中",
     causeCrossing: "飛行中の交差",
     confirmTitle: "生成されたショーは安全制限を超えています",
-    confirmBody: "違反が {count} 件見つかりました。それでもフリートに適用しますか？",
     applyAnyway: "それでも適用",
     discard: "破棄",
-    notesSkipped: "回答の不完全な項目 {count} 件をスキップしました。",
     notesDropped:
       "最初の 200 以降のキーフレーム {keyframes} 件と、フリート外または重複した機体状態 {states} 件を無視しました。",
-    notesClamped: "{count} 個の値を指定範囲内に収めました。",
     keptTitle: "保存済みショー",
     keptEmpty: "保存済みショーはありません。プリセットを編集するか生成してください。",
     open: "開く",
@@ -653,10 +585,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "「{name}」を削除しますか？元に戻せません。",
     deleteYes: "完全に削除",
     keep: "残す",
-    damaged: "読み取れない保存済みショー {count} 件を別に保管しました。",
     storageError: "保存に失敗しました：{error}",
     showName: "ショー名",
-    keyframeCount: "キーフレーム {count} 件",
     current: "使用中",
     exportJson: "JSON を書き出す",
     exportCsv: "CSV を書き出す（zip）",
@@ -697,9 +627,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Проверка безопасности",
     safe: "Нарушений ограничений нет.",
     checking: "Идёт проверка…",
-    countOne: "1 нарушение",
-    countMany: "Нарушений: {count}",
-    more: "… и ещё {count}",
     builtInBreaks: "Этот пресет в исходном виде превышает стандартные ограничения: исправьте его на копии.",
     distance: "дистанция {value} (мин. {limit})",
     hSpeed: "горизонтальная скорость {value} (макс. {limit})",
@@ -717,8 +644,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Подогнать под ограничения",
     remedyDone: "{remedy}: создано «{name}».",
     remedyNothing: "{remedy}: изменения не нужны.",
-    remedyLeft:
-      "{count} не устраняются замедлением: {points} в формации, {crossings} пересечений в полёте, {heights} по высоте.",
     keyframeTooClose:
       "Отклонено: ключевой кадр должен отстоять от любого другого не менее чем на 0,1 с (на {other} с уже есть кадр).",
     importBadDroneId: "Недопустимый id дрона в {field}: «{id}» (разрешены только буквы, цифры, - и _).",
@@ -731,13 +656,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "в формации",
     causeCrossing: "пересечение в полёте",
     confirmTitle: "Сгенерированное шоу нарушает ограничения безопасности",
-    confirmBody: "Найдено нарушений: {count}. Всё равно применить к флоту?",
     applyAnyway: "Всё равно применить",
     discard: "Отклонить",
-    notesSkipped: "Пропущено неполных записей ответа: {count}.",
     notesDropped:
       "Проигнорировано ключевых кадров после первых 200: {keyframes}, состояний дронов вне флота или повторных: {states}.",
-    notesClamped: "Значений приведено к запрошенным диапазонам: {count}.",
     keptTitle: "Сохранённые шоу",
     keptEmpty: "Сохранённых шоу нет: измените пресет или сгенерируйте шоу.",
     open: "Открыть",
@@ -748,10 +670,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Удалить «{name}»? Это нельзя отменить.",
     deleteYes: "Удалить навсегда",
     keep: "Оставить",
-    damaged: "Нечитаемых сохранённых шоу отложено: {count}.",
     storageError: "Не удалось сохранить: {error}",
     showName: "Название шоу",
-    keyframeCount: "Ключевых кадров: {count}",
     current: "используется",
     exportJson: "Экспорт JSON",
     exportCsv: "Экспорт CSV (zip)",
@@ -792,9 +712,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Sikkerhetskontroll",
     safe: "Ingen brudd på grensene.",
     checking: "Kontrollerer …",
-    countOne: "1 brudd",
-    countMany: "{count} brudd",
-    more: "… og {count} til",
     builtInBreaks:
       "Denne forhåndsinnstillingen bryter standardgrensene slik den er definert: rett den på en kopi.",
     distance: "avstand {value} (min. {limit})",
@@ -813,8 +730,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Tilpass til grensene",
     remedyDone: "{remedy}: opprettet «{name}».",
     remedyNothing: "{remedy}: ingen endring nødvendig.",
-    remedyLeft:
-      "{count} kan ikke rettes ved å senke farten: {points} i formasjon, {crossings} kryssinger i flukt, {heights} i høyde.",
     keyframeTooClose:
       "Avvist: et nøkkelbilde må ligge minst 0,1 s fra alle andre (det finnes allerede ett ved {other} s).",
     importBadDroneId: "Ugyldig drone-id i {field}: «{id}» (bare bokstaver, sifre, - og _ er tillatt).",
@@ -827,13 +742,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "i formasjon",
     causeCrossing: "kryssing i flukt",
     confirmTitle: "Det genererte showet bryter sikkerhetsgrensene",
-    confirmBody: "{count} brudd funnet. Bruke det på flåten likevel?",
     applyAnyway: "Bruk likevel",
     discard: "Forkast",
-    notesSkipped: "{count} ufullstendige oppføringer i svaret ble hoppet over.",
     notesDropped:
       "Ignorerte {keyframes} nøkkelbilder etter de første 200 og {states} dronetilstander utenfor flåten eller gjentatt.",
-    notesClamped: "{count} verdier brakt innenfor de ønskede områdene.",
     keptTitle: "Lagrede show",
     keptEmpty: "Ingen lagrede show: endre en forhåndsinnstilling eller generer et.",
     open: "Åpne",
@@ -844,10 +756,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Slette «{name}»? Dette kan ikke angres.",
     deleteYes: "Slett for godt",
     keep: "Behold",
-    damaged: "{count} lagrede show kunne ikke leses og ble lagt til side.",
     storageError: "Lagring mislyktes: {error}",
     showName: "Navn på show",
-    keyframeCount: "{count} nøkkelbilder",
     current: "i bruk",
     exportJson: "Eksporter JSON",
     exportCsv: "Eksporter CSV (zip)",
@@ -888,9 +798,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "सुरक्षा जाँच",
     safe: "सीमाओं का कोई उल्लंघन नहीं।",
     checking: "जाँच जारी है…",
-    countOne: "1 उल्लंघन",
-    countMany: "{count} उल्लंघन",
-    more: "… और {count}",
     builtInBreaks: "यह प्रीसेट अपनी परिभाषा में डिफ़ॉल्ट सीमाएँ पार करता है: इसे एक प्रति पर ठीक करें।",
     distance: "दूरी {value} (न्यूनतम {limit})",
     hSpeed: "क्षैतिज गति {value} (अधिकतम {limit})",
@@ -908,8 +815,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "सीमाओं के अनुरूप करें",
     remedyDone: "{remedy}: “{name}” बनाया गया।",
     remedyNothing: "{remedy}: कोई बदलाव ज़रूरी नहीं।",
-    remedyLeft:
-      "{count} धीमा करने से ठीक नहीं होते: संरचना में {points}, उड़ान में {crossings} क्रॉसिंग, ऊँचाई के {heights}।",
     keyframeTooClose: "अस्वीकृत: कीफ़्रेम हर दूसरे कीफ़्रेम से कम से कम 0.1 s दूर होना चाहिए ({other} s पर पहले से एक है)।",
     importBadDroneId: "{field} में अमान्य ड्रोन id: “{id}” (केवल अक्षर, अंक, - और _ मान्य हैं)।",
     importTooClose:
@@ -921,13 +826,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "संरचना में",
     causeCrossing: "उड़ान में क्रॉसिंग",
     confirmTitle: "बनाया गया शो सुरक्षा सीमाएँ तोड़ता है",
-    confirmBody: "{count} उल्लंघन मिले। क्या फिर भी बेड़े पर लागू करें?",
     applyAnyway: "फिर भी लागू करें",
     discard: "छोड़ दें",
-    notesSkipped: "उत्तर की {count} अधूरी प्रविष्टियाँ छोड़ दी गईं।",
     notesDropped:
       "पहले 200 के बाद के {keyframes} कीफ़्रेम और बेड़े से बाहर या दोहराई गई {states} ड्रोन स्थितियाँ अनदेखी की गईं।",
-    notesClamped: "{count} मान अनुरोधित सीमाओं में लाए गए।",
     keptTitle: "सहेजे गए शो",
     keptEmpty: "कोई सहेजा गया शो नहीं: किसी प्रीसेट को बदलें या नया बनाएँ।",
     open: "खोलें",
@@ -938,10 +840,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "“{name}” हटाएँ? इसे वापस नहीं लिया जा सकता।",
     deleteYes: "स्थायी रूप से हटाएँ",
     keep: "रखें",
-    damaged: "{count} सहेजे गए शो पढ़े नहीं जा सके और अलग रखे गए।",
     storageError: "सहेजना विफल: {error}",
     showName: "शो का नाम",
-    keyframeCount: "{count} कीफ़्रेम",
     current: "उपयोग में",
     exportJson: "JSON निर्यात करें",
     exportCsv: "CSV निर्यात करें (zip)",
@@ -982,9 +882,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Verificação de segurança",
     safe: "Nenhuma violação dos limites.",
     checking: "Verificação em curso…",
-    countOne: "1 violação",
-    countMany: "{count} violações",
-    more: "… e mais {count}",
     builtInBreaks:
       "Esta predefinição, tal como está definida, excede os limites predefinidos: corrija-a numa cópia.",
     distance: "distância {value} (mín. {limit})",
@@ -1003,8 +900,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Ajustar aos limites",
     remedyDone: "{remedy}: criado «{name}».",
     remedyNothing: "{remedy}: nenhuma alteração necessária.",
-    remedyLeft:
-      "{count} não corrigíveis abrandando: {points} em formação, {crossings} cruzamentos em voo, {heights} de altura.",
     keyframeTooClose:
       "Recusado: um keyframe tem de distar pelo menos 0,1 s de qualquer outro (já existe um em {other} s).",
     importBadDroneId: "Id de drone inválido em {field}: «{id}» (apenas letras, algarismos, - e _).",
@@ -1017,13 +912,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "em formação",
     causeCrossing: "cruzamento em voo",
     confirmTitle: "O espetáculo gerado viola os limites de segurança",
-    confirmBody: "Foram encontradas {count} violações. Aplicá-lo mesmo assim à frota?",
     applyAnyway: "Aplicar mesmo assim",
     discard: "Descartar",
-    notesSkipped: "Foram ignoradas {count} entradas incompletas da resposta.",
     notesDropped:
       "Ignorados {keyframes} fotogramas-chave além dos primeiros 200 e {states} estados de drones fora da frota ou repetidos.",
-    notesClamped: "{count} valores trazidos para os intervalos pedidos.",
     keptTitle: "Espetáculos guardados",
     keptEmpty: "Nenhum espetáculo guardado: edite uma predefinição ou gere um.",
     open: "Abrir",
@@ -1034,10 +926,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Eliminar «{name}»? Não é possível anular.",
     deleteYes: "Eliminar definitivamente",
     keep: "Manter",
-    damaged: "{count} espetáculos guardados ilegíveis foram postos de parte.",
     storageError: "Falha ao guardar: {error}",
     showName: "Nome do espetáculo",
-    keyframeCount: "{count} fotogramas-chave",
     current: "em uso",
     exportJson: "Exportar JSON",
     exportCsv: "Exportar CSV (zip)",
@@ -1078,9 +968,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "فحص السلامة",
     safe: "لا توجد مخالفات للحدود.",
     checking: "جارٍ التحقق…",
-    countOne: "مخالفة واحدة",
-    countMany: "{count} مخالفات",
-    more: "… و{count} أخرى",
     builtInBreaks: "هذا الإعداد المسبق بتعريفه الأصلي يتجاوز الحدود الافتراضية: صحّحه على نسخة.",
     distance: "المسافة {value} (الحد الأدنى {limit})",
     hSpeed: "السرعة الأفقية {value} (الحد الأقصى {limit})",
@@ -1098,8 +985,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "المواءمة مع الحدود",
     remedyDone: "{remedy}: تم إنشاء «{name}».",
     remedyNothing: "{remedy}: لا حاجة لأي تغيير.",
-    remedyLeft:
-      "{count} لا تُعالج بالإبطاء: {points} في التشكيل، و{crossings} تقاطعات أثناء الطيران، و{heights} في الارتفاع.",
     keyframeTooClose:
       "مرفوض: يجب أن يبعد الإطار المفتاحي 0.1 ث على الأقل عن أي إطار آخر (يوجد إطار عند {other} ث).",
     importBadDroneId: "معرّف طائرة غير صالح في {field}: «{id}» (يُسمح فقط بالحروف والأرقام و- و_).",
@@ -1112,13 +997,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "في التشكيل",
     causeCrossing: "تقاطع أثناء الطيران",
     confirmTitle: "العرض المُولَّد يخالف حدود السلامة",
-    confirmBody: "تم العثور على {count} مخالفات. هل تريد تطبيقه على الأسطول رغم ذلك؟",
     applyAnyway: "تطبيق رغم ذلك",
     discard: "تجاهل",
-    notesSkipped: "تم تخطي {count} من الإدخالات غير المكتملة في الإجابة.",
     notesDropped:
       "تم تجاهل {keyframes} إطارًا رئيسيًا بعد أول 200 و{states} حالة طائرات خارج الأسطول أو مكررة.",
-    notesClamped: "تمت إعادة {count} قيمة إلى النطاقات المطلوبة.",
     keptTitle: "العروض المحفوظة",
     keptEmpty: "لا توجد عروض محفوظة: عدّل إعدادًا مسبقًا أو ولّد عرضًا.",
     open: "فتح",
@@ -1129,10 +1011,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "حذف «{name}»؟ لا يمكن التراجع عن ذلك.",
     deleteYes: "حذف نهائي",
     keep: "إبقاء",
-    damaged: "تعذرت قراءة {count} من العروض المحفوظة ووُضعت جانبًا.",
     storageError: "فشل الحفظ: {error}",
     showName: "اسم العرض",
-    keyframeCount: "{count} إطارات رئيسية",
     current: "قيد الاستخدام",
     exportJson: "تصدير JSON",
     exportCsv: "تصدير CSV (zip)",
@@ -1173,9 +1053,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "안전 점검",
     safe: "한계 위반이 없습니다.",
     checking: "확인 중…",
-    countOne: "위반 1건",
-    countMany: "위반 {count}건",
-    more: "… 외 {count}건",
     builtInBreaks: "이 프리셋은 정의된 그대로는 기본 한계를 넘습니다. 사본에서 수정하세요.",
     distance: "간격 {value} (최소 {limit})",
     hSpeed: "수평 속도 {value} (최대 {limit})",
@@ -1193,8 +1070,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "한계에 맞추기",
     remedyDone: "{remedy}: “{name}”을(를) 만들었습니다.",
     remedyNothing: "{remedy}: 변경할 필요가 없습니다.",
-    remedyLeft:
-      "감속으로 해결할 수 없음 {count}건: 대형 {points}건, 비행 중 교차 {crossings}건, 고도 {heights}건.",
     keyframeTooClose:
       "거부됨: 키프레임은 다른 모든 키프레임과 0.1초 이상 떨어져야 합니다({other}초에 이미 있음).",
     importBadDroneId: "{field}의 드론 ID가 잘못됨: “{id}”(문자, 숫자, - 및 _만 허용).",
@@ -1207,13 +1082,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "대형 중",
     causeCrossing: "비행 중 교차",
     confirmTitle: "생성된 쇼가 안전 한계를 위반합니다",
-    confirmBody: "위반 {count}건이 발견되었습니다. 그래도 편대에 적용할까요?",
     applyAnyway: "그래도 적용",
     discard: "버리기",
-    notesSkipped: "응답의 불완전한 항목 {count}개를 건너뛰었습니다.",
     notesDropped:
       "처음 200개 이후의 키프레임 {keyframes}개와 편대 밖이거나 중복된 드론 상태 {states}개를 무시했습니다.",
-    notesClamped: "값 {count}개를 요청한 범위로 맞췄습니다.",
     keptTitle: "저장된 쇼",
     keptEmpty: "저장된 쇼가 없습니다. 프리셋을 편집하거나 새로 생성하세요.",
     open: "열기",
@@ -1224,10 +1096,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "“{name}”을(를) 삭제할까요? 되돌릴 수 없습니다.",
     deleteYes: "영구 삭제",
     keep: "유지",
-    damaged: "읽을 수 없는 저장된 쇼 {count}개를 따로 보관했습니다.",
     storageError: "저장 실패: {error}",
     showName: "쇼 이름",
-    keyframeCount: "키프레임 {count}개",
     current: "사용 중",
     exportJson: "JSON 내보내기",
     exportCsv: "CSV 내보내기(zip)",
@@ -1268,9 +1138,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Veiligheidscontrole",
     safe: "Geen overschrijdingen van de grenzen.",
     checking: "Bezig met controleren…",
-    countOne: "1 overschrijding",
-    countMany: "{count} overschrijdingen",
-    more: "… en nog {count}",
     builtInBreaks:
       "Deze voorinstelling overschrijdt zoals gedefinieerd de standaardgrenzen: corrigeer haar op een kopie.",
     distance: "afstand {value} (min. {limit})",
@@ -1289,8 +1156,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Aanpassen aan de grenzen",
     remedyDone: "{remedy}: ‘{name}’ gemaakt.",
     remedyNothing: "{remedy}: geen wijziging nodig.",
-    remedyLeft:
-      "{count} niet op te lossen door vertragen: {points} in formatie, {crossings} kruisingen in de vlucht, {heights} in hoogte.",
     keyframeTooClose:
       "Geweigerd: een keyframe moet minstens 0,1 s van elk ander liggen (er ligt er al een op {other} s).",
     importBadDroneId: "Ongeldige drone-id in {field}: ‘{id}’ (alleen letters, cijfers, - en _ toegestaan).",
@@ -1304,13 +1169,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "in formatie",
     causeCrossing: "kruising in de vlucht",
     confirmTitle: "De gegenereerde show overschrijdt de veiligheidsgrenzen",
-    confirmBody: "{count} overschrijdingen gevonden. Toch op de vloot toepassen?",
     applyAnyway: "Toch toepassen",
     discard: "Weggooien",
-    notesSkipped: "{count} onvolledige items uit het antwoord zijn overgeslagen.",
     notesDropped:
       "{keyframes} keyframes na de eerste 200 en {states} dronestanden buiten de vloot of dubbel genegeerd.",
-    notesClamped: "{count} waarden binnen de gevraagde bereiken gebracht.",
     keptTitle: "Opgeslagen shows",
     keptEmpty: "Geen opgeslagen shows: bewerk een voorinstelling of genereer er een.",
     open: "Openen",
@@ -1321,10 +1183,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "‘{name}’ verwijderen? Dit kan niet ongedaan worden gemaakt.",
     deleteYes: "Definitief verwijderen",
     keep: "Behouden",
-    damaged: "{count} onleesbare opgeslagen shows zijn apart gezet.",
     storageError: "Opslaan mislukt: {error}",
     showName: "Naam van de show",
-    keyframeCount: "{count} keyframes",
     current: "in gebruik",
     exportJson: "JSON exporteren",
     exportCsv: "CSV exporteren (zip)",
@@ -1365,9 +1225,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Güvenlik denetimi",
     safe: "Sınır ihlali yok.",
     checking: "Denetleniyor…",
-    countOne: "1 ihlal",
-    countMany: "{count} ihlal",
-    more: "… ve {count} tane daha",
     builtInBreaks: "Bu ön ayar tanımlandığı haliyle varsayılan sınırları aşıyor: bir kopyada düzeltin.",
     distance: "mesafe {value} (en az {limit})",
     hSpeed: "yatay hız {value} (en çok {limit})",
@@ -1385,8 +1242,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Sınırlara uydur",
     remedyDone: "{remedy}: «{name}» oluşturuldu.",
     remedyNothing: "{remedy}: değişiklik gerekmiyor.",
-    remedyLeft:
-      "Yavaşlatarak giderilemeyen {count}: düzende {points}, uçuşta {crossings} kesişme, irtifada {heights}.",
     keyframeTooClose:
       "Reddedildi: bir ana kare diğer her birinden en az 0,1 s uzakta olmalı ({other} s'de zaten bir tane var).",
     importBadDroneId: "{field} içinde geçersiz dron kimliği: “{id}” (yalnızca harf, rakam, - ve _).",
@@ -1399,13 +1254,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "düzende",
     causeCrossing: "uçuşta kesişme",
     confirmTitle: "Üretilen gösteri güvenlik sınırlarını ihlal ediyor",
-    confirmBody: "{count} ihlal bulundu. Yine de filoya uygulansın mı?",
     applyAnyway: "Yine de uygula",
     discard: "Vazgeç",
-    notesSkipped: "Yanıttaki {count} eksik kayıt atlandı.",
     notesDropped:
       "İlk 200'ün ötesindeki {keyframes} anahtar kare ile filo dışındaki veya yinelenen {states} dron durumu yok sayıldı.",
-    notesClamped: "{count} değer istenen aralıklara getirildi.",
     keptTitle: "Kayıtlı gösteriler",
     keptEmpty: "Kayıtlı gösteri yok: bir ön ayarı düzenleyin ya da yeni bir tane üretin.",
     open: "Aç",
@@ -1416,10 +1268,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "«{name}» silinsin mi? Bu işlem geri alınamaz.",
     deleteYes: "Kalıcı olarak sil",
     keep: "Silme",
-    damaged: "Okunamayan {count} kayıtlı gösteri bir kenara ayrıldı.",
     storageError: "Kaydetme başarısız: {error}",
     showName: "Gösteri adı",
-    keyframeCount: "{count} anahtar kare",
     current: "kullanımda",
     exportJson: "JSON dışa aktar",
     exportCsv: "CSV dışa aktar (zip)",
@@ -1460,9 +1310,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Kontrola bezpieczeństwa",
     safe: "Brak naruszeń limitów.",
     checking: "Trwa sprawdzanie…",
-    countOne: "1 naruszenie",
-    countMany: "Naruszenia: {count}",
-    more: "… i jeszcze {count}",
     builtInBreaks: "Ten preset w swojej definicji przekracza domyślne limity: popraw go na kopii.",
     distance: "odległość {value} (min. {limit})",
     hSpeed: "prędkość pozioma {value} (maks. {limit})",
@@ -1480,8 +1327,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Dopasuj do limitów",
     remedyDone: "{remedy}: utworzono „{name}”.",
     remedyNothing: "{remedy}: zmiany nie są potrzebne.",
-    remedyLeft:
-      "{count} nie do naprawienia spowolnieniem: {points} w formacji, {crossings} skrzyżowań w locie, {heights} wysokości.",
     keyframeTooClose:
       "Odrzucono: klatka kluczowa musi być co najmniej 0,1 s od każdej innej (jedna jest już w {other} s).",
     importBadDroneId:
@@ -1496,13 +1341,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "w formacji",
     causeCrossing: "skrzyżowanie w locie",
     confirmTitle: "Wygenerowany pokaz narusza limity bezpieczeństwa",
-    confirmBody: "Znaleziono naruszenia: {count}. Mimo to zastosować do floty?",
     applyAnyway: "Zastosuj mimo to",
     discard: "Odrzuć",
-    notesSkipped: "Pominięto niekompletne wpisy odpowiedzi: {count}.",
     notesDropped:
       "Zignorowano {keyframes} klatek kluczowych po pierwszych 200 oraz {states} stanów dronów spoza floty lub powtórzonych.",
-    notesClamped: "Wartości sprowadzone do żądanych zakresów: {count}.",
     keptTitle: "Zapisane pokazy",
     keptEmpty: "Brak zapisanych pokazów: edytuj preset lub wygeneruj pokaz.",
     open: "Otwórz",
@@ -1513,10 +1355,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Usunąć „{name}”? Tej operacji nie można cofnąć.",
     deleteYes: "Usuń na stałe",
     keep: "Zachowaj",
-    damaged: "Nieczytelne zapisane pokazy odłożone na bok: {count}.",
     storageError: "Zapis nie powiódł się: {error}",
     showName: "Nazwa pokazu",
-    keyframeCount: "Klatki kluczowe: {count}",
     current: "w użyciu",
     exportJson: "Eksportuj JSON",
     exportCsv: "Eksportuj CSV (zip)",
@@ -1557,9 +1397,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Säkerhetskontroll",
     safe: "Inga gränsöverträdelser.",
     checking: "Kontrollerar …",
-    countOne: "1 överträdelse",
-    countMany: "{count} överträdelser",
-    more: "… och {count} till",
     builtInBreaks:
       "Den här förinställningen överskrider som den är definierad standardgränserna: rätta den på en kopia.",
     distance: "avstånd {value} (min. {limit})",
@@ -1578,8 +1415,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Anpassa till gränserna",
     remedyDone: "{remedy}: skapade ”{name}”.",
     remedyNothing: "{remedy}: ingen ändring behövs.",
-    remedyLeft:
-      "{count} kan inte rättas genom att sakta ner: {points} i formation, {crossings} korsningar i flykten, {heights} i höjd.",
     keyframeTooClose:
       "Avvisat: en nyckelbild måste ligga minst 0,1 s från alla andra (det finns redan en vid {other} s).",
     importBadDroneId: "Ogiltigt drönar-id i {field}: ”{id}” (endast bokstäver, siffror, - och _ tillåts).",
@@ -1592,13 +1427,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "i formation",
     causeCrossing: "korsning i flykten",
     confirmTitle: "Den genererade showen överskrider säkerhetsgränserna",
-    confirmBody: "{count} överträdelser hittades. Tillämpa den på flottan ändå?",
     applyAnyway: "Tillämpa ändå",
     discard: "Kasta",
-    notesSkipped: "{count} ofullständiga poster i svaret hoppades över.",
     notesDropped:
       "Ignorerade {keyframes} nyckelbilder efter de första 200 och {states} drönartillstånd utanför flottan eller upprepade.",
-    notesClamped: "{count} värden fördes in i de begärda intervallen.",
     keptTitle: "Sparade shower",
     keptEmpty: "Inga sparade shower: redigera en förinställning eller generera en.",
     open: "Öppna",
@@ -1609,10 +1441,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Ta bort ”{name}”? Det går inte att ångra.",
     deleteYes: "Ta bort permanent",
     keep: "Behåll",
-    damaged: "{count} sparade shower kunde inte läsas och lades åt sidan.",
     storageError: "Det gick inte att spara: {error}",
     showName: "Showens namn",
-    keyframeCount: "{count} nyckelbilder",
     current: "används",
     exportJson: "Exportera JSON",
     exportCsv: "Exportera CSV (zip)",
@@ -1653,9 +1483,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Перевірка безпеки",
     safe: "Порушень обмежень немає.",
     checking: "Триває перевірка…",
-    countOne: "1 порушення",
-    countMany: "Порушень: {count}",
-    more: "… і ще {count}",
     builtInBreaks: "Цей пресет у початковому вигляді перевищує стандартні обмеження: виправте його на копії.",
     distance: "дистанція {value} (мін. {limit})",
     hSpeed: "горизонтальна швидкість {value} (макс. {limit})",
@@ -1673,8 +1500,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Підігнати під обмеження",
     remedyDone: "{remedy}: створено «{name}».",
     remedyNothing: "{remedy}: змін не потрібно.",
-    remedyLeft:
-      "{count} не усуваються сповільненням: {points} у формації, {crossings} перетинів у польоті, {heights} за висотою.",
     keyframeTooClose:
       "Відхилено: ключовий кадр має бути щонайменше за 0,1 с від будь-якого іншого (на {other} с уже є кадр).",
     importBadDroneId: "Неприпустимий id дрона в {field}: «{id}» (дозволено лише літери, цифри, - і _).",
@@ -1687,13 +1512,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "у формації",
     causeCrossing: "перетин у польоті",
     confirmTitle: "Згенероване шоу порушує обмеження безпеки",
-    confirmBody: "Знайдено порушень: {count}. Усе одно застосувати до флоту?",
     applyAnyway: "Усе одно застосувати",
     discard: "Відхилити",
-    notesSkipped: "Пропущено неповних записів відповіді: {count}.",
     notesDropped:
       "Проігноровано ключових кадрів після перших 200: {keyframes}, станів дронів поза флотом або повторних: {states}.",
-    notesClamped: "Значень зведено до запитаних діапазонів: {count}.",
     keptTitle: "Збережені шоу",
     keptEmpty: "Збережених шоу немає: змініть пресет або згенеруйте шоу.",
     open: "Відкрити",
@@ -1704,10 +1526,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Видалити «{name}»? Це не можна скасувати.",
     deleteYes: "Видалити назавжди",
     keep: "Залишити",
-    damaged: "Нечитабельних збережених шоу відкладено: {count}.",
     storageError: "Не вдалося зберегти: {error}",
     showName: "Назва шоу",
-    keyframeCount: "Ключових кадрів: {count}",
     current: "використовується",
     exportJson: "Експорт JSON",
     exportCsv: "Експорт CSV (zip)",
@@ -1748,9 +1568,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Έλεγχος ασφαλείας",
     safe: "Καμία παραβίαση ορίων.",
     checking: "Έλεγχος σε εξέλιξη…",
-    countOne: "1 παραβίαση",
-    countMany: "{count} παραβιάσεις",
-    more: "… και {count} ακόμη",
     builtInBreaks:
       "Αυτή η προρρύθμιση, όπως ορίζεται, υπερβαίνει τα προεπιλεγμένα όρια: διορθώστε την σε αντίγραφο.",
     distance: "απόσταση {value} (ελάχ. {limit})",
@@ -1769,8 +1586,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Προσαρμογή στα όρια",
     remedyDone: "{remedy}: δημιουργήθηκε «{name}».",
     remedyNothing: "{remedy}: δεν χρειάζεται αλλαγή.",
-    remedyLeft:
-      "{count} δεν διορθώνονται με επιβράδυνση: {points} σε σχηματισμό, {crossings} διασταυρώσεις σε πτήση, {heights} ύψους.",
     keyframeTooClose:
       "Απορρίφθηκε: ένα καρέ-κλειδί πρέπει να απέχει τουλάχιστον 0,1 s από κάθε άλλο (υπάρχει ήδη ένα στα {other} s).",
     importBadDroneId: "Μη έγκυρο id drone στο {field}: «{id}» (επιτρέπονται μόνο γράμματα, ψηφία, - και _).",
@@ -1783,13 +1598,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "σε σχηματισμό",
     causeCrossing: "διασταύρωση σε πτήση",
     confirmTitle: "Η παραγόμενη παράσταση παραβιάζει τα όρια ασφαλείας",
-    confirmBody: "Βρέθηκαν {count} παραβιάσεις. Να εφαρμοστεί στον στόλο παρ' όλα αυτά;",
     applyAnyway: "Εφαρμογή παρ' όλα αυτά",
     discard: "Απόρριψη",
-    notesSkipped: "Παραλείφθηκαν {count} ελλιπείς εγγραφές της απάντησης.",
     notesDropped:
       "Αγνοήθηκαν {keyframes} καρέ-κλειδιά μετά τα πρώτα 200 και {states} καταστάσεις drone εκτός στόλου ή επαναλαμβανόμενες.",
-    notesClamped: "{count} τιμές επανήλθαν στα ζητούμενα εύρη.",
     keptTitle: "Αποθηκευμένες παραστάσεις",
     keptEmpty: "Δεν υπάρχουν αποθηκευμένες παραστάσεις: επεξεργαστείτε μια προρρύθμιση ή δημιουργήστε μία.",
     open: "Άνοιγμα",
@@ -1800,10 +1612,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Διαγραφή της «{name}»; Δεν αναιρείται.",
     deleteYes: "Οριστική διαγραφή",
     keep: "Διατήρηση",
-    damaged: "{count} αποθηκευμένες παραστάσεις δεν ήταν αναγνώσιμες και μπήκαν στην άκρη.",
     storageError: "Η αποθήκευση απέτυχε: {error}",
     showName: "Όνομα παράστασης",
-    keyframeCount: "{count} καρέ-κλειδιά",
     current: "σε χρήση",
     exportJson: "Εξαγωγή JSON",
     exportCsv: "Εξαγωγή CSV (zip)",
@@ -1844,9 +1654,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     safetyTitle: "Kiểm tra an toàn",
     safe: "Không có vi phạm giới hạn.",
     checking: "Đang kiểm tra…",
-    countOne: "1 vi phạm",
-    countMany: "{count} vi phạm",
-    more: "… và {count} vi phạm khác",
     builtInBreaks: "Mẫu này, theo định nghĩa gốc, vượt giới hạn mặc định: hãy sửa trên một bản sao.",
     distance: "khoảng cách {value} (tối thiểu {limit})",
     hSpeed: "tốc độ ngang {value} (tối đa {limit})",
@@ -1864,8 +1671,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     fitLimits: "Điều chỉnh theo giới hạn",
     remedyDone: "{remedy}: đã tạo “{name}”.",
     remedyNothing: "{remedy}: không cần thay đổi.",
-    remedyLeft:
-      "{count} không khắc phục được bằng cách bay chậm lại: {points} trong đội hình, {crossings} lần cắt nhau khi bay, {heights} về độ cao.",
     keyframeTooClose:
       "Bị từ chối: một khung hình chính phải cách mọi khung khác ít nhất 0,1 s (đã có một khung ở {other} s).",
     importBadDroneId: "Mã drone không hợp lệ trong {field}: “{id}” (chỉ cho phép chữ, số, - và _).",
@@ -1879,13 +1684,10 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     causeFormation: "trong đội hình",
     causeCrossing: "cắt nhau khi bay",
     confirmTitle: "Màn trình diễn được tạo vi phạm giới hạn an toàn",
-    confirmBody: "Tìm thấy {count} vi phạm. Vẫn áp dụng cho đội drone?",
     applyAnyway: "Vẫn áp dụng",
     discard: "Bỏ",
-    notesSkipped: "Đã bỏ qua {count} mục chưa đầy đủ trong câu trả lời.",
     notesDropped:
       "Đã bỏ qua {keyframes} khung hình chính sau 200 khung đầu và {states} trạng thái drone ngoài đội drone hoặc bị lặp.",
-    notesClamped: "Đã đưa {count} giá trị về khoảng được yêu cầu.",
     keptTitle: "Màn trình diễn đã lưu",
     keptEmpty: "Chưa có màn trình diễn nào được lưu: hãy chỉnh một mẫu hoặc tạo mới.",
     open: "Mở",
@@ -1896,10 +1698,8 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmDelete: "Xóa “{name}”? Không thể hoàn tác.",
     deleteYes: "Xóa vĩnh viễn",
     keep: "Giữ lại",
-    damaged: "{count} màn trình diễn đã lưu không đọc được và đã được để riêng.",
     storageError: "Lưu thất bại: {error}",
     showName: "Tên màn trình diễn",
-    keyframeCount: "{count} khung hình chính",
     current: "đang dùng",
     exportJson: "Xuất JSON",
     exportCsv: "Xuất CSV (zip)",
@@ -1942,9 +1742,6 @@ export type ShowTextKey =
   | "safetyTitle"
   | "safe"
   | "checking"
-  | "countOne"
-  | "countMany"
-  | "more"
   | "builtInBreaks"
   | "distance"
   | "hSpeed"
@@ -1962,7 +1759,6 @@ export type ShowTextKey =
   | "fitLimits"
   | "remedyDone"
   | "remedyNothing"
-  | "remedyLeft"
   | "keyframeTooClose"
   | "importBadDroneId"
   | "importTooClose"
@@ -1972,12 +1768,9 @@ export type ShowTextKey =
   | "causeFormation"
   | "causeCrossing"
   | "confirmTitle"
-  | "confirmBody"
   | "applyAnyway"
   | "discard"
-  | "notesSkipped"
   | "notesDropped"
-  | "notesClamped"
   | "keptTitle"
   | "keptEmpty"
   | "open"
@@ -1988,10 +1781,8 @@ export type ShowTextKey =
   | "confirmDelete"
   | "deleteYes"
   | "keep"
-  | "damaged"
   | "storageError"
   | "showName"
-  | "keyframeCount"
   | "current"
   | "exportJson"
   | "exportCsv"

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, type Request } from "@playwright/test";
 import type { AppMode } from "../../src/app/modes";
+import { formatCount } from "../../src/i18n/format";
 import { languageTables } from "../../src/i18n/tables/all";
 import { installLanguageTables } from "../../src/i18n/tables/index";
 import { APP_MODES } from "../../src/shell/screens";
@@ -67,7 +68,7 @@ export async function setFleetSize(page: Page, n: number): Promise<void> {
   await gotoMode(page, "drone_config");
   await page.getByLabel("Dimensione sciame").fill(String(n));
   await page.getByRole("button", { name: "Applica" }).click();
-  await expect(page.getByText(`Sciame aggiornato a ${n} unità.`)).toBeVisible();
+  await expect(page.getByText(`Sciame aggiornato a ${formatCount("it", n)} unità.`)).toBeVisible();
 }
 
 /** Saves the cloud AI key the way a person does: on the connections hub's Brain card. */

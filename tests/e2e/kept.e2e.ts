@@ -44,7 +44,7 @@ test("a stored record that cannot be read is reported once and the rest starts a
   await page.reload();
   const notice = page.getByTestId("damaged-notice");
   await expect(notice).toHaveText(
-    "Alcuni dati salvati non erano leggibili e sono stati messi da parte: skill (1).",
+    "Alcuni dati salvati non erano leggibili e sono stati messi da parte: 1 skill.",
   );
   await expect(page.getByTestId("active-skills-counter")).toHaveText("Skills Attive: 3 / 5");
   await page.getByRole("button", { name: "Chiudi avviso" }).click();

@@ -198,7 +198,7 @@ test.describe("generated shows", () => {
       "Ignorati 99.800 keyframe oltre i primi 200",
     );
     await expect(page.getByTestId("generation-notes")).toContainText(
-      "1 valori riportati negli intervalli richiesti.",
+      "1 valore riportato negli intervalli richiesti.",
     );
     await expect(keyframeButtons(page)).toHaveCount(200);
     await selectFirstDrone(page);
