@@ -3,7 +3,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { LANGUAGE_CODES } from "../src/i18n/featureTexts";
-import { checkTables, featureTableFiles, plausiblySame, tablesOf } from "./check-texts";
+import {
+  COUNT_TEXTS_TO_CONVERT,
+  checkTables,
+  featureTableFiles,
+  plausiblySame,
+  tablesOf,
+} from "./check-texts";
 
 type Table = Record<string, string>;
 
@@ -23,7 +29,7 @@ function tables(
   return { name: "map", tables: set };
 }
 
-const ITALIAN = { zoomIn: "Avvicina", selected: "{count} droni scelti su {total}" };
+const ITALIAN = { zoomIn: "Avvicina", selected: "Droni scelti: {chosen} su {total}" };
 
 describe("text table check", () => {
   it("passes tables that carry every key with the same placeholders", () => {
@@ -51,17 +57,17 @@ describe("text table check", () => {
       "a placeholder of another name",
       "fr",
       (t: Table) => {
-        t.selected = "{n} drones sur {total}";
+        t.selected = "Drones choisis : {n} sur {total}";
       },
-      "map.fr.selected: placeholders {n, total} differ from the Italian {count, total}",
+      "map.fr.selected: placeholders {n, total} differ from the Italian {chosen, total}",
     ],
     [
       "a placeholder left out",
       "ar",
       (t: Table) => {
-        t.selected = "{count} طائرات";
+        t.selected = "{chosen} طائرات";
       },
-      "map.ar.selected: placeholders {count} differ from the Italian {count, total}",
+      "map.ar.selected: placeholders {chosen} differ from the Italian {chosen, total}",
     ],
     [
       "a key the Italian table lacks",
@@ -83,6 +89,18 @@ describe("text table check", () => {
     expect(checkTables(tables(ITALIAN, (code, table) => code === language && edit(table)))).toEqual([
       problem,
     ]);
+  });
+
+  it("fails a text with {count} written as one string, in every language", () => {
+    const set = tables({ zoomIn: "Avvicina", inView: "Droni in vista: {count}" });
+    const problems = LANGUAGE_CODES.map(
+      (code) =>
+        `map.${code}.inView: a text with {count} changes with the number: write it as plural forms by category`,
+    );
+    expect(checkTables(set)).toEqual(problems);
+    // A table its owner has still to convert is let through, and only that one.
+    const pending = COUNT_TEXTS_TO_CONVERT[0];
+    if (pending) expect(checkTables({ ...set, name: pending })).toEqual([]);
   });
 
   it("fails a language that is not there at all", () => {
@@ -193,10 +211,11 @@ describe("finding the feature tables", () => {
     put("i18n/featureTexts.ts", "export type FeatureTables<K> = {};\nconst x: FeatureTables<K> = {};\n");
     put("map/useMapTexts.ts", "export function use(t: FeatureTables<K>) {}\n");
     put("fleet/counts.ts", "export const COUNTS: PluralTables<K> = {};\n");
+    put("app/frameTexts.ts", "export const FRAME = { it: {} } as const satisfies FeatureTables<K>;\n");
     expect(
       featureTableFiles(root)
         .map((p) => p.slice(root.length + 1))
         .sort(),
-    ).toEqual(["fleet/counts.ts", "map/texts.ts"]);
+    ).toEqual(["app/frameTexts.ts", "fleet/counts.ts", "map/texts.ts"]);
   });
 });

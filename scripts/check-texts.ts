@@ -141,6 +141,13 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
 };
 
 const PLACEHOLDER = /\{(\w+)\}/g;
+const COUNT = /\{count\}/;
+
+/**
+ * Tables whose `{count}` texts are still plain strings, each to be written as plural forms by
+ * the owner of its feature; a table leaves this list when it has none left.
+ */
+export const COUNT_TEXTS_TO_CONVERT: readonly string[] = ["concierge/texts.ts CONCIERGE_TEXTS"];
 
 function placeholders(text: string): string {
   const names = [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();
@@ -182,6 +189,10 @@ export function checkTables({ name, tables }: NamedTables): string[] {
         continue;
       }
       if (typeof it !== "string") continue;
+      if (COUNT.test(text) && !COUNT_TEXTS_TO_CONVERT.includes(name))
+        problems.push(
+          `${name}.${language}.${key}: a text with {count} changes with the number: write it as plural forms by category`,
+        );
       if (placeholders(text) !== placeholders(it))
         problems.push(
           `${name}.${language}.${key}: placeholders ${placeholders(text)} differ from the Italian ${placeholders(it)}`,
@@ -280,15 +291,17 @@ export function tablesOf(file: string, exports: Record<string, unknown>): NamedT
 
 /**
  * The feature tables under `root`: modules that spell out the type `FeatureTables<…>` (or
- * `PluralTables<…>`) for a
- * constant (the convention is a `texts.ts` beside the feature), the i18n folder's own helpers aside.
+ * `PluralTables<…>`) for a constant, or check one against it with `satisfies` (the convention is a
+ * `texts.ts` beside the feature), the i18n folder's own helpers aside.
  */
 export function featureTableFiles(root: string): string[] {
   return listSources(root).filter((path) => {
     if (!/\.ts$/.test(path) || /\.test\.ts$/.test(path)) return false;
     const rel = relative(root, path).split(sep).join("/");
     if (rel === "i18n/featureTexts.ts" || rel === "i18n/useFeatureTexts.ts") return false;
-    return /\b(?:const|let)\s+\w+\s*:\s*(?:FeatureTables|PluralTables)</.test(readFileSync(path, "utf8"));
+    return /\b(?:const|let)\s+\w+\s*:\s*(?:FeatureTables|PluralTables)<|\bsatisfies\s+(?:FeatureTables|PluralTables)</.test(
+      readFileSync(path, "utf8"),
+    );
   });
 }
 
