@@ -83,7 +83,7 @@ test.describe("readable results and small mends", () => {
     );
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
     await expect(
-      page.getByText(/non risolvibil[ei] rallentando: \d+ in formazione, \d+ incroc[io] in volo/),
+      page.getByText(/non risolvibil[ei] rallentando: \d+ in formazione, \d+ incroci(?:o)? in volo/),
     ).toBeVisible();
     await expect(formation(page)).toContainText("Doppia Elica DNA (copia)");
     await page.getByRole("button", { name: "Doppia Elica DNA" }).click();
