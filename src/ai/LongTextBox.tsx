@@ -2,7 +2,8 @@ import { Copy } from "lucide-react";
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
+import { AI_COUNTS } from "./countTexts";
 import { AI_TEXTS } from "./texts";
 
 /** The first `limit` UTF-16 units of `text`, never ending in half a surrogate pair. */
@@ -30,6 +31,7 @@ export interface LongTextBoxProps {
  */
 export function LongTextBox({ text, limit, code = false, className = "", testId, label }: LongTextBoxProps) {
   const tx = useFeatureTexts(AI_TEXTS);
+  const px = usePluralTexts(AI_COUNTS);
   const { language } = useLanguage();
   const [copyState, setCopyState] = useState<"" | "copied" | "copyFailed">("");
   const shown = cutForDisplay(text, limit);
@@ -74,10 +76,7 @@ export function LongTextBox({ text, limit, code = false, className = "", testId,
       {cut && (
         <div className="flex flex-wrap items-center gap-2 text-xs text-slate-400">
           <span data-testid={testId ? `${testId}-cut` : undefined} className="min-w-0 flex-1">
-            {tx("cutNotice", {
-              shown: formatCount(language, shown.length),
-              total: formatCount(language, text.length),
-            })}
+            {px("cutNotice", text.length, { shown: formatCount(language, shown.length) })}
           </span>
           <button
             type="button"

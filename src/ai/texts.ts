@@ -5,7 +5,6 @@ type AiKey =
   | "copyAll"
   | "copied"
   | "copyFailed"
-  | "cutNotice"
   | "noEndpointBadge"
   | "noEndpointNotice"
   | "noEndpointFailure"
@@ -21,8 +20,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Copia tutto",
     copied: "Testo intero copiato negli appunti.",
     copyFailed: "Copia non riuscita: gli appunti non sono disponibili.",
-    cutNotice:
-      "Testo lungo: mostrati i primi {shown} di {total} caratteri. «Copia tutto» copia il testo intero.",
     noEndpointBadge: "NESSUN ENDPOINT AI — SIMULATO",
     noEndpointNotice:
       "Questa build non ha un endpoint AI configurato: nessuna richiesta parte verso un modello in cloud.",
@@ -37,8 +34,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Copy all",
     copied: "Whole text copied to the clipboard.",
     copyFailed: "Copy failed: the clipboard is not available.",
-    cutNotice:
-      "Long text: showing the first {shown} of {total} characters. «Copy all» copies the whole text.",
     noEndpointBadge: "NO AI ENDPOINT — SIMULATED",
     noEndpointNotice: "This build has no AI endpoint configured: no request goes to a cloud model.",
     noEndpointFailure:
@@ -52,8 +47,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Tout copier",
     copied: "Texte entier copié dans le presse-papiers.",
     copyFailed: "Échec de la copie\u202f: le presse-papiers n’est pas disponible.",
-    cutNotice:
-      "Texte long\u202f: affichage des {shown} premiers caractères sur {total}. «\u202fTout copier\u202f» copie le texte entier.",
     noEndpointBadge: "AUCUN POINT D’ACCÈS IA — SIMULÉ",
     noEndpointNotice:
       "Cette version n’a pas de point d’accès IA configuré\u202f: aucune requête ne part vers un modèle dans le cloud.",
@@ -68,8 +61,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Copiar todo",
     copied: "Texto completo copiado al portapapeles.",
     copyFailed: "No se pudo copiar: el portapapeles no está disponible.",
-    cutNotice:
-      "Texto largo: se muestran los primeros {shown} de {total} caracteres. «Copiar todo» copia el texto completo.",
     noEndpointBadge: "SIN ENDPOINT DE IA — SIMULADO",
     noEndpointNotice:
       "Esta versión no tiene un endpoint de IA configurado: ninguna petición sale hacia un modelo en la nube.",
@@ -84,8 +75,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Alles kopieren",
     copied: "Ganzer Text in die Zwischenablage kopiert.",
     copyFailed: "Kopieren fehlgeschlagen: Die Zwischenablage ist nicht verfügbar.",
-    cutNotice:
-      "Langer Text: Die ersten {shown} von {total} Zeichen werden angezeigt. „Alles kopieren“ kopiert den ganzen Text.",
     noEndpointBadge: "KEIN KI-ENDPUNKT — SIMULIERT",
     noEndpointNotice: "Dieser Build hat keinen KI-Endpunkt: Es geht keine Anfrage an ein Cloud-Modell.",
     noEndpointFailure:
@@ -99,7 +88,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "全部复制",
     copied: "已将全文复制到剪贴板。",
     copyFailed: "复制失败：剪贴板不可用。",
-    cutNotice: "长文本：显示前 {shown} 个字符（共 {total} 个）。“全部复制”可复制全文。",
     noEndpointBadge: "无 AI 端点 — 模拟",
     noEndpointNotice: "此版本未配置 AI 端点：不会向云端模型发送任何请求。",
     noEndpointFailure: "⚠️ 此版本未配置 AI 端点：请求未发送。这与已保存的密钥无关。",
@@ -112,8 +100,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "すべてコピー",
     copied: "全文をクリップボードにコピーしました。",
     copyFailed: "コピーできませんでした：クリップボードを利用できません。",
-    cutNotice:
-      "長いテキストです：{total} 文字のうち最初の {shown} 文字を表示しています。「すべてコピー」で全文をコピーできます。",
     noEndpointBadge: "AI エンドポイントなし — シミュレーション",
     noEndpointNotice:
       "このビルドには AI エンドポイントが設定されていません。クラウドのモデルへはリクエストを送りません。",
@@ -129,8 +115,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Копировать всё",
     copied: "Весь текст скопирован в буфер обмена.",
     copyFailed: "Не удалось скопировать: буфер обмена недоступен.",
-    cutNotice:
-      "Длинный текст: показаны первые {shown} из {total} символов. «Копировать всё» копирует весь текст.",
     noEndpointBadge: "НЕТ АДРЕСА ИИ — СИМУЛЯЦИЯ",
     noEndpointNotice:
       "В этой сборке не настроен адрес ИИ-сервиса: запросы к облачной модели не отправляются.",
@@ -145,7 +129,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Kopier alt",
     copied: "Hele teksten er kopiert til utklippstavlen.",
     copyFailed: "Kopiering mislyktes: utklippstavlen er ikke tilgjengelig.",
-    cutNotice: "Lang tekst: viser de første {shown} av {total} tegn. «Kopier alt» kopierer hele teksten.",
     noEndpointBadge: "INGEN KI-ENDEPUNKT — SIMULERT",
     noEndpointNotice: "Denne versjonen har ikke noe KI-endepunkt: ingen forespørsel går til en skymodell.",
     noEndpointFailure:
@@ -159,7 +142,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "सब कॉपी करें",
     copied: "पूरा टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया।",
     copyFailed: "कॉपी नहीं हो सका: क्लिपबोर्ड उपलब्ध नहीं है।",
-    cutNotice: "लंबा टेक्स्ट: {total} में से पहले {shown} अक्षर दिखाए गए हैं। «सब कॉपी करें» पूरा टेक्स्ट कॉपी करता है।",
     noEndpointBadge: "कोई AI एंडपॉइंट नहीं — सिमुलेशन",
     noEndpointNotice: "इस बिल्ड में कोई AI एंडपॉइंट सेट नहीं है: क्लाउड मॉडल को कोई अनुरोध नहीं भेजा जाता।",
     noEndpointFailure:
@@ -173,8 +155,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Copiar tudo",
     copied: "Texto completo copiado para a área de transferência.",
     copyFailed: "Não foi possível copiar: a área de transferência não está disponível.",
-    cutNotice:
-      "Texto longo: a mostrar os primeiros {shown} de {total} caracteres. «Copiar tudo» copia o texto completo.",
     noEndpointBadge: "SEM ENDPOINT DE IA — SIMULADO",
     noEndpointNotice:
       "Esta versão não tem um endpoint de IA configurado: nenhum pedido segue para um modelo na nuvem.",
@@ -189,7 +169,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "نسخ الكل",
     copied: "نُسخ النص كاملًا إلى الحافظة.",
     copyFailed: "تعذّر النسخ: الحافظة غير متاحة.",
-    cutNotice: "نص طويل: تُعرض أول {shown} حرفًا من أصل {total}. «نسخ الكل» ينسخ النص كاملًا.",
     noEndpointBadge: "لا يوجد عنوان ذكاء اصطناعي — محاكاة",
     noEndpointNotice:
       "لا يحتوي هذا الإصدار على عنوان خدمة ذكاء اصطناعي مضبوط: لا يُرسل أي طلب إلى نموذج سحابي.",
@@ -204,8 +183,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "모두 복사",
     copied: "전체 텍스트를 클립보드에 복사했습니다.",
     copyFailed: "복사하지 못했습니다. 클립보드를 사용할 수 없습니다.",
-    cutNotice:
-      "긴 텍스트입니다. 전체 {total}자 중 처음 {shown}자를 표시합니다. «모두 복사»로 전체를 복사할 수 있습니다.",
     noEndpointBadge: "AI 엔드포인트 없음 — 시뮬레이션",
     noEndpointNotice:
       "이 빌드에는 AI 엔드포인트가 설정되어 있지 않아 클라우드 모델로 요청을 보내지 않습니다.",
@@ -220,8 +197,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Alles kopiëren",
     copied: "Volledige tekst naar het klembord gekopieerd.",
     copyFailed: "Kopiëren mislukt: het klembord is niet beschikbaar.",
-    cutNotice:
-      "Lange tekst: de eerste {shown} van {total} tekens worden getoond. ‘Alles kopiëren’ kopieert de volledige tekst.",
     noEndpointBadge: "GEEN AI-ENDPOINT — GESIMULEERD",
     noEndpointNotice:
       "Deze build heeft geen AI-endpoint ingesteld: er gaat geen verzoek naar een cloudmodel.",
@@ -236,8 +211,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Tümünü kopyala",
     copied: "Metnin tamamı panoya kopyalandı.",
     copyFailed: "Kopyalanamadı: pano kullanılamıyor.",
-    cutNotice:
-      "Uzun metin: {total} karakterin ilk {shown} karakteri gösteriliyor. «Tümünü kopyala» metnin tamamını kopyalar.",
     noEndpointBadge: "YAPAY ZEKÂ UÇ NOKTASI YOK — SİMÜLASYON",
     noEndpointNotice:
       "Bu sürümde yapılandırılmış bir yapay zekâ uç noktası yok: bulut modeline hiçbir istek gitmez.",
@@ -252,8 +225,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Kopiuj wszystko",
     copied: "Cały tekst skopiowano do schowka.",
     copyFailed: "Nie udało się skopiować: schowek jest niedostępny.",
-    cutNotice:
-      "Długi tekst: pokazano pierwsze {shown} z {total} znaków. „Kopiuj wszystko” kopiuje cały tekst.",
     noEndpointBadge: "BRAK PUNKTU KOŃCOWEGO AI — SYMULACJA",
     noEndpointNotice:
       "Ta wersja nie ma skonfigurowanego punktu końcowego AI: żadne zapytanie nie trafia do modelu w chmurze.",
@@ -268,7 +239,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Kopiera allt",
     copied: "Hela texten har kopierats till urklipp.",
     copyFailed: "Kopieringen misslyckades: urklipp är inte tillgängligt.",
-    cutNotice: "Lång text: de första {shown} av {total} tecken visas. ”Kopiera allt” kopierar hela texten.",
     noEndpointBadge: "INGEN AI-SLUTPUNKT — SIMULERAT",
     noEndpointNotice:
       "Den här versionen har ingen AI-slutpunkt inställd: ingen förfrågan går till en molnmodell.",
@@ -283,7 +253,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Копіювати все",
     copied: "Увесь текст скопійовано в буфер обміну.",
     copyFailed: "Не вдалося скопіювати: буфер обміну недоступний.",
-    cutNotice: "Довгий текст: показано перші {shown} із {total} символів. «Копіювати все» копіює весь текст.",
     noEndpointBadge: "НЕМАЄ АДРЕСИ ШІ — СИМУЛЯЦІЯ",
     noEndpointNotice:
       "У цій збірці не налаштовано адресу ШІ-сервісу: запити до хмарної моделі не надсилаються.",
@@ -298,8 +267,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Αντιγραφή όλων",
     copied: "Ολόκληρο το κείμενο αντιγράφηκε στο πρόχειρο.",
     copyFailed: "Η αντιγραφή απέτυχε: το πρόχειρο δεν είναι διαθέσιμο.",
-    cutNotice:
-      "Μεγάλο κείμενο: εμφανίζονται οι πρώτοι {shown} από {total} χαρακτήρες. Η «Αντιγραφή όλων» αντιγράφει ολόκληρο το κείμενο.",
     noEndpointBadge: "ΧΩΡΙΣ ΤΕΛΙΚΟ ΣΗΜΕΙΟ AI — ΠΡΟΣΟΜΟΙΩΣΗ",
     noEndpointNotice:
       "Αυτή η έκδοση δεν έχει ρυθμισμένο τελικό σημείο AI: κανένα αίτημα δεν φεύγει προς μοντέλο στο cloud.",
@@ -314,8 +281,6 @@ export const AI_TEXTS: FeatureTables<AiKey> = {
     copyAll: "Sao chép tất cả",
     copied: "Đã sao chép toàn bộ văn bản vào bảng nhớ tạm.",
     copyFailed: "Không sao chép được: bảng nhớ tạm không khả dụng.",
-    cutNotice:
-      "Văn bản dài: đang hiện {shown} ký tự đầu trên tổng {total}. «Sao chép tất cả» sẽ sao chép toàn bộ văn bản.",
     noEndpointBadge: "KHÔNG CÓ ĐIỂM CUỐI AI — MÔ PHỎNG",
     noEndpointNotice:
       "Bản dựng này chưa cấu hình điểm cuối AI: không có yêu cầu nào được gửi tới mô hình trên đám mây.",

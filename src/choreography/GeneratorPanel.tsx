@@ -1,7 +1,5 @@
 import { Loader2, Sparkles } from "lucide-react";
 import { type FormEvent, useId, useRef } from "react";
-import { formatCount } from "../i18n/format";
-import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -9,7 +7,6 @@ import { SHOW_COUNTS } from "./countTexts";
 import type { ConversionNotes } from "./designer";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { shownFailure } from "./shownTexts";
-import { SHOW_TEXTS } from "./texts";
 
 export interface GeneratorPanelProps {
   request: string;
@@ -32,11 +29,8 @@ export function GeneratorPanel({
   errorText,
   notes = null,
 }: GeneratorPanelProps) {
-  const tx = useFeatureTexts(SHOW_TEXTS);
   const px = usePluralTexts(SHOW_COUNTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
-  const n = (v: number) => formatCount(language, v);
   const fieldId = useId();
   const fieldRef = useRef<HTMLInputElement>(null);
   const blocked = generating || request.trim() === "";
@@ -98,7 +92,7 @@ export function GeneratorPanel({
           )}
           {notes.droppedKeyframes + notes.droppedStates > 0 && (
             <li>
-              {tx("notesDropped", { keyframes: n(notes.droppedKeyframes), states: n(notes.droppedStates) })}
+              {px("notesDropped", notes.droppedKeyframes, { states: px("droneStates", notes.droppedStates) })}
             </li>
           )}
           {notes.clamped > 0 && <li>{px("notesClamped", notes.clamped)}</li>}

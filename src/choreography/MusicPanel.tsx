@@ -1,11 +1,12 @@
 import { Music } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlatform } from "../app/AppContext";
-import { formatCount, formatNumber } from "../i18n/format";
+import { formatNumber } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
+import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
+import { SHOW_COUNTS } from "./countTexts";
 import type { DesignerModel } from "./designerModel";
 import { COPY_SUFFIX } from "./editing";
 import { type Beats, detectBeats, MAX_AUDIO_BYTES, MUSIC_SCHEMA, peaksOf, snapToBeat } from "./musicTrack";
@@ -50,6 +51,7 @@ const MUSIC_STEP = { name: "music", phase: "advance", budgetMs: 1 } as const;
  */
 export function MusicPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(PLAN_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const { language } = useLanguage();
   const { tick, persistence } = usePlatform();
   const show = useDesignerState(model, (s) => s.show);
@@ -289,11 +291,10 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
         <>
           <p data-testid="music-summary" className="mt-2 text-xs text-slate-300 [overflow-wrap:anywhere]">
             {track.beats.times.length > 0
-              ? tx("musicLoaded", {
+              ? px("musicLoaded", track.beats.times.length, {
                   name: track.name,
                   duration: seconds(track.buffer.duration),
                   bpm: formatNumber(language, track.beats.bpm, 1),
-                  beats: formatCount(language, track.beats.times.length),
                 })
               : tx("musicNoBeat", { name: track.name, duration: seconds(track.buffer.duration) })}
           </p>

@@ -33,6 +33,7 @@ const seconds = (language: string, s: number) => `${formatNumber(language, s, 1)
 
 function useOutcomeLines() {
   const tx = useFeatureTexts(PLAN_TEXTS);
+  const px = usePluralTexts(SHOW_COUNTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const violation = useViolationText();
@@ -116,10 +117,7 @@ function useOutcomeLines() {
       }
       case "gridTooSmall":
         return {
-          head: tx("gridTooSmall", {
-            spots: formatCount(language, o.spots),
-            drones: formatCount(language, o.drones),
-          }),
+          head: px("gridTooSmall", o.drones, { spots: px("gridSpots", o.spots) }),
           ok: false,
           legs: [],
         };
@@ -127,11 +125,7 @@ function useOutcomeLines() {
         return { head: tx("gridEmpty"), ok: false, legs: [] };
       case "csv":
         return {
-          head: `${tx("csvDone", {
-            name: o.name,
-            drones: formatCount(language, o.drones),
-            keyframes: formatCount(language, o.keyframes),
-          })}${o.sampled ? ` ${tx("csvSampled")}` : ""}`,
+          head: `${px("csvDone", o.drones, { name: o.name, keyframes: px("keyframeCount", o.keyframes) })}${o.sampled ? ` ${tx("csvSampled")}` : ""}`,
           ok: true,
           legs: [],
         };

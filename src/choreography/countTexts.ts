@@ -15,7 +15,13 @@ export type ShowCountKey =
   | "notesSkipped"
   | "notesClamped"
   | "damaged"
-  | "keyframeCount";
+  | "keyframeCount"
+  | "gridTooSmall"
+  | "gridSpots"
+  | "csvDone"
+  | "musicLoaded"
+  | "notesDropped"
+  | "droneStates";
 
 /** The show designer's texts that change with a number: presets, the fleet, the safety check, the generator's notes, kept shows. */
 export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
@@ -71,6 +77,32 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} spettacoli salvati non leggibili sono stati messi da parte.",
     },
     keyframeCount: { one: "{count} keyframe", many: "{count} di keyframe", other: "{count} keyframe" },
+    gridTooSmall: {
+      one: "La griglia ha {spots} per {count} drone.",
+      many: "La griglia ha {spots} per {count} di droni.",
+      other: "La griglia ha {spots} per {count} droni.",
+    },
+    gridSpots: { one: "{count} posto", many: "{count} di posti", other: "{count} posti" },
+    csvDone: {
+      one: "Importato «{name}»: {count} drone, {keyframes}.",
+      many: "Importato «{name}»: {count} di droni, {keyframes}.",
+      other: "Importato «{name}»: {count} droni, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} battito.",
+      many: "{name}: {duration}, {bpm} BPM, {count} di battiti.",
+      other: "{name}: {duration}, {bpm} BPM, {count} battiti.",
+    },
+    notesDropped: {
+      one: "Ignorato {count} keyframe oltre i primi 200 e {states}.",
+      many: "Ignorati {count} di keyframe oltre i primi 200 e {states}.",
+      other: "Ignorati {count} keyframe oltre i primi 200 e {states}.",
+    },
+    droneStates: {
+      one: "{count} stato di drone fuori flotta o ripetuto",
+      many: "{count} di stati di droni fuori flotta o ripetuti",
+      other: "{count} stati di droni fuori flotta o ripetuti",
+    },
   },
   en: {
     presetsReady: { one: "{count} ready", other: "{count} ready" },
@@ -109,6 +141,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} saved shows could not be read and were set aside.",
     },
     keyframeCount: { one: "{count} keyframe", other: "{count} keyframes" },
+    gridTooSmall: {
+      one: "The grid has {spots} for {count} drone.",
+      other: "The grid has {spots} for {count} drones.",
+    },
+    gridSpots: { one: "{count} spot", other: "{count} spots" },
+    csvDone: {
+      one: "Imported “{name}”: {count} drone, {keyframes}.",
+      other: "Imported “{name}”: {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} beat.",
+      other: "{name}: {duration}, {bpm} BPM, {count} beats.",
+    },
+    notesDropped: {
+      one: "Ignored {count} keyframe beyond the first 200 and {states}.",
+      other: "Ignored {count} keyframes beyond the first 200 and {states}.",
+    },
+    droneStates: {
+      one: "{count} drone state outside the fleet or repeated",
+      other: "{count} drone states outside the fleet or repeated",
+    },
   },
   fr: {
     presetsReady: { one: "{count} prête", many: "{count} prêtes", other: "{count} prêtes" },
@@ -162,6 +215,32 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} spectacles enregistrés illisibles ont été mis de côté.",
     },
     keyframeCount: { one: "{count} image clé", many: "{count} d’images clés", other: "{count} images clés" },
+    gridTooSmall: {
+      one: "La grille a {spots} pour {count} drone.",
+      many: "La grille a {spots} pour {count} de drones.",
+      other: "La grille a {spots} pour {count} drones.",
+    },
+    gridSpots: { one: "{count} place", many: "{count} de places", other: "{count} places" },
+    csvDone: {
+      one: "« {name} » importé : {count} drone, {keyframes}.",
+      many: "« {name} » importé : {count} de drones, {keyframes}.",
+      other: "« {name} » importé : {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name} : {duration}, {bpm} BPM, {count} temps.",
+      many: "{name} : {duration}, {bpm} BPM, {count} de temps.",
+      other: "{name} : {duration}, {bpm} BPM, {count} temps.",
+    },
+    notesDropped: {
+      one: "{count} image clé au-delà des 200 premières et {states} ignorés.",
+      many: "{count} d’images clés au-delà des 200 premières et {states} ignorés.",
+      other: "{count} images clés au-delà des 200 premières et {states} ignorés.",
+    },
+    droneStates: {
+      one: "{count} état de drone hors flotte ou répété",
+      many: "{count} d’états de drones hors flotte ou répétés",
+      other: "{count} états de drones hors flotte ou répétés",
+    },
   },
   es: {
     presetsReady: { one: "{count} lista", many: "{count} listas", other: "{count} listas" },
@@ -219,6 +298,32 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       many: "{count} de fotogramas clave",
       other: "{count} fotogramas clave",
     },
+    gridTooSmall: {
+      one: "La cuadrícula tiene {spots} para {count} dron.",
+      many: "La cuadrícula tiene {spots} para {count} de drones.",
+      other: "La cuadrícula tiene {spots} para {count} drones.",
+    },
+    gridSpots: { one: "{count} puesto", many: "{count} de puestos", other: "{count} puestos" },
+    csvDone: {
+      one: "Importado «{name}»: {count} dron, {keyframes}.",
+      many: "Importado «{name}»: {count} de drones, {keyframes}.",
+      other: "Importado «{name}»: {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} pulso.",
+      many: "{name}: {duration}, {bpm} BPM, {count} de pulsos.",
+      other: "{name}: {duration}, {bpm} BPM, {count} pulsos.",
+    },
+    notesDropped: {
+      one: "Se ignoró {count} fotograma clave después de los primeros 200 y {states}.",
+      many: "Se ignoraron {count} de fotogramas clave después de los primeros 200 y {states}.",
+      other: "Se ignoraron {count} fotogramas clave después de los primeros 200 y {states}.",
+    },
+    droneStates: {
+      one: "{count} estado de dron fuera de la flota o repetido",
+      many: "{count} de estados de drones fuera de la flota o repetidos",
+      other: "{count} estados de drones fuera de la flota o repetidos",
+    },
   },
   de: {
     presetsReady: { one: "{count} bereit", other: "{count} bereit" },
@@ -257,6 +362,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} gespeicherte Shows waren nicht lesbar und wurden beiseitegelegt.",
     },
     keyframeCount: { one: "{count} Keyframe", other: "{count} Keyframes" },
+    gridTooSmall: {
+      one: "Das Raster hat {spots} für {count} Drohne.",
+      other: "Das Raster hat {spots} für {count} Drohnen.",
+    },
+    gridSpots: { one: "{count} Platz", other: "{count} Plätze" },
+    csvDone: {
+      one: "„{name}“ importiert: {count} Drohne, {keyframes}.",
+      other: "„{name}“ importiert: {count} Drohnen, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} Schlag.",
+      other: "{name}: {duration}, {bpm} BPM, {count} Schläge.",
+    },
+    notesDropped: {
+      one: "{count} Keyframe nach den ersten 200 und {states} ignoriert.",
+      other: "{count} Keyframes nach den ersten 200 und {states} ignoriert.",
+    },
+    droneStates: {
+      one: "{count} Drohnenzustand außerhalb der Flotte oder doppelt",
+      other: "{count} Drohnenzustände außerhalb der Flotte oder doppelt",
+    },
   },
   zh: {
     presetsReady: { other: "{count} 个可用" },
@@ -274,6 +400,12 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     notesClamped: { other: "{count} 个数值已调整到请求的范围内。" },
     damaged: { other: "{count} 个无法读取的已保存表演已被搁置。" },
     keyframeCount: { other: "{count} 个关键帧" },
+    gridTooSmall: { other: "网格有 {spots}，但有 {count} 架无人机。" },
+    gridSpots: { other: "{count} 个位置" },
+    csvDone: { other: "已导入“{name}”：{count} 架无人机，{keyframes}。" },
+    musicLoaded: { other: "{name}：{duration}，{bpm} BPM，{count} 拍。" },
+    notesDropped: { other: "已忽略前 200 个之后的 {count} 个关键帧，以及 {states}。" },
+    droneStates: { other: "{count} 个机队之外或重复的无人机状态" },
   },
   ja: {
     presetsReady: { other: "{count} 件" },
@@ -291,6 +423,12 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     notesClamped: { other: "{count} 個の値を指定範囲内に収めました。" },
     damaged: { other: "読み取れない保存済みショー {count} 件を別に保管しました。" },
     keyframeCount: { other: "キーフレーム {count} 件" },
+    gridTooSmall: { other: "グリッドの位置は {spots} ですが、ドローンは {count} 機です。" },
+    gridSpots: { other: "{count} 箇所" },
+    csvDone: { other: "「{name}」を読み込みました：ドローン {count} 機、{keyframes}。" },
+    musicLoaded: { other: "{name}：{duration}、{bpm} BPM、{count} 拍。" },
+    notesDropped: { other: "最初の 200 以降のキーフレーム {count} 件と、{states}を無視しました。" },
+    droneStates: { other: "フリート外または重複した機体状態 {count} 件" },
   },
   ru: {
     presetsReady: {
@@ -383,6 +521,37 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       many: "{count} ключевых кадров",
       other: "{count} ключевого кадра",
     },
+    gridTooSmall: {
+      one: "В сетке {spots} для {count} дрона.",
+      few: "В сетке {spots} для {count} дронов.",
+      many: "В сетке {spots} для {count} дронов.",
+      other: "В сетке {spots} для {count} дрона.",
+    },
+    gridSpots: { one: "{count} место", few: "{count} места", many: "{count} мест", other: "{count} места" },
+    csvDone: {
+      one: "Импортировано «{name}»: {count} дрон, {keyframes}.",
+      few: "Импортировано «{name}»: {count} дрона, {keyframes}.",
+      many: "Импортировано «{name}»: {count} дронов, {keyframes}.",
+      other: "Импортировано «{name}»: {count} дрона, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} доля.",
+      few: "{name}: {duration}, {bpm} BPM, {count} доли.",
+      many: "{name}: {duration}, {bpm} BPM, {count} долей.",
+      other: "{name}: {duration}, {bpm} BPM, {count} доли.",
+    },
+    notesDropped: {
+      one: "Проигнорирован {count} ключевой кадр после первых 200 и {states}.",
+      few: "Проигнорированы {count} ключевых кадра после первых 200 и {states}.",
+      many: "Проигнорировано {count} ключевых кадров после первых 200 и {states}.",
+      other: "Проигнорировано {count} ключевого кадра после первых 200 и {states}.",
+    },
+    droneStates: {
+      one: "{count} состояние дрона вне флота или повторное",
+      few: "{count} состояния дронов вне флота или повторных",
+      many: "{count} состояний дронов вне флота или повторных",
+      other: "{count} состояния дронов вне флота или повторных",
+    },
   },
   no: {
     presetsReady: { one: "{count} klare", other: "{count} klare" },
@@ -421,6 +590,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} lagrede show kunne ikke leses og ble lagt til side.",
     },
     keyframeCount: { one: "{count} nøkkelbilde", other: "{count} nøkkelbilder" },
+    gridTooSmall: {
+      one: "Rutenettet har {spots} for {count} drone.",
+      other: "Rutenettet har {spots} for {count} droner.",
+    },
+    gridSpots: { one: "{count} plass", other: "{count} plasser" },
+    csvDone: {
+      one: "Importerte «{name}»: {count} drone, {keyframes}.",
+      other: "Importerte «{name}»: {count} droner, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} slag.",
+      other: "{name}: {duration}, {bpm} BPM, {count} slag.",
+    },
+    notesDropped: {
+      one: "Ignorerte {count} nøkkelbilde etter de første 200 og {states}.",
+      other: "Ignorerte {count} nøkkelbilder etter de første 200 og {states}.",
+    },
+    droneStates: {
+      one: "{count} dronetilstand utenfor flåten eller gjentatt",
+      other: "{count} dronetilstander utenfor flåten eller gjentatt",
+    },
   },
   hi: {
     presetsReady: { one: "{count} तैयार", other: "{count} तैयार" },
@@ -453,6 +643,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} सहेजे गए शो पढ़े नहीं जा सके और अलग रखे गए।",
     },
     keyframeCount: { one: "{count} कीफ़्रेम", other: "{count} कीफ़्रेम" },
+    gridTooSmall: {
+      one: "ग्रिड में {count} ड्रोन के लिए {spots} हैं।",
+      other: "ग्रिड में {count} ड्रोन के लिए {spots} हैं।",
+    },
+    gridSpots: { one: "{count} स्थान", other: "{count} स्थान" },
+    csvDone: {
+      one: "“{name}” आयात किया: {count} ड्रोन, {keyframes}।",
+      other: "“{name}” आयात किया: {count} ड्रोन, {keyframes}।",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} बीट।",
+      other: "{name}: {duration}, {bpm} BPM, {count} बीट।",
+    },
+    notesDropped: {
+      one: "पहले 200 के बाद का {count} कीफ़्रेम और {states} अनदेखी की गईं।",
+      other: "पहले 200 के बाद के {count} कीफ़्रेम और {states} अनदेखी की गईं।",
+    },
+    droneStates: {
+      one: "बेड़े से बाहर या दोहराई गई {count} ड्रोन स्थिति",
+      other: "बेड़े से बाहर या दोहराई गई {count} ड्रोन स्थितियाँ",
+    },
   },
   pt: {
     presetsReady: { one: "{count} pronta", many: "{count} prontas", other: "{count} prontas" },
@@ -505,6 +716,32 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} fotograma-chave",
       many: "{count} de fotogramas-chave",
       other: "{count} fotogramas-chave",
+    },
+    gridTooSmall: {
+      one: "A grelha tem {spots} para {count} drone.",
+      many: "A grelha tem {spots} para {count} de drones.",
+      other: "A grelha tem {spots} para {count} drones.",
+    },
+    gridSpots: { one: "{count} lugar", many: "{count} de lugares", other: "{count} lugares" },
+    csvDone: {
+      one: "Importado «{name}»: {count} drone, {keyframes}.",
+      many: "Importado «{name}»: {count} de drones, {keyframes}.",
+      other: "Importado «{name}»: {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} batida.",
+      many: "{name}: {duration}, {bpm} BPM, {count} de batidas.",
+      other: "{name}: {duration}, {bpm} BPM, {count} batidas.",
+    },
+    notesDropped: {
+      one: "Ignorado {count} fotograma-chave além dos primeiros 200 e {states}.",
+      many: "Ignorados {count} de fotogramas-chave além dos primeiros 200 e {states}.",
+      other: "Ignorados {count} fotogramas-chave além dos primeiros 200 e {states}.",
+    },
+    droneStates: {
+      one: "{count} estado de drone fora da frota ou repetido",
+      many: "{count} de estados de drones fora da frota ou repetidos",
+      other: "{count} estados de drones fora da frota ou repetidos",
     },
   },
   ar: {
@@ -628,6 +865,54 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       many: "{count} إطارًا رئيسيًا",
       other: "{count} إطار رئيسي",
     },
+    gridTooSmall: {
+      zero: "في الشبكة {spots} ولا طائرات.",
+      one: "في الشبكة {spots} لطائرة واحدة.",
+      two: "في الشبكة {spots} لطائرتين.",
+      few: "في الشبكة {spots} لـ {count} طائرات.",
+      many: "في الشبكة {spots} لـ {count} طائرةً.",
+      other: "في الشبكة {spots} لـ {count} طائرة.",
+    },
+    gridSpots: {
+      zero: "لا مواضع",
+      one: "موضع واحد",
+      two: "موضعان",
+      few: "{count} مواضع",
+      many: "{count} موضعًا",
+      other: "{count} موضع",
+    },
+    csvDone: {
+      zero: "استُورد «{name}»: بلا طائرات، {keyframes}.",
+      one: "استُورد «{name}»: طائرة واحدة، {keyframes}.",
+      two: "استُورد «{name}»: طائرتان، {keyframes}.",
+      few: "استُورد «{name}»: {count} طائرات، {keyframes}.",
+      many: "استُورد «{name}»: {count} طائرةً، {keyframes}.",
+      other: "استُورد «{name}»: {count} طائرة، {keyframes}.",
+    },
+    musicLoaded: {
+      zero: "{name}: {duration}، {bpm} BPM، بلا نبضات.",
+      one: "{name}: {duration}، {bpm} BPM، نبضة واحدة.",
+      two: "{name}: {duration}، {bpm} BPM، نبضتان.",
+      few: "{name}: {duration}، {bpm} BPM، {count} نبضات.",
+      many: "{name}: {duration}، {bpm} BPM، {count} نبضةً.",
+      other: "{name}: {duration}، {bpm} BPM، {count} نبضة.",
+    },
+    notesDropped: {
+      zero: "لم يُتجاهل أي إطار رئيسي بعد أول 200، وتم تجاهل {states}.",
+      one: "تم تجاهل إطار رئيسي واحد بعد أول 200 و{states}.",
+      two: "تم تجاهل إطارين رئيسيين بعد أول 200 و{states}.",
+      few: "تم تجاهل {count} إطارات رئيسية بعد أول 200 و{states}.",
+      many: "تم تجاهل {count} إطارًا رئيسيًا بعد أول 200 و{states}.",
+      other: "تم تجاهل {count} إطار رئيسي بعد أول 200 و{states}.",
+    },
+    droneStates: {
+      zero: "لا حالات طائرات خارج الأسطول أو مكررة",
+      one: "حالة طائرة واحدة خارج الأسطول أو مكررة",
+      two: "حالتا طائرات خارج الأسطول أو مكررتان",
+      few: "{count} حالات طائرات خارج الأسطول أو مكررة",
+      many: "{count} حالةً للطائرات خارج الأسطول أو مكررة",
+      other: "{count} حالة طائرات خارج الأسطول أو مكررة",
+    },
   },
   ko: {
     presetsReady: { other: "{count}개 준비됨" },
@@ -645,6 +930,12 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     notesClamped: { other: "값 {count}개를 요청한 범위로 맞췄습니다." },
     damaged: { other: "읽을 수 없는 저장된 쇼 {count}개를 따로 보관했습니다." },
     keyframeCount: { other: "키프레임 {count}개" },
+    gridTooSmall: { other: "그리드에 드론 {count}대를 위한 자리가 {spots}뿐입니다." },
+    gridSpots: { other: "{count}개" },
+    csvDone: { other: "“{name}” 가져옴: 드론 {count}대, {keyframes}." },
+    musicLoaded: { other: "{name}: {duration}, {bpm} BPM, 비트 {count}개." },
+    notesDropped: { other: "처음 200개 이후의 키프레임 {count}개와 {states}를 무시했습니다." },
+    droneStates: { other: "편대 밖이거나 중복된 드론 상태 {count}개" },
   },
   nl: {
     presetsReady: { one: "{count} klaar", other: "{count} klaar" },
@@ -683,6 +974,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} onleesbare opgeslagen shows zijn apart gezet.",
     },
     keyframeCount: { one: "{count} keyframe", other: "{count} keyframes" },
+    gridTooSmall: {
+      one: "Het raster heeft {spots} voor {count} drone.",
+      other: "Het raster heeft {spots} voor {count} drones.",
+    },
+    gridSpots: { one: "{count} plaats", other: "{count} plaatsen" },
+    csvDone: {
+      one: "‘{name}’ geïmporteerd: {count} drone, {keyframes}.",
+      other: "‘{name}’ geïmporteerd: {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} tel.",
+      other: "{name}: {duration}, {bpm} BPM, {count} tellen.",
+    },
+    notesDropped: {
+      one: "{count} keyframe na de eerste 200 en {states} genegeerd.",
+      other: "{count} keyframes na de eerste 200 en {states} genegeerd.",
+    },
+    droneStates: {
+      one: "{count} dronestand buiten de vloot of dubbel",
+      other: "{count} dronestanden buiten de vloot of dubbel",
+    },
   },
   tr: {
     presetsReady: { one: "{count} hazır", other: "{count} hazır" },
@@ -721,6 +1033,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "Okunamayan {count} kayıtlı gösteri bir kenara ayrıldı.",
     },
     keyframeCount: { one: "{count} anahtar kare", other: "{count} anahtar kare" },
+    gridTooSmall: {
+      one: "Izgarada {count} dron için {spots} var.",
+      other: "Izgarada {count} dron için {spots} var.",
+    },
+    gridSpots: { one: "{count} yer", other: "{count} yer" },
+    csvDone: {
+      one: "“{name}” içe aktarıldı: {count} dron, {keyframes}.",
+      other: "“{name}” içe aktarıldı: {count} dron, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} vuruş.",
+      other: "{name}: {duration}, {bpm} BPM, {count} vuruş.",
+    },
+    notesDropped: {
+      one: "İlk 200'ün ötesindeki {count} anahtar kare ile {states} yok sayıldı.",
+      other: "İlk 200'ün ötesindeki {count} anahtar kare ile {states} yok sayıldı.",
+    },
+    droneStates: {
+      one: "filo dışındaki veya yinelenen {count} dron durumu",
+      other: "filo dışındaki veya yinelenen {count} dron durumu",
+    },
   },
   pl: {
     presetsReady: {
@@ -813,6 +1146,42 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       many: "{count} klatek kluczowych",
       other: "{count} klatki kluczowej",
     },
+    gridTooSmall: {
+      one: "Siatka ma {spots} na {count} drona.",
+      few: "Siatka ma {spots} na {count} drony.",
+      many: "Siatka ma {spots} na {count} dronów.",
+      other: "Siatka ma {spots} na {count} drona.",
+    },
+    gridSpots: {
+      one: "{count} miejsce",
+      few: "{count} miejsca",
+      many: "{count} miejsc",
+      other: "{count} miejsca",
+    },
+    csvDone: {
+      one: "Zaimportowano „{name}”: {count} dron, {keyframes}.",
+      few: "Zaimportowano „{name}”: {count} drony, {keyframes}.",
+      many: "Zaimportowano „{name}”: {count} dronów, {keyframes}.",
+      other: "Zaimportowano „{name}”: {count} drona, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} uderzenie.",
+      few: "{name}: {duration}, {bpm} BPM, {count} uderzenia.",
+      many: "{name}: {duration}, {bpm} BPM, {count} uderzeń.",
+      other: "{name}: {duration}, {bpm} BPM, {count} uderzenia.",
+    },
+    notesDropped: {
+      one: "Zignorowano {count} klatkę kluczową po pierwszych 200 oraz {states}.",
+      few: "Zignorowano {count} klatki kluczowe po pierwszych 200 oraz {states}.",
+      many: "Zignorowano {count} klatek kluczowych po pierwszych 200 oraz {states}.",
+      other: "Zignorowano {count} klatki kluczowej po pierwszych 200 oraz {states}.",
+    },
+    droneStates: {
+      one: "{count} stan drona spoza floty lub powtórzony",
+      few: "{count} stany dronów spoza floty lub powtórzone",
+      many: "{count} stanów dronów spoza floty lub powtórzonych",
+      other: "{count} stanu drona spoza floty lub powtórzonego",
+    },
   },
   sv: {
     presetsReady: { one: "{count} klar", other: "{count} klara" },
@@ -851,6 +1220,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} sparade shower kunde inte läsas och lades åt sidan.",
     },
     keyframeCount: { one: "{count} nyckelbild", other: "{count} nyckelbilder" },
+    gridTooSmall: {
+      one: "Rutnätet har {spots} för {count} drönare.",
+      other: "Rutnätet har {spots} för {count} drönare.",
+    },
+    gridSpots: { one: "{count} plats", other: "{count} platser" },
+    csvDone: {
+      one: "Importerade ”{name}”: {count} drönare, {keyframes}.",
+      other: "Importerade ”{name}”: {count} drönare, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} slag.",
+      other: "{name}: {duration}, {bpm} BPM, {count} slag.",
+    },
+    notesDropped: {
+      one: "Ignorerade {count} nyckelbild efter de första 200 och {states}.",
+      other: "Ignorerade {count} nyckelbilder efter de första 200 och {states}.",
+    },
+    droneStates: {
+      one: "{count} drönartillstånd utanför flottan eller upprepat",
+      other: "{count} drönartillstånd utanför flottan eller upprepade",
+    },
   },
   uk: {
     presetsReady: {
@@ -938,6 +1328,37 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       many: "{count} ключових кадрів",
       other: "{count} ключового кадру",
     },
+    gridTooSmall: {
+      one: "У сітці {spots} для {count} дрона.",
+      few: "У сітці {spots} для {count} дронів.",
+      many: "У сітці {spots} для {count} дронів.",
+      other: "У сітці {spots} для {count} дрона.",
+    },
+    gridSpots: { one: "{count} місце", few: "{count} місця", many: "{count} місць", other: "{count} місця" },
+    csvDone: {
+      one: "Імпортовано «{name}»: {count} дрон, {keyframes}.",
+      few: "Імпортовано «{name}»: {count} дрони, {keyframes}.",
+      many: "Імпортовано «{name}»: {count} дронів, {keyframes}.",
+      other: "Імпортовано «{name}»: {count} дрона, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} доля.",
+      few: "{name}: {duration}, {bpm} BPM, {count} долі.",
+      many: "{name}: {duration}, {bpm} BPM, {count} доль.",
+      other: "{name}: {duration}, {bpm} BPM, {count} долі.",
+    },
+    notesDropped: {
+      one: "Проігноровано {count} ключовий кадр після перших 200 і {states}.",
+      few: "Проігноровано {count} ключові кадри після перших 200 і {states}.",
+      many: "Проігноровано {count} ключових кадрів після перших 200 і {states}.",
+      other: "Проігноровано {count} ключового кадру після перших 200 і {states}.",
+    },
+    droneStates: {
+      one: "{count} стан дрона поза флотом або повторний",
+      few: "{count} стани дронів поза флотом або повторні",
+      many: "{count} станів дронів поза флотом або повторних",
+      other: "{count} стану дронів поза флотом або повторних",
+    },
   },
   el: {
     presetsReady: { one: "{count} έτοιμο", other: "{count} έτοιμοι" },
@@ -976,6 +1397,27 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       other: "{count} αποθηκευμένες παραστάσεις δεν ήταν αναγνώσιμες και μπήκαν στην άκρη.",
     },
     keyframeCount: { one: "{count} καρέ-κλειδί", other: "{count} καρέ-κλειδιά" },
+    gridTooSmall: {
+      one: "Το πλέγμα έχει {spots} για {count} drone.",
+      other: "Το πλέγμα έχει {spots} για {count} drones.",
+    },
+    gridSpots: { one: "{count} θέση", other: "{count} θέσεις" },
+    csvDone: {
+      one: "Εισήχθη «{name}»: {count} drone, {keyframes}.",
+      other: "Εισήχθη «{name}»: {count} drones, {keyframes}.",
+    },
+    musicLoaded: {
+      one: "{name}: {duration}, {bpm} BPM, {count} χτύπος.",
+      other: "{name}: {duration}, {bpm} BPM, {count} χτύποι.",
+    },
+    notesDropped: {
+      one: "Αγνοήθηκε {count} καρέ-κλειδί μετά τα πρώτα 200 και {states}.",
+      other: "Αγνοήθηκαν {count} καρέ-κλειδιά μετά τα πρώτα 200 και {states}.",
+    },
+    droneStates: {
+      one: "{count} κατάσταση drone εκτός στόλου ή επαναλαμβανόμενη",
+      other: "{count} καταστάσεις drone εκτός στόλου ή επαναλαμβανόμενες",
+    },
   },
   vi: {
     presetsReady: { other: "{count} sẵn sàng" },
@@ -995,5 +1437,11 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     notesClamped: { other: "Đã đưa {count} giá trị về khoảng được yêu cầu." },
     damaged: { other: "{count} màn trình diễn đã lưu không đọc được và đã được để riêng." },
     keyframeCount: { other: "{count} khung hình chính" },
+    gridTooSmall: { other: "Lưới có {spots} cho {count} drone." },
+    gridSpots: { other: "{count} chỗ" },
+    csvDone: { other: "Đã nhập “{name}”: {count} drone, {keyframes}." },
+    musicLoaded: { other: "{name}: {duration}, {bpm} BPM, {count} phách." },
+    notesDropped: { other: "Đã bỏ qua {count} khung hình chính sau 200 khung đầu và {states}." },
+    droneStates: { other: "{count} trạng thái drone ngoài đội drone hoặc bị lặp" },
   },
 };

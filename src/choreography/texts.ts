@@ -58,8 +58,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Lo spettacolo generato viola i limiti di sicurezza",
     applyAnyway: "Applica comunque",
     discard: "Scarta",
-    notesDropped:
-      "Ignorati {keyframes} keyframe oltre i primi 200 e {states} stati di droni fuori flotta o ripetuti.",
     keptTitle: "Spettacoli salvati",
     keptEmpty: "Nessuno spettacolo salvato: modifica un preset o generane uno.",
     open: "Apri",
@@ -143,8 +141,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "The generated show breaks the safety limits",
     applyAnyway: "Apply anyway",
     discard: "Discard",
-    notesDropped:
-      "Ignored {keyframes} keyframes beyond the first 200 and {states} drone states outside the fleet or repeated.",
     keptTitle: "Saved shows",
     keptEmpty: "No saved shows: edit a preset or generate one.",
     open: "Open",
@@ -231,8 +227,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Le spectacle généré dépasse les limites de sécurité",
     applyAnyway: "Appliquer quand même",
     discard: "Rejeter",
-    notesDropped:
-      "{keyframes} images clés au-delà des 200 premières et {states} états de drones hors flotte ou répétés ignorés.",
     keptTitle: "Spectacles enregistrés",
     keptEmpty: "Aucun spectacle enregistré : modifiez un préréglage ou générez-en un.",
     open: "Ouvrir",
@@ -318,8 +312,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "El espectáculo generado supera los límites de seguridad",
     applyAnyway: "Aplicar igualmente",
     discard: "Descartar",
-    notesDropped:
-      "Se ignoraron {keyframes} fotogramas clave después de los primeros 200 y {states} estados de drones fuera de la flota o repetidos.",
     keptTitle: "Espectáculos guardados",
     keptEmpty: "No hay espectáculos guardados: edita un preajuste o genera uno.",
     open: "Abrir",
@@ -405,8 +397,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Die erzeugte Show verletzt die Sicherheitsgrenzwerte",
     applyAnyway: "Trotzdem anwenden",
     discard: "Verwerfen",
-    notesDropped:
-      "{keyframes} Keyframes nach den ersten 200 und {states} Drohnenzustände außerhalb der Flotte oder doppelt ignoriert.",
     keptTitle: "Gespeicherte Shows",
     keptEmpty: "Keine gespeicherten Shows: Bearbeite eine Vorlage oder erzeuge eine.",
     open: "Öffnen",
@@ -489,7 +479,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "生成的表演超出安全限制",
     applyAnyway: "仍然应用",
     discard: "放弃",
-    notesDropped: "已忽略前 200 个之后的 {keyframes} 个关键帧，以及 {states} 个机队之外或重复的无人机状态。",
     keptTitle: "已保存的表演",
     keptEmpty: "没有已保存的表演：编辑一个预设或生成一个。",
     open: "打开",
@@ -573,8 +562,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "生成されたショーは安全制限を超えています",
     applyAnyway: "それでも適用",
     discard: "破棄",
-    notesDropped:
-      "最初の 200 以降のキーフレーム {keyframes} 件と、フリート外または重複した機体状態 {states} 件を無視しました。",
     keptTitle: "保存済みショー",
     keptEmpty: "保存済みショーはありません。プリセットを編集するか生成してください。",
     open: "開く",
@@ -658,8 +645,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Сгенерированное шоу нарушает ограничения безопасности",
     applyAnyway: "Всё равно применить",
     discard: "Отклонить",
-    notesDropped:
-      "Проигнорировано ключевых кадров после первых 200: {keyframes}, состояний дронов вне флота или повторных: {states}.",
     keptTitle: "Сохранённые шоу",
     keptEmpty: "Сохранённых шоу нет: измените пресет или сгенерируйте шоу.",
     open: "Открыть",
@@ -744,8 +729,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Det genererte showet bryter sikkerhetsgrensene",
     applyAnyway: "Bruk likevel",
     discard: "Forkast",
-    notesDropped:
-      "Ignorerte {keyframes} nøkkelbilder etter de første 200 og {states} dronetilstander utenfor flåten eller gjentatt.",
     keptTitle: "Lagrede show",
     keptEmpty: "Ingen lagrede show: endre en forhåndsinnstilling eller generer et.",
     open: "Åpne",
@@ -828,8 +811,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "बनाया गया शो सुरक्षा सीमाएँ तोड़ता है",
     applyAnyway: "फिर भी लागू करें",
     discard: "छोड़ दें",
-    notesDropped:
-      "पहले 200 के बाद के {keyframes} कीफ़्रेम और बेड़े से बाहर या दोहराई गई {states} ड्रोन स्थितियाँ अनदेखी की गईं।",
     keptTitle: "सहेजे गए शो",
     keptEmpty: "कोई सहेजा गया शो नहीं: किसी प्रीसेट को बदलें या नया बनाएँ।",
     open: "खोलें",
@@ -914,8 +895,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "O espetáculo gerado viola os limites de segurança",
     applyAnyway: "Aplicar mesmo assim",
     discard: "Descartar",
-    notesDropped:
-      "Ignorados {keyframes} fotogramas-chave além dos primeiros 200 e {states} estados de drones fora da frota ou repetidos.",
     keptTitle: "Espetáculos guardados",
     keptEmpty: "Nenhum espetáculo guardado: edite uma predefinição ou gere um.",
     open: "Abrir",
@@ -999,8 +978,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "العرض المُولَّد يخالف حدود السلامة",
     applyAnyway: "تطبيق رغم ذلك",
     discard: "تجاهل",
-    notesDropped:
-      "تم تجاهل {keyframes} إطارًا رئيسيًا بعد أول 200 و{states} حالة طائرات خارج الأسطول أو مكررة.",
     keptTitle: "العروض المحفوظة",
     keptEmpty: "لا توجد عروض محفوظة: عدّل إعدادًا مسبقًا أو ولّد عرضًا.",
     open: "فتح",
@@ -1084,8 +1061,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "생성된 쇼가 안전 한계를 위반합니다",
     applyAnyway: "그래도 적용",
     discard: "버리기",
-    notesDropped:
-      "처음 200개 이후의 키프레임 {keyframes}개와 편대 밖이거나 중복된 드론 상태 {states}개를 무시했습니다.",
     keptTitle: "저장된 쇼",
     keptEmpty: "저장된 쇼가 없습니다. 프리셋을 편집하거나 새로 생성하세요.",
     open: "열기",
@@ -1171,8 +1146,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "De gegenereerde show overschrijdt de veiligheidsgrenzen",
     applyAnyway: "Toch toepassen",
     discard: "Weggooien",
-    notesDropped:
-      "{keyframes} keyframes na de eerste 200 en {states} dronestanden buiten de vloot of dubbel genegeerd.",
     keptTitle: "Opgeslagen shows",
     keptEmpty: "Geen opgeslagen shows: bewerk een voorinstelling of genereer er een.",
     open: "Openen",
@@ -1256,8 +1229,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Üretilen gösteri güvenlik sınırlarını ihlal ediyor",
     applyAnyway: "Yine de uygula",
     discard: "Vazgeç",
-    notesDropped:
-      "İlk 200'ün ötesindeki {keyframes} anahtar kare ile filo dışındaki veya yinelenen {states} dron durumu yok sayıldı.",
     keptTitle: "Kayıtlı gösteriler",
     keptEmpty: "Kayıtlı gösteri yok: bir ön ayarı düzenleyin ya da yeni bir tane üretin.",
     open: "Aç",
@@ -1343,8 +1314,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Wygenerowany pokaz narusza limity bezpieczeństwa",
     applyAnyway: "Zastosuj mimo to",
     discard: "Odrzuć",
-    notesDropped:
-      "Zignorowano {keyframes} klatek kluczowych po pierwszych 200 oraz {states} stanów dronów spoza floty lub powtórzonych.",
     keptTitle: "Zapisane pokazy",
     keptEmpty: "Brak zapisanych pokazów: edytuj preset lub wygeneruj pokaz.",
     open: "Otwórz",
@@ -1429,8 +1398,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Den genererade showen överskrider säkerhetsgränserna",
     applyAnyway: "Tillämpa ändå",
     discard: "Kasta",
-    notesDropped:
-      "Ignorerade {keyframes} nyckelbilder efter de första 200 och {states} drönartillstånd utanför flottan eller upprepade.",
     keptTitle: "Sparade shower",
     keptEmpty: "Inga sparade shower: redigera en förinställning eller generera en.",
     open: "Öppna",
@@ -1514,8 +1481,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Згенероване шоу порушує обмеження безпеки",
     applyAnyway: "Усе одно застосувати",
     discard: "Відхилити",
-    notesDropped:
-      "Проігноровано ключових кадрів після перших 200: {keyframes}, станів дронів поза флотом або повторних: {states}.",
     keptTitle: "Збережені шоу",
     keptEmpty: "Збережених шоу немає: змініть пресет або згенеруйте шоу.",
     open: "Відкрити",
@@ -1600,8 +1565,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Η παραγόμενη παράσταση παραβιάζει τα όρια ασφαλείας",
     applyAnyway: "Εφαρμογή παρ' όλα αυτά",
     discard: "Απόρριψη",
-    notesDropped:
-      "Αγνοήθηκαν {keyframes} καρέ-κλειδιά μετά τα πρώτα 200 και {states} καταστάσεις drone εκτός στόλου ή επαναλαμβανόμενες.",
     keptTitle: "Αποθηκευμένες παραστάσεις",
     keptEmpty: "Δεν υπάρχουν αποθηκευμένες παραστάσεις: επεξεργαστείτε μια προρρύθμιση ή δημιουργήστε μία.",
     open: "Άνοιγμα",
@@ -1686,8 +1649,6 @@ export const SHOW_TEXTS: FeatureTables<ShowTextKey> = {
     confirmTitle: "Màn trình diễn được tạo vi phạm giới hạn an toàn",
     applyAnyway: "Vẫn áp dụng",
     discard: "Bỏ",
-    notesDropped:
-      "Đã bỏ qua {keyframes} khung hình chính sau 200 khung đầu và {states} trạng thái drone ngoài đội drone hoặc bị lặp.",
     keptTitle: "Màn trình diễn đã lưu",
     keptEmpty: "Chưa có màn trình diễn nào được lưu: hãy chỉnh một mẫu hoặc tạo mới.",
     open: "Mở",
@@ -1770,7 +1731,6 @@ export type ShowTextKey =
   | "confirmTitle"
   | "applyAnyway"
   | "discard"
-  | "notesDropped"
   | "keptTitle"
   | "keptEmpty"
   | "open"

@@ -2,7 +2,7 @@ import type { PluralTables } from "../i18n/featureTexts";
 import { countedTexts } from "../i18n/keyedText";
 
 /** The hub's texts that change with a number. */
-export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogueHeading"> = {
+export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogueHeading" | "overCap"> = {
   it: {
     entriesDropped: {
       one: "Una voce dell'elenco salvato non era leggibile ed è stata scartata.",
@@ -15,6 +15,11 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Catalogo App & API Integrabili ({count})",
       other: "Catalogo App & API Integrabili ({count})",
     },
+    overCap: {
+      one: "L'elenco salvato superava {max} voci: tenute le prime {max}, scartata {count}.",
+      many: "L'elenco salvato superava {max} voci: tenute le prime {max}, scartate {count}.",
+      other: "L'elenco salvato superava {max} voci: tenute le prime {max}, scartate {count}.",
+    },
   },
   en: {
     entriesDropped: {
@@ -25,6 +30,10 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
     catalogueHeading: {
       one: "Catalogue of Integrable Apps & APIs ({count})",
       other: "Catalogue of Integrable Apps & APIs ({count})",
+    },
+    overCap: {
+      one: "The saved list held more than {max} entries: the first {max} were kept, {count} dropped.",
+      other: "The saved list held more than {max} entries: the first {max} were kept, {count} dropped.",
     },
   },
   fr: {
@@ -43,6 +52,12 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Catalogue d’apps & d’API intégrables ({count})",
       other: "Catalogue d’apps & d’API intégrables ({count})",
     },
+    overCap: {
+      one: "La liste enregistrée dépassait {max} entrées : les {max} premières sont gardées, {count} écartée.",
+      many: "La liste enregistrée dépassait {max} entrées : les {max} premières sont gardées, {count} écartées.",
+      other:
+        "La liste enregistrée dépassait {max} entrées : les {max} premières sont gardées, {count} écartées.",
+    },
   },
   es: {
     entriesDropped: {
@@ -56,6 +71,12 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Catálogo de apps y API integrables ({count})",
       other: "Catálogo de apps y API integrables ({count})",
     },
+    overCap: {
+      one: "La lista guardada superaba las {max} entradas: se conservan las primeras {max} y se descarta {count}.",
+      many: "La lista guardada superaba las {max} entradas: se conservan las primeras {max} y se descartan {count}.",
+      other:
+        "La lista guardada superaba las {max} entradas: se conservan las primeras {max} y se descartan {count}.",
+    },
   },
   de: {
     entriesDropped: {
@@ -67,16 +88,25 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       one: "Katalog einbindbarer Apps & APIs ({count})",
       other: "Katalog einbindbarer Apps & APIs ({count})",
     },
+    overCap: {
+      one: "Die gespeicherte Liste hatte mehr als {max} Einträge: Die ersten {max} bleiben, {count} wurde verworfen.",
+      other:
+        "Die gespeicherte Liste hatte mehr als {max} Einträge: Die ersten {max} bleiben, {count} wurden verworfen.",
+    },
   },
   zh: {
     entriesDropped: { other: "已丢弃已保存列表中无法读取的条目：{count} 个。" },
     showMore: { other: "再显示 {count} 个" },
     catalogueHeading: { other: "可集成的应用与 API 目录（{count}）" },
+    overCap: { other: "已保存的列表超过 {max} 个条目：保留前 {max} 个，丢弃 {count} 个。" },
   },
   ja: {
     entriesDropped: { other: "保存済みリストの読み取れない項目を破棄しました：{count} 件。" },
     showMore: { other: "さらに {count} 件表示" },
     catalogueHeading: { other: "連携できるアプリと API のカタログ（{count}）" },
+    overCap: {
+      other: "保存済みリストが {max} 件を超えていました。先頭の {max} 件を残し、{count} 件を破棄しました。",
+    },
   },
   ru: {
     entriesDropped: {
@@ -97,6 +127,13 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Каталог подключаемых приложений и API ({count})",
       other: "Каталог подключаемых приложений и API ({count})",
     },
+    overCap: {
+      one: "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшена {count} запись.",
+      few: "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшены {count} записи.",
+      many: "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшено {count} записей.",
+      other:
+        "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшено {count} записи.",
+    },
   },
   no: {
     entriesDropped: {
@@ -108,6 +145,11 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       one: "Katalog over apper og API-er som kan integreres ({count})",
       other: "Katalog over apper og API-er som kan integreres ({count})",
     },
+    overCap: {
+      one: "Den lagrede listen hadde mer enn {max} oppføringer: de første {max} er beholdt, {count} forkastet.",
+      other:
+        "Den lagrede listen hadde mer enn {max} oppføringer: de første {max} er beholdt, {count} forkastet.",
+    },
   },
   hi: {
     entriesDropped: {
@@ -118,6 +160,10 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
     catalogueHeading: {
       one: "जोड़े जा सकने वाले ऐप और API का कैटलॉग ({count})",
       other: "जोड़े जा सकने वाले ऐप और API का कैटलॉग ({count})",
+    },
+    overCap: {
+      one: "सहेजी गई सूची में {max} से अधिक प्रविष्टियाँ थीं: पहली {max} रखी गईं, {count} हटाई गई।",
+      other: "सहेजी गई सूची में {max} से अधिक प्रविष्टियाँ थीं: पहली {max} रखी गईं, {count} हटाई गईं।",
     },
   },
   pt: {
@@ -131,6 +177,12 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       one: "Catálogo de apps e API integráveis ({count})",
       many: "Catálogo de apps e API integráveis ({count})",
       other: "Catálogo de apps e API integráveis ({count})",
+    },
+    overCap: {
+      one: "A lista guardada tinha mais de {max} entradas: mantidas as primeiras {max}, descartada {count}.",
+      many: "A lista guardada tinha mais de {max} entradas: mantidas as primeiras {max}, descartadas {count}.",
+      other:
+        "A lista guardada tinha mais de {max} entradas: mantidas as primeiras {max}, descartadas {count}.",
     },
   },
   ar: {
@@ -158,11 +210,20 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "كتالوج التطبيقات وواجهات API القابلة للتكامل ({count})",
       other: "كتالوج التطبيقات وواجهات API القابلة للتكامل ({count})",
     },
+    overCap: {
+      zero: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max}.",
+      one: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد إدخال واحد.",
+      two: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد إدخالان.",
+      few: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعدت {count} إدخالات.",
+      many: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد {count} إدخالًا.",
+      other: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد {count} إدخال.",
+    },
   },
   ko: {
     entriesDropped: { other: "저장된 목록에서 읽을 수 없는 항목 {count}개를 버렸습니다." },
     showMore: { other: "{count}개 더 보기" },
     catalogueHeading: { other: "연동 가능한 앱 & API 카탈로그 ({count})" },
+    overCap: { other: "저장된 목록이 {max}개를 넘었습니다. 처음 {max}개를 남기고 {count}개를 버렸습니다." },
   },
   nl: {
     entriesDropped: {
@@ -174,6 +235,11 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       one: "Catalogus van koppelbare apps & API's ({count})",
       other: "Catalogus van koppelbare apps & API's ({count})",
     },
+    overCap: {
+      one: "De opgeslagen lijst had meer dan {max} items: de eerste {max} zijn bewaard, {count} verwijderd.",
+      other:
+        "De opgeslagen lijst had meer dan {max} items: de eerste {max} zijn bewaard, {count} verwijderd.",
+    },
   },
   tr: {
     entriesDropped: {
@@ -184,6 +250,10 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
     catalogueHeading: {
       one: "Entegre Edilebilir Uygulama & API Kataloğu ({count})",
       other: "Entegre Edilebilir Uygulama & API Kataloğu ({count})",
+    },
+    overCap: {
+      one: "Kayıtlı liste {max} girişi aşıyordu: ilk {max} giriş tutuldu, {count} giriş atıldı.",
+      other: "Kayıtlı liste {max} girişi aşıyordu: ilk {max} giriş tutuldu, {count} giriş atıldı.",
     },
   },
   pl: {
@@ -205,6 +275,12 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Katalog aplikacji i API do integracji ({count})",
       other: "Katalog aplikacji i API do integracji ({count})",
     },
+    overCap: {
+      one: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {count} pozycję.",
+      few: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {count} pozycje.",
+      many: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {count} pozycji.",
+      other: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {count} pozycji.",
+    },
   },
   sv: {
     entriesDropped: {
@@ -215,6 +291,10 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
     catalogueHeading: {
       one: "Katalog över appar & API:er att integrera ({count})",
       other: "Katalog över appar & API:er att integrera ({count})",
+    },
+    overCap: {
+      one: "Den sparade listan hade fler än {max} poster: de första {max} behölls, {count} togs bort.",
+      other: "Den sparade listan hade fler än {max} poster: de första {max} behölls, {count} togs bort.",
     },
   },
   uk: {
@@ -236,6 +316,12 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       many: "Каталог застосунків і API для інтеграції ({count})",
       other: "Каталог застосунків і API для інтеграції ({count})",
     },
+    overCap: {
+      one: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {count} запис.",
+      few: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {count} записи.",
+      many: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {count} записів.",
+      other: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {count} запису.",
+    },
   },
   el: {
     entriesDropped: {
@@ -247,11 +333,17 @@ export const HUB_COUNTS: PluralTables<"entriesDropped" | "showMore" | "catalogue
       one: "Κατάλογος εφαρμογών & API για ενσωμάτωση ({count})",
       other: "Κατάλογος εφαρμογών & API για ενσωμάτωση ({count})",
     },
+    overCap: {
+      one: "Η αποθηκευμένη λίστα είχε πάνω από {max} καταχωρίσεις: κρατήθηκαν οι πρώτες {max}, απορρίφθηκε {count}.",
+      other:
+        "Η αποθηκευμένη λίστα είχε πάνω από {max} καταχωρίσεις: κρατήθηκαν οι πρώτες {max}, απορρίφθηκαν {count}.",
+    },
   },
   vi: {
     entriesDropped: { other: "Đã loại bỏ {count} mục không đọc được của danh sách đã lưu." },
     showMore: { other: "Hiện thêm {count}" },
     catalogueHeading: { other: "Danh mục ứng dụng & API có thể tích hợp ({count})" },
+    overCap: { other: "Danh sách đã lưu có hơn {max} mục: giữ {max} mục đầu, loại bỏ {count} mục." },
   },
 };
 

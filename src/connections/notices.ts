@@ -24,7 +24,7 @@ export function noticeLine(n: HubNotice): Exclude<LogLine, string> {
     case "entriesDropped":
       return hubCount("entriesDropped", n.count);
     case "overCap":
-      return hubText("overCap", { max: n.kept, dropped: n.dropped });
+      return hubCount("overCap", n.dropped, { max: n.kept });
     case "keysUnreadable":
       return hubText("keysUnreadable", { names: n.names.join(", ") });
     case "vaultDamaged":

@@ -7,7 +7,6 @@ export type HubTextKey =
   | "listDamaged"
   | "listMissing"
   | "keysRestored"
-  | "overCap"
   | "keysUnreadable"
   | "vaultDamaged"
   | "vaultRenewed"
@@ -87,7 +86,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "L'elenco connessioni salvato non era leggibile: è stato ricreato dal catalogo.",
     listMissing: "L'elenco connessioni salvato mancava: è stato ricreato dal catalogo.",
     keysRestored: "Chiavi ritrovate nell'archivio del dispositivo e ricollegate: {names}.",
-    overCap: "L'elenco salvato superava {max} voci: tenute le prime {max}, scartate {dropped}.",
     keysUnreadable: "Chiavi da inserire di nuovo, non più leggibili su questo dispositivo: {names}.",
     vaultDamaged:
       "L'archivio chiavi del dispositivo era danneggiato: viene rinnovato al prossimo salvataggio e le chiavi salvate prima vanno inserite di nuovo.",
@@ -184,7 +182,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "The saved connection list could not be read: it was rebuilt from the catalogue.",
     listMissing: "The saved connection list was missing: it was rebuilt from the catalogue.",
     keysRestored: "Keys found in the device's key store and reattached: {names}.",
-    overCap: "The saved list held more than {max} entries: the first {max} were kept, {dropped} dropped.",
     keysUnreadable: "Keys to enter again, no longer readable on this device: {names}.",
     vaultDamaged:
       "The device's key store was damaged: it is renewed at the next save, and keys saved before must be entered again.",
@@ -282,8 +279,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listMissing:
       "La liste des connexions enregistrée manquait\u202f: elle a été recréée à partir du catalogue.",
     keysRestored: "Clés retrouvées dans le coffre de l’appareil et rattachées\u202f: {names}.",
-    overCap:
-      "La liste enregistrée dépassait {max} entrées\u202f: les {max} premières sont gardées, {dropped} écartées.",
     keysUnreadable: "Clés à saisir de nouveau, illisibles sur cet appareil\u202f: {names}.",
     vaultDamaged:
       "Le coffre à clés de l’appareil était endommagé\u202f: il est renouvelé au prochain enregistrement et les clés enregistrées auparavant doivent être saisies de nouveau.",
@@ -380,8 +375,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "La lista de conexiones guardada no se podía leer: se ha recreado a partir del catálogo.",
     listMissing: "Faltaba la lista de conexiones guardada: se ha recreado a partir del catálogo.",
     keysRestored: "Claves encontradas en el almacén del dispositivo y vinculadas de nuevo: {names}.",
-    overCap:
-      "La lista guardada superaba las {max} entradas: se conservan las primeras {max} y se descartan {dropped}.",
     keysUnreadable: "Claves que hay que volver a introducir, ya ilegibles en este dispositivo: {names}.",
     vaultDamaged:
       "El almacén de claves del dispositivo estaba dañado: se renueva en el próximo guardado y las claves guardadas antes deben introducirse de nuevo.",
@@ -479,8 +472,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
       "Die gespeicherte Verbindungsliste war nicht lesbar: Sie wurde aus dem Katalog neu erstellt.",
     listMissing: "Die gespeicherte Verbindungsliste fehlte: Sie wurde aus dem Katalog neu erstellt.",
     keysRestored: "Im Schlüsselspeicher des Geräts gefundene und wieder zugeordnete Schlüssel: {names}.",
-    overCap:
-      "Die gespeicherte Liste hatte mehr als {max} Einträge: Die ersten {max} bleiben, {dropped} wurden verworfen.",
     keysUnreadable: "Erneut einzugebende Schlüssel, auf diesem Gerät nicht mehr lesbar: {names}.",
     vaultDamaged:
       "Der Schlüsselspeicher des Geräts war beschädigt: Er wird beim nächsten Speichern erneuert, zuvor gespeicherte Schlüssel müssen neu eingegeben werden.",
@@ -578,7 +569,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "已保存的连接列表无法读取，已根据目录重新创建。",
     listMissing: "已保存的连接列表丢失，已根据目录重新创建。",
     keysRestored: "已在设备密钥库中找到并重新关联的密钥：{names}。",
-    overCap: "已保存的列表超过 {max} 个条目：保留前 {max} 个，丢弃 {dropped} 个。",
     keysUnreadable: "需要重新输入的密钥（在此设备上已无法读取）：{names}。",
     vaultDamaged: "设备密钥库已损坏：将在下次保存时更新，之前保存的密钥需要重新输入。",
     vaultRenewed: "设备密钥库已更新：之前保存的密钥需要重新输入。",
@@ -660,7 +650,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "保存済みの接続リストを読み取れなかったため、カタログから作り直しました。",
     listMissing: "保存済みの接続リストが見つからなかったため、カタログから作り直しました。",
     keysRestored: "端末のキー保管庫で見つかり、再び関連付けたキー：{names}。",
-    overCap: "保存済みリストが {max} 件を超えていました。先頭の {max} 件を残し、{dropped} 件を破棄しました。",
     keysUnreadable: "この端末で読み取れなくなったため再入力が必要なキー：{names}。",
     vaultDamaged:
       "端末のキー保管庫が破損していました。次回の保存時に作り直され、以前に保存したキーは再入力が必要です。",
@@ -753,7 +742,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Сохранённый список подключений не удалось прочитать: он создан заново из каталога.",
     listMissing: "Сохранённый список подключений отсутствовал: он создан заново из каталога.",
     keysRestored: "Ключи, найденные в хранилище ключей устройства и привязанные снова: {names}.",
-    overCap: "В сохранённом списке было больше {max} записей: оставлены первые {max}, отброшено {dropped}.",
     keysUnreadable: "Ключи, которые нужно ввести заново (больше не читаются на этом устройстве): {names}.",
     vaultDamaged:
       "Хранилище ключей устройства было повреждено: оно будет обновлено при следующем сохранении, а ранее сохранённые ключи нужно ввести заново.",
@@ -847,8 +835,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Den lagrede tilkoblingslisten kunne ikke leses: den ble laget på nytt fra katalogen.",
     listMissing: "Den lagrede tilkoblingslisten manglet: den ble laget på nytt fra katalogen.",
     keysRestored: "Nøkler funnet i enhetens nøkkellager og koblet til igjen: {names}.",
-    overCap:
-      "Den lagrede listen hadde mer enn {max} oppføringer: de første {max} er beholdt, {dropped} forkastet.",
     keysUnreadable: "Nøkler som må skrives inn på nytt, ikke lenger lesbare på denne enheten: {names}.",
     vaultDamaged:
       "Enhetens nøkkellager var skadet: det fornyes ved neste lagring, og nøkler lagret tidligere må skrives inn på nytt.",
@@ -943,7 +929,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "सहेजी गई कनेक्शन सूची पढ़ी नहीं जा सकी: इसे कैटलॉग से फिर से बनाया गया है।",
     listMissing: "सहेजी गई कनेक्शन सूची मौजूद नहीं थी: इसे कैटलॉग से फिर से बनाया गया है।",
     keysRestored: "डिवाइस के की-स्टोर में मिलीं और फिर से जोड़ी गई कुंजियाँ: {names}।",
-    overCap: "सहेजी गई सूची में {max} से अधिक प्रविष्टियाँ थीं: पहली {max} रखी गईं, {dropped} हटाई गईं।",
     keysUnreadable: "फिर से दर्ज करनी होंगी ये कुंजियाँ, जो इस डिवाइस पर अब पढ़ी नहीं जातीं: {names}।",
     vaultDamaged:
       "डिवाइस का की-स्टोर खराब था: अगली बार सहेजने पर इसे नया किया जाएगा, और पहले सहेजी गई कुंजियाँ फिर से दर्ज करनी होंगी।",
@@ -1032,8 +1017,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "A lista de ligações guardada não pôde ser lida: foi recriada a partir do catálogo.",
     listMissing: "A lista de ligações guardada estava em falta: foi recriada a partir do catálogo.",
     keysRestored: "Chaves encontradas no cofre do dispositivo e associadas de novo: {names}.",
-    overCap:
-      "A lista guardada tinha mais de {max} entradas: mantidas as primeiras {max}, descartadas {dropped}.",
     keysUnreadable: "Chaves a introduzir de novo, já ilegíveis neste dispositivo: {names}.",
     vaultDamaged:
       "O cofre de chaves do dispositivo estava danificado: é renovado na próxima gravação e as chaves guardadas antes têm de ser introduzidas de novo.",
@@ -1130,7 +1113,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "تعذّرت قراءة قائمة الاتصالات المحفوظة، فأُعيد إنشاؤها من الدليل.",
     listMissing: "قائمة الاتصالات المحفوظة مفقودة، فأُعيد إنشاؤها من الدليل.",
     keysRestored: "مفاتيح عُثر عليها في مخزن مفاتيح الجهاز وأُعيد ربطها: {names}.",
-    overCap: "كانت القائمة المحفوظة تتجاوز {max} إدخالًا: أُبقي على أول {max} واستُبعد {dropped}.",
     keysUnreadable: "مفاتيح يجب إدخالها من جديد لأنها لم تعد مقروءة على هذا الجهاز: {names}.",
     vaultDamaged:
       "كان مخزن مفاتيح الجهاز تالفًا: سيُجدَّد عند الحفظ التالي، ويجب إدخال المفاتيح المحفوظة سابقًا من جديد.",
@@ -1220,7 +1202,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "저장된 연결 목록을 읽을 수 없어 카탈로그에서 다시 만들었습니다.",
     listMissing: "저장된 연결 목록이 없어 카탈로그에서 다시 만들었습니다.",
     keysRestored: "기기 키 저장소에서 찾아 다시 연결한 키: {names}.",
-    overCap: "저장된 목록이 {max}개를 넘었습니다. 처음 {max}개를 남기고 {dropped}개를 버렸습니다.",
     keysUnreadable: "이 기기에서 더 이상 읽을 수 없어 다시 입력해야 하는 키: {names}.",
     vaultDamaged:
       "기기 키 저장소가 손상되었습니다. 다음 저장 때 새로 만들어지며, 이전에 저장한 키는 다시 입력해야 합니다.",
@@ -1308,8 +1289,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "De opgeslagen verbindingslijst was onleesbaar: hij is opnieuw opgebouwd uit de catalogus.",
     listMissing: "De opgeslagen verbindingslijst ontbrak: hij is opnieuw opgebouwd uit de catalogus.",
     keysRestored: "Sleutels gevonden in de sleutelkluis van het apparaat en weer gekoppeld: {names}.",
-    overCap:
-      "De opgeslagen lijst had meer dan {max} items: de eerste {max} zijn bewaard, {dropped} verwijderd.",
     keysUnreadable: "Opnieuw in te voeren sleutels, op dit apparaat niet meer leesbaar: {names}.",
     vaultDamaged:
       "De sleutelkluis van het apparaat was beschadigd: die wordt bij de volgende opslag vernieuwd en eerder opgeslagen sleutels moeten opnieuw worden ingevoerd.",
@@ -1406,7 +1385,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Kayıtlı bağlantı listesi okunamadı: katalogdan yeniden oluşturuldu.",
     listMissing: "Kayıtlı bağlantı listesi bulunamadı: katalogdan yeniden oluşturuldu.",
     keysRestored: "Cihazın anahtar deposunda bulunup yeniden bağlanan anahtarlar: {names}.",
-    overCap: "Kayıtlı liste {max} girişi aşıyordu: ilk {max} giriş tutuldu, {dropped} giriş atıldı.",
     keysUnreadable: "Bu cihazda artık okunamadığı için yeniden girilmesi gereken anahtarlar: {names}.",
     vaultDamaged:
       "Cihazın anahtar deposu bozulmuştu: bir sonraki kayıtta yenilenecek ve daha önce kaydedilen anahtarların yeniden girilmesi gerekecek.",
@@ -1503,7 +1481,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Zapisanej listy połączeń nie dało się odczytać: odtworzono ją z katalogu.",
     listMissing: "Brakowało zapisanej listy połączeń: odtworzono ją z katalogu.",
     keysRestored: "Klucze znalezione w magazynie kluczy urządzenia i ponownie przypisane: {names}.",
-    overCap: "Zapisana lista miała ponad {max} pozycji: zachowano pierwsze {max}, odrzucono {dropped}.",
     keysUnreadable: "Klucze do ponownego wpisania, już nieczytelne na tym urządzeniu: {names}.",
     vaultDamaged:
       "Magazyn kluczy urządzenia był uszkodzony: zostanie odnowiony przy następnym zapisie, a wcześniej zapisane klucze trzeba wpisać ponownie.",
@@ -1599,7 +1576,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Den sparade anslutningslistan kunde inte läsas: den har byggts upp på nytt från katalogen.",
     listMissing: "Den sparade anslutningslistan saknades: den har byggts upp på nytt från katalogen.",
     keysRestored: "Nycklar som hittades i enhetens nyckelvalv och kopplades på nytt: {names}.",
-    overCap: "Den sparade listan hade fler än {max} poster: de första {max} behölls, {dropped} togs bort.",
     keysUnreadable: "Nycklar som måste anges igen, inte längre läsbara på den här enheten: {names}.",
     vaultDamaged:
       "Enhetens nyckelvalv var skadat: det förnyas vid nästa sparning, och nycklar som sparats tidigare måste anges igen.",
@@ -1694,7 +1670,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Збережений список підключень не вдалося прочитати: його створено заново з каталогу.",
     listMissing: "Збережений список підключень був відсутній: його створено заново з каталогу.",
     keysRestored: "Ключі, знайдені у сховищі ключів пристрою та прив'язані знову: {names}.",
-    overCap: "У збереженому списку було понад {max} записів: залишено перші {max}, відкинуто {dropped}.",
     keysUnreadable: "Ключі, які треба ввести знову (більше не читаються на цьому пристрої): {names}.",
     vaultDamaged:
       "Сховище ключів пристрою було пошкоджене: його буде оновлено під час наступного збереження, а раніше збережені ключі треба ввести знову.",
@@ -1788,8 +1763,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Η αποθηκευμένη λίστα συνδέσεων δεν ήταν αναγνώσιμη: δημιουργήθηκε ξανά από τον κατάλογο.",
     listMissing: "Η αποθηκευμένη λίστα συνδέσεων έλειπε: δημιουργήθηκε ξανά από τον κατάλογο.",
     keysRestored: "Κλειδιά που βρέθηκαν στη θυρίδα κλειδιών της συσκευής και συνδέθηκαν ξανά: {names}.",
-    overCap:
-      "Η αποθηκευμένη λίστα είχε πάνω από {max} καταχωρίσεις: κρατήθηκαν οι πρώτες {max}, απορρίφθηκαν {dropped}.",
     keysUnreadable: "Κλειδιά που πρέπει να εισαχθούν ξανά, μη αναγνώσιμα πλέον σε αυτή τη συσκευή: {names}.",
     vaultDamaged:
       "Η θυρίδα κλειδιών της συσκευής είχε υποστεί ζημιά: ανανεώνεται στην επόμενη αποθήκευση και τα κλειδιά που αποθηκεύτηκαν πριν πρέπει να εισαχθούν ξανά.",
@@ -1886,7 +1859,6 @@ export const HUB_TEXTS: FeatureTables<HubTextKey> = {
     listDamaged: "Không đọc được danh sách kết nối đã lưu: danh sách đã được tạo lại từ danh mục.",
     listMissing: "Danh sách kết nối đã lưu bị mất: danh sách đã được tạo lại từ danh mục.",
     keysRestored: "Các khóa tìm thấy trong kho khóa của thiết bị và đã gắn lại: {names}.",
-    overCap: "Danh sách đã lưu có hơn {max} mục: giữ {max} mục đầu, loại bỏ {dropped} mục.",
     keysUnreadable: "Các khóa cần nhập lại vì không còn đọc được trên thiết bị này: {names}.",
     vaultDamaged:
       "Kho khóa của thiết bị bị hỏng: kho sẽ được làm mới ở lần lưu tới và các khóa đã lưu trước đó cần được nhập lại.",
