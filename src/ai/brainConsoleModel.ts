@@ -37,7 +37,7 @@ export interface RuleProposal {
   error?: string;
 }
 
-export interface BrainConsoleState {
+interface BrainConsoleState {
   fusionRateHz: number;
   confidencePercent: number;
   requestText: string;
@@ -50,7 +50,7 @@ export interface BrainConsoleState {
   damaged: readonly DamagedReport[];
 }
 
-export interface BrainConsoleDeps {
+interface BrainConsoleDeps {
   clock: Clock;
   sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime">;
   log: LogSink;

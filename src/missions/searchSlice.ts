@@ -9,7 +9,7 @@ import { buildPlan, defaultMissionSettings, type MissionSettings, missionDrones,
 import { advanceRun, launchFleet, type MissionRun, startRun, stopRun } from "./runner";
 import { searchSliceLog } from "./sliceLogTexts";
 
-export type StartSearchResult =
+type StartSearchResult =
   | { ok: true; droneCount: number; coverage: number }
   | { ok: false; reason: "noDrones" }
   | { ok: false; reason: "battery"; droneIds: string[] };
@@ -34,7 +34,7 @@ declare module "../app/features" {
 /** Longest frame a search advances by, so a tab woken from the background does not jump. */
 const MAX_SEARCH_STEP_S = 0.1;
 
-export const searchFeature: AppFeature<AppState> = {
+const searchFeature: AppFeature<AppState> = {
   name: "search",
   slice: ({ get, set, setFleet, log }) => ({
     missionSettings: defaultMissionSettings,

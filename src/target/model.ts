@@ -8,7 +8,7 @@ import { TARGET_TEXTS } from "./texts";
 
 const targetText = keyedTexts(TARGET_TEXTS);
 
-export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
+type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
 
 export interface TargetConfig {
   targetType: TargetType;
@@ -52,7 +52,7 @@ export const defaultTargetConfig: Readonly<TargetConfig> = Object.freeze({
   predictiveTrajectoryModel: true,
 });
 
-export type PresetFields = Pick<
+type PresetFields = Pick<
   TargetConfig,
   | "targetType"
   | "targetLabel"

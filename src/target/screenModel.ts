@@ -28,9 +28,9 @@ import {
   searchStrategySchema,
 } from "./optimize";
 
-export type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
+type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
 
-export interface TargetScreenState {
+interface TargetScreenState {
   optimizing: boolean;
   strategyText: string | null;
   errorText: string | null;
@@ -43,7 +43,7 @@ export interface TargetScreenState {
 type AiAnswer = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** The application as the screen uses it: read the state of the moment, call its operations. */
-export interface AppAccess {
+interface AppAccess {
   getState(): AppState;
   subscribe(listener: (state: AppState, previous: AppState) => void): () => void;
 }

@@ -63,7 +63,7 @@ export function usePlaced(
   return refs;
 }
 
-export interface DrawLayerProps {
+interface DrawLayerProps {
   view: RefObject<MapView | null>;
   onViewListeners: Set<() => void>;
   /** Where the keyboard's crosshair stands. */
@@ -133,7 +133,7 @@ export function DrawLayer(p: DrawLayerProps) {
   );
 }
 
-export interface CornerHandlesProps {
+interface CornerHandlesProps {
   view: RefObject<MapView | null>;
   onViewListeners: Set<() => void>;
   corners: readonly Point[];

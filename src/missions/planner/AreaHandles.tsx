@@ -30,7 +30,7 @@ const ORDER = [5, 3, 2, 0, 4, 1] as const;
 
 const KEY_STEP_DEG = 5;
 
-export interface AreaHandlesProps {
+interface AreaHandlesProps {
   area: SearchArea;
   /** The map's latest view, and a way to hear of the next one. */
   view: RefObject<MapView | null>;

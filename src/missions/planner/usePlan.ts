@@ -38,7 +38,7 @@ export function samePlanFleet(a: readonly Drone[], b: readonly Drone[]): boolean
   return true;
 }
 
-export interface PlanView {
+interface PlanView {
   plan: MissionPlan;
   figures: PlanFigures;
   /** LED colour per drone id. */
