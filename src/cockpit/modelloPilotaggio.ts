@@ -138,12 +138,19 @@ export class ModelloPilotaggio {
     this.dip.store.getState().onAddLog(joined([rigaLog(chiave), coda], ": "), tipo, droneId);
   }
 
-  /** Registers the piloted drone (a no-op for one flown before) and shows its status. */
-  private registraSel(): void {
+  /**
+   * The flight model takes the piloted drone from its fleet record (which the tick, a search or a
+   * swarm command may have moved since it last flew it), unless it was flying it on its own; the
+   * drone's status is shown.
+   */
+  private registraSel(autonomo = false): void {
     const { sel } = this.stato;
-    const d = this.dip.store.getState().drones.find((x) => x.id === sel);
-    if (d) this.dip.sim.registra(d.id, d.position.x, d.position.y, d.position.z, d.heading);
-    const s = d ? this.dip.sim.stato(sel) : undefined;
+    const { sim, batterie, store } = this.dip;
+    batterie.pilotato = sel;
+    const drones = store.getState().drones;
+    const d = drones.find((x) => x.id === sel);
+    if (d && !(autonomo && sim.stato(sel))) sim.adotta(d, batterie.puntoDecollo(drones, sel));
+    const s = d ? sim.stato(sel) : undefined;
     this.imposta({ armato: s?.armato ?? false, inVolo: s?.inVolo ?? false });
   }
 
@@ -173,6 +180,7 @@ export class ModelloPilotaggio {
   private cambiaSelezione(id: string): void {
     const prima = this.stato.sel;
     const { sim, batterie } = this.dip;
+    let autonomo = false;
     if (prima !== id) {
       const s = sim.stato(prima);
       if (s) {
@@ -193,6 +201,7 @@ export class ModelloPilotaggio {
       this.fermaGasAutomatico();
       // The drone taken over brings back what it was doing on its own.
       const ripresa = batterie.autonomi.get(id);
+      autonomo = ripresa !== undefined;
       batterie.autonomi.delete(id);
       const failsafe = ripresa && ripresa !== "atterra" && ripresa !== "vuota" ? ripresa : null;
       this.imposta({
@@ -202,7 +211,7 @@ export class ModelloPilotaggio {
       });
     }
     this.imposta({ sel: id });
-    this.registraSel();
+    this.registraSel(autonomo);
   }
 
   readonly scegli = (id: string): void => {

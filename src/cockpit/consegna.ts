@@ -1,0 +1,58 @@
+/**
+ * Closing the piloting screen hands the drones the flight model flew to the application's easing,
+ * which moves every drone while the screen is closed: each record is written where its flight state
+ * is, with the target of what it was doing (home for a return, the ground below for a landing, a
+ * fail-safe or an empty battery, where it is for a hover), so a landing or a return carries on and
+ * nothing jumps. The battery step takes them over from then on.
+ */
+import type { Drone, Vec3 } from "../app/drone";
+import type { Autonomo, BatterieFlotta } from "./autonomia";
+import { percentualeIntera } from "./batteria";
+import { flottaConStato, type SimulatoreVolo, type StatoVolo } from "./volo";
+
+/** What the piloted drone is doing at closing time, as the screen model shows it. */
+export interface InCorso {
+  failsafe: Autonomo | null;
+  atterraggioInCorso: boolean;
+}
+
+function meta(s: StatoVolo, azione: Autonomo | null): Vec3 {
+  if (!s.inVolo || azione === null || azione === "HOVER") return { x: s.x, y: s.y, z: s.z };
+  if (azione === "RTH") return { x: s.casa.x, y: 0, z: s.casa.z };
+  return { x: s.x, y: 0, z: s.z };
+}
+
+/** The fleet with the piloted drone and those flown on their own handed over; null when none is in it. */
+export function flottaConsegnata(
+  drones: readonly Drone[],
+  sim: SimulatoreVolo,
+  batterie: BatterieFlotta,
+  sel: string,
+  inCorso: InCorso,
+): Drone[] | null {
+  const voli: [string, Autonomo | null][] = [];
+  const s = sim.stato(sel);
+  if (s)
+    voli.push([sel, inCorso.failsafe ?? (inCorso.atterraggioInCorso ? "atterra" : s.rth ? "RTH" : null)]);
+  for (const [id, a] of batterie.autonomi) if (id !== sel) voli.push([id, a]);
+  batterie.autonomi.clear();
+  batterie.pilotato = "";
+  let out: Drone[] | null = null;
+  for (const [id, azione] of voli) {
+    const st = sim.stato(id);
+    const i = batterie.indice(id);
+    if (!st || i < 0) continue;
+    const livello = batterie.livelli[i]!;
+    const next = flottaConStato(out ?? drones, id, st, percentualeIntera(livello));
+    if (!next) continue;
+    batterie.imposta(next, id, livello);
+    const d = next[i]!;
+    next[i] = {
+      ...d,
+      targetPosition: meta(st, azione),
+      status: st.inVolo && azione === "RTH" ? "returning" : d.status,
+    };
+    out = next;
+  }
+  return out;
+}
