@@ -230,3 +230,25 @@ test.describe("link loss", () => {
     await expect(logLine(page, "Segnale ripristinato: DRONE-01")).toHaveCount(1);
   });
 });
+
+test.describe("random link losses for drills", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("a loss rate set on the device loses links at random: each loss is logged, runs the fail-safe after 2 s and comes back", async ({
+    page,
+  }) => {
+    // Two losses per drone every ten seconds, read when the application starts.
+    await page.addInitScript(() => localStorage.setItem("quorvin_drones_link_loss_rate", "0.2"));
+    await openApp(page);
+    await gotoMode(page, "drone_config");
+    await expect(page.locator("li[data-drone-id]").filter({ hasText: "Segnale perso" }).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await openCockpit(page);
+    await expect(logLine(page, /Segnale perso: DRONE-\d\d/).first()).toBeVisible();
+    await expect(logLine(page, /Segnale perso da 2 s, fail-safe: .* · DRONE-\d\d/).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(logLine(page, /Segnale ripristinato: DRONE-\d\d/).first()).toBeVisible({ timeout: 10_000 });
+  });
+});
