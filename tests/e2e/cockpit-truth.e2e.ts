@@ -252,3 +252,22 @@ test.describe("random link losses for drills", () => {
     await expect(logLine(page, /Segnale ripristinato: DRONE-\d\d/).first()).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe("a laptop window", () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the picture takes the viewer's width and the sticks sit in its lower corners", async ({ page }) => {
+    await openApp(page);
+    await openCockpit(page);
+    const viewer = (await page.locator("[data-visore]").boundingBox())!;
+    const pane = (await page.locator("[data-pannello]").first().boundingBox())!;
+    expect(pane.width).toBeGreaterThan(viewer.width - 4);
+    for (const side of ["sx", "dx"]) {
+      const stick = (await page.locator(`[data-posto-stick="${side}"]`).boundingBox())!;
+      expect(stick.y + stick.height).toBeLessThanOrEqual(pane.y + pane.height);
+      expect(stick.x).toBeGreaterThanOrEqual(pane.x);
+      expect(stick.x + stick.width).toBeLessThanOrEqual(pane.x + pane.width);
+      expect(stick.width).toBeGreaterThanOrEqual(104);
+    }
+  });
+});
