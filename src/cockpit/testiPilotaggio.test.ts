@@ -16,6 +16,12 @@ describe("piloting table", () => {
     expect(TESTI_PILOTAGGIO.it).toBe(TESTI_PILOTAGGIO_IT);
   });
 
+  it.each(ALTRE_LINGUE)("%s carries exactly the Italian keys, each non-empty", (lingua) => {
+    const tabella = TESTI_PILOTAGGIO[lingua];
+    expect(Object.keys(tabella).sort()).toEqual(CHIAVI);
+    for (const chiave of CHIAVI) expect(tabella[chiave].trim()).not.toBe("");
+  });
+
   it.each(ALTRE_LINGUE.filter((l) => l !== "en"))(
     "%s is translated, not a copy of English or Italian",
     (lingua) => {
