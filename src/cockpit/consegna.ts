@@ -76,6 +76,8 @@ export function flottaConsegnata(
     const next = flottaConStato(out ?? drones, id, st, percentualeIntera(livello));
     if (!next) continue;
     batterie.imposta(next, id, livello);
+    // A landing finished by the easing ends disarmed, as one the cockpit sees touch down.
+    if (azione !== null && azione !== "RTH" && azione !== "HOVER") sim.arma(id, false);
     const d = next[i]!;
     next[i] = {
       ...d,

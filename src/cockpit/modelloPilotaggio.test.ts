@@ -503,6 +503,9 @@ describe("closing and opening the screen", () => {
     c.chiudi();
     c.frames(60 * 8);
     expect(c.record("DRONE-01").position.y).toBeLessThan(0.1);
+    // Opened again, it stands disarmed on the ground.
+    const m = c.riapri();
+    expect(m.getState()).toMatchObject({ armato: false, inVolo: false });
   });
 
   it("a drone left hovering and moved by others is taken from its record when chosen again", () => {
