@@ -68,6 +68,34 @@ test.describe("one home", () => {
   });
 });
 
+test.describe("leaving and opening the cockpit again", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("a drone the fail-safe brought home while the cockpit was closed is flown on from home", async ({
+    page,
+  }) => {
+    await watchHud(page, 600);
+    await openApp(page);
+    await page.waitForTimeout(2000);
+    await openCockpit(page);
+    await page.locator("[data-visore]").focus();
+    await page.keyboard.down("ArrowUp");
+    await page.waitForTimeout(1800);
+    await page.keyboard.up("ArrowUp");
+    await page.waitForTimeout(1500);
+    expect(await homeOnDisplay(page)).toBeGreaterThan(10);
+    // With the cockpit closed, a lost link brings DRONE-01 home (its fail-safe is return home).
+    await gotoMode(page, "drone_config");
+    await page.getByRole("button", { name: "Perdi segnale" }).click();
+    await page.waitForTimeout(4500);
+    await page.getByRole("button", { name: "Ripristina segnale" }).click();
+    await openCockpit(page);
+    await page.waitForTimeout(1000);
+    await expect.poll(() => homeOnMap(page)).toBeLessThan(3);
+    expect(await homeOnDisplay(page)).toBeLessThan(3);
+  });
+});
+
 test.describe("a large fleet", () => {
   test.use({ viewport: DESKTOP });
 
