@@ -8,6 +8,7 @@ import type { AppState } from "../app/store";
 import { buildPlan, defaultMissionSettings, type MissionSettings, missionDrones, planFigures } from "./plan";
 import { advanceRun, launchFleet, type MissionRun, startRun, stopRun } from "./runner";
 import { searchSliceLog } from "./sliceLogTexts";
+import { takeOffPoint } from "./takeOff";
 
 type StartSearchResult =
   | { ok: true; droneCount: number; coverage: number }
@@ -55,7 +56,10 @@ const searchFeature: AppFeature<AppState> = {
         return { ok: false, reason: "battery", droneIds: figures.refused };
       }
       if (!state.isArmed) get().onToggleArm();
-      const run = startRun(plan, get().drones, state.targetConfig.emergencyRthBatteryThreshold);
+      const drones = get().drones;
+      const run = startRun(plan, drones, state.targetConfig.emergencyRthBatteryThreshold, (d) =>
+        takeOffPoint(drones, d),
+      );
       set({ searchMission: run });
       setFleet(launchFleet(run, get().drones));
       return { ok: true, droneCount: run.drones.length, coverage: figures.coverage };

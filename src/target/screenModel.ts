@@ -17,6 +17,7 @@ import {
   missionDrones,
 } from "../missions/plan";
 import { runEnded } from "../missions/runner";
+import { takeOffPoint } from "../missions/takeOff";
 import type { Persistence } from "../platform/persistence";
 import { targetLog } from "./logTexts";
 import type { TargetConfig } from "./model";
@@ -269,8 +270,10 @@ export class TargetScreenModel {
     return ids[0] ?? null;
   }
 
+  /** Every drone's own take-off point, where its files say the take-off is. */
   private homes(): Map<string, Point> {
-    return new Map(this.deps.app.getState().drones.map((d) => [d.id, { x: d.position.x, z: d.position.z }]));
+    const drones = this.deps.app.getState().drones;
+    return new Map(drones.map((d) => [d.id, takeOffPoint(drones, d)]));
   }
 
   exportDroneFile(kind: "plan" | "wpl"): void {
@@ -303,8 +306,9 @@ export class TargetScreenModel {
     const run = this.deps.app.getState().searchMission;
     const rd = run && !runEnded(run) ? run.drones.find((d) => d.id === id) : undefined;
     if (rd) return { x: rd.home.x, z: rd.home.z };
-    const d = this.deps.app.getState().drones.find((x) => x.id === id);
-    return d ? { x: d.position.x, z: d.position.z } : { x: 0, z: 0 };
+    const drones = this.deps.app.getState().drones;
+    const d = drones.find((x) => x.id === id);
+    return d ? takeOffPoint(drones, d) : { x: 0, z: 0 };
   }
 
   /** Reads a chosen plan file; a bad or oversized one changes nothing and says why. */

@@ -135,7 +135,7 @@ export const en: ManualTexts = {
     subtitle: "First-person piloting with virtual sticks, a controller or the keyboard.",
     badge: "OPERATIONAL FUNCTION #3",
     summary:
-      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the piloted drone's own take-off point.",
+      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the drone's own take-off point: for the piloted drone, for a search's return and in the mission files.",
     details: [
       {
         title: "Stick layout",

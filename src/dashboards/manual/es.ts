@@ -146,7 +146,7 @@ export const es: ManualTexts = {
     subtitle: "Pilotaje en primera persona con sticks virtuales, mando o teclado.",
     badge: "FUNCIÓN OPERATIVA N.º 3",
     summary:
-      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del dron pilotado.",
+      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del propio dron: para el dron pilotado, para el regreso de una búsqueda y en los archivos de misión.",
     details: [
       {
         title: "Disposición de los sticks",

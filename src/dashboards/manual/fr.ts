@@ -141,7 +141,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone lui-même : pour le drone piloté, pour le retour d'une recherche et dans les fichiers de mission.",
     details: [
       {
         title: "Disposition des sticks",

@@ -142,7 +142,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone stesso: per il drone pilotato, per il rientro di una ricerca e nei file di missione.",
     details: [
       {
         title: "Disposizione degli stick",

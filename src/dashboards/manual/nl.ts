@@ -141,7 +141,7 @@ export const nl: ManualTexts = {
     subtitle: "Vliegen vanuit het eerstepersoonsperspectief met virtuele sticks, controller of toetsenbord.",
     badge: "OPERATIONELE FUNCTIE #3",
     summary:
-      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de bestuurde drone.",
+      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de drone: voor de bestuurde drone, voor de terugkeer van een zoektocht en in de missiebestanden.",
     details: [
       {
         title: "Indeling van de sticks",

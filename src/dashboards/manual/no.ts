@@ -141,7 +141,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid dronens eget startpunkt: for dronen du styrer, for returen fra et søk og i oppdragsfilene.",
     details: [
       {
         title: "Plassering av spakene",

@@ -141,7 +141,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do próprio drone: para o drone pilotado, para o regresso de uma busca e nos ficheiros de missão.",
     details: [
       {
         title: "Disposição dos sticks",

@@ -141,7 +141,7 @@ export const sv: ManualTexts = {
     subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
     badge: "OPERATIV FUNKTION #3",
     summary:
-      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid den styrda drönarens egen startpunkt.",
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid drönarens egen startpunkt: för den styrda drönaren, för en söknings återfärd och i uppdragsfilerna.",
     details: [
       {
         title: "Spakarnas placering",

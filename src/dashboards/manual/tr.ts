@@ -132,7 +132,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman kullanılan dronun kendi kalkış noktasıdır.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman dronun kendi kalkış noktasıdır: kullanılan dron için, bir aramanın dönüşü için ve görev dosyalarında.",
     details: [
       {
         title: "Çubuk düzeni",
