@@ -14,7 +14,7 @@ import { History } from "./history";
 import { type SafetyLimits, withLimit } from "./limits";
 import type { PlaybackState } from "./playback";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type SafetyReport, type Violation } from "./safety";
+import { checkShow, isPace, type SafetyReport, type Violation } from "./safety";
 import { ShowLibrary } from "./showLibrary";
 import { type Axis, applyKeyframe, type Show, setDroneAxis, setDroneColor, syncSwarmLed } from "./shows";
 import { compileShow } from "./timeline";
@@ -32,7 +32,7 @@ const UNCHECKED: SafetyReport = { violations: [], more: 0, samples: 0, measured:
 
 /** What slowing down leaves of a report, by cause; null when nothing is left. */
 function unmendable(report: SafetyReport) {
-  const left = report.violations.filter((v) => !isSpeed(v));
+  const left = report.violations.filter((v) => !isPace(v));
   if (left.length + report.more === 0) return null;
   const close = left.filter((v) => v.kind === "distance");
   const crossings = close.filter((v) => v.cause === "crossing").length;

@@ -1,7 +1,7 @@
 import type { LedState } from "../app/drone";
-import { type AccelerationFinding, accelerationFindings, type MotionLimits } from "./acceleration";
 import { assign, type Points } from "./assignment";
 import { DESIGNER_TEXTS } from "./designerTexts";
+import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { checkShow, type Violation } from "./safety";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
@@ -16,8 +16,8 @@ import { planRoutes, type Route, round6, tenth } from "./transitionRoutes";
  * 1. the drones take the points of the next keyframe in the pairing of least travel;
  * 2. the routes of `transitionRoutes.ts`: straight flights together, then the drones that meet
  *    placed one by one with a start delay or over a height layer of their own;
- * 3. the planned leg is flown through the safety check (and the acceleration check) and kept only
- *    when both find nothing; otherwise the leg stays as it was and the report says why.
+ * 3. the planned leg is flown through the safety check (spacing, heights, speeds, accelerations)
+ *    and kept only when it finds nothing; otherwise the leg stays as it was and the report says why.
  *
  * Routes become keyframes of their own ("Passaggio sicuro") that hold only the drones passing a
  * waypoint at that moment; the playback flies every drone along its own keys, so the others are
@@ -31,8 +31,7 @@ export type TransitionProblem =
   | { code: "tightFormation"; keyframe: string; drones: readonly [string, string]; distance: number }
   | { code: "formationHeight"; keyframe: string; drone: string; height: number }
   | { code: "noRoute"; drone: string }
-  | { code: "checkFailed"; violation: Violation }
-  | { code: "acceleration"; finding: AccelerationFinding };
+  | { code: "checkFailed"; violation: Violation };
 
 export interface LegReport {
   /** Labels of the keyframes the leg joins. */
@@ -67,7 +66,7 @@ function pointsOf(states: readonly KeyframeDroneState[]): Points {
 }
 
 /** Pairs of a formation closer than the least distance, and drones outside the height band. */
-function formationProblems(kf: Keyframe, ids: readonly string[], limits: MotionLimits): TransitionProblem[] {
+function formationProblems(kf: Keyframe, ids: readonly string[], limits: SafetyLimits): TransitionProblem[] {
   const out: TransitionProblem[] = [];
   const p = pointsOf(ids.map((id) => kf.droneStates[id]!));
   for (let i = 0; i < ids.length; i++) {
@@ -128,16 +127,10 @@ function legShow(show: Show, keyframes: readonly Keyframe[], duration: number): 
   return { ...show, keyframes, durationSeconds: duration };
 }
 
-function failedChecks(sub: Show, limits: MotionLimits): TransitionProblem[] {
-  const tracks = compileShow(sub, limits);
-  const report = checkShow(tracks, limits);
-  const out: TransitionProblem[] = report.violations
-    .slice(0, 5)
+function failedChecks(sub: Show, limits: SafetyLimits): TransitionProblem[] {
+  return checkShow(compileShow(sub, limits), limits)
+    .violations.slice(0, 5)
     .map((violation) => ({ code: "checkFailed", violation }));
-  if (out.length > 0) return out;
-  return accelerationFindings(tracks, limits)
-    .slice(0, 5)
-    .map((finding) => ({ code: "acceleration", finding }));
 }
 
 function shifted(kf: Keyframe, by: number): Keyframe {
@@ -153,7 +146,7 @@ function only(kf: Keyframe, ids: readonly string[], time: number): Keyframe {
 /** Plans the show's legs (or one of them) on a copy; see the top of this file. */
 export function safeTransition(
   show: Show,
-  limits: MotionLimits,
+  limits: SafetyLimits,
   options: SafeTransitionOptions = {},
 ): SafeTransitionResult {
   const maxDelay = options.maxDelay ?? 12;

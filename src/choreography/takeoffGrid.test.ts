@@ -8,7 +8,7 @@ import { builtInShows, type Show } from "./shows";
 import { DEFAULT_GRID, gridSpots, LANDING_ID, TAKEOFF_ID, withGroundGrid } from "./takeoffGrid";
 import { compileShow } from "./timeline";
 
-const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+const limits = DEFAULT_LIMITS;
 const clean = (show: Show) => {
   const tracks = compileShow(show, limits);
   return { check: checkShow(tracks, limits).violations, acceleration: accelerationFindings(tracks, limits) };

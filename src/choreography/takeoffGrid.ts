@@ -1,7 +1,7 @@
 import type { Vec3 } from "../app/drone";
-import type { MotionLimits } from "./acceleration";
 import { assign } from "./assignment";
 import { DESIGNER_TEXTS } from "./designerTexts";
+import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { type LegReport, safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
@@ -85,7 +85,7 @@ const pointsOf = (ps: readonly Vec3[]) => ({
  * of least travel to the first formation, and land on the spots of least travel from the last
  * one. A grid added before is replaced.
  */
-export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLimits): GridResult {
+export function withGroundGrid(source: Show, grid: GroundGrid, limits: SafetyLimits): GridResult {
   // A grid added before goes, with the waypoints of its legs (before the first formation, after the last).
   const formations = source.keyframes.filter(
     (k) => !GROUND_IDS.has(k.id) && !k.id.startsWith(WAYPOINT_PREFIX),

@@ -1,5 +1,6 @@
-import { type MotionLimits, minLegTime } from "./acceleration";
+import { minLegTime } from "./acceleration";
 import type { Points } from "./assignment";
+import type { SafetyLimits } from "./limits";
 import { legNeed, legProgress, legRamp } from "./timeline";
 
 /**
@@ -40,7 +41,7 @@ export interface Route {
   layer: number;
 }
 
-function route(pts: number[], durs: number[], delay: number, layer: number, limits: MotionLimits): Route {
+function route(pts: number[], durs: number[], delay: number, layer: number, limits: SafetyLimits): Route {
   const ramps = durs.map((d, s) =>
     legRamp(
       d,
@@ -142,7 +143,7 @@ const legTime = (
   bx: number,
   by: number,
   bz: number,
-  limits: MotionLimits,
+  limits: SafetyLimits,
 ) => tenth(minLegTime(bx - ax, by - ay, bz - az, limits) * TIME_ROOM);
 
 /** Routes for every drone of a leg from `a` to `b` (same order), or the drones it found no route for. */
@@ -150,7 +151,7 @@ export function planRoutes(
   a: Points,
   b: Points,
   legLength: number,
-  limits: MotionLimits,
+  limits: SafetyLimits,
   maxDelay: number,
 ): { routes: Route[]; unplaced: number[] } {
   const n = a.x.length;

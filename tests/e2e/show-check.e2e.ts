@@ -95,6 +95,26 @@ test.describe("readable results and small mends", () => {
     await expect(kept(page).getByText("Doppia Elica DNA (copia 3)")).toHaveCount(0);
   });
 
+  test("a lower acceleration limit flags the sharp starts and stops; fitting mends them in a copy", async ({
+    page,
+  }) => {
+    await openDesigner(page);
+    await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
+    await expect(page.getByTestId("safety-summary")).toHaveText("Nessuna violazione dei limiti.");
+    await page.getByText("Limiti", { exact: true }).click();
+    const field = page.getByLabel("Accelerazione max (m/s²)");
+    await expect(field).toHaveValue("4");
+    await field.fill("0.5");
+    await field.press("Enter");
+    const lines = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button");
+    await expect(lines.first()).toHaveText(
+      /^\d+,\d(–\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
+    );
+    await page.getByRole("button", { name: "Adatta ai limiti" }).click();
+    await expect(page.getByTestId("safety-summary")).toHaveText("Nessuna violazione dei limiti.");
+    await expect(formation(page)).toContainText("Stella a 5 Punte LED (copia)");
+  });
+
   test("the keyframe bar marks the leg the playhead is in; Ctrl+Z undoes with the focus nowhere in particular", async ({
     page,
   }) => {
