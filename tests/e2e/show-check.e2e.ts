@@ -99,20 +99,28 @@ test.describe("readable results and small mends", () => {
     page,
   }) => {
     await openDesigner(page);
-    await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
-    await expect(page.getByTestId("safety-summary")).toHaveText("Nessuna violazione dei limiti.");
+    // Saturn's drones speed up at 2.7 m/s² at most: within the 4 m/s² the limits start with.
+    await page.getByRole("button", { name: "Pianeta e Anelli di Saturno" }).click();
+    const lines = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button");
+    const sharp = lines.filter({ hasText: "accelerazione" });
+    await expect(lines.first()).toBeVisible();
+    await expect(sharp).toHaveCount(0);
     await page.getByText("Limiti", { exact: true }).click();
     const field = page.getByLabel("Accelerazione max (m/s²)");
     await expect(field).toHaveValue("4");
     await field.fill("0.5");
     await field.press("Enter");
-    const lines = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button");
-    await expect(lines.first()).toHaveText(
+    await expect(sharp.first()).toHaveText(
       /^\d+,\d(–\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
     );
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
-    await expect(page.getByTestId("safety-summary")).toHaveText("Nessuna violazione dei limiti.");
-    await expect(formation(page)).toContainText("Stella a 5 Punte LED (copia)");
+    await expect(formation(page)).toContainText("Pianeta e Anelli di Saturno (copia)");
+    // What is left is the crossings slowing cannot mend; no start or stop is too sharp any more.
+    await expect(
+      page.getByText(/non risolvibili rallentando: \d+ in formazione, \d+ incroci in volo/),
+    ).toBeVisible();
+    await expect(lines.first()).toBeVisible();
+    await expect(sharp).toHaveCount(0);
   });
 
   test("the keyframe bar marks the leg the playhead is in; Ctrl+Z undoes with the focus nowhere in particular", async ({

@@ -256,7 +256,7 @@ test("with snapping on, a keyframe mark dragged on the timeline lands on the nea
   await expect(page.getByLabel("Tempo (s)")).toHaveValue("5.1");
 });
 
-/** A mono 16-bit WAV: a short 1 kHz click on every beat. */
+/** A mono 16-bit WAV: a short low thump (150 Hz, fading over 40 ms) on every beat from 0.25 s. */
 function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
   const n = rate * seconds;
   const data = Buffer.alloc(44 + 2 * n);
@@ -273,10 +273,11 @@ function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
   data.write("data", 36);
   data.writeUInt32LE(2 * n, 40);
   for (let t = 0.25; t < seconds; t += 60 / bpm)
-    for (let i = 0; i < rate / 100; i++) {
+    for (let i = 0; i < rate / 25; i++) {
       const at = Math.round(t * rate) + i;
+      const fade = Math.exp(-i / (rate / 100));
       if (at < n)
-        data.writeInt16LE(Math.round(26000 * Math.sin((2 * Math.PI * 1000 * i) / rate)), 44 + 2 * at);
+        data.writeInt16LE(Math.round(30000 * fade * Math.sin((2 * Math.PI * 150 * i) / rate)), 44 + 2 * at);
     }
   return data;
 }
