@@ -14,7 +14,7 @@ import { CommitField } from "./KeyframeEditor";
 import { PLAN_TEXTS } from "./planTexts";
 import { useViolationText } from "./SafetyPanel";
 import type { LegReport, TransitionProblem } from "./safeTransition";
-import { shownKeyframeLabel } from "./shownTexts";
+import { type KeyframeName, shownKeyframeLabel } from "./shownTexts";
 import { type PlanOutcome, ShowPlanner } from "./showPlanning";
 import type { GroundGrid } from "./takeoffGrid";
 import { useDesignerState } from "./useDesignerModel";
@@ -33,7 +33,7 @@ function useOutcomeLines() {
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const violation = useViolationText();
-  const label = (l: string) => shownKeyframeLabel(l, t);
+  const label = (k: KeyframeName) => shownKeyframeLabel(k, t);
   const problem = (p: TransitionProblem): string => {
     switch (p.code) {
       case "tightFormation":
@@ -94,7 +94,7 @@ function useOutcomeLines() {
         const legs = o.legs.map(leg);
         const notes =
           o.kind === "grid" && o.replacedFirst
-            ? ` ${tx("gridReplaced", { label: label(o.replacedFirst.label), height: formatMetres(language, o.replacedFirst.height) })}`
+            ? ` ${tx("gridReplaced", { label: label(o.replacedFirst.keyframe), height: formatMetres(language, o.replacedFirst.height) })}`
             : "";
         const changed = o.kind === "grid" || o.created;
         return {

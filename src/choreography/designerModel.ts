@@ -431,11 +431,12 @@ export class DesignerModel {
   async generate(): Promise<void> {
     const text = this.s.request;
     if (text.trim() === "" || this.s.generating) return;
-    this.set({ generating: true, errorText: null, generationNotes: null });
+    this.set({ generating: true, failure: null, generationNotes: null });
     const fleet = this.deps.fleet.get();
-    const fail = (failure: string) => {
-      this.set({ errorText: failure || GENERATION_FAILED });
-      this.deps.reportFailure(failure || GENERATION_FAILED);
+    // The service's own words when it gave any; the designer's reason otherwise.
+    const fail = (text: string) => {
+      this.set({ failure: text ? { text } : { key: "genFailed" } });
+      this.deps.reportFailure(text || GENERATION_FAILED);
     };
     await this.ai.run({
       answer: async () => {
@@ -447,7 +448,10 @@ export class DesignerModel {
       apply: (value) => {
         const ids = new Set(this.deps.fleet.get().map((d) => d.id));
         const converted = choreographyToShow(value, text, fleet.length, this.deps.clock.now(), ids);
-        if (!converted.ok) return fail(converted.error);
+        if (!converted.ok) {
+          this.set({ failure: { key: "malformed" } });
+          return this.deps.reportFailure(converted.error);
+        }
         const report = checkShow(compileShow(converted.show, this.s.limits), this.s.limits);
         this.set({ generationNotes: hasNotes(converted.notes) ? converted.notes : null });
         if (report.violations.length > 0) this.set({ pending: { show: converted.show, report } });

@@ -80,7 +80,12 @@ describe("Transizione sicura", () => {
   it("plans one leg only when asked, moving the later keyframes by what it adds", () => {
     const heart = builtInShows[0]!;
     const { show, legs } = safeTransition(heart, limits, { leg: 1 });
-    expect(legs).toEqual([expect.objectContaining({ from: "Formazione Cuore 3D", solved: true })]);
+    expect(legs).toEqual([
+      expect.objectContaining({
+        from: expect.objectContaining({ label: "Formazione Cuore 3D" }),
+        solved: true,
+      }),
+    ]);
     // The first leg keeps its time and its straight flights: no waypoint before the heart.
     expect(show.keyframes.find((k) => k.id === "kf-2")!.timeSeconds).toBe(12);
     expect(show.keyframes.filter((k) => k.id.startsWith(WAYPOINT_PREFIX) && k.timeSeconds < 12)).toEqual([]);
@@ -96,7 +101,7 @@ describe("Transizione sicura", () => {
     expect(legs[0]!.solved).toBe(false);
     expect(legs[0]!.problems[0]).toMatchObject({
       code: "tightFormation",
-      keyframe: "Lancio Coordinato",
+      keyframe: { label: "Lancio Coordinato", labelText: { key: "kfDnaStart" } },
       distance: 0,
     });
     expect(show.keyframes).toEqual(dna.keyframes);

@@ -4,6 +4,7 @@ import { DESIGNER_TEXTS } from "./designerTexts";
 import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { checkShow, type Violation } from "./safety";
+import type { KeyframeName } from "./shownTexts";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
 import { compileShow } from "./timeline";
 import { planRoutes, type Route, round6, tenth } from "./transitionRoutes";
@@ -26,17 +27,19 @@ import { planRoutes, type Route, round6, tenth } from "./transitionRoutes";
 
 export const WAYPOINT_PREFIX = "safe-";
 export const WAYPOINT_LABEL = DESIGNER_TEXTS.it.kfWaypoint;
+const nameOf = ({ label, labelText }: KeyframeName): KeyframeName =>
+  labelText ? { label, labelText } : { label };
 
 export type TransitionProblem =
-  | { code: "tightFormation"; keyframe: string; drones: readonly [string, string]; distance: number }
-  | { code: "formationHeight"; keyframe: string; drone: string; height: number }
+  | { code: "tightFormation"; keyframe: KeyframeName; drones: readonly [string, string]; distance: number }
+  | { code: "formationHeight"; keyframe: KeyframeName; drone: string; height: number }
   | { code: "noRoute"; drone: string }
   | { code: "checkFailed"; violation: Violation };
 
 export interface LegReport {
-  /** Labels of the keyframes the leg joins. */
-  from: string;
-  to: string;
+  /** The names of the keyframes the leg joins. */
+  from: KeyframeName;
+  to: KeyframeName;
   /** Seconds the leg became longer (every later keyframe moved as much). */
   extraSeconds: number;
   solved: boolean;
@@ -72,11 +75,11 @@ function formationProblems(kf: Keyframe, ids: readonly string[], limits: SafetyL
   for (let i = 0; i < ids.length; i++) {
     const y = p.y[i]!;
     if (y < limits.minHeight - 1e-9 || y > limits.maxHeight + 1e-9)
-      out.push({ code: "formationHeight", keyframe: kf.label, drone: ids[i]!, height: y });
+      out.push({ code: "formationHeight", keyframe: nameOf(kf), drone: ids[i]!, height: y });
     for (let j = i + 1; j < ids.length; j++) {
       const d = Math.hypot(p.x[i]! - p.x[j]!, p.y[i]! - p.y[j]!, p.z[i]! - p.z[j]!);
       if (d < limits.minDistance - 1e-9)
-        out.push({ code: "tightFormation", keyframe: kf.label, drones: [ids[i]!, ids[j]!], distance: d });
+        out.push({ code: "tightFormation", keyframe: nameOf(kf), drones: [ids[i]!, ids[j]!], distance: d });
     }
   }
   return out;
@@ -181,7 +184,13 @@ export function safeTransition(
       const a: Keyframe = prev;
       const legLength = round6(kf.timeSeconds - a.timeSeconds);
       const ids = Object.keys(a.droneStates).filter((id) => Object.hasOwn(kf.droneStates, id));
-      const report: LegReport = { from: a.label, to: kf.label, extraSeconds: 0, solved: true, problems: [] };
+      const report: LegReport = {
+        from: nameOf(a),
+        to: nameOf(kf),
+        extraSeconds: 0,
+        solved: true,
+        problems: [],
+      };
       const problems = [...formationProblems(a, ids, limits), ...formationProblems(kf, ids, limits)];
       if (problems.length > 0 || ids.length === 0) {
         legs.push({ ...report, solved: problems.length === 0, problems });
@@ -213,6 +222,7 @@ export function safeTransition(
             id: "",
             timeSeconds: t,
             label: WAYPOINT_LABEL,
+            labelText: { key: "kfWaypoint" as const },
             droneStates,
           }));
           const sub = legShow(show, [only(a, ids, 0), ...waypoints, only(target, ids, end)], end);

@@ -3,6 +3,7 @@ import type { DesignerModel } from "./designerModel";
 import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { type LegReport, safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
+import type { KeyframeName } from "./shownTexts";
 import type { Show } from "./shows";
 import { DEFAULT_GRID, GRID_RANGES, type GroundGrid, withGroundGrid } from "./takeoffGrid";
 
@@ -13,7 +14,7 @@ export type PlanOutcome =
       kind: "grid";
       name: string;
       legs: readonly LegReport[];
-      replacedFirst: { label: string; height: number } | null;
+      replacedFirst: { keyframe: KeyframeName; height: number } | null;
     }
   | { kind: "gridTooSmall"; spots: number; drones: number }
   | { kind: "gridEmpty" }

@@ -69,7 +69,10 @@ describe("take-off and landing grid", () => {
     const dna = builtInShows.find((s) => s.id === "dna-helix")!;
     const r = withGroundGrid(dna, DEFAULT_GRID, limits);
     if (!r.ok) throw new Error(r.problem);
-    expect(r.replacedFirst).toEqual({ label: "Lancio Coordinato", height: 15 });
+    expect(r.replacedFirst).toEqual({
+      keyframe: expect.objectContaining({ label: "Lancio Coordinato" }),
+      height: 15,
+    });
     const { show, legs } = safeTransition(r.show, limits);
     expect(legs.every((l) => l.solved)).toBe(true);
     expect(clean(show)).toEqual({ check: [], acceleration: [] });
