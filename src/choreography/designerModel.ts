@@ -289,19 +289,21 @@ export class DesignerModel {
   private edit(next: Show, index: number): void {
     if (this.state.message?.key === "keyframeTooClose") this.set({ message: null });
     let show = next;
-    if (edits.isBuiltIn(this.s.show)) show = { ...next, ...this.copyName(this.s.show) };
+    if (edits.isBuiltIn(this.s.show)) show = this.asCopy(next, this.s.show);
     this.history.push({ show: this.s.show, index: this.s.keyframeIndex });
     this.setShow(show, Math.max(0, index));
     this.keep(show);
   }
 
-  private copyName(show: Show): Pick<Show, "id" | "name"> {
+  /** `changed` as a copy of `source`: a fresh id and a copy name (a text of its own, shown as written). */
+  private asCopy(changed: Show, source: Show): Show {
     const { id, name } = edits.copyOf(
-      show,
+      source,
       this.deps.clock.now(),
       this.state.kept.map((s) => s.name),
     );
-    return { id, name };
+    const { nameText: _own, ...rest } = changed;
+    return { ...rest, id, name };
   }
 
   addKeyframe(): void {
@@ -390,7 +392,7 @@ export class DesignerModel {
     const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.s.limits);
     const remedy = kind;
     if (fixed !== source) {
-      const copy = { ...fixed, ...this.copyName(source) };
+      const copy = this.asCopy(fixed, source);
       this.history.push({ show: source, index: this.s.keyframeIndex });
       this.setShow(copy, this.s.keyframeIndex);
       this.keep(copy);
@@ -410,7 +412,7 @@ export class DesignerModel {
   /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
   applyCopy(planned: Show): Show {
     const source = this.s.show;
-    const copy = { ...planned, ...this.copyName(source) };
+    const copy = this.asCopy(planned, source);
     this.playback.pause();
     this.history.push({ show: source, index: this.s.keyframeIndex });
     this.setShow(copy, 0, 0);
