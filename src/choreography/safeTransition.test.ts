@@ -77,6 +77,16 @@ describe("Transizione sicura", () => {
     expect(twice.show.keyframes.map((k) => k.timeSeconds)).toEqual(once.keyframes.map((k) => k.timeSeconds));
   });
 
+  it.each([2, 3, 5])(
+    "12 drones crossing with their pairing kept (seed %d) come out clean: the flight planned is the flight flown",
+    (seed) => {
+      // Drones whose waypoints fall at the same moments share one speed profile in the show.
+      const { show, legs } = safeTransition(crossingShow(12, seed), limits, { keepAssignment: true });
+      expect(legs).toEqual([expect.objectContaining({ solved: true, problems: [] })]);
+      expect(findings(show)).toEqual({ check: [], acceleration: [] });
+    },
+  );
+
   it("plans one leg only when asked, moving the later keyframes by what it adds", () => {
     const heart = builtInShows[0]!;
     const { show, legs } = safeTransition(heart, limits, { leg: 1 });

@@ -130,6 +130,11 @@ function legShow(show: Show, keyframes: readonly Keyframe[], duration: number): 
   return { ...show, keyframes, durationSeconds: duration };
 }
 
+/** One try at planning a leg: its keyframes, or what stood in the way. */
+type Attempt =
+  | { kind: "planned"; end: number; target: Keyframe; waypoints: Keyframe[] }
+  | { kind: "noRoute" | "failed"; problems: TransitionProblem[] };
+
 function failedChecks(sub: Show, limits: SafetyLimits): TransitionProblem[] {
   return checkShow(compileShow(sub, limits), limits)
     .violations.slice(0, 5)
@@ -202,14 +207,17 @@ export function safeTransition(
           const match = assign(pointsOf(from), pointsOf(to));
           to = ids.map((_, i) => to[match[i]!]!);
         }
-        const { routes, unplaced } = planRoutes(pointsOf(from), pointsOf(to), legLength, limits, maxDelay);
-        if (unplaced.length > 0) {
-          legs.push({
-            ...report,
-            solved: false,
-            problems: unplaced.map((i) => ({ code: "noRoute", drone: ids[i]! })),
-          });
-        } else {
+        const plan = (even: boolean): Attempt => {
+          const { routes, unplaced } = planRoutes(
+            pointsOf(from),
+            pointsOf(to),
+            legLength,
+            limits,
+            maxDelay,
+            even,
+          );
+          if (unplaced.length > 0)
+            return { kind: "noRoute", problems: unplaced.map((i) => ({ code: "noRoute", drone: ids[i]! })) };
           const end = Math.max(legLength, tenth(Math.max(...routes.map((r) => r.end))));
           const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
           for (const id of Object.keys(kf.droneStates)) droneStates[id] = kf.droneStates[id]!;
@@ -227,16 +235,24 @@ export function safeTransition(
           }));
           const sub = legShow(show, [only(a, ids, 0), ...waypoints, only(target, ids, end)], end);
           const failed = failedChecks(sub, limits);
-          if (failed.length > 0) {
-            legs.push({ ...report, solved: false, problems: failed });
-          } else {
-            const grow = round6(end - legLength);
-            shift = round6(shift + grow);
-            kf = { ...target, timeSeconds: round6(a.timeSeconds + end) };
-            for (const w of waypoints)
-              extra.push({ ...w, id: freshId(), timeSeconds: round6(a.timeSeconds + w.timeSeconds) });
-            legs.push({ ...report, extraSeconds: grow });
-          }
+          return failed.length > 0
+            ? { kind: "failed", problems: failed }
+            : { kind: "planned", end, target, waypoints };
+        };
+        // Planned first with the least times; when the show's shared speed profiles part what the
+        // planning kept apart, again with pieces whose profile is their own.
+        let attempt = plan(false);
+        if (attempt.kind === "failed") attempt = plan(true);
+        if (attempt.kind !== "planned") {
+          legs.push({ ...report, solved: false, problems: attempt.problems });
+        } else {
+          const { end, target, waypoints } = attempt;
+          const grow = round6(end - legLength);
+          shift = round6(shift + grow);
+          kf = { ...target, timeSeconds: round6(a.timeSeconds + end) };
+          for (const w of waypoints)
+            extra.push({ ...w, id: freshId(), timeSeconds: round6(a.timeSeconds + w.timeSeconds) });
+          legs.push({ ...report, extraSeconds: grow });
         }
       }
     }

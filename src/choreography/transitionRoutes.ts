@@ -1,7 +1,7 @@
 import { minLegTime } from "./acceleration";
 import type { Points } from "./assignment";
 import type { SafetyLimits } from "./limits";
-import { legNeed, legProgress, legRamp } from "./timeline";
+import { CRUISE_SHARE, legNeed, legProgress, legRamp } from "./timeline";
 
 /**
  * The routes of one planned leg: every drone's straight flight tried together, then the drones
@@ -136,7 +136,13 @@ function meets(a: Placed, b: Placed, h: number, d: number): boolean {
   return false;
 }
 
-const legTime = (
+/**
+ * The time a straight piece of a route takes. Drones whose pieces start and end at the same moments
+ * share one speed profile in the show, that of the slowest of them; `even` pieces are long enough
+ * (twice the time at 95 % of the speed limits) for that profile to be the same, ramps meeting in
+ * the middle, whoever else flies at those moments, so the flight planned is the flight flown.
+ */
+function legTime(
   ax: number,
   ay: number,
   az: number,
@@ -144,19 +150,32 @@ const legTime = (
   by: number,
   bz: number,
   limits: SafetyLimits,
-) => tenth(minLegTime(bx - ax, by - ay, bz - az, limits) * TIME_ROOM);
+  even: boolean,
+): number {
+  const least = minLegTime(bx - ax, by - ay, bz - az, limits);
+  const alone = even
+    ? Math.max(least, (2 * legNeed(bx - ax, by - ay, bz - az, limits)) / CRUISE_SHARE)
+    : least;
+  return tenth(alone * TIME_ROOM);
+}
 
-/** Routes for every drone of a leg from `a` to `b` (same order), or the drones it found no route for. */
+/**
+ * Routes for every drone of a leg from `a` to `b` (same order), or the drones it found no route
+ * for. With `even`, every piece is given a profile of its own (see `legTime`).
+ */
 export function planRoutes(
   a: Points,
   b: Points,
   legLength: number,
   limits: SafetyLimits,
   maxDelay: number,
+  even = false,
 ): { routes: Route[]; unplaced: number[] } {
   const n = a.x.length;
   const pt = (p: Points, i: number) => [p.x[i]!, p.y[i]!, p.z[i]!] as const;
-  const straightMin = Array.from({ length: n }, (_, i) => legTime(...pt(a, i), ...pt(b, i), limits));
+  const legTimeOf = (ax: number, ay: number, az: number, bx: number, by: number, bz: number) =>
+    legTime(ax, ay, az, bx, by, bz, limits, even);
+  const straightMin = Array.from({ length: n }, (_, i) => legTimeOf(...pt(a, i), ...pt(b, i)));
   const together = Math.max(legLength, ...straightMin);
 
   const straight = (i: number, delay: number) =>
@@ -171,9 +190,9 @@ export function planRoutes(
     const [ax, ay, az] = pt(a, i);
     const [bx, by, bz] = pt(b, i);
     const mins = [
-      legTime(ax, ay, az, ax, h, az, limits),
-      legTime(ax, h, az, bx, h, bz, limits),
-      legTime(bx, h, bz, bx, by, bz, limits),
+      legTimeOf(ax, ay, az, ax, h, az),
+      legTimeOf(ax, h, az, bx, h, bz),
+      legTimeOf(bx, h, bz, bx, by, bz),
     ];
     const total = mins[0]! + mins[1]! + mins[2]!;
     const stretch = Math.max(1, (together - delay) / total);
