@@ -120,7 +120,7 @@ export const en: ManualTexts = {
       {
         title: "Safe transitions, grid, CSV files, paths and music",
         description:
-          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device.",
+          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device. The safety check also checks acceleration (the “Max acceleration (m/s²)” field among the limits, 4 m/s² by default): “Fit to limits” lengthens legs until no drone speeds up or slows down beyond it. The beats are found by the web-audio-beat-detector library, which estimates the tempo and the first beat.",
         features: [
           "Delays and height layers, every leg checked",
           "Take-off and landing grid under the first formation",

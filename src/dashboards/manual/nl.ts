@@ -126,7 +126,7 @@ export const nl: ManualTexts = {
       {
         title: "Veilige overgangen, raster, CSV-bestanden, banen en muziek",
         description:
-          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard.",
+          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard. De veiligheidscontrole controleert ook de versnelling (veld ‘Max. versnelling (m/s²)’ bij de limieten, standaard 4 m/s²): ‘Aanpassen aan de grenzen’ verlengt trajecten tot geen drone sterker versnelt of remt. De beats vindt de bibliotheek web-audio-beat-detector, die het tempo en de eerste beat schat.",
         features: [
           "Vertragingen en hoogtelagen, elk traject gecontroleerd",
           "Raster voor opstijgen en landen onder de eerste formatie",

@@ -126,7 +126,7 @@ export const no: ManualTexts = {
       {
         title: "Trygge overganger, rutenett, CSV-filer, baner og musikk",
         description:
-          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten.",
+          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten. Sikkerhetskontrollen sjekker også akselerasjonen (feltet «Maks. akselerasjon (m/s²)» blant grensene, 4 m/s² som standard): «Tilpass til grensene» forlenger etappene til ingen drone akselererer eller bremser mer. Slagene finnes av biblioteket web-audio-beat-detector, som anslår tempoet og det første slaget.",
         features: [
           "Forsinkelser og høydelag, hver etappe kontrollert",
           "Rutenett for avgang og landing under første formasjon",

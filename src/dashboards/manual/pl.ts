@@ -126,7 +126,7 @@ export const pl: ManualTexts = {
       {
         title: "Bezpieczne przejścia, siatka, pliki CSV, ścieżki i muzyka",
         description:
-          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu.",
+          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu. Kontrola bezpieczeństwa sprawdza też przyspieszenie (pole „Maks. przyspieszenie (m/s²)” wśród limitów, domyślnie 4 m/s²): „Dopasuj do limitów” wydłuża odcinki, aż żaden dron nie przyspiesza ani nie hamuje mocniej. Uderzenia znajduje biblioteka web-audio-beat-detector, która szacuje tempo i pierwsze uderzenie.",
         features: [
           "Opóźnienia i warstwy wysokości, każdy odcinek sprawdzony",
           "Siatka startu i lądowania pod pierwszą formacją",

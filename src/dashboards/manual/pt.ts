@@ -126,7 +126,7 @@ export const pt: ManualTexts = {
       {
         title: "Transições seguras, grelha, ficheiros CSV, trajetos e música",
         description:
-          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo.",
+          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo. O controlo de segurança verifica também a aceleração (campo «Aceleração máx. (m/s²)» entre os limites, 4 m/s² por omissão): «Ajustar aos limites» alonga os troços até nenhum drone acelerar ou travar acima dela. As batidas são encontradas pela biblioteca web-audio-beat-detector, que estima o andamento e a primeira batida.",
         features: [
           "Atrasos e camadas de altura, cada troço verificado",
           "Grelha de descolagem e aterragem sob a primeira formação",

@@ -126,7 +126,7 @@ export const sv: ManualTexts = {
       {
         title: "Säkra övergångar, rutnät, CSV-filer, banor och musik",
         description:
-          "”Säker övergång” planerar om en etapp eller hela showen på en kopia: drönarna paras med punkterna för kortast total väg, sedan fördröjs starter eller en drönare förs över en egen höjdnivå, inom gränserna för fart, acceleration (standard 4 m/s²) och höjd; varje etapp klarar säkerhetskontrollen innan den godtas, och panelen anger sekunderna som lagts till och det som inte gick att lösa. Inläst musik styr uppspelningen, med vågform och slag under tidslinjen; den sparas med showen på enheten.",
+          "”Säker övergång” planerar om en etapp eller hela showen på en kopia: drönarna paras med punkterna för kortast total väg, sedan fördröjs starter eller en drönare förs över en egen höjdnivå, inom gränserna för fart, acceleration (standard 4 m/s²) och höjd; varje etapp klarar säkerhetskontrollen innan den godtas, och panelen anger sekunderna som lagts till och det som inte gick att lösa. Inläst musik styr uppspelningen, med vågform och slag under tidslinjen; den sparas med showen på enheten. Säkerhetskontrollen kontrollerar även accelerationen (fältet ”Max. acceleration (m/s²)” bland gränserna, 4 m/s² som standard): ”Anpassa till gränserna” förlänger etapperna tills ingen drönare accelererar eller bromsar mer. Slagen hittas av biblioteket web-audio-beat-detector, som uppskattar tempot och första slaget.",
         features: [
           "Fördröjningar och höjdnivåer, varje etapp kontrollerad",
           "Rutnät för start och landning under första formationen",

@@ -117,7 +117,7 @@ export const tr: ManualTexts = {
       {
         title: "Güvenli geçişler, ızgara, CSV dosyaları, yollar ve müzik",
         description:
-          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır.",
+          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır. Güvenlik denetimi ivmeyi de denetler (sınırlar arasındaki “Azami ivme (m/s²)” alanı, varsayılan 4 m/s²): “Sınırlara uydur”, hiçbir drone bundan fazla hızlanmayana ya da yavaşlamayana dek bölümleri uzatır. Vuruşları, tempoyu ve ilk vuruşu tahmin eden web-audio-beat-detector kütüphanesi bulur.",
         features: [
           "Gecikmeler ve yükseklik katmanları, her bölüm denetlenir",
           "İlk formasyonun altında kalkış ve iniş ızgarası",

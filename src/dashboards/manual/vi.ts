@@ -126,7 +126,7 @@ export const vi: ManualTexts = {
       {
         title: "Chuyển tiếp an toàn, lưới, tệp CSV, đường bay và nhạc",
         description:
-          "“Chuyển tiếp an toàn” lập lại kế hoạch cho một chặng hoặc cả màn trình diễn trên một bản sao: ghép drone với điểm sao cho tổng quãng đường ngắn nhất, rồi lùi giờ xuất phát hoặc đưa một drone qua tầng độ cao riêng, trong giới hạn tốc độ, gia tốc (mặc định 4 m/s²) và độ cao; mỗi chặng phải qua kiểm tra an toàn trước khi được nhận, và bảng cho biết số giây thêm vào cùng những gì không giải được. Nhạc đã tải dẫn nhịp phát lại, dạng sóng và phách hiện dưới dòng thời gian; nhạc được lưu cùng màn trình diễn trên thiết bị.",
+          "“Chuyển tiếp an toàn” lập lại kế hoạch cho một chặng hoặc cả màn trình diễn trên một bản sao: ghép drone với điểm sao cho tổng quãng đường ngắn nhất, rồi lùi giờ xuất phát hoặc đưa một drone qua tầng độ cao riêng, trong giới hạn tốc độ, gia tốc (mặc định 4 m/s²) và độ cao; mỗi chặng phải qua kiểm tra an toàn trước khi được nhận, và bảng cho biết số giây thêm vào cùng những gì không giải được. Nhạc đã tải dẫn nhịp phát lại, dạng sóng và phách hiện dưới dòng thời gian; nhạc được lưu cùng màn trình diễn trên thiết bị. Bước kiểm tra an toàn cũng kiểm tra gia tốc (ô “Gia tốc tối đa (m/s²)” trong các giới hạn, mặc định 4 m/s²): “Điều chỉnh theo giới hạn” kéo dài các đoạn cho đến khi không drone nào tăng hay giảm tốc quá mức đó. Nhịp do thư viện web-audio-beat-detector tìm ra, ước lượng nhịp độ và nhịp đầu tiên.",
         features: [
           "Độ trễ và tầng độ cao, mỗi chặng đều được kiểm tra",
           "Lưới cất cánh và hạ cánh dưới đội hình đầu tiên",
