@@ -145,7 +145,14 @@ export default defineConfig({
       // Small modules that several screens share are copied into each screen's file (keeping one
       // module state), so a screen arrives in a few requests rather than twenty.
       preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: 6 * 1024 } } },
+      output: {
+        codeSplitting: { inlineChunks: { maxSize: 6 * 1024 } },
+        // The shared chunk that holds the start-up code is named for it, whatever the folder's name.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith("/src/main.tsx"))
+            ? "assets/start-[hash].js"
+            : "assets/[name]-[hash].js",
+      },
     },
     chunkSizeWarningLimit: 600,
   },
