@@ -1,7 +1,7 @@
 /** Fixed places of the simulated world the maps show. */
 
 import { AREA_MAX } from "../world/pixels";
-import { generaTexture, type TextureTerreno } from "../world/texture";
+import { generateTerrainTextures, type TerrainTextures } from "../world/texture";
 import type { FlightArea } from "./renderer";
 import type { WorldPoint } from "./view";
 
@@ -19,10 +19,10 @@ export const FLIGHT_AREA: FlightArea = Object.freeze({
   maxZ: AREA_MAX,
 });
 
-let texture: TextureTerreno | null = null;
+let texture: TerrainTextures | null = null;
 
 /** The terrain textures, made once for every map of the run on first use. */
-export function mapTexture(): TextureTerreno {
-  texture ??= generaTexture();
+export function mapTexture(): TerrainTextures {
+  texture ??= generateTerrainTextures();
   return texture;
 }
