@@ -8,6 +8,7 @@ import {
   packPixel,
   TEXTURE_SIZE,
   TREE_THRESHOLD,
+  terrainTextureBuilder,
   thermalColour,
   valueNoise,
 } from "./texture";
@@ -96,16 +97,28 @@ describe("generateTerrainTextures", () => {
     expect(rgb(at(tex.termico, col, row))).toEqual(thermal);
   });
 
+  // A plain loop: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
+  const same = (a: Uint32Array, b: Uint32Array) => {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  };
+
   it("is the same on every call", () => {
     const again = generateTerrainTextures();
-    // A plain loop: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
-    const same = (a: Uint32Array, b: Uint32Array) => {
-      if (a.length !== b.length) return false;
-      for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-      return true;
-    };
     expect(same(again.ottico, tex.ottico)).toBe(true);
     expect(same(again.termico, tex.termico)).toBe(true);
+  });
+
+  it("is the same when built in bands of rows, and says when it is complete", () => {
+    const builder = terrainTextureBuilder();
+    const done: boolean[] = [];
+    for (const rows of [1, 100, 0, 200, 211]) done.push(builder.step(rows));
+    expect(done).toEqual([false, false, false, false, true]);
+    expect(builder.step(64)).toBe(true);
+    expect(same(builder.textures.ottico, tex.ottico)).toBe(true);
+    // The hot spots go in once, at the end.
+    expect(same(builder.textures.termico, tex.termico)).toBe(true);
   });
 
   it("equals, texel for texel, the rules evaluated directly from the public noise functions", () => {

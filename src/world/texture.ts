@@ -369,8 +369,15 @@ function textureRow(
   }
 }
 
-/** Builds both terrain textures. Pure and deterministic. */
-export function generateTerrainTextures(): TerrainTextures {
+/**
+ * Both terrain textures, built a band of rows at a time: `step(rows)` builds the next rows and says
+ * whether the textures are complete, so a caller can spread the work over several frames. The
+ * result is the same however the rows are split.
+ */
+export function terrainTextureBuilder(): {
+  step(rows: number): boolean;
+  readonly textures: TerrainTextures;
+} {
   const n = TEXTURE_SIZE;
   const ottico = new Uint32Array(n * n);
   const termico = new Uint32Array(n * n);
@@ -388,16 +395,33 @@ export function generateTerrainTextures(): TerrainTextures {
       blockValue[by * blocksX + bx] = integerHash(bx, by, 5);
       redRoof[by * blocksX + bx] = integerHash(bx, by, 8) > 0.5 ? 1 : 0;
     }
-  for (let j = 0; j < n; j++) {
-    fractalRow(reliefLattice, waterLattice, j, relief, water);
-    textureRow(j, relief, water, blockValue, redRoof, blocksX, ottico, termico);
-  }
-  const hot = thermalColour(0.97);
-  for (const [cx, cy] of hotSpots())
-    for (let dy = -2; dy <= 2; dy++)
-      for (let dx = -2; dx <= 2; dx++) {
-        if (dx * dx + dy * dy > 4) continue;
-        termico[wrap(cy + dy, n) * n + wrap(cx + dx, n)] = hot;
+  let next = 0;
+  return {
+    textures: { ottico, termico },
+    step(rows) {
+      if (next >= n) return true;
+      const end = Math.min(n, next + Math.max(1, rows));
+      for (let j = next; j < end; j++) {
+        fractalRow(reliefLattice, waterLattice, j, relief, water);
+        textureRow(j, relief, water, blockValue, redRoof, blocksX, ottico, termico);
       }
-  return { ottico, termico };
+      next = end;
+      if (next < n) return false;
+      const hot = thermalColour(0.97);
+      for (const [cx, cy] of hotSpots())
+        for (let dy = -2; dy <= 2; dy++)
+          for (let dx = -2; dx <= 2; dx++) {
+            if (dx * dx + dy * dy > 4) continue;
+            termico[wrap(cy + dy, n) * n + wrap(cx + dx, n)] = hot;
+          }
+      return true;
+    },
+  };
+}
+
+/** Builds both terrain textures at once. Pure and deterministic. */
+export function generateTerrainTextures(): TerrainTextures {
+  const builder = terrainTextureBuilder();
+  builder.step(TEXTURE_SIZE);
+  return builder.textures;
 }
