@@ -6,7 +6,7 @@ import { Panel } from "../ui/Panel";
 import { SHOW_COUNTS } from "./countTexts";
 import type { ConversionNotes } from "./designer";
 import { DESIGNER_TEXTS } from "./designerTexts";
-import { shownFailure } from "./shownTexts";
+import { type GenerationFailure, shownFailure } from "./shownTexts";
 
 export interface GeneratorPanelProps {
   request: string;
@@ -15,7 +15,7 @@ export interface GeneratorPanelProps {
   generating: boolean;
   /** Whether to show the notice that the generator runs without a real model. */
   exampleMode: boolean;
-  errorText: string | null;
+  failure: GenerationFailure | null;
   /** What was left out of or brought into range in the last generated answer. */
   notes?: ConversionNotes | null;
 }
@@ -26,7 +26,7 @@ export function GeneratorPanel({
   onGenerate,
   generating,
   exampleMode,
-  errorText,
+  failure,
   notes = null,
 }: GeneratorPanelProps) {
   const px = usePluralTexts(SHOW_COUNTS);
@@ -98,9 +98,9 @@ export function GeneratorPanel({
           {notes.clamped > 0 && <li>{px("notesClamped", notes.clamped)}</li>}
         </ul>
       )}
-      {errorText !== null && (
+      {failure !== null && (
         <p role="alert" className="mt-2 text-sm font-semibold text-red-400 [overflow-wrap:anywhere]">
-          {shownFailure(errorText, t)}
+          {shownFailure(failure, t)}
         </p>
       )}
     </Panel>

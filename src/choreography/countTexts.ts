@@ -4,7 +4,6 @@ export type ShowCountKey =
   | "presetsReady"
   | "dronesBadge"
   | "legend"
-  | "accOver"
   | "violations"
   | "more"
   | "remedyLeft"
@@ -32,11 +31,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} Drone Sincronizzato | Grid 100x100m",
       many: "{count} di Droni Sincronizzati | Grid 100x100m",
       other: "{count} Droni Sincronizzati | Grid 100x100m",
-    },
-    accOver: {
-      one: "Accelerazione oltre il limite in {count} tratto.",
-      many: "Accelerazione oltre il limite in {count} di tratti.",
-      other: "Accelerazione oltre il limite in {count} tratti.",
     },
     violations: { one: "{count} violazione", many: "{count} di violazioni", other: "{count} violazioni" },
     more: { one: "… e un'altra", many: "… e altre {count}", other: "… e altre {count}" },
@@ -111,10 +105,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} Drone in Sync | Grid 100×100 m",
       other: "{count} Drones in Sync | Grid 100×100 m",
     },
-    accOver: {
-      one: "Acceleration above the limit in {count} stretch.",
-      other: "Acceleration above the limit in {count} stretches.",
-    },
     violations: { one: "{count} violation", other: "{count} violations" },
     more: { one: "… and {count} more", other: "… and {count} more" },
     remedyLeft: {
@@ -170,11 +160,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} drone synchronisé | Grille 100×100 m",
       many: "{count} de drones synchronisés | Grille 100×100 m",
       other: "{count} drones synchronisés | Grille 100×100 m",
-    },
-    accOver: {
-      one: "Accélération au-delà de la limite sur {count} passage.",
-      many: "Accélération au-delà de la limite sur {count} de passages.",
-      other: "Accélération au-delà de la limite sur {count} passages.",
     },
     violations: { one: "{count} violation", many: "{count} de violations", other: "{count} violations" },
     more: { one: "… et {count} de plus", many: "… et {count} de plus", other: "… et {count} de plus" },
@@ -249,11 +234,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} dron sincronizado | Cuadrícula 100×100 m",
       many: "{count} de drones sincronizados | Cuadrícula 100×100 m",
       other: "{count} drones sincronizados | Cuadrícula 100×100 m",
-    },
-    accOver: {
-      one: "Aceleración por encima del límite en {count} tramo.",
-      many: "Aceleración por encima del límite en {count} de tramos.",
-      other: "Aceleración por encima del límite en {count} tramos.",
     },
     violations: { one: "{count} infracción", many: "{count} de infracciones", other: "{count} infracciones" },
     more: { one: "… y {count} más", many: "… y {count} más", other: "… y {count} más" },
@@ -332,10 +312,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} Drohne synchron | Raster 100×100 m",
       other: "{count} Drohnen synchron | Raster 100×100 m",
     },
-    accOver: {
-      one: "Beschleunigung über dem Grenzwert in {count} Abschnitt.",
-      other: "Beschleunigung über dem Grenzwert in {count} Abschnitten.",
-    },
     violations: { one: "{count} Verletzung", other: "{count} Verletzungen" },
     more: { one: "… und {count} weitere", other: "… und {count} weitere" },
     remedyLeft: {
@@ -388,7 +364,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     presetsReady: { other: "{count} 个可用" },
     dronesBadge: { other: "{count} 架无人机" },
     legend: { other: "{count} 架无人机已同步 | 网格 100×100 米" },
-    accOver: { other: "{count} 段加速度超过限值。" },
     violations: { other: "{count} 处违规" },
     more: { other: "……还有 {count} 处" },
     remedyLeft: { other: "{count} 处无法通过减速解决：{points}，{crossings}，{heights}。" },
@@ -411,7 +386,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     presetsReady: { other: "{count} 件" },
     dronesBadge: { other: "ドローン {count} 機" },
     legend: { other: "{count} 機が同期中 | グリッド 100×100 m" },
-    accOver: { other: "{count} 区間で加速度が制限を超えています。" },
     violations: { other: "違反 {count} 件" },
     more: { other: "…ほか {count} 件" },
     remedyLeft: { other: "減速では解決できないもの {count} 件：{points}、{crossings}、{heights}。" },
@@ -448,12 +422,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       few: "{count} дрона синхронизированы | Сетка 100×100 м",
       many: "{count} дронов синхронизировано | Сетка 100×100 м",
       other: "{count} дрона синхронизировано | Сетка 100×100 м",
-    },
-    accOver: {
-      one: "Ускорение выше лимита на {count} участке.",
-      few: "Ускорение выше лимита на {count} участках.",
-      many: "Ускорение выше лимита на {count} участках.",
-      other: "Ускорение выше лимита на {count} участка.",
     },
     violations: {
       one: "{count} нарушение",
@@ -560,10 +528,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} drone synkronisert | Rutenett 100×100 m",
       other: "{count} droner synkronisert | Rutenett 100×100 m",
     },
-    accOver: {
-      one: "Akselerasjon over grensen i {count} strekk.",
-      other: "Akselerasjon over grensen i {count} strekk.",
-    },
     violations: { one: "{count} brudd", other: "{count} brudd" },
     more: { one: "… og {count} til", other: "… og {count} til" },
     remedyLeft: {
@@ -616,7 +580,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     presetsReady: { one: "{count} तैयार", other: "{count} तैयार" },
     dronesBadge: { one: "{count} ड्रोन", other: "{count} ड्रोन" },
     legend: { one: "{count} ड्रोन सिंक में | ग्रिड 100×100 मी", other: "{count} ड्रोन सिंक में | ग्रिड 100×100 मी" },
-    accOver: { one: "{count} खंड में त्वरण सीमा से ऊपर।", other: "{count} खंडों में त्वरण सीमा से ऊपर।" },
     violations: { one: "{count} उल्लंघन", other: "{count} उल्लंघन" },
     more: { one: "… और {count}", other: "… और {count}" },
     remedyLeft: {
@@ -672,11 +635,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} drone sincronizado | Grelha 100×100 m",
       many: "{count} de drones sincronizados | Grelha 100×100 m",
       other: "{count} drones sincronizados | Grelha 100×100 m",
-    },
-    accOver: {
-      one: "Aceleração acima do limite em {count} troço.",
-      many: "Aceleração acima do limite em {count} de troços.",
-      other: "Aceleração acima do limite em {count} troços.",
     },
     violations: { one: "{count} violação", many: "{count} de violações", other: "{count} violações" },
     more: { one: "… e mais {count}", many: "… e mais {count}", other: "… e mais {count}" },
@@ -768,14 +726,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       few: "{count} طائرات متزامنة | شبكة 100×100 م",
       many: "{count} طائرةً متزامنة | شبكة 100×100 م",
       other: "{count} طائرة متزامنة | شبكة 100×100 م",
-    },
-    accOver: {
-      zero: "التسارع ضمن الحد في كل المقاطع.",
-      one: "التسارع فوق الحد في مقطع واحد.",
-      two: "التسارع فوق الحد في مقطعين.",
-      few: "التسارع فوق الحد في {count} مقاطع.",
-      many: "التسارع فوق الحد في {count} مقطعًا.",
-      other: "التسارع فوق الحد في {count} مقطع.",
     },
     violations: {
       zero: "لا مخالفات",
@@ -918,7 +868,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     presetsReady: { other: "{count}개 준비됨" },
     dronesBadge: { other: "드론 {count}대" },
     legend: { other: "드론 {count}대 동기화 | 격자 100×100 m" },
-    accOver: { other: "{count}개 구간에서 가속도가 한도를 넘습니다." },
     violations: { other: "위반 {count}건" },
     more: { other: "… 외 {count}건" },
     remedyLeft: { other: "감속으로 해결할 수 없음 {count}건: {points}, {crossings}, {heights}." },
@@ -943,10 +892,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     legend: {
       one: "{count} drone synchroon | Raster 100×100 m",
       other: "{count} drones synchroon | Raster 100×100 m",
-    },
-    accOver: {
-      one: "Versnelling boven de grens in {count} stuk.",
-      other: "Versnelling boven de grens in {count} stukken.",
     },
     violations: { one: "{count} overschrijding", other: "{count} overschrijdingen" },
     more: { one: "… en nog {count}", other: "… en nog {count}" },
@@ -1002,10 +947,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     legend: {
       one: "{count} dron eşzamanlı | Izgara 100×100 m",
       other: "{count} dron eşzamanlı | Izgara 100×100 m",
-    },
-    accOver: {
-      one: "{count} bölümde ivme sınırın üzerinde.",
-      other: "{count} bölümde ivme sınırın üzerinde.",
     },
     violations: { one: "{count} ihlal", other: "{count} ihlal" },
     more: { one: "… ve {count} tane daha", other: "… ve {count} tane daha" },
@@ -1073,12 +1014,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       few: "{count} drony zsynchronizowane | Siatka 100×100 m",
       many: "{count} dronów zsynchronizowanych | Siatka 100×100 m",
       other: "{count} drona zsynchronizowanego | Siatka 100×100 m",
-    },
-    accOver: {
-      one: "Przyspieszenie powyżej granicy na {count} odcinku.",
-      few: "Przyspieszenie powyżej granicy na {count} odcinkach.",
-      many: "Przyspieszenie powyżej granicy na {count} odcinkach.",
-      other: "Przyspieszenie powyżej granicy na {count} odcinka.",
     },
     violations: {
       one: "{count} naruszenie",
@@ -1190,10 +1125,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} drönare synkade | Rutnät 100×100 m",
       other: "{count} drönare synkade | Rutnät 100×100 m",
     },
-    accOver: {
-      one: "Accelerationen över gränsen i {count} sträcka.",
-      other: "Accelerationen över gränsen i {count} sträckor.",
-    },
     violations: { one: "{count} överträdelse", other: "{count} överträdelser" },
     more: { one: "… och {count} till", other: "… och {count} till" },
     remedyLeft: {
@@ -1260,12 +1191,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       few: "{count} дрони синхронізовано | Сітка 100×100 м",
       many: "{count} дронів синхронізовано | Сітка 100×100 м",
       other: "{count} дрона синхронізовано | Сітка 100×100 м",
-    },
-    accOver: {
-      one: "Прискорення понад ліміт на {count} ділянці.",
-      few: "Прискорення понад ліміт на {count} ділянках.",
-      many: "Прискорення понад ліміт на {count} ділянках.",
-      other: "Прискорення понад ліміт на {count} ділянки.",
     },
     violations: {
       one: "{count} порушення",
@@ -1367,10 +1292,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
       one: "{count} drone σε συγχρονισμό | Πλέγμα 100×100 m",
       other: "{count} drone σε συγχρονισμό | Πλέγμα 100×100 m",
     },
-    accOver: {
-      one: "Επιτάχυνση πάνω από το όριο σε {count} τμήμα.",
-      other: "Επιτάχυνση πάνω από το όριο σε {count} τμήματα.",
-    },
     violations: { one: "{count} παραβίαση", other: "{count} παραβιάσεις" },
     more: { one: "… και {count} ακόμη", other: "… και {count} ακόμη" },
     remedyLeft: {
@@ -1423,7 +1344,6 @@ export const SHOW_COUNTS: PluralTables<ShowCountKey> = {
     presetsReady: { other: "{count} sẵn sàng" },
     dronesBadge: { other: "{count} DRONE" },
     legend: { other: "{count} drone đồng bộ | Lưới 100×100 m" },
-    accOver: { other: "Gia tốc vượt giới hạn ở {count} đoạn." },
     violations: { other: "{count} vi phạm" },
     more: { other: "… và {count} vi phạm khác" },
     remedyLeft: {
