@@ -2,9 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp, setFleetSize, watchErrors } from "./fixtures";
 
 /**
- * Counts read in the language's own plural forms: one, two and five drones (or corners) in Arabic,
- * Russian and Polish, as the fleet screen, the show designer, the shared log and the mission
- * planner show them. The counts are set in Italian; each language then rewrites what is shown.
+ * Counts read in the language's own plural forms: one, two and five drones, corners or flights in Arabic,
+ * Russian and Polish, as the fleet screen, the show designer, the shared log, the mission planner
+ * and the flight log show them. The counts are set in Italian; each language then rewrites what is shown.
  */
 test.use({ viewport: DESKTOP });
 
@@ -47,6 +47,12 @@ const CORNERS: Record<Language, ByCount> = {
   ar: { 1: "زاوية واحدة", 2: "زاويتان", 5: "5 زوايا" },
   ru: { 1: "1 вершина", 2: "2 вершины", 5: "5 вершин" },
   pl: { 1: "1 wierzchołek", 2: "2 wierzchołki", 5: "5 wierzchołków" },
+};
+
+const CHOSEN_FLIGHTS: Record<Language, ByCount> = {
+  ar: { 1: "رحلة واحدة مختارة", 2: "رحلتان مختارتان", 5: "5 رحلات مختارة" },
+  ru: { 1: "Выбран 1 полёт", 2: "Выбрано 2 полёта", 5: "Выбрано 5 полётов" },
+  pl: { 1: "Wybrano 1 lot", 2: "Wybrano 2 loty", 5: "Wybrano 5 lotów" },
 };
 
 const chooseLanguage = (page: Page, code: string) => page.getByLabel("Language Selector").selectOption(code);
@@ -112,6 +118,25 @@ test("the corners of an area being drawn read in each language's form at one, tw
     if (n !== 1 && n !== 2 && n !== 5) continue;
     await inEachLanguage(page, (language) =>
       expect(page.getByTestId("draw-count")).toHaveText(CORNERS[language][n]),
+    );
+  }
+  expect(errors).toEqual([]);
+});
+
+test("the flights chosen in the flight log read in each language's form at one, two and five", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openApp(page, "/#/flights");
+  // The start grid's flights are in the air and listed within a few seconds.
+  await expect(page.getByText("Voli: 16 su 16")).toBeVisible({ timeout: 15_000 });
+  const boxes = page.getByTestId("flight-list").getByRole("checkbox");
+  for (let i = 0; i < 5; i++) {
+    await boxes.nth(i).check();
+    const n = i + 1;
+    if (n !== 1 && n !== 2 && n !== 5) continue;
+    await inEachLanguage(page, (language) =>
+      expect(page.getByText(CHOSEN_FLIGHTS[language][n], { exact: true })).toBeVisible(),
     );
   }
   expect(errors).toEqual([]);
