@@ -65,7 +65,6 @@ export function useViolationText() {
   };
 }
 
-/** The safety check of the current show: its findings, its limits, and the two remedies. */
 /** What a remedy could not mend, by kind, each count in its language's plural form. */
 function remedyLeft(px: (key: ShowCountKey, count: number, values?: TextValues) => string, left: TextValues) {
   const n = (name: string) => Number(left[name] ?? 0);
@@ -76,6 +75,7 @@ function remedyLeft(px: (key: ShowCountKey, count: number, values?: TextValues) 
   });
 }
 
+/** The safety check of the current show: its findings, its limits, and the two remedies. */
 export function SafetyPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(SHOW_TEXTS);
   const px = usePluralTexts(SHOW_COUNTS);
