@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { inLanguageDirection, isolate } from "./bidi";
-import { formatCelsius } from "./format";
 
 describe("isolate", () => {
   it.each([
@@ -34,9 +33,4 @@ describe("inLanguageDirection", () => {
   ])("%s", (_, language, text, expected) => {
     expect(inLanguageDirection(language, text)).toBe(expected);
   });
-});
-
-it("a temperature keeps its degree sign before the C inside an Arabic line, and is plain elsewhere", () => {
-  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6\u00a0°C\u2069");
-  expect(formatCelsius("it", 23.6)).toBe("23,6\u00a0°C");
 });

@@ -45,3 +45,11 @@ export function inLanguageDirection(language: string, text: string): string {
 export function quantityInLine(language: string, text: string): string {
   return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2066${text}\u2069` : text;
 }
+
+/**
+ * A figure with its unit in the language's own order ("3.5 متر"): inside an Arabic line a first-strong
+ * isolate keeps figure and unit together, read in their own direction, whatever words stand around.
+ */
+export function isolatedInLine(language: string, text: string): string {
+  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2068${text}\u2069` : text;
+}

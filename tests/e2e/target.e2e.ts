@@ -166,7 +166,7 @@ test.describe("target programmer", () => {
     // Detections: the feed shows the newest, the register lists all, newest first.
     const detect = page.getByRole("button", { name: "Simula Rilevamento Target" });
     await detect.click();
-    await expect(page.getByTestId("target-box")).toContainText(/VEICOLO O QUAD\s*\((9[2-9])\s%\)/);
+    await expect(page.getByTestId("target-box")).toContainText(/VEICOLO O QUAD\s*\((9[2-9])%\)/);
     await expect(page.getByTestId("target-box")).toContainText(/(36,[89]|37,\d|38,0)\s°C/);
     await expect(page.getByTestId("detection-count")).toHaveText("1");
     await page.getByRole("button", { name: "Fauna Selvativa" }).click();
@@ -177,7 +177,7 @@ test.describe("target programmer", () => {
     await expect(rows.nth(0)).toContainText("ANIMALE DI GROSSA TAGLIA");
     await expect(rows.nth(1)).toContainText("VEICOLO O QUAD");
     await expect(rows.nth(0)).toContainText(/DRONE-\d{2} \| (36,[89]|37,\d|38,0)\s°C/);
-    await expect(rows.nth(0)).toContainText(/9[2-9]\s%/);
+    await expect(rows.nth(0)).toContainText(/9[2-9]%/);
     await expect(page.getByTestId("target-box")).toContainText("ANIMALE DI GROSSA TAGLIA");
     await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 40,0 m");
     expect(await cues(page)).toEqual(["sawtooth", "square", "sawtooth", "square"]);
