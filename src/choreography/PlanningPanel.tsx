@@ -2,7 +2,7 @@ import { FileUp, Route } from "lucide-react";
 import { useId, useMemo, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
 import { inLanguageDirection } from "../i18n/bidi";
-import { formatCount, formatFileSize, formatMetres, formatNumber } from "../i18n/format";
+import { formatCount, formatFileSize, formatMetres, formatNumber, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -27,8 +27,6 @@ const GRID_FIELDS: readonly { key: keyof GroundGrid; text: "rows" | "columns" | 
   { key: "spacing", text: "spacing" },
   { key: "headingDegrees", text: "heading" },
 ];
-
-const seconds = (language: string, s: number) => `${formatNumber(language, s, 1)}\u00a0s`;
 
 function useOutcomeLines() {
   const tx = useFeatureTexts(PLAN_TEXTS);
@@ -60,7 +58,7 @@ function useOutcomeLines() {
           drone: p.finding.drone,
           value: `${formatNumber(language, p.finding.value, 1)}\u00a0m/s²`,
           limit: `${formatNumber(language, p.finding.limit, 1)}\u00a0m/s²`,
-          time: seconds(language, p.finding.time),
+          time: formatSeconds(language, p.finding.time),
         });
     }
   };
@@ -69,7 +67,7 @@ function useOutcomeLines() {
     const text = !l.solved
       ? tx("legFailed", ends)
       : l.extraSeconds > 0
-        ? tx("legExtra", { ...ends, extra: seconds(language, l.extraSeconds) })
+        ? tx("legExtra", { ...ends, extra: formatSeconds(language, l.extraSeconds) })
         : tx("legSame", ends);
     // A problem list is long only when a formation itself is broken; the first few say enough.
     return {

@@ -14,6 +14,7 @@ import {
   formatSpeed,
   formatTimeOfDay,
   formatUnit,
+  formatUnitRange,
   heldDigits,
 } from "./format";
 
@@ -83,6 +84,12 @@ describe("figures with units", () => {
     expect(formatSpeed("ru", 6)).toBe("6,0\u00a0м/с");
     expect(formatCelsius("ar", 23.6)).toBe("\u206823.6°م\u2069");
     expect(formatPercent("it", 85)).toBe("85%");
+  });
+
+  it("a stretch between two figures in the language's range form, one figure where both read alike", () => {
+    expect(formatUnitRange("it", 1, 2.54, "second", 1)).toBe("1,0-2,5\u00a0s");
+    expect(formatUnitRange("en", 1, 2.5, "second", 1)).toBe("1.0–2.5\u00a0sec");
+    expect(formatUnitRange("de", 3.01, 2.96, "second", 1)).toBe("3,0\u00a0Sek.");
   });
 });
 

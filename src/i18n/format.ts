@@ -90,6 +90,24 @@ export function formatUnit(
   return isolatedInLine(language, text);
 }
 
+/**
+ * A stretch from one figure to another with their unit ("1,0-2,5 s", "1.0–2.5 sec"), in the
+ * language's own range form; one figure where both read the same.
+ */
+export function formatUnitRange(
+  language: string,
+  from: number,
+  to: number,
+  unit: string,
+  decimals = 0,
+): string {
+  const one = formatUnit(language, from, unit, decimals);
+  if (one === formatUnit(language, to, unit, decimals) || !Number.isFinite(to)) return one;
+  const f = unitFormat(language, unit, decimals, "short");
+  if (!f || !Number.isFinite(from)) return one;
+  return isolatedInLine(language, f.formatRange(from, to).replace(/ /g, "\u00a0"));
+}
+
 /** Heights and distances, to 0.1 m. */
 export const formatMetres = (language: string, m: number) => formatUnit(language, m, "meter", 1);
 /** Temperatures, to 0.1 °C. */
@@ -102,6 +120,8 @@ export const formatCount = (language: string, n: number) => formatNumber(languag
 export const formatCoordinate = (language: string, deg: number) => formatNumber(language, deg, 5);
 /** Speeds, to 0.1 m/s. */
 export const formatSpeed = (language: string, v: number) => formatUnit(language, v, "meter-per-second", 1);
+/** Times in seconds, to 0.1 s. */
+export const formatSeconds = (language: string, s: number) => formatUnit(language, s, "second", 1);
 /** Durations in seconds as m:ss (or h:mm:ss). */
 export function formatDuration(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) return "—";
