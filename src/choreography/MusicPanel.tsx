@@ -1,7 +1,7 @@
 import { Music } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlatform } from "../app/AppContext";
-import { formatCount, formatNumber } from "../i18n/format";
+import { formatCount, formatFileSize, formatNumber, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -242,7 +242,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     });
   };
 
-  const seconds = (s: number) => `${formatNumber(language, s, 1)}\u00a0s`;
+  const seconds = (s: number) => formatSeconds(language, s);
   return (
     <section
       aria-label={tx("musicTitle")}
@@ -279,9 +279,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
       {notice && (
         <p role="alert" className="mt-2 text-sm font-semibold text-red-300">
           {notice.key === "musicTooLarge"
-            ? tx("musicTooLarge", {
-                size: `${formatNumber(language, notice.size / 1024 / 1024, 1)}\u00a0MiB`,
-              })
+            ? tx("musicTooLarge", { size: formatFileSize(language, notice.size, MAX_AUDIO_BYTES) })
             : tx("musicUndecodable")}
         </p>
       )}

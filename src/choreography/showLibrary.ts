@@ -1,8 +1,16 @@
 import type { TextValues } from "../i18n/featureTexts";
+import { formatFileSize } from "../i18n/format";
 import type { Persistence } from "../platform/persistence";
 import { copyOf, isBuiltIn, renameShow } from "./editing";
 import type { SafetyLimits } from "./limits";
-import { fileBaseName, parseShowFile, SHOW_SCHEMA, type ShowFileProblem, showFileText } from "./showFile";
+import {
+  fileBaseName,
+  MAX_SHOW_FILE_BYTES,
+  parseShowFile,
+  SHOW_SCHEMA,
+  type ShowFileProblem,
+  showFileText,
+} from "./showFile";
 import type { Show } from "./shows";
 import type { ShowTextKey } from "./texts";
 import { trajectoryZip } from "./trajectories";
@@ -34,11 +42,17 @@ const WRITE_APART_FROM = 20_000;
 
 const stateCount = (show: Show) => show.keyframes.reduce((n, k) => n + Object.keys(k.droneStates).length, 0);
 
-/** The message for each thing that can be wrong with a file. */
-export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?: TextValues } {
+/** The message for each thing that can be wrong with a file, its figures in the language. */
+export function problemMessage(
+  p: ShowFileProblem,
+  language: string,
+): { key: ShowTextKey; values?: TextValues } {
   switch (p.code) {
     case "tooLarge":
-      return { key: "importTooLarge", values: { size: `${(p.bytes / 1024 / 1024).toFixed(1)} MiB` } };
+      return {
+        key: "importTooLarge",
+        values: { size: formatFileSize(language, p.bytes, MAX_SHOW_FILE_BYTES) },
+      };
     case "invalidJson":
       return { key: "importInvalidJson" };
     case "wrongFormat":
@@ -143,10 +157,10 @@ export class ShowLibrary {
   }
 
   /** Imports a show file; any fault leaves everything as it was and says what was wrong. */
-  importFile(content: string, bytes: number): void {
+  importFile(content: string, bytes: number, language = "it"): void {
     const read = parseShowFile(content, bytes);
     if (!read.ok) {
-      this.host.patch({ message: { ...problemMessage(read.problem), tone: "error" } });
+      this.host.patch({ message: { ...problemMessage(read.problem, language), tone: "error" } });
       return;
     }
     // A fresh id, so an imported file never overwrites a show already kept.
