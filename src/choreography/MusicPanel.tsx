@@ -1,6 +1,7 @@
 import { Music } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlatform } from "../app/AppContext";
+import { isolate } from "../i18n/bidi";
 import { formatCount, formatFileSize, formatNumber, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -288,18 +289,18 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
           <p data-testid="music-summary" className="mt-2 text-xs text-slate-300 [overflow-wrap:anywhere]">
             {track.beats.times.length > 0
               ? tx("musicLoaded", {
-                  name: track.name,
+                  name: isolate(track.name),
                   duration: seconds(track.buffer.duration),
                   bpm: formatNumber(language, track.beats.bpm, 1),
                   beats: formatCount(language, track.beats.times.length),
                 })
-              : tx("musicNoBeat", { name: track.name, duration: seconds(track.buffer.duration) })}
+              : tx("musicNoBeat", { name: isolate(track.name), duration: seconds(track.buffer.duration) })}
           </p>
           <div className="relative mt-1">
             <canvas
               ref={waveRef}
               role="img"
-              aria-label={tx("waveform", { name: track.name })}
+              aria-label={tx("waveform", { name: isolate(track.name) })}
               data-testid="music-waveform"
               className="block w-full rounded"
               style={{ height: WAVE_HEIGHT }}

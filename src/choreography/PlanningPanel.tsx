@@ -1,7 +1,7 @@
 import { FileUp, Route } from "lucide-react";
 import { useId, useMemo, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
-import { inLanguageDirection } from "../i18n/bidi";
+import { inLanguageDirection, isolate } from "../i18n/bidi";
 import { formatCount, formatFileSize, formatMetres, formatNumber, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -106,7 +106,9 @@ function useOutcomeLines() {
         const changed = o.kind === "grid" || o.created;
         return {
           head:
-            (changed ? tx("planCreated", { name: o.name }) : tx("planUnchanged", { name: o.name })) + notes,
+            (changed
+              ? tx("planCreated", { name: isolate(o.name) })
+              : tx("planUnchanged", { name: isolate(o.name) })) + notes,
           ok: o.legs.every((l) => l.solved),
           legs,
         };
@@ -125,7 +127,7 @@ function useOutcomeLines() {
       case "csv":
         return {
           head: `${tx("csvDone", {
-            name: o.name,
+            name: isolate(o.name),
             drones: formatCount(language, o.drones),
             keyframes: formatCount(language, o.keyframes),
           })}${o.sampled ? ` ${tx("csvSampled")}` : ""}`,

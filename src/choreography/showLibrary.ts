@@ -1,3 +1,4 @@
+import { isolate } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
 import { formatFileSize } from "../i18n/format";
 import type { Persistence } from "../platform/persistence";
@@ -168,7 +169,11 @@ export class ShowLibrary {
     this.keep(show);
     this.host.open(show);
     this.host.patch({
-      message: { key: read.sorted ? "importedSorted" : "imported", values: { name: show.name }, tone: "ok" },
+      message: {
+        key: read.sorted ? "importedSorted" : "imported",
+        values: { name: isolate(show.name) },
+        tone: "ok",
+      },
     });
   }
 

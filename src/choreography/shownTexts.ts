@@ -1,3 +1,4 @@
+import { isolate } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
 import { EXAMPLE_TITLE_PREFIX, GENERATION_FAILED, MALFORMED_ANSWER } from "./designer";
 import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
@@ -55,8 +56,9 @@ export function shownShowName(show: Pick<Show, "id" | "name">, t: DesignerLookup
   if (key && show.name === DESIGNER_TEXTS.it[key]) return t(key);
   if (show.name === AI_SHOW_FALLBACK && show.id.startsWith("ai-gen-")) return t("aiShow");
   if (show.name.startsWith(EXAMPLE_TITLE_PREFIX))
-    return t("exTitle", { request: show.name.slice(EXAMPLE_TITLE_PREFIX.length) });
-  return show.name;
+    return t("exTitle", { request: isolate(show.name.slice(EXAMPLE_TITLE_PREFIX.length)) });
+  // A name the user gave, isolated so its direction controls cannot reorder the words around it.
+  return isolate(show.name);
 }
 
 export function shownKeyframeLabel(label: string, t: DesignerLookup): string {

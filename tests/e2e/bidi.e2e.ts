@@ -80,6 +80,40 @@ test("direction controls in a drone or skill name cannot reverse the app's words
   expect(joined).toBeLessThan(core!);
 });
 
+test("direction controls in a show or connection name stay inside the name", async ({ page }) => {
+  await openApp(page);
+  await gotoMode(page, "choreography");
+  await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
+  await page.getByRole("slider", { name: "Cursore di riproduzione" }).focus();
+  await page.keyboard.press("PageUp");
+  await page.getByRole("button", { name: "Aggiungi al cursore" }).click();
+  const item = page.getByTestId("kept-shows").locator("[data-kept-show]");
+  await item.getByRole("button", { name: "Rinomina" }).click();
+  await item.getByLabel("Nome spettacolo").fill("Sabato\u2069\u202E");
+  await item.getByLabel("Nome spettacolo").press("Enter");
+  // The kept show's line: the name, then "(in uso)" in its own order.
+  const line = item.locator("p").first();
+  await expect(line).toContainText("(in uso)");
+  const [name, open, inUse, close] = await leftOf(line, ["Sabato", "(", "in uso", ")"]);
+  expect(name).toBeLessThan(open!);
+  expect(open).toBeLessThan(inUse!);
+  expect(inUse).toBeLessThan(close!);
+  // Where the name is placed inside a sentence, the words after it keep their order too.
+  const lead = page.getByTestId("formation-text");
+  await expect(lead).toContainText("Sabato");
+  expect(await lead.evaluate((el) => el.textContent)).toContain("\u2068Sabato\u202E\u2069");
+
+  await gotoMode(page, "connections_hub");
+  await page.getByPlaceholder("Nome App (es. Notion, Supabase, Local AI)").fill("Rete\u202E");
+  await page.getByRole("textbox", { name: "Chiave API / Token della nuova app" }).fill("k-1");
+  await page.getByRole("button", { name: "+ Integra Nuova App Custom" }).click();
+  const intro = page.getByText(/^Inserisci le credenziali di accesso per connettere/);
+  await expect(intro).toContainText("Rete");
+  const [yours, brain, quorvin] = await leftOf(intro, [" al tuo", "Brain", "QUORVIN"]);
+  expect(yours).toBeLessThan(brain!);
+  expect(brain).toBeLessThan(quorvin!);
+});
+
 test("capitalised labels keep their own letters under Turkish rules", async ({ page }) => {
   await openApp(page);
   await page.getByLabel("Language Selector").selectOption("tr");
