@@ -53,3 +53,24 @@ export function quantityInLine(language: string, text: string): string {
 export function isolatedInLine(language: string, text: string): string {
   return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2068${text}\u2069` : text;
 }
+
+const ISOLATED = /^[\u2066-\u2068][\s\S]*\u2069$/;
+
+/**
+ * The values placed into a right-to-left text, each isolated: a count, an id, a colour code, a label
+ * or a name then stands as one piece in the sentence, so it cannot glue to the next words, pull a
+ * neighbouring arrow or colon into its own direction, or read "ef4444#". Other languages' values
+ * come back as they are.
+ */
+export function valuesInLine<V extends Readonly<Record<string, string | number>>>(
+  language: string,
+  values: V | undefined,
+): V | undefined {
+  if (!values || !RIGHT_TO_LEFT_LANGUAGES.has(language)) return values;
+  const out: Record<string, string> = {};
+  for (const [name, v] of Object.entries(values)) {
+    const text = String(v);
+    out[name] = text === "" || ISOLATED.test(text) ? text : `\u2068${text}\u2069`;
+  }
+  return out as unknown as V;
+}
