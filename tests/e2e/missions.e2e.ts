@@ -244,8 +244,8 @@ test.describe("mission planner", () => {
     await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
     const feed = page.getByTestId("thermal-feed");
     await expect(feed).toContainText(/ANOMALIA TERMICA \/ INCENDIO \(9\d%\)/);
-    await expect(feed).toContainText("ALT: 65,0 m");
-    await expect(feed).toContainText(/\d\d,\d\s°C/);
+    await expect(feed).toContainText("ALT: 65m");
+    await expect(feed).toContainText(/\d\d\.\d°C/);
     // Nothing in the feed is cut: every text box shows all it holds, inside the feed.
     const clipped = await feed.evaluate((el) => {
       const outer = el.getBoundingClientRect();
@@ -258,7 +258,7 @@ test.describe("mission planner", () => {
     });
     expect(clipped).toEqual([]);
     await page.getByLabel("Language Selector").selectOption("en");
-    await expect(feed).toContainText("ALT: 65.0 m");
+    await expect(feed).toContainText("ALT: 65 m");
   });
 
   test("screenshots", async ({ page }) => {

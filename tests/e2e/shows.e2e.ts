@@ -136,7 +136,7 @@ test.describe("show timeline", () => {
     ).toBeVisible();
     const first = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button").first();
     await expect(first).toHaveText(
-      /^0,0–\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
+      /^0,0-\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
     );
     await page.locator("[data-violation-mark]").first().waitFor({ state: "attached" });
     await page
