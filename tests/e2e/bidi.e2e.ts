@@ -1,5 +1,6 @@
 import { expect, type Locator, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp } from "./fixtures";
+import { damageKeptSkill } from "./keptRecords";
 
 /** The left edge, in pixels, of the first place each piece of text stands inside the element. */
 function leftOf(locator: Locator, pieces: string[]): Promise<number[]> {
@@ -112,6 +113,30 @@ test("direction controls in a show or connection name stay inside the name", asy
   const [yours, brain, quorvin] = await leftOf(intro, [" al tuo", "Brain", "QUORVIN"]);
   expect(yours).toBeLessThan(brain!);
   expect(brain).toBeLessThan(quorvin!);
+});
+
+test("in Arabic the values of a line stand in reading order, right to left", async ({ page }) => {
+  await openApp(page);
+  await damageKeptSkill(page, "skill-x");
+  await page.reload();
+  await page.getByLabel("Language Selector").selectOption("ar");
+  // The designer's closest approach: the drone, its distance, the other drone, the time.
+  await gotoMode(page, "choreography");
+  await page.getByRole("button", { name: "قلب نابض ثلاثي الأبعاد", exact: true }).click();
+  await page.getByRole("switch", { name: "مسارات ثلاثية الأبعاد" }).click();
+  await page.getByTestId("swarm-viewport").focus();
+  await page.keyboard.press("n");
+  const approach = page.getByTestId("closest-approach");
+  await expect(approach).toContainText("DRONE-16");
+  const order = await leftOf(approach, ["أقرب", "DRONE-01", "4.0", "DRONE-16", "9.7"]);
+  for (let i = 1; i < order.length; i++) expect(order[i]).toBeLessThan(order[i - 1]!);
+  // The hub's data set aside: why, with the field's name in its place.
+  await gotoMode(page, "connections_hub");
+  const reason = page.getByTestId("set-aside-reason");
+  await expect(reason).toHaveText("الحقل \u2068id\u2069 ليس نصًا");
+  const [field, id, not] = await leftOf(reason, ["الحقل", "id", "ليس"]);
+  expect(field).toBeGreaterThan(id!);
+  expect(id).toBeGreaterThan(not!);
 });
 
 test("capitalised labels keep their own letters under Turkish rules", async ({ page }) => {
