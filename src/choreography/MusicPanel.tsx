@@ -2,7 +2,7 @@ import { Music } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlatform } from "../app/AppContext";
 import { isolate } from "../i18n/bidi";
-import { formatCount, formatFileSize, formatNumber, formatSeconds } from "../i18n/format";
+import { formatCount, formatFileSize, formatNumber, formatSeconds, formatUnit } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -313,7 +313,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
           </div>
           {drift !== null && (
             <p data-testid="music-drift" className="mt-1 text-xs text-slate-400">
-              {tx("drift", { ms: `${formatNumber(language, drift * 1000, 0)}\u00a0ms` })}
+              {tx("drift", { ms: formatUnit(language, drift * 1000, "millisecond", 0) })}
             </p>
           )}
         </>

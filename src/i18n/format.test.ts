@@ -14,6 +14,7 @@ import {
   formatSpeed,
   formatTimeOfDay,
   formatUnit,
+  formatUnitName,
   formatUnitRange,
   heldDigits,
 } from "./format";
@@ -84,6 +85,15 @@ describe("figures with units", () => {
     expect(formatSpeed("ru", 6)).toBe("6,0\u00a0м/с");
     expect(formatCelsius("ar", 23.6)).toBe("\u206823.6°م\u2069");
     expect(formatPercent("it", 85)).toBe("85%");
+  });
+
+  it("names a unit alone as the figures beside it do", () => {
+    expect(["ru", "ar", "en"].map((l) => formatUnitName(l, "meter-per-second"))).toEqual([
+      "м/с",
+      "م/ث",
+      "m/s",
+    ]);
+    expect(formatUnitName("tr", "percent")).toBe("%");
   });
 
   it("a stretch between two figures in the language's range form, one figure where both read alike", () => {

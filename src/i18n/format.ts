@@ -108,6 +108,17 @@ export function formatUnitRange(
   return isolatedInLine(language, f.formatRange(from, to).replace(/ /g, "\u00a0"));
 }
 
+/** A unit's own name in the language, for a label or an axis ("м/с" in Russian, "متر" in Arabic). */
+export function formatUnitName(language: string, unit: string): string {
+  const f = unitFormat(language, unit, 1, "short");
+  if (!f) return unit;
+  return f
+    .formatToParts(1.5)
+    .filter((p) => p.type === "unit" || p.type === "percentSign")
+    .map((p) => p.value)
+    .join("");
+}
+
 /** Heights and distances, to 0.1 m. */
 export const formatMetres = (language: string, m: number) => formatUnit(language, m, "meter", 1);
 /** Temperatures, to 0.1 °C. */
