@@ -2,6 +2,7 @@ import { Pause, Play, X } from "lucide-react";
 import { type KeyboardEvent, useEffect, useId, useMemo, useState } from "react";
 import { useStore } from "zustand";
 import { usePlatform } from "../app/AppContext";
+import { lineDirection } from "../i18n/bidi";
 import { formatDuration, formatMetres, formatPercent, formatSpeed, formatUnitName } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -268,7 +269,7 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
           </label>
         )}
         {pose && (
-          <p aria-live="off" data-testid="replay-readout">
+          <p aria-live="off" dir={lineDirection(language)} data-testid="replay-readout">
             {charted.track.droneId}: {tx("height")} {formatMetres(language, pose.h)} · {tx("speedLabel")}{" "}
             {formatSpeed(language, pose.speed)} · {tx("battery")} {formatPercent(language, pose.battery)}
           </p>

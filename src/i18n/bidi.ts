@@ -74,3 +74,10 @@ export function valuesInLine<V extends Readonly<Record<string, string | number>>
   }
   return out as unknown as V;
 }
+
+/**
+ * The direction for a line a screen assembles from pieces (an id, then labels and values): in a
+ * right-to-left language the line reads from the right even when it opens with a Latin id.
+ */
+export const lineDirection = (language: string): "rtl" | undefined =>
+  RIGHT_TO_LEFT_LANGUAGES.has(language) ? "rtl" : undefined;
