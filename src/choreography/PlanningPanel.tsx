@@ -85,11 +85,11 @@ function useOutcomeLines() {
       case "noFiles":
         return tx("csvNoFiles");
       case "badHeader":
-        return tx("csvBadHeader", { file: p.file });
+        return tx("csvBadHeader", { file: isolate(p.file) });
       case "badRow":
-        return tx("csvBadRow", { file: p.file, line: formatCount(language, p.line) });
+        return tx("csvBadRow", { file: isolate(p.file), line: formatCount(language, p.line) });
       case "outOfRange":
-        return tx("csvOutOfRange", { file: p.file, line: formatCount(language, p.line) });
+        return tx("csvOutOfRange", { file: isolate(p.file), line: formatCount(language, p.line) });
       case "tooMany":
         return tx("csvTooMany", { max: formatCount(language, p.max) });
     }

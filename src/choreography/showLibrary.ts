@@ -180,14 +180,14 @@ export class ShowLibrary {
   exportJson(): { name: string; text: string } {
     const { show } = this.host.getState();
     const name = `${fileBaseName(show.name)}.json`;
-    this.host.patch({ message: { key: "exported", values: { file: name }, tone: "ok" } });
+    this.host.patch({ message: { key: "exported", values: { file: isolate(name) }, tone: "ok" } });
     return { name, text: showFileText(show) };
   }
 
   exportZip(): { name: string; bytes: Uint8Array } {
     const { show, limits } = this.host.getState();
     const name = `${fileBaseName(show.name)}-csv.zip`;
-    this.host.patch({ message: { key: "exported", values: { file: name }, tone: "ok" } });
+    this.host.patch({ message: { key: "exported", values: { file: isolate(name) }, tone: "ok" } });
     return { name, bytes: trajectoryZip(show, limits) };
   }
 }
