@@ -33,7 +33,8 @@ function useOutcomeLines() {
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const violation = useViolationText();
-  const label = (l: string) => shownKeyframeLabel(l, t);
+  // A label may come from a file or an AI answer: it stands isolated in the sentence.
+  const label = (l: string) => isolate(shownKeyframeLabel(l, t));
   const problem = (p: TransitionProblem): string => {
     switch (p.code) {
       case "tightFormation":
