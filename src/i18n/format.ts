@@ -31,14 +31,17 @@ function numberFormat(language: string, decimals: number): Intl.NumberFormat {
   return f;
 }
 
+/** The value rounded to `decimals`; rounding to zero from below gives 0, never "-0.0". */
+function rounded(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  const r = Math.round(value * factor) / factor;
+  return r === 0 ? 0 : r;
+}
+
 /** A number with a fixed count of decimals; "—" for a value that is not finite. */
 export function formatNumber(language: string, value: number, decimals = 0): string {
   if (!Number.isFinite(value)) return "—";
-  const factor = 10 ** decimals;
-  let rounded = Math.round(value * factor) / factor;
-  // Rounding to zero from below would print "-0.0".
-  if (Object.is(rounded, -0) || rounded === 0) rounded = 0;
-  return numberFormat(language, decimals).format(rounded);
+  return numberFormat(language, decimals).format(rounded(value, decimals));
 }
 
 const unitFormats = new Map<string, Intl.NumberFormat | null>();
@@ -80,13 +83,10 @@ export function formatUnit(
   display: UnitDisplay = "short",
 ): string {
   if (!Number.isFinite(value)) return "—";
-  const factor = 10 ** decimals;
-  let rounded = Math.round(value * factor) / factor;
-  if (Object.is(rounded, -0) || rounded === 0) rounded = 0;
   const f = unitFormat(language, unit, decimals, display);
   const text = f
-    ? f.format(rounded).replace(/ /g, "\u00a0")
-    : `${formatNumber(language, rounded, decimals)}\u00a0${unit}`;
+    ? f.format(rounded(value, decimals)).replace(/ /g, "\u00a0")
+    : `${formatNumber(language, value, decimals)}\u00a0${unit}`;
   return isolatedInLine(language, text);
 }
 
