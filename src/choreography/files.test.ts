@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
 import { showOf } from "../test-support/showFixtures";
 import { DEFAULT_LIMITS } from "./limits";
-import { MAX_SHOW_FILE_BYTES, parseShowFile, showFileText } from "./showFile";
+import { MAX_SHOW_FILE_BYTES, parseShowFile, type ShowFileProblem, showFileText } from "./showFile";
 import { problemMessage } from "./showLibrary";
 import { builtInShows, type Show } from "./shows";
 import { SHOW_TEXTS } from "./texts";
@@ -228,16 +228,22 @@ describe("trajectory CSV", () => {
   });
 });
 
-describe("the message for a file over the cap", () => {
-  const shown = (language: string, bytes: number) => {
-    const m = problemMessage({ code: "tooLarge", bytes }, language);
+describe("the message for a refused file", () => {
+  const shown = (language: string, problem: ShowFileProblem) => {
+    const m = problemMessage(problem, language);
     return featureLookup(SHOW_TEXTS)(language, m.key, m.values);
   };
   it.each([
     // One byte over reads as the cap to two decimals: the exact bytes say why it was refused.
-    ["it", MAX_SHOW_FILE_BYTES + 1, "File troppo grande: 5.242.881\u00a0byte (massimo 5 MiB)."],
-    ["de", MAX_SHOW_FILE_BYTES + 30_000, "5,03\u00a0MiB"],
-  ])("in %s, %d bytes", (language, bytes, text) => {
-    expect(shown(language, bytes)).toContain(text);
+    [
+      "it",
+      { code: "tooLarge", bytes: MAX_SHOW_FILE_BYTES + 1 },
+      "File troppo grande: 5.242.881\u00a0byte (massimo 5 MiB).",
+    ],
+    ["de", { code: "tooLarge", bytes: MAX_SHOW_FILE_BYTES + 30_000 }, "5,03\u00a0MiB"],
+    ["it", { code: "keyframesTooClose", first: "A", second: "B", time: 12.05 }, "(a 12,05 s)"],
+    ["de", { code: "outOfRange", field: "x", min: -500.5, max: 500 }, "-500,5"],
+  ] as const)("in %s, %j", (language, problem, text) => {
+    expect(shown(language, problem)).toContain(text);
   });
 });

@@ -1,6 +1,6 @@
 import { isolate } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
-import { formatFileSize } from "../i18n/format";
+import { formatCount, formatFileSize, formatHeld } from "../i18n/format";
 import type { Persistence } from "../platform/persistence";
 import { copyOf, isBuiltIn, renameShow } from "./editing";
 import type { SafetyLimits } from "./limits";
@@ -63,13 +63,19 @@ export function problemMessage(
     case "badField":
       return { key: "importBadField", values: { field: p.field } };
     case "outOfRange":
-      return { key: "importOutOfRange", values: { field: p.field, min: p.min, max: p.max } };
+      return {
+        key: "importOutOfRange",
+        values: { field: p.field, min: formatHeld(language, p.min), max: formatHeld(language, p.max) },
+      };
     case "tooMany":
-      return { key: "importTooMany", values: { field: p.field, max: p.max } };
+      return { key: "importTooMany", values: { field: p.field, max: formatCount(language, p.max) } };
     case "badDroneId":
       return { key: "importBadDroneId", values: { field: p.field, id: p.id } };
     case "keyframesTooClose":
-      return { key: "importTooClose", values: { first: p.first, second: p.second, time: p.time } };
+      return {
+        key: "importTooClose",
+        values: { first: isolate(p.first), second: isolate(p.second), time: formatHeld(language, p.time) },
+      };
     case "trajectoryFile":
       return { key: "importTrajectory" };
   }
