@@ -288,11 +288,5 @@ export function formatBytes(language: string, bytes: number): string {
 export function formatFileSize(language: string, bytes: number, capBytes: number): string {
   const mib = (b: number, d: number) => formatNumber(language, b / 1024 / 1024, d);
   for (const d of [1, 2]) if (mib(bytes, d) !== mib(capBytes, d)) return `${mib(bytes, d)}\u00a0MiB`;
-  try {
-    return new Intl.NumberFormat(localeOf(language), { style: "unit", unit: "byte", unitDisplay: "long" })
-      .format(bytes)
-      .replace(/ /g, "\u00a0");
-  } catch {
-    return `${formatCount(language, bytes)}\u00a0byte`;
-  }
+  return formatUnit(language, bytes, "byte", 0, "long");
 }
