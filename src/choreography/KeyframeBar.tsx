@@ -42,7 +42,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: Keyfr
               } ${end ? "border-b-4 border-teal-400" : ""} ${end === "from" ? "border-dashed" : ""}`}
             >
               {/* The label keeps its own direction beside the time (Arabic labels read right to left). */}
-              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf.label, t)}</bdi>)
+              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf, t)}</bdi>)
             </button>
           );
         })}
@@ -53,7 +53,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: Keyfr
         className="ml-auto min-w-0 max-w-full text-sm text-slate-300 [overflow-wrap:anywhere]"
       >
         {t("formationLead")} <span className="font-semibold text-teal-200">{shownShowName(show, t)}</span> (
-        {current ? <UserText>{shownKeyframeLabel(current.label, t)}</UserText> : ""})
+        {current ? <UserText>{shownKeyframeLabel(current, t)}</UserText> : ""})
       </p>
     </div>
   );

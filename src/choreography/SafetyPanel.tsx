@@ -1,6 +1,13 @@
 import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
 import { inLanguageDirection } from "../i18n/bidi";
-import { formatCount, formatMetres, formatSpeed, formatUnit, formatUnitRange } from "../i18n/format";
+import {
+  formatCount,
+  formatMetres,
+  formatNumber,
+  formatSpeed,
+  formatUnit,
+  formatUnitRange,
+} from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -22,6 +29,7 @@ const LIMIT_FIELDS: readonly { key: keyof SafetyLimits; text: ShowTextKey }[] = 
   { key: "maxVerticalSpeed", text: "maxV" },
   { key: "minHeight", text: "minHeight" },
   { key: "maxHeight", text: "maxHeight" },
+  { key: "maxAcceleration", text: "maxAcc" },
 ];
 
 const CAUSE_TEXT: Record<DistanceCause, ShowTextKey> = {
@@ -41,6 +49,8 @@ export function useViolationText() {
       Number.isFinite(s)
         ? formatSpeed(language, s)
         : formatUnit(language, 0, "meter-per-second").replace("0", "∞");
+    const acceleration = (a: number) =>
+      `${Number.isFinite(a) ? formatNumber(language, a, 1) : "∞"}\u00a0m/s²`;
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
@@ -48,10 +58,12 @@ export function useViolationText() {
           ? tx("hSpeed", { value: speed(v.value), limit: speed(v.limit) })
           : v.kind === "verticalSpeed"
             ? tx("vSpeed", { value: speed(v.value), limit: speed(v.limit) })
-            : tx(v.value < v.limit ? "heightLow" : "heightHigh", {
-                value: metres(v.value),
-                limit: metres(v.limit),
-              });
+            : v.kind === "acceleration"
+              ? tx("accel", { value: acceleration(v.value), limit: acceleration(v.limit) })
+              : tx(v.value < v.limit ? "heightLow" : "heightHigh", {
+                  value: metres(v.value),
+                  limit: metres(v.limit),
+                });
     const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";
     const when = formatUnitRange(language, v.from, v.to, "second", 1);
     return inLanguageDirection(language, `${when} · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
