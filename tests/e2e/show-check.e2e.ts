@@ -111,7 +111,7 @@ test.describe("readable results and small mends", () => {
     await field.fill("0.5");
     await field.press("Enter");
     await expect(sharp.first()).toHaveText(
-      /^\d+,\d(–\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
+      /^\d+,\d(-\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
     );
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
     await expect(formation(page)).toContainText("Pianeta e Anelli di Saturno (copia)");
