@@ -38,15 +38,6 @@ export function inLanguageDirection(language: string, text: string): string {
 }
 
 /**
- * A quantity whose unit symbol must keep its own order ("23.6 °C"): inside an Arabic line the
- * degree sign would otherwise land after the "C". A left-to-right isolate keeps number and unit
- * together as written.
- */
-export function quantityInLine(language: string, text: string): string {
-  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2066${text}\u2069` : text;
-}
-
-/**
  * A figure with its unit in the language's own order ("3.5 متر"): inside an Arabic line a first-strong
  * isolate keeps figure and unit together, read in their own direction, whatever words stand around.
  */
