@@ -1,6 +1,6 @@
 import type { Drone } from "../app/drone";
 import { formatDuration } from "../i18n/format";
-import type { TextureTerreno } from "../world/texture";
+import type { TerrainTextures as TextureTerreno } from "../world/texture";
 import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S, SEGNALE_PERSO_MS } from "./autonomia";
 import { DISTANZA_ALLARME, DISTANZA_AVVISO, distanzeLimiti, stimaRientro } from "./avvisi";
 import { type AzioneFailsafe, azioneFailsafe, percentualeIntera, SOGLIA_BATTERIA_CRITICA } from "./batteria";

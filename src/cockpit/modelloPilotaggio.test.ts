@@ -6,7 +6,7 @@ import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { inItalian } from "../test-support/logLines";
-import type { TextureTerreno } from "../world/texture";
+import type { TerrainTextures as TextureTerreno } from "../world/texture";
 import { BatterieFlotta } from "./autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
 import { flottaConsegnata } from "./consegna";

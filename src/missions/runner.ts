@@ -7,10 +7,10 @@ import { missionLog } from "./logTexts";
 import { climbRate, descentRate, fenceOf, flightMinutesOf, type MissionPlan } from "./plan";
 import { clampToPolygon, insidePolygon } from "./polygon";
 
-export type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
+type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
 
 /** One drone's flight through its share of the plan. */
-export interface RunDrone {
+interface RunDrone {
   id: string;
   /** Position in the fleet when the search started (the fleet only grows, so it stays valid). */
   index: number;
@@ -58,7 +58,7 @@ export interface RunEvent {
 /** The seen cells of each run, kept beside the immutable run records. */
 const grids = new WeakMap<MissionPlan, CoverageGrid>();
 
-export function coverageGrid(plan: MissionPlan): CoverageGrid {
+function coverageGrid(plan: MissionPlan): CoverageGrid {
   let g = grids.get(plan);
   if (!g) {
     g = new CoverageGrid(plan.shape, plan.footprint);

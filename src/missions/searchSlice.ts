@@ -10,7 +10,7 @@ import { advanceRun, launchFleet, type MissionRun, startRun, stopRun } from "./r
 import { searchSliceLog } from "./sliceLogTexts";
 import { takeOffPoint } from "./takeOff";
 
-export type StartSearchResult =
+type StartSearchResult =
   | { ok: true; droneCount: number; coverage: number }
   | { ok: false; reason: "noDrones" }
   | { ok: false; reason: "battery"; droneIds: string[] };
@@ -35,7 +35,7 @@ declare module "../app/features" {
 /** Longest frame a search advances by, so a tab woken from the background does not jump. */
 const MAX_SEARCH_STEP_S = 0.1;
 
-export const searchFeature: AppFeature<AppState> = {
+const searchFeature: AppFeature<AppState> = {
   name: "search",
   slice: ({ get, set, setFleet, log }) => ({
     missionSettings: defaultMissionSettings,

@@ -3,6 +3,7 @@ import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
 import { createModel } from "../app/model";
 import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
+import type { LineValue } from "../i18n/keyedText";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
 import type { Point } from "../missions/geometry";
 import { type ImportNotice, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
@@ -29,12 +30,13 @@ import {
   searchStrategySchema,
 } from "./optimize";
 
-export type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
+type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
 
-export interface TargetScreenState {
+interface TargetScreenState {
   optimizing: boolean;
-  strategyText: string | null;
-  errorText: string | null;
+  /** The strategy shown: the AI's words as they came, or a text of the screen's own by key. */
+  strategyText: LineValue | null;
+  errorText: LineValue | null;
   importNotice: ImportNotice | null;
   keptNotice: KeptNotice | null;
   /** The drone whose files the single-drone exports write; null: the selection or the first. */
@@ -44,7 +46,7 @@ export interface TargetScreenState {
 type AiAnswer = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** The application as the screen uses it: read the state of the moment, call its operations. */
-export interface AppAccess {
+interface AppAccess {
   getState(): AppState;
   subscribe(listener: (state: AppState, previous: AppState) => void): () => void;
 }
@@ -208,7 +210,7 @@ export class TargetScreenModel {
         this.set({ strategyText: EXAMPLE_STRATEGY_TEXT });
       },
       apply: (value) => {
-        let text = "";
+        let text: LineValue = "";
         this.updateConfig((c) => {
           const merged = mergeAiStrategy(c, value);
           text = merged.strategyText;

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import type { Drone } from "../../app/drone";
 import type { AppStore } from "../../app/store";
 import type { Platform } from "../../platform/index";
-import { generaTexture } from "../../world/texture";
+import { generateTerrainTextures as generaTexture } from "../../world/texture";
 import { batterieCondivise } from "../autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
 import { flottaConsegnata } from "../consegna";
