@@ -10,6 +10,7 @@ import { Toggle } from "../ui/Toggle";
 import type { DesignerModel } from "./designerModel";
 import { COPY_SUFFIX } from "./editing";
 import {
+  audioTimeAt,
   MAX_AUDIO_BYTES,
   MUSIC_SCHEMA,
   type MusicTrack,
@@ -183,12 +184,8 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     source.start(0, Math.min(offset, track.buffer.duration));
     // The audio clock moves in steps of the output buffer; its output timestamp pairs a moment of it
     // with the page's clock, so the frame's own time gives the audio time in between the steps.
-    const audioNow = (frameTime?: number) => {
-      const stamp = ctx.getOutputTimestamp?.();
-      if (frameTime === undefined || stamp?.contextTime === undefined || stamp.performanceTime === undefined)
-        return ctx.currentTime;
-      return stamp.contextTime + Math.max(0, frameTime - stamp.performanceTime) / 1000;
-    };
+    const audioNow = (frameTime?: number) =>
+      audioTimeAt(frameTime, ctx.getOutputTimestamp?.(), ctx.currentTime);
     const started = ctx.currentTime;
     sourceRef.current = source;
     model.seek(offset);

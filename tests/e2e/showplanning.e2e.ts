@@ -200,6 +200,20 @@ test.describe("safe transitions, ground grid and CSV files", () => {
       return n;
     });
     expect(lit).toBeGreaterThan(50);
+    // The beats as amber ticks along the top: 16 of them, counted as runs of amber along one row.
+    const ticks = await wave.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext("2d")!.getImageData(0, Math.round(c.height / c.clientHeight), c.width, 1).data;
+      let runs = 0;
+      let inRun = false;
+      for (let x = 0; x < c.width; x++) {
+        const [r, g, b] = [d[4 * x]!, d[4 * x + 1]!, d[4 * x + 2]!];
+        const amber = r > 90 && g > 60 && b < r / 2;
+        if (amber && !inRun) runs++;
+        inRun = amber;
+      }
+      return runs;
+    });
+    expect(ticks).toBeGreaterThanOrEqual(15);
     await page.getByRole("button", { name: "Riproduci con la musica" }).click();
     await expect(page.getByTestId("music-drift")).toBeVisible();
     // The show's time is the audio's: it moves on with the music, and the largest gap seen is a
