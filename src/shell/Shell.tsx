@@ -57,7 +57,7 @@ function useFleetBatteries() {
     void firstScreenShown
       .then(() => import("../cockpit/passoBatterie"))
       .then((m) => {
-        if (live) stop = m.avviaBatterieFlotta(store, platform.tick, sound);
+        if (live) stop = m.avviaBatterieFlotta(store, platform, sound);
       });
     return () => {
       live = false;
