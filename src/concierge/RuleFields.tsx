@@ -170,7 +170,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
   const note = (a.kind === "set_relay" || a.kind === "set_lights") && (
     <TextField
       label={tx("fieldNote")}
-      value={a.note ?? ""}
+      value={a.note === undefined ? "" : shown(tx, a.note)}
       maxLength={LIMITS.note}
       onChange={(v) => {
         const { note: _n, ...rest } = a;
@@ -251,7 +251,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
       return (
         <TextField
           label={tx("fieldMessage")}
-          value={a.message}
+          value={shown(tx, a.message)}
           maxLength={LIMITS.message}
           onChange={(message) => set({ ...a, message })}
         />
@@ -261,7 +261,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
         <>
           <TextField
             label={tx("fieldMessage")}
-            value={a.message}
+            value={shown(tx, a.message)}
             maxLength={LIMITS.message}
             onChange={(message) => set({ ...a, message })}
           />

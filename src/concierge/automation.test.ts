@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
 import { memoryPersistence } from "../platform/persistence";
-import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { conciergeModelFixture, inItalian } from "../test-support/conciergeModel";
 import { builtInRules } from "./builtInRules";
 import { describeTrace, type Tx } from "./describe";
 import { opensUnguarded } from "./GuardedWarning";
@@ -392,7 +392,7 @@ describe("kept on the device", () => {
     a.model.openEditor("RULE-POSTMAN");
     a.model.updateDraft((d) => ({ ...d, actions: [{ kind: "start_recording" }] }));
     expect(a.model.saveEditor()).toBe(true);
-    expect(a.rule("RULE-POSTMAN")).toMatchObject({
+    expect(inItalian(a.rule("RULE-POSTMAN"))).toMatchObject({
       actionText: "",
       conditionText: "Telecamera cancello rileva divisa o furgone corriere / postino in avvicinamento",
     });
@@ -407,7 +407,7 @@ describe("kept on the device", () => {
     await b.model.load();
     expect(b.rule("RULE-STRANGER-1")?.actionText).toBe("");
     // A kept built-in read back unchanged keeps its texts, whatever order its fields were stored in.
-    expect(b.rule("RULE-STRANGER-2")?.actionText).toBe(builtInRules()[2]!.actionText);
+    expect(b.rule("RULE-STRANGER-2")?.actionText).toEqual(builtInRules()[2]!.actionText);
     expect(b.s().rules).toHaveLength(200);
     expect(b.s().storage.overCap).toBe(7);
   });

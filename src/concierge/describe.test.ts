@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { withoutIsolateControls } from "../i18n/bidi";
 import { featureLookup } from "../i18n/featureTexts";
 import { builtInRules } from "./builtInRules";
 import { relayStateText, shown, type Tx } from "./describe";
 import { initialPatrol, initialRelays } from "./estate";
+import { keptFromSentence } from "./keptText";
 import { SECTORS } from "./rules";
 import { initialConciergeState } from "./state";
 import { CONCIERGE_TEXTS } from "./texts";
@@ -15,7 +17,7 @@ const txIn =
 const en = txIn("en");
 const italian = txIn("it");
 
-describe("kept texts shown in the chosen language", () => {
+describe("sentences kept by an older version, read as keys and shown in the chosen language", () => {
   it.each([
     ["a built-in title", "Riconoscimento Postino / Corriere", "Postman / courier recognition"],
     ["a text with a time", "Ritorno automatico alle 10:02:03", "Returned automatically at 10:02:03"],
@@ -28,11 +30,12 @@ describe("kept texts shown in the chosen language", () => {
     ["a text the user wrote", "Apri il cancello alle 7", "Apri il cancello alle 7"],
     ["an empty text", "", ""],
   ])("%s", (_, stored, english) => {
-    expect(shown(en, stored)).toBe(english);
-    expect(shown(italian, stored)).toBe(stored);
+    const read = keptFromSentence(stored);
+    expect(withoutIsolateControls(shown(en, read))).toBe(english);
+    expect(withoutIsolateControls(shown(italian, read))).toBe(stored);
   });
 
-  it("recognises every fixed text the estate starts with, so none stays Italian", () => {
+  it("keeps every fixed text the estate starts with by key, so none stays Italian", () => {
     const texts = [
       ...builtInRules().flatMap((r) => [
         r.title,
@@ -48,8 +51,9 @@ describe("kept texts shown in the chosen language", () => {
       ...[initialPatrol()].flatMap((p) => [p.name, p.estateName, p.currentSector]),
       ...SECTORS.map((s) => s.name),
       ...initialConciergeState().history.map((h) => h.query),
-    ].filter((t): t is string => t !== undefined && t !== "");
-    for (const text of texts) expect(shown(en, text), text).not.toBe(text);
+    ].filter((t) => t !== undefined && t !== "");
+    expect(texts.filter((t) => typeof t === "string")).toEqual([]);
+    for (const text of texts) expect(shown(en, text!)).not.toBe(shown(italian, text!));
   });
 
   it("shows relay states in capitals as before in Italian, translated elsewhere", () => {

@@ -3,42 +3,19 @@
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
 import type { TextValues } from "../i18n/featureTexts";
-import { type KeyedText, keyedTexts, type LineValue, type OutsideText, outside } from "../i18n/keyedText";
-import { storedTextMatcher, storedTextView } from "../i18n/storedTexts";
+import { keyedTexts } from "../i18n/keyedText";
 import type { ActionEffect, Trace } from "./engine";
-import { it as italian } from "./lang/it";
+import { shown } from "./keptText";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
 import { RELAY_STATES, type RelayState, sectorName } from "./rules";
 import { CONCIERGE_TEXTS, type ConciergeTextKey } from "./texts";
 
 export type Tx = (key: ConciergeTextKey, values?: TextValues) => string;
 
-/** The concierge's own texts that its state and kept records hold in Italian (keys `st_…`). */
-const STORED_KEYS = (Object.keys(italian) as ConciergeTextKey[]).filter((k) => k.startsWith("st_"));
-const storedView = storedTextView(italian, STORED_KEYS);
-const storedMatch = storedTextMatcher(italian, STORED_KEYS);
-const conciergeText = keyedTexts(CONCIERGE_TEXTS);
-
-/**
- * A kept text as a value of a log line: one of the concierge's own follows the language it is read
- * in, a text the user or an AI wrote is kept as it came.
- */
-export function storedLine(text: string): KeyedText | OutsideText {
-  const m = storedMatch(text);
-  if (!m) return outside(text);
-  const values: Record<string, LineValue> = {};
-  for (const [name, value] of Object.entries(m.values)) values[name] = storedLine(value);
-  return conciergeText(m.key, values);
-}
+export { keptLine, shown } from "./keptText";
 
 /** A fixed text of the concierge's table as a value of a log line. */
-export const conciergeLine = conciergeText;
-
-/**
- * A kept text (a relay's name, a built-in rule's title, "Ritorno automatico alle 10:02") in the
- * current language when it is one of the concierge's own; a text the user or an AI wrote stays as is.
- */
-export const shown = (tx: Tx, text: string): string => storedView(tx, text);
+export const conciergeLine = keyedTexts(CONCIERGE_TEXTS);
 
 /** A relay state as the screens show it: in capitals, in the current language. */
 export const relayStateText = (tx: Tx, state: string): string =>

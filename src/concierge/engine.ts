@@ -4,6 +4,7 @@
  * the same evaluation with its results thrown away.
  */
 import type { EstatePatrolDrone, Relay } from "./estate";
+import type { KeptText } from "./keptText";
 import { countWithin, inWindow, minutesToTime, type SightingTimes, triggerMatches } from "./matching";
 import {
   type Action,
@@ -59,7 +60,7 @@ export function guardedOpens(rule: Pick<AutomationRule, "actions">, relays: read
 export type Cue = "playEmergencyAlert" | "playSyncChime";
 export type LogType = "info" | "success" | "warning" | "alert";
 export interface LogLine {
-  message: string;
+  message: KeptText;
   type: LogType;
 }
 
@@ -81,8 +82,8 @@ export type ActionEffect =
     }
   | { kind: "recording"; already: boolean }
   | { kind: "patrol"; sector: string }
-  | { kind: "alarm"; message: string }
-  | { kind: "notice"; message: string }
+  | { kind: "alarm"; message: KeptText }
+  | { kind: "notice"; message: KeptText }
   /** A timed relay action going back, appended when it happens. */
   | { kind: "revert"; relayId: string; from: RelayState; to: RelayState; skipped: boolean };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fill } from "../i18n/featureTexts";
 import { showLine } from "../i18n/keyedText";
-import { conciergeModelFixture } from "../test-support/conciergeModel";
+import { conciergeModelFixture, inItalian } from "../test-support/conciergeModel";
 import { builtInRules } from "./builtInRules";
 import { CONCIERGE_LOG_TEXTS } from "./logTexts";
 import { COMMAND_ANSWER_DELAY_MS, initialRelays } from "./model";
@@ -10,8 +10,8 @@ import { CONCIERGE_TEXTS } from "./texts";
 
 function setup() {
   const { model, cues, logs, clock, timers } = conciergeModelFixture();
-  const relay = (id: string) => model.getState().relays.find((r) => r.id === id);
-  const rule = (id: string) => model.getState().rules.find((r) => r.id === id);
+  const relay = (id: string) => inItalian(model.getState().relays.find((r) => r.id === id));
+  const rule = (id: string) => inItalian(model.getState().rules.find((r) => r.id === id));
   const send = (text: string) => {
     model.runConciergeCommand(text);
     timers.advance(COMMAND_ANSWER_DELAY_MS);
@@ -204,7 +204,9 @@ describe("recognition rules", () => {
     const t = setup();
     t.model.simulateRuleEvent(id);
     const patch = changes as Record<string, object>;
-    expect(t.model.getState().relays).toEqual(initialRelays().map((r) => ({ ...r, ...patch[r.id] })));
+    expect(inItalian(t.model.getState().relays)).toEqual(
+      inItalian(initialRelays()).map((r) => ({ ...r, ...patch[r.id] })),
+    );
     expect(t.rule(id)).toMatchObject({
       executionCount: count,
       lastExecutedTime: "Simulazione automatica alle 14:03:27",
@@ -298,7 +300,7 @@ describe("recognition rules", () => {
     ],
     ["RULE-AUTHORIZED", "accendi LED guida", (a: Action) => a.kind === "set_lights" && a.switchOn === true],
   ] as const)("%s says %j and does it", (id, words, test) => {
-    expect(builtInRules().find((r) => r.id === id)?.actionText).toContain(words);
+    expect(inItalian(builtInRules().find((r) => r.id === id)?.actionText)).toContain(words);
     expect(has(id, test)).toBe(true);
   });
 
@@ -391,7 +393,7 @@ describe("command box", () => {
     model.runConciergeCommand("primo");
     expect(model.runConciergeCommand("secondo")).toBe(false);
     timers.advance(COMMAND_ANSWER_DELAY_MS);
-    expect(model.getState().history.map((e) => e.query)).toEqual([
+    expect(inItalian(model.getState().history.map((e) => e.query))).toEqual([
       "primo",
       "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
     ]);

@@ -13,10 +13,11 @@ import {
   stateFor,
   updateRelay,
 } from "./commands";
-import { conciergeLine, storedLine } from "./describe";
+import { conciergeLine, keptLine } from "./describe";
 import { PATROL_DRONE_NICKNAME, type Relay, type RelayState } from "./estate";
 import { appendHistory, type HouseHistoryEntry, loadHistory, pruneHistory } from "./houseHistory";
 import { HousePin, type LockKeeper, type StateBox } from "./housePin";
+import { kept } from "./keptText";
 import { type ConciergeTextKey, it as itTexts } from "./lang/it";
 import { conciergeLog } from "./logTexts";
 import { countTry, lockedFor, noLock } from "./pin";
@@ -344,7 +345,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     this.set(
       updateRelay(this.state, relay.id, {
         relayState: next,
-        lastActivityTime: `Commutato manualmente alle ${this.deps.clock.timeOfDay()}`,
+        lastActivityTime: kept("st_switched", { time: this.deps.clock.timeOfDay() }),
       }),
     );
     this.deps.sound.playArmBeep();
@@ -353,7 +354,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     ]);
     this.deps.log(
       conciergeLog("relaySwitched", {
-        name: storedLine(relay.name),
+        name: keptLine(relay.name),
         state: conciergeLine(`relayState_${next}`),
       }),
       "info",
@@ -386,7 +387,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
               ...r,
               brightnessPercent: p,
               relayState: p > 0 ? "active_preset" : "closed",
-              lastActivityTime: `Luminosità impostata a ${p}%`,
+              lastActivityTime: kept("st_brightness", { percent: String(p) }),
             }
           : r,
       ),
@@ -402,7 +403,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     this.replaceRule({ ...rule, enabled });
     this.deps.sound.playArmBeep();
     const state = conciergeLog(enabled ? "ruleOn" : "ruleOff");
-    this.deps.log(conciergeLog("ruleSwitched", { title: storedLine(rule.title), state }), "info");
+    this.deps.log(conciergeLog("ruleSwitched", { title: keptLine(rule.title), state }), "info");
   }
 
   private replaceRule(rule: AutomationRule): void {
@@ -603,12 +604,12 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
           if (shut) this.patch({ refusal: { relayIds: [], at: clock.now() } });
           break;
         }
-        const next = applyOrders(this.state, parsed.orders, `Comando Brain alle ${time}`);
+        const next = applyOrders(this.state, parsed.orders, kept("st_commanded", { time }));
         const changes = relayChanges(before, next.relays);
         this.patch({ relays: next.relays });
         answer = entry({ key: changes.length > 0 ? "cmdDone" : "cmdUnchanged" }, { changes });
         if (changes.length > 0) {
-          line = { text: conciergeLog("commandApplied", { command: storedLine(command) }), type: "info" };
+          line = { text: conciergeLog("commandApplied", { command: keptLine(command) }), type: "info" };
           const at = clock.now();
           this.remember(
             changes.map((c) => ({ at, kind: "relay", ...c, cause: { by: "command", query: command } })),

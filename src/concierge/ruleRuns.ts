@@ -1,5 +1,5 @@
 import type { ConciergeLogType } from "./commands";
-import { storedLine } from "./describe";
+import { keptLine } from "./describe";
 import {
   type ActionEffect,
   type EstateWorld,
@@ -15,6 +15,7 @@ import {
 } from "./engine";
 import type { HouseHistoryEntry } from "./houseHistory";
 import type { StateBox } from "./housePin";
+import { type KeptText, kept } from "./keptText";
 import { withRuns, withTime, withTraces } from "./ruleEdits";
 import { type AutomationRule, type EstateEvent, MAX_QUEUED_RUNS, type RelayState } from "./rules";
 import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
@@ -103,7 +104,7 @@ export class RuleRuns {
     rules: readonly AutomationRule[],
     r: {
       cues: readonly string[];
-      logs: readonly { message: string; type: ConciergeLogType }[];
+      logs: readonly { message: KeptText; type: ConciergeLogType }[];
       reverts: readonly Revert[];
       traces: readonly Trace[];
     },
@@ -121,7 +122,7 @@ export class RuleRuns {
       ...extra,
     });
     if (entries.length > 0) this.keeping.remember(entries);
-    for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
+    for (const l of r.logs) this.deps.log(keptLine(l.message), l.type);
     if (r.reverts.length > 0) {
       const now = this.deps.clock.now();
       const added: PendingReturn[] = [];
@@ -200,7 +201,7 @@ export class RuleRuns {
       time,
       times: [at],
     });
-    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
+    const rules = withRuns(this.state.rules, [rule.id], kept("st_simulated", { time }));
     this.apply(r.world, rules, { ...r, traces: [r.trace] });
   }
 
@@ -217,7 +218,7 @@ export class RuleRuns {
       time,
       nextId: () => this.nextTraceId(),
     });
-    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    const rules = withRuns(this.state.rules, r.fired, kept("st_onEvent", { time }));
     const refused = this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
     return { fired: r.fired, refused };
   }
@@ -324,7 +325,7 @@ export class RuleRuns {
       time,
       nextId: () => this.nextTraceId(),
     });
-    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    const rules = withRuns(this.state.rules, r.fired, kept("st_onEvent", { time }));
     this.apply(r.world, rules, r);
   }
 
@@ -376,7 +377,7 @@ export class RuleRuns {
       ? this.state.relays
       : this.state.relays.map((r) =>
           r.id === rv.relayId
-            ? { ...r, relayState: rv.back, lastActivityTime: `Ritorno automatico alle ${time}` }
+            ? { ...r, relayState: rv.back, lastActivityTime: kept("st_reverted", { time }) }
             : r,
         );
     this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });

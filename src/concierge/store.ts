@@ -6,6 +6,7 @@
 import type { DamagedRecord, Persistence, RecordSchema, WriteResult } from "../platform/persistence";
 import { builtInRules, withFreshTexts } from "./builtInRules";
 import type { Trace } from "./engine";
+import { ruleWithKeys, tracesWithKeys } from "./oldRecords";
 import { noLock, type PinHash, type PinLock, readPinHash } from "./pin";
 import {
   type AutomationRule,
@@ -39,8 +40,8 @@ const isObj = (v: unknown): v is Record<string, unknown> =>
 export const ruleSchema: RecordSchema<AutomationRule> = {
   collection: "concierge-rules",
   version: RULE_SCHEMA_VERSION,
-  read: (data) => {
-    const r = validateRule(data);
+  read: (data, version) => {
+    const r = validateRule(version < 2 ? ruleWithKeys(data) : data);
     return r.ok
       ? { ok: true, value: r.rule }
       : { ok: false, reason: r.errors.map((e) => `${e.field || "rule"}: ${e.code}`).join(", ") };
@@ -89,8 +90,10 @@ export interface RuleTraces {
 
 export const traceSchema: RecordSchema<RuleTraces> = {
   collection: "concierge-traces",
-  version: 1,
-  read: (data) => {
+  /** 2: the messages of alarms and notices kept by key (1 held them as Italian sentences). */
+  version: 2,
+  read: (raw, version) => {
+    const data = version < 2 ? tracesWithKeys(raw) : raw;
     if (!isObj(data) || typeof data.ruleId !== "string" || !Array.isArray(data.traces))
       return { ok: false, reason: "not a trace list" };
     const traces: Trace[] = [];

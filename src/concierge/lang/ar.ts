@@ -341,4 +341,6 @@ export const ar: Record<ConciergeTextKey, string> = {
   tl_rule: "القاعدة «{title}»",
   tl_return: "العودة المؤقتة للقاعدة «{title}»",
   st_commanded: "أمر Brain عند {time}",
+  st_newRuleMsg: "تم رصد سيارة مصرّح بها.",
+  st_numbered: "{title} ({n})",
 };

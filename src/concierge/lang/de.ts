@@ -350,4 +350,6 @@ export const de: Record<ConciergeTextKey, string> = {
   tl_rule: "Regel „{title}“",
   tl_return: "automatische Rückkehr der Regel „{title}“",
   st_commanded: "Brain-Befehl um {time}",
+  st_newRuleMsg: "Berechtigtes Auto erkannt.",
+  st_numbered: "{title} ({n})",
 };

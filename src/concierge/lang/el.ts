@@ -355,4 +355,6 @@ export const el: Record<ConciergeTextKey, string> = {
   tl_rule: "κανόνας «{title}»",
   tl_return: "αυτόματη επιστροφή του κανόνα «{title}»",
   st_commanded: "Εντολή Brain στις {time}",
+  st_newRuleMsg: "Εντοπίστηκε εξουσιοδοτημένο αυτοκίνητο.",
+  st_numbered: "{title} ({n})",
 };

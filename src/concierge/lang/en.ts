@@ -344,4 +344,6 @@ export const en: Record<ConciergeTextKey, string> = {
   tl_rule: "rule “{title}”",
   tl_return: "timed return of the rule “{title}”",
   st_commanded: "Brain command at {time}",
+  st_newRuleMsg: "Authorised car detected.",
+  st_numbered: "{title} ({n})",
 };

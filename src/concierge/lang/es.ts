@@ -355,4 +355,6 @@ export const es: Record<ConciergeTextKey, string> = {
   tl_rule: "regla «{title}»",
   tl_return: "retorno automático de la regla «{title}»",
   st_commanded: "Comando Brain a las {time}",
+  st_newRuleMsg: "Coche autorizado detectado.",
+  st_numbered: "{title} ({n})",
 };

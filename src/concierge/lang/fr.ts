@@ -361,4 +361,6 @@ export const fr: Record<ConciergeTextKey, string> = {
   tl_rule: "règle « {title} »",
   tl_return: "retour automatique de la règle « {title} »",
   st_commanded: "Commande Brain à {time}",
+  st_newRuleMsg: "Voiture autorisée détectée.",
+  st_numbered: "{title} ({n})",
 };

@@ -335,4 +335,6 @@ export const hi: Record<ConciergeTextKey, string> = {
   tl_rule: "नियम “{title}”",
   tl_return: "नियम “{title}” की स्वचालित वापसी",
   st_commanded: "{time} पर Brain आदेश",
+  st_newRuleMsg: "अधिकृत कार पहचानी गई।",
+  st_numbered: "{title} ({n})",
 };

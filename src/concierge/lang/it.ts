@@ -347,6 +347,8 @@ export const it = {
   tl_rule: "regola «{title}»",
   tl_return: "ritorno automatico della regola «{title}»",
   st_commanded: "Comando Brain alle {time}",
+  st_newRuleMsg: "Auto autorizzata rilevata.",
+  st_numbered: "{title} ({n})",
 } as const;
 
 export type ConciergeTextKey = keyof typeof it;

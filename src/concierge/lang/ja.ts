@@ -348,4 +348,6 @@ export const ja: Record<ConciergeTextKey, string> = {
   tl_rule: "ルール「{title}」",
   tl_return: "ルール「{title}」の自動戻し",
   st_commanded: "{time} の Brain コマンド",
+  st_newRuleMsg: "許可された車を検知しました。",
+  st_numbered: "{title} ({n})",
 };

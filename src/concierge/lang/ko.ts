@@ -342,4 +342,6 @@ export const ko: Record<ConciergeTextKey, string> = {
   tl_rule: "규칙 “{title}”",
   tl_return: "규칙 “{title}”의 자동 복귀",
   st_commanded: "{time} Brain 명령",
+  st_newRuleMsg: "허가된 차량이 감지되었습니다.",
+  st_numbered: "{title} ({n})",
 };

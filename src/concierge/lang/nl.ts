@@ -351,4 +351,6 @@ export const nl: Record<ConciergeTextKey, string> = {
   tl_rule: "regel ‘{title}’",
   tl_return: "automatische terugkeer van regel ‘{title}’",
   st_commanded: "Brain-opdracht om {time}",
+  st_newRuleMsg: "Geautoriseerde auto gedetecteerd.",
+  st_numbered: "{title} ({n})",
 };

@@ -347,4 +347,6 @@ export const no: Record<ConciergeTextKey, string> = {
   tl_rule: "regel «{title}»",
   tl_return: "automatisk retur fra regelen «{title}»",
   st_commanded: "Brain-kommando kl. {time}",
+  st_newRuleMsg: "Autorisert bil oppdaget.",
+  st_numbered: "{title} ({n})",
 };

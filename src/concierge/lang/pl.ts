@@ -347,4 +347,6 @@ export const pl: Record<ConciergeTextKey, string> = {
   tl_rule: "reguła „{title}”",
   tl_return: "automatyczny powrót reguły „{title}”",
   st_commanded: "Polecenie Brain o {time}",
+  st_newRuleMsg: "Wykryto upoważniony samochód.",
+  st_numbered: "{title} ({n})",
 };

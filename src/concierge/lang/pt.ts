@@ -349,4 +349,6 @@ export const pt: Record<ConciergeTextKey, string> = {
   tl_rule: "regra «{title}»",
   tl_return: "retorno automático da regra «{title}»",
   st_commanded: "Comando Brain às {time}",
+  st_newRuleMsg: "Carro autorizado detetado.",
+  st_numbered: "{title} ({n})",
 };

@@ -347,4 +347,6 @@ export const ru: Record<ConciergeTextKey, string> = {
   tl_rule: "правило «{title}»",
   tl_return: "автоматический возврат правила «{title}»",
   st_commanded: "Команда Brain в {time}",
+  st_newRuleMsg: "Обнаружен разрешённый автомобиль.",
+  st_numbered: "{title} ({n})",
 };

@@ -347,4 +347,6 @@ export const sv: Record<ConciergeTextKey, string> = {
   tl_rule: "regeln ”{title}”",
   tl_return: "automatisk återgång från regeln ”{title}”",
   st_commanded: "Brain-kommando kl. {time}",
+  st_newRuleMsg: "Behörig bil upptäckt.",
+  st_numbered: "{title} ({n})",
 };

@@ -343,4 +343,6 @@ export const tr: Record<ConciergeTextKey, string> = {
   tl_rule: "“{title}” kuralı",
   tl_return: "“{title}” kuralının zamanlı dönüşü",
   st_commanded: "{time} saatinde Brain komutu",
+  st_newRuleMsg: "Yetkili araç algılandı.",
+  st_numbered: "{title} ({n})",
 };

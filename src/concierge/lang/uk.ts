@@ -347,4 +347,6 @@ export const uk: Record<ConciergeTextKey, string> = {
   tl_rule: "правило «{title}»",
   tl_return: "автоматичне повернення правила «{title}»",
   st_commanded: "Команда Brain о {time}",
+  st_newRuleMsg: "Виявлено дозволений автомобіль.",
+  st_numbered: "{title} ({n})",
 };

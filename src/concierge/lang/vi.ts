@@ -346,4 +346,6 @@ export const vi: Record<ConciergeTextKey, string> = {
   tl_rule: "quy tắc “{title}”",
   tl_return: "trở về tự động của quy tắc “{title}”",
   st_commanded: "Lệnh Brain lúc {time}",
+  st_newRuleMsg: "Đã phát hiện xe được phép.",
+  st_numbered: "{title} ({n})",
 };

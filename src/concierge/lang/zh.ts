@@ -334,4 +334,6 @@ export const zh: Record<ConciergeTextKey, string> = {
   tl_rule: "规则“{title}”",
   tl_return: "规则“{title}”的定时恢复",
   st_commanded: "{time} 的 Brain 命令",
+  st_newRuleMsg: "检测到授权车辆。",
+  st_numbered: "{title} ({n})",
 };
