@@ -162,7 +162,6 @@ export interface ConciergeDeps {
 
 export const COMMAND_ANSWER_DELAY_MS = 600;
 export { GUARDED_RELAY_TYPES } from "./engine";
-export const MODE_NAMES: Record<HouseMode, string> = { casa: "Casa", fuori: "Fuori", notte: "Notte" };
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 export type EventInput = DistributiveOmit<EstateEvent, "at" | "minuteOfDay">;
