@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { featureLookup } from "../i18n/featureTexts";
 import { memoryPersistence } from "../platform/persistence";
 import { conciergeModelFixture, inItalian } from "../test-support/conciergeModel";
 import { builtInRules } from "./builtInRules";
+import { conciergeTx } from "./conciergeTexts";
 import { describeTrace, type Tx } from "./describe";
 import { opensUnguarded } from "./GuardedWarning";
 import { PIN_LOCK_MS } from "./pin";
@@ -11,10 +11,7 @@ import { ruleSchema } from "./store";
 
 const garage = (): AutomationRule => ({ ...builtInRules()[3]!, id: "x", title: "x" });
 
-import { CONCIERGE_TEXTS } from "./texts";
-
-const it_ = featureLookup(CONCIERGE_TEXTS);
-const tx: Tx = (key, values) => it_("it", key, values);
+const tx: Tx = conciergeTx("it");
 const MIN = 60_000;
 
 function setup(persistence = memoryPersistence()) {

@@ -3,7 +3,6 @@
  * changes relays, raises estate events and keeps what it changed in the house history.
  */
 import type { LogLine } from "../app/log";
-import { fill } from "../i18n/featureTexts";
 import {
   applyOrders,
   type ConciergeLogType,
@@ -14,6 +13,7 @@ import {
   relayChanges,
   stateFor,
 } from "./commands";
+import { type ConciergeKey, conciergeTx } from "./conciergeTexts";
 import { keptLine } from "./describe";
 import { PATROL_DRONE_NICKNAME } from "./estate";
 import type { HouseHistoryEntry } from "./houseHistory";
@@ -27,7 +27,6 @@ import {
   type EventInput,
   GUARDED_RELAY_TYPES,
 } from "./state";
-import { CONCIERGE_TEXTS, type ConciergeTextKey } from "./texts";
 
 export class CommandBox {
   constructor(
@@ -60,7 +59,7 @@ export class CommandBox {
     ): ConciergeCommandEntry => ({
       id: String(clock.now()),
       query: command,
-      response: fill(CONCIERGE_TEXTS.it[message.key], message.values),
+      response: conciergeTx("it")(message.key, message.values),
       message,
       time,
       at: clock.now(),
@@ -148,7 +147,7 @@ export class CommandBox {
 }
 
 type ParsedEvent = Extract<ParsedCommand, { kind: "event" }>["event"];
-type CommandMessage = { key: ConciergeTextKey; values?: Record<string, string> };
+type CommandMessage = { key: ConciergeKey; values?: Record<string, string> };
 
 function eventFor(kind: ParsedEvent): EventInput {
   return kind === "authorized_car_person" ? { kind, plate: "EH892AK" } : { kind };

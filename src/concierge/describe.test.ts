@@ -1,19 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { withoutIsolateControls } from "../i18n/bidi";
-import { featureLookup } from "../i18n/featureTexts";
 import { builtInRules } from "./builtInRules";
-import { relayStateText, shown, type Tx } from "./describe";
+import { conciergeTx } from "./conciergeTexts";
+import { describeCondition, relayStateText, shown } from "./describe";
 import { initialPatrol, initialRelays } from "./estate";
 import { keptFromSentence } from "./keptText";
 import { SECTORS } from "./rules";
 import { initialConciergeState } from "./state";
-import { CONCIERGE_TEXTS } from "./texts";
 
-const lookup = featureLookup(CONCIERGE_TEXTS);
-const txIn =
-  (language: string): Tx =>
-  (key, values) =>
-    lookup(language, key, values);
+const txIn = conciergeTx;
 const en = txIn("en");
 const italian = txIn("it");
 
@@ -60,5 +55,20 @@ describe("sentences kept by an older version, read as keys and shown in the chos
     expect(relayStateText(italian, "active_preset")).toBe("ACTIVE_PRESET");
     expect(relayStateText(txIn("de"), "locked")).toBe("VERRIEGELT");
     expect(relayStateText(en, "unknown")).toBe("UNKNOWN");
+  });
+});
+
+describe("counted texts follow the language's plural rules", () => {
+  it.each([
+    ["it", 1, "1 volta entro 10 minuti"],
+    ["it", 3, "3 volte entro 10 minuti"],
+    ["en", 1, "1 time within 10 minutes"],
+    ["ru", 2, "2 раза за 10 мин"],
+    ["ru", 5, "5 раз за 10 мин"],
+    ["uk", 21, "21 раз за 10 хв"],
+    ["ar", 2, "مرتين خلال 10 دقيقة"],
+  ])("%s, %i times", (language, count, text) => {
+    const condition = { kind: "times_within", count, minutes: 10 } as const;
+    expect(describeCondition(conciergeTx(language), condition).replace(/\u200f/g, "")).toBe(text);
   });
 });

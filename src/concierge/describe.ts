@@ -2,15 +2,15 @@
  * Rules, events and traces as readable sentences in the current language. Pure: it takes the
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
-import type { TextValues } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
+import type { Tx } from "./conciergeTexts";
 import type { ActionEffect, Trace } from "./engine";
 import { shown } from "./keptText";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
 import { RELAY_STATES, type RelayState, sectorName } from "./rules";
 import { CONCIERGE_TEXTS, type ConciergeTextKey } from "./texts";
 
-export type Tx = (key: ConciergeTextKey, values?: TextValues) => string;
+export type { Tx } from "./conciergeTexts";
 
 export { keptLine, shown } from "./keptText";
 

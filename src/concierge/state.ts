@@ -3,6 +3,7 @@ import type { SoundEngine } from "../audio/soundEngine";
 import type { Persistence } from "../platform/persistence";
 import { builtInRules } from "./builtInRules";
 import type { ConciergeLogType } from "./commands";
+import type { ConciergeKey } from "./conciergeTexts";
 import type { RecordingState, Trace } from "./engine";
 import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay } from "./estate";
 import type { HouseHistoryEntry } from "./houseHistory";
@@ -10,7 +11,6 @@ import { type KeptText, kept } from "./keptText";
 import { noLock, type PinLock } from "./pin";
 import type { AutomationRule, EstateEvent, HouseMode, RelayState, RuleError, TriggerKind } from "./rules";
 import type { DamagedReport, GuardFailure } from "./store";
-import type { ConciergeTextKey } from "./texts";
 
 /** The concierge screen's state, what its model needs from outside, and its fixed values. */
 export interface ConciergeCommandEntry {
@@ -18,7 +18,7 @@ export interface ConciergeCommandEntry {
   query: KeptText;
   response: string;
   /** When set, the answer is shown from the text table in the current language. */
-  message?: { key: ConciergeTextKey; values?: Record<string, string> };
+  message?: { key: ConciergeKey; values?: Record<string, string> };
   /** The time of day as written (the first, preloaded entry has only this). */
   time: string;
   /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
@@ -46,7 +46,7 @@ export type PinPurpose =
 export interface PinPrompt {
   purpose: PinPurpose;
   checking: boolean;
-  error?: { key: ConciergeTextKey; values?: Record<string, string | number> };
+  error?: { key: ConciergeKey; values?: Record<string, string | number> };
 }
 
 export type StorageStatus = "memory" | "loading" | "ready";
@@ -77,7 +77,7 @@ export interface ConciergeState {
   simulatedDay: { step: number; total: number } | null;
   editor: EditorState | null;
   /** A short message about the last rule operation (refused, limit reached). */
-  ruleNotice: { key: ConciergeTextKey; values?: Record<string, KeptText | number> } | null;
+  ruleNotice: { key: ConciergeKey; values?: Record<string, KeptText | number> } | null;
   storage: {
     status: StorageStatus;
     damaged: readonly DamagedReport[];
