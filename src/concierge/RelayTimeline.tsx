@@ -4,9 +4,10 @@ import { usePlatform } from "../app/AppContext";
 import { formatTimeOfDay } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { Panel } from "../ui/Panel";
-import { shown, type Tx } from "./describe";
+import { relayStateWord, shown, type Tx } from "./describe";
 import type { Cause, HouseHistoryEntry } from "./houseHistory";
 import { HISTORY_SPAN_MS } from "./houseHistory";
+import { shownInside } from "./keptText";
 import type { ConciergeState } from "./model";
 import { modeChangesOf, relayChangesOf, type Stretch, stretches } from "./timeline";
 import { useConciergeTexts } from "./useConciergeTexts";
@@ -23,7 +24,7 @@ const COLOURS: Record<string, string> = {
 
 function causeText(tx: Tx, cause: Cause | undefined, rules: ConciergeState["rules"]): string {
   if (!cause) return tx("tl_unknown");
-  const title = (id: string) => shown(tx, rules.find((r) => r.id === id)?.title ?? id);
+  const title = (id: string) => shownInside(tx, rules.find((r) => r.id === id)?.title ?? id);
   switch (cause.by) {
     case "manual":
       return tx("tl_manual");
@@ -65,7 +66,7 @@ export function RelayTimeline({
       id: r.id,
       label: shown(tx, r.name),
       list: stretches(relayChangesOf(history, r.id), now) as Stretch<string>[],
-      stateText: (s: string) => tx(`relayState_${s as "open"}`),
+      stateText: (s: string) => relayStateWord(tx, s),
     })),
     {
       id: "mode",
@@ -81,6 +82,8 @@ export function RelayTimeline({
         {rows.map((row) => (
           <li key={row.id} className="min-w-0">
             <p className="truncate text-xs font-semibold text-slate-300">{row.label}</p>
+            {/* Each stretch is 44 px tall of its own, not a percentage of the fieldset's height:
+                that depends on how the fieldset's anonymous content box is laid out. */}
             <fieldset
               className="flex h-11 w-full min-w-0 overflow-hidden rounded-md bg-slate-800"
               aria-label={row.label}
@@ -95,7 +98,7 @@ export function RelayTimeline({
                     aria-pressed={picked?.row === row.id && picked.stretch.from === s.from}
                     onClick={() => setPicked({ row: row.id, stretch: s, label })}
                     style={{ width: `${((s.to - s.from) / HISTORY_SPAN_MS) * 100}%` }}
-                    className={`h-full min-w-1 border-e border-slate-950/60 focus-visible:outline-2 focus-visible:outline-teal-300 ${s.state ? COLOURS[s.state] : "bg-slate-800"}`}
+                    className={`h-11 min-w-1 border-e border-slate-950/60 focus-visible:outline-2 focus-visible:outline-teal-300 ${s.state ? COLOURS[s.state] : "bg-slate-800"}`}
                   />
                 );
               })}

@@ -1,5 +1,5 @@
 import { Toggle } from "../ui/Toggle";
-import { shown, type Tx } from "./describe";
+import { relayStateWord, shown, type Tx } from "./describe";
 import { defaultEvent } from "./EventPicker";
 import { SelectField, TextField } from "./fields";
 import { relayOptions } from "./relayOptions";
@@ -141,7 +141,7 @@ export function ConditionFields({ tx, c, set }: { tx: Tx; c: Condition; set(c: C
           <SelectField
             label={tx("fieldState")}
             value={c.state}
-            options={RELAY_STATES.map((s) => ({ value: s, label: s.toUpperCase() }))}
+            options={RELAY_STATES.map((s) => ({ value: s, label: relayStateWord(tx, s) }))}
             onChange={(state) => set({ ...c, state })}
           />
         </>

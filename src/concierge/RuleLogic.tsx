@@ -13,7 +13,9 @@ export function RuleLogic({
 }) {
   const text = describeRule(tx, rule);
   return (
+    // The labels stand at the start of each line, in the direction of the language's own words.
     <dl
+      dir="auto"
       data-testid="rule-logic"
       className={`grid grid-cols-[auto_1fr] gap-x-2 gap-y-1 [overflow-wrap:anywhere] text-slate-300 ${className}`}
     >

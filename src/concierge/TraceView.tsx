@@ -21,7 +21,7 @@ export function TraceView({ tx, trace, title }: { tx: Tx; trace: Trace; title?: 
       )}
       <p className="font-semibold break-words text-slate-100">{heading}</p>
       {lines.length > 0 && (
-        <ul className="mt-1 list-disc space-y-0.5 pl-4 break-words text-slate-300">
+        <ul dir="auto" className="mt-1 list-disc space-y-0.5 ps-4 break-words text-slate-300">
           {lines.map((l, i) => (
             // Lines of one trace never reorder.
             <li key={`${i}-${l}`}>{l}</li>

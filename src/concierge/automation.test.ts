@@ -93,7 +93,7 @@ describe("events run the enabled rules whose trigger matches", () => {
     ]);
     expect(describeTrace(tx, casa!).lines).toEqual([
       "modalità Casa: condizione soddisfatta (visto: Casa)",
-      "14:03:27 · GARAGE-01: CLOSED → OPEN",
+      "14:03:27 · GARAGE-01: chiuso → aperto",
     ]);
   });
 

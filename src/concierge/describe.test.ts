@@ -69,6 +69,8 @@ describe("counted texts follow the language's plural rules", () => {
     ["ar", 2, "مرتين خلال 10 دقيقة"],
   ])("%s, %i times", (language, count, text) => {
     const condition = { kind: "times_within", count, minutes: 10 } as const;
-    expect(describeCondition(conciergeTx(language), condition).replace(/\u200f/g, "")).toBe(text);
+    expect(describeCondition(conciergeTx(language), condition).replace(/[\u200f\u2066-\u2069]/g, "")).toBe(
+      text,
+    );
   });
 });

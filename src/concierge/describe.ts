@@ -3,7 +3,7 @@
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
 import { keyedTexts } from "../i18n/keyedText";
-import type { Tx } from "./conciergeTexts";
+import { piece, type Tx } from "./conciergeTexts";
 import type { ActionEffect, Trace } from "./engine";
 import { shown } from "./keptText";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
@@ -17,11 +17,15 @@ export { keptLine, shown } from "./keptText";
 /** A fixed text of the concierge's table as a value of a log line. */
 export const conciergeLine = keyedTexts(CONCIERGE_TEXTS);
 
-/** A relay state as the screens show it: in capitals, in the current language. */
+/** A relay state as its badge shows it: in capitals, in the current language. */
 export const relayStateText = (tx: Tx, state: string): string =>
   (RELAY_STATES as readonly string[]).includes(state)
     ? tx(`relayState_${state as RelayState}`)
     : state.toUpperCase();
+
+/** A relay state inside a sentence (a condition, a trace, the editor's choice): in words. */
+export const relayStateWord = (tx: Tx, state: string): string =>
+  (RELAY_STATES as readonly string[]).includes(state) ? tx(`relayWord_${state as RelayState}`) : state;
 
 const sectorText = (tx: Tx, id: string) => shown(tx, sectorName(id));
 
@@ -48,7 +52,7 @@ export function describeCondition(tx: Tx, c: Condition): string {
     case "time_window":
       return tx("cond_time_window", { from: c.from, to: c.to });
     case "relay_state":
-      return tx("cond_relay_state", { relay: c.relayId, state: relayStateText(tx, c.state) });
+      return tx("cond_relay_state", { relay: c.relayId, state: relayStateWord(tx, c.state) });
     case "times_within":
       return tx("cond_times_within", { count: c.count, minutes: c.minutes });
   }
@@ -65,8 +69,8 @@ export function describeAction(tx: Tx, a: Action): string {
     case "set_lights": {
       const details = [
         a.switchOn ? tx("lightsOn") : undefined,
-        a.brightnessPercent !== undefined ? `${a.brightnessPercent}%` : undefined,
-        a.colorPreset,
+        a.brightnessPercent !== undefined ? piece(tx, `${a.brightnessPercent}%`) : undefined,
+        a.colorPreset !== undefined ? piece(tx, a.colorPreset) : undefined,
       ].filter((x) => x !== undefined);
       return tx("act_set_lights", { relay: a.relayId, details: details.join(", ") });
     }
@@ -93,14 +97,18 @@ export function describeRule(tx: Tx, rule: AutomationRule): { when: string; if: 
 }
 
 const lightsText = (tx: Tx, s: { state: string; brightness?: number; colour?: string }) =>
-  [relayStateText(tx, s.state), s.brightness !== undefined ? `${s.brightness}%` : undefined, s.colour]
+  [
+    relayStateWord(tx, s.state),
+    s.brightness !== undefined ? piece(tx, `${s.brightness}%`) : undefined,
+    s.colour !== undefined ? piece(tx, s.colour) : undefined,
+  ]
     .filter((x) => x !== undefined)
     .join(" ");
 
 export function describeEffect(tx: Tx, e: ActionEffect): string {
   switch (e.kind) {
     case "relay": {
-      const values = { relay: e.relayId, from: relayStateText(tx, e.from), to: relayStateText(tx, e.to) };
+      const values = { relay: e.relayId, from: relayStateWord(tx, e.from), to: relayStateWord(tx, e.to) };
       return e.forSeconds
         ? tx("eff_relayFor", { ...values, seconds: e.forSeconds })
         : tx("eff_relay", values);
@@ -118,16 +126,16 @@ export function describeEffect(tx: Tx, e: ActionEffect): string {
     case "revert":
       return tx(e.skipped ? "eff_revertSkipped" : "eff_revert", {
         relay: e.relayId,
-        to: relayStateText(tx, e.to),
+        to: relayStateWord(tx, e.to),
       });
   }
 }
 
-/** The seen value as a reader expects it: a mode by its name, a relay state in capitals. */
+/** The seen value as a reader expects it: a mode by its name, a relay state in words. */
 function seenText(tx: Tx, c: Condition, seen: string): string {
   if (c.kind === "house_mode" && (seen === "casa" || seen === "fuori" || seen === "notte"))
     return tx(`mode_${seen}`);
-  if (c.kind === "relay_state") return relayStateText(tx, seen);
+  if (c.kind === "relay_state") return relayStateWord(tx, seen);
   return seen;
 }
 

@@ -50,6 +50,10 @@ export function shown(tx: Tx, text: KeptText): string {
   return tx(text.key, values);
 }
 
+/** The text placed inside another of the app's texts: a person's words isolated from the words around them. */
+export const shownInside = (tx: Tx, text: KeptText): string =>
+  typeof text === "string" ? isolate(text) : shown(tx, text);
+
 const conciergeText = keyedTexts(CONCIERGE_TEXTS);
 
 /** The text as a value of a log line: a key follows the log's language, outside text stays as it came. */
