@@ -1,6 +1,6 @@
 import type { LogLine } from "../app/log";
 import { type KeyedKept, shown } from "../concierge/keptText";
-import { ConciergeModel } from "../concierge/model";
+import { COMMAND_ANSWER_DELAY_MS, ConciergeModel } from "../concierge/model";
 import { CONCIERGE_TEXTS } from "../concierge/texts";
 import { withoutIsolateControls } from "../i18n/bidi";
 import { featureLookup } from "../i18n/featureTexts";
@@ -53,4 +53,17 @@ export function inItalian<T>(value: T): T {
   if (typeof value !== "object" || value === null) return value;
   if (isKept(value)) return withoutIsolateControls(shown((k, v) => italianTx("it", k, v), value)) as T;
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, inItalian(v)])) as T;
+}
+
+/** The fixture with the relays and rules read in Italian, and a command sent and answered. */
+export function conciergeModelSetup() {
+  const { model, cues, logs, clock, timers } = conciergeModelFixture();
+  const relay = (id: string) => inItalian(model.getState().relays.find((r) => r.id === id));
+  const rule = (id: string) => inItalian(model.getState().rules.find((r) => r.id === id));
+  const send = (text: string) => {
+    model.runConciergeCommand(text);
+    timers.advance(COMMAND_ANSWER_DELAY_MS);
+    return model.getState().history[0];
+  };
+  return { model, cues, logs, timers, clock, relay, rule, send };
 }
