@@ -119,6 +119,10 @@ export class Keeping {
         ...(loaded.overCap > 0 ? { overCap: loaded.overCap } : {}),
       },
     });
+    // Records of an earlier version are written once in the current one, so they are read as such.
+    const upgraded = loaded.rules.filter((r) => loaded.upgraded.rules.includes(r.id));
+    if (upgraded.length > 0 || loaded.upgraded.traces.length > 0)
+      this.persistRun(upgraded, loaded.upgraded.traces);
     for (const id of loaded.restored) {
       const rule = loaded.rules.find((r) => r.id === id);
       if (rule) this.persistRule(rule);

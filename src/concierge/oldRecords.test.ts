@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { memoryPersistence } from "../platform/persistence";
+import { conciergeModelFixture } from "../test-support/conciergeModel";
 import { builtInRules } from "./builtInRules";
 import { importRules, RULES_FILE_FORMAT } from "./rulesFile";
 import { loadAutomation, ruleSchema, traceSchema } from "./store";
@@ -96,6 +97,26 @@ describe("records kept before texts were kept by key", () => {
       kind: "notice",
       message: { key: "st_r1Msg" },
     });
+  });
+
+  it("the screen writes such records once in the current version", async () => {
+    const store = memoryPersistence();
+    store.records.set("concierge-rules/rule-1", old(ruleSchema.collection, "rule-1", userRule));
+    store.records.set(
+      "concierge-traces/RULE-POSTMAN",
+      old(traceSchema.collection, "RULE-POSTMAN", traceAsWritten),
+    );
+    store.records.set(
+      "concierge-rules/RULE-POSTMAN",
+      old(ruleSchema.collection, "RULE-POSTMAN", postmanAsWritten),
+    );
+    const { model } = conciergeModelFixture(store);
+    await model.load();
+    await new Promise((r) => setTimeout(r, 0));
+    const rule = store.records.get("concierge-rules/rule-1") as { version: number; data: { title: unknown } };
+    expect(rule.version).toBe(2);
+    expect(rule.data.title).toEqual({ key: "st_copy", values: { title: { key: "st_r1Title" } } });
+    expect((store.records.get("concierge-traces/RULE-POSTMAN") as { version: number }).version).toBe(2);
   });
 
   it("a rules file of version 1 reads the same way; one of version 2 keeps keys as written", () => {

@@ -154,6 +154,20 @@ export interface LoadedAutomation {
   restored: string[];
   /** Kept rules past the limit, not loaded (they stay stored). */
   overCap: number;
+  /** Rules and trace lists read from an earlier schema version, to be written again in the current one. */
+  upgraded: { rules: string[]; traces: string[] };
+}
+
+/** The schema, noting each record it reads from an earlier version. */
+function noting<T>(schema: RecordSchema<T>, note: (value: T) => void): RecordSchema<T> {
+  return {
+    ...schema,
+    read: (data, version) => {
+      const r = schema.read(data, version);
+      if (r.ok && version < schema.version) note(r.value);
+      return r;
+    },
+  };
 }
 
 /** Judges the settings record as the load found it; undefined when it can be trusted. */
@@ -176,9 +190,10 @@ export const defaultSettings = (): HouseSettings => ({
 });
 
 export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> {
+  const upgraded = { rules: [] as string[], traces: [] as string[] };
   const [rules, traces, settings] = await Promise.all([
-    p.load(ruleSchema),
-    p.load(traceSchema),
+    p.load(noting(ruleSchema, (r) => upgraded.rules.push(r.id))),
+    p.load(noting(traceSchema, (t) => upgraded.traces.push(t.ruleId))),
     p.load(settingsSchema),
   ]);
   const damaged: DamagedReport[] = [
@@ -203,6 +218,7 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
       firstStart,
       restored: [],
       overCap: 0,
+      upgraded: { rules: [], traces: [] },
       ...(error ? { error } : {}),
       ...(guard ? { guard } : {}),
     };
@@ -245,6 +261,10 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
     firstStart,
     restored,
     overCap,
+    upgraded: {
+      rules: upgraded.rules.filter((id) => keptIds.has(id)),
+      traces: upgraded.traces.filter((id) => keptIds.has(id)),
+    },
     ...(guard ? { guard } : {}),
   };
 }
