@@ -5,6 +5,7 @@ import { conciergeTx } from "./conciergeTexts";
 import { describeCondition, relayStateText, shown } from "./describe";
 import { initialPatrol, initialRelays } from "./estate";
 import { keptFromSentence } from "./keptText";
+import { noticeText } from "./RulesFileButtons";
 import { SECTORS } from "./rules";
 import { initialConciergeState } from "./state";
 
@@ -72,5 +73,16 @@ describe("counted texts follow the language's plural rules", () => {
     expect(describeCondition(conciergeTx(language), condition).replace(/[\u200f\u2066-\u2069]/g, "")).toBe(
       text,
     );
+  });
+});
+
+describe("a person's title among the app's words", () => {
+  it("is isolated, so a right-to-left override in it ends with it", () => {
+    const title = "\u202Egate";
+    const notice = noticeText(conciergeTx("it"), { key: "ruleSaved", values: { title } });
+    expect(notice).toContain(`\u2068${title}\u2069`);
+    // A built-in title inside a copy reads in the language, the person's one isolated inside it.
+    const copy = shown(conciergeTx("en"), { key: "st_copy", values: { title } });
+    expect(copy).toBe(`\u2068${title}\u2069 (copy)`);
   });
 });
