@@ -41,6 +41,7 @@ function causeText(tx: Tx, cause: Cause | undefined, rules: ConciergeState["rule
 
 interface Picked {
   row: string;
+  key: string;
   stretch: Stretch<string>;
   label: string;
 }
@@ -60,6 +61,7 @@ export function RelayTimeline({
   const { clock } = usePlatform();
   const [picked, setPicked] = useState<Picked | null>(null);
   const now = clock.now();
+  const start = now - HISTORY_SPAN_MS;
   const time = (ms: number) => formatTimeOfDay(language, ms, clock.timeZone);
   const rows: { id: string; label: string; list: Stretch<string>[]; stateText: (s: string) => string }[] = [
     ...relays.map((r) => ({
@@ -82,21 +84,22 @@ export function RelayTimeline({
         {rows.map((row) => (
           <li key={row.id} className="min-w-0">
             <p className="truncate text-xs font-semibold text-slate-300">{row.label}</p>
-            {/* Each stretch is 44 px tall of its own, not a percentage of the fieldset's height:
-                that depends on how the fieldset's anonymous content box is laid out. */}
             <fieldset
               className="flex h-11 w-full min-w-0 overflow-hidden rounded-md bg-slate-800"
               aria-label={row.label}
             >
               {row.list.map((s) => {
                 const label = `${row.label}: ${s.state ? row.stateText(s.state) : tx("tl_noRecord")}, ${time(s.from)}–${time(s.to)}`;
+                // The first stretch begins where the window does, which moves with every render; a key
+                // of its own keeps its button (and a press on it) across renders.
+                const key = s.from === start ? "start" : String(s.from);
                 return (
                   <button
-                    key={s.from}
+                    key={key}
                     type="button"
                     aria-label={label}
-                    aria-pressed={picked?.row === row.id && picked.stretch.from === s.from}
-                    onClick={() => setPicked({ row: row.id, stretch: s, label })}
+                    aria-pressed={picked?.row === row.id && picked.key === key}
+                    onClick={() => setPicked({ row: row.id, key, stretch: s, label })}
                     style={{ width: `${((s.to - s.from) / HISTORY_SPAN_MS) * 100}%` }}
                     className={`h-11 min-w-1 border-e border-slate-950/60 focus-visible:outline-2 focus-visible:outline-teal-300 ${s.state ? COLOURS[s.state] : "bg-slate-800"}`}
                   />
