@@ -1,16 +1,18 @@
+import { fileURLToPath } from "node:url";
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { tsImport } from "tsx/esm/api";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
+import { preloadMap, preloadScript, screenModules, scriptHashSource } from "./scripts/screen-preload.ts";
 
 const ai = readAiBuildSettings(process.env);
 const shortcutIcons = [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }];
 
 // The screen registry gives the manifest's shortcuts. It is loaded as it stands rather than bundled
 // into this config, which would pull in every screen its lazy imports name.
-const { manifestShortcuts } = (await tsImport(
+const { manifestShortcuts, SCREENS } = (await tsImport(
   "./src/shell/screens.ts",
   import.meta.url,
 )) as typeof import("./src/shell/screens");
@@ -24,16 +26,34 @@ const FRAME_HEADERS = {
   "X-Frame-Options": "DENY",
 };
 
-/** The policy goes into the built page only: the dev server needs inline module preambles. */
+/**
+ * The policy goes into the built page only: the dev server needs inline module preambles. The built
+ * page also starts fetching the addressed screen's code beside the entry script; the policy allows
+ * that one inline script by its hash.
+ */
 function securityPolicy(): Plugin {
+  let base = "/";
   return {
     name: "quorvin-security-policy",
     apply: "build",
-    transformIndexHtml(html) {
-      const meta =
-        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(ai.base)}" />\n` +
-        `    <meta name="referrer" content="no-referrer" />`;
-      return html.replace("<!-- security-policy -->", meta);
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const map = preloadMap(
+          screenModules(SCREENS),
+          fileURLToPath(new URL("./src/shell/screens.ts", import.meta.url)),
+          Object.values(ctx.bundle ?? {}),
+        );
+        const preload = preloadScript(map, base);
+        const meta =
+          `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(ai.base, [scriptHashSource(preload)])}" />\n` +
+          `    <meta name="referrer" content="no-referrer" />\n` +
+          `    <script>${preload}</script>`;
+        return html.replace("<!-- security-policy -->", meta);
+      },
     },
   };
 }
@@ -121,6 +141,19 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    rolldownOptions: {
+      // Small modules that several screens share are copied into each screen's file (keeping one
+      // module state), so a screen arrives in a few requests rather than twenty.
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: { inlineChunks: { maxSize: 6 * 1024 } },
+        // The shared chunk that holds the start-up code is named for it, whatever the folder's name.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith("/src/main.tsx"))
+            ? "assets/start-[hash].js"
+            : "assets/[name]-[hash].js",
+      },
+    },
     chunkSizeWarningLimit: 600,
   },
   preview: {

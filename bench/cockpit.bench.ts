@@ -7,7 +7,12 @@ import { GrigliaMarcatori } from "../src/cockpit/marcatori";
 import { type BufferImmagine, creaBuffer, disegnaSuolo } from "../src/cockpit/suolo";
 import { seededRandom } from "../src/platform/random";
 import { ContestoRegistrato, telaFinta } from "../src/test-support/recordingContext";
-import { generaTexture, hashIntero, LATO_TEXTURE, type TextureTerreno } from "../src/world/texture";
+import {
+  generateTerrainTextures as generaTexture,
+  integerHash as hashIntero,
+  TEXTURE_SIZE as LATO_TEXTURE,
+  type TerrainTextures as TextureTerreno,
+} from "../src/world/texture";
 import { type BenchRow, compareTimes as confronta, printTable, timeIt } from "./lib";
 
 const N = LATO_TEXTURE;

@@ -11,7 +11,7 @@ import { drawGround } from "../src/map/ground";
 import { drawMap, type MapScene, MapScratch } from "../src/map/renderer";
 import { basisOf, type MapView } from "../src/map/view";
 import { FLIGHT_AREA, HOME } from "../src/map/world";
-import { generaTexture } from "../src/world/texture";
+import { generateTerrainTextures } from "../src/world/texture";
 import { type BenchRow, compareTimes, printTable } from "./lib";
 import { scatteredFleet } from "./mapFleet";
 
@@ -71,7 +71,7 @@ function reference(buf: BufferImmagine, drones: readonly Drone[]): void {
 export default function bench(): void {
   const rows: BenchRow[] = [];
   const ctx = nullContext();
-  const texture = generaTexture();
+  const texture = generateTerrainTextures();
   const buf = creaBuffer(view.width, view.height);
   const ground = new Uint32Array(buf.pixel.length);
   drawGround({ larghezza: view.width, altezza: view.height, pixel: ground }, texture, view, false);

@@ -8,7 +8,7 @@ import { type BenchRow, compareTimes, printTable } from "./lib";
 
 export default function transitionsBench(): void {
   const rows: BenchRow[] = [];
-  const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+  const limits = DEFAULT_LIMITS;
   for (const n of [16, 200, 1000]) {
     const show = crossingShow(n, 1);
     const planned = safeTransition(show, limits);

@@ -29,13 +29,16 @@ export function readAiBuildSettings(env: Record<string, string | undefined>): Ai
   return { base: validateAiBase(env.AI_API_BASE ?? ""), model: (env.AI_MODEL ?? "").trim() };
 }
 
-/** The page's policy: only its own origin, plus the AI endpoint's origin when one is configured. */
-export function contentSecurityPolicy(aiBase: string): string {
+/**
+ * The page's policy: only its own origin, plus the AI endpoint's origin when one is configured, and
+ * the page's own inline scripts by their hashes.
+ */
+export function contentSecurityPolicy(aiBase: string, scriptHashes: readonly string[] = []): string {
   const connect = ["'self'"];
   if (aiBase !== "") connect.push(new URL(aiBase).origin);
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(" "),
     "style-src 'self'",
     "img-src 'self' data: blob:",
     "font-src 'self'",

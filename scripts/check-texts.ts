@@ -293,10 +293,10 @@ export function featureTableFiles(root: string): string[] {
 }
 
 /**
- * Modules that hold tables written before `FeatureTables` (the cockpit's), read by the same rule;
- * when one moves or becomes a `FeatureTables` module, change this list.
+ * Modules that hold tables written before `FeatureTables`, read by the same rule; when one moves
+ * or becomes a `FeatureTables` module, change this list. None today.
  */
-const OLDER_TABLES = ["cockpit/testiPilotaggio.ts"];
+const OLDER_TABLES: string[] = [];
 
 /** Every table set of the application: the main tables, the cockpit's and every feature table. */
 export async function applicationTables(root: string): Promise<{ sets: NamedTables[]; problems: string[] }> {

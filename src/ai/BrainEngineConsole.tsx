@@ -1,6 +1,8 @@
 import { Brain, Code2, MessageSquareCode, Workflow } from "lucide-react";
 import { type KeyboardEvent, useRef } from "react";
 import { useModel } from "../app/useModel";
+import { showLine } from "../i18n/keyedText";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { ContextPanel } from "./brain/ContextPanel";
@@ -9,7 +11,7 @@ import { HistoryPanel } from "./brain/HistoryPanel";
 import { PipelineTab, RulesTab } from "./brain/PreviewTabs";
 import { RequestPanel } from "./brain/RequestPanel";
 import { RuleProposalView } from "./brain/RuleProposalView";
-import { shownBrainText, useBrainTexts } from "./brain/shown";
+import { useBrainTexts } from "./brain/shown";
 import type { BrainTextKey } from "./brain/texts";
 import type { BrainTab } from "./brainConsoleModel";
 import { AI_TEXTS } from "./texts";
@@ -34,6 +36,7 @@ export default function BrainEngineConsole() {
   const confidencePercent = useModel(model, (s) => s.confidencePercent);
   const tx = useFeatureTexts(AI_TEXTS);
   const bx = useBrainTexts();
+  const { language } = useLanguage();
   const setTab = model.setTab;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -51,7 +54,7 @@ export default function BrainEngineConsole() {
 
   return (
     <div className="mx-auto flex w-full max-w-[1600px] flex-col gap-4 p-3 sm:p-4 lg:p-6">
-      <LiveRegion text={shownBrainText(bx, announcement)} />
+      <LiveRegion text={showLine(language, announcement)} />
       <header className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 via-slate-900 to-purple-950/50 p-4 md:flex-row md:items-start md:justify-between">
         <div className="min-w-0">
           <p className="font-mono text-[11px] font-bold tracking-widest text-purple-300">{bx("kicker")}</p>

@@ -6,13 +6,13 @@ import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { AI_TEXTS } from "./texts";
 
 /** The first `limit` UTF-16 units of `text`, never ending in half a surrogate pair. */
-export function cutForDisplay(text: string, limit: number): string {
+function cutForDisplay(text: string, limit: number): string {
   if (text.length <= limit) return text;
   const last = text.charCodeAt(limit - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
 }
 
-export interface LongTextBoxProps {
+interface LongTextBoxProps {
   text: string;
   /** How many characters are shown at most; the whole text can still be copied. */
   limit: number;

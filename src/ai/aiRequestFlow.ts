@@ -6,7 +6,7 @@ export type AiAnswer =
   | { kind: "answer"; value: unknown }
   | { kind: "failed"; error: string; notConfigured: boolean };
 
-export interface AiAsk {
+interface AiAsk {
   /** Reads the saved key right before the request; undefined when none is saved. */
   lookupKey(): Promise<string | undefined>;
   /** The request, made with the key just read. */
@@ -32,7 +32,7 @@ export async function askAi(ask: AiAsk, isOpen: () => boolean = () => true): Pro
   return answerOf(await ask.send(apiKey));
 }
 
-export interface AiFlowSteps {
+interface AiFlowSteps {
   /** Asks for the answer; `isOpen` says whether the screen is still there. */
   answer(isOpen: () => boolean): Promise<AiAnswer | null>;
   /** No key saved: the screen shows its local example. */

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { type LineValue, showLine } from "../i18n/keyedText";
 import { fakeClock } from "../platform/clock";
 import {
-  ANSWER_PREFIX,
   answerEntry,
   buildBrainPrompt,
   CONFIDENCE_RANGE,
@@ -21,6 +21,9 @@ import { NOT_CONFIGURED } from "./client";
 import { NOT_JSON } from "./notJson";
 
 const ctx = { fusionRateHz: 120, confidencePercent: 92 };
+/** An entry's text as it reads in Italian. */
+const said = (text: LineValue) => showLine("it", text);
+const ANSWER_PREFIX = "🧠 BRAIN ENGINE (chiamata diretta al tuo provider AI): ";
 const clock = fakeClock(1_750_000_000_123);
 
 describe("buildBrainPrompt", () => {
@@ -38,7 +41,7 @@ describe("buildBrainPrompt", () => {
 describe("localExampleCode", () => {
   it("writes five lines with the query as a JSON string literal", () => {
     const query = 'Se il drone "Alfa" vede C:\\porta\naccendi i LED';
-    const lines = localExampleCode(query, { fusionRateHz: 250, confidencePercent: 80 }).split("\n");
+    const lines = said(localExampleCode(query, { fusionRateHz: 250, confidencePercent: 80 })).split("\n");
     expect(lines).toEqual([
       "// ESEMPIO — nessuna chiave AI configurata",
       'Brain.customCommand.execute("Se il drone \\"Alfa\\" vede C:\\\\porta\\naccendi i LED", {',
@@ -53,8 +56,8 @@ describe("localExampleCode", () => {
 
 describe("history entries", () => {
   it("preloads an eleven-line sample", () => {
-    expect(preloadedEntry.codeOutput.split("\n")).toHaveLength(11);
-    expect(preloadedEntry.reasoning).toContain('Effetto LED "cortesia_verde" proposto.');
+    expect(said(preloadedEntry.codeOutput).split("\n")).toHaveLength(11);
+    expect(said(preloadedEntry.reasoning)).toContain('Effetto LED "cortesia_verde" proposto.');
   });
 
   it("stamps a simulated entry with the time of its making", () => {
@@ -82,7 +85,7 @@ describe("history entries", () => {
     ["null", null, NO_REASONING, NO_CODE],
   ])("turns %s into an entry", (_name, answer, reasoning, code) => {
     const entry = answerEntry("q", answer, clock);
-    expect(entry.reasoning).toBe(ANSWER_PREFIX + reasoning);
+    expect(said(entry.reasoning)).toBe(ANSWER_PREFIX + said(reasoning));
     expect(entry.codeOutput).toBe(code);
   });
 
@@ -102,11 +105,9 @@ describe("history entries", () => {
       "⚠️ La risposta del provider AI non si legge: non è JSON valido. Nessuna regola è stata creata; riprova.",
     ],
   ])("records the failure %j", (message, reasoning) => {
-    expect(failureEntry("q", message, clock)).toMatchObject({
-      reasoning,
-      codeOutput: FAILED_CODE,
-      query: "q",
-    });
+    const entry = failureEntry("q", message, clock);
+    expect(said(entry.reasoning)).toBe(reasoning);
+    expect(entry).toMatchObject({ codeOutput: FAILED_CODE, query: "q" });
   });
 
   it("builds a well-formed entry from any answer", () => {
@@ -119,12 +120,13 @@ describe("history entries", () => {
           const { codeFromAi, at, ...texts } = entry;
           expect(at).toBe(clock.now());
           expect(Object.keys(texts).sort()).toEqual(["codeOutput", "id", "query", "reasoning", "time"]);
-          for (const value of Object.values(texts)) expect(typeof value).toBe("string");
+          for (const value of [texts.id, texts.time, said(texts.reasoning), said(texts.codeOutput)])
+            expect(typeof value).toBe("string");
           // Only pseudocode the AI wrote is marked as such; the console's own stands in otherwise.
           expect(codeFromAi === true).toBe(entry.codeOutput !== NO_CODE);
           expect(entry.query).toBe(query);
-          expect(entry.reasoning.startsWith(ANSWER_PREFIX)).toBe(true);
-          expect(entry.reasoning.length).toBeGreaterThan(ANSWER_PREFIX.length);
+          expect(said(entry.reasoning).startsWith(ANSWER_PREFIX)).toBe(true);
+          expect(said(entry.reasoning).length).toBeGreaterThan(ANSWER_PREFIX.length);
           expect(entry.codeOutput).not.toBe("");
         },
       ),

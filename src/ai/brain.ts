@@ -1,14 +1,19 @@
 import { ruleAnswerSchema } from "../concierge/ruleAnswer";
+import { joined, keyedTexts, type LineValue } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import { BRAIN_TEXTS } from "./brain/texts";
 import { NOT_JSON } from "./notJson";
 
-/** One generated (or simulated) rule in the console's history. */
+/**
+ * One generated (or simulated) rule in the console's history. Its texts are keyed lines: the
+ * console's own by key (shown in the language chosen when they are shown), what the user or the AI
+ * wrote as it came.
+ */
 export interface BrainHistoryEntry {
   id: string;
-  query: string;
-  reasoning: string;
-  codeOutput: string;
+  query: LineValue;
+  reasoning: LineValue;
+  codeOutput: LineValue;
   /** The time of day as written (the preloaded example has only this). */
   time: string;
   /** When the entry was made, in milliseconds since the epoch: shown in the language chosen now. */
@@ -22,34 +27,35 @@ export const DEFAULT_CONFIDENCE_PERCENT = 92;
 export const FUSION_RATE_RANGE = { min: 10, max: 1000, step: 10 } as const;
 export const CONFIDENCE_RANGE = { min: 50, max: 99, step: 1 } as const;
 
+const brainText = keyedTexts(BRAIN_TEXTS);
+
 export const preloadedEntry: Readonly<BrainHistoryEntry> = Object.freeze({
   id: "b-1",
   time: "13:58:12",
-  query:
-    "Genera regola per: Se il sensore PIR avvista movimento e la fotocamera 4K individua un postino, apri il cancello principale e accendi i LED verdi per 30s",
-  reasoning:
-    '📋 ESEMPIO PRECARICATO (non generato in questa sessione): analisi illustrativa a bassa minaccia (postino riconosciuto). Effetto LED "cortesia_verde" proposto.',
-  codeOutput: [
-    "// Regola generata automaticamente dal Brain Engine",
-    "Brain.registerFusionRule({",
-    '  sensors: ["PIR_CANCELLO_NORD", "CAM_4K_RICONOSCIMENTO"],',
-    "  condition: (pir, cam) =>",
-    '    pir.active === true && cam.recognizedTarget === "POSTINO",',
-    "  action: () => {",
-    '    Relay.open("CANCELLO_PRINCIPALE", { durationSec: 30 });',
-    '    Lighting.setPreset("CORTESIA_VERDE", { brightness: 100 });',
-    '    Brain.log("info", "Cancello principale aperto dal Brain Engine.");',
-    "  },",
-    "});",
-  ].join("\n"),
+  query: brainText("st_preQuery"),
+  reasoning: brainText("st_preReasoning"),
+  codeOutput: joined(
+    [
+      brainText("st_codeGenerated"),
+      "Brain.registerFusionRule({",
+      '  sensors: ["PIR_CANCELLO_NORD", "CAM_4K_RICONOSCIMENTO"],',
+      "  condition: (pir, cam) =>",
+      '    pir.active === true && cam.recognizedTarget === "POSTINO",',
+      "  action: () => {",
+      '    Relay.open("CANCELLO_PRINCIPALE", { durationSec: 30 });',
+      '    Lighting.setPreset("CORTESIA_VERDE", { brightness: 100 });',
+      brainText("st_codeLog"),
+      "  },",
+      "});",
+    ],
+    "\n",
+  ),
 });
 
-export const SIMULATED_REASONING =
-  "⚠️ SIMULAZIONE (nessuna chiave AI configurata nell'Hub Connessioni): esempio generato in locale, non da un modello reale.";
-export const ANSWER_PREFIX = "🧠 BRAIN ENGINE (chiamata diretta al tuo provider AI): ";
-export const NO_REASONING = "Nessuna risposta ricevuta.";
-export const NO_CODE = "// Nessun output generato.";
-export const FAILED_CODE = "// Chiamata fallita.";
+export const SIMULATED_REASONING = brainText("st_simReasoning");
+export const NO_REASONING = brainText("st_noReasoning");
+export const NO_CODE = brainText("st_noCode");
+export const FAILED_CODE = brainText("st_failedCode");
 
 export const BRAIN_SYSTEM_INSTRUCTION =
   "Sei un assistente che traduce una richiesta in linguaggio naturale (italiano o inglese) sul controllo di droni/sensori/automazioni in una spiegazione tecnica breve e in uno pseudocodice illustrativo in stile JavaScript. Non inventare metriche hardware precise (temperature, FPS, latenze) che non ti sono state fornite. Sii chiaro che si tratta di una bozza logica, non di codice eseguito su hardware reale.";
@@ -75,14 +81,17 @@ export function buildBrainPrompt(query: string, ctx: BrainContext): string {
 }
 
 /** The five-line example shown without a key; the query goes in as a JSON string literal. */
-export function localExampleCode(query: string, ctx: BrainContext): string {
-  return [
-    "// ESEMPIO — nessuna chiave AI configurata",
-    `Brain.customCommand.execute(${JSON.stringify(query)}, {`,
-    `  fusionRateHz: ${ctx.fusionRateHz},`,
-    `  confidenceThreshold: ${ctx.confidencePercent}`,
-    "});",
-  ].join("\n");
+export function localExampleCode(query: string, ctx: BrainContext): LineValue {
+  return joined(
+    [
+      brainText("st_codeLocal"),
+      `Brain.customCommand.execute(${JSON.stringify(query)}, {`,
+      `  fusionRateHz: ${ctx.fusionRateHz},`,
+      `  confidenceThreshold: ${ctx.confidencePercent}`,
+      "});",
+    ],
+    "\n",
+  );
 }
 
 function stamp(clock: Clock): Pick<BrainHistoryEntry, "id" | "time" | "at"> {
@@ -106,7 +115,7 @@ export function answerEntry(query: string, answer: unknown, clock: Clock): Brain
   return {
     ...stamp(clock),
     query,
-    reasoning: ANSWER_PREFIX + (textMember(answer, "reasoning") || NO_REASONING),
+    reasoning: brainText("st_answer", { answer: textMember(answer, "reasoning") || NO_REASONING }),
     codeOutput: code || NO_CODE,
     ...(code ? { codeFromAi: true as const } : {}),
   };
@@ -117,17 +126,16 @@ export function failureEntry(
   query: string,
   message: string,
   clock: Clock,
-  reasoning?: string,
+  reasoning?: LineValue,
 ): BrainHistoryEntry {
   // An answer that came but does not read is no fault of the key: it is said as it is.
-  const malformed = message === NOT_JSON ? BRAIN_TEXTS.it.st_malformed : undefined;
+  const malformed = message === NOT_JSON ? brainText("st_malformed") : undefined;
   // The message keeps its own full stop; the sentence around it does not add a second one.
-  const said = (message || "errore sconosciuto").replace(/\.+$/, "");
+  const said = message ? message.replace(/\.+$/, "") : brainText("st_unknownError");
   return {
     ...stamp(clock),
     query,
-    reasoning:
-      reasoning ?? malformed ?? `⚠️ Errore dal provider AI: ${said}. Verifica la chiave nell'Hub Connessioni.`,
+    reasoning: reasoning ?? malformed ?? brainText("st_failure", { message: said }),
     codeOutput: FAILED_CODE,
   };
 }

@@ -5,6 +5,7 @@ import { keptLine } from "../concierge/keptText";
 import { type AnswerRule, localRuleFor, ruleFromAnswer } from "../concierge/ruleAnswer";
 import type { AutomationRule, RuleError } from "../concierge/rules";
 import { addRuleToStore, type DamagedReport } from "../concierge/store";
+import type { LineValue } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
 import { AiRequestFlow, askAi } from "./aiRequestFlow";
@@ -37,7 +38,7 @@ export interface RuleProposal {
   error?: string;
 }
 
-export interface BrainConsoleState {
+interface BrainConsoleState {
   fusionRateHz: number;
   confidencePercent: number;
   requestText: string;
@@ -46,11 +47,11 @@ export interface BrainConsoleState {
   history: readonly BrainHistoryEntry[];
   proposals: Readonly<Record<string, RuleProposal>>;
   /** The newest answer or failure, read out without moving focus. */
-  announcement: string;
+  announcement: LineValue;
   damaged: readonly DamagedReport[];
 }
 
-export interface BrainConsoleDeps {
+interface BrainConsoleDeps {
   clock: Clock;
   sound: Pick<SoundEngine, "playArmBeep" | "playSyncChime">;
   log: LogSink;
@@ -60,7 +61,7 @@ export interface BrainConsoleDeps {
   /** The language chosen now: a request asks for its answer in it. */
   language(): string;
   /** The history's text for a build without an AI endpoint, in the current language. */
-  noEndpointTexts(): { failure: string };
+  noEndpointTexts(): { failure: LineValue };
 }
 
 function proposalFrom(raw: unknown, id: string, local: boolean): RuleProposal {

@@ -9,13 +9,13 @@ import { AI_TEXTS } from "./texts";
  * travels only in this request's own address and never reaches a log, the console or an error text.
  */
 
-export interface AiSettings {
+interface AiSettings {
   base: string;
   model: string;
 }
 
 /** The endpoint fixed when the bundle was built; not changeable at run time. */
-export const buildAiSettings: Readonly<AiSettings> = Object.freeze({
+const buildAiSettings: Readonly<AiSettings> = Object.freeze({
   base: __AI_API_BASE__,
   model: __AI_MODEL__,
 });
@@ -44,7 +44,7 @@ export interface AiDeps {
 export const NOT_CONFIGURED = "AI provider not configured in this build (set AI_API_BASE and AI_MODEL).";
 export { NOT_JSON } from "./notJson";
 export const TIMED_OUT = "Il provider AI non ha risposto entro 60 secondi.";
-export const AI_TIMEOUT_MS = 60_000;
+const AI_TIMEOUT_MS = 60_000;
 /** The most of an answer that is read; a longer one fails instead of holding the page. */
 export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
 const aiText = featureLookup(AI_TEXTS);
@@ -66,12 +66,12 @@ export function encodeKey(key: string): string {
   return out;
 }
 
-export function requestAddress(settings: AiSettings, apiKey: string): string {
+function requestAddress(settings: AiSettings, apiKey: string): string {
   const base = settings.base.replace(/\/+$/, "");
   return `${base}/models/${settings.model}:generateContent?key=${encodeKey(apiKey)}`;
 }
 
-export function requestBody(req: AiRequest): string {
+function requestBody(req: AiRequest): string {
   const body: Record<string, unknown> = { contents: [{ parts: [{ text: req.prompt }] }] };
   if (req.systemInstruction) body.systemInstruction = { parts: [{ text: req.systemInstruction }] };
   if (req.responseSchema) {
@@ -91,7 +91,7 @@ function first(value: unknown): unknown {
 }
 
 /** The model's text: candidates[0].content.parts[0].text, empty when any step is missing. */
-export function modelText(answer: unknown): string {
+function modelText(answer: unknown): string {
   const text = member(first(member(member(first(member(answer, "candidates")), "content"), "parts")), "text");
   return typeof text === "string" ? text : "";
 }

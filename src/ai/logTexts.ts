@@ -3,7 +3,7 @@ import { keyedTexts } from "../i18n/keyedText";
 import { AI_TEXTS } from "./texts";
 
 /** The Brain console's log lines, in 20 languages. */
-export type BrainLogKey = "noKey" | "generated" | "failed" | "addedToConcierge";
+type BrainLogKey = "noKey" | "generated" | "failed" | "addedToConcierge";
 
 export const BRAIN_LOG_TEXTS: FeatureTables<BrainLogKey> = {
   it: {

@@ -2,11 +2,13 @@ import { useEffect, useState } from "react";
 import { useApp, usePlatform, useSound } from "../app/AppContext";
 import { useLatest } from "../app/useLatest";
 import { useAiKey } from "../connections/useAiKey";
+import { keyedTexts } from "../i18n/keyedText";
 import { useLanguage } from "../i18n/LanguageProvider";
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { BrainConsoleModel } from "./brainConsoleModel";
 import { requestAiGeneration } from "./client";
 import { AI_TEXTS } from "./texts";
+
+const aiText = keyedTexts(AI_TEXTS);
 
 /** The console's own model, built when the screen opens; answers after it closed are dropped. */
 export function useBrainConsoleModel(): {
@@ -20,9 +22,8 @@ export function useBrainConsoleModel(): {
   const aiKey = useAiKey();
   const lookup = aiKey.lookup;
   const { language } = useLanguage();
-  const tx = useFeatureTexts(AI_TEXTS);
-  // The model outlives a language change; requests and texts read the language of the moment.
-  const current = useLatest({ language, tx });
+  // The model outlives a language change; requests read the language of the moment.
+  const current = useLatest({ language });
   const [model] = useState(
     () =>
       new BrainConsoleModel({
@@ -33,7 +34,7 @@ export function useBrainConsoleModel(): {
         request: (req) => requestAiGeneration(req, { timers, language: current().language }),
         persistence,
         language: () => current().language,
-        noEndpointTexts: () => ({ failure: current().tx("noEndpointFailure") }),
+        noEndpointTexts: () => ({ failure: aiText("noEndpointFailure") }),
       }),
   );
   useEffect(() => model.start(), [model]);

@@ -56,7 +56,7 @@ const typing = (el: EventTarget | null) =>
 function GeneratorHost({ model, exampleMode }: { model: DesignerModel; exampleMode: boolean }) {
   const request = useDesignerState(model, (s) => s.request);
   const generating = useDesignerState(model, (s) => s.generating);
-  const errorText = useDesignerState(model, (s) => s.errorText);
+  const failure = useDesignerState(model, (s) => s.failure);
   const notes = useDesignerState(model, (s) => s.generationNotes);
   return (
     <GeneratorPanel
@@ -65,7 +65,7 @@ function GeneratorHost({ model, exampleMode }: { model: DesignerModel; exampleMo
       onGenerate={() => void model.generate()}
       generating={generating}
       exampleMode={exampleMode}
-      errorText={errorText}
+      failure={failure}
       notes={notes}
     />
   );

@@ -7,7 +7,7 @@ import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
 import type { ConversionNotes } from "./designer";
 import { DESIGNER_TEXTS } from "./designerTexts";
-import { shownFailure } from "./shownTexts";
+import { type GenerationFailure, shownFailure } from "./shownTexts";
 import { SHOW_TEXTS } from "./texts";
 
 export interface GeneratorPanelProps {
@@ -17,7 +17,7 @@ export interface GeneratorPanelProps {
   generating: boolean;
   /** Whether to show the notice that the generator runs without a real model. */
   exampleMode: boolean;
-  errorText: string | null;
+  failure: GenerationFailure | null;
   /** What was left out of or brought into range in the last generated answer. */
   notes?: ConversionNotes | null;
 }
@@ -28,7 +28,7 @@ export function GeneratorPanel({
   onGenerate,
   generating,
   exampleMode,
-  errorText,
+  failure,
   notes = null,
 }: GeneratorPanelProps) {
   const tx = useFeatureTexts(SHOW_TEXTS);
@@ -102,9 +102,9 @@ export function GeneratorPanel({
           {notes.clamped > 0 && <li>{tx("notesClamped", { count: n(notes.clamped) })}</li>}
         </ul>
       )}
-      {errorText !== null && (
+      {failure !== null && (
         <p role="alert" className="mt-2 text-sm font-semibold text-red-400 [overflow-wrap:anywhere]">
-          {shownFailure(errorText, t)}
+          {shownFailure(failure, t)}
         </p>
       )}
     </Panel>

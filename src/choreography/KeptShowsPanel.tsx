@@ -28,7 +28,7 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
       {renaming ? (
         <CommitField
           label={tx("showName")}
-          value={show.name}
+          value={shownShowName(show, t)}
           onCommit={(name) => {
             model.library.rename(show.id, name);
             setRenaming(false);

@@ -41,7 +41,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: Keyfr
               } ${end ? "border-b-4 border-teal-400" : ""} ${end === "from" ? "border-dashed" : ""}`}
             >
               {/* The label keeps its own direction beside the time (Arabic labels read right to left). */}
-              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf.label, t)}</bdi>)
+              {keyframeTimeText(kf.timeSeconds, language)} (<bdi>{shownKeyframeLabel(kf, t)}</bdi>)
             </button>
           );
         })}
@@ -52,7 +52,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: Keyfr
         className="ml-auto min-w-0 max-w-full text-sm text-slate-300 [overflow-wrap:anywhere]"
       >
         {t("formationLead")} <span className="font-semibold text-teal-200">{shownShowName(show, t)}</span> (
-        {current ? shownKeyframeLabel(current.label, t) : ""})
+        {current ? shownKeyframeLabel(current, t) : ""})
       </p>
     </div>
   );

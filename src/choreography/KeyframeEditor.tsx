@@ -142,7 +142,7 @@ export function KeyframeEditor({ model }: { model: DesignerModel }) {
           {/* A preset's label shows in the chosen language; it is stored only once edited. */}
           <CommitField
             label={tx("label")}
-            value={shownKeyframeLabel(kf.label, t)}
+            value={shownKeyframeLabel(kf, t)}
             onCommit={(v) => model.renameKeyframe(v)}
           />
         </div>

@@ -8,34 +8,24 @@ import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
 import type { DesignerModel } from "./designerModel";
 import { COPY_SUFFIX } from "./editing";
-import { type Beats, detectBeats, MAX_AUDIO_BYTES, MUSIC_SCHEMA, peaksOf, snapToBeat } from "./musicTrack";
+import {
+  MAX_AUDIO_BYTES,
+  MUSIC_SCHEMA,
+  type MusicTrack,
+  readMusic,
+  snapToBeat,
+  type TempoFinder,
+} from "./musicTrack";
 import { PLAN_TEXTS } from "./planTexts";
 import { useDesignerState } from "./useDesignerModel";
-
-interface Track {
-  name: string;
-  type: string;
-  bytes: Uint8Array;
-  buffer: AudioBuffer;
-  peaks: Float32Array;
-  beats: Beats;
-}
 
 type Notice = { key: "musicTooLarge"; size: number } | { key: "musicUndecodable" } | null;
 
 const WAVE_HEIGHT = 56;
 const BUCKETS = 1200;
 
-/** The first channel, or the mean of all: what the waveform and the beat finder read. */
-function mono(buffer: AudioBuffer): Float32Array {
-  if (buffer.numberOfChannels === 1) return buffer.getChannelData(0);
-  const out = new Float32Array(buffer.length);
-  for (let c = 0; c < buffer.numberOfChannels; c++) {
-    const d = buffer.getChannelData(c);
-    for (let i = 0; i < d.length; i++) out[i]! += d[i]! / buffer.numberOfChannels;
-  }
-  return out;
-}
+/** The beat detector, fetched the first time a piece is read. */
+const findTempo: TempoFinder = (buffer) => import("./beatFinder").then((m) => m.guessTempo(buffer));
 
 /** The music leads the show: a step on the frame tick, with what moves by time. */
 const MUSIC_STEP = { name: "music", phase: "advance", budgetMs: 1 } as const;
@@ -55,7 +45,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
   const show = useDesignerState(model, (s) => s.show);
   const duration = useDesignerState(model, (s) => s.duration);
   const playhead = useDesignerState(model, (s) => s.playhead);
-  const [track, setTrack] = useState<Track | null>(null);
+  const [track, setTrack] = useState<MusicTrack | null>(null);
   const [notice, setNotice] = useState<Notice>(null);
   const [snap, setSnap] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -65,7 +55,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
   /** Stops the step that keeps the show on the music, while the music plays. */
   const frameRef = useRef<(() => void) | null>(null);
   const waveRef = useRef<HTMLCanvasElement>(null);
-  const trackRef = useRef<Track | null>(null);
+  const trackRef = useRef<MusicTrack | null>(null);
   trackRef.current = track;
   const shownRef = useRef<{ id: string; name: string } | null>(null);
   /** Bumped by every change of show or file, so a late decode of an earlier one is dropped. */
@@ -118,19 +108,11 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     for (const t of track.beats.times) ctx.fillRect((t / span) * width, 0, 1, 6);
   }, [track, duration]);
 
-  const decode = async (name: string, type: string, bytes: Uint8Array): Promise<Track> => {
+  const decode = (name: string, type: string, bytes: Uint8Array): Promise<MusicTrack> => {
     ctxRef.current ??= new AudioContext();
+    const ctx = ctxRef.current;
     // decodeAudioData takes its buffer over: it is given a copy so the kept bytes stay whole.
-    const buffer = await ctxRef.current.decodeAudioData(bytes.slice().buffer);
-    const samples = mono(buffer);
-    return {
-      name,
-      type,
-      bytes,
-      buffer,
-      peaks: peaksOf(samples, BUCKETS),
-      beats: detectBeats(samples, buffer.sampleRate),
-    };
+    return readMusic({ name, type, bytes }, (b) => ctx.decodeAudioData(b.slice().buffer), findTempo, BUCKETS);
   };
 
   const load = async (file: File) => {

@@ -1,5 +1,5 @@
 import { FileUp, Route } from "lucide-react";
-import { useId, useMemo, useState, useSyncExternalStore } from "react";
+import { useId, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
 import { inLanguageDirection } from "../i18n/bidi";
 import { formatCount, formatFileSize, formatMetres, formatNumber } from "../i18n/format";
@@ -7,7 +7,6 @@ import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
-import { accelerationFindings } from "./acceleration";
 import { CSV_ZIP_MAX_BYTES, type CsvProblem, type CsvSampling } from "./csvImport";
 import type { DesignerModel } from "./designerModel";
 import { DESIGNER_TEXTS } from "./designerTexts";
@@ -15,10 +14,9 @@ import { CommitField } from "./KeyframeEditor";
 import { PLAN_TEXTS } from "./planTexts";
 import { useViolationText } from "./SafetyPanel";
 import type { LegReport, TransitionProblem } from "./safeTransition";
-import { shownKeyframeLabel } from "./shownTexts";
+import { type KeyframeName, shownKeyframeLabel } from "./shownTexts";
 import { type PlanOutcome, ShowPlanner } from "./showPlanning";
 import type { GroundGrid } from "./takeoffGrid";
-import { compileShow } from "./timeline";
 import { useDesignerState } from "./useDesignerModel";
 
 const GRID_FIELDS: readonly { key: keyof GroundGrid; text: "rows" | "columns" | "spacing" | "heading" }[] = [
@@ -35,7 +33,7 @@ function useOutcomeLines() {
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const violation = useViolationText();
-  const label = (l: string) => shownKeyframeLabel(l, t);
+  const label = (k: KeyframeName) => shownKeyframeLabel(k, t);
   const problem = (p: TransitionProblem): string => {
     switch (p.code) {
       case "tightFormation":
@@ -55,13 +53,6 @@ function useOutcomeLines() {
         return tx("problemNoRoute", { drone: p.drone });
       case "checkFailed":
         return tx("problemCheck", { violation: violation(p.violation) });
-      case "acceleration":
-        return tx("problemAcceleration", {
-          drone: p.finding.drone,
-          value: `${formatNumber(language, p.finding.value, 1)}\u00a0m/s²`,
-          limit: `${formatNumber(language, p.finding.limit, 1)}\u00a0m/s²`,
-          time: seconds(language, p.finding.time),
-        });
     }
   };
   const leg = (l: LegReport): { text: string; ok: boolean; problems: string[] } => {
@@ -103,7 +94,7 @@ function useOutcomeLines() {
         const legs = o.legs.map(leg);
         const notes =
           o.kind === "grid" && o.replacedFirst
-            ? ` ${tx("gridReplaced", { label: label(o.replacedFirst.label), height: formatMetres(language, o.replacedFirst.height) })}`
+            ? ` ${tx("gridReplaced", { label: label(o.replacedFirst.keyframe), height: formatMetres(language, o.replacedFirst.height) })}`
             : "";
         const changed = o.kind === "grid" || o.created;
         return {
@@ -140,26 +131,18 @@ function useOutcomeLines() {
   };
 }
 
-/** Safe transitions, the take-off and landing grid, the acceleration limit and trajectory files in. */
+/** Safe transitions, the take-off and landing grid, and trajectory files in. */
 export function PlanningPanel({ model }: { model: DesignerModel }) {
   const tx = useFeatureTexts(PLAN_TEXTS);
-  const { language } = useLanguage();
   const clock = usePlatform().clock;
   const [planner] = useState(() => new ShowPlanner(model, () => clock.now()));
   const plan = useSyncExternalStore(planner.subscribe, planner.getState);
-  const show = useDesignerState(model, (s) => s.show);
-  const limits = useDesignerState(model, (s) => s.limits);
-  // The current leg follows the current keyframe.
+  // The current leg follows the show and its current keyframe.
+  useDesignerState(model, (s) => s.show);
   useDesignerState(model, (s) => s.keyframeIndex);
   const lines = useOutcomeLines();
   const samplingId = useId();
   const leg = planner.currentLeg();
-  const overAcceleration = useMemo(
-    () =>
-      accelerationFindings(compileShow(show, limits), { ...limits, maxAcceleration: plan.maxAcceleration })
-        .length,
-    [show, limits, plan.maxAcceleration],
-  );
   const outcome = plan.outcome ? lines(plan.outcome) : null;
 
   const onFile = async (file: File) => {
@@ -183,24 +166,6 @@ export function PlanningPanel({ model }: { model: DesignerModel }) {
           {tx("safeLeg")}
         </Button>
       </div>
-      <div className="mt-2 grid grid-cols-2 items-end gap-2">
-        <CommitField
-          label={tx("maxAcc")}
-          type="number"
-          step={0.1}
-          value={String(plan.maxAcceleration)}
-          onCommit={(v) => planner.setMaxAcceleration(Number(v.replace(",", ".")))}
-        />
-        <p
-          data-testid="acceleration-summary"
-          className={`pb-2 text-xs ${overAcceleration === 0 ? "text-emerald-300" : "text-amber-200"}`}
-        >
-          {overAcceleration === 0
-            ? tx("accOk")
-            : tx("accOver", { count: formatCount(language, overAcceleration) })}
-        </p>
-      </div>
-
       <h3 className="mt-3 text-xs font-bold tracking-wide text-slate-400">{tx("gridTitle")}</h3>
       <div className="mt-1 grid grid-cols-2 gap-2">
         {GRID_FIELDS.map(({ key, text }) => (

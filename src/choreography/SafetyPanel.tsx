@@ -22,6 +22,7 @@ const LIMIT_FIELDS: readonly { key: keyof SafetyLimits; text: ShowTextKey }[] = 
   { key: "maxVerticalSpeed", text: "maxV" },
   { key: "minHeight", text: "minHeight" },
   { key: "maxHeight", text: "maxHeight" },
+  { key: "maxAcceleration", text: "maxAcc" },
 ];
 
 const CAUSE_TEXT: Record<DistanceCause, ShowTextKey> = {
@@ -38,6 +39,8 @@ export function useViolationText() {
     const metres = (m: number) => formatMetres(language, m);
     // A leg of no time is infinitely fast.
     const speed = (s: number) => (Number.isFinite(s) ? formatSpeed(language, s) : "∞\u00a0m/s");
+    const acceleration = (a: number) =>
+      `${Number.isFinite(a) ? formatNumber(language, a, 1) : "∞"}\u00a0m/s²`;
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })
@@ -45,10 +48,12 @@ export function useViolationText() {
           ? tx("hSpeed", { value: speed(v.value), limit: speed(v.limit) })
           : v.kind === "verticalSpeed"
             ? tx("vSpeed", { value: speed(v.value), limit: speed(v.limit) })
-            : tx(v.value < v.limit ? "heightLow" : "heightHigh", {
-                value: metres(v.value),
-                limit: metres(v.limit),
-              });
+            : v.kind === "acceleration"
+              ? tx("accel", { value: acceleration(v.value), limit: acceleration(v.limit) })
+              : tx(v.value < v.limit ? "heightLow" : "heightHigh", {
+                  value: metres(v.value),
+                  limit: metres(v.limit),
+                });
     const at = (t: number) => formatNumber(language, t, 1);
     const stretch = at(v.from) === at(v.to) ? at(v.from) : `${at(v.from)}–${at(v.to)}`;
     const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";

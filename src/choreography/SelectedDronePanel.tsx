@@ -90,7 +90,7 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
         {keyframe && (
           <fieldset className="flex flex-col gap-2 rounded-lg border border-slate-700 p-2">
             <legend className="px-1 text-xs font-bold text-amber-200 [overflow-wrap:anywhere]">
-              {tx("droneAtKeyframe", { drone: drone.id })} · {shownKeyframeLabel(keyframe.label, t)}
+              {tx("droneAtKeyframe", { drone: drone.id })} · {shownKeyframeLabel(keyframe, t)}
             </legend>
             <div className="grid grid-cols-3 gap-2">
               {(["x", "y", "z"] as const).map((axis) => (

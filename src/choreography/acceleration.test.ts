@@ -4,7 +4,7 @@ import { accelerationFindings, minLegTime } from "./acceleration";
 import { DEFAULT_LIMITS } from "./limits";
 import { compileShow, type Sample, sampleTrack } from "./timeline";
 
-const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+const limits = DEFAULT_LIMITS;
 const leg = (seconds: number, [x, y, z]: [number, number, number]) =>
   accelerationFindings(
     compileShow(

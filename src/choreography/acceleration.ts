@@ -1,33 +1,25 @@
 import type { SafetyLimits } from "./limits";
 import { CRUISE_SHARE, legNeed, type ShowTracks } from "./timeline";
 
-/** The steepest speed change a drone may make, m/s², unless the limits say otherwise. */
-export const DEFAULT_MAX_ACCELERATION = 4;
-export const ACCELERATION_RANGE: readonly [number, number] = [0.5, 20];
-
-/** Limits that may carry the acceleration too; older records without it get the default. */
-export type MotionLimits = SafetyLimits & { maxAcceleration?: number };
-
-export const maxAccelerationOf = (limits: MotionLimits): number =>
-  limits.maxAcceleration !== undefined && limits.maxAcceleration > 0
-    ? limits.maxAcceleration
-    : DEFAULT_MAX_ACCELERATION;
-
 /**
- * The shortest time a straight leg can take, from rest to rest, within both speed limits and the
- * acceleration limit, with the leg's easing (half-cosine ramps around a steady middle, the ramp
- * as long as the time allows up to half the leg). A ramp of length r at top speed v peaks at
- * v·π / (2r). While the leg is shorter than twice the time it needs at 95 % of the speed limits
- * (where legs cruise), the ramp is the surplus time and the top speed is that; beyond that the
- * ramps meet in the middle and the peak is 2π·d / T².
+ * The shortest time a leg can take, from rest to rest, for a drone flying `distance` metres when
+ * the slowest drone of the leg needs `need` seconds at the speed limits: within 95 % of those
+ * (where legs cruise) and within `maxAcceleration`, with the leg's easing (half-cosine ramps around
+ * a steady middle, the ramp as long as the time allows up to half the leg). A ramp of length r at
+ * top speed v peaks at v·π / (2r). While the leg is shorter than twice the time it needs at 95 %
+ * of the speed limits, the ramp is the surplus time; beyond that the ramps meet in the middle and
+ * the peak is 2π·d / T².
  */
-export function minLegTime(dx: number, dy: number, dz: number, limits: MotionLimits): number {
-  const d = Math.hypot(dx, dy, dz);
-  if (d === 0) return 0;
-  const a = maxAccelerationOf(limits);
-  const needed = legNeed(dx, dy, dz, limits) / CRUISE_SHARE;
-  const ramp = (Math.PI * d) / (2 * needed * a);
-  return ramp <= needed ? needed + ramp : Math.sqrt((2 * Math.PI * d) / a);
+export function legTimeWithin(distance: number, need: number, maxAcceleration: number): number {
+  if (distance === 0) return 0;
+  const cruise = need / CRUISE_SHARE;
+  const ramp = (Math.PI * distance) / (2 * cruise * maxAcceleration);
+  return ramp <= cruise ? cruise + ramp : Math.sqrt((2 * Math.PI * distance) / maxAcceleration);
+}
+
+/** The shortest time a straight leg flown alone can take within the speed and acceleration limits. */
+export function minLegTime(dx: number, dy: number, dz: number, limits: SafetyLimits): number {
+  return legTimeWithin(Math.hypot(dx, dy, dz), legNeed(dx, dy, dz, limits), limits.maxAcceleration);
 }
 
 /** One stretch in which a drone speeds up or slows down harder than the limit. */
@@ -48,8 +40,8 @@ export interface AccelerationFinding {
  * infinitely sharp. The work is one step per leg, whatever the show's length; the two ramps that
  * meet at a keyframe, both too sharp, make one finding.
  */
-export function accelerationFindings(show: ShowTracks, limits: MotionLimits): AccelerationFinding[] {
-  const limit = maxAccelerationOf(limits);
+export function accelerationFindings(show: ShowTracks, limits: SafetyLimits): AccelerationFinding[] {
+  const limit = limits.maxAcceleration;
   const out: AccelerationFinding[] = [];
   show.tracks.forEach((track, i) => {
     let open: AccelerationFinding | null = null;

@@ -1,4 +1,5 @@
 import { droneId, type LedEffect } from "../app/drone";
+import type { DesignerTextKey } from "./designerTexts";
 import { isShowColor } from "./showFile";
 import { heartPoint, type Keyframe, type KeyframeDroneState, type Show } from "./shows";
 
@@ -16,6 +17,8 @@ export interface AiKeyframe {
   timeSeconds: number;
   label: string;
   drones: AiKeyframeDrone[];
+  /** The key of the label, on the local example's keyframes only (an answer's is never read). */
+  labelKey?: DesignerTextKey;
 }
 
 export interface AiChoreography {
@@ -120,25 +123,36 @@ export function generateFallbackChoreography(request: string, n: number, d = SHO
       effect: "strobe",
     };
   });
-  const middleLabel = heart
-    ? "Formazione Cuore Luminoso"
+  const [middleLabel, middleKey] = heart
+    ? (["Formazione Cuore Luminoso", "exHeart"] as const)
     : star
-      ? "Stella LED Pulsante"
-      : "Anello Rotante Swarm";
+      ? (["Stella LED Pulsante", "exStar"] as const)
+      : (["Anello Rotante Swarm", "exRing"] as const);
   return [
-    { timeSeconds: 0, label: "Decollo & Griglia Iniziale", drones: grid },
-    { timeSeconds: Math.floor(d / 2), label: middleLabel, drones: middle },
-    { timeSeconds: d, label: "Figura Finale & Esplosione di Colori", drones: finale },
+    { timeSeconds: 0, label: "Decollo & Griglia Iniziale", labelKey: "exStart", drones: grid },
+    { timeSeconds: Math.floor(d / 2), label: middleLabel, labelKey: middleKey, drones: middle },
+    {
+      timeSeconds: d,
+      label: "Figura Finale & Esplosione di Colori",
+      labelKey: "exFinale",
+      drones: finale,
+    },
   ];
 }
 
+/** The local examples made in this session, with the request each names: their names are the app's own. */
+const EXAMPLES = new WeakMap<object, string>();
+
 /** The example show made without a key: no request, a fixed formula. */
 export function exampleChoreography(request: string, fleetSize: number): AiChoreography {
-  return {
-    title: `${EXAMPLE_TITLE_PREFIX}${request.slice(0, 30)}`,
+  const named = request.slice(0, 30);
+  const example = {
+    title: `${EXAMPLE_TITLE_PREFIX}${named}`,
     description: EXAMPLE_DESCRIPTION,
     keyframes: generateFallbackChoreography(request, fleetSize, SHOW_SECONDS),
   };
+  EXAMPLES.set(example, named);
+  return example;
 }
 
 /** What the conversion left out or brought into range, for the message shown with the show. */
@@ -209,6 +223,7 @@ function convertKeyframe(
   j: number,
   fleet: ReadonlySet<string>,
   notes: ConversionNotes,
+  example: boolean,
 ): Keyframe | null {
   if (!isRecord(value) || !Array.isArray(value.drones) || !finite(value.timeSeconds)) return null;
   // No prototype, so an id such as "__proto__" is an ordinary key.
@@ -231,10 +246,18 @@ function convertKeyframe(
     droneStates[id] = state;
   }
   if (value.drones.length > 0 && usable === 0) return null;
+  const label = textOf(value.label, AI_TEXT_LIMITS.label);
+  const own =
+    example && typeof value.labelKey === "string"
+      ? { key: value.labelKey as DesignerTextKey }
+      : label === ""
+        ? { key: "stateN" as const, values: { n: String(j + 1) } }
+        : undefined;
   return {
     id: `ai-kf-${j}`,
     timeSeconds: clampInto(value.timeSeconds, AI_RANGES.time, notes),
-    label: textOf(value.label, AI_TEXT_LIMITS.label) || `Stato ${j + 1}`,
+    label: label || `Stato ${j + 1}`,
+    ...(own ? { labelText: own } : {}),
     droneStates,
   };
 }
@@ -269,17 +292,26 @@ export function choreographyToShow(
   notes.droppedKeyframes = Math.max(0, given - MAX_AI_KEYFRAMES);
   const keyframes: Keyframe[] = [];
   for (let j = 0; j < Math.min(given, MAX_AI_KEYFRAMES); j++) {
-    const kf = convertKeyframe(answer.keyframes[j], j, fleet, notes);
+    const kf = convertKeyframe(answer.keyframes[j], j, fleet, notes, EXAMPLES.has(answer));
     if (kf) keyframes.push(kf);
     else notes.skippedKeyframes++;
   }
   if (given > 0 && keyframes.length === 0) return { ok: false, error: MALFORMED_ANSWER };
+  const title = textOf(answer.title, AI_TEXT_LIMITS.title);
+  const example = EXAMPLES.get(answer);
+  const nameText =
+    example !== undefined
+      ? { key: "exTitle" as const, values: { request: example } }
+      : title === ""
+        ? { key: "aiShow" as const }
+        : undefined;
   return {
     ok: true,
     notes,
     show: {
       id: `ai-gen-${nowMs}`,
-      name: textOf(answer.title, AI_TEXT_LIMITS.title) || "Coreografia AI",
+      name: title || "Coreografia AI",
+      ...(nameText ? { nameText } : {}),
       description: textOf(answer.description, AI_TEXT_LIMITS.description) || request,
       category: "dynamic",
       icon: "Sparkles",

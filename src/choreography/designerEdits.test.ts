@@ -65,6 +65,8 @@ describe("designer edits and remedies", () => {
     for (let k = 0; k < 3; k++) {
       model.selectShow(builtInShows[0]!);
       model.applyRemedy("fitLimits");
+      // A copy's name is its own text, not the preset's translated name.
+      expect(s().show.nameText).toBeUndefined();
       names.push(s().show.name);
     }
     expect(names).toEqual([

@@ -14,7 +14,7 @@ import { History } from "./history";
 import { type SafetyLimits, withLimit } from "./limits";
 import type { PlaybackState } from "./playback";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type SafetyReport, type Violation } from "./safety";
+import { checkShow, isPace, type SafetyReport, type Violation } from "./safety";
 import { ShowLibrary } from "./showLibrary";
 import { type Axis, applyKeyframe, type Show, setDroneAxis, setDroneColor, syncSwarmLed } from "./shows";
 import { compileShow } from "./timeline";
@@ -32,7 +32,7 @@ const UNCHECKED: SafetyReport = { violations: [], more: 0, samples: 0, measured:
 
 /** What slowing down leaves of a report, by cause; null when nothing is left. */
 function unmendable(report: SafetyReport) {
-  const left = report.violations.filter((v) => !isSpeed(v));
+  const left = report.violations.filter((v) => !isPace(v));
   if (left.length + report.more === 0) return null;
   const close = left.filter((v) => v.kind === "distance");
   const crossings = close.filter((v) => v.cause === "crossing").length;
@@ -289,19 +289,21 @@ export class DesignerModel {
   private edit(next: Show, index: number): void {
     if (this.state.message?.key === "keyframeTooClose") this.set({ message: null });
     let show = next;
-    if (edits.isBuiltIn(this.s.show)) show = { ...next, ...this.copyName(this.s.show) };
+    if (edits.isBuiltIn(this.s.show)) show = this.asCopy(next, this.s.show);
     this.history.push({ show: this.s.show, index: this.s.keyframeIndex });
     this.setShow(show, Math.max(0, index));
     this.keep(show);
   }
 
-  private copyName(show: Show): Pick<Show, "id" | "name"> {
+  /** `changed` as a copy of `source`: a fresh id and a copy name (a text of its own, shown as written). */
+  private asCopy(changed: Show, source: Show): Show {
     const { id, name } = edits.copyOf(
-      show,
+      source,
       this.deps.clock.now(),
       this.state.kept.map((s) => s.name),
     );
-    return { id, name };
+    const { nameText: _own, ...rest } = changed;
+    return { ...rest, id, name };
   }
 
   addKeyframe(): void {
@@ -390,7 +392,7 @@ export class DesignerModel {
     const fixed = kind === "minimalPaths" ? minimalPaths(source) : fitToLimits(source, this.s.limits);
     const remedy = kind;
     if (fixed !== source) {
-      const copy = { ...fixed, ...this.copyName(source) };
+      const copy = this.asCopy(fixed, source);
       this.history.push({ show: source, index: this.s.keyframeIndex });
       this.setShow(copy, this.s.keyframeIndex);
       this.keep(copy);
@@ -410,7 +412,7 @@ export class DesignerModel {
   /** A copy of the current show planned elsewhere becomes current: kept, undoable, the fleet on its first keyframe. */
   applyCopy(planned: Show): Show {
     const source = this.s.show;
-    const copy = { ...planned, ...this.copyName(source) };
+    const copy = this.asCopy(planned, source);
     this.playback.pause();
     this.history.push({ show: source, index: this.s.keyframeIndex });
     this.setShow(copy, 0, 0);
@@ -431,11 +433,12 @@ export class DesignerModel {
   async generate(): Promise<void> {
     const text = this.s.request;
     if (text.trim() === "" || this.s.generating) return;
-    this.set({ generating: true, errorText: null, generationNotes: null });
+    this.set({ generating: true, failure: null, generationNotes: null });
     const fleet = this.deps.fleet.get();
-    const fail = (failure: string) => {
-      this.set({ errorText: failure || GENERATION_FAILED });
-      this.deps.reportFailure(failure || GENERATION_FAILED);
+    // The service's own words when it gave any; the designer's reason otherwise.
+    const fail = (text: string) => {
+      this.set({ failure: text ? { text } : { key: "genFailed" } });
+      this.deps.reportFailure(text || GENERATION_FAILED);
     };
     await this.ai.run({
       answer: async () => {
@@ -447,7 +450,10 @@ export class DesignerModel {
       apply: (value) => {
         const ids = new Set(this.deps.fleet.get().map((d) => d.id));
         const converted = choreographyToShow(value, text, fleet.length, this.deps.clock.now(), ids);
-        if (!converted.ok) return fail(converted.error);
+        if (!converted.ok) {
+          this.set({ failure: { key: "malformed" } });
+          return this.deps.reportFailure(converted.error);
+        }
         const report = checkShow(compileShow(converted.show, this.s.limits), this.s.limits);
         this.set({ generationNotes: hasNotes(converted.notes) ? converted.notes : null });
         if (report.violations.length > 0) this.set({ pending: { show: converted.show, report } });

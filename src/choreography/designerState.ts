@@ -6,6 +6,7 @@ import type { ConversionNotes } from "./designer";
 import { DEFAULT_LIMITS, type SafetyLimits } from "./limits";
 import type { ShowPlayback } from "./playback";
 import { checkShow, type SafetyReport, type Violation } from "./safety";
+import type { GenerationFailure } from "./shownTexts";
 import type { Show } from "./shows";
 import type { ShowTextKey } from "./texts";
 import type { ShowTracks } from "./timeline";
@@ -26,7 +27,8 @@ export interface DesignerState {
   keyframeIndex: number;
   request: string;
   generating: boolean;
-  errorText: string | null;
+  /** Why the last generation failed, until the next starts. */
+  failure: GenerationFailure | null;
   generationNotes: ConversionNotes | null;
   primaryColor: string;
   primaryEffect: LedEffect;
@@ -92,7 +94,7 @@ export function initialDesignerState(
     keyframeIndex: 0,
     request: "",
     generating: false,
-    errorText: null,
+    failure: null,
     generationNotes: null,
     primaryColor: "#00f0ff",
     primaryEffect: "solid",

@@ -34,7 +34,8 @@ export function copyName(name: string, taken: Iterable<string>): string {
 
 /** A user's own copy of a show: a fresh id and a copy name no show in `taken` has. */
 export function copyOf(show: Show, nowMs: number, taken: Iterable<string> = []): Show {
-  return { ...show, id: `show-${nowMs}`, name: copyName(show.name, taken) };
+  const { nameText: _own, ...rest } = show;
+  return { ...rest, id: `show-${nowMs}`, name: copyName(show.name, taken) };
 }
 
 const within = (v: number, [lo, hi]: readonly [number, number]) =>
@@ -103,8 +104,9 @@ export function duplicateKeyframe(show: Show, index: number): Edited {
     next && next.timeSeconds > kf.timeSeconds ? (kf.timeSeconds + next.timeSeconds) / 2 : kf.timeSeconds + 2;
   const near = keyframeNear(show, clampTime(time));
   if (near !== undefined) return { show, index, tooCloseTo: near };
+  const { labelText: _own, ...rest } = kf;
   const copy: Keyframe = {
-    ...kf,
+    ...rest,
     id: freshId(show),
     timeSeconds: clampTime(time),
     label: `${kf.label}${COPY_SUFFIX}`,
@@ -136,7 +138,12 @@ export function renameKeyframe(show: Show, index: number, label: string): Show {
   if (!kf) return show;
   return {
     ...show,
-    keyframes: show.keyframes.map((k, i) => (i === index ? { ...k, label: label.slice(0, 80) } : k)),
+    // A name typed is the user's own: shown as written in every language.
+    keyframes: show.keyframes.map((k, i) => {
+      if (i !== index) return k;
+      const { labelText: _own, ...rest } = k;
+      return { ...rest, label: label.slice(0, 80) };
+    }),
   };
 }
 
@@ -163,5 +170,7 @@ export function setDroneAt(
 
 export function renameShow(show: Show, name: string): Show {
   const trimmed = name.trim().slice(0, 120);
-  return trimmed === "" ? show : { ...show, name: trimmed };
+  if (trimmed === "") return show;
+  const { nameText: _own, ...rest } = show;
+  return { ...rest, name: trimmed };
 }

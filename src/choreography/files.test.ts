@@ -18,9 +18,11 @@ const withState = (patch: (s: Record<string, unknown>) => void): unknown => {
 };
 
 describe("show files", () => {
-  it("reads back what it writes", () => {
+  it("reads back what it writes, the app's own names as their texts", () => {
     const text = showFileText(heart);
-    expect(parseShowFile(text, text.length)).toEqual({ ok: true, show: heart });
+    const { nameText: _name, ...plain } = heart;
+    const keyframes = heart.keyframes.map(({ labelText: _label, ...kf }) => kf);
+    expect(parseShowFile(text, text.length)).toEqual({ ok: true, show: { ...plain, keyframes } });
   });
 
   it.each([

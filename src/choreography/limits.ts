@@ -9,6 +9,8 @@ export interface SafetyLimits {
   /** Height band, metres above the ground. */
   minHeight: number;
   maxHeight: number;
+  /** The steepest change of speed, m/s². */
+  maxAcceleration: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<SafetyLimits> = Object.freeze({
@@ -17,6 +19,7 @@ export const DEFAULT_LIMITS: Readonly<SafetyLimits> = Object.freeze({
   maxVerticalSpeed: 2,
   minHeight: 0,
   maxHeight: 120,
+  maxAcceleration: 4,
 });
 
 /** The range each setting may take in the settings fields. */
@@ -26,6 +29,7 @@ export const LIMIT_RANGES: Readonly<Record<keyof SafetyLimits, readonly [number,
   maxVerticalSpeed: [0.2, 20],
   minHeight: [0, 500],
   maxHeight: [1, 1000],
+  maxAcceleration: [0.5, 20],
 };
 
 /** A setting brought into its range; a value that is not a number keeps the previous one. */

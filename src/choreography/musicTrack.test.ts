@@ -1,38 +1,59 @@
 import { describe, expect, it } from "vitest";
-import { detectBeats, peaksOf, snapToBeat } from "./musicTrack";
+import { beatGrid, readMusic, snapToBeat, type TempoFinder } from "./musicTrack";
 
-/** A click track: 10 ms bursts of a 1 kHz tone on every beat, with a little noise between. */
-function clicks(bpm: number, seconds: number, first: number, rate = 44100): Float32Array {
-  const out = new Float32Array(Math.round(seconds * rate));
-  let seed = 7;
-  for (let i = 0; i < out.length; i++) {
-    seed = (seed * 16807) % 2147483647;
-    out[i] = ((seed / 2147483647) * 2 - 1) * 0.01;
-  }
-  for (let t = first; t < seconds; t += 60 / bpm) {
-    const at = Math.round(t * rate);
-    for (let i = 0; i < rate / 100 && at + i < out.length; i++)
-      out[at + i]! += 0.8 * Math.sin((2 * Math.PI * 1000 * i) / rate);
-  }
-  return out;
+/** Decoded music as the browser gives it: one channel sampled at 1 kHz. */
+function decoded(samples: number[]): AudioBuffer {
+  const data = Float32Array.from(samples);
+  return {
+    duration: data.length / 1000,
+    length: data.length,
+    sampleRate: 1000,
+    numberOfChannels: 1,
+    getChannelData: () => data,
+  } as unknown as AudioBuffer;
 }
+
+const file = { name: "clic.wav", type: "audio/wav", bytes: Uint8Array.of(1, 2, 3) };
 
 describe("music", () => {
   it.each([
-    [120, 0.25],
-    [95, 0.6],
-  ])("finds the beat of a %d BPM click track starting at %d s", (bpm, first) => {
-    const found = detectBeats(clicks(bpm, 12, first), 44100);
-    expect(found.bpm).toBeGreaterThan(bpm * 0.97);
-    expect(found.bpm).toBeLessThan(bpm * 1.03);
-    // Every click has a beat within 25 ms.
-    for (let t = first + 60 / bpm; t < 11; t += 60 / bpm)
-      expect(Math.min(...found.times.map((b) => Math.abs(b - t)))).toBeLessThan(0.025);
+    ["120 BPM from 0.25 s over 2 s", { tempo: 120, offset: 0.25 }, 2, [0.25, 0.75, 1.25, 1.75]],
+    [
+      "a tempo that is no whole number keeps its period",
+      { tempo: 95.5, offset: 0 },
+      2,
+      [0, 0.628, 1.257, 1.885],
+    ],
+    ["a first beat at the very end", { tempo: 60, offset: 3 }, 3, [3]],
+    ["no tempo found", null, 10, []],
+  ] as const)("beats of %s", (_, guess, duration, times) => {
+    const beats = beatGrid(guess, duration);
+    expect(beats.times).toEqual(times);
+    expect(beats.bpm).toBe(guess ? Math.round(guess.tempo * 10) / 10 : 0);
   });
 
-  it("gives no beats for silence, and the waveform's peaks per stretch", () => {
-    expect(detectBeats(new Float32Array(44100), 44100).times).toEqual([]);
-    expect(Array.from(peaksOf(Float32Array.from([0, -0.5, 0.25, 0.1, 0, -1]), 3))).toEqual([0.5, 0.25, 1]);
+  it("reads a piece: the decoded music's peaks, and the beats of the tempo the finder gives", async () => {
+    const seen: AudioBuffer[] = [];
+    const finder: TempoFinder = async (buffer) => {
+      seen.push(buffer);
+      return { tempo: 120, offset: 0.5 };
+    };
+    const track = await readMusic(file, async () => decoded([0, -0.5, 0.25, 0.1, 0, -1]), finder, 3);
+    expect(Array.from(track.peaks)).toEqual([0.5, 0.25, 1]);
+    expect(seen).toEqual([track.buffer]);
+    expect(track.beats).toEqual({ bpm: 120, times: [] });
+    const longer = await readMusic(file, async () => decoded(Array(2000).fill(0.1)), finder, 4);
+    expect(longer.beats.times).toEqual([0.5, 1, 1.5, 2]);
+    expect(longer.bytes).toBe(file.bytes);
+  });
+
+  it("keeps music whose beat finder fails, without beats; music that does not decode is refused", async () => {
+    const failing: TempoFinder = () => Promise.reject(new Error("no worker here"));
+    const track = await readMusic(file, async () => decoded([0.2, 0.4]), failing, 2);
+    expect(track.beats.times).toEqual([]);
+    await expect(
+      readMusic(file, () => Promise.reject(new DOMException("bad", "EncodingError")), failing, 2),
+    ).rejects.toThrow("bad");
   });
 
   it.each([

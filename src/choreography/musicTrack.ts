@@ -26,95 +26,65 @@ export interface Beats {
   times: number[];
 }
 
-const HOP = 512;
+/** A steady tempo, beats a minute, and the time of the first beat, seconds. */
+export interface TempoGuess {
+  tempo: number;
+  offset: number;
+}
+
+/** Finds the tempo of decoded music (the beat detector, or a stand-in); null when it has none. */
+export type TempoFinder = (buffer: AudioBuffer) => Promise<TempoGuess | null>;
+
+/** The beats of a steady tempo from its first beat to the end of the music, to the millisecond. */
+export function beatGrid(guess: TempoGuess | null, duration: number): Beats {
+  if (!guess || !(guess.tempo > 0)) return { bpm: 0, times: [] };
+  const period = 60 / guess.tempo;
+  const times: number[] = [];
+  for (let k = 0; guess.offset + k * period <= duration + 1e-9; k++)
+    times.push(Math.round((guess.offset + k * period) * 1000) / 1000);
+  return { bpm: Math.round(guess.tempo * 10) / 10, times };
+}
+
+/** Decoded music as the panel shows it: its outline, and its beats as ticks. */
+export interface MusicTrack {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+  buffer: AudioBuffer;
+  peaks: Float32Array;
+  beats: Beats;
+}
+
+/** The first channel, or the mean of all: what the waveform reads. */
+function mono(buffer: AudioBuffer): Float32Array {
+  if (buffer.numberOfChannels === 1) return buffer.getChannelData(0);
+  const out = new Float32Array(buffer.length);
+  for (let c = 0; c < buffer.numberOfChannels; c++) {
+    const d = buffer.getChannelData(c);
+    for (let i = 0; i < d.length; i++) out[i]! += d[i]! / buffer.numberOfChannels;
+  }
+  return out;
+}
 
 /**
- * Beats of a piece: an onset curve (the rise of short-time energy, hop 512 samples), its tempo as
- * the lag of strongest self-similarity between 60 and 180 beats a minute, and the beat grid at
- * that tempo placed where the onsets line up best. Good for music with a steady beat; a piece
- * without one gives no beats.
+ * Reads a piece of music: decoded by `decode` (which may fail, for a file that is not music), its
+ * waveform in `buckets` peaks, and its beats from `findTempo`. A finder that fails leaves the
+ * music without beats rather than unread.
  */
-export function detectBeats(samples: Float32Array, sampleRate: number): Beats {
-  const frames = Math.floor(samples.length / HOP);
-  if (frames < 8) return { bpm: 0, times: [] };
-  const energy = new Float32Array(frames);
-  for (let f = 0; f < frames; f++) {
-    let e = 0;
-    for (let i = f * HOP; i < (f + 1) * HOP; i++) e += samples[i]! * samples[i]!;
-    energy[f] = Math.sqrt(e / HOP);
-  }
-  const onset = new Float32Array(frames);
-  for (let f = 1; f < frames; f++) onset[f] = Math.max(0, energy[f]! - energy[f - 1]!);
-  const rate = sampleRate / HOP;
-  const minLag = Math.max(1, Math.floor((rate * 60) / 180));
-  const maxLag = Math.min(frames - 1, Math.ceil((rate * 60) / 60));
-  let bestLag = 0;
-  let bestScore = 0;
-  for (let lag = minLag; lag <= maxLag; lag++) {
-    let s = 0;
-    for (let f = lag; f < frames; f++) s += onset[f]! * onset[f - lag]!;
-    s /= frames - lag;
-    if (s > bestScore * 1.0001) {
-      bestScore = s;
-      bestLag = lag;
-    }
-  }
-  if (bestLag === 0 || bestScore === 0) return { bpm: 0, times: [] };
-  // The phase: the offset within one beat whose grid collects the most onset.
-  let bestPhase = 0;
-  let bestSum = -1;
-  for (let p = 0; p < bestLag; p++) {
-    let s = 0;
-    for (let f = p; f < frames; f += bestLag) s += onset[f]!;
-    if (s > bestSum) {
-      bestSum = s;
-      bestPhase = p;
-    }
-  }
-  // The integer lag is a frame off at worst; a line fitted through the strongest onset near each
-  // beat of that grid gives the exact period and start.
-  const ks: number[] = [];
-  const fs: number[] = [];
-  const reach = Math.max(1, Math.floor(bestLag / 4));
-  const floor = bestSum / Math.ceil((frames - bestPhase) / bestLag) / 4;
-  for (let k = 0, f0 = bestPhase; f0 < frames; k++, f0 += bestLag) {
-    let at = -1;
-    let top = 0;
-    for (let f = Math.max(0, f0 - reach); f <= Math.min(frames - 1, f0 + reach); f++)
-      if (onset[f]! > top) {
-        top = onset[f]!;
-        at = f;
-      }
-    if (at >= 0 && top > floor) {
-      ks.push(k);
-      fs.push(at);
-    }
-  }
-  let periodFrames = bestLag;
-  let startFrame = bestPhase;
-  if (ks.length >= 2) {
-    const n = ks.length;
-    const mk = ks.reduce((a, b) => a + b, 0) / n;
-    const mf = fs.reduce((a, b) => a + b, 0) / n;
-    let num = 0;
-    let den = 0;
-    for (let i = 0; i < n; i++) {
-      num += (ks[i]! - mk) * (fs[i]! - mf);
-      den += (ks[i]! - mk) ** 2;
-    }
-    if (den > 0) {
-      periodFrames = num / den;
-      startFrame = mf - periodFrames * mk;
-    }
-  }
-  const period = periodFrames / rate;
-  let start = (startFrame * HOP) / sampleRate;
-  while (start - period >= -1e-9) start -= period;
-  const times: number[] = [];
-  // Onsets are the rise into a frame; the beat sits at the frame's start.
-  for (let t = Math.max(0, start); t <= samples.length / sampleRate + 1e-9; t += period)
-    times.push(Math.round(t * 1000) / 1000);
-  return { bpm: Math.round((60 / period) * 10) / 10, times };
+export async function readMusic(
+  file: { name: string; type: string; bytes: Uint8Array },
+  decode: (bytes: Uint8Array) => Promise<AudioBuffer>,
+  findTempo: TempoFinder,
+  buckets: number,
+): Promise<MusicTrack> {
+  const buffer = await decode(file.bytes);
+  const guess = await findTempo(buffer).catch(() => null);
+  return {
+    ...file,
+    buffer,
+    peaks: peaksOf(mono(buffer), buckets),
+    beats: beatGrid(guess, buffer.duration),
+  };
 }
 
 /** The beat nearest to `t` when it lies within `within` seconds, else `t` itself. */

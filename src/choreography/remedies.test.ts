@@ -3,7 +3,7 @@ import { seededRandom } from "../platform/random";
 import { showOf } from "../test-support/showFixtures";
 import { DEFAULT_LIMITS } from "./limits";
 import { fitToLimits, minimalPaths } from "./remedies";
-import { checkShow, isSpeed, type Violation } from "./safety";
+import { checkShow, isPace, type Violation } from "./safety";
 import { builtInShows, type Show } from "./shows";
 import { compileShow } from "./timeline";
 
@@ -26,9 +26,16 @@ describe("Adatta ai limiti", () => {
         5,
       ),
     ] as const,
-  ])("%s: leaves no speed violation and moves no keyframe's points", (_, show) => {
+    [
+      "a hop within the speeds but too sharp",
+      showOf([
+        [0, { A: [0, 20, 0], B: [0, 20, 10] }],
+        [2, { A: [10, 20, 0], B: [0, 24, 10] }],
+      ]),
+    ] as const,
+  ])("%s: leaves no speed or acceleration violation and moves no keyframe's points", (_, show) => {
     const fitted = fitToLimits(show, DEFAULT_LIMITS);
-    expect(check(fitted).violations.filter(isSpeed)).toEqual([]);
+    expect(check(fitted).violations.filter(isPace)).toEqual([]);
     expect(positions(fitted)).toEqual(positions(show));
     // Keyframes only move later, in the same order, and the tail after the last one is kept.
     const before = show.keyframes.map((k) => k.timeSeconds);
@@ -62,7 +69,7 @@ describe("Adatta ai limiti", () => {
   ])("%s: what is left is what slowing cannot mend, for the same reason", (_, show) => {
     const before = check(show);
     const after = check(fitToLimits(show, DEFAULT_LIMITS));
-    expect(after.violations.filter(isSpeed)).toEqual([]);
+    expect(after.violations.filter(isPace)).toEqual([]);
     const was = new Set(before.violations.map(finding));
     for (const v of after.violations) expect(was).toContain(finding(v));
   });

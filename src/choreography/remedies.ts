@@ -1,3 +1,4 @@
+import { legTimeWithin } from "./acceleration";
 import { assign, type Points, totalTravel } from "./assignment";
 import type { SafetyLimits } from "./limits";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
@@ -57,11 +58,11 @@ const MAX_ROUNDS = 60;
 
 /**
  * "Adatta ai limiti": every transition in which some drone would fly faster than 95 % of a speed
- * limit is lengthened as a whole, just enough (with room to start and stop gently), and every
- * later keyframe moves later by as much. Positions and lights stay as they were, and the drones
- * of a transition keep flying it in step, so only speeds change: what was too close stays exactly
- * as close, and nothing new comes close. Returns the show unchanged (the same value) when nothing
- * was too fast.
+ * limit, or speed up or slow down harder than the acceleration limit, is lengthened as a whole,
+ * just enough (with room to start and stop gently), and every later keyframe moves later by as
+ * much. Positions and lights stay as they were, and the drones of a transition keep flying it in
+ * step, so only speeds change: what was too close stays exactly as close, and nothing new comes
+ * close. Returns the show unchanged (the same value) when nothing was too fast or too sharp.
  */
 export function fitToLimits(show: Show, limits: SafetyLimits): Show {
   const order = timeOrder(show);
@@ -69,8 +70,9 @@ export function fitToLimits(show: Show, limits: SafetyLimits): Show {
   if (m < 2) return show;
   const times = order.map((i) => show.keyframes[i]!.timeSeconds);
   const gaps = times.slice(1).map((t, k) => t - times[k]!);
-  // Each drone's legs as (first gap, last gap + 1, time needed).
-  const legs: [number, number, number][] = [];
+  // The drones flying from one keyframe to another (a drone may skip some) share one speed
+  // profile, that of the slowest; the farthest of them speeds up hardest.
+  const shared = new Map<number, { a: number; b: number; need: number; far: number }>();
   const last = new Map<string, { at: number; s: KeyframeDroneState }>();
   order.forEach((kfIndex, at) => {
     const kf = show.keyframes[kfIndex]!;
@@ -80,12 +82,25 @@ export function fitToLimits(show: Show, limits: SafetyLimits): Show {
       if (prev) {
         const p = s.position;
         const q = prev.s.position;
-        const need = (legNeed(p.x - q.x, p.y - q.y, p.z - q.z, limits) / CRUISE_SHARE) * RAMP_ROOM;
-        if (need > 0) legs.push([prev.at, at, need]);
+        const need = legNeed(p.x - q.x, p.y - q.y, p.z - q.z, limits);
+        const far = Math.hypot(p.x - q.x, p.y - q.y, p.z - q.z);
+        const leg = shared.get(prev.at * m + at) ?? { a: prev.at, b: at, need: 0, far: 0 };
+        leg.need = Math.max(leg.need, need);
+        leg.far = Math.max(leg.far, far);
+        shared.set(prev.at * m + at, leg);
       }
       last.set(id, { at, s });
     }
   });
+  // Each as (first gap, last gap + 1, time needed).
+  const legs: [number, number, number][] = [];
+  for (const { a, b, need, far } of shared.values()) {
+    const time = Math.max(
+      (need / CRUISE_SHARE) * RAMP_ROOM,
+      legTimeWithin(far, need, limits.maxAcceleration),
+    );
+    if (time > 0) legs.push([a, b, time]);
+  }
   let changed = false;
   for (let round = 0; round < MAX_ROUNDS; round++) {
     let again = false;

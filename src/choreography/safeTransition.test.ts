@@ -8,7 +8,7 @@ import { checkShow } from "./safety";
 import { builtInShows, type Show } from "./shows";
 import { compileShow, type Sample, sampleTrack } from "./timeline";
 
-const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+const limits = DEFAULT_LIMITS;
 const flown = (show: Show) => compileShow(show, limits);
 const findings = (show: Show) => {
   const tracks = flown(show);
@@ -28,11 +28,31 @@ describe("Transizione sicura", () => {
     const tracks = flown(show);
     const s: Sample = { x: 0, y: 0, z: 0, key: 0, progress: 0 };
     let least = Infinity;
+    let fastH = 0;
+    let fastV = 0;
+    let sharpest = 0;
+    const at = (j: number) => tracks.tracks.map((t) => ({ ...sampleTrack(t, j / 10, s) }));
     for (let j = 0; j <= tracks.duration * 10 + 1e-9; j++) {
-      const [a, b] = tracks.tracks.map((t) => ({ ...sampleTrack(t, j / 10, s) }));
+      const [a, b] = at(j);
       least = Math.min(least, Math.hypot(a!.x - b!.x, a!.y - b!.y, a!.z - b!.z));
+      if (j === 0) continue;
+      // Speeds and accelerations as the 10 Hz samples give them, drone by drone.
+      const [before, now, next] = [at(j - 1), at(j), at(j + 1)];
+      now.forEach((p, i) => {
+        const q = before[i]!;
+        const r = next[i]!;
+        fastH = Math.max(fastH, Math.hypot(p.x - q.x, p.z - q.z) * 10);
+        fastV = Math.max(fastV, Math.abs(p.y - q.y) * 10);
+        sharpest = Math.max(
+          sharpest,
+          Math.hypot(r.x - 2 * p.x + q.x, r.y - 2 * p.y + q.y, r.z - 2 * p.z + q.z) * 100,
+        );
+      });
     }
     expect(least).toBeGreaterThanOrEqual(3);
+    expect(fastH).toBeLessThanOrEqual(limits.maxHorizontalSpeed);
+    expect(fastV).toBeLessThanOrEqual(limits.maxVerticalSpeed);
+    expect(sharpest).toBeLessThanOrEqual(limits.maxAcceleration);
     expect(findings(show)).toEqual({ check: [], acceleration: [] });
     // Both still end where the keyframe puts them, and the detour is reported as time.
     const end = show.keyframes.at(-1)!;
@@ -57,10 +77,25 @@ describe("Transizione sicura", () => {
     expect(twice.show.keyframes.map((k) => k.timeSeconds)).toEqual(once.keyframes.map((k) => k.timeSeconds));
   });
 
+  it.each([2, 3, 5])(
+    "12 drones crossing with their pairing kept (seed %d) come out clean: the flight planned is the flight flown",
+    (seed) => {
+      // Drones whose waypoints fall at the same moments share one speed profile in the show.
+      const { show, legs } = safeTransition(crossingShow(12, seed), limits, { keepAssignment: true });
+      expect(legs).toEqual([expect.objectContaining({ solved: true, problems: [] })]);
+      expect(findings(show)).toEqual({ check: [], acceleration: [] });
+    },
+  );
+
   it("plans one leg only when asked, moving the later keyframes by what it adds", () => {
     const heart = builtInShows[0]!;
     const { show, legs } = safeTransition(heart, limits, { leg: 1 });
-    expect(legs).toEqual([expect.objectContaining({ from: "Formazione Cuore 3D", solved: true })]);
+    expect(legs).toEqual([
+      expect.objectContaining({
+        from: expect.objectContaining({ label: "Formazione Cuore 3D" }),
+        solved: true,
+      }),
+    ]);
     // The first leg keeps its time and its straight flights: no waypoint before the heart.
     expect(show.keyframes.find((k) => k.id === "kf-2")!.timeSeconds).toBe(12);
     expect(show.keyframes.filter((k) => k.id.startsWith(WAYPOINT_PREFIX) && k.timeSeconds < 12)).toEqual([]);
@@ -76,7 +111,7 @@ describe("Transizione sicura", () => {
     expect(legs[0]!.solved).toBe(false);
     expect(legs[0]!.problems[0]).toMatchObject({
       code: "tightFormation",
-      keyframe: "Lancio Coordinato",
+      keyframe: { label: "Lancio Coordinato", labelText: { key: "kfDnaStart" } },
       distance: 0,
     });
     expect(show.keyframes).toEqual(dna.keyframes);

@@ -62,7 +62,11 @@ describe("safety check", () => {
       [11, { A: [0, 20, 0], B: [0, 20, 0], C: [20, 40, 0] }],
     ]);
     const r = check(show);
-    expect(r.violations.map((v) => v.kind)).toEqual(["distance", "verticalSpeed"]);
+    // C's climb of 20 m in a second is also far too sharp (its acceleration has its own test).
+    expect(r.violations.map((v) => v.kind).filter((k) => k !== "acceleration")).toEqual([
+      "distance",
+      "verticalSpeed",
+    ]);
     expect(r.violations[0]).toMatchObject({ from: 0, to: 11, value: 0, cause: "samePoint" });
   });
 
@@ -88,12 +92,29 @@ describe("safety check", () => {
       [0, { A: [36, 20, 0], B: [100, 20, 0] }],
       [0.05, { A: [36, 20, 0], B: [100, 20.5, 0] }],
     ]);
-    const speeds = check(show).violations.filter((v) => v.kind !== "distance");
+    const speeds = check(show).violations.filter((v) => v.kind !== "distance" && v.kind !== "acceleration");
     expect(speeds.map((v) => [v.kind, v.drones[0], v.value])).toEqual([
       ["horizontalSpeed", "A", Infinity],
       ["verticalSpeed", "B", expect.any(Number)],
     ]);
     expect(speeds[1]!.value).toBeGreaterThanOrEqual(10);
+  });
+
+  it("flags a hop within the speed limits that speeds up too sharply, by the acceleration limit set", () => {
+    // 10 m in 2 s tops at 9.5 m/s, reached in under a second, and stops as sharply.
+    const hop = showOf([
+      [0, { A: [0, 20, 0] }],
+      [2, { A: [10, 20, 0] }],
+    ]);
+    const ramp = 2 - 1 / 0.95;
+    const found = check(hop).violations;
+    expect(found.map((v) => [v.kind, v.drones, v.from, v.to, v.limit])).toEqual([
+      ["acceleration", ["A"], 0, ramp, 4],
+      ["acceleration", ["A"], 2 - ramp, 2, 4],
+    ]);
+    for (const v of found) expect(v.value).toBeCloseTo((9.5 * Math.PI) / (2 * ramp), 6);
+    const lenient = { ...DEFAULT_LIMITS, maxAcceleration: 20 };
+    expect(checkShow(compileShow(hop, lenient), lenient).violations).toEqual([]);
   });
 
   it("checks 10,000 drones stacked 100 on each point with work linear in drones and looks", () => {

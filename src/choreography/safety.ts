@@ -1,7 +1,8 @@
+import { accelerationFindings } from "./acceleration";
 import type { SafetyLimits } from "./limits";
 import { legProgress, legTimeAt, type ShowTracks } from "./timeline";
 
-export type ViolationKind = "distance" | "horizontalSpeed" | "verticalSpeed" | "height";
+export type ViolationKind = "distance" | "horizontalSpeed" | "verticalSpeed" | "height" | "acceleration";
 
 /**
  * Why two drones come too close: they stand on one point, or too close, in a keyframe's
@@ -18,7 +19,10 @@ export interface Violation {
   time: number;
   from: number;
   to: number;
-  /** The measured value at its worst (metres or m/s; a leg of no time is infinitely fast) and the limit it breaks. */
+  /**
+   * The measured value at its worst (metres, m/s or m/s²; a leg of no time is infinitely fast and
+   * infinitely sharp) and the limit it breaks.
+   */
   value: number;
   limit: number;
   /** For a distance breach, where it is worst. */
@@ -145,7 +149,8 @@ export function bySeverity(a: Violation, b: Violation): number {
  * at each instant the close pairs beyond a cap are counted rather than listed.
  *
  * Speeds are taken per leg from its speed profile: the top speed of a leg is its length over
- * its time less one ramp, and a leg of no time is infinitely fast.
+ * its time less one ramp, and a leg of no time is infinitely fast. Accelerations likewise, from
+ * the ramps at the two ends of each leg (`accelerationFindings`).
  */
 export function checkShow(show: ShowTracks, limits: SafetyLimits): SafetyReport {
   const n = show.tracks.length;
@@ -440,8 +445,21 @@ export function checkShow(show: ShowTracks, limits: SafetyLimits): SafetyReport 
     return v;
   }
 
+  for (const f of accelerationFindings(show, limits))
+    add({
+      kind: "acceleration",
+      drones: [f.drone],
+      time: f.time,
+      from: f.from,
+      to: f.to,
+      value: f.value,
+      limit: f.limit,
+    });
+
   listed.sort(bySeverity);
   return { violations: listed, more: more + unlistedMost, samples: sampleIndex, measured };
 }
 
-export const isSpeed = (v: Violation) => v.kind === "horizontalSpeed" || v.kind === "verticalSpeed";
+/** A breach that flying the same paths more slowly mends: a speed or an acceleration. */
+export const isPace = (v: Violation) =>
+  v.kind === "horizontalSpeed" || v.kind === "verticalSpeed" || v.kind === "acceleration";

@@ -1,5 +1,6 @@
 import type { LedEffect } from "../app/drone";
 import type { RecordSchema } from "../platform/persistence";
+import { withKeptTexts, withMigratedTexts } from "./keptShowTexts";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
 
 /** Keyframes stand at least this far apart in time (a jump in no time cannot be flown). */
@@ -142,8 +143,15 @@ export function readShow(data: unknown): ShowRead {
   }
 }
 
+/**
+ * The show file's text. A file names shows and keyframes by their text only (the Italian wording of
+ * the app's own names): the keys the device keeps beside them stay out, so the file reads the same
+ * everywhere it goes.
+ */
 export function showFileText(show: Show): string {
-  return `${JSON.stringify({ format: SHOW_FILE_FORMAT, version: SHOW_FILE_VERSION, show }, null, 2)}\n`;
+  const { nameText: _n, ...rest } = show;
+  const plain = { ...rest, keyframes: show.keyframes.map(({ labelText: _l, ...kf }) => kf) };
+  return `${JSON.stringify({ format: SHOW_FILE_FORMAT, version: SHOW_FILE_VERSION, show: plain }, null, 2)}\n`;
 }
 
 /**
@@ -214,14 +222,30 @@ export function fileBaseName(name: string): string {
   return base || "show";
 }
 
+/**
+ * Version 2 keeps the keys of the app's own names (`nameText`, `labelText`) beside their texts;
+ * version 1 kept the texts alone.
+ */
+export const KEPT_SHOW_VERSION = 2;
+
+/** Shows read from a version 1 record, which the library writes back once as version 2. */
+const migrated = new WeakSet<Show>();
+export const wasMigrated = (show: Show) => migrated.has(show);
+
 /** Shows kept on the device: one record per show, checked like an imported file when read. */
 export const SHOW_SCHEMA: RecordSchema<Show> = {
   collection: "shows",
-  version: SHOW_FILE_VERSION,
-  read(data) {
+  version: KEPT_SHOW_VERSION,
+  read(data, version) {
     const read = readShow(data);
-    if (read.ok) return { ok: true, value: read.show };
-    const p = read.problem;
-    return { ok: false, reason: "field" in p ? `${p.code} at ${p.field}` : p.code };
+    if (!read.ok) {
+      const p = read.problem;
+      return { ok: false, reason: "field" in p ? `${p.code} at ${p.field}` : p.code };
+    }
+    if (version >= KEPT_SHOW_VERSION)
+      return { ok: true, value: withKeptTexts(read.show, data as Record<string, unknown>) };
+    const show = withMigratedTexts(read.show);
+    migrated.add(show);
+    return { ok: true, value: show };
   },
 };

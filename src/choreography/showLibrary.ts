@@ -2,7 +2,14 @@ import type { TextValues } from "../i18n/featureTexts";
 import type { Persistence } from "../platform/persistence";
 import { copyOf, isBuiltIn, renameShow } from "./editing";
 import type { SafetyLimits } from "./limits";
-import { fileBaseName, parseShowFile, SHOW_SCHEMA, type ShowFileProblem, showFileText } from "./showFile";
+import {
+  fileBaseName,
+  parseShowFile,
+  SHOW_SCHEMA,
+  type ShowFileProblem,
+  showFileText,
+  wasMigrated,
+} from "./showFile";
 import type { Show } from "./shows";
 import type { ShowTextKey } from "./texts";
 import { trajectoryZip } from "./trajectories";
@@ -78,6 +85,8 @@ export class ShowLibrary {
       damagedCount: result.damaged.length,
       storageError: result.error ?? null,
     });
+    // Shows kept by an earlier version are written back once in the current one.
+    for (const show of loaded) if (wasMigrated(show)) this.write(show);
   }
 
   /** Writes a show on the device and lists it; a failed write is shown, the show stays current. */
@@ -89,6 +98,10 @@ export class ShowLibrary {
         ? kept.map((s) => (s.id === show.id ? show : s))
         : [show, ...kept],
     });
+    this.write(show);
+  }
+
+  private write(show: Show): void {
     const write = () =>
       void this.host.persistence.save(SHOW_SCHEMA, show.id, show).then((r) => {
         this.host.patch({ storageError: r.ok ? null : r.error });

@@ -1,8 +1,9 @@
-import { ACCELERATION_RANGE, DEFAULT_MAX_ACCELERATION, type MotionLimits } from "./acceleration";
 import { type CsvProblem, type CsvSampling, importTrajectoryZip } from "./csvImport";
 import type { DesignerModel } from "./designerModel";
+import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { type LegReport, safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
+import type { KeyframeName } from "./shownTexts";
 import type { Show } from "./shows";
 import { DEFAULT_GRID, GRID_RANGES, type GroundGrid, withGroundGrid } from "./takeoffGrid";
 
@@ -13,7 +14,7 @@ export type PlanOutcome =
       kind: "grid";
       name: string;
       legs: readonly LegReport[];
-      replacedFirst: { label: string; height: number } | null;
+      replacedFirst: { keyframe: KeyframeName; height: number } | null;
     }
   | { kind: "gridTooSmall"; spots: number; drones: number }
   | { kind: "gridEmpty" }
@@ -22,20 +23,18 @@ export type PlanOutcome =
 
 export interface PlanningState {
   grid: GroundGrid;
-  maxAcceleration: number;
   sampling: CsvSampling;
   outcome: PlanOutcome | null;
 }
 
 /**
  * The designer's planning tools over its model: safe transitions (the whole show or the leg from
- * the current keyframe), the take-off and landing grid, the acceleration limit they keep, and
- * trajectory files read back. Every result is a copy that becomes the current show.
+ * the current keyframe), the take-off and landing grid, and trajectory files read back, all within
+ * the safety check's limits. Every result is a copy that becomes the current show.
  */
 export class ShowPlanner {
   private state: PlanningState = {
     grid: DEFAULT_GRID,
-    maxAcceleration: DEFAULT_MAX_ACCELERATION,
     sampling: "shared",
     outcome: null,
   };
@@ -58,8 +57,8 @@ export class ShowPlanner {
     for (const l of this.listeners) l();
   }
 
-  limits(): MotionLimits {
-    return { ...this.model.getState().limits, maxAcceleration: this.state.maxAcceleration };
+  limits(): SafetyLimits {
+    return this.model.getState().limits;
   }
 
   setGrid(key: keyof GroundGrid, value: number): void {
@@ -67,12 +66,6 @@ export class ShowPlanner {
     const [lo, hi] = GRID_RANGES[key];
     const v = Math.min(hi, Math.max(lo, key === "rows" || key === "columns" ? Math.round(value) : value));
     this.set({ grid: { ...this.state.grid, [key]: v } });
-  }
-
-  setMaxAcceleration(value: number): void {
-    if (!Number.isFinite(value)) return;
-    const [lo, hi] = ACCELERATION_RANGE;
-    this.set({ maxAcceleration: Math.min(hi, Math.max(lo, value)) });
   }
 
   setSampling = (sampling: CsvSampling) => this.set({ sampling });

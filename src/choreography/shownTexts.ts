@@ -1,73 +1,26 @@
 import type { TextValues } from "../i18n/featureTexts";
-import { EXAMPLE_TITLE_PREFIX, GENERATION_FAILED, MALFORMED_ANSWER } from "./designer";
-import { DESIGNER_TEXTS, type DesignerTextKey } from "./designerTexts";
-import type { Show } from "./shows";
+import type { DesignerTextKey } from "./designerTexts";
+import type { Keyframe, OwnText, Show } from "./shows";
 
 /** The designer's lookup in the current language (`useFeatureTexts(DESIGNER_TEXTS)`). */
 export type DesignerLookup = (key: DesignerTextKey, values?: TextValues) => string;
 
-/**
- * Shows and keyframes keep their Italian names as stored values; these turn the fixed ones (the
- * presets', the local example's) into the chosen language when shown. Names a user typed, and
- * everything else, are shown as written.
- */
-const BUILT_IN_NAMES: Readonly<Record<string, DesignerTextKey>> = {
-  "heart-3d": "showHeart",
-  "saturn-ring": "showSaturn",
-  "dna-helix": "showDna",
-  "star-burst": "showStar",
-};
+/** A keyframe's name, as much of it as showing it needs. */
+export type KeyframeName = Pick<Keyframe, "label" | "labelText">;
 
-const LABEL_KEYS: readonly DesignerTextKey[] = [
-  "kfGrid",
-  "kfHeart",
-  "kfHeartEnd",
-  "kfSatStart",
-  "kfSatRing",
-  "kfDnaStart",
-  "kfDnaHelix",
-  "kfStar",
-  "exStart",
-  "exHeart",
-  "exStar",
-  "exRing",
-  "exFinale",
-  "kfTakeoff",
-  "kfLanding",
-  "kfWaypoint",
-];
+/** Why a generation failed: a reason of the designer's own, or the words of the service that said no. */
+export type GenerationFailure = { key: "genFailed" | "malformed" } | { text: string };
 
-const KEY_OF_LABEL: ReadonlyMap<string, DesignerTextKey> = new Map(
-  LABEL_KEYS.map((key) => [DESIGNER_TEXTS.it[key], key]),
-);
+const shown = (own: OwnText | undefined, text: string, t: DesignerLookup) =>
+  own ? t(own.key, own.values) : text;
 
-/** The names `choreographyToShow` gives an answer that came without one. */
-const STATE_LABEL = /^Stato (\d+)$/;
-const AI_SHOW_FALLBACK = DESIGNER_TEXTS.it.aiShow;
+/** A show's name: one the app gave in the chosen language, one a user or a file gave as written. */
+export const shownShowName = (show: Pick<Show, "name" | "nameText">, t: DesignerLookup): string =>
+  shown(show.nameText, show.name, t);
 
-const KEY_OF_FAILURE: ReadonlyMap<string, DesignerTextKey> = new Map([
-  [GENERATION_FAILED, "genFailed"],
-  [MALFORMED_ANSWER, "malformed"],
-]);
+/** A keyframe's name: one the app gave in the chosen language, one a user or a file gave as written. */
+export const shownKeyframeLabel = (kf: KeyframeName, t: DesignerLookup): string =>
+  shown(kf.labelText, kf.label, t);
 
-export function shownShowName(show: Pick<Show, "id" | "name">, t: DesignerLookup): string {
-  const key = Object.hasOwn(BUILT_IN_NAMES, show.id) ? BUILT_IN_NAMES[show.id] : undefined;
-  if (key && show.name === DESIGNER_TEXTS.it[key]) return t(key);
-  if (show.name === AI_SHOW_FALLBACK && show.id.startsWith("ai-gen-")) return t("aiShow");
-  if (show.name.startsWith(EXAMPLE_TITLE_PREFIX))
-    return t("exTitle", { request: show.name.slice(EXAMPLE_TITLE_PREFIX.length) });
-  return show.name;
-}
-
-export function shownKeyframeLabel(label: string, t: DesignerLookup): string {
-  const key = KEY_OF_LABEL.get(label);
-  if (key) return t(key);
-  const state = STATE_LABEL.exec(label);
-  return state ? t("stateN", { n: state[1]! }) : label;
-}
-
-/** A failure the designer itself wrote is shown in the chosen language; one from outside as it came. */
-export function shownFailure(text: string, t: DesignerLookup): string {
-  const key = KEY_OF_FAILURE.get(text);
-  return key ? t(key) : text;
-}
+export const shownFailure = (failure: GenerationFailure, t: DesignerLookup): string =>
+  "key" in failure ? t(failure.key) : failure.text;

@@ -1,5 +1,6 @@
 import { type Drone, droneId, FLEET_SIZE, type LedEffect, type LedState, type Vec3 } from "../app/drone";
 import { formatNumber } from "../i18n/format";
+import type { DesignerTextKey } from "./designerTexts";
 
 /** One drone at one keyframe: where it stands and how its LED shines. */
 export interface KeyframeDroneState {
@@ -7,10 +8,21 @@ export interface KeyframeDroneState {
   led: LedState;
 }
 
+/**
+ * A name the app itself gave, by its key in the designer's texts (and what fills its
+ * placeholders), so it is shown in the chosen language; the plain text beside it is its Italian
+ * wording, which files carry. A name a user or a file gave has none.
+ */
+export interface OwnText {
+  key: DesignerTextKey;
+  values?: Readonly<Record<string, string>>;
+}
+
 export interface Keyframe {
   id: string;
   timeSeconds: number;
   label: string;
+  labelText?: OwnText;
   /** Keyed by drone id; a drone that is not a key keeps its position and LED when applied. */
   droneStates: Readonly<Record<string, KeyframeDroneState>>;
 }
@@ -18,6 +30,7 @@ export interface Keyframe {
 export interface Show {
   id: string;
   name: string;
+  nameText?: OwnText;
   description: string;
   category: string;
   icon: string;
@@ -49,10 +62,16 @@ export function heartPoint(t: number): { x: number; y: number } {
   };
 }
 
-function keyframe(id: string, timeSeconds: number, label: string, rule: Rule): Keyframe {
+function keyframe(
+  id: string,
+  timeSeconds: number,
+  label: string,
+  key: DesignerTextKey,
+  rule: Rule,
+): Keyframe {
   const droneStates: Record<string, KeyframeDroneState> = {};
   for (let i = 0; i < FLEET_SIZE; i++) droneStates[droneId(i + 1)] = rule(i);
-  return { id, timeSeconds, label, droneStates };
+  return { id, timeSeconds, label, labelText: { key }, droneStates };
 }
 
 function saturn(i: number): KeyframeDroneState {
@@ -96,6 +115,7 @@ export const builtInShows: readonly Show[] = [
   {
     id: "heart-3d",
     name: "Cuore Pulsante 3D",
+    nameText: { key: "showHeart" },
     description:
       "I droni formano un cuore tridimensionale luminoso con effetto di pulsazione battito cardiaco LED.",
     category: "shape",
@@ -103,18 +123,18 @@ export const builtInShows: readonly Show[] = [
     droneCount: FLEET_SIZE,
     durationSeconds: 30,
     keyframes: [
-      keyframe("kf-1", 0, "Griglia Iniziale", (i) => ({
+      keyframe("kf-1", 0, "Griglia Iniziale", "kfGrid", (i) => ({
         position: grid(12, 15, false, i),
         led: led("#00f0ff", "solid", 5),
       })),
-      keyframe("kf-2", 12, "Formazione Cuore 3D", (i) => {
+      keyframe("kf-2", 12, "Formazione Cuore 3D", "kfHeart", (i) => {
         const h = heartPoint(theta(i));
         return {
           position: { x: h.x, y: h.y, z: 8 * Math.sin(2 * theta(i)) },
           led: led("#ff0044", "pulse", 8),
         };
       }),
-      keyframe("kf-3", 30, "Espansione Finale & Bagliore", (i) => {
+      keyframe("kf-3", 30, "Espansione Finale & Bagliore", "kfHeartEnd", (i) => {
         const t = theta(i);
         return {
           position: { x: 32 * Math.cos(t), y: 45 + 12 * Math.sin(3 * t), z: 32 * Math.sin(t) },
@@ -126,22 +146,24 @@ export const builtInShows: readonly Show[] = [
   {
     id: "saturn-ring",
     name: "Pianeta e Anelli di Saturno",
+    nameText: { key: "showSaturn" },
     description: "Nucleo centrale sferico circondato da un anello di droni in rotazione sincronizzata.",
     category: "animation",
     icon: "Orbit",
     droneCount: FLEET_SIZE,
     durationSeconds: 25,
     keyframes: [
-      keyframe("kf-sat-1", 0, "Decollo Iniziale", (i) => ({
+      keyframe("kf-sat-1", 0, "Decollo Iniziale", "kfSatStart", (i) => ({
         position: grid(10, 20, false, i),
         led: led("#00ffaa", "solid", 5),
       })),
-      keyframe("kf-sat-2", 12, "Pianeta & Anello Inclinato", saturn),
+      keyframe("kf-sat-2", 12, "Pianeta & Anello Inclinato", "kfSatRing", saturn),
     ],
   },
   {
     id: "dna-helix",
     name: "Doppia Elica DNA",
+    nameText: { key: "showDna" },
     description:
       "Due filamenti intrecciati di luce LED che ruotano verticalmente simulando una struttura di DNA.",
     category: "animation",
@@ -149,22 +171,23 @@ export const builtInShows: readonly Show[] = [
     droneCount: FLEET_SIZE,
     durationSeconds: 20,
     keyframes: [
-      keyframe("kf-dna-1", 0, "Lancio Coordinato", (i) => ({
+      keyframe("kf-dna-1", 0, "Lancio Coordinato", "kfDnaStart", (i) => ({
         position: grid(12, 15, true, i),
         led: led("#3388ff", "solid", 5),
       })),
-      keyframe("kf-dna-2", 10, "Elica Tridimensionale", helix),
+      keyframe("kf-dna-2", 10, "Elica Tridimensionale", "kfDnaHelix", helix),
     ],
   },
   {
     id: "star-burst",
     name: "Stella a 5 Punte LED",
+    nameText: { key: "showStar" },
     description: "Figura geometrica a stella con cambi di colore coordinati a ritmo di musica o evento.",
     category: "shape",
     icon: "Star",
     droneCount: FLEET_SIZE,
     durationSeconds: 20,
-    keyframes: [keyframe("kf-star-1", 0, "Inizio Stella", star)],
+    keyframes: [keyframe("kf-star-1", 0, "Inizio Stella", "kfStar", star)],
   },
 ];
 

@@ -8,7 +8,7 @@ import { builtInShows, type Show } from "./shows";
 import { DEFAULT_GRID, gridSpots, LANDING_ID, TAKEOFF_ID, withGroundGrid } from "./takeoffGrid";
 import { compileShow } from "./timeline";
 
-const limits = { ...DEFAULT_LIMITS, maxAcceleration: 4 };
+const limits = DEFAULT_LIMITS;
 const clean = (show: Show) => {
   const tracks = compileShow(show, limits);
   return { check: checkShow(tracks, limits).violations, acceleration: accelerationFindings(tracks, limits) };
@@ -69,7 +69,10 @@ describe("take-off and landing grid", () => {
     const dna = builtInShows.find((s) => s.id === "dna-helix")!;
     const r = withGroundGrid(dna, DEFAULT_GRID, limits);
     if (!r.ok) throw new Error(r.problem);
-    expect(r.replacedFirst).toEqual({ label: "Lancio Coordinato", height: 15 });
+    expect(r.replacedFirst).toEqual({
+      keyframe: expect.objectContaining({ label: "Lancio Coordinato" }),
+      height: 15,
+    });
     const { show, legs } = safeTransition(r.show, limits);
     expect(legs.every((l) => l.solved)).toBe(true);
     expect(clean(show)).toEqual({ check: [], acceleration: [] });

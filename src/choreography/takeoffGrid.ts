@@ -1,9 +1,10 @@
 import type { Vec3 } from "../app/drone";
-import type { MotionLimits } from "./acceleration";
 import { assign } from "./assignment";
 import { DESIGNER_TEXTS } from "./designerTexts";
+import type { SafetyLimits } from "./limits";
 import { timeOrder } from "./remedies";
 import { type LegReport, safeTransition, WAYPOINT_PREFIX } from "./safeTransition";
+import type { KeyframeName } from "./shownTexts";
 import type { Keyframe, KeyframeDroneState, Show } from "./shows";
 
 /** The ground grid the fleet takes off from and lands on. */
@@ -40,7 +41,7 @@ export type GridResult =
       show: Show;
       legs: readonly LegReport[];
       /** The first formation had drones on one another: it now holds the grid at its height. */
-      replacedFirst: { label: string; height: number } | null;
+      replacedFirst: { keyframe: KeyframeName; height: number } | null;
     }
   | { ok: false; problem: "empty" }
   | { ok: false; problem: "tooSmall"; spots: number; drones: number };
@@ -85,7 +86,7 @@ const pointsOf = (ps: readonly Vec3[]) => ({
  * of least travel to the first formation, and land on the spots of least travel from the last
  * one. A grid added before is replaced.
  */
-export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLimits): GridResult {
+export function withGroundGrid(source: Show, grid: GroundGrid, limits: SafetyLimits): GridResult {
   // A grid added before goes, with the waypoints of its legs (before the first formation, after the last).
   const formations = source.keyframes.filter(
     (k) => !GROUND_IDS.has(k.id) && !k.id.startsWith(WAYPOINT_PREFIX),
@@ -119,7 +120,7 @@ export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLim
 
   // A first formation whose drones stand on one another cannot be flown into: it becomes the grid
   // lifted to its mean height.
-  let replacedFirst: { label: string; height: number } | null = null;
+  let replacedFirst: { keyframe: KeyframeName; height: number } | null = null;
   let keyframes = [...show.keyframes];
   if (tooClose(states, limits.minDistance)) {
     const height = states.reduce((s, st) => s + st.position.y, 0) / ids.length;
@@ -128,15 +129,18 @@ export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLim
       droneStates[id] = { position: { ...spotOf(i), y: height }, led: states[i]!.led };
     });
     keyframes[order[0]!] = { ...first, droneStates };
-    replacedFirst = { label: first.label, height };
+    replacedFirst = {
+      keyframe: first.labelText ? { label: first.label, labelText: first.labelText } : { label: first.label },
+      height,
+    };
   }
 
-  const ground = (id: string, label: string, time: number): Keyframe => {
+  const ground = (id: string, key: "kfTakeoff" | "kfLanding", time: number): Keyframe => {
     const droneStates: Record<string, KeyframeDroneState> = Object.create(null);
     ids.forEach((droneId, i) => {
       droneStates[droneId] = { position: spotOf(i), led: states[i]!.led };
     });
-    return { id, timeSeconds: time, label, droneStates };
+    return { id, timeSeconds: time, label: DESIGNER_TEXTS.it[key], labelText: { key }, droneStates };
   };
   const end = Math.max(show.durationSeconds, last.timeSeconds);
   // The last formation holds until the show's end, then the landing leg starts.
@@ -144,10 +148,10 @@ export function withGroundGrid(source: Show, grid: GroundGrid, limits: MotionLim
     end > last.timeSeconds + 1e-9 ? [{ ...keyframes[order.at(-1)!]!, id: HOLD_ID, timeSeconds: end }] : [];
   // The take-off leg starts at 0; its end (the first formation) moves as late as it needs.
   keyframes = [
-    ground(TAKEOFF_ID, DESIGNER_TEXTS.it.kfTakeoff, 0),
+    ground(TAKEOFF_ID, "kfTakeoff", 0),
     ...keyframes,
     ...hold,
-    ground(LANDING_ID, DESIGNER_TEXTS.it.kfLanding, end),
+    ground(LANDING_ID, "kfLanding", end),
   ];
   let planned: Show = { ...show, keyframes, durationSeconds: end };
   const takeoff = safeTransition(planned, limits, { leg: 0 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppStore, usePlatform } from "../app/AppContext";
 import type { Drone } from "../app/drone";
 import { useFleetView } from "../app/useFleetView";
-import { useLanguage } from "../i18n/LanguageProvider";
+import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { LiveRegion } from "../ui/LiveRegion";
 import { CockpitMapCorner, CockpitMiniMap } from "./CockpitMiniMap";
 import { BarraComandi } from "./piloting/BarraComandi";
@@ -12,7 +12,7 @@ import { PannelloSciame } from "./piloting/PannelloSciame";
 import { RegistroTele } from "./piloting/tele";
 import { useCicloPilotaggio } from "./piloting/useCicloPilotaggio";
 import { Visore } from "./piloting/Visore";
-import { type Testo, testoPilotaggio } from "./testiPilotaggio";
+import { TESTI_PILOTAGGIO, type Testo } from "./testiPilotaggio";
 import { useModelloPilotaggio } from "./useModelloPilotaggio";
 import { simulatoreCondiviso } from "./volo";
 
@@ -44,8 +44,7 @@ export default function PilotingScreen() {
   useEffect(() => () => tele.chiudi(), [tele]);
   useCicloPilotaggio({ store, platform, sim: simulatoreCondiviso(), modello, tele });
 
-  const { language } = useLanguage();
-  const T: Testo = useCallback((k) => testoPilotaggio(language, k), [language]);
+  const T: Testo = useFeatureTexts(TESTI_PILOTAGGIO);
   const { sel, griglia } = stato;
 
   const vista = useFleetView(

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { easeFleet } from "../app/easing";
 import { seededRandom } from "../platform/random";
+import { memoryStorage } from "../platform/storage";
 import { BatterieFlotta, type EventoBatteria } from "./autonomia";
+import { CHIAVE_PERDITA_SEGNALE, tassoDaArchivio } from "./passoBatterie";
+
+const terra = (d: Drone, x: number, z: number): Drone => ({
+  ...d,
+  position: { x, y: 0, z },
+  targetPosition: { x, y: 0, z },
+});
 
 const FRAME_S = 1 / 60;
 
@@ -132,11 +140,7 @@ describe("the fleet's batteries on the tick", () => {
 
   it("loses links at random at the rate it is given, each back after 3 s", () => {
     const b = new BatterieFlotta();
-    let seme = 1;
-    b.casuale = () => {
-      seme = (seme * 16807) % 2147483647;
-      return seme / 2147483647;
-    };
+    b.casuale = seededRandom(3);
     // One loss per drone per 10 s on average, over 16 drones and 20 s.
     b.tassoPerditaSegnale = 0.1;
     const { eventi, drones } = vola(b, flotta(16, 90, "HOVER", 30), 20);
@@ -145,5 +149,47 @@ describe("the fleet's batteries on the tick", () => {
     expect(persi).toBeLessThan(60);
     expect(eventi.filter((e) => e.tipo === "segnaleTornato").length).toBeGreaterThanOrEqual(persi - 16);
     expect(drones.every((d) => d.signal === 0 || d.signal === 95 || d.signal >= 92)).toBe(true);
+  });
+});
+
+describe("take-off points", () => {
+  it("are where a drone stands on the ground, and stay there while it flies away", () => {
+    const b = new BatterieFlotta();
+    const a = terra(flotta(2, 90)[0]!, 30, 40);
+    let drones: Drone[] = [a, flotta(2, 90)[1]!];
+    expect(b.puntoDecollo(drones, a.id)).toEqual({ x: 30, z: 40 });
+    b.passo(drones, FRAME_S, 0, null);
+    // Taken up and away by a command: home stays where it stood.
+    const alto = { x: 80, y: 25, z: -10 };
+    drones = [{ ...a, position: alto, targetPosition: alto }, drones[1]!];
+    expect(b.puntoDecollo(drones, a.id)).toEqual({ x: 30, z: 40 });
+    expect(b.puntoDecollo(drones, "NESSUNO")).toBeNull();
+  });
+});
+
+describe("the random loss rate a drill sets", () => {
+  it.each([
+    [null, 0],
+    ["0.5", 0.5],
+    ["10", 10],
+    ["", 0],
+    ["tanto", 0],
+    ["-1", 0],
+    ["11", 0],
+    ["Infinity", 0],
+  ])("%j reads as %d", (valore, tasso) => {
+    expect(tassoDaArchivio(memoryStorage(valore === null ? {} : { [CHIAVE_PERDITA_SEGNALE]: valore }))).toBe(
+      tasso,
+    );
+  });
+
+  it("reads as none when the storage cannot be read", () => {
+    const rotto = {
+      ...memoryStorage(),
+      getItem: () => {
+        throw new Error("blocked");
+      },
+    };
+    expect(tassoDaArchivio(rotto)).toBe(0);
   });
 });

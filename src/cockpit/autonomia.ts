@@ -66,8 +66,11 @@ function cresci<T extends Float64Array | Uint8Array>(a: T, n: number, crea: (n: 
 }
 
 export class BatterieFlotta {
-  /** While the piloting screen is open its loop drains the drones the flight model flies. */
-  cockpitAperto = false;
+  /**
+   * The drone the piloting screen flies while it is open ("" while it is closed): its loop drains
+   * that one and the `autonomi`; every other drone is the tick's.
+   */
+  pilotato = "";
   /**
    * Drones the flight model flies on their own while another one is piloted: a landing, a
    * fail-safe or an empty battery that carries on after the pilot switched away.
@@ -99,7 +102,8 @@ export class BatterieFlotta {
    * random loss comes back after a few seconds.
    */
   tassoPerditaSegnale = 0;
-  casuale: () => number = Math.random;
+  /** Uniform in [0, 1): the platform's random source once the run starts the step. */
+  casuale: () => number = () => 0.5;
   private ids: (string | undefined)[] = [];
   private indici = new Map<string, number>();
   private daUltimaScrittura = 0;
@@ -173,6 +177,27 @@ export class BatterieFlotta {
   /** The link quality to give drone i back when its link returns. */
   segnaleDaRendere(i: number): number {
     return this.segnalePrima[i]! > 0 ? this.segnalePrima[i]! : SEGNALE_PREDEFINITO;
+  }
+
+  /** Whether the flight model flies drone `id` now (the piloted one, or one flown on its own). */
+  volaNelModello(id: string): boolean {
+    return id !== "" && (id === this.pilotato || this.autonomi.has(id));
+  }
+
+  /**
+   * Where drone `id` took off: where it stands while on the ground, else where it last stood on
+   * it (null for a drone not in the fleet). Every home figure and way home measures to this point.
+   */
+  puntoDecollo(drones: readonly Drone[], id: string): { x: number; z: number } | null {
+    this.allinea(drones);
+    const i = this.indice(id);
+    if (i < 0) return null;
+    const p = drones[i]!.position;
+    if (p.y <= QUOTA_IN_VOLO) {
+      this.casaX[i] = p.x;
+      this.casaZ[i] = p.z;
+    }
+    return { x: this.casaX[i]!, z: this.casaZ[i]! };
   }
 
   /** Fleet index of `id` after `allinea`, or −1. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Drone, makeInitialFleet } from "../app/drone";
 import { seededRandom } from "../platform/random";
-import type { TextureTerreno } from "../world/texture";
+import type { TerrainTextures as TextureTerreno } from "../world/texture";
 import { BatterieFlotta } from "./autonomia";
 import {
   cicloPilotaggio,

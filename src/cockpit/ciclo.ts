@@ -1,6 +1,6 @@
 import type { Drone } from "../app/drone";
 import { formatDuration } from "../i18n/format";
-import type { TextureTerreno } from "../world/texture";
+import type { TerrainTextures as TextureTerreno } from "../world/texture";
 import { type BatterieFlotta, type EventoBatteria, RIPRESA_FAILSAFE_S, SEGNALE_PERSO_MS } from "./autonomia";
 import { DISTANZA_ALLARME, DISTANZA_AVVISO, distanzeLimiti, stimaRientro } from "./avvisi";
 import { type AzioneFailsafe, azioneFailsafe, percentualeIntera, SOGLIA_BATTERIA_CRITICA } from "./batteria";
@@ -254,6 +254,33 @@ function voloAutonomo(
   }
 }
 
+/** Drains drone `id` the flight model flies for one step and notes its flight; gives its new level. */
+function scaricaVolato(
+  bat: BatterieFlotta,
+  flotta: readonly Drone[],
+  id: string,
+  st: StatoVolo,
+  dt: number,
+  now: number,
+): number {
+  const l = bat.scarica(flotta, id, dt, st);
+  bat.segnaVolo(id, st.inVolo, now, st.casa);
+  return l;
+}
+
+/** Follows the link of drone `id` from its record, announcing a loss or a return. */
+function seguiSegnale(
+  ing: IngressiCiclo<ContestoPannello, unknown>,
+  flotta: readonly Drone[],
+  id: string,
+  now: number,
+): void {
+  const i = ing.batterie.indice(id);
+  const d = i >= 0 ? flotta[i] : undefined;
+  const link = d ? ing.batterie.segnale(d, i, now) : null;
+  if (link) ing.eventoBatteria({ tipo: link === "perso" ? "segnalePerso" : "segnaleTornato", id });
+}
+
 function indiceDi(drones: readonly Drone[], id: string): number {
   for (let i = 0; i < drones.length; i++) if (drones[i]!.id === id) return i;
   return -1;
@@ -321,13 +348,10 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   const flotta = ing.flotta();
   const livelloSel = bat.livello(flotta, sel);
   const prima = sim.stato(sel);
+  bat.pilotato = sel;
   // The links of the drones the flight model flies, from their records (signal 0: no link).
-  for (const id of sim.ids()) {
-    const i = bat.indice(id);
-    const d = i >= 0 ? flotta[i] : undefined;
-    const link = d ? bat.segnale(d, i, now) : null;
-    if (link) ing.eventoBatteria({ tipo: link === "perso" ? "segnalePerso" : "segnaleTornato", id });
-  }
+  seguiSegnale(ing, flotta, sel, now);
+  for (const id of bat.autonomi.keys()) if (id !== sel) seguiSegnale(ing, flotta, id, now);
   // Without a link the pilot's sticks do not reach the drone.
   const senzaSegnale = bat.senzaSegnaleMs(sel, now);
   if (senzaSegnale >= 0) Object.assign(comando, COMANDO_FERMO);
@@ -345,19 +369,15 @@ export function cicloPilotaggio<Ctx extends ContestoPannello, Tela>(
   const s = sim.stato(sel);
 
   // Every drone the flight model flies drains; the ones flown on their own follow their own rules.
-  let livello = livelloSel;
-  let primaDelPasso = livelloSel;
-  for (const id of sim.ids()) {
-    const st = sim.stato(id)!;
+  const primaDelPasso = livelloSel;
+  const livello = s && bat.indice(sel) >= 0 ? scaricaVolato(bat, flotta, sel, s, dt, now) : livelloSel;
+  for (const id of bat.autonomi.keys()) {
+    const st = sim.stato(id);
     const i = bat.indice(id);
-    if (i < 0) continue;
+    if (id === sel || !st || i < 0) continue;
     const l0 = bat.livello(flotta, id);
-    const l1 = bat.scarica(flotta, id, dt, st);
-    bat.segnaVolo(id, st.inVolo, now);
-    if (id === sel) {
-      livello = l1;
-      primaDelPasso = l0;
-    } else voloAutonomo(ing as IngressiCiclo<ContestoPannello, unknown>, id, st, l1, l0, flotta[i], now);
+    const l1 = scaricaVolato(bat, flotta, id, st, dt, now);
+    voloAutonomo(ing as IngressiCiclo<ContestoPannello, unknown>, id, st, l1, l0, flotta[i], now);
   }
 
   if (s && (ora.atterraggioInCorso || ora.failsafe === "PARACHUTE") && !s.inVolo) {

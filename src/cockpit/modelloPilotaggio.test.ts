@@ -1,13 +1,15 @@
 import "../target/appSlice";
 import { describe, expect, it, vi } from "vitest";
 import type { Drone } from "../app/drone";
+import { easeFleet } from "../app/easing";
 import { createApp } from "../app/store";
 import { SoundEngine } from "../audio/soundEngine";
 import { fakePlatform } from "../platform/index";
 import { inItalian } from "../test-support/logLines";
-import type { TextureTerreno } from "../world/texture";
+import type { TerrainTextures as TextureTerreno } from "../world/texture";
 import { BatterieFlotta } from "./autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo } from "./ciclo";
+import { flottaConsegnata } from "./consegna";
 import { ModelloPilotaggio } from "./modelloPilotaggio";
 import { testoPilotaggio } from "./testiPilotaggio";
 import { type Comando, SimulatoreVolo } from "./volo";
@@ -30,49 +32,78 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
   store.setState({ drones });
   const sim = new SimulatoreVolo();
   const batterie = new BatterieFlotta();
-  const modello = new ModelloPilotaggio({
-    store,
-    sim,
-    batterie,
-    suoni: sound,
-    timers: platform.timers,
-    lingua: "it",
-    ridotto: false,
-  });
   let tasti: Comando | null = null;
-  const ing: IngressiCiclo<{ setTransform(): void }, null> = {
-    sim,
-    leggiController: () => null,
-    tastiera: { comando: () => tasti },
-    stickSx: modello.stickSx,
-    stickDx: modello.stickDx,
-    modello,
-    batterie,
-    eventoBatteria: modello.annunciaBatteria,
-    flotta: () => store.getState().drones,
-    scriviFlotta: (d) => store.getState().onUpdateDrones(d),
-    lingua: () => "it",
-    testo: (k) => testoPilotaggio("it", k),
-    superficie: () => null,
-    pixelRatio: () => 1,
-    texture: {} as TextureTerreno,
-    disegno: {
-      creaBuffer: () => {
-        throw new Error("nothing is drawn");
+  const apri = () => {
+    const modello = new ModelloPilotaggio({
+      store,
+      sim,
+      batterie,
+      suoni: sound,
+      timers: platform.timers,
+      lingua: "it",
+      ridotto: false,
+    });
+    const ing: IngressiCiclo<{ setTransform(): void }, null> = {
+      sim,
+      leggiController: () => null,
+      tastiera: { comando: () => tasti },
+      stickSx: modello.stickSx,
+      stickDx: modello.stickDx,
+      modello,
+      batterie,
+      eventoBatteria: modello.annunciaBatteria,
+      flotta: () => store.getState().drones,
+      scriviFlotta: (d) => store.getState().onUpdateDrones(d),
+      lingua: () => "it",
+      testo: (k) => testoPilotaggio("it", k),
+      superficie: () => null,
+      pixelRatio: () => 1,
+      texture: {} as TextureTerreno,
+      disegno: {
+        creaBuffer: () => {
+          throw new Error("nothing is drawn");
+        },
+        creaTela: () => null,
+        disegnaSuolo: () => 0,
+        disegnaHud: () => {},
       },
-      creaTela: () => null,
-      disegnaSuolo: () => 0,
-      disegnaHud: () => {},
-    },
+    };
+    return { modello, ing, v: creaValoriCiclo<null>() };
   };
-  const v = creaValoriCiclo<null>();
+  let aperto: ReturnType<typeof apri> | null = apri();
+  const modello = aperto.modello;
   let now = 0;
+  /** Frames of the screen while it is open; while it is closed, the tick's battery step and the easing. */
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) {
       now += FRAME;
       platform.timers.advance(FRAME);
-      cicloPilotaggio(v, ing, now);
+      if (aperto) cicloPilotaggio(aperto.v, aperto.ing, now);
+      else {
+        const passo = batterie.passo(store.getState().drones, FRAME / 1000, now, null);
+        const drones = passo.drones ?? store.getState().drones;
+        store.getState().onUpdateDrones(easeFleet(drones) as Drone[]);
+      }
     }
+  };
+  /** Leaves the screen, as its host does on closing. */
+  const chiudi = () => {
+    const a = aperto!;
+    const next = flottaConsegnata(
+      store.getState().drones,
+      sim,
+      batterie,
+      a.modello.getState().sel,
+      a.modello.getState(),
+    );
+    if (next) store.getState().onUpdateDrones(next);
+    a.modello.dispose();
+    aperto = null;
+  };
+  /** Opens the screen again over the same flight model and batteries. */
+  const riapri = () => {
+    aperto = apri();
+    return aperto.modello;
   };
   const record = (id: string) => store.getState().drones.find((d) => d.id === id)!;
   const keys = (c: Partial<Comando> | null) => {
@@ -82,7 +113,22 @@ function cockpit(opts: { hover?: boolean; size?: number; fleet?: (d: Drone, i: n
   const livello = (id = "DRONE-01") => batterie.livello(store.getState().drones, id);
   const lines = () => store.getState().logs.map((l) => inItalian(l).message);
   const tPiu = (id = "DRONE-01") => batterie.tempoVolo(id, now);
-  return { store, sim, modello, frames, record, keys, newest, alerts, v, livello, lines, batterie, tPiu };
+  return {
+    store,
+    sim,
+    modello,
+    frames,
+    record,
+    keys,
+    newest,
+    alerts,
+    livello,
+    lines,
+    batterie,
+    tPiu,
+    chiudi,
+    riapri,
+  };
 }
 
 describe("ModelloPilotaggio: arming", () => {
@@ -411,5 +457,76 @@ describe("link loss", () => {
     c.keys(null);
     c.frames(2);
     expect(c.newest()).toMatchObject({ type: "success", message: "Segnale ripristinato: DRONE-01" });
+  });
+});
+
+describe("closing and opening the screen", () => {
+  it("opening again flies each drone from where its record has it, after a fail-safe while closed", () => {
+    // 15 % on a minute of flight: the critical level comes some 3 s after the screen closed.
+    const c = cockpit({
+      fleet: (d, i) =>
+        i === 0
+          ? { ...d, battery: 15, config: { ...d.config!, maxFlightTimeMinutes: 1, failsafeAction: "RTH" } }
+          : d,
+    });
+    c.frames(2);
+    c.keys({ beccheggio: 1 });
+    c.frames(60);
+    c.keys(null);
+    c.frames(30);
+    const lasciato = { ...c.sim.stato("DRONE-01")! };
+    const casa = c.batterie.puntoDecollo(c.store.getState().drones, "DRONE-01")!;
+    c.chiudi();
+    // Closed: the tick drains it and its return home moves it towards its take-off point.
+    for (let f = 0; f < 60 * 6 && c.record("DRONE-01").status !== "returning"; f++) c.frames(1);
+    c.frames(8);
+    const p = c.record("DRONE-01").position;
+    expect(p.y).toBeGreaterThan(1);
+    const via = (q: { x: number; z: number }) => Math.hypot(q.x - casa.x, q.z - casa.z);
+    expect(via(p)).toBeLessThan(via(lasciato) - 3);
+    const m = c.riapri();
+    c.frames(1);
+    const q = c.record("DRONE-01").position;
+    expect(Math.hypot(q.x - p.x, q.y - p.y, q.z - p.z)).toBeLessThan(0.5);
+    const s = c.sim.stato("DRONE-01")!;
+    expect(s.casa.x).toBeCloseTo(casa.x, 1);
+    expect(s.casa.z).toBeCloseTo(casa.z, 1);
+    expect(s.inVolo).toBe(true);
+    expect(m.getState().sel).toBe("DRONE-01");
+  });
+
+  it("a landing under way when the screen closes carries on down", () => {
+    const c = cockpit();
+    c.frames(2);
+    c.modello.atterra();
+    c.frames(10);
+    c.chiudi();
+    c.frames(60 * 8);
+    expect(c.record("DRONE-01").position.y).toBeLessThan(0.1);
+    // Opened again, it stands disarmed on the ground.
+    const m = c.riapri();
+    expect(m.getState()).toMatchObject({ armato: false, inVolo: false });
+  });
+
+  it("a drone left hovering and moved by others is taken from its record when chosen again", () => {
+    const c = cockpit();
+    c.frames(2);
+    c.modello.scegli("DRONE-02");
+    c.frames(2);
+    // Something else (a swarm command) moves DRONE-01 10 m while DRONE-02 is piloted.
+    const p = c.record("DRONE-01").position;
+    const lontano = { x: p.x + 10, y: p.y, z: p.z };
+    c.store
+      .getState()
+      .onUpdateDrones(
+        c.store
+          .getState()
+          .drones.map((d) =>
+            d.id === "DRONE-01" ? { ...d, position: lontano, targetPosition: lontano } : d,
+          ),
+      );
+    c.modello.scegli("DRONE-01");
+    c.frames(15);
+    expect(c.record("DRONE-01").position.x).toBeCloseTo(lontano.x, 0);
   });
 });

@@ -5,18 +5,20 @@
  * state and forward input.
  */
 import type { LogType } from "../app/log";
+import { createModel, type Model } from "../app/model";
 import type { AppStore } from "../app/store";
 import { recordingMarker } from "../flights/marker";
 import { joined, type LineValue, outside } from "../i18n/keyedText";
 import type { Timers } from "../platform/timers";
 import type { BatterieFlotta, EventoBatteria } from "./autonomia";
 import { type AzioneFailsafe, SOGLIA_BATTERIA_CRITICA } from "./batteria";
+import { lascia } from "./consegna";
 import type { CellaStick } from "./ingressi";
 import { NOME_FAILSAFE, registraEvento, suonaAllarme } from "./passoBatterie";
 import { type ComandoSciame, flottaDopoComando } from "./piloting/sciame";
 import { rigaLog } from "./righeLog";
 import type { ChiavePilotaggio } from "./testiPilotaggio";
-import { flottaConStato, type SimulatoreVolo } from "./volo";
+import type { SimulatoreVolo } from "./volo";
 
 export interface StatoPilotaggio {
   /** The piloted drone's id; the empty text with an empty fleet. */
@@ -65,15 +67,11 @@ export const DURATA_DECOLLO_MS = 1800;
 const RILASCIO_ATTERRAGGIO_MS = 200;
 const GAS_DECOLLO = 0.8;
 const GAS_ATTERRAGGIO = -0.9;
-/** The command a drone left behind keeps while it carries on landing on its own. */
-const SCENDI = { gas: -0.7, imbardata: 0, beccheggio: 0, rollio: 0 };
-const PARACADUTE = { gas: -0.25, imbardata: 0, beccheggio: 0, rollio: 0 };
 
 export class ModelloPilotaggio {
   readonly stickSx: CellaStick = { x: 0, y: 0 };
   readonly stickDx: CellaStick = { x: 0, y: 0 };
-  private stato: StatoPilotaggio;
-  private readonly ascoltatori = new Set<() => void>();
+  private readonly modello: Model<StatoPilotaggio>;
   private readonly timer = new Set<number>();
   private timerDecollo: number | null = null;
   private lingua: string;
@@ -82,7 +80,7 @@ export class ModelloPilotaggio {
     this.lingua = dip.lingua;
     const app = dip.store.getState();
     const sel = app.selectedDroneId || app.drones[0]?.id || "";
-    this.stato = {
+    this.modello = createModel<StatoPilotaggio>({
       sel,
       griglia: 1,
       termico: false,
@@ -96,32 +94,30 @@ export class ModelloPilotaggio {
       nomeController: "",
       versioneStick: 0,
       avviso: null,
-    };
+    });
     this.registraSel();
   }
 
-  readonly getState = (): StatoPilotaggio => this.stato;
+  readonly getState = (): StatoPilotaggio => this.modello.getState();
 
-  readonly subscribe = (ascolta: () => void): (() => void) => {
-    this.ascoltatori.add(ascolta);
-    return () => this.ascoltatori.delete(ascolta);
-  };
+  readonly subscribe = (ascolta: () => void): (() => void) => this.modello.subscribe(ascolta);
+
+  private get stato(): StatoPilotaggio {
+    return this.modello.getState();
+  }
 
   /** Drops the pending stick resets; the flight states stay in the shared flight model. */
   dispose(): void {
     if (this.droneMarcato !== null) recordingMarker(this.droneMarcato, false);
     for (const h of this.timer) this.dip.timers.clearTimeout(h);
     this.timer.clear();
-    this.ascoltatori.clear();
   }
 
+  /** Replaces the state with `cambi` applied, only when one of them differs. */
   private imposta(cambi: Partial<StatoPilotaggio>): void {
-    let diverso = false;
-    for (const k of Object.keys(cambi) as (keyof StatoPilotaggio)[])
-      if (!Object.is(cambi[k], this.stato[k])) diverso = true;
-    if (!diverso) return;
-    this.stato = { ...this.stato, ...cambi };
-    for (const a of this.ascoltatori) a();
+    const ora = this.stato;
+    if ((Object.keys(cambi) as (keyof StatoPilotaggio)[]).some((k) => !Object.is(cambi[k], ora[k])))
+      this.modello.set({ ...ora, ...cambi });
   }
 
   private dopo(ms: number, fai: () => void): number {
@@ -138,12 +134,19 @@ export class ModelloPilotaggio {
     this.dip.store.getState().onAddLog(joined([rigaLog(chiave), coda], ": "), tipo, droneId);
   }
 
-  /** Registers the piloted drone (a no-op for one flown before) and shows its status. */
-  private registraSel(): void {
+  /**
+   * The flight model takes the piloted drone from its fleet record (which the tick, a search or a
+   * swarm command may have moved since it last flew it), unless it was flying it on its own; the
+   * drone's status is shown.
+   */
+  private registraSel(autonomo = false): void {
     const { sel } = this.stato;
-    const d = this.dip.store.getState().drones.find((x) => x.id === sel);
-    if (d) this.dip.sim.registra(d.id, d.position.x, d.position.y, d.position.z, d.heading);
-    const s = d ? this.dip.sim.stato(sel) : undefined;
+    const { sim, batterie, store } = this.dip;
+    batterie.pilotato = sel;
+    const drones = store.getState().drones;
+    const d = drones.find((x) => x.id === sel);
+    if (d && !(autonomo && sim.stato(sel))) sim.adotta(d, batterie.puntoDecollo(drones, sel));
+    const s = d ? sim.stato(sel) : undefined;
     this.imposta({ armato: s?.armato ?? false, inVolo: s?.inVolo ?? false });
   }
 
@@ -173,26 +176,13 @@ export class ModelloPilotaggio {
   private cambiaSelezione(id: string): void {
     const prima = this.stato.sel;
     const { sim, batterie } = this.dip;
+    let autonomo = false;
     if (prima !== id) {
-      const s = sim.stato(prima);
-      if (s) {
-        sim.trattieni(prima);
-        // A landing or a fail-safe under way carries on without the pilot.
-        const { failsafe, atterraggioInCorso } = this.stato;
-        const resta = failsafe ?? (atterraggioInCorso ? "atterra" : null);
-        if (resta && s.inVolo) {
-          batterie.autonomi.set(prima, resta);
-          if (resta === "atterra" || resta === "LAND") sim.comanda(prima, SCENDI);
-          else if (resta === "PARACHUTE") sim.comanda(prima, PARACADUTE);
-          else if (resta === "RTH") sim.rientra(prima);
-        }
-        const app = this.dip.store.getState();
-        const next = flottaConStato(app.drones, prima, s);
-        if (next) app.onUpdateDrones(next);
-      }
+      lascia(this.dip.store, sim, batterie, prima, this.stato);
       this.fermaGasAutomatico();
       // The drone taken over brings back what it was doing on its own.
       const ripresa = batterie.autonomi.get(id);
+      autonomo = ripresa !== undefined;
       batterie.autonomi.delete(id);
       const failsafe = ripresa && ripresa !== "atterra" && ripresa !== "vuota" ? ripresa : null;
       this.imposta({
@@ -202,7 +192,7 @@ export class ModelloPilotaggio {
       });
     }
     this.imposta({ sel: id });
-    this.registraSel();
+    this.registraSel(autonomo);
   }
 
   readonly scegli = (id: string): void => {

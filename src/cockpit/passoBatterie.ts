@@ -1,15 +1,17 @@
 /**
  * The fleet's battery on the frame tick, on every screen: the drones the easing moves are drained in
  * one pass over typed arrays (`BatterieFlotta.passo`); the drones the piloting loop flies while the
- * cockpit is open, and a flying search's drones, are left to those that fly them.
+ * cockpit is open (the piloted one and those flown on their own), and a flying search's drones, are
+ * left to those that fly them.
  */
 import type { AppStore } from "../app/store";
 import { joined } from "../i18n/keyedText";
 import type { FrameTick } from "../platform/frames";
+import type { Platform } from "../platform/index";
+import type { KeyValueStorage } from "../platform/storage";
 import { type BatterieFlotta, batterieCondivise, type EventoBatteria } from "./autonomia";
 import type { AzioneFailsafe } from "./batteria";
 import { rigaLog } from "./righeLog";
-import { type SimulatoreVolo, simulatoreCondiviso } from "./volo";
 
 /** Its place on the tick: with what moves by time, before the easing. */
 export const PASSO_BATTERIE = { name: "batterieFlotta", phase: "advance", budgetMs: 1.5 } as const;
@@ -50,12 +52,11 @@ export interface DipendenzeBatterie {
   store: AppStore;
   tick: FrameTick;
   batterie: BatterieFlotta;
-  sim: SimulatoreVolo;
   allarme(): void;
 }
 
 /** Starts the step; the returned function stops it. */
-export function avviaPassoBatterie({ store, tick, batterie, sim, allarme }: DipendenzeBatterie): () => void {
+export function avviaPassoBatterie({ store, tick, batterie, allarme }: DipendenzeBatterie): () => void {
   let ultimo: number | null = null;
   let esclusi = new Uint8Array(0);
   return tick.add(PASSO_BATTERIE, (now) => {
@@ -66,8 +67,8 @@ export function avviaPassoBatterie({ store, tick, batterie, sim, allarme }: Dipe
     batterie.allinea(drones);
     if (esclusi.length < drones.length) esclusi = new Uint8Array(Math.max(drones.length, esclusi.length * 2));
     else esclusi.fill(0, 0, drones.length);
-    if (batterie.cockpitAperto)
-      for (const id of sim.ids()) {
+    if (batterie.pilotato !== "")
+      for (const id of [batterie.pilotato, ...batterie.autonomi.keys()]) {
         const i = batterie.indice(id);
         if (i >= 0) esclusi[i] = 1;
       }
@@ -81,17 +82,37 @@ export function avviaPassoBatterie({ store, tick, batterie, sim, allarme }: Dipe
   });
 }
 
-/** The step over the application's one battery record and flight model, for the whole run. */
+/**
+ * Where a drill (or a browser test) sets the chance per second that an airborne drone loses its
+ * link, read once when the run starts; absent or not a number from 0 to 10, no random losses.
+ */
+export const CHIAVE_PERDITA_SEGNALE = "quorvin_drones_link_loss_rate";
+const TASSO_MAX = 10;
+
+export function tassoDaArchivio(storage: KeyValueStorage): number {
+  let testo: string | null = null;
+  try {
+    testo = storage.getItem(CHIAVE_PERDITA_SEGNALE);
+  } catch {
+    return 0;
+  }
+  const tasso = testo === null || testo.trim() === "" ? 0 : Number(testo);
+  return Number.isFinite(tasso) && tasso >= 0 && tasso <= TASSO_MAX ? tasso : 0;
+}
+
+/** The step over the application's one battery record, for the whole run, on the platform's tick and random source. */
 export function avviaBatterieFlotta(
   store: AppStore,
-  tick: FrameTick,
+  platform: Pick<Platform, "tick" | "random" | "storage">,
   suoni: { playEmergencyAlert(): void },
 ): () => void {
+  const batterie = batterieCondivise();
+  batterie.casuale = platform.random;
+  batterie.tassoPerditaSegnale = tassoDaArchivio(platform.storage);
   return avviaPassoBatterie({
     store,
-    tick,
-    batterie: batterieCondivise(),
-    sim: simulatoreCondiviso(),
+    tick: platform.tick,
+    batterie,
     allarme: () => suoni.playEmergencyAlert(),
   });
 }

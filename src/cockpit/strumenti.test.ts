@@ -259,6 +259,9 @@ describe("the corner map's place on a full-screen view", () => {
   it.each([
     [390, 844],
     [844, 390],
+    // A laptop window 768 and 700 high: the picture 551 and 504 high, the sticks in its corners.
+    [924, 551],
+    [840, 504],
     [900, 600],
   ])("on %i × %i the zones hold every readout the overlay writes (texts of size 10 and up)", (W, H) => {
     const { rec } = disegna(
@@ -271,7 +274,7 @@ describe("the corner map's place on a full-screen view", () => {
     const letture = rec.testi().filter((c) => size(c) >= 10);
     expect(letture.length).toBeGreaterThan(12);
     // And no readout lies under a stick where the sticks sit in the lower corners (panes 520 wide
-    // and 592 high or more; smaller ones give the sticks a strip of their own).
+    // and 504 high or more; smaller ones give the sticks a strip of their own).
     const s = latoStick(W, H);
     for (const c of letture) {
       const [x, y] = dove(c);

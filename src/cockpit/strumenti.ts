@@ -262,11 +262,12 @@ export interface Riquadro {
 }
 
 /**
- * The viewer keeps its sticks in the picture's lower corners only on panes at least 520 wide and 592
- * high; smaller ones (phones, low windows) give them a strip outside the picture.
+ * The viewer keeps its sticks in the picture's lower corners on panes at least 520 wide and 504 high,
+ * where a stick of at least 104 px still leaves the vertical speed clear; smaller ones (phones, very
+ * low windows) give them a strip outside the picture.
  */
 export function stickNegliAngoli(W: number, H: number): boolean {
-  return W >= 520 && H >= 592;
+  return W >= 520 && H >= 504;
 }
 
 /**
@@ -289,9 +290,12 @@ export function postiAvvisi(
   return { centrati: false, limiti: { x: 12, y: sotto }, casa: { x: W - 12, y: sotto + 18 } };
 }
 
-/** Side of each on-screen stick in the single view, as the viewer lays them out. */
+/**
+ * Side of each on-screen stick in the single view, as the viewer lays them out: on a low pane no
+ * higher than the room under the vertical speed (H / 2 + 136, plus a margin) leaves.
+ */
 export function latoStick(W: number, H: number): number {
-  return Math.max(104, Math.min(0.32 * W, 150, 0.34 * H));
+  return Math.max(104, Math.min(0.32 * W, 150, 0.34 * H, H / 2 - 148));
 }
 
 /**

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { generaTexture, impacchetta, LATO_TEXTURE, type TextureTerreno } from "../world/texture";
+import {
+  generateTerrainTextures as generaTexture,
+  packPixel as impacchetta,
+  TEXTURE_SIZE as LATO_TEXTURE,
+  type TerrainTextures as TextureTerreno,
+} from "../world/texture";
 import { creaBuffer, disegnaSuolo, proiettaPunto, type StatoCamera } from "./suolo";
 
 const N = LATO_TEXTURE;

@@ -5,7 +5,7 @@
  * the HUD rotates the finished image.
  */
 import { type BufferImmagine, METRI_PER_TEXEL } from "../world/pixels";
-import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
+import { TEXTURE_SIZE as LATO_TEXTURE, type TerrainTextures as TextureTerreno } from "../world/texture";
 import type { StatoDisegno } from "./volo";
 
 // The cockpit's own names for the world's pixel buffers.

@@ -1,8 +1,8 @@
 /**
- * The piloting screen's own text table, one file per language under `testi/` (Italian fixes the keys)
- * and its lookup.
+ * The piloting screen's own text table, one file per language under `testi/` (Italian fixes the keys),
+ * a feature table like every other, and its lookup.
  */
-import { inLanguageDirection } from "../i18n/bidi";
+import { type FeatureTables, featureLookup, isLanguageCode } from "../i18n/featureTexts";
 import { ar } from "./testi/ar";
 import { de } from "./testi/de";
 import { el } from "./testi/el";
@@ -29,8 +29,9 @@ export type { ChiavePilotaggio, TabellaPilotaggio };
 
 export const TESTI_PILOTAGGIO_IT = it;
 
-/** The nineteen languages other than Italian, by code. */
-export const TESTI_PILOTAGGIO: Readonly<Record<string, TabellaPilotaggio>> = {
+/** The piloting screen's texts in all 20 languages. */
+export const TESTI_PILOTAGGIO: FeatureTables<ChiavePilotaggio> = {
+  it,
   en,
   fr,
   es,
@@ -52,33 +53,14 @@ export const TESTI_PILOTAGGIO: Readonly<Record<string, TabellaPilotaggio>> = {
   vi,
 };
 
-type Tabelle = Readonly<Record<string, TabellaPilotaggio>>;
-
-function testoIn(tabelle: Tabelle, lingua: string, chiave: string): string | undefined {
-  if (!Object.hasOwn(tabelle, lingua)) return undefined;
-  const tabella = tabelle[lingua] as Readonly<Record<string, string>>;
-  const testo = Object.hasOwn(tabella, chiave) ? tabella[chiave] : undefined;
-  return testo !== undefined && testo !== "" ? testo : undefined;
-}
-
-function italiano(chiave: string): string {
-  const tabella: Readonly<Record<string, string>> = TESTI_PILOTAGGIO_IT;
-  return (Object.hasOwn(tabella, chiave) ? tabella[chiave] : undefined) ?? "";
-}
+const cerca = featureLookup(TESTI_PILOTAGGIO);
 
 /**
- * The piloting screen's text in `lingua`. Unlike the main table, a language without its own
- * text falls back to English before Italian.
+ * The piloting screen's text in `lingua`. Unlike the main table, a code outside the 20 languages
+ * gets the English text rather than the Italian one.
  */
-export function testoPilotaggio(
-  lingua: string,
-  chiave: ChiavePilotaggio,
-  tabelle: Tabelle = TESTI_PILOTAGGIO,
-): string {
-  const proprio = testoIn(tabelle, lingua, chiave);
-  if (proprio !== undefined) return inLanguageDirection(lingua, proprio);
-  if (lingua === "it") return italiano(chiave);
-  return testoIn(tabelle, "en", chiave) ?? italiano(chiave);
+export function testoPilotaggio(lingua: string, chiave: ChiavePilotaggio): string {
+  return cerca(isLanguageCode(lingua) ? lingua : "en", chiave);
 }
 
 /** A lookup of the cockpit's texts in the current language, handed to the panels. */

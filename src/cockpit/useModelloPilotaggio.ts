@@ -1,9 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { useApp, useAppStore, usePlatform, useSound } from "../app/AppContext";
+import { useModel } from "../app/useModel";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { batterieCondivise } from "./autonomia";
 import { ModelloPilotaggio, type StatoPilotaggio } from "./modelloPilotaggio";
 import { simulatoreCondiviso } from "./volo";
+
+const tutto = (s: StatoPilotaggio) => s;
 
 /**
  * The piloting screen's model, made when the screen opens and disposed when it closes, and its
@@ -38,6 +41,6 @@ export function useModelloPilotaggio(): { modello: ModelloPilotaggio; stato: Sta
   useEffect(() => {
     if (selectedDroneId) modello.segui(selectedDroneId);
   }, [modello, selectedDroneId]);
-  const stato = useSyncExternalStore(modello.subscribe, modello.getState);
+  const stato = useModel(modello, tutto);
   return { modello, stato };
 }

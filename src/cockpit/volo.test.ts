@@ -216,6 +216,27 @@ describe("disarmed", () => {
 });
 
 describe("return to home", () => {
+  it("flies to where the drone last stood on the ground, and takes it from the fleet's record when adopted", () => {
+    const { sim, s } = nuovo(0, 0, 0, 0);
+    // Landed 40 m away, it takes off from there next.
+    Object.assign(s, { x: 40, z: 0 });
+    sim.avanza(DT);
+    expect(s.casa).toEqual({ x: 40, z: 0 });
+    const alto = { x: 10, y: 30, z: 10 };
+    const d = makeInitialDrone(0, seededRandom(1));
+    sim.adotta({ ...d, id: "D", position: alto, targetPosition: alto }, { x: 5, z: -5 });
+    expect(s).toMatchObject({
+      x: 10,
+      y: 30,
+      z: 10,
+      inVolo: true,
+      armato: true,
+      vx: 0,
+      rth: false,
+      casa: { x: 5, z: -5 },
+    });
+  });
+
   it("from 100 m at 30 m: faces home, flies at most 12 m/s level, slows, descends, ends armed on the ground", () => {
     const { sim, s } = nuovo(0, 30, 0, 0);
     s.x = 100;

@@ -90,6 +90,33 @@ export class SimulatoreVolo {
     });
   }
 
+  /**
+   * Takes drone `d`'s state from its fleet record, registering it if new: where the record has it
+   * (so the position stays continuous with what every screen showed), at rest, and its take-off
+   * point. A drone in the air stays armed; one on the ground keeps its arming.
+   */
+  adotta(d: Drone, casa: Casa | null): void {
+    const p = d.position;
+    const s = this.stati.get(d.id);
+    if (!s) {
+      this.registra(d.id, p.x, p.y, p.z, d.heading);
+      if (casa) Object.assign(this.stati.get(d.id)!.casa, casa);
+      return;
+    }
+    const inAria = p.y > 0.5;
+    s.x = p.x;
+    s.y = p.y;
+    s.z = p.z;
+    s.rotta = d.heading;
+    s.beccheggio = d.pitch ?? 0;
+    s.rollio = d.roll ?? 0;
+    s.armato = inAria || s.armato;
+    s.inVolo = p.y > 0.05;
+    s.casa = casa ? { x: casa.x, z: casa.z } : { x: p.x, z: p.z };
+    s.rth = false;
+    this.trattieni(d.id);
+  }
+
   arma(id: string, armato: boolean): void {
     const s = this.stati.get(id);
     if (!s) return;
@@ -198,6 +225,11 @@ function avanzaStato(s: StatoVolo, dt: number): void {
   s.y = clamp(s.y + s.velVert * dt, 0, QUOTA_MAX);
 
   s.inVolo = s.y > 0.05;
+  // On the ground, where it stands is where it takes off from next.
+  if (!s.inVolo) {
+    s.casa.x = s.x;
+    s.casa.z = s.z;
+  }
   s.velOrizz = Math.sqrt(s.vx * s.vx + s.vz * s.vz);
 
   const g = aTerra ? 0 : 1;

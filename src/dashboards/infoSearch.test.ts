@@ -60,14 +60,14 @@ describe("information page sections", () => {
   it("have the fixed order and the detail and feature counts of each area", () => {
     const shape = infoSections.map((s) => [s.number, s.details.map((d) => d.features?.length ?? 0)]);
     expect(shape).toEqual([
-      ["01", [2, 4, 2]],
-      ["02", [4, 4, 5, 6]],
+      ["01", [2, 4, 2, 4, 3]],
+      ["02", [4, 4, 5, 6, 3, 4]],
       ["03", [3, 5, 2, 4]],
       ["04", [3, 4, 4]],
       ["05", [4, 5, 0, 4, 4]],
-      ["06", [4, 4, 0]],
+      ["06", [4, 4, 3]],
       ["07", [3, 4]],
-      ["08", [3, 4]],
+      ["08", [3, 4, 3]],
       ["09", [4, 0]],
       ["10", [4, 3]],
       ["11", [4, 3]],

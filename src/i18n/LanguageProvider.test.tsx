@@ -14,7 +14,7 @@ function Probe() {
     <div>
       <p data-testid="lang">{language}</p>
       <p data-testid="nav">{t("navCockpit")}</p>
-      <p data-testid="notice">{simulationNotice(language).riga}</p>
+      <p data-testid="notice">{simulationNotice(language).line}</p>
       <p data-testid="log">{first && logLine(language, first)}</p>
       <button type="button" onClick={() => setLanguage("en")}>
         en

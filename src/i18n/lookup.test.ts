@@ -50,7 +50,7 @@ describe("text tables", () => {
     const table = languageTables[code]!;
     expect(Object.keys(table.text).sort()).toEqual([...TEXT_KEYS].sort());
     for (const key of TEXT_KEYS) expect(table.text[key].trim(), key).not.toBe("");
-    expect(table.notice.riga.trim()).not.toBe("");
+    expect(table.notice.line.trim()).not.toBe("");
     expect(table.notice.log.trim()).not.toBe("");
   });
 
@@ -61,7 +61,7 @@ describe("text tables", () => {
       expect(table.text[key], key).not.toBe(it_.text[key]);
       expect(table.text[key], key).not.toBe(en.text[key]);
     }
-    for (const field of ["riga", "log"] as const) {
+    for (const field of ["line", "log"] as const) {
       expect(table.notice[field]).not.toBe(it_.notice[field]);
       expect(table.notice[field]).not.toBe(en.notice[field]);
     }

@@ -17,7 +17,7 @@ import { MAP_TEXTS } from "./texts";
 import { TrailStore } from "./trails";
 import { useMapInput } from "./useMapInput";
 import type { MapView, WorldPoint } from "./view";
-import { FLIGHT_AREA, HOME } from "./world";
+import { buildMapTexture, FLIGHT_AREA, HOME } from "./world";
 
 export interface WorldMapProps {
   /** The map's accessible name (the region and the canvas). */
@@ -84,6 +84,9 @@ const sameToolbar = (a: ToolbarState, b: ToolbarState) =>
 
 /** Each map draws on the frame tick after everything that moves the fleet. */
 const DRAW_STEP = { name: MEASURE_DRAW, phase: "draw", budgetMs: 4 } as const;
+
+/** The terrain's 512 rows take eight frames of a few milliseconds each. */
+const TERRAIN_ROWS_PER_FRAME = 64;
 
 function bearingTo(from: WorldPoint, to: WorldPoint): number {
   return ((Math.atan2(to.x - from.x, to.z - from.z) * 180) / Math.PI + 360) % 360;
@@ -270,6 +273,11 @@ export function WorldMap(props: WorldMapProps) {
       if (canvas.width !== pw) canvas.width = pw;
       if (canvas.height !== ph) canvas.height = ph;
       if (!ctx) return;
+      // The first map of the run draws once the shared terrain is built, a band of rows per frame.
+      if (!buildMapTexture(TERRAIN_ROWS_PER_FRAME)) {
+        last = [];
+        return;
+      }
       // The measure takes in the ground, which a map that follows a drone redraws with it.
       const t0 = platform.clock.elapsed();
       stamps.setRatio(ratio);

@@ -1,14 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { creaBuffer, disegnaSuolo, METRI_PER_TEXEL } from "../cockpit/suolo";
-import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
+import { TEXTURE_SIZE, type TerrainTextures } from "../world/texture";
 import { drawGround, texelAt } from "./ground";
 import type { MapView } from "./view";
 
-const N = LATO_TEXTURE * LATO_TEXTURE;
+const N = TEXTURE_SIZE * TEXTURE_SIZE;
 
 /** Every texel its own index, so a drawn pixel tells which texel it came from. */
-const numbered: TextureTerreno = (() => {
+const numbered: TerrainTextures = (() => {
   const ottico = new Uint32Array(N);
   const termico = new Uint32Array(N);
   for (let i = 0; i < N; i++) {
@@ -19,7 +19,7 @@ const numbered: TextureTerreno = (() => {
 })();
 
 /** All black but one white texel: the cockpit's haze cannot hide which texel it sampled. */
-function marked(texel: number): TextureTerreno {
+function marked(texel: number): TerrainTextures {
   const ottico = new Uint32Array(N).fill(0xff000000);
   ottico[texel] = 0xffffffff;
   return { ottico, termico: ottico };
@@ -29,7 +29,7 @@ function marked(texel: number): TextureTerreno {
  * What the cockpit's ground renderer shows at the ground point (x, z): a camera is put behind the
  * point, facing it, at the distance where the middle column of row `r` lands exactly on it.
  */
-function cockpitSampleIsMarked(x: number, z: number, rotta: number, texture: TextureTerreno): boolean {
+function cockpitSampleIsMarked(x: number, z: number, rotta: number, texture: TerrainTextures): boolean {
   const L = 200;
   const A = 120;
   const r = 100;
@@ -70,10 +70,10 @@ describe("the ground under a drone", () => {
   });
 
   it("wraps every 512 texels and takes the row from −z, as the ground renderer does", () => {
-    const period = LATO_TEXTURE * METRI_PER_TEXEL;
+    const period = TEXTURE_SIZE * METRI_PER_TEXEL;
     expect(texelAt(0.1, -0.1)).toBe(0);
     expect(texelAt(0.4, -0.1)).toBe(1);
-    expect(texelAt(0.1, -0.4)).toBe(LATO_TEXTURE);
+    expect(texelAt(0.1, -0.4)).toBe(TEXTURE_SIZE);
     expect(texelAt(-0.1, 0.1)).toBe(N - 1);
     expect(texelAt(13.4 + period * 7, -4.3 - period * 3)).toBe(texelAt(13.4, -4.3));
   });

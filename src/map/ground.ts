@@ -5,11 +5,11 @@
  * under its arrow here. Written into a pixel buffer the caller owns; nothing is allocated.
  */
 import { type BufferImmagine, METRI_PER_TEXEL } from "../world/pixels";
-import { LATO_TEXTURE, type TextureTerreno } from "../world/texture";
+import { TEXTURE_SIZE, type TerrainTextures } from "../world/texture";
 import { basisOf, type MapView } from "./view";
 
-const MASK = LATO_TEXTURE - 1;
-const ROW_BITS = Math.log2(LATO_TEXTURE);
+const MASK = TEXTURE_SIZE - 1;
+const ROW_BITS = Math.log2(TEXTURE_SIZE);
 
 /** Index into a terrain texture of the texel that covers the world point (x, z). */
 export function texelAt(x: number, z: number): number {
@@ -46,14 +46,14 @@ function halve(src: Uint32Array, side: number): Uint32Array {
   return out;
 }
 
-const mips = new WeakMap<TextureTerreno, MipLevel[]>();
+const mips = new WeakMap<TerrainTextures, MipLevel[]>();
 
 /** Level 0 is the texture itself; each next level averages 2×2 texels, down to 8×8. */
-function mipLevels(texture: TextureTerreno): MipLevel[] {
+function mipLevels(texture: TerrainTextures): MipLevel[] {
   let levels = mips.get(texture);
   if (!levels) {
-    levels = [{ side: LATO_TEXTURE, optical: texture.ottico, thermal: texture.termico }];
-    for (let side = LATO_TEXTURE; side > 8; side >>= 1) {
+    levels = [{ side: TEXTURE_SIZE, optical: texture.ottico, thermal: texture.termico }];
+    for (let side = TEXTURE_SIZE; side > 8; side >>= 1) {
       const last = levels[levels.length - 1]!;
       levels.push({
         side: side >> 1,
@@ -75,7 +75,7 @@ function mipLevels(texture: TextureTerreno): MipLevel[] {
  */
 export function drawGround(
   buf: BufferImmagine,
-  texture: TextureTerreno,
+  texture: TerrainTextures,
   view: MapView,
   thermal: boolean,
 ): void {
@@ -86,7 +86,7 @@ export function drawGround(
   const tex = thermal ? level.thermal : level.optical;
   const mask = level.side - 1;
   const rowBits = Math.log2(level.side);
-  const perTexel = METRI_PER_TEXEL * (LATO_TEXTURE / level.side);
+  const perTexel = METRI_PER_TEXEL * (TEXTURE_SIZE / level.side);
   const { sn, cs } = basisOf(view);
   const k = 1 / (view.scale * perTexel);
   // One screen pixel right / down, in texel units (u along x, v along −z).

@@ -1,7 +1,7 @@
 /** Fixed places of the simulated world the maps show. */
 
 import { AREA_MAX } from "../world/pixels";
-import { generaTexture, type TextureTerreno } from "../world/texture";
+import { TEXTURE_SIZE, type TerrainTextures, terrainTextureBuilder } from "../world/texture";
 import type { FlightArea } from "./renderer";
 import type { WorldPoint } from "./view";
 
@@ -19,10 +19,25 @@ export const FLIGHT_AREA: FlightArea = Object.freeze({
   maxZ: AREA_MAX,
 });
 
-let texture: TextureTerreno | null = null;
+let texture: TerrainTextures | null = null;
+let builder: ReturnType<typeof terrainTextureBuilder> | null = null;
 
-/** The terrain textures, made once for every map of the run on first use. */
-export function mapTexture(): TextureTerreno {
-  texture ??= generaTexture();
-  return texture;
+/**
+ * Builds a further band of `rows` rows of the terrain textures that every map of the run shares;
+ * true once they are complete. A map shown for the first time builds them over a few frames rather
+ * than in one long task.
+ */
+export function buildMapTexture(rows: number): boolean {
+  if (texture) return true;
+  builder ??= terrainTextureBuilder();
+  if (!builder.step(rows)) return false;
+  texture = builder.textures;
+  builder = null;
+  return true;
+}
+
+/** The terrain textures, finished at once if they are not complete yet. */
+export function mapTexture(): TerrainTextures {
+  if (!texture) buildMapTexture(TEXTURE_SIZE);
+  return texture as TerrainTextures;
 }

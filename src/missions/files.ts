@@ -12,11 +12,11 @@ export const MAV_CMD_RETURN_TO_LAUNCH = 20;
 export const MAV_CMD_TAKEOFF = 22;
 export const MAV_CMD_DO_SET_CAM_TRIGG_DIST = 206;
 /** Global frame, height relative to home. */
-export const MAV_FRAME_RELATIVE = 3;
+const MAV_FRAME_RELATIVE = 3;
 /** Mission frame: commands without a position. */
-export const MAV_FRAME_MISSION = 2;
+const MAV_FRAME_MISSION = 2;
 
-export interface MissionItem {
+interface MissionItem {
   command: number;
   frame: number;
   /** Seven parameters; a yaw left to the vehicle is null. */
@@ -27,7 +27,7 @@ export interface MissionItem {
  * Take-off above home, one waypoint per point of the path, return to launch. With a survey camera
  * the camera triggers every trigger distance from the first waypoint and stops after the last.
  */
-export function missionItems(plan: MissionPlan, path: DronePath, home: Point): MissionItem[] {
+function missionItems(plan: MissionPlan, path: DronePath, home: Point): MissionItem[] {
   const ltp = tangentPlane(plan.home);
   const h = plan.altitude;
   const start = ltp.toLatLon(home.x, home.z);
@@ -58,7 +58,7 @@ export function missionItems(plan: MissionPlan, path: DronePath, home: Point): M
  * The fence a file carries: the plan's own, which holds every flying drone's home; widened to
  * this file's take-off point too, should it be written for a drone that stands elsewhere.
  */
-export function fileFence(plan: MissionPlan, home: Point): Point[] {
+function fileFence(plan: MissionPlan, home: Point): Point[] {
   return convexHull([...plan.fence, ...fenceOf({ ...plan.shape, polygon: [] }, 0, [home])]);
 }
 

@@ -43,7 +43,7 @@ function fromEcef(x: number, y: number, z: number): { lat: number; lon: number; 
   return { lat: lat / RAD, lon: lon / RAD, h };
 }
 
-export interface TangentPlane {
+interface TangentPlane {
   readonly home: HomePoint;
   /** World metres (x east, z north, height above home) → latitude, longitude. */
   toLatLon(x: number, z: number, height?: number): { lat: number; lon: number };

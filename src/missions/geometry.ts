@@ -69,17 +69,6 @@ export function insideArea(area: SearchArea, p: Point, margin = 0): boolean {
   return Math.abs(u) <= area.width / 2 + margin && Math.abs(v) <= area.length / 2 + margin;
 }
 
-/** The nearest point of the area grown by `margin` (the geofence). */
-export function clampToArea(area: SearchArea, p: Point, margin = 0): Point {
-  const f = frameOf(area);
-  const { u, v } = toArea(f, p.x, p.z);
-  const hu = area.width / 2 + margin;
-  const hv = area.length / 2 + margin;
-  const cu = Math.min(hu, Math.max(-hu, u));
-  const cv = Math.min(hv, Math.max(-hv, v));
-  return cu === u && cv === v ? p : toWorld(f, cu, cv);
-}
-
 /**
  * The area after one corner was dragged to `to`: the opposite corner stays where it is, the heading
  * is kept, and the sides are held within the allowed range.

@@ -10,7 +10,7 @@ import type { ImportedPlan } from "./plan";
 
 export const MAX_PLAN_BYTES = 5 * 1024 * 1024;
 /** Beyond this distance from home the local plane is no longer the map the app shows. */
-export const MAX_PLAN_DISTANCE_M = 20_000;
+const MAX_PLAN_DISTANCE_M = 20_000;
 const MAX_WAYPOINTS = 100_000;
 
 export type ImportFailure =
@@ -84,7 +84,7 @@ const COMMAND_NAMES: Record<number, string> = {
   2501: "VIDEO_STOP_CAPTURE",
   3000: "DO_VTOL_TRANSITION",
 };
-export const commandName = (c: number): string => COMMAND_NAMES[c] ?? `MAV_CMD ${c}`;
+const commandName = (c: number): string => COMMAND_NAMES[c] ?? `MAV_CMD ${c}`;
 
 const FRAME_NAMES: Record<number, string> = {
   0: "GLOBAL",

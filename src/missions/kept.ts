@@ -14,7 +14,7 @@ import { isSimplePolygon } from "./polygon";
  * Why a kept plan was set aside, as keys of the planner's texts, so the notice reads in the
  * language chosen when it is shown.
  */
-export const KEPT_REASONS = {
+const KEPT_REASONS = {
   notPlan: "keptNotPlan",
   area: "keptArea",
   home: "keptHome",

@@ -2,7 +2,7 @@ import type { FeatureTables } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
 
 /** The log lines of a search in flight, in 20 languages. */
-export type MissionLogKey = "emergencyReturn" | "searchCompleted" | "searchInterrupted";
+type MissionLogKey = "emergencyReturn" | "searchCompleted" | "searchInterrupted";
 
 export const MISSION_LOG_TEXTS: FeatureTables<MissionLogKey> = {
   it: {

@@ -2,7 +2,6 @@ import { corners, frameOf, type Point, type SearchArea, toWorld } from "./geomet
 import { boundsOf, insidePolygon, lineIntervals } from "./polygon";
 
 export const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
-export type SearchPattern = (typeof SEARCH_PATTERNS)[number];
 
 /** One drone's search legs: the points it flies through at the search height, in order. */
 export interface DronePath {

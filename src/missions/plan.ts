@@ -100,7 +100,7 @@ export interface MissionPlan {
   survey: { gsdCm: number; triggerDistance: number } | null;
 }
 
-export function areaOf(profile: PlanProfile, settings: MissionSettings): SearchArea {
+function areaOf(profile: PlanProfile, settings: MissionSettings): SearchArea {
   return {
     cx: settings.cx,
     cz: settings.cz,
@@ -234,7 +234,7 @@ export const flightMinutesOf = (d: Drone | undefined): number => {
  * Battery, percent, a flight takes: the climb from `startHeight`, `horizontal` metres at the
  * search speed (the cruise drain of the battery model) and the descent, which drains as a hover.
  */
-export function flightDrain(
+function flightDrain(
   plan: Pick<MissionPlan, "altitude" | "speed">,
   maxFlightMinutes: number,
   startHeight: number,
@@ -250,7 +250,7 @@ export function flightDrain(
   return { percent: consumoNominale(maxFlightMinutes) * load, seconds: climb + cruise + descent };
 }
 
-export interface DroneFigures {
+interface DroneFigures {
   droneId: string;
   legs: number;
   legLength: number;

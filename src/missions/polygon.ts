@@ -93,7 +93,7 @@ export function clampToPolygon(poly: readonly Point[], p: Point): Point {
 }
 
 /** Area of a simple polygon (shoelace), m². */
-export function polygonArea(poly: readonly Point[]): number {
+function polygonArea(poly: readonly Point[]): number {
   let s = 0;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     s += (poly[j]!.x + poly[i]!.x) * (poly[j]!.z - poly[i]!.z);

@@ -94,6 +94,19 @@ describe("flying a plan", () => {
     expect(plan.paths[0]!.points.length).toBeGreaterThan(1);
   });
 
+  it("flies out from where an airborne drone is and lands at its own take-off point", () => {
+    const { fleet, plan } = setup(["DRONE-01"]);
+    // Flown 40 m off its start spot before the search starts; it took off at (5, −8).
+    const here = { x: fleet[0]!.position.x + 40, y: 25, z: fleet[0]!.position.z };
+    const aloft = [{ ...fleet[0]!, position: here, targetPosition: here }, ...fleet.slice(1)];
+    const run = startRun(plan, aloft, 20, (d) => (d.id === "DRONE-01" ? { x: 5, z: -8 } : d.position));
+    expect(run.drones[0]!.target).toEqual(here);
+    expect(insidePolygon(run.plan.fence, { x: 5, z: -8 })).toBe(true);
+    const after = fly(run, aloft, 450).fleet[0]!.position;
+    expect([after.x, after.z]).toEqual([expect.closeTo(5, 0), expect.closeTo(-8, 0)]);
+    expect(after.y).toBeLessThan(0.3);
+  });
+
   it("keeps every drone on its legs inside the area plus one spacing", () => {
     const { fleet, run, plan } = setup(["DRONE-01", "DRONE-02", "DRONE-03"], {
       ...profile,

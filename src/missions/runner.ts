@@ -7,10 +7,10 @@ import { missionLog } from "./logTexts";
 import { climbRate, descentRate, fenceOf, flightMinutesOf, type MissionPlan } from "./plan";
 import { clampToPolygon, insidePolygon } from "./polygon";
 
-export type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
+type RunPhase = "climb" | "route" | "descend" | "landed" | "hover";
 
 /** One drone's flight through its share of the plan. */
-export interface RunDrone {
+interface RunDrone {
   id: string;
   /** Position in the fleet when the search started (the fleet only grows, so it stays valid). */
   index: number;
@@ -58,7 +58,7 @@ export interface RunEvent {
 /** The seen cells of each run, kept beside the immutable run records. */
 const grids = new WeakMap<MissionPlan, CoverageGrid>();
 
-export function coverageGrid(plan: MissionPlan): CoverageGrid {
+function coverageGrid(plan: MissionPlan): CoverageGrid {
   let g = grids.get(plan);
   if (!g) {
     g = new CoverageGrid(plan.shape, plan.footprint);
@@ -71,11 +71,20 @@ export function coverageGrid(plan: MissionPlan): CoverageGrid {
 export const runEnded = (run: MissionRun | null): boolean =>
   run?.status === "completed" || run?.status === "interrupted";
 
+/** Where a drone on the ground stands: its take-off point when nothing else knows one. */
+const standing = (d: Drone): Point => ({ x: d.position.x, z: d.position.z });
+
 /**
  * Starts flying `plan` with the drones as they stand now; drones without a path stay as they are.
- * The run's plan carries the fence widened to hold every flying drone's take-off point.
+ * Each flies out from where it is and returns to its own take-off point (`takeOff`); the run's plan
+ * carries the fence widened to hold both.
  */
-export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThreshold: number): MissionRun {
+export function startRun(
+  plan: MissionPlan,
+  drones: readonly Drone[],
+  rthThreshold: number,
+  takeOff: (d: Drone) => Point = standing,
+): MissionRun {
   const index = new Map(drones.map((d, i) => [d.id, i]));
   const run: RunDrone[] = [];
   const homes: Point[] = [];
@@ -83,9 +92,11 @@ export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThresho
     const i = index.get(path.droneId);
     if (i === undefined || path.points.length === 0) continue;
     const d = drones[i]!;
-    const home = { x: d.position.x, y: 0, z: d.position.z };
-    homes.push({ x: home.x, z: home.z });
-    const route = [{ x: home.x, z: home.z }, ...path.points, { x: home.x, z: home.z }];
+    const from = takeOff(d);
+    const home = { x: from.x, y: 0, z: from.z };
+    const here = standing(d);
+    homes.push({ x: home.x, z: home.z }, here);
+    const route = [here, ...path.points, { x: home.x, z: home.z }];
     run.push({
       id: d.id,
       index: i,
@@ -104,7 +115,7 @@ export function startRun(plan: MissionPlan, drones: readonly Drone[], rthThresho
       unflown: [],
       sweepFrom: null,
       // The target rises from where the drone is; it never jumps.
-      target: { x: home.x, y: Math.max(0, d.position.y), z: home.z },
+      target: { x: here.x, y: Math.max(0, d.position.y), z: here.z },
     });
   }
   const fresh = { ...plan, fence: fenceOf(plan.shape, plan.spacing, homes) };

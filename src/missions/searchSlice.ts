@@ -8,8 +8,9 @@ import type { AppState } from "../app/store";
 import { buildPlan, defaultMissionSettings, type MissionSettings, missionDrones, planFigures } from "./plan";
 import { advanceRun, launchFleet, type MissionRun, startRun, stopRun } from "./runner";
 import { searchSliceLog } from "./sliceLogTexts";
+import { takeOffPoint } from "./takeOff";
 
-export type StartSearchResult =
+type StartSearchResult =
   | { ok: true; droneCount: number; coverage: number }
   | { ok: false; reason: "noDrones" }
   | { ok: false; reason: "battery"; droneIds: string[] };
@@ -34,7 +35,7 @@ declare module "../app/features" {
 /** Longest frame a search advances by, so a tab woken from the background does not jump. */
 const MAX_SEARCH_STEP_S = 0.1;
 
-export const searchFeature: AppFeature<AppState> = {
+const searchFeature: AppFeature<AppState> = {
   name: "search",
   slice: ({ get, set, setFleet, log }) => ({
     missionSettings: defaultMissionSettings,
@@ -55,7 +56,10 @@ export const searchFeature: AppFeature<AppState> = {
         return { ok: false, reason: "battery", droneIds: figures.refused };
       }
       if (!state.isArmed) get().onToggleArm();
-      const run = startRun(plan, get().drones, state.targetConfig.emergencyRthBatteryThreshold);
+      const drones = get().drones;
+      const run = startRun(plan, drones, state.targetConfig.emergencyRthBatteryThreshold, (d) =>
+        takeOffPoint(drones, d),
+      );
       set({ searchMission: run });
       setFleet(launchFleet(run, get().drones));
       return { ok: true, droneCount: run.drones.length, coverage: figures.coverage };

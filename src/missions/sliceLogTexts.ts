@@ -2,7 +2,7 @@ import type { FeatureTables } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
 
 /** The log lines of starting and stopping a search, in 20 languages. */
-export type SearchSliceLogKey = "searchRefused" | "searchStopped";
+type SearchSliceLogKey = "searchRefused" | "searchStopped";
 
 export const SEARCH_SLICE_LOG_TEXTS: FeatureTables<SearchSliceLogKey> = {
   it: {

@@ -1,5 +1,5 @@
 /** The cockpit camera's horizontal field of view, which the track spacing is laid out for. */
-export const CAMERA_FOV_DEG = 80;
+const CAMERA_FOV_DEG = 80;
 /** Side overlap between neighbouring tracks, as a fraction. */
 export const DEFAULT_OVERLAP = 0.2;
 

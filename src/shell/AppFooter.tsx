@@ -16,7 +16,7 @@ export function AppFooter() {
           <span className="text-xs font-black tracking-widest text-slate-300">QUORVIN DRONES OS PRO</span>
         </div>
         <p className="text-center text-[11px] font-semibold tracking-wider text-slate-500 uppercase">
-          {simulationNotice(language).riga}
+          {simulationNotice(language).line}
         </p>
       </div>
     </footer>

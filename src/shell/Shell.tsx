@@ -48,7 +48,7 @@ function useFleetBatteries() {
     let stop: (() => void) | undefined;
     // Loaded apart from the start chunk: the step logs with the cockpit's text table.
     void import("../cockpit/passoBatterie").then((m) => {
-      if (live) stop = m.avviaBatterieFlotta(store, platform.tick, sound);
+      if (live) stop = m.avviaBatterieFlotta(store, platform, sound);
     });
     return () => {
       live = false;

@@ -4,6 +4,8 @@ import { LongTextBox } from "../ai/LongTextBox";
 import { useApp, useAppStore, useSound } from "../app/AppContext";
 import { useModel } from "../app/useModel";
 import { useAiKey } from "../connections/useAiKey";
+import { showLine } from "../i18n/keyedText";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { SearchArea } from "../missions/geometry";
 import { isKeptReason } from "../missions/kept";
@@ -24,7 +26,6 @@ import { RegisterPanel } from "./panels/RegisterPanel";
 import { ThermalPanel } from "./panels/ThermalPanel";
 import { TrackingPanel } from "./panels/TrackingPanel";
 import type { UpdateField } from "./panels/types";
-import { shownTargetText } from "./shownTexts";
 import { TARGET_TEXTS } from "./texts";
 import { useTargetModel } from "./useTargetModel";
 
@@ -38,6 +39,7 @@ export default function TargetProgrammer() {
   const sound = useSound();
   const tx = useFeatureTexts(MISSION_TEXTS);
   const tt = useFeatureTexts(TARGET_TEXTS);
+  const { language } = useLanguage();
   const model = useTargetModel();
   const optimizing = useModel(model, (s) => s.optimizing);
   const errorText = useModel(model, (s) => s.errorText);
@@ -139,7 +141,7 @@ export default function TargetProgrammer() {
           data-testid="optimize-error"
           className="rounded-xl border border-red-500/50 bg-red-500/10 p-3 text-sm text-red-200"
         >
-          {shownTargetText(tt, errorText)}
+          {showLine(language, errorText)}
         </p>
       )}
       {/* Mounted from the start, so that every new strategy is read out; while empty it takes
@@ -152,7 +154,7 @@ export default function TargetProgrammer() {
           >
             <strong className="font-bold text-purple-300">{tt("strategyLead")}</strong>{" "}
             <LongTextBox
-              text={shownTargetText(tt, strategyText)}
+              text={showLine(language, strategyText)}
               limit={STRATEGY_DISPLAY_CHARS}
               label={tt("strategyLabel")}
             />

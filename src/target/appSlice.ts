@@ -19,7 +19,7 @@ declare module "../app/features" {
   }
 }
 
-export const targetFeature: AppFeature<AppState> = {
+const targetFeature: AppFeature<AppState> = {
   name: "target",
   slice: ({ get, set, log, platform, sound }) => ({
     targetConfig: { ...defaultTargetConfig },

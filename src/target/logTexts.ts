@@ -2,7 +2,7 @@ import type { FeatureTables } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
 
 /** The target programmer's log lines (a search started, a simulated detection), in 20 languages. */
-export type TargetLogKey = "detection" | "searchStarted";
+type TargetLogKey = "detection" | "searchStarted";
 
 export const TARGET_LOG_TEXTS: FeatureTables<TargetLogKey> = {
   it: {

@@ -3,16 +3,20 @@ import { figure, type KeyedText, keyedTexts, outside } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { RandomSource } from "../platform/random";
 import { targetLog } from "./logTexts";
-import { type TargetLabelKey, targetLabelKey } from "./shownTexts";
-import { TARGET_TEXTS } from "./texts";
+import { TARGET_TEXTS, type TargetTextKey } from "./texts";
 
 const targetText = keyedTexts(TARGET_TEXTS);
 
-export type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
+type TargetType = "person" | "vehicle" | "fire_heat" | "animal";
+
+/** The target labels the profiles give (the start profile's and the presets'). */
+export type TargetLabelKey = Extract<TargetTextKey, `label_${string}`>;
 
 export interface TargetConfig {
   targetType: TargetType;
   targetLabel: string;
+  /** The key of `targetLabel` when it is a profile's own label, so it is shown in the language chosen then. */
+  targetLabelKey?: TargetLabelKey;
   detectionConfidence: number;
   thermalMinTemp: number;
   thermalMaxTemp: number;
@@ -34,6 +38,7 @@ export interface TargetConfig {
 export const defaultTargetConfig: Readonly<TargetConfig> = Object.freeze({
   targetType: "person",
   targetLabel: "Persona Smarrita / Escursionista",
+  targetLabelKey: "label_default",
   detectionConfidence: 0.85,
   thermalMinTemp: 35.5,
   thermalMaxTemp: 38.5,
@@ -52,10 +57,11 @@ export const defaultTargetConfig: Readonly<TargetConfig> = Object.freeze({
   predictiveTrajectoryModel: true,
 });
 
-export type PresetFields = Pick<
+type PresetFields = Pick<
   TargetConfig,
   | "targetType"
   | "targetLabel"
+  | "targetLabelKey"
   | "thermalMinTemp"
   | "thermalMaxTemp"
   | "searchAltitude"
@@ -76,6 +82,7 @@ export const targetPresets: readonly TargetPreset[] = [
     config: {
       targetType: "person",
       targetLabel: "Persona Smarrita",
+      targetLabelKey: "label_person",
       thermalMinTemp: 35,
       thermalMaxTemp: 38.5,
       searchAltitude: 30,
@@ -89,6 +96,7 @@ export const targetPresets: readonly TargetPreset[] = [
     config: {
       targetType: "vehicle",
       targetLabel: "Veicolo o Quad",
+      targetLabelKey: "label_vehicle",
       thermalMinTemp: 45,
       thermalMaxTemp: 90,
       searchAltitude: 50,
@@ -102,6 +110,7 @@ export const targetPresets: readonly TargetPreset[] = [
     config: {
       targetType: "fire_heat",
       targetLabel: "Anomalia Termica / Incendio",
+      targetLabelKey: "label_fire_heat",
       thermalMinTemp: 70,
       thermalMaxTemp: 350,
       searchAltitude: 65,
@@ -115,6 +124,7 @@ export const targetPresets: readonly TargetPreset[] = [
     config: {
       targetType: "animal",
       targetLabel: "Animale di Grossa Taglia",
+      targetLabelKey: "label_animal",
       thermalMinTemp: 36,
       thermalMaxTemp: 40,
       searchAltitude: 40,
@@ -138,6 +148,15 @@ export interface SearchResult {
   status: "confirmed";
 }
 
+/**
+ * The key of the profile's label. It holds only while the label is still the text it names: a
+ * label written without its key (by hand, by another screen) is shown as it was written.
+ */
+function labelKeyOf(config: TargetConfig): TargetLabelKey | undefined {
+  const key = config.targetLabelKey;
+  return key !== undefined && TARGET_TEXTS.it[key] === config.targetLabel ? key : undefined;
+}
+
 /** One simulated detection credited to a random drone, or null for an empty fleet. */
 export function makeMockDetection(
   drones: readonly Drone[],
@@ -149,7 +168,7 @@ export function makeMockDetection(
   const drone = drones[Math.min(drones.length - 1, Math.floor(random() * drones.length))]!;
   const temperature = 36.8 + random() * 1.2;
   const confidence = 0.92 + random() * 0.07;
-  const labelKey = targetLabelKey(config.targetLabel);
+  const labelKey = labelKeyOf(config);
   const result: SearchResult = {
     id: `target-${clock.now()}`,
     targetType: config.targetLabel,

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { NOT_CONFIGURED } from "../ai/client";
+import { type LineValue, showLine } from "../i18n/keyedText";
 import { defaultTargetConfig, type TargetConfig } from "./model";
 import {
   applyExampleStrategy,
@@ -57,7 +58,7 @@ describe("applyExampleStrategy", () => {
 });
 
 describe("mergeAiStrategy", () => {
-  const cases: [string, unknown, Partial<TargetConfig>, string][] = [
+  const cases: [string, unknown, Partial<TargetConfig>, LineValue][] = [
     [
       "a full answer",
       {
@@ -184,7 +185,7 @@ describe("mergeAiStrategy", () => {
           );
         }
         expect(typeof config.searchPattern === "string" && config.searchPattern !== "").toBe(true);
-        expect(typeof strategyText === "string" && strategyText !== "").toBe(true);
+        expect(showLine("it", strategyText)).not.toBe("");
       }),
     );
   });
@@ -202,6 +203,6 @@ describe("optimizeFailureText", () => {
       "Chiamata al provider AI fallita: AI provider not configured in this build (set AI_API_BASE and AI_MODEL).. Verifica la chiave nell'Hub Connessioni.",
     ],
   ])("wraps %j", (message, text) => {
-    expect(optimizeFailureText(message)).toBe(text);
+    expect(showLine("it", optimizeFailureText(message))).toBe(text);
   });
 });

@@ -1,5 +1,8 @@
+import { keyedTexts, type LineValue } from "../i18n/keyedText";
 import type { TargetConfig } from "./model";
 import { TARGET_TEXTS } from "./texts";
+
+const targetText = keyedTexts(TARGET_TEXTS);
 
 export const searchStrategySchema = {
   type: "OBJECT",
@@ -13,12 +16,13 @@ export const searchStrategySchema = {
   required: ["recommendedAltitude", "recommendedSpeed", "pattern", "thermalThreshold", "aiStrategyText"],
 } as const satisfies Record<string, unknown>;
 
-// The state keeps these in Italian; the screen shows them in the current language (shownTexts.ts).
-export const EXAMPLE_STRATEGY_TEXT = TARGET_TEXTS.it.exampleStrategy;
-export const DEFAULT_STRATEGY_TEXT = TARGET_TEXTS.it.defaultStrategy;
+// Kept by key, so the screen shows them in the language chosen when they are shown.
+export const EXAMPLE_STRATEGY_TEXT = targetText("exampleStrategy");
+export const DEFAULT_STRATEGY_TEXT = targetText("defaultStrategy");
 
-export function optimizeFailureText(message: string): string {
-  return TARGET_TEXTS.it.optimizeFailed.replace("{message}", () => message || TARGET_TEXTS.it.unknownError);
+/** The failure of a strategy request; the client's message is inserted as it came. */
+export function optimizeFailureText(message: string): LineValue {
+  return targetText("optimizeFailed", { message: message || targetText("unknownError") });
 }
 
 export function buildOptimizePrompt(config: TargetConfig): string {
@@ -68,12 +72,12 @@ function proposedText(value: unknown): string | undefined {
 /**
  * Merges an AI answer (untrusted JSON) into the profile it is given. Proposed numbers are kept
  * inside the sliders' ranges (not rounded); anything that is not a usable number or text leaves
- * its field as it was.
+ * its field as it was. The AI's strategy text is shown as it came; without one, the default's key.
  */
 export function mergeAiStrategy(
   config: TargetConfig,
   answer: unknown,
-): { config: TargetConfig; strategyText: string } {
+): { config: TargetConfig; strategyText: LineValue } {
   const fields: Record<string, unknown> =
     typeof answer === "object" && answer !== null && !Array.isArray(answer)
       ? (answer as Record<string, unknown>)

@@ -110,6 +110,33 @@ describe("target screen model", () => {
     expect(app.getState().searchMission?.status).toBe("stopped");
   });
 
+  it("writes a drone's file from its own take-off point, also once it is in the air elsewhere", async () => {
+    const { app, model, downloads } = setup();
+    await model.open();
+    const move = (x: number, y: number, z: number) =>
+      app
+        .getState()
+        .onUpdateDrones(
+          app
+            .getState()
+            .drones.map((d) =>
+              d.id === "DRONE-01" ? { ...d, position: { x, y, z }, targetPosition: { x, y, z } } : d,
+            ),
+        );
+    const takeOff = () => {
+      const text = downloads.at(-1)!.data as string;
+      const item = JSON.parse(text).mission.items[0];
+      return [item.command, item.params[4], item.params[5]];
+    };
+    move(12, 0, -30);
+    model.exportDroneFile("plan");
+    const standing = takeOff();
+    move(80, 40, 25);
+    model.exportDroneFile("plan");
+    expect(standing[0]).toBe(22);
+    expect(takeOff()).toEqual(standing);
+  });
+
   it("drops an AI answer that arrives after the screen was left", async () => {
     let answer: (v: { ok: true; value: unknown }) => void = () => {};
     const { app, model } = setup({

@@ -3,6 +3,7 @@ import { AiRequestFlow, askAi } from "../ai/aiRequestFlow";
 import { createModel } from "../app/model";
 import type { AppState } from "../app/store";
 import type { SoundEngine } from "../audio/soundEngine";
+import type { LineValue } from "../i18n/keyedText";
 import { fileBase, missionZip, planJson, wplText } from "../missions/files";
 import type { Point } from "../missions/geometry";
 import { type ImportNotice, MAX_PLAN_BYTES, readPlanFile } from "../missions/importPlan";
@@ -16,6 +17,7 @@ import {
   missionDrones,
 } from "../missions/plan";
 import { runEnded } from "../missions/runner";
+import { takeOffPoint } from "../missions/takeOff";
 import type { Persistence } from "../platform/persistence";
 import { targetLog } from "./logTexts";
 import type { TargetConfig } from "./model";
@@ -28,12 +30,13 @@ import {
   searchStrategySchema,
 } from "./optimize";
 
-export type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
+type KeptNotice = { kind: "saveFailed"; error: string } | { kind: "damaged"; reason: string };
 
-export interface TargetScreenState {
+interface TargetScreenState {
   optimizing: boolean;
-  strategyText: string | null;
-  errorText: string | null;
+  /** The strategy shown: the AI's words as they came, or a text of the screen's own by key. */
+  strategyText: LineValue | null;
+  errorText: LineValue | null;
   importNotice: ImportNotice | null;
   keptNotice: KeptNotice | null;
   /** The drone whose files the single-drone exports write; null: the selection or the first. */
@@ -43,7 +46,7 @@ export interface TargetScreenState {
 type AiAnswer = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** The application as the screen uses it: read the state of the moment, call its operations. */
-export interface AppAccess {
+interface AppAccess {
   getState(): AppState;
   subscribe(listener: (state: AppState, previous: AppState) => void): () => void;
 }
@@ -207,7 +210,7 @@ export class TargetScreenModel {
         this.set({ strategyText: EXAMPLE_STRATEGY_TEXT });
       },
       apply: (value) => {
-        let text = "";
+        let text: LineValue = "";
         this.updateConfig((c) => {
           const merged = mergeAiStrategy(c, value);
           text = merged.strategyText;
@@ -267,8 +270,10 @@ export class TargetScreenModel {
     return ids[0] ?? null;
   }
 
+  /** Every drone's own take-off point, where its files say the take-off is. */
   private homes(): Map<string, Point> {
-    return new Map(this.deps.app.getState().drones.map((d) => [d.id, { x: d.position.x, z: d.position.z }]));
+    const drones = this.deps.app.getState().drones;
+    return new Map(drones.map((d) => [d.id, takeOffPoint(drones, d)]));
   }
 
   exportDroneFile(kind: "plan" | "wpl"): void {
@@ -301,8 +306,9 @@ export class TargetScreenModel {
     const run = this.deps.app.getState().searchMission;
     const rd = run && !runEnded(run) ? run.drones.find((d) => d.id === id) : undefined;
     if (rd) return { x: rd.home.x, z: rd.home.z };
-    const d = this.deps.app.getState().drones.find((x) => x.id === id);
-    return d ? { x: d.position.x, z: d.position.z } : { x: 0, z: 0 };
+    const drones = this.deps.app.getState().drones;
+    const d = drones.find((x) => x.id === id);
+    return d ? takeOffPoint(drones, d) : { x: 0, z: 0 };
   }
 
   /** Reads a chosen plan file; a bad or oversized one changes nothing and says why. */

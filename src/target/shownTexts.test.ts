@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { featureLookup } from "../i18n/featureTexts";
+import { showLine } from "../i18n/keyedText";
 import { fakeClock } from "../platform/clock";
 import { presetCelsius, sliderCelsius, sliderMetres, sliderPercent, sliderSpeed } from "./format";
-import { defaultTargetConfig, makeMockDetection } from "./model";
-import { optimizeFailureText } from "./optimize";
-import { shownTargetLabel, shownTargetText } from "./shownTexts";
+import { applyPreset, defaultTargetConfig, makeMockDetection, targetPresets } from "./model";
+import { EXAMPLE_STRATEGY_TEXT, mergeAiStrategy, optimizeFailureText } from "./optimize";
+import { shownTargetLabel } from "./shownTexts";
 import { TARGET_TEXTS, type TargetTextKey } from "./texts";
 
 const lookup = featureLookup(TARGET_TEXTS);
@@ -25,14 +26,16 @@ describe("a detection's label", () => {
   });
 
   it.each([
+    ["a preset's label", applyPreset(defaultTargetConfig, targetPresets[1]!), "Vehicle or quad"],
+    // Another screen may write the label alone: the key of the label before it no longer holds.
     [
-      "a record kept without a key, in a profile's Italian",
-      { targetType: "Veicolo o Quad" },
-      "Vehicle or quad",
+      "a label written without its key",
+      { ...defaultTargetConfig, targetLabel: "Veicolo o Quad" },
+      "Veicolo o Quad",
     ],
-    ["a label from elsewhere", { targetType: "Kayak rosso" }, "Kayak rosso"],
-  ])("%s", (_, record, shown) => {
-    expect(shownTargetLabel(en, record)).toBe(shown);
+  ])("%s", (_, config, shown) => {
+    const result = makeMockDetection(drones, config, () => 0.5, fakeClock())!.result;
+    expect(shownTargetLabel(en, result)).toBe(shown);
   });
 
   it("has no key when the label is not a profile's own", () => {
@@ -40,7 +43,7 @@ describe("a detection's label", () => {
   });
 });
 
-describe("the strategy and failure texts held in Italian", () => {
+describe("the strategy and failure texts, kept by key", () => {
   it.each([
     [
       optimizeFailureText(""),
@@ -50,10 +53,15 @@ describe("the strategy and failure texts held in Italian", () => {
       optimizeFailureText("quota $& exceeded"),
       "The call to the AI provider failed: quota $& exceeded. Check the key in the Connections Hub.",
     ],
-    [TARGET_TEXTS.it.defaultStrategy, TARGET_TEXTS.en.defaultStrategy],
-    ["Spirale dal punto di avvistamento.", "Spirale dal punto di avvistamento."],
-  ])("%s", (held, shown) => {
-    expect(shownTargetText(en, held)).toBe(shown);
+    [mergeAiStrategy(defaultTargetConfig, {}).strategyText, TARGET_TEXTS.en.defaultStrategy],
+    [EXAMPLE_STRATEGY_TEXT, TARGET_TEXTS.en.exampleStrategy],
+    // The AI's words are shown as they came, even when they read like one of the screen's texts.
+    [
+      mergeAiStrategy(defaultTargetConfig, { aiStrategyText: TARGET_TEXTS.it.defaultStrategy }).strategyText,
+      TARGET_TEXTS.it.defaultStrategy,
+    ],
+  ])("%#", (held, shown) => {
+    expect(showLine("en", held)).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import type { FeatureTables } from "../i18n/featureTexts";
 import { keyedTexts } from "../i18n/keyedText";
 
 /** The simulated detection's log line when no drone is over the area, in 20 languages. */
-export type TargetSliceLogKey = "noDroneOverArea";
+type TargetSliceLogKey = "noDroneOverArea";
 
 export const TARGET_SLICE_LOG_TEXTS: FeatureTables<TargetSliceLogKey> = {
   it: {

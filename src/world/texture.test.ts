@@ -1,21 +1,22 @@
 import { describe, expect, it } from "vitest";
 import {
-  campoFrattale,
-  centriCaldi,
-  coloreTermico,
-  generaTexture,
-  hashIntero,
-  impacchetta,
-  LATO_TEXTURE,
-  rumoreFrattale,
-  rumoreValore,
-  SOGLIA_ALBERO,
+  fractalField,
+  fractalNoise,
+  generateTerrainTextures,
+  hotSpots,
+  integerHash,
+  packPixel,
+  TEXTURE_SIZE,
+  TREE_THRESHOLD,
+  terrainTextureBuilder,
+  thermalColour,
+  valueNoise,
 } from "./texture";
 
 const rgb = (p: number) => [p & 255, (p >>> 8) & 255, (p >>> 16) & 255];
 const alpha = (p: number) => p >>> 24;
 
-describe("hashIntero", () => {
+describe("integerHash", () => {
   it.each([
     [0, 0, 0, 0],
     [1, 0, 0, 0.5081244610501743],
@@ -23,21 +24,21 @@ describe("hashIntero", () => {
     [0, 0, 1, 0.051308523177008264],
     [1, 2, 3, 0.6394013065470852],
     [-1, 0, 0, 0.5404983455176694],
-  ])("hashIntero(%i, %i, %i) = %f", (a, b, c, v) => {
-    expect(hashIntero(a, b, c)).toBe(v);
+  ])("integerHash(%i, %i, %i) = %f", (a, b, c, v) => {
+    expect(integerHash(a, b, c)).toBe(v);
   });
 
   it("truncates fractions and wraps arguments to 32 bits", () => {
-    expect(hashIntero(1.9, 2.2, 3.7)).toBe(hashIntero(1, 2, 3));
-    expect(hashIntero(-1.5, 0, 0)).toBe(hashIntero(-1, 0, 0));
-    expect(hashIntero(2 ** 32 + 1, 0, 0)).toBe(hashIntero(1, 0, 0));
+    expect(integerHash(1.9, 2.2, 3.7)).toBe(integerHash(1, 2, 3));
+    expect(integerHash(-1.5, 0, 0)).toBe(integerHash(-1, 0, 0));
+    expect(integerHash(2 ** 32 + 1, 0, 0)).toBe(integerHash(1, 0, 0));
   });
 });
 
 describe("noise", () => {
   it("matches the reference values", () => {
-    expect(rumoreValore(0.5, 0.5, 3, 8)).toBe(0.3208916536115323);
-    expect(rumoreFrattale(0, 0, 3)).toBe(0.23592151758015853);
+    expect(valueNoise(0.5, 0.5, 3, 8)).toBe(0.3208916536115323);
+    expect(fractalNoise(0, 0, 3)).toBe(0.23592151758015853);
   });
 
   it("tiles with its period, negative coordinates included", () => {
@@ -46,18 +47,18 @@ describe("noise", () => {
       [5.5, 2.25],
       [-0.4, -3.1],
     ] as const) {
-      expect(rumoreValore(x + 8, y, 4, 8)).toBeCloseTo(rumoreValore(x, y, 4, 8), 12);
-      expect(rumoreValore(x, y - 8, 4, 8)).toBeCloseTo(rumoreValore(x, y, 4, 8), 12);
-      expect(rumoreFrattale(x + 8, y + 8, 3)).toBeCloseTo(rumoreFrattale(x, y, 3), 12);
+      expect(valueNoise(x + 8, y, 4, 8)).toBeCloseTo(valueNoise(x, y, 4, 8), 12);
+      expect(valueNoise(x, y - 8, 4, 8)).toBeCloseTo(valueNoise(x, y, 4, 8), 12);
+      expect(fractalNoise(x + 8, y + 8, 3)).toBeCloseTo(fractalNoise(x, y, 3), 12);
     }
   });
 });
 
-describe("impacchetta and coloreTermico", () => {
+describe("packPixel and thermalColour", () => {
   it("clamps, then truncates each channel; alpha is 255", () => {
-    expect(rgb(impacchetta(255.9999, -3, 100.99))).toEqual([255, 0, 100]);
-    expect(alpha(impacchetta(0, 0, 0))).toBe(255);
-    expect(impacchetta(1, 2, 3)).toBe(0xff030201);
+    expect(rgb(packPixel(255.9999, -3, 100.99))).toEqual([255, 0, 100]);
+    expect(alpha(packPixel(0, 0, 0))).toBe(255);
+    expect(packPixel(1, 2, 3)).toBe(0xff030201);
   });
 
   it.each([
@@ -68,16 +69,16 @@ describe("impacchetta and coloreTermico", () => {
     [0.97, [251, 241, 139]],
     [-5, [0, 0, 4]],
     [Number.NaN, [0, 0, 4]],
-  ])("coloreTermico(%f)", (t, expected) => {
-    const p = coloreTermico(t);
+  ])("thermalColour(%f)", (t, expected) => {
+    const p = thermalColour(t);
     expect(rgb(p)).toEqual(expected);
     expect(alpha(p)).toBe(255);
   });
 });
 
-describe("generaTexture", () => {
-  const tex = generaTexture();
-  const N = LATO_TEXTURE;
+describe("generateTerrainTextures", () => {
+  const tex = generateTerrainTextures();
+  const N = TEXTURE_SIZE;
   const at = (a: Uint32Array, col: number, row: number) => a[row * N + col]!;
 
   it("makes two 512×512 textures of opaque pixels", () => {
@@ -96,16 +97,28 @@ describe("generaTexture", () => {
     expect(rgb(at(tex.termico, col, row))).toEqual(thermal);
   });
 
+  // A plain loop: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
+  const same = (a: Uint32Array, b: Uint32Array) => {
+    if (a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  };
+
   it("is the same on every call", () => {
-    const again = generaTexture();
-    // A plain loop: a deep equality over 2 × 262,144 texels takes seconds on a busy machine.
-    const same = (a: Uint32Array, b: Uint32Array) => {
-      if (a.length !== b.length) return false;
-      for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-      return true;
-    };
+    const again = generateTerrainTextures();
     expect(same(again.ottico, tex.ottico)).toBe(true);
     expect(same(again.termico, tex.termico)).toBe(true);
+  });
+
+  it("is the same when built in bands of rows, and says when it is complete", () => {
+    const builder = terrainTextureBuilder();
+    const done: boolean[] = [];
+    for (const rows of [1, 100, 0, 200, 211]) done.push(builder.step(rows));
+    expect(done).toEqual([false, false, false, false, true]);
+    expect(builder.step(64)).toBe(true);
+    expect(same(builder.textures.ottico, tex.ottico)).toBe(true);
+    // The hot spots go in once, at the end.
+    expect(same(builder.textures.termico, tex.termico)).toBe(true);
   });
 
   it("equals, texel for texel, the rules evaluated directly from the public noise functions", () => {
@@ -121,29 +134,29 @@ describe("generaTexture", () => {
       [128, 98, 70, 0.6],
       [74, 116, 52, 0.34],
     ];
-    const hot = new Set(centriCaldi().map(([x, y]) => `${x},${y}`));
+    const hot = new Set(hotSpots().map(([x, y]) => `${x},${y}`));
     let checked = 0;
     for (let j = 0; j < N; j += 3)
       for (let w = j % 5; w < N; w += 5) {
         const nx = (w / 512) * 8;
         const ny = (j / 512) * 8;
-        const u = rumoreFrattale(nx, ny, 3);
-        const g = 0.9 + 0.2 * hashIntero(w, j, 9);
-        const water = rumoreFrattale(nx, ny, 17) > 0.66;
+        const u = fractalNoise(nx, ny, 3);
+        const g = 0.9 + 0.2 * integerHash(w, j, 9);
+        const water = fractalNoise(nx, ny, 17) > 0.66;
         const road = w % 128 < 4 || j % 160 < 4;
         const bx = Math.floor(w / 32);
         const by = Math.floor(j / 24);
-        const q = hashIntero(bx, by, 5);
+        const q = integerHash(bx, by, 5);
         const border = w % 32 < 1 || j % 24 < 1;
         const building =
           !water && !road && q > 0.86 && 6 < w % 32 && w % 32 < 22 && 5 < j % 24 && j % 24 < 17;
-        const tree = !water && !road && !building && hashIntero(w >> 2, j >> 2, 21) > 0.93 && u > 0.45;
+        const tree = !water && !road && !building && integerHash(w >> 2, j >> 2, 21) > 0.93 && u > 0.45;
         const kind = water
           ? 0
           : road
             ? 1
             : building
-              ? hashIntero(bx, by, 8) > 0.5
+              ? integerHash(bx, by, 8) > 0.5
                 ? 2
                 : 3
               : tree
@@ -162,7 +175,7 @@ describe("generaTexture", () => {
           if (kind === 5 && (w + j) % 6 < 2) [r, gr, b] = [r * 0.88, gr * 0.88, b * 0.88];
         }
         const l = 0.85 + 0.3 * u;
-        expect(at(tex.ottico, w, j)).toBe(impacchetta(r * g * l, gr * g * l, b * g * l));
+        expect(at(tex.ottico, w, j)).toBe(packPixel(r * g * l, gr * g * l, b * g * l));
         let near = false;
         for (const c of hot) {
           const [x, y] = c.split(",").map(Number) as [number, number];
@@ -172,7 +185,7 @@ describe("generaTexture", () => {
         }
         if (!near)
           expect(at(tex.termico, w, j)).toBe(
-            coloreTermico(base + (u - 0.5) * 0.12 + (hashIntero(w, j, 33) - 0.5) * 0.04),
+            thermalColour(base + (u - 0.5) * 0.12 + (integerHash(w, j, 33) - 0.5) * 0.04),
           );
         checked++;
       }
@@ -180,7 +193,7 @@ describe("generaTexture", () => {
   });
 
   it("precomputes fractal noise bit-identically to the per-texel formula", () => {
-    const field = campoFrattale(3);
+    const field = fractalField(3);
     for (const [w, j] of [
       [0, 0],
       [1, 1],
@@ -188,11 +201,11 @@ describe("generaTexture", () => {
       [300, 200],
       [511, 511],
     ] as const)
-      expect(field[j * N + w]).toBe(rumoreFrattale((w / 512) * 8, (j / 512) * 8, 3));
+      expect(field[j * N + w]).toBe(fractalNoise((w / 512) * 8, (j / 512) * 8, 3));
   });
 
   it("puts the 14 hot spots where the hash says, only in the thermal texture", () => {
-    const centres = centriCaldi();
+    const centres = hotSpots();
     expect(centres).toEqual([
       [445, 117],
       [498, 77],
@@ -209,7 +222,7 @@ describe("generaTexture", () => {
       [434, 8],
       [225, 193],
     ]);
-    const hot = coloreTermico(0.97);
+    const hot = thermalColour(0.97);
     for (const [cx, cy] of centres) {
       expect(at(tex.termico, cx, cy)).toBe(hot);
       expect(at(tex.termico, cx + 2 - (cx + 2 >= N ? N : 0), cy)).toBe(hot);
@@ -224,7 +237,7 @@ describe("generaTexture", () => {
 
   it("tiles: relief and water noise run across the seams as smoothly as inside", () => {
     for (const seed of [3, 17]) {
-      const f = campoFrattale(seed);
+      const f = fractalField(seed);
       let inside = 0;
       let seam = 0;
       for (let r = 0; r < N; r += 7) {
@@ -241,7 +254,7 @@ describe("generaTexture", () => {
 describe("tree threshold", () => {
   it("is the largest hash whose share of 2³² − 1 is not above 0.93", () => {
     const max = 4294967295;
-    expect(SOGLIA_ALBERO / max > 0.93).toBe(false);
-    expect((SOGLIA_ALBERO + 1) / max > 0.93).toBe(true);
+    expect(TREE_THRESHOLD / max > 0.93).toBe(false);
+    expect((TREE_THRESHOLD + 1) / max > 0.93).toBe(true);
   });
 });

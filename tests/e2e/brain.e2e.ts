@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { brainRuleSchema } from "../../src/ai/brain";
+import { BRAIN_TEXTS } from "../../src/ai/brain/texts";
 import {
   AI_ROUTE,
   BEEP,
@@ -19,6 +20,7 @@ import {
   watchErrors,
 } from "./fixtures";
 import { PLAIN_URL } from "./ports";
+import { chooseLanguage } from "./readText";
 
 const KEY = "sk-brain-e2e-91c4";
 
@@ -237,6 +239,34 @@ test.describe("Brain Engine console", () => {
     await expect(page.locator("main img")).toHaveCount(0);
 
     await page.screenshot({ path: `${SCREENSHOT_DIR}/brain-1440.png`, fullPage: true });
+    expect(screenErrors(errors)).toEqual([]);
+  });
+
+  test("entries made in Italian read in the language chosen later; the words typed stay as typed", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.route(AI_ROUTE, (r) => r.abort());
+    await page.setViewportSize(DESKTOP);
+    await openApp(page);
+    await openBrain(page);
+    await field(page).fill("Se piove, chiudi il cancello");
+    await submit(page).click();
+    await expect(entries(page)).toHaveCount(2);
+    await chooseLanguage(page, "de");
+    const de = BRAIN_TEXTS.de;
+    const [made, preloaded] = [entries(page).first(), entries(page).last()];
+    await expect(made.getByTestId("entry-query")).toHaveText(
+      de.histQuery.replace("{query}", "Se piove, chiudi il cancello"),
+    );
+    await expect(made.getByTestId("entry-reasoning")).toHaveText(de.st_simReasoning);
+    expect((await made.getByTestId("entry-code").textContent())?.split("\n")[0]).toBe(de.st_codeLocal);
+    await expect(preloaded.getByTestId("entry-query")).toHaveText(
+      de.histQuery.replace("{query}", de.st_preQuery),
+    );
+    await expect(preloaded.getByTestId("entry-reasoning")).toHaveText(de.st_preReasoning);
+    await expect(preloaded.getByTestId("entry-code")).toContainText(de.st_codeGenerated);
+    await expect(page.locator("[aria-live]").filter({ hasText: de.st_simReasoning })).toHaveCount(1);
     expect(screenErrors(errors)).toEqual([]);
   });
 

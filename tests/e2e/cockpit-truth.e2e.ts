@@ -68,6 +68,34 @@ test.describe("one home", () => {
   });
 });
 
+test.describe("leaving and opening the cockpit again", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("a drone the fail-safe brought home while the cockpit was closed is flown on from home", async ({
+    page,
+  }) => {
+    await watchHud(page, 600);
+    await openApp(page);
+    await page.waitForTimeout(2000);
+    await openCockpit(page);
+    await page.locator("[data-visore]").focus();
+    await page.keyboard.down("ArrowUp");
+    await page.waitForTimeout(1800);
+    await page.keyboard.up("ArrowUp");
+    await page.waitForTimeout(1500);
+    expect(await homeOnDisplay(page)).toBeGreaterThan(10);
+    // With the cockpit closed, a lost link brings DRONE-01 home (its fail-safe is return home).
+    await gotoMode(page, "drone_config");
+    await page.getByRole("button", { name: "Perdi segnale" }).click();
+    await page.waitForTimeout(4500);
+    await page.getByRole("button", { name: "Ripristina segnale" }).click();
+    await openCockpit(page);
+    await page.waitForTimeout(1000);
+    await expect.poll(() => homeOnMap(page)).toBeLessThan(3);
+    expect(await homeOnDisplay(page)).toBeLessThan(3);
+  });
+});
+
 test.describe("a large fleet", () => {
   test.use({ viewport: DESKTOP });
 
@@ -228,5 +256,46 @@ test.describe("link loss", () => {
     await expect(page.locator('li[data-drone-id="DRONE-01"]')).not.toContainText("Segnale perso");
     await openCockpit(page);
     await expect(logLine(page, "Segnale ripristinato: DRONE-01")).toHaveCount(1);
+  });
+});
+
+test.describe("random link losses for drills", () => {
+  test.use({ viewport: DESKTOP });
+
+  test("a loss rate set on the device loses links at random: each loss is logged, runs the fail-safe after 2 s and comes back", async ({
+    page,
+  }) => {
+    // Two losses per drone every ten seconds, read when the application starts.
+    await page.addInitScript(() => localStorage.setItem("quorvin_drones_link_loss_rate", "0.2"));
+    await openApp(page);
+    await gotoMode(page, "drone_config");
+    await expect(page.locator("li[data-drone-id]").filter({ hasText: "Segnale perso" }).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await openCockpit(page);
+    await expect(logLine(page, /Segnale perso: DRONE-\d\d/).first()).toBeVisible();
+    await expect(logLine(page, /Segnale perso da 2 s, fail-safe: .* · DRONE-\d\d/).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(logLine(page, /Segnale ripristinato: DRONE-\d\d/).first()).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test.describe("a laptop window", () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the picture takes the viewer's width and the sticks sit in its lower corners", async ({ page }) => {
+    await openApp(page);
+    await openCockpit(page);
+    const viewer = (await page.locator("[data-visore]").boundingBox())!;
+    const pane = (await page.locator("[data-pannello]").first().boundingBox())!;
+    expect(pane.width).toBeGreaterThan(viewer.width - 4);
+    for (const side of ["sx", "dx"]) {
+      const stick = (await page.locator(`[data-posto-stick="${side}"]`).boundingBox())!;
+      expect(stick.y + stick.height).toBeLessThanOrEqual(pane.y + pane.height);
+      expect(stick.x).toBeGreaterThanOrEqual(pane.x);
+      expect(stick.x + stick.width).toBeLessThanOrEqual(pane.x + pane.width);
+      expect(stick.width).toBeGreaterThanOrEqual(104);
+    }
   });
 });

@@ -83,7 +83,7 @@ test.describe("information page", () => {
     expect(errors).toEqual([]);
   });
 
-  test("search: descriptions yes, feature lines no, any letter case; reset brings back ten", async ({
+  test("search: descriptions yes, feature lines no, any letter case; reset brings back every section", async ({
     page,
   }) => {
     await openInfo(page);

@@ -3,7 +3,7 @@ import { BRAIN_TEXTS } from "../../src/ai/brain/texts";
 import type { AppMode } from "../../src/app/modes";
 import { WALL_TEXTS } from "../../src/camerawall/texts";
 import { DESIGNER_TEXTS } from "../../src/choreography/designerTexts";
-import { TESTI_PILOTAGGIO, TESTI_PILOTAGGIO_IT } from "../../src/cockpit/testiPilotaggio";
+import { TESTI_PILOTAGGIO } from "../../src/cockpit/testiPilotaggio";
 import { conciergeTx } from "../../src/concierge/conciergeTexts";
 import { CONCIERGE_TEXTS } from "../../src/concierge/texts";
 import { serviceCatalogue } from "../../src/connections/catalogue";
@@ -327,7 +327,7 @@ export async function walkEveryScreen(page: Page, language: LanguageCode, check:
   await check("designer, a generated show");
 
   // The cockpit: one camera, the grid, recording; the OSD is drawn on its canvas.
-  const pt = TESTI_PILOTAGGIO[language] ?? TESTI_PILOTAGGIO_IT;
+  const pt = TESTI_PILOTAGGIO[language];
   await open(page, "remote_cockpit");
   await expect(page.getByRole("heading", { level: 1, name: pt.titolo })).toBeVisible();
   await check("cockpit, one camera");

@@ -64,7 +64,7 @@ test("the log and the concierge's history switch language with the picker", asyn
     "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
   ];
   const english = [
-    `${TESTI_PILOTAGGIO.en!.logScelto}: DRONE-03`,
+    `${TESTI_PILOTAGGIO.en.logScelto}: DRONE-03`,
     CONCIERGE_LOG_TEXTS.en.patrolAdvanced,
     'Brain Engine: command "Brain, apri il cancello per il postino" carried out.',
     simulationNotice("en").log,

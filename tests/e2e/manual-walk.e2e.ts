@@ -44,8 +44,15 @@ async function namesShown(page: Page): Promise<string[]> {
 
 /** What a reader does on a screen before the manual's words about it hold. */
 const STATES: Partial<Record<AppMode, (page: Page) => Promise<void>>> = {
+  // The map and its buttons load after the start screen.
+  home: async (page) => {
+    await expect(page.getByTestId("home-map")).toHaveAttribute("data-drones-drawn", "16");
+  },
   choreography: async (page) => {
     await page.getByRole("button", { name: "Riproduci" }).first().click();
+  },
+  drone_config: async (page) => {
+    await page.getByRole("button", { name: "Perdi segnale" }).click();
   },
   connections_hub: async (page) => {
     await damageKeptSkill(page, "skill-manuale");

@@ -95,6 +95,34 @@ test.describe("readable results and small mends", () => {
     await expect(kept(page).getByText("Doppia Elica DNA (copia 3)")).toHaveCount(0);
   });
 
+  test("a lower acceleration limit flags the sharp starts and stops; fitting mends them in a copy", async ({
+    page,
+  }) => {
+    await openDesigner(page);
+    // Saturn's drones speed up at 2.7 m/s² at most: within the 4 m/s² the limits start with.
+    await page.getByRole("button", { name: "Pianeta e Anelli di Saturno" }).click();
+    const lines = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button");
+    const sharp = lines.filter({ hasText: "accelerazione" });
+    await expect(lines.first()).toBeVisible();
+    await expect(sharp).toHaveCount(0);
+    await page.getByText("Limiti", { exact: true }).click();
+    const field = page.getByLabel("Accelerazione max (m/s²)");
+    await expect(field).toHaveValue("4");
+    await field.fill("0.5");
+    await field.press("Enter");
+    await expect(sharp.first()).toHaveText(
+      /^\d+,\d(–\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
+    );
+    await page.getByRole("button", { name: "Adatta ai limiti" }).click();
+    await expect(formation(page)).toContainText("Pianeta e Anelli di Saturno (copia)");
+    // What is left is the crossings slowing cannot mend; no start or stop is too sharp any more.
+    await expect(
+      page.getByText(/non risolvibili rallentando: \d+ in formazione, \d+ incroci in volo/),
+    ).toBeVisible();
+    await expect(lines.first()).toBeVisible();
+    await expect(sharp).toHaveCount(0);
+  });
+
   test("the keyframe bar marks the leg the playhead is in; Ctrl+Z undoes with the focus nowhere in particular", async ({
     page,
   }) => {

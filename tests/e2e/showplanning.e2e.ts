@@ -16,7 +16,9 @@ interface Row {
 /**
  * A check of the exported files that shares no code with the app: every drone's rows at the same
  * times, any two at least 3 m apart at every row (a millimetre of rounding allowed), the speeds
- * between rows within 10 m/s across and 2 m/s up or down, nobody below the ground.
+ * between rows within 10 m/s across and 2 m/s up or down, the change of speed over three rows a
+ * tenth of a second apart within 4 m/s² (the millimetres of the file allowed for), nobody below the
+ * ground.
  */
 function checkFiles(files: Record<string, Uint8Array>): string[] {
   const drones = Object.entries(files).map(([name, bytes]) => {
@@ -39,6 +41,14 @@ function checkFiles(files: Record<string, Uint8Array>): string[] {
         if (Math.hypot(a.east - p.east, a.north - p.north) / dt > 10 + 0.02)
           faults.push(`drone ${i} fast at ${a.t}`);
         if (Math.abs(a.up - p.up) / dt > 2 + 0.02) faults.push(`drone ${i} climbs fast at ${a.t}`);
+        const n = drones[i]![k + 1];
+        const dtNext = n ? n.t - a.t : 0;
+        if (n && dt > 0.099 && dtNext > 0.099) {
+          const change = (axis: "east" | "north" | "up") =>
+            (2 * ((n[axis] - a[axis]) / dtNext - (a[axis] - p[axis]) / dt)) / (dt + dtNext);
+          if (Math.hypot(change("east"), change("north"), change("up")) > 4 + 0.5)
+            faults.push(`drone ${i} speeds up or slows down sharply at ${a.t}`);
+        }
       }
       for (let j = i + 1; j < drones.length; j++) {
         const b = drones[j]![k]!;
@@ -86,7 +96,6 @@ test.describe("safe transitions, ground grid and CSV files", () => {
         name === "Stella a 5 Punte LED" ? `Nessun cambiamento: lo spettacolo resta «${name}».` : "Creato «",
       );
       await expect(summary(page)).toHaveText("Nessuna violazione dei limiti.");
-      await expect(page.getByTestId("acceleration-summary")).toHaveText("Accelerazione entro il limite.");
       const files = unzipSync(await exportZip(page));
       expect(Object.keys(files)).toHaveLength(16);
       expect(checkFiles(files), name).toEqual([]);
@@ -247,7 +256,7 @@ test("with snapping on, a keyframe mark dragged on the timeline lands on the nea
   await expect(page.getByLabel("Tempo (s)")).toHaveValue("5.1");
 });
 
-/** A mono 16-bit WAV: a short 1 kHz click on every beat. */
+/** A mono 16-bit WAV: a short low thump (150 Hz, fading over 40 ms) on every beat from 0.25 s. */
 function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
   const n = rate * seconds;
   const data = Buffer.alloc(44 + 2 * n);
@@ -264,10 +273,11 @@ function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
   data.write("data", 36);
   data.writeUInt32LE(2 * n, 40);
   for (let t = 0.25; t < seconds; t += 60 / bpm)
-    for (let i = 0; i < rate / 100; i++) {
+    for (let i = 0; i < rate / 25; i++) {
       const at = Math.round(t * rate) + i;
+      const fade = Math.exp(-i / (rate / 100));
       if (at < n)
-        data.writeInt16LE(Math.round(26000 * Math.sin((2 * Math.PI * 1000 * i) / rate)), 44 + 2 * at);
+        data.writeInt16LE(Math.round(30000 * fade * Math.sin((2 * Math.PI * 150 * i) / rate)), 44 + 2 * at);
     }
   return data;
 }

@@ -75,6 +75,40 @@ test.describe("a direct visit on a phone", () => {
   }
 });
 
+/** The module files the page itself asks for before its start script runs. */
+async function preloadedByPage(page: Page, url: string): Promise<string[]> {
+  await page.addInitScript(() => {
+    document.addEventListener("readystatechange", () => {
+      if (document.readyState !== "interactive") return;
+      (window as unknown as { __early: string[] }).__early = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+      ].map((l) => new URL(l.href).pathname);
+    });
+  });
+  await openApp(page, url);
+  return page.evaluate(() => (window as unknown as { __early: string[] }).__early);
+}
+
+test.describe("a direct visit fetches the addressed screen's code beside the start script", () => {
+  for (const [address, screenFile] of [
+    ["/led", /\/ChoreographyDesigner-[\w-]+\.js$/],
+    ["/COCKPIT/", /\/PilotingScreen-[\w-]+\.js$/],
+    ["/info", /\/InfoPage-[\w-]+\.js$/],
+  ] as const) {
+    test(`at ${address}`, async ({ page }) => {
+      const early = await preloadedByPage(page, `/#${address}`);
+      expect(early.filter((path) => screenFile.test(path))).toHaveLength(1);
+    });
+  }
+
+  test("and nothing more for home or an address that names no screen", async ({ page, request }) => {
+    const html = await (await request.get("/")).text();
+    const inPage = [...html.matchAll(/<link rel="modulepreload"/g)].length;
+    expect(await preloadedByPage(page, "/#/")).toHaveLength(inPage);
+    expect(await preloadedByPage(page, "/#/nowhere")).toHaveLength(inPage);
+  });
+});
+
 test("robots.txt is served as text and lets crawlers in", async ({ request }) => {
   const response = await request.get("/robots.txt");
   expect(response.ok()).toBe(true);

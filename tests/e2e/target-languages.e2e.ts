@@ -86,4 +86,24 @@ test.describe("the target programmer in the chosen language", () => {
     }
     await expect(page.getByTestId("example-notice")).toHaveText(`${it.exampleLead} ${it.exampleText}`);
   });
+
+  test("a detection and a strategy made in Italian read in the language chosen later", async ({ page }) => {
+    await open(page);
+    const it = TARGET_TEXTS.it;
+    await page.getByRole("button", { name: it.simulate }).click();
+    await page.getByRole("button", { name: it.optimize }).click();
+    await expect(page.getByTestId("strategy-box")).toContainText(it.exampleStrategy);
+    await chooseLanguage(page, "de");
+    const de = TARGET_TEXTS.de;
+    await expect(page.getByTestId("strategy-box")).toContainText(de.exampleStrategy);
+    await expect(page.getByTestId("target-box")).toContainText(de.label_default.toLocaleUpperCase("de"));
+    // A preset chosen now: the next detection names its label, the earlier one keeps its own.
+    await page.locator('[data-preset="vehicle"]').click();
+    await page.getByRole("button", { name: de.simulate }).click();
+    await expect(page.getByTestId("target-box")).toContainText(de.label_vehicle.toLocaleUpperCase("de"));
+    await chooseLanguage(page, "en");
+    await expect(page.getByTestId("target-box")).toContainText(
+      TARGET_TEXTS.en.label_vehicle.toLocaleUpperCase("en"),
+    );
+  });
 });

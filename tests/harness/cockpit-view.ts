@@ -2,7 +2,7 @@
 import { creaTela, disegnaHud, type OpzioniHud, type StatoHud } from "../../src/cockpit/hud";
 import { GrigliaMarcatori } from "../../src/cockpit/marcatori";
 import { creaBuffer, disegnaSuolo } from "../../src/cockpit/suolo";
-import { generaTexture } from "../../src/world/texture";
+import { generateTerrainTextures as generaTexture } from "../../src/world/texture";
 
 const q = new URLSearchParams(location.search);
 const num = (k: string, d: number) => (q.has(k) ? Number(q.get(k)) : d);

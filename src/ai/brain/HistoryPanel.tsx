@@ -2,13 +2,14 @@ import type { ReactNode } from "react";
 import { usePlatform } from "../../app/AppContext";
 import { isolate } from "../../i18n/bidi";
 import { formatRecordTime } from "../../i18n/format";
+import { showLine } from "../../i18n/keyedText";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Panel } from "../../ui/Panel";
 import { type BrainHistoryEntry, CODE_DISPLAY_CHARS, REASONING_DISPLAY_CHARS } from "../brain";
 import { LongTextBox } from "../LongTextBox";
 import { AI_TEXTS } from "../texts";
-import { shownBrainCode, shownBrainText, useBrainTexts } from "./shown";
+import { useBrainTexts } from "./shown";
 
 export function HistoryPanel({
   history,
@@ -36,22 +37,24 @@ export function HistoryPanel({
                 className="min-w-0 text-sm font-semibold break-words text-slate-100"
                 data-testid="entry-query"
               >
-                {bx("histQuery", { query: isolate(shownBrainText(bx, entry.query)) })}
+                {bx("histQuery", { query: isolate(showLine(language, entry.query)) })}
               </p>
               <span className="shrink-0 font-mono text-[11px] text-slate-400">
                 {formatRecordTime(language, { at: entry.at, text: entry.time }, clock.timeZone)}
               </span>
             </div>
             <LongTextBox
-              text={shownBrainText(bx, entry.reasoning)}
+              text={showLine(language, entry.reasoning)}
               limit={REASONING_DISPLAY_CHARS}
               label={tx("reasoningLabel")}
               testId="entry-reasoning"
               className="text-sm text-slate-300"
             />
-            {/* Lines wrap instead of scrolling sideways; a long answer scrolls inside its box. */}
+            {/* Lines wrap instead of scrolling sideways; a long answer scrolls inside its box. The
+                AI's pseudocode is a text kept as it came; only the console's own comments follow
+                the language. */}
             <LongTextBox
-              text={entry.codeFromAi ? entry.codeOutput : shownBrainCode(bx, entry.codeOutput)}
+              text={showLine(language, entry.codeOutput)}
               limit={CODE_DISPLAY_CHARS}
               code
               label={tx("codeLabel")}

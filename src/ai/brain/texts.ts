@@ -1,6 +1,6 @@
 import type { FeatureTables } from "../../i18n/featureTexts";
 
-/** The Brain console's own texts; `st_…` are the fixed texts its history entries hold in Italian. */
+/** The Brain console's own texts; `st_…` are the fixed texts its history entries hold by key. */
 const it = {
   kicker: "BRAIN ENGINE AI - GENERAZIONE REGOLE DA LINGUAGGIO NATURALE",
   title: "Console di Programmazione Brain (motore AI in cloud)",

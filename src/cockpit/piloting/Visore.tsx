@@ -38,21 +38,22 @@ const COLONNE: Record<number, string> = {
   16: "grid-cols-4",
 };
 
-const STICK = "w-[32%] max-w-[min(150px,34dvh)] min-w-[104px]";
+/* No larger than the room a low picture leaves under its vertical speed (half its height less 148 px). */
+const STICK = "w-[32%] max-w-[min(150px,34dvh,calc(35dvh-148px),calc(31vw-148px))] min-w-[104px]";
 /** In a grid the sticks have cells of their own in the viewer, so they are sized on the viewport. */
 const STICK_GRIGLIA = "w-[min(150px,34dvh,28vw)] p-2";
 /*
- * On a phone upright (below 640 px) and on any window lower than 860 px held sideways, the single
+ * On a phone upright (below 640 px) and on any window lower than 720 px held sideways, the single
  * view, too, gives the sticks and the buttons cells of their own beside or under the picture, as a
- * grid does: the picture is too low there (under about 590 px) for the sticks to stay clear of the
- * display's lower readouts (the vertical speed).
+ * grid does: the picture is too low there (under about 504 px) for even the smallest sticks to stay
+ * clear of the display's lower readouts (the vertical speed). Above that they sit in its corners.
  */
 const GRIGLIA_TELEFONO =
-  "max-sm:grid max-sm:min-h-0 max-sm:flex-1 max-sm:grid-cols-[auto_minmax(0,1fr)_auto] max-sm:grid-rows-[minmax(0,1fr)_auto] max-sm:[grid-template-areas:'p_p_p'_'sx_c_dx'] [@media(orientation:landscape)_and_(max-height:860px)]:grid [@media(orientation:landscape)_and_(max-height:860px)]:min-h-0 [@media(orientation:landscape)_and_(max-height:860px)]:flex-1 [@media(orientation:landscape)_and_(max-height:860px)]:grid-cols-[auto_minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:860px)]:grid-rows-[minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:860px)]:[grid-template-areas:'sx_p_dx'_'sx_p_c']";
+  "max-sm:grid max-sm:min-h-0 max-sm:flex-1 max-sm:grid-cols-[auto_minmax(0,1fr)_auto] max-sm:grid-rows-[minmax(0,1fr)_auto] max-sm:[grid-template-areas:'p_p_p'_'sx_c_dx'] [@media(orientation:landscape)_and_(max-height:719px)]:grid [@media(orientation:landscape)_and_(max-height:719px)]:min-h-0 [@media(orientation:landscape)_and_(max-height:719px)]:flex-1 [@media(orientation:landscape)_and_(max-height:719px)]:grid-cols-[auto_minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:719px)]:grid-rows-[minmax(0,1fr)_auto] [@media(orientation:landscape)_and_(max-height:719px)]:[grid-template-areas:'sx_p_dx'_'sx_p_c']";
 const STICK_TELEFONO =
-  "max-sm:static max-sm:self-end max-sm:w-[min(150px,34dvh,28vw)] max-sm:min-w-0 max-sm:p-2 [@media(orientation:landscape)_and_(max-height:860px)]:static [@media(orientation:landscape)_and_(max-height:860px)]:self-end [@media(orientation:landscape)_and_(max-height:860px)]:w-[min(150px,34dvh,28vw)] [@media(orientation:landscape)_and_(max-height:860px)]:min-w-0 [@media(orientation:landscape)_and_(max-height:860px)]:p-2";
+  "max-sm:static max-sm:self-end max-sm:w-[min(150px,34dvh,28vw)] max-sm:min-w-0 max-sm:max-w-none max-sm:p-2 [@media(orientation:landscape)_and_(max-height:719px)]:static [@media(orientation:landscape)_and_(max-height:719px)]:self-end [@media(orientation:landscape)_and_(max-height:719px)]:w-[min(150px,34dvh,28vw)] [@media(orientation:landscape)_and_(max-height:719px)]:min-w-0 [@media(orientation:landscape)_and_(max-height:719px)]:max-w-none [@media(orientation:landscape)_and_(max-height:719px)]:p-2";
 const CENTRO_TELEFONO =
-  "max-sm:static max-sm:translate-x-0 max-sm:max-w-none max-sm:[grid-area:c] max-sm:self-end max-sm:justify-self-center max-sm:p-2 [@media(orientation:landscape)_and_(max-height:860px)]:static [@media(orientation:landscape)_and_(max-height:860px)]:translate-x-0 [@media(orientation:landscape)_and_(max-height:860px)]:max-w-[190px] [@media(orientation:landscape)_and_(max-height:860px)]:[grid-area:c] [@media(orientation:landscape)_and_(max-height:860px)]:self-end [@media(orientation:landscape)_and_(max-height:860px)]:justify-self-center [@media(orientation:landscape)_and_(max-height:860px)]:p-2";
+  "max-sm:static max-sm:translate-x-0 max-sm:max-w-none max-sm:[grid-area:c] max-sm:self-end max-sm:justify-self-center max-sm:p-2 [@media(orientation:landscape)_and_(max-height:719px)]:static [@media(orientation:landscape)_and_(max-height:719px)]:translate-x-0 [@media(orientation:landscape)_and_(max-height:719px)]:max-w-[190px] [@media(orientation:landscape)_and_(max-height:719px)]:[grid-area:c] [@media(orientation:landscape)_and_(max-height:719px)]:self-end [@media(orientation:landscape)_and_(max-height:719px)]:justify-self-center [@media(orientation:landscape)_and_(max-height:719px)]:p-2";
 const COMANDO_FS =
   "inline-flex min-h-11 items-center justify-center rounded-full border px-3 text-xs font-bold backdrop-blur-sm disabled:cursor-not-allowed disabled:opacity-40";
 
@@ -86,7 +87,7 @@ export function Visore(p: VisoreProps) {
       <div
         className={
           singola
-            ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:sx] [@media(orientation:landscape)_and_(max-height:860px)]:[grid-area:sx]`
+            ? `absolute bottom-3 left-3 sm:bottom-4 sm:left-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:sx] [@media(orientation:landscape)_and_(max-height:719px)]:[grid-area:sx]`
             : `[grid-area:sx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="sx"
@@ -104,7 +105,7 @@ export function Visore(p: VisoreProps) {
       <div
         className={
           singola
-            ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:dx] [@media(orientation:landscape)_and_(max-height:860px)]:[grid-area:dx]`
+            ? `absolute right-3 bottom-3 sm:right-4 sm:bottom-4 ${STICK} ${STICK_TELEFONO} max-sm:[grid-area:dx] [@media(orientation:landscape)_and_(max-height:719px)]:[grid-area:dx]`
             : `[grid-area:dx] self-end ${STICK_GRIGLIA}`
         }
         data-posto-stick="dx"

@@ -2,9 +2,10 @@ import { useEffect } from "react";
 import type { Drone } from "../../app/drone";
 import type { AppStore } from "../../app/store";
 import type { Platform } from "../../platform/index";
-import { generaTexture } from "../../world/texture";
+import { generateTerrainTextures as generaTexture } from "../../world/texture";
 import { batterieCondivise } from "../autonomia";
 import { cicloPilotaggio, creaValoriCiclo, type IngressiCiclo, type SuperficiePannello } from "../ciclo";
+import { flottaConsegnata } from "../consegna";
 import { creaTela, disegnaHud, type TelaImmagine } from "../hud";
 import { leggiController, tastieraPilota } from "../ingressi";
 import type { ModelloPilotaggio } from "../modelloPilotaggio";
@@ -43,7 +44,7 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
   useEffect(() => {
     const texture = generaTexture();
     const batterie = batterieCondivise();
-    batterie.cockpitAperto = true;
+    batterie.pilotato = modello.getState().sel;
     const tastiera = tastieraPilota(window);
     const v = creaValoriCiclo<TelaImmagine>();
     const contesti = new WeakMap<HTMLCanvasElement, CanvasRenderingContext2D | null>();
@@ -121,7 +122,14 @@ export function useCicloPilotaggio({ store, platform, sim, modello, tele }: Opzi
     });
     return () => {
       stop();
-      batterie.cockpitAperto = false;
+      const next = flottaConsegnata(
+        store.getState().drones,
+        sim,
+        batterie,
+        modello.getState().sel,
+        modello.getState(),
+      );
+      if (next) store.getState().onUpdateDrones(next);
       tastiera.chiudi();
       v.bufferPannelli.length = 0;
     };

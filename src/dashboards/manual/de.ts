@@ -11,16 +11,16 @@ export const de: ManualTexts = {
       {
         title: "Eine Plattform, eine simulierte Flotte",
         description:
-          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll, und was über die Zeit läuft (eine Suche, eine Show), läuft weiter, welcher Bildschirm auch offen ist. Was du erstellst, bleibt auf diesem Gerät: Shows, Suchpläne, Regeln und Einstellungen des Hauses, Skills, die Sprache und die Verbindungen; gespeicherte Daten, die sich nicht lesen lassen, werden beiseitegelegt, nie gelöscht.",
+          "Beim Start steigt die Flotte aus 16 virtuellen Drohnen auf 20 Meter. Jeder Bildschirm liest dieselbe Flotte und dasselbe gemeinsame Ereignisprotokoll, und was über die Zeit läuft (eine Suche, eine Show, die Flugaufzeichnung), läuft weiter, gleich welcher Bildschirm offen ist. Was du erstellst, bleibt auf diesem Gerät: Shows und ihre Musik, Suchpläne, Regeln und Einstellungen des Hauses, aufgezeichnete Flüge, Skills, die Sprache und die Verbindungen; Daten, die sich nicht lesen lassen, werden beiseitegelegt, nie gelöscht.",
         features: [
-          "Fünf Einsatzfunktionen und fünf Hilfsbereiche auf derselben Flotte",
-          "Gemeinsames Ereignisprotokoll mit den 50 neuesten Einträgen, der neueste zuerst",
+          "Start: fünf Karten für die Hauptfunktionen und sechs Kacheln für die Hilfsbereiche",
+          "Gemeinsames Ereignisprotokoll: die 50 neuesten Einträge, die letzten acht im Cockpit",
         ],
       },
       {
         title: "Schalter SCHARF / BEREITSCHAFT und Failsafe-Verhalten",
         description:
-          "Der Schalter in der Kopfzeile wechselt den angezeigten Zustand zwischen SCHARF (rot) und BEREITSCHAFT (grün), gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Er sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das die simulierte Drohne wirklich ausführt, wenn ihr Akku auf den kritischen Stand fällt:",
+          "Die Taste in der Kopfzeile schaltet den angezeigten Zustand zwischen ARMED (rot) und STANDBY (grün) um, gibt einen Signalton aus und schreibt eine Zeile ins Protokoll: Sie sendet keinen Befehl nach außen. In der Flottenkonfiguration hat jede Drohne ein Failsafe-Verhalten, das die simulierte Drohne wirklich ausführt, wenn ihr Akku auf 10 % fällt oder sie die Verbindung verliert:",
         features: [
           "RTH: Rückkehr zum Startpunkt",
           "HOVER: Position halten",
@@ -37,6 +37,27 @@ export const de: ManualTexts = {
           "Lautsprecher durchgestrichen und grau, solange der Ton stumm ist",
         ],
       },
+      {
+        title: "Weltkarte",
+        description:
+          "Der Startbildschirm öffnet eine Live-Karte der Flotte über demselben Gelände, das die Cockpit-Kameras überfliegen: Jede Drohne ist ein Pfeil in ihrer LED-Farbe entlang ihres Kurses (abgeblendet, wenn sie nicht dem Schwarm zugeordnet ist), mit einer Spur von 30 s, dem Startpunkt H und den rot gestrichelten Rändern des Fluggebiets. Ziehen verschiebt, Spreizen oder das Mausrad zoomt, ein Tippen auf eine Drohne wählt sie für alle Bildschirme; bei fokussierter Karte tun Pfeiltasten und + / − dasselbe, und ein Screenreader liest die Liste der sichtbaren Drohnen. Dieselbe Karte erscheint im Suchplan, in der Minikarte des Cockpits, im Kameraraum, auf der Patrouillenrunde des Concierge und in der Flugwiedergabe.",
+        features: [
+          "„Vergrößern“ und „Verkleinern“",
+          "„Auf Auswahl zentrieren“, die ihr danach folgt",
+          "„Ganze Flotte zeigen“",
+          "„Wärmebild“: Wärmefarben statt der Geländefarben",
+        ],
+      },
+      {
+        title: "Zwanzig Sprachen und dieses Handbuch",
+        description:
+          "Die Auswahl in der Kopfzeile wählt eine der 20 Sprachen; die Wahl bleibt auf dem Gerät. Texte, Zahlen, Einheiten, Daten und Uhrzeiten folgen der Sprache, Arabisch liest sich von rechts nach links, und die Antworten der KI kommen in der gewählten Sprache. Dieses Handbuch hat einen Abschnitt für jede Funktion, mit Suche, Kategoriefiltern, einem Inhaltsverzeichnis und einer Taste, die den beschriebenen Bildschirm öffnet.",
+        features: [
+          "Gewählte Sprache bleibt von Start zu Start erhalten",
+          "Arabisch von rechts nach links",
+          "Suche in den Titeln und Texten der Abschnitte",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const de: ManualTexts = {
       {
         title: "Zieltypen",
         description:
-          "Das Profil beginnt mit dem Zieltyp, nach dem sich die Temperaturschwellen und die angebotenen Voreinstellungen richten. Du wählst ihn aus einem Menü und kannst ihn jederzeit ändern.",
+          "Das Profil beginnt mit der Zielart: Jede der vier Karten von „Zu erkennendes Zielprofil“ setzt die passenden Temperaturschwellen und Suchparameter, die danach einzeln änderbar bleiben.",
         features: ["Vermisste oder zu rettende Person", "Fahrzeug", "Brand oder Wärmequelle", "Tier"],
       },
       {
@@ -61,7 +82,7 @@ export const de: ManualTexts = {
       {
         title: "Verfolgungsmethoden",
         description:
-          "Nach der ersten Erkennung wird das Ziel mit der im Menü gewählten Methode verfolgt. Jede Methode ist eine Bezeichnung, die das Verfahren beschreibt: Kein echter Sensor führt es aus.",
+          "Nach der ersten Erkennung wird das Ziel mit der im Menü gewählten Methode verfolgt, neben der Priorität der Sensorfusion, der größten Verfolgungsdistanz und den Wärme- und Konfidenzschwellen. Jede Methode ist eine Bezeichnung, die die Technik beschreibt: Kein echter Sensor führt sie aus.",
         features: [
           "Optische Zielaufschaltung",
           "Wärmebildverfolgung",
@@ -81,6 +102,27 @@ export const de: ManualTexts = {
           "Vermessungskamera: Bodenauflösung, Bahnabstand, Fotos und der Auslösebefehl 206 in den Dateien",
           "Importierte Pläne werden dort geflogen, wo sie liegen, Höhen in ihrem Bezug gelesen, ausgelassene Befehle benannt",
           "Eine durch Notrückkehr verkürzte Suche endet als „Suche abgebrochen“, nie als abgeschlossen",
+        ],
+      },
+      {
+        title: "KI-Strategie und simulierte Erkennungen",
+        description:
+          "„Strategie mit Brain Engine optimieren“ fragt die Cloud-KI nach Flughöhe, Geschwindigkeit, Muster und Wärmeschwelle für das Profil und trägt sie in die Felder ein, mit der Strategie in Worten; ohne gespeicherten KI-Schlüssel nimmt es feste Beispielwerte und sagt das. „Zielerkennung simulieren“ fügt dem Register eine erfundene Erkennung hinzu, einer Drohne der Flotte zugeschrieben.",
+        features: [
+          "Vorgeschlagene Werte neben den Feldern markiert",
+          "Ein festes Beispiel, als solches genannt, wenn der Schlüssel fehlt",
+          "Während eine Suche fliegt, kommt die Erkennung von einer Drohne über dem Gebiet und wird auf der Karte markiert",
+        ],
+      },
+      {
+        title: "Die Suche fliegen und Missionsdateien",
+        description:
+          "„Suche starten“ schärft den Schwarm: Jede Drohne steigt auf die Suchhöhe, fliegt ihre Abschnitte und kehrt zur Landung zurück, während der Plan Fortschritt und Abdeckung zeigt; die Suche läuft auf jedem Bildschirm weiter, und „Suche anhalten“ hält die Drohnen, wo sie sind. Für die unter „Zu exportierende Drohne“ gewählte Drohne bringen die Dateien den Plan zu anderen Bodenstationen.",
+        features: [
+          "„Plan-JSON der Drohne“ und „WPL-Mission der Drohne“ (QGC WPL 110)",
+          "„Alle Drohnen (zip)“: beide Dateien für jede Drohne",
+          "„Plan-JSON importieren“ bis 5 MiB: Befehle, die es nicht fliegt, werden mit Namen aufgeführt, eine ungültige Datei wird mit Grund abgelehnt",
+          "Gebiet, Muster, Einstellungen und importierter Plan bleiben auf dem Gerät",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const de: ManualTexts = {
       {
         title: "Sichere Übergänge, Raster, CSV-Dateien, Bahnen und Musik",
         description:
-          "„Sicherer Übergang“ plant einen Abschnitt oder die ganze Show auf einer Kopie neu: Drohnen und Punkte werden mit dem kürzesten Gesamtweg gepaart, dann werden Starts verzögert oder eine Drohne über eine eigene Höhenschicht geführt, innerhalb der Grenzwerte für Geschwindigkeit, Beschleunigung (Standard 4 m/s²) und Höhe; jeder Abschnitt besteht die Sicherheitsprüfung, bevor er übernommen wird, und das Feld nennt die hinzugefügten Sekunden und was nicht zu lösen war. Geladene Musik führt die Wiedergabe, mit Wellenform und Schlägen unter der Zeitleiste; sie bleibt mit der Show auf dem Gerät.",
+          "„Sicherer Übergang“ plant einen Abschnitt oder die ganze Show auf einer Kopie neu: Drohnen und Punkte werden mit dem kürzesten Gesamtweg gepaart, dann werden Starts verzögert oder eine Drohne über eine eigene Höhenschicht geführt, innerhalb der Grenzwerte für Geschwindigkeit, Beschleunigung (Standard 4 m/s²) und Höhe; jeder Abschnitt besteht die Sicherheitsprüfung, bevor er übernommen wird, und das Feld nennt die hinzugefügten Sekunden und was nicht zu lösen war. Geladene Musik führt die Wiedergabe, mit Wellenform und Schlägen unter der Zeitleiste; sie bleibt mit der Show auf dem Gerät. Die Sicherheitsprüfung prüft auch die Beschleunigung (Feld „Max. Beschleunigung (m/s²)“ unter den Grenzen, standardmäßig 4 m/s²): „An Grenzwerte anpassen“ verlängert Abschnitte, bis keine Drohne stärker beschleunigt oder bremst. Die Beats findet die Bibliothek web-audio-beat-detector, die Tempo und ersten Beat schätzt.",
         features: [
           "Verzögerungen und Höhenschichten, jeder Abschnitt geprüft",
           "Start- und Landeraster unter der ersten Formation",
@@ -141,7 +183,7 @@ export const de: ManualTexts = {
     subtitle: "Steuerung aus der Ich-Perspektive mit virtuellen Sticks, Controller oder Tastatur.",
     badge: "EINSATZFUNKTION #3",
     summary:
-      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der Startpunkt der gesteuerten Drohne.",
+      "Im Cockpit steuerst du jede Drohne der Flotte über eine synthetische Bordkamera, einzeln oder in einem Raster mit bis zu 16 Ansichten, und gibst dem ganzen Schwarm Befehle. Der Flug wird von einem lokalen Flugmodell berechnet und die Landschaft vom Gerät gezeichnet: Es kommt kein Video von einer echten Drohne. Der Akku jeder fliegenden Drohne entlädt sich auf jedem Bildschirm, und der Heimpunkt ist immer der eigene Startpunkt der Drohne: für die gesteuerte Drohne, für die Rückkehr einer Suche und in den Missionsdateien.",
     details: [
       {
         title: "Stick-Belegung",
@@ -252,13 +294,18 @@ export const de: ManualTexts = {
       {
         title: "Sensoren und Sichtmodi",
         description:
-          "Jeder Bildschirm kann zwischen optischer Ansicht, Wärmebild mit Paletten und einstellbarer Isothermen-Schwelle, Nachtsicht und gezeichneter LiDAR-Ansicht wechseln. Es sind auf dem Gerät berechnete grafische Darstellungen, keine Messungen.",
+          "Jeder Bildschirm kann zwischen optischer Ansicht, Wärmebild mit Paletten und einstellbarer Isotherme, Nachtsicht und einer gezeichneten LiDAR-Ansicht wechseln, einzeln oder alle zusammen über die Leiste des globalen Sichtgeräts, und hat seinen eigenen Zoom. Es sind auf dem Gerät berechnete Grafiken, keine Messungen.",
         features: ["Wärmebildpaletten", "Isothermen-Schwelle", "Nachtsicht", "Gezeichnete LiDAR-Ansicht"],
       },
       {
-        title: "Schwenk-Neige-Joystick und Schnappschuss",
+        title: "Schwenk-Joystick, Karte und REC-Tasten",
         description:
-          "Der Joystick richtet die Kamera im Schwenk (Pan) und in der Neigung (Tilt) aus. Die Schnappschuss-Taste simuliert die Aufnahme mit einem Bildeffekt, nimmt aber kein Bild auf und speichert keines.",
+          "Der Joystick richtet die Kamera der gewählten Drohne im Schwenk (Pan) und in der Neigung (Tilt) aus, und „Gimbal in Grundstellung zurücksetzen“ bringt sie zur Mitte zurück. Die Schnappschusstaste und die REC-Tasten simulieren Aufnahme und Aufzeichnung mit einem Bildeffekt und einem Zustand, erfassen und speichern aber kein Bild.",
+        features: [
+          "Kamerakarte mit dem 80°-Sichtkegel jedes Fensters",
+          "OSD und AI TARGET auf allen Kanälen ein- oder ausgeschaltet",
+          "Alarme und Schallspektrum: feste Beispiele, als solche genannt",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const de: ManualTexts = {
     subtitle: "Anfragen in natürlicher Sprache, verwandelt in Erklärungen und Pseudocode.",
     badge: "KÜNSTLICHE INTELLIGENZ",
     summary:
-      "Brain Engine sendet deine Anfrage an einen KI-Dienst in der Cloud und zeigt die Antwort: eine Erklärung und veranschaulichenden Pseudocode. Der Code wird nie auf einer Drohne oder anderer Hardware ausgeführt; er soll zeigen, wie man eine Mission programmieren könnte.",
+      "Brain Engine sendet deine Anfrage an einen Cloud-KI-Dienst und zeigt dessen Antwort: eine Erklärung, illustrativen Pseudocode und eine Regel für den Concierge. Der Code wird nie auf einer Drohne oder anderer Hardware ausgeführt; er hilft zu verstehen, wie sich eine Mission programmieren ließe.",
     details: [
       {
         title: "Cloud-KI mit deinem eigenen Schlüssel",
         description:
-          "Die Anfrage geht direkt von diesem Gerät an den KI-Dienst, mit dem Schlüssel, den du im Verbindungs-Hub gespeichert hast, und braucht eine Netzwerkverbindung. Ohne Schlüssel zeigt die App ein lokales Beispiel, das als solches gekennzeichnet ist.",
+          "Die Anfrage geht direkt von diesem Gerät an den KI-Dienst, mit dem Schlüssel, den du im Verbindungs-Hub gespeichert hast, und braucht eine Netzverbindung. Ohne Schlüssel zeigt die Anwendung ein lokales Beispiel, als solches genannt; ein Build ohne eingerichteten KI-Dienst sagt das und sendet nichts.",
         features: [
           "Direkter Aufruf vom Gerät, ohne Zwischenserver",
           "Eine Netzwerkverbindung ist nötig",
@@ -280,13 +327,13 @@ export const de: ManualTexts = {
         ],
       },
       {
-        title: "Von der Anfrage zum Pseudocode",
+        title: "Von der Anfrage zur Regel",
         description:
-          "Schreibe deine Anfrage auf Italienisch oder Englisch: Brain antwortet mit einer Erklärung und einem Beispiel-Pseudocode, der auf dem Bildschirm bleibt. Der Schlüssel bleibt auf diesem Gerät, verschlüsselt im Anmeldedatenspeicher. Eine Organisation aus mehreren zusammenarbeitenden Agenten wird als Zukunftsvision beschrieben: Heute gibt es sie nicht.",
+          "Schreib die Anfrage in deiner Sprache: Brain antwortet in der gewählten Sprache mit einer Erklärung, Beispiel-Pseudocode und einer geprüften Concierge-Regel, angezeigt als WENN / FALLS / DANN, die dem Concierge ausgeschaltet hinzugefügt wird, bereit zum Ausprobieren. Der Schlüssel bleibt auf diesem Gerät, verschlüsselt im Anmeldedatenspeicher. Die Reiter „Eigene Skripte & Regeln“ und „Pipeline der Sensorfusion“ sind eine Vorschau, nicht mit Hardware verbunden; eine Organisation mehrerer zusammenarbeitender Agenten ist nur eine Zukunftsvision.",
         features: [
-          "Anfragen auf Italienisch oder Englisch",
-          "Erklärung und veranschaulichender Pseudocode",
-          "Verlauf der Anfragen dieser Sitzung",
+          "Antwort in der gewählten Sprache",
+          "Erklärung, illustrativer Pseudocode und geprüfte Regel",
+          "Verlauf der Anfragen, solange der Bildschirm offen bleibt",
           "Multi-Agent: nur eine Zukunftsvision",
         ],
       },
@@ -297,23 +344,37 @@ export const de: ManualTexts = {
     subtitle: "Konfigurationskarten für jede Drohne der simulierten Flotte.",
     badge: "HARDWARE & TELEMETRIE",
     summary:
-      "Die Flottenverwaltung zeigt für jede Drohne Namen, Rolle und Hardwareparameter, lässt dich sie dem Schwarm zuordnen oder in Bereitschaft versetzen und neue Drohnen hinzufügen. Es sind Daten der Simulation: Kein echtes Funkgerät, keine Basisstation und kein Akku wird angesprochen oder gemessen.",
+      "Die Flottenverwaltung zeigt für jede Drohne Namen, Rolle und Hardwareparameter, erlaubt, sie dem Schwarm zuzuordnen oder in Standby zu setzen, neue Drohnen hinzuzufügen und die Schwarmgröße zu ändern. Es sind Simulationsdaten: Kein echtes Funkgerät, keine Basisstation und kein Akku wird kontaktiert oder gemessen.",
     details: [
       {
-        title: "Funk, Adressen und Basisstation",
+        title: "Die Karte der Drohne",
         description:
-          "Jede Karte zeigt Funkkanal, MAC-Adresse und Basisstation der Drohne. Sie dienen nur der Information, lassen sich nicht bearbeiten, und kein Gerät wird angesprochen.",
-        features: ["Bezeichnung des Frequenzkanals", "MAC-Adresse", "Zugeordnete Basisstation"],
+          "Name, Rolle im Schwarm, Funkkanal, Akkuchemie, Failsafe-Aktion, Telemetrierate und Flugzeit werden auf der Karte geändert; MAC-Adresse und Basisstation werden nur angezeigt. Kein Gerät wird kontaktiert.",
+        features: [
+          "Name, Rolle und Frequenzkanal änderbar",
+          "MAC-Adresse und Basisstation nur lesbar",
+          "Nutzlastsensoren einzeln ein- oder ausgeschaltet",
+        ],
       },
       {
-        title: "Akkutypen",
+        title: "Akku, Flugzeit und Failsafe",
         description:
-          "Du kannst zwischen vier Akkutypen wählen; für jeden sind eine Referenzspannung und eine Referenzflugzeit angegeben – typische Werte, keine Messungen an der Drohne.",
+          "Die Chemie ist eine Bezeichnung mit ihrer Nennspannung. Für den simulierten Flug zählt „Flugzeit“: Im Schwebeflug leert sich der Akku in diesen Minuten, Geschwindigkeit und Steigen verbrauchen mehr. Bei 10 % führt die Drohne die hier gewählte Failsafe-Aktion aus.",
         features: [
-          "LiPo 6S: 22,2 V, etwa 32 Minuten Flugzeit",
-          "LiHV 4S Hochvolt: 15,2 V, etwa 25 Minuten",
-          "Festkörper 12S: 44,4 V, etwa 45 Minuten",
-          "Hybride Wasserstoffzelle: verlängerte Flugzeit, über 90 Minuten",
+          "LiPo 6S: Nennspannung 22,2 V",
+          "LiHV 4S Hochvolt: nominal 15,2 V",
+          "Solid-State 12S: Nennspannung 44,4 V",
+          "Hybride Wasserstoffzelle: keine Spannung angegeben",
+        ],
+      },
+      {
+        title: "Schwarm und Verbindung",
+        description:
+          "Jede Drohne der Liste wird mit einem Tippen dem Schwarm zugeordnet oder in Standby gesetzt. „Neue Drohne koppeln“ fügt eine Drohne hinzu, „Schwarmgröße“ bringt die Flotte von null bis zu zehntausend Drohnen, um jeden Bildschirm mit einer großen Flotte zu testen.",
+        features: [
+          "„Verbindung trennen“ trennt die simulierte Verbindung: Nach 2 s startet das Failsafe",
+          "„Verbindung wiederherstellen“ stellt sie wieder her",
+          "„Beispieldiagnose zeigen“: ein genanntes Beispiel, keine Messung",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const de: ManualTexts = {
       {
         title: "Vier mitgelieferte Skills",
         description:
-          "Die App startet mit vier fertigen Skills, jeder mit Beschreibung, einstellbaren Parametern und lesbarem Beispielcode auf der Karte. Der Schalter schaltet den Eintrag in der Liste ein oder aus.",
+          "Die App startet mit vier fertigen Skills, jede mit Beschreibung, auf der Karte angezeigten Parametern und dem Beispielcode, den man lesen und bearbeiten kann. Die Kategoriefilter grenzen die Liste ein; die Taste AKTIV / INAKTIV schaltet den Eintrag in der Liste ein oder aus.",
         features: [
           "FLIR-Wärmebildverfolgung von Personen",
           "Hindernisvermeidung mit gemeinsamem 3D-LIDAR-Netz",
@@ -339,7 +400,7 @@ export const de: ManualTexts = {
       {
         title: "Eigener Code",
         description:
-          "Du kannst einen Skill hinzufügen, indem du den Code einfügst oder aus einer Textdatei lädst. Der Code bleibt auf der Karte und wird unverändert angezeigt, ohne je ausgeführt zu werden.",
+          "Du kannst einen Skill hinzufügen, indem du den Code einfügst oder aus einer Textdatei bis 1 MiB lädst (UTF-8, oder UTF-16 mit seiner Bytereihenfolge-Markierung); eine binäre oder unlesbare Datei wird mit Grund abgelehnt. Ein langes Skript wird in Abschnitten von 32 KiB bearbeitet. Hinzugefügte oder geänderte Skills bleiben auf dem Gerät; der Code wird so gezeigt, wie er ist, und nie ausgeführt.",
       },
     ],
   },
@@ -353,12 +414,12 @@ export const de: ManualTexts = {
       {
         title: "Dienstkatalog",
         description:
-          "Die Dienste sind nach Gruppen geordnet. Für jeden kannst du einen Schlüssel speichern, der verschlüsselt im Anmeldedatenspeicher dieses Geräts abgelegt wird, oder einen eigenen Dienst hinzufügen.",
+          "Die Dienste sind nach Familie gruppiert, mit einem Filter und einer Suche nach Namen. Für jeden kannst du einen Schlüssel und ein Konto speichern, verschlüsselt und im Anmeldedatenspeicher dieses Geräts aufbewahrt, oder einen eigenen Dienst hinzufügen. Die Rollen von „Spezialisierte Sub-Brain-KI-Abteilungen“ beantworten Fragen mit vorbereiteten Antworten, nicht mit einer KI.",
         features: [
-          "KI-Anbieter",
-          "Nachrichten und Alarme",
-          "Automatisierung und Cloud",
-          "Medien und Finanzen",
+          "KI-Anbieter und -Gateways",
+          "Automatisierung und Nachrichten",
+          "Daten und Infrastruktur",
+          "Medien und Zahlungen",
         ],
       },
       {
@@ -383,7 +444,7 @@ export const de: ManualTexts = {
       {
         title: "Aufzeichnung und Speicher",
         description:
-          "Die gesteuerte Drohne wird zehnmal pro Sekunde erfasst, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert.",
+          "Die gesteuerte Drohne wird zehnmal pro Sekunde abgetastet, die anderen zweimal; Punkte, die eine Gerade auf einen halben Meter genau abdeckt, werden nicht behalten. Die Spuren werden während des Flugs blockweise gespeichert, sodass ein Neuladen höchstens die letzten Sekunden verliert. Ein Flug vermerkt Start, Landung, Failsafe, Heimkehr, Gebietsgrenzen, Verbindungsverlust, Erkennungen, Suchabschnitte und Keyframes einer Show.",
         features: [
           "Liste mit Drohne, Beginn, Dauer, Strecke, höchstem Punkt, niedrigstem Akku und Ereignissen",
           "Filter nach Drohne, Tag und Art: manuell, Suche, Show, Patrouille",
@@ -394,10 +455,10 @@ export const de: ManualTexts = {
       {
         title: "Wiedergabe und Dateien",
         description:
-          "Ein oder mehrere Flüge laufen auf der Karte mit einer Zeitleiste in 1×, 4×, 16× und 64× ab, mit Spuren und Ereignissen; die Diagramme für Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf. Die Aufnahmetaste im Cockpit markiert einen benannten Abschnitt.",
+          "Ein oder mehrere Flüge werden mit „Abspielen“ auf der Karte wiedergegeben: eine Zeitleiste und die Geschwindigkeiten 1×, 4×, 16× und 64×, die Spuren und die Ereignisse; die Diagramme von Höhe, Geschwindigkeit und Akku folgen dem Abspielkopf, und auf der Tastatur steuern Leertaste, Pfeiltasten, Pos1, Ende und die Tasten 1–4 die Wiedergabe. Die Aufnahmetaste des Cockpits markiert einen benannten Abschnitt (REC 1, REC 2 …).",
         features: [
-          "Export als GPX, KML und CSV, mehrere Drohnen in einem ZIP-Archiv",
-          "Import von GPX und CSV bis 5 MiB, mit dem Grund einer Ablehnung",
+          "„GPX exportieren“, „KML exportieren“ und „CSV exportieren“; mehrere Drohnen in einem Zip-Archiv",
+          "„GPX oder CSV importieren“ bis 5 MiB, mit dem Grund einer Ablehnung",
           "Breite und Länge vom Heimatpunkt der Missionen",
         ],
       },

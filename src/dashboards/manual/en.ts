@@ -11,16 +11,16 @@ export const en: ManualTexts = {
       {
         title: "One platform, one simulated fleet",
         description:
-          "At start-up the fleet of 16 virtual drones climbs to 20 metres. Every screen reads the same fleet and the same shared event log, and what runs over time (a search, a show) goes on whatever screen is open. What you make stays on this device: shows, search plans, the house's rules and settings, skills, the language and the connections; saved data that cannot be read is set aside, never deleted.",
+          "At start-up the fleet of 16 virtual drones climbs to 20 metres. Every screen reads the same fleet and the same shared event log, and what runs over time (a search, a show, the flight recording) goes on whatever screen is open. What you make stays on this device: shows and their music, search plans, the house's rules and settings, recorded flights, skills, the language and the connections; saved data that cannot be read is set aside, never deleted.",
         features: [
-          "Five operational functions and five support panels on the same fleet",
-          "Shared event log with the 50 most recent entries, newest first",
+          "Home: five cards for the main functions and six tiles for the support panels",
+          "Shared event log: the 50 most recent entries, the last eight in the cockpit",
         ],
       },
       {
         title: "ARMED / STANDBY switch and failsafe behaviours",
         description:
-          "The button in the header switches the displayed state between ARMED (red) and STANDBY (green), plays a tone and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which the simulated drone really carries out when its battery falls to the critical level:",
+          "The button in the header switches the shown state between ARMED (red) and STANDBY (green), plays a beep and writes a line to the log: it sends no command anywhere. In the fleet configuration every drone has a failsafe behaviour, which the simulated drone really carries out when its battery falls to 10 % or when it loses its link:",
         features: [
           "RTH: return to the take-off point",
           "HOVER: hold position",
@@ -37,6 +37,27 @@ export const en: ManualTexts = {
           "Speaker crossed out and grey while audio is muted",
         ],
       },
+      {
+        title: "World map",
+        description:
+          "Home opens on a live map of the fleet, over the same terrain the cockpit's cameras fly over: each drone is an arrow in its LED colour along its heading (dimmed if it is not associated with the swarm), with a 30 s trail, the home point H and the red dashed edges of the flight area. Drag to pan, pinch or use the wheel to zoom, tap a drone to choose it on every screen; with the map focused, arrows and + / − do the same, and a screen reader reads the list of drones in view. The same map appears in the search plan, the cockpit's mini-map, the camera room, the concierge's patrol route and the flight replay.",
+        features: [
+          "“Zoom in” and “Zoom out”",
+          "“Centre on selection”, which then follows it",
+          "“Show the whole fleet”",
+          "“Thermal”: thermal colours instead of the terrain's",
+        ],
+      },
+      {
+        title: "Twenty languages and this manual",
+        description:
+          "The picker in the header chooses one of the 20 languages; the choice stays on the device. Texts, numbers, units, dates and times follow the language, Arabic reads right to left, and the AI's answers come in the chosen language. This manual has a section for every function, with search, category filters, an index and a button that opens the screen it describes.",
+        features: [
+          "The chosen language is kept from one start to the next",
+          "Arabic right to left",
+          "Search in the sections' titles and texts",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const en: ManualTexts = {
       {
         title: "Target types",
         description:
-          "The profile starts from the target type, which sets the temperature thresholds and the presets offered. You pick it from a menu and can change it at any time.",
+          "The profile starts from the target type: each of the four cards of “Target Profile to Detect” sets the matching temperature thresholds and search parameters, which can then be changed one by one.",
         features: ["Missing person or person in need of rescue", "Vehicle", "Fire or heat source", "Animal"],
       },
       {
@@ -61,7 +82,7 @@ export const en: ManualTexts = {
       {
         title: "Tracking methods",
         description:
-          "After the first detection the target is followed with the method chosen from the menu. Each method is a label describing the technique: no real sensor carries it out.",
+          "After the first detection the target is followed with the method chosen from the menu, next to the sensor-fusion priority, the maximum following distance and the thermal and confidence thresholds. Each method is a label describing the technique: no real sensor carries it out.",
         features: [
           "Optical lock",
           "Thermal tracking",
@@ -81,6 +102,27 @@ export const en: ManualTexts = {
           "Survey camera: ground sample distance, track spacing, photos and the trigger command 206 in the files",
           "Imported plans flown where they lie, heights read in their frame, skipped commands listed by name",
           "A search cut short by emergency returns ends as “Search interrupted”, never as completed",
+        ],
+      },
+      {
+        title: "AI strategy and simulated detections",
+        description:
+          "“Optimise Strategy with Brain Engine” asks the cloud AI for a height, speed, pattern and thermal threshold for the profile and writes them into the fields, with the strategy in words; without a saved AI key it uses fixed example values and says so. “Simulate Target Detection” adds an invented detection to the register, credited to a drone of the fleet.",
+        features: [
+          "Proposed values marked beside the fields",
+          "A fixed example, declared as such, when there is no key",
+          "While a search flies, the detection comes from a drone over the area and is pinned on the map",
+        ],
+      },
+      {
+        title: "Flying the search and mission files",
+        description:
+          "“Start search” arms the swarm: each drone climbs to the search height, flies its legs and comes home to land, while the plan shows the progress and the coverage; the search goes on on every screen, and “Stop search” holds the drones where they are. For the drone chosen under “Drone to export” the files take the plan to other ground stations.",
+        features: [
+          "“Drone's plan JSON” and “Drone's WPL mission” (QGC WPL 110)",
+          "“All drones (zip)”: both files for every drone",
+          "“Import plan JSON” up to 5 MiB: commands it does not fly are listed by name, an invalid file is refused with the reason",
+          "Area, pattern, settings and imported plan stay on the device",
         ],
       },
     ],
@@ -120,7 +162,7 @@ export const en: ManualTexts = {
       {
         title: "Safe transitions, grid, CSV files, paths and music",
         description:
-          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device.",
+          "“Safe transition” replans one leg or the whole show on a copy: it pairs drones with points for the shortest total travel, then delays departures or takes a drone over a height layer of its own, within the speed, acceleration (default 4 m/s²) and height limits; every leg passes the safety check before it is accepted, and the panel states the seconds added and what it could not solve. Loaded music drives playback, with its waveform and beats under the timeline; it is kept with the show on the device. The safety check also checks acceleration (the “Max acceleration (m/s²)” field among the limits, 4 m/s² by default): “Fit to limits” lengthens legs until no drone speeds up or slows down beyond it. The beats are found by the web-audio-beat-detector library, which estimates the tempo and the first beat.",
         features: [
           "Delays and height layers, every leg checked",
           "Take-off and landing grid under the first formation",
@@ -135,7 +177,7 @@ export const en: ManualTexts = {
     subtitle: "First-person piloting with virtual sticks, a controller or the keyboard.",
     badge: "OPERATIONAL FUNCTION #3",
     summary:
-      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the piloted drone's own take-off point.",
+      "The cockpit lets you fly any drone in the fleet through a synthetic onboard camera, on its own or in a grid of up to 16 views, and give commands to the whole swarm. Flight is computed by a local flight model and the landscape is drawn by the device: no video comes from a real drone. Every airborne drone's battery drains on any screen, and home is always the drone's own take-off point: for the piloted drone, for a search's return and in the mission files.",
     details: [
       {
         title: "Stick layout",
@@ -246,13 +288,18 @@ export const en: ManualTexts = {
       {
         title: "Sensors and view modes",
         description:
-          "Each screen can switch between an optical view, a thermal view with palettes and an adjustable isotherm threshold, night vision and a drawn LiDAR view. These are graphic renderings computed on the device, not measurements.",
+          "Each screen can switch between optical view, thermal with palettes and an adjustable isotherm threshold, night vision and a drawn LiDAR view, one by one or all together from the global viewer bar, and has its own zoom. These are graphics computed on the device, not measurements.",
         features: ["Thermal palettes", "Isotherm threshold", "Night vision", "Drawn LiDAR view"],
       },
       {
-        title: "Pan-tilt joystick and snapshot",
+        title: "Pan-tilt joystick, map and REC buttons",
         description:
-          "The joystick points the camera in pan and tilt. The snapshot button simulates the shot with a visual effect, but captures and saves no image.",
+          "The joystick turns the selected drone's camera in pan and tilt, and “Return gimbal to home position” brings it back to the centre. The snapshot button and the REC buttons simulate a shot and a recording with a visual effect and a state, but capture and save no image.",
+        features: [
+          "Camera map with each pane's 80° view cone",
+          "OSD and AI TARGET on or off on every channel",
+          "Alarms and sound spectrum: fixed examples, declared as such",
+        ],
       },
     ],
   },
@@ -261,12 +308,12 @@ export const en: ManualTexts = {
     subtitle: "Natural-language requests turned into explanations and pseudocode.",
     badge: "ARTIFICIAL INTELLIGENCE",
     summary:
-      "Brain Engine sends your request to a cloud AI service and shows its answer: an explanation and illustrative pseudocode. The code is never run on a drone or any other hardware; it is there to help you understand how a mission could be programmed.",
+      "Brain Engine sends your request to a cloud AI service and shows its answer: an explanation, illustrative pseudocode and a rule for the concierge. The code is never run on a drone or on any other hardware; it is there to understand how a mission could be programmed.",
     details: [
       {
         title: "Cloud AI with your own key",
         description:
-          "The request goes straight from this device to the AI service, using the key you saved in the Connections Hub, and needs a network connection. Without a key the app shows a local example, labelled as such.",
+          "The request goes straight from this device to the AI service, using the key you saved in the Connections Hub, and needs a network connection. Without a key the application shows a local example, declared as such; a build with no AI service configured says so and sends nothing.",
         features: [
           "Direct call from the device, with no server in between",
           "A network connection is needed",
@@ -274,13 +321,13 @@ export const en: ManualTexts = {
         ],
       },
       {
-        title: "From request to pseudocode",
+        title: "From the request to the rule",
         description:
-          "Write your request in Italian or English: Brain replies with an explanation and sample pseudocode that stays on the screen. The key stays on this device, encrypted in the credential store. An organisation of several cooperating agents is described as a future vision: it does not exist today.",
+          "Write the request in your language: Brain answers in the chosen language with an explanation, example pseudocode and a checked concierge rule, shown as WHEN / IF / THEN, which joins the concierge switched off, ready to be tried. The key stays on this device, encrypted in the credential store. The tabs “Custom scripts & rules” and “Sensor fusion pipeline” are a preview, not connected to hardware; an organisation of several cooperating agents is only a future vision.",
         features: [
-          "Requests in Italian or English",
-          "Explanation and illustrative pseudocode",
-          "History of the session's requests",
+          "The answer in the chosen language",
+          "Explanation, illustrative pseudocode and a checked rule",
+          "History of requests while the screen stays open",
           "Multi-agent: only a future vision",
         ],
       },
@@ -291,23 +338,37 @@ export const en: ManualTexts = {
     subtitle: "Configuration cards for every drone in the simulated fleet.",
     badge: "HARDWARE & TELEMETRY",
     summary:
-      "Fleet management shows each drone's name, role and hardware parameters, lets you pair it with the swarm or put it on standby, and add new drones. This is simulation data: no real radio, base station or battery is contacted or measured.",
+      "Fleet management shows each drone's name, role and hardware parameters, lets you associate it with the swarm or put it on standby, add new drones and change the swarm's size. These are simulation data: no real radio, base station or battery is contacted or measured.",
     details: [
       {
-        title: "Radio, addresses and base station",
+        title: "The drone's card",
         description:
-          "Each card shows the drone's radio channel, MAC address and base station. They are shown for information only, cannot be edited, and no device is contacted.",
-        features: ["Frequency channel label", "MAC address", "Assigned base station"],
+          "Name, role in the swarm, radio channel, battery chemistry, fail-safe action, telemetry rate and endurance are changed on the card; the MAC address and the base station are only shown. No device is contacted.",
+        features: [
+          "Name, role and frequency channel can be changed",
+          "MAC address and base station read-only",
+          "Payload sensors switched on or off one by one",
+        ],
       },
       {
-        title: "Battery chemistries",
+        title: "Battery, endurance and fail-safe",
         description:
-          "You can choose between four battery chemistries; each one comes with a reference voltage and flight time, which are typical values, not measurements of the drone.",
+          "The chemistry is a label with its nominal voltage. What counts for the simulated flight is “Flight Time”: hovering empties the battery in those minutes, speed and climbing use more. At 10 % the drone carries out the fail-safe action chosen here.",
         features: [
-          "LiPo 6S: 22.2 V, about 32 minutes of flight",
-          "High-voltage LiHV 4S: 15.2 V, about 25 minutes",
-          "Solid-state 12S: 44.4 V, about 45 minutes",
-          "Hybrid hydrogen cell: extended endurance, over 90 minutes",
+          "LiPo 6S: nominal 22.2 V",
+          "LiHV 4S high voltage: nominal 15.2 V",
+          "Solid-State 12S: nominal 44.4 V",
+          "Hybrid hydrogen cell: no voltage given",
+        ],
+      },
+      {
+        title: "Swarm and link",
+        description:
+          "Each drone in the list is associated with the swarm or put on standby with one tap. “Pair New Drone” adds a drone, “Swarm size” takes the fleet from none up to ten thousand drones to try every screen with a large fleet.",
+        features: [
+          "“Lose link” cuts the simulated link: after 2 s the fail-safe starts",
+          "“Restore link” gives it back",
+          "“Show Sample Diagnostic”: a declared example, no measurement",
         ],
       },
     ],
@@ -322,7 +383,7 @@ export const en: ManualTexts = {
       {
         title: "Four built-in skills",
         description:
-          "The app starts with four ready-made skills, each with a description, adjustable parameters and sample code you can read on the card. The switch turns the entry in the list on or off.",
+          "The app starts with four ready-made skills, each with a description, parameters shown on the card and the example code, which can be read and edited. The category filters narrow the list; the ACTIVE / STANDBY button switches the entry on or off in the list.",
         features: [
           "FLIR thermal tracking of people",
           "Obstacle avoidance with a shared 3D LIDAR mesh",
@@ -333,7 +394,7 @@ export const en: ManualTexts = {
       {
         title: "Custom code",
         description:
-          "You can add a skill by pasting its code or loading it from a text file. The code stays on the card and is shown exactly as it is, without ever being run.",
+          "You can add a skill by pasting the code or loading it from a text file of up to 1 MiB (UTF-8, or UTF-16 with its byte-order mark); a binary or unreadable file is refused with the reason. A long script is edited one 32 KiB section at a time. Skills you add or change stay on the device; the code is shown as it is, never run.",
       },
     ],
   },
@@ -347,8 +408,13 @@ export const en: ManualTexts = {
       {
         title: "Service catalogue",
         description:
-          "Services are grouped by family. For each one you can save a key, which is encrypted and kept in this device's credential store, or add a custom service.",
-        features: ["AI providers", "Messaging and alarms", "Automation and cloud", "Media and finance"],
+          "The services are grouped by family, with a filter and a search by name. For each you can save a key and an account, encrypted and kept in this device's credential store, or add a custom service. The roles of “Specialised Sub-Brain AI Departments” answer questions with prepared answers, not with an AI.",
+        features: [
+          "AI providers and gateways",
+          "Automation and messaging",
+          "Data and infrastructure",
+          "Media and payments",
+        ],
       },
       {
         title: "Data set aside",
@@ -372,7 +438,7 @@ export const en: ManualTexts = {
       {
         title: "Recording and storage",
         description:
-          "The piloted drone is sampled ten times a second, the others twice; points a straight line covers within half a metre are not kept. Tracks are saved in blocks while the drones fly, so a reload loses at most the last few seconds.",
+          "The piloted drone is sampled ten times a second, the others twice; points that a straight line covers within half a metre are not kept. Tracks are saved in chunks while flying, so a reload loses at most the last few seconds. A flight marks take-off, landing, fail-safe, return home, area limits, link loss, detections, search legs and show keyframes.",
         features: [
           "List with drone, start, duration, distance, highest point, lowest battery and events",
           "Filters by drone, day and kind: manual, search, show, patrol",
@@ -383,10 +449,10 @@ export const en: ManualTexts = {
       {
         title: "Replay and files",
         description:
-          "One or several flights replay on the map with a timeline at 1×, 4×, 16× and 64×, with trails and events; the height, speed and battery charts follow the playhead. The cockpit's Record button marks a named stretch.",
+          "One or more flights are watched again on the map with “Play”: a timeline and speeds 1×, 4×, 16× and 64×, the trails and the events; the height, speed and battery charts follow the playhead, and on the keyboard space, arrows, Home, End and the keys 1–4 drive the replay. The cockpit's Record button marks a named stretch (REC 1, REC 2…).",
         features: [
-          "Export as GPX, KML and CSV, several drones in a zip archive",
-          "Import of GPX and CSV up to 5 MiB, with the reason when a file is refused",
+          "“Export GPX”, “Export KML” and “Export CSV”; several drones in a zip archive",
+          "“Import GPX or CSV” up to 5 MiB, with the reason for a refusal",
           "Latitude and longitude from the missions' home point",
         ],
       },

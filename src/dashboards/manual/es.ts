@@ -11,16 +11,16 @@ export const es: ManualTexts = {
       {
         title: "Una plataforma, una flota simulada",
         description:
-          "Al arrancar, la flota de 16 drones virtuales sube a 20 metros. Todas las pantallas leen la misma flota y el mismo registro de eventos compartido, y lo que transcurre en el tiempo (una búsqueda, un espectáculo) sigue sea cual sea la pantalla abierta. Lo que creas se queda en este dispositivo: espectáculos, planes de búsqueda, reglas y ajustes de la casa, skills, el idioma y las conexiones; un dato que no se puede leer se aparta, nunca se borra.",
+          "Al arrancar, la flota de 16 drones virtuales sube a 20 metros. Cada pantalla lee la misma flota y el mismo registro de eventos compartido, y lo que trabaja en el tiempo (una búsqueda, un espectáculo, la grabación de los vuelos) sigue sea cual sea la pantalla abierta. Lo que creas se queda en este dispositivo: espectáculos y su música, planes de búsqueda, reglas y ajustes de la casa, vuelos grabados, skills, el idioma y las conexiones; un dato que no se puede leer se aparta, nunca se borra.",
         features: [
-          "Cinco funciones operativas y cinco paneles de apoyo sobre la misma flota",
-          "Registro de eventos compartido con las 50 entradas más recientes, de la más nueva a la más antigua",
+          "Inicio: cinco tarjetas para las funciones principales y seis recuadros para los paneles de apoyo",
+          "Registro de eventos compartido: las 50 entradas más recientes, las ocho últimas en el cockpit",
         ],
       },
       {
         title: "Interruptor ARMADO / EN ESPERA y comportamientos de seguridad",
         description:
-          "El botón de la cabecera cambia el estado mostrado entre ARMED (rojo) y STANDBY (verde), emite un tono y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota cada dron tiene un comportamiento de failsafe, que el dron simulado ejecuta de verdad cuando su batería baja al nivel crítico:",
+          "El botón de la cabecera cambia el estado mostrado entre ARMED (rojo) y STANDBY (verde), emite una señal acústica y escribe una línea en el registro: no envía ningún comando al exterior. En la configuración de la flota cada dron tiene un comportamiento de failsafe, que el dron simulado ejecuta de verdad cuando su batería baja al 10 % o cuando pierde el enlace:",
         features: [
           "RTH: regreso al punto de despegue",
           "HOVER: vuelo estacionario en el sitio",
@@ -37,6 +37,27 @@ export const es: ManualTexts = {
           "Altavoz tachado y en gris cuando el sonido está silenciado",
         ],
       },
+      {
+        title: "Mapa del mundo",
+        description:
+          "El inicio se abre con un mapa en directo de la flota, sobre el mismo terreno que sobrevuelan las cámaras del cockpit: cada dron es una flecha de su color LED a lo largo de su rumbo (atenuada si no está asociado al enjambre), con una estela de 30 s, el punto de casa H y los bordes rojos discontinuos del área de vuelo. Arrastra para desplazarte, pellizca o usa la rueda para el zoom, toca un dron para elegirlo en todas las pantallas; con el mapa activo, las flechas y + / − hacen lo mismo, y un lector de pantalla lee la lista de drones a la vista. El mismo mapa aparece en el plan de búsqueda, el minimapa del cockpit, la sala de cámaras, la ronda de patrulla del concierge y la repetición de vuelos.",
+        features: [
+          "«Acercar» y «Alejar»",
+          "«Centrar en la selección», que después la sigue",
+          "«Mostrar toda la flota»",
+          "«Térmico»: colores térmicos en lugar de los del terreno",
+        ],
+      },
+      {
+        title: "Veinte idiomas y este manual",
+        description:
+          "El selector de la cabecera elige uno de los 20 idiomas; la elección se queda en el dispositivo. Textos, números, unidades, fechas y horas siguen el idioma, el árabe se lee de derecha a izquierda y las respuestas de la IA llegan en el idioma elegido. Este manual tiene una sección por cada función, con búsqueda, filtros por categoría, un índice y un botón que abre la pantalla descrita.",
+        features: [
+          "Idioma elegido conservado de un arranque a otro",
+          "Árabe de derecha a izquierda",
+          "Búsqueda en los títulos y los textos de las secciones",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const es: ManualTexts = {
       {
         title: "Tipos de objetivo",
         description:
-          "El perfil parte del tipo de objetivo, que orienta los umbrales de temperatura y los preajustes propuestos. Se elige en un menú y puede cambiarse en cualquier momento.",
+          "El perfil parte del tipo de objetivo: cada una de las cuatro tarjetas de «Perfil del objetivo a detectar» fija los umbrales de temperatura y los parámetros de búsqueda adecuados, que luego se pueden cambiar uno a uno.",
         features: [
           "Persona desaparecida o que necesita rescate",
           "Vehículo",
@@ -66,7 +87,7 @@ export const es: ManualTexts = {
       {
         title: "Métodos de seguimiento",
         description:
-          "Tras la primera detección, el objetivo se sigue con el método elegido en el menú. Cada método es una etiqueta que describe la técnica: ningún sensor real la ejecuta.",
+          "Tras la primera detección, el objetivo se sigue con el método elegido en el menú, junto a la prioridad de fusión de sensores, la distancia máxima de seguimiento y los umbrales térmico y de confianza. Cada método es una etiqueta que describe la técnica: ningún sensor real la ejecuta.",
         features: [
           "Enganche óptico",
           "Seguimiento térmico",
@@ -86,6 +107,27 @@ export const es: ManualTexts = {
           "Cámara de levantamiento: resolución en el suelo, separación entre pasadas, fotos y el comando de disparo 206 en los archivos",
           "Planes importados volados donde están, alturas leídas en su marco, comandos descartados nombrados",
           "Una búsqueda cortada por retornos de emergencia termina como «Búsqueda interrumpida», nunca como completada",
+        ],
+      },
+      {
+        title: "Estrategia de IA y detecciones simuladas",
+        description:
+          "«Optimizar estrategia con Brain Engine» pide a la IA en la nube altura, velocidad, patrón y umbral térmico para el perfil y los escribe en los campos, con la estrategia en palabras; sin una clave de IA guardada usa valores fijos de ejemplo y lo dice. «Simular detección de objetivo» añade al registro una detección inventada, atribuida a un dron de la flota.",
+        features: [
+          "Valores propuestos marcados junto a los campos",
+          "Ejemplo fijo declarado como tal cuando falta la clave",
+          "Durante una búsqueda en vuelo la detección viene de un dron sobre el área y se marca en el mapa",
+        ],
+      },
+      {
+        title: "Vuelo de la búsqueda y archivos de misión",
+        description:
+          "«Iniciar búsqueda» arma el enjambre: cada dron sube a la altura de búsqueda, vuela sus tramos y vuelve a aterrizar, mientras el plan muestra el avance y la cobertura; la búsqueda sigue en todas las pantallas y «Detener búsqueda» mantiene los drones donde están. Para el dron elegido en «Dron a exportar», los archivos llevan el plan a otras estaciones de tierra.",
+        features: [
+          "«Plan JSON del dron» y «Misión WPL del dron» (QGC WPL 110)",
+          "«Todos los drones (zip)»: ambos archivos para cada dron",
+          "«Importar plan JSON» hasta 5 MiB: los comandos que no vuela se listan por nombre, un archivo no válido se rechaza con el motivo",
+          "Área, patrón, ajustes y plan importado se quedan en el dispositivo",
         ],
       },
     ],
@@ -131,7 +173,7 @@ export const es: ManualTexts = {
       {
         title: "Transiciones seguras, cuadrícula, archivos CSV, trayectos y música",
         description:
-          "«Transición segura» replanifica un tramo o todo el espectáculo en una copia: empareja drones y puntos con el recorrido total más corto y después retrasa salidas o lleva un dron por una capa de altura propia, dentro de los límites de velocidad, aceleración (4 m/s² por defecto) y altura; cada tramo pasa el control de seguridad antes de aceptarse y el panel indica los segundos añadidos y lo que no pudo resolver. La música cargada guía la reproducción, con su forma de onda y sus pulsos bajo la línea de tiempo; se guarda con el espectáculo en el dispositivo.",
+          "«Transición segura» replanifica un tramo o todo el espectáculo en una copia: empareja drones y puntos con el recorrido total más corto y después retrasa salidas o lleva un dron por una capa de altura propia, dentro de los límites de velocidad, aceleración (4 m/s² por defecto) y altura; cada tramo pasa el control de seguridad antes de aceptarse y el panel indica los segundos añadidos y lo que no pudo resolver. La música cargada guía la reproducción, con su forma de onda y sus pulsos bajo la línea de tiempo; se guarda con el espectáculo en el dispositivo. El control de seguridad también comprueba la aceleración (campo «Aceleración máx. (m/s²)» entre los límites, 4 m/s² por defecto): «Ajustar a los límites» alarga los tramos hasta que ningún dron acelere ni frene por encima. Los pulsos los encuentra la biblioteca web-audio-beat-detector, que estima el tempo y el primer pulso.",
         features: [
           "Retrasos y capas de altura, cada tramo verificado",
           "Cuadrícula de despegue y aterrizaje bajo la primera formación",
@@ -146,7 +188,7 @@ export const es: ManualTexts = {
     subtitle: "Pilotaje en primera persona con sticks virtuales, mando o teclado.",
     badge: "FUNCIÓN OPERATIVA N.º 3",
     summary:
-      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del dron pilotado.",
+      "La cabina permite pilotar cualquier dron de la flota a través de una cámara de a bordo sintética, en solitario o en una cuadrícula de hasta 16 vistas, y dar órdenes a todo el enjambre. El vuelo lo calcula un modelo de vuelo local y el paisaje lo dibuja el dispositivo: no llega vídeo de ningún dron real. La batería de cada dron en vuelo se descarga en cualquier pantalla, y la casa es siempre el punto de despegue del propio dron: para el dron pilotado, para el regreso de una búsqueda y en los archivos de misión.",
     details: [
       {
         title: "Disposición de los sticks",
@@ -257,13 +299,18 @@ export const es: ManualTexts = {
       {
         title: "Sensores y modos de visión",
         description:
-          "Cada pantalla puede alternar entre vista óptica, térmica con paletas y umbral de isoterma ajustable, visión nocturna y vista LiDAR dibujada. Son representaciones gráficas calculadas en el dispositivo, no mediciones.",
+          "Cada pantalla puede pasar entre vista óptica, térmica con paletas y umbral isotermo ajustable, visión nocturna y una vista LiDAR dibujada, una a una o todas juntas desde la barra del visor global, y tiene su propio zoom. Son representaciones gráficas calculadas en el dispositivo, no mediciones.",
         features: ["Paletas térmicas", "Umbral de isoterma", "Visión nocturna", "Vista LiDAR dibujada"],
       },
       {
-        title: "Joystick de orientación e instantánea",
+        title: "Joystick de orientación, mapa y botones REC",
         description:
-          "El joystick orienta la cámara en giro horizontal (pan) e inclinación (tilt). El botón de instantánea simula la toma con un efecto visual, pero no captura ni guarda ninguna imagen.",
+          "El joystick orienta la cámara del dron seleccionado en giro (pan) e inclinación (tilt), y «Devolver el gimbal a la posición inicial» la devuelve al centro. El botón de instantánea y los botones REC simulan la captura y la grabación con un efecto visual y un estado, pero no capturan ni guardan ninguna imagen.",
+        features: [
+          "Mapa de las cámaras con el cono de visión de 80° de cada panel",
+          "OSD y AI TARGET activados o desactivados en todos los canales",
+          "Alarmas y espectro acústico: ejemplos fijos, declarados como tales",
+        ],
       },
     ],
   },
@@ -272,12 +319,12 @@ export const es: ManualTexts = {
     subtitle: "Peticiones en lenguaje natural convertidas en explicaciones y pseudocódigo.",
     badge: "INTELIGENCIA ARTIFICIAL",
     summary:
-      "Brain Engine envía tu petición a un servicio de IA en la nube y muestra su respuesta: una explicación y un pseudocódigo ilustrativo. El código nunca se ejecuta en un dron ni en otro hardware; sirve para entender cómo podría programarse una misión.",
+      "Brain Engine envía tu petición a un servicio de IA en la nube y muestra su respuesta: una explicación, un pseudocódigo ilustrativo y una regla para el concierge. El código nunca se ejecuta en un dron ni en otro hardware; sirve para entender cómo se podría programar una misión.",
     details: [
       {
         title: "IA en la nube con tu propia clave",
         description:
-          "La petición sale directamente de este dispositivo hacia el servicio de IA, con la clave que guardaste en el hub de conexiones, y necesita conexión de red. Sin clave, la aplicación muestra un ejemplo local, indicado como tal.",
+          "La petición sale directamente de este dispositivo hacia el servicio de IA, con la clave que guardaste en el Hub de Conexiones, y necesita conexión de red. Sin clave, la aplicación muestra un ejemplo local, declarado como tal; una versión sin servicio de IA configurado lo dice y no envía nada.",
         features: [
           "Llamada directa desde el dispositivo, sin servidores intermedios",
           "Se necesita conexión de red",
@@ -285,13 +332,13 @@ export const es: ManualTexts = {
         ],
       },
       {
-        title: "De la petición al pseudocódigo",
+        title: "De la petición a la regla",
         description:
-          "Escribe la petición en italiano o en inglés: Brain responde con una explicación y un pseudocódigo de ejemplo que se queda en la pantalla. La clave permanece en este dispositivo, cifrada en el almacén de credenciales. Una organización de varios agentes que cooperan se describe como visión de futuro: hoy no existe.",
+          "Escribe la petición en tu idioma: Brain responde en el idioma elegido con una explicación, un pseudocódigo de ejemplo y una regla del concierge comprobada, mostrada como CUANDO / SI / ENTONCES, que se añade al concierge desactivada, lista para probarla. La clave se queda en este dispositivo, cifrada en el almacén de credenciales. Las pestañas «Scripts y reglas personalizadas» y «Pipeline de fusión de sensores» son una vista previa, no conectada a hardware; una organización de varios agentes que cooperan es solo una visión de futuro.",
         features: [
-          "Peticiones en italiano o en inglés",
-          "Explicación y pseudocódigo ilustrativo",
-          "Historial de peticiones de la sesión",
+          "Respuesta en el idioma elegido",
+          "Explicación, pseudocódigo ilustrativo y regla comprobada",
+          "Historial de peticiones mientras la pantalla siga abierta",
           "Multiagente: solo una visión de futuro",
         ],
       },
@@ -302,23 +349,37 @@ export const es: ManualTexts = {
     subtitle: "Fichas de configuración para cada dron de la flota simulada.",
     badge: "HARDWARE Y TELEMETRÍA",
     summary:
-      "La gestión de la flota muestra el nombre, la función y los parámetros de hardware de cada dron, permite asociarlo al enjambre o ponerlo en espera y añadir drones nuevos. Son datos de la simulación: no se contacta ni se mide ninguna radio, estación base o batería real.",
+      "La gestión de la flota muestra para cada dron nombre, función y parámetros de hardware, permite asociarlo al enjambre o ponerlo en espera, añadir drones nuevos y cambiar el tamaño del enjambre. Son datos de la simulación: no se contacta ni se mide ninguna radio, estación base o batería real.",
     details: [
       {
-        title: "Radio, direcciones y estación base",
+        title: "Ficha del dron",
         description:
-          "Cada ficha indica el canal de radio, la dirección MAC y la estación base del dron. Se muestran a título informativo, no se pueden modificar y no se contacta con ningún dispositivo.",
-        features: ["Etiqueta del canal de frecuencia", "Dirección MAC", "Estación base de referencia"],
+          "Nombre, función en el enjambre, canal de radio, química de la batería, acción de fail-safe, frecuencia de telemetría y autonomía se cambian en la ficha; la dirección MAC y la estación base solo se muestran. No se contacta ningún dispositivo.",
+        features: [
+          "Nombre, función y canal de frecuencia modificables",
+          "Dirección MAC y estación base de solo lectura",
+          "Sensores de la carga útil activados o desactivados uno a uno",
+        ],
       },
       {
-        title: "Químicas de batería",
+        title: "Batería, autonomía y fail-safe",
         description:
-          "Puedes elegir entre cuatro químicas de batería; para cada una se indican una tensión y una autonomía de referencia, que son valores típicos y no mediciones del dron.",
+          "La química es una etiqueta con su tensión nominal. Lo que cuenta para el vuelo simulado es «Autonomía de vuelo»: en vuelo estacionario la batería se vacía en esos minutos, la velocidad y el ascenso consumen más. Al 10 % el dron ejecuta la acción de fail-safe elegida aquí.",
         features: [
-          "LiPo 6S: 22,2 V, unos 32 minutos de vuelo",
-          "LiHV 4S de alto voltaje: 15,2 V, unos 25 minutos",
-          "Estado sólido 12S: 44,4 V, unos 45 minutos",
-          "Pila de hidrógeno híbrida: autonomía ampliada, más de 90 minutos",
+          "LiPo 6S: tensión nominal 22,2 V",
+          "LiHV 4S de alto voltaje: nominal 15,2 V",
+          "Solid-State 12S: tensión nominal 44,4 V",
+          "Pila de hidrógeno híbrida: sin tensión indicada",
+        ],
+      },
+      {
+        title: "Enjambre y enlace",
+        description:
+          "Cada dron de la lista se asocia al enjambre o pasa a espera con un toque. «Asociar nuevo dron» añade un dron, «Tamaño del enjambre» lleva la flota de cero hasta diez mil drones para probar cada pantalla con una flota grande.",
+        features: [
+          "«Perder señal» corta el enlace simulado: a los 2 s arranca el fail-safe",
+          "«Restablecer señal» lo devuelve",
+          "«Mostrar ejemplo de diagnóstico»: un ejemplo declarado, ninguna medición",
         ],
       },
     ],
@@ -333,7 +394,7 @@ export const es: ManualTexts = {
       {
         title: "Cuatro habilidades incluidas",
         description:
-          "La aplicación arranca con cuatro habilidades listas, cada una con descripción, parámetros ajustables y el código de ejemplo legible en la ficha. El interruptor enciende o apaga la entrada de la lista.",
+          "La app arranca con cuatro skills listas, cada una con descripción, parámetros mostrados en la ficha y el código de ejemplo, que se lee y se modifica. Los filtros por categoría acotan la lista; el botón ACTIVA / EN ESPERA activa o desactiva la entrada en la lista.",
         features: [
           "Seguimiento térmico FLIR de personas",
           "Evitación de obstáculos con malla LIDAR 3D compartida",
@@ -344,7 +405,7 @@ export const es: ManualTexts = {
       {
         title: "Código personalizado",
         description:
-          "Puedes añadir una habilidad pegando el código o cargándolo desde un archivo de texto. El código se queda en la ficha y se muestra tal cual, sin ejecutarse nunca.",
+          "Puedes añadir una skill pegando el código o cargándolo desde un archivo de texto de hasta 1 MiB (UTF-8, o UTF-16 con su marca de orden de bytes); un archivo binario o ilegible se rechaza con el motivo. Un script largo se edita por secciones de 32 KiB. Las skills añadidas o modificadas se quedan en el dispositivo; el código se muestra tal cual, sin ejecutarse nunca.",
       },
     ],
   },
@@ -358,8 +419,13 @@ export const es: ManualTexts = {
       {
         title: "Catálogo de servicios",
         description:
-          "Los servicios se agrupan por familias. Para cada uno puedes guardar una clave, que se cifra y se conserva en el almacén de credenciales de este dispositivo, o añadir un servicio personalizado.",
-        features: ["Proveedores de IA", "Mensajería y alarmas", "Automatización y nube", "Medios y finanzas"],
+          "Los servicios se agrupan por familia, con un filtro y una búsqueda por nombre. Para cada uno puedes guardar una clave y una cuenta, cifradas y conservadas en el almacén de credenciales de este dispositivo, o añadir un servicio personalizado. Los roles de «Departamentos de IA especializados Sub-Brain» responden a las preguntas con respuestas preparadas, no con una IA.",
+        features: [
+          "Proveedores y pasarelas de IA",
+          "Automatización y mensajería",
+          "Datos e infraestructura",
+          "Medios y pagos",
+        ],
       },
       {
         title: "Datos apartados",
@@ -383,7 +449,7 @@ export const es: ManualTexts = {
       {
         title: "Grabación y almacenamiento",
         description:
-          "El dron pilotado se muestrea diez veces por segundo y los demás dos veces; los puntos que una línea recta cubre a menos de medio metro no se guardan. Las trazas se guardan por bloques durante el vuelo, así que una recarga pierde como mucho los últimos segundos.",
+          "El dron pilotado se muestrea diez veces por segundo, los demás dos veces; no se guardan los puntos que una línea recta cubre con medio metro de margen. Las trazas se guardan por bloques mientras se vuela, así que una recarga pierde como mucho los últimos segundos. Un vuelo marca despegue, aterrizaje, fail-safe, regreso, límites del área, pérdida de enlace, detecciones, tramos de búsqueda y fotogramas clave de espectáculo.",
         features: [
           "Lista con dron, inicio, duración, distancia, punto más alto, batería más baja y eventos",
           "Filtros por dron, día y tipo: manual, búsqueda, espectáculo, patrulla",
@@ -394,10 +460,10 @@ export const es: ManualTexts = {
       {
         title: "Repetición y archivos",
         description:
-          "Uno o varios vuelos se repiten en el mapa con una línea de tiempo a 1×, 4×, 16× y 64×, con estelas y eventos; los gráficos de altura, velocidad y batería siguen el cursor. El botón Grabar de la cabina marca un tramo con nombre.",
+          "Uno o varios vuelos se vuelven a ver en el mapa con «Reproducir»: una línea de tiempo y velocidades 1×, 4×, 16× y 64×, las estelas y los eventos; los gráficos de altura, velocidad y batería siguen el cursor, y con el teclado espacio, flechas, Inicio, Fin y las teclas 1–4 guían la repetición. El botón Grabar del cockpit marca un tramo con nombre (REC 1, REC 2…).",
         features: [
-          "Exportación a GPX, KML y CSV, varios drones en un archivo zip",
-          "Importación de GPX y CSV hasta 5 MiB, con el motivo si se rechaza",
+          "«Exportar GPX», «Exportar KML» y «Exportar CSV»; varios drones en un archivo zip",
+          "«Importar GPX o CSV» hasta 5 MiB, con el motivo de un rechazo",
           "Latitud y longitud desde el punto de casa de las misiones",
         ],
       },

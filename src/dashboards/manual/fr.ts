@@ -11,16 +11,16 @@ export const fr: ManualTexts = {
       {
         title: "Une plateforme, une flotte simulée",
         description:
-          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres. Chaque écran lit la même flotte et le même journal d’événements partagé, et ce qui se déroule dans le temps (une recherche, un spectacle) continue quel que soit l’écran ouvert. Ce que tu crées reste sur cet appareil : spectacles, plans de recherche, règles et réglages de la maison, skills, la langue et les connexions ; une donnée illisible est mise de côté, jamais effacée.",
+          "Au démarrage, la flotte de 16 drones virtuels monte à 20 mètres. Chaque écran lit la même flotte et le même journal d’événements partagé, et ce qui se déroule dans le temps (une recherche, un spectacle, l’enregistrement des vols) continue quel que soit l’écran ouvert. Ce que tu crées reste sur cet appareil : spectacles et leur musique, plans de recherche, règles et réglages de la maison, vols enregistrés, skills, la langue et les connexions ; une donnée illisible est mise de côté, jamais effacée.",
         features: [
-          "Cinq fonctions opérationnelles et cinq panneaux de support sur la même flotte",
-          "Journal d’événements partagé avec les 50 entrées les plus récentes, de la plus récente à la plus ancienne",
+          "Accueil : cinq cartes pour les fonctions principales et six tuiles pour les panneaux de support",
+          "Journal d’événements partagé : les 50 entrées les plus récentes, les huit dernières dans le cockpit",
         ],
       },
       {
         title: "Interrupteur ARMÉ / EN VEILLE et comportements de sécurité",
         description:
-          "Le bouton de l’en-tête bascule l’état affiché entre ARMED (rouge) et STANDBY (vert), émet un signal sonore et écrit une ligne dans le journal : il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, que le drone simulé exécute réellement quand sa batterie descend au niveau critique :",
+          "Le bouton de l’en-tête bascule l’état affiché entre ARMED (rouge) et STANDBY (vert), émet un signal sonore et écrit une ligne dans le journal : il n’envoie aucune commande vers l’extérieur. Dans la configuration de la flotte, chaque drone a un comportement de failsafe, que le drone simulé exécute réellement quand sa batterie descend à 10 % ou quand il perd sa liaison :",
         features: [
           "RTH\u202f: retour au point de décollage",
           "HOVER\u202f: vol stationnaire sur place",
@@ -37,6 +37,27 @@ export const fr: ManualTexts = {
           "Haut-parleur barré et grisé quand le son est coupé",
         ],
       },
+      {
+        title: "Carte du monde",
+        description:
+          "L’accueil s’ouvre sur une carte en direct de la flotte, sur le même terrain que survolent les caméras du cockpit : chaque drone est une flèche de sa couleur LED le long de son cap (atténuée s’il n’est pas associé à l’essaim), avec une traîne de 30 s, le point de départ H et les bords rouges en pointillés de la zone de vol. Fais glisser pour te déplacer, pince ou utilise la molette pour zoomer, touche un drone pour le choisir sur tous les écrans ; la carte active, les flèches et + / − font de même, et un lecteur d’écran lit la liste des drones visibles. La même carte apparaît dans le plan de recherche, la mini-carte du cockpit, la régie caméras, la ronde de patrouille du concierge et la relecture des vols.",
+        features: [
+          "« Zoom avant » et « Zoom arrière »",
+          "« Centrer sur la sélection », qui la suit ensuite",
+          "« Afficher toute la flotte »",
+          "« Thermique » : couleurs thermiques au lieu de celles du terrain",
+        ],
+      },
+      {
+        title: "Vingt langues et ce manuel",
+        description:
+          "Le sélecteur de l’en-tête choisit l’une des 20 langues ; le choix reste sur l’appareil. Textes, nombres, unités, dates et heures suivent la langue, l’arabe se lit de droite à gauche, et les réponses de l’IA arrivent dans la langue choisie. Ce manuel a une section par fonction, avec recherche, filtres par catégorie, un sommaire et un bouton qui ouvre l’écran décrit.",
+        features: [
+          "Langue choisie conservée d’un démarrage à l’autre",
+          "Arabe de droite à gauche",
+          "Recherche dans les titres et les textes des sections",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const fr: ManualTexts = {
       {
         title: "Types de cible",
         description:
-          "Le profil part du type de cible, qui oriente les seuils de température et les préréglages proposés. Il se choisit dans un menu et peut être changé à tout moment.",
+          "Le profil part du type de cible : chacune des quatre cartes de « Profil de la cible à détecter » règle les seuils de température et les paramètres de recherche adaptés, qui restent ensuite modifiables un par un.",
         features: ["Personne disparue ou à secourir", "Véhicule", "Incendie ou source de chaleur", "Animal"],
       },
       {
@@ -61,7 +82,7 @@ export const fr: ManualTexts = {
       {
         title: "Méthodes de suivi",
         description:
-          "Après la première détection, la cible est suivie avec la méthode choisie dans le menu. Chaque méthode est une étiquette qui décrit la technique\u202f: aucun capteur réel ne l’exécute.",
+          "Après la première détection, la cible est suivie avec la méthode choisie dans le menu, à côté de la priorité de fusion des capteurs, de la distance maximale de poursuite et des seuils thermique et de confiance. Chaque méthode est une étiquette qui décrit la technique : aucun capteur réel ne l’exécute.",
         features: [
           "Accrochage optique",
           "Suivi thermique",
@@ -81,6 +102,27 @@ export const fr: ManualTexts = {
           "Appareil de relevé : résolution au sol, écart entre passes, photos et la commande de déclenchement 206 dans les fichiers",
           "Plans importés volés là où ils se trouvent, hauteurs lues dans leur repère, commandes écartées nommées",
           "Une recherche écourtée par des retours d’urgence se termine en « Recherche interrompue », jamais comme terminée",
+        ],
+      },
+      {
+        title: "Stratégie IA et détections simulées",
+        description:
+          "« Optimiser la stratégie avec Brain Engine » demande à l’IA dans le cloud une altitude, une vitesse, un schéma et un seuil thermique pour le profil et les écrit dans les champs, avec la stratégie en mots ; sans clé d’IA enregistrée, il utilise des valeurs d’exemple fixes et le dit. « Simuler une détection de cible » ajoute au registre une détection inventée, attribuée à un drone de la flotte.",
+        features: [
+          "Valeurs proposées signalées à côté des champs",
+          "Exemple fixe déclaré comme tel quand la clé manque",
+          "Pendant une recherche en vol, la détection vient d’un drone au-dessus de la zone et est épinglée sur la carte",
+        ],
+      },
+      {
+        title: "Vol de la recherche et fichiers de mission",
+        description:
+          "« Lancer la recherche » arme l’essaim : chaque drone monte à l’altitude de recherche, vole ses tronçons et revient se poser, pendant que le plan montre l’avancement et la couverture ; la recherche continue sur tous les écrans, et « Arrêter la recherche » maintient les drones là où ils sont. Pour le drone choisi dans « Drone à exporter », les fichiers portent le plan vers d’autres stations sol.",
+        features: [
+          "« Plan JSON du drone » et « Mission WPL du drone » (QGC WPL 110)",
+          "« Tous les drones (zip) » : les deux fichiers pour chaque drone",
+          "« Importer un plan JSON » jusqu’à 5 Mio : les commandes non volées sont listées par nom, un fichier invalide est refusé avec le motif",
+          "Zone, schéma, réglages et plan importé restent sur l’appareil",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const fr: ManualTexts = {
       {
         title: "Transitions sûres, grille, fichiers CSV, trajets et musique",
         description:
-          "« Transition sûre » replanifie un tronçon ou tout le spectacle sur une copie : elle associe les drones aux points pour le trajet total le plus court, puis retarde des départs ou fait passer un drone par une couche d'altitude à lui, dans les limites de vitesse, d'accélération (4 m/s² par défaut) et d'altitude ; chaque tronçon passe le contrôle de sécurité avant d'être accepté et le panneau indique les secondes ajoutées et ce qu'elle n'a pas pu résoudre. La musique chargée pilote la lecture, avec sa forme d'onde et ses temps sous la ligne de temps ; elle est conservée avec le spectacle sur l'appareil.",
+          "« Transition sûre » replanifie un tronçon ou tout le spectacle sur une copie : elle associe les drones aux points pour le trajet total le plus court, puis retarde des départs ou fait passer un drone par une couche d'altitude à lui, dans les limites de vitesse, d'accélération (4 m/s² par défaut) et d'altitude ; chaque tronçon passe le contrôle de sécurité avant d'être accepté et le panneau indique les secondes ajoutées et ce qu'elle n'a pas pu résoudre. La musique chargée pilote la lecture, avec sa forme d'onde et ses temps sous la ligne de temps ; elle est conservée avec le spectacle sur l'appareil. Le contrôle de sécurité vérifie aussi l'accélération (champ « Accélération max (m/s²) » parmi les limites, 4 m/s² par défaut) : « Adapter aux limites » allonge les tronçons jusqu'à ce qu'aucun drone n'accélère ni ne freine au-delà. Les battements sont trouvés par la bibliothèque web-audio-beat-detector, qui estime le tempo et le premier battement.",
         features: [
           "Délais et couches d'altitude, chaque tronçon vérifié",
           "Grille de décollage et d'atterrissage sous la première formation",
@@ -141,7 +183,7 @@ export const fr: ManualTexts = {
     subtitle: "Pilotage en immersion avec sticks virtuels, manette ou clavier.",
     badge: "FONCTION OPÉRATIONNELLE N°\u00a03",
     summary:
-      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone piloté.",
+      "Le cockpit permet de piloter n’importe quel drone de la flotte à travers une caméra embarquée de synthèse, seul ou dans une grille de jusqu’à 16 vues, et de donner des ordres à tout l’essaim. Le vol est calculé par un modèle de vol local et le paysage est dessiné par l’appareil : aucune vidéo ne provient d’un drone réel. La batterie de chaque drone en vol se vide sur n'importe quel écran, et le point de retour est toujours le point de décollage du drone lui-même : pour le drone piloté, pour le retour d'une recherche et dans les fichiers de mission.",
     details: [
       {
         title: "Disposition des sticks",
@@ -252,13 +294,18 @@ export const fr: ManualTexts = {
       {
         title: "Capteurs et modes de vision",
         description:
-          "Chaque écran peut passer de la vue optique à la vue thermique avec palettes et seuil d’isotherme réglable, à la vision nocturne et à une vue LiDAR dessinée. Ce sont des représentations graphiques calculées sur l’appareil, pas des mesures.",
+          "Chaque écran peut passer de la vue optique à la vue thermique avec palettes et seuil isotherme réglable, à la vision nocturne et à une vue LiDAR dessinée, un par un ou tous ensemble depuis la barre du viseur global, et a son propre zoom. Ce sont des représentations graphiques calculées sur l’appareil, pas des mesures.",
         features: ["Palettes thermiques", "Seuil d’isotherme", "Vision nocturne", "Vue LiDAR dessinée"],
       },
       {
-        title: "Joystick d’orientation et instantané",
+        title: "Joystick d’orientation, carte et boutons REC",
         description:
-          "Le joystick oriente la caméra en panoramique (pan) et en inclinaison (tilt). Le bouton d’instantané simule la prise de vue par un effet visuel, mais ne capture ni n’enregistre aucune image.",
+          "Le joystick oriente la caméra du drone sélectionné en panoramique (pan) et en inclinaison (tilt), et « Ramener la nacelle en position initiale » la ramène au centre. Le bouton d’instantané et les boutons REC simulent la prise de vue et l’enregistrement par un effet visuel et un état, mais ne capturent ni n’enregistrent aucune image.",
+        features: [
+          "Carte des caméras avec le cône de vue de 80° de chaque volet",
+          "OSD et AI TARGET activés ou désactivés sur tous les canaux",
+          "Alarmes et spectre acoustique : exemples fixes, déclarés comme tels",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const fr: ManualTexts = {
     subtitle: "Des demandes en langage naturel transformées en explications et en pseudo-code.",
     badge: "INTELLIGENCE ARTIFICIELLE",
     summary:
-      "Brain Engine envoie votre demande à un service d’IA dans le cloud et en affiche la réponse\u202f: une explication et un pseudo-code illustratif. Le code n’est jamais exécuté sur un drone ni sur un autre matériel\u202f; il sert à comprendre comment on pourrait programmer une mission.",
+      "Brain Engine envoie ta demande à un service d’IA dans le cloud et en affiche la réponse : une explication, un pseudocode illustratif et une règle pour le concierge. Le code n’est jamais exécuté sur un drone ni sur un autre matériel ; il sert à comprendre comment une mission pourrait être programmée.",
     details: [
       {
         title: "IA dans le cloud avec votre propre clé",
         description:
-          "La demande part directement de cet appareil vers le service d’IA, avec la clé que vous avez enregistrée dans le hub de connexions, et nécessite une connexion réseau. Sans clé, l’application affiche un exemple local, présenté comme tel.",
+          "La demande part directement de cet appareil vers le service d’IA, avec la clé que tu as enregistrée dans le Hub Connexions, et nécessite une connexion réseau. Sans clé, l’application affiche un exemple local, déclaré comme tel ; une version sans service d’IA configuré le dit et n’envoie rien.",
         features: [
           "Appel direct depuis l’appareil, sans serveur intermédiaire",
           "Une connexion réseau est nécessaire",
@@ -280,13 +327,13 @@ export const fr: ManualTexts = {
         ],
       },
       {
-        title: "De la demande au pseudo-code",
+        title: "De la demande à la règle",
         description:
-          "Rédigez votre demande en italien ou en anglais\u202f: Brain répond par une explication et un exemple de pseudo-code qui reste à l’écran. La clé reste sur cet appareil, chiffrée dans le coffre des identifiants. Une organisation de plusieurs agents coopérants est décrite comme une vision d’avenir\u202f: elle n’existe pas aujourd’hui.",
+          "Écris la demande dans ta langue : Brain répond dans la langue choisie avec une explication, un pseudocode d’exemple et une règle du concierge vérifiée, affichée en QUAND / SI / ALORS, qui rejoint le concierge désactivée, prête à être essayée. La clé reste sur cet appareil, chiffrée dans le coffre des identifiants. Les onglets « Scripts & règles personnalisés » et « Pipeline de fusion des capteurs » sont un aperçu, non relié à du matériel ; une organisation de plusieurs agents coopérants n’est qu’une vision d’avenir.",
         features: [
-          "Demandes en italien ou en anglais",
-          "Explication et pseudo-code illustratif",
-          "Historique des demandes de la session",
+          "Réponse dans la langue choisie",
+          "Explication, pseudocode illustratif et règle vérifiée",
+          "Historique des demandes tant que l’écran reste ouvert",
           "Multi-agent\u202f: seulement une vision d’avenir",
         ],
       },
@@ -297,23 +344,37 @@ export const fr: ManualTexts = {
     subtitle: "Des fiches de configuration pour chaque drone de la flotte simulée.",
     badge: "MATÉRIEL & TÉLÉMÉTRIE",
     summary:
-      "La gestion de flotte affiche pour chaque drone son nom, son rôle et ses paramètres matériels, permet de l’associer à l’essaim ou de le mettre en veille et d’ajouter de nouveaux drones. Ce sont des données de simulation\u202f: aucune radio, station de base ni batterie réelle n’est contactée ou mesurée.",
+      "La gestion de flotte montre pour chaque drone son nom, son rôle et ses paramètres matériels, permet de l’associer à l’essaim ou de le mettre en veille, d’ajouter de nouveaux drones et de changer la taille de l’essaim. Ce sont des données de simulation : aucune radio, station de base ou batterie réelle n’est contactée ni mesurée.",
     details: [
       {
-        title: "Radio, adresses et station de base",
+        title: "Fiche du drone",
         description:
-          "Chaque fiche indique le canal radio, l’adresse MAC et la station de base du drone. Ces informations sont données à titre indicatif, ne sont pas modifiables, et aucun appareil n’est contacté.",
-        features: ["Étiquette du canal de fréquence", "Adresse MAC", "Station de base de rattachement"],
+          "Nom, rôle dans l’essaim, canal radio, chimie de la batterie, action de fail-safe, fréquence de télémétrie et autonomie se changent sur la fiche ; l’adresse MAC et la station de base sont seulement affichées. Aucun appareil n’est contacté.",
+        features: [
+          "Nom, rôle et canal de fréquence modifiables",
+          "Adresse MAC et station de base en lecture seule",
+          "Capteurs de la charge utile activés ou désactivés un par un",
+        ],
       },
       {
-        title: "Chimies de batterie",
+        title: "Batterie, autonomie et fail-safe",
         description:
-          "Vous pouvez choisir entre quatre chimies de batterie\u202f; pour chacune sont indiquées une tension et une autonomie de référence, qui sont des valeurs typiques et non des mesures du drone.",
+          "La chimie est une étiquette avec sa tension nominale. Ce qui compte pour le vol simulé, c’est « Autonomie de vol » : en vol stationnaire, la batterie se vide en ces minutes, la vitesse et la montée consomment davantage. À 10 %, le drone exécute l’action de fail-safe choisie ici.",
         features: [
-          "LiPo 6S\u202f: 22,2\u00a0V, environ 32 minutes de vol",
-          "LiHV 4S haute tension\u202f: 15,2\u00a0V, environ 25 minutes",
-          "Batterie à électrolyte solide 12S\u202f: 44,4\u00a0V, environ 45 minutes",
-          "Pile à hydrogène hybride\u202f: autonomie étendue, plus de 90 minutes",
+          "LiPo 6S : tension nominale 22,2 V",
+          "LiHV 4S haute tension : nominale 15,2 V",
+          "Solid-State 12S : nominale 44,4 V",
+          "Pile à hydrogène hybride : aucune tension indiquée",
+        ],
+      },
+      {
+        title: "Essaim et liaison",
+        description:
+          "Chaque drone de la liste s’associe à l’essaim ou passe en veille d’une touche. « Associer un nouveau drone » ajoute un drone, « Taille de l’essaim » porte la flotte de zéro jusqu’à dix mille drones pour essayer chaque écran avec une grande flotte.",
+        features: [
+          "« Perdre la liaison » coupe la liaison simulée : après 2 s, le fail-safe démarre",
+          "« Rétablir la liaison » la rétablit",
+          "« Afficher un exemple de diagnostic » : un exemple déclaré, aucune mesure",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const fr: ManualTexts = {
       {
         title: "Quatre compétences incluses",
         description:
-          "L’application démarre avec quatre compétences prêtes à l’emploi, chacune avec sa description, ses paramètres réglables et un exemple de code lisible dans la fiche. L’interrupteur active ou désactive l’entrée dans la liste.",
+          "L’application démarre avec quatre skills prêtes, chacune avec une description, des paramètres affichés sur la fiche et le code d’exemple, qui se lit et se modifie. Les filtres par catégorie restreignent la liste ; le bouton ACTIVE / EN VEILLE active ou désactive l’entrée dans la liste.",
         features: [
           "Suivi thermique FLIR de personnes",
           "Évitement d’obstacles avec maillage LIDAR 3D partagé",
@@ -339,7 +400,7 @@ export const fr: ManualTexts = {
       {
         title: "Code personnalisé",
         description:
-          "Vous pouvez ajouter une compétence en collant son code ou en le chargeant depuis un fichier texte. Le code reste dans la fiche et s’affiche tel quel, sans jamais être exécuté.",
+          "Tu peux ajouter une skill en collant le code ou en le chargeant depuis un fichier texte jusqu’à 1 Mio (UTF-8, ou UTF-16 avec sa marque d’ordre des octets) ; un fichier binaire ou illisible est refusé avec le motif. Un long script se modifie une section de 32 Kio à la fois. Les skills ajoutées ou modifiées restent sur l’appareil ; le code est affiché tel quel, sans jamais être exécuté.",
       },
     ],
   },
@@ -353,12 +414,12 @@ export const fr: ManualTexts = {
       {
         title: "Catalogue des services",
         description:
-          "Les services sont regroupés par famille. Pour chacun, vous pouvez enregistrer une clé, chiffrée et conservée dans le coffre des identifiants de cet appareil, ou ajouter un service personnalisé.",
+          "Les services sont regroupés par famille, avec un filtre et une recherche par nom. Pour chacun, tu peux enregistrer une clé et un compte, chiffrés et conservés dans le coffre des identifiants de cet appareil, ou ajouter un service personnalisé. Les rôles de « Services IA spécialisés Sub-Brain » répondent aux questions par des réponses préparées, pas par une IA.",
         features: [
-          "Fournisseurs d’IA",
-          "Messagerie et alarmes",
-          "Automatisation et cloud",
-          "Médias et finance",
+          "Fournisseurs et passerelles d’IA",
+          "Automatisation et messagerie",
+          "Données et infrastructure",
+          "Médias et paiements",
         ],
       },
       {
@@ -383,7 +444,7 @@ export const fr: ManualTexts = {
       {
         title: "Enregistrement et stockage",
         description:
-          "Le drone piloté est échantillonné dix fois par seconde, les autres deux fois ; les points qu'une ligne droite couvre à moins d'un demi-mètre ne sont pas gardés. Les traces sont enregistrées par blocs pendant le vol, si bien qu'un rechargement perd au plus les dernières secondes.",
+          "Le drone piloté est échantillonné dix fois par seconde, les autres deux fois ; les points qu’une ligne droite couvre à un demi-mètre près ne sont pas gardés. Les traces sont enregistrées par blocs pendant le vol, si bien qu’un rechargement perd au plus les dernières secondes. Un vol marque décollage, atterrissage, fail-safe, retour, limites de la zone, perte de liaison, détections, tronçons de recherche et images clés de spectacle.",
         features: [
           "Liste avec drone, début, durée, distance, point le plus haut, batterie la plus basse et événements",
           "Filtres par drone, jour et type : manuel, recherche, spectacle, patrouille",
@@ -394,10 +455,10 @@ export const fr: ManualTexts = {
       {
         title: "Relecture et fichiers",
         description:
-          "Un ou plusieurs vols se relisent sur la carte avec une ligne du temps à 1×, 4×, 16× et 64×, avec traînées et événements ; les graphiques de hauteur, vitesse et batterie suivent la tête de lecture. Le bouton Enregistrer du cockpit marque un passage nommé.",
+          "Un ou plusieurs vols se revoient sur la carte avec « Lire » : une ligne du temps et des vitesses 1×, 4×, 16× et 64×, les traînées et les événements ; les graphiques d’altitude, de vitesse et de batterie suivent le curseur, et au clavier espace, flèches, Début, Fin et les touches 1–4 guident la relecture. Le bouton Enregistrer du cockpit marque un tronçon nommé (REC 1, REC 2…).",
         features: [
-          "Export en GPX, KML et CSV, plusieurs drones dans une archive zip",
-          "Import de GPX et CSV jusqu'à 5 Mio, avec la raison d'un refus",
+          "« Exporter GPX », « Exporter KML » et « Exporter CSV » ; plusieurs drones dans une archive zip",
+          "« Importer GPX ou CSV » jusqu’à 5 Mio, avec le motif d’un refus",
           "Latitude et longitude à partir du point de départ des missions",
         ],
       },

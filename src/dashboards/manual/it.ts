@@ -12,16 +12,16 @@ export const it: ManualTexts = {
       {
         title: "Una piattaforma, una flotta simulata",
         description:
-          "All'avvio la flotta di 16 droni virtuali sale a 20 metri. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso, e ciò che lavora nel tempo (una ricerca, uno spettacolo) continua qualunque schermata sia aperta. Ciò che crei resta su questo dispositivo: spettacoli, piani di ricerca, regole e impostazioni della casa, skill, la lingua e le connessioni; un dato che non si può leggere viene messo da parte, mai cancellato.",
+          "All'avvio la flotta di 16 droni virtuali sale a 20 metri. Ogni schermata legge la stessa flotta e lo stesso registro eventi condiviso, e ciò che lavora nel tempo (una ricerca, uno spettacolo, la registrazione dei voli) continua qualunque schermata sia aperta. Ciò che crei resta su questo dispositivo: spettacoli e la loro musica, piani di ricerca, regole e impostazioni della casa, voli registrati, skill, la lingua e le connessioni; un dato che non si può leggere viene messo da parte, mai cancellato.",
         features: [
-          "Cinque funzioni operative e cinque pannelli di supporto sulla stessa flotta",
-          "Registro eventi condiviso con le 50 voci più recenti, dalla più nuova",
+          "Home: cinque schede per le funzioni principali e sei riquadri per i pannelli di supporto",
+          "Registro eventi condiviso: le 50 voci più recenti, le ultime otto nel cockpit",
         ],
       },
       {
         title: "Interruttore ARMED / STANDBY e comportamenti di sicurezza",
         description:
-          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che il drone simulato esegue davvero quando la sua batteria scende al livello critico:",
+          "Il pulsante nell'intestazione commuta lo stato mostrato tra ARMED (rosso) e STANDBY (verde), emette un segnale acustico e scrive una riga nel registro: non invia alcun comando verso l'esterno. Nella configurazione della flotta ogni drone ha un comportamento di failsafe, che il drone simulato esegue davvero quando la sua batteria scende al 10 % o quando perde il collegamento:",
         features: [
           "RTH: rientro al punto di decollo",
           "HOVER: stazionamento in posizione",
@@ -38,6 +38,27 @@ export const it: ManualTexts = {
           "Altoparlante barrato e grigio quando l'audio è silenziato",
         ],
       },
+      {
+        title: "Mappa del mondo",
+        description:
+          "La home si apre su una mappa dal vivo della flotta, sullo stesso terreno che sorvolano le telecamere del cockpit: ogni drone è una freccia nel suo colore LED lungo la sua rotta (attenuata se non è associato allo sciame), con una scia di 30 s, il punto di casa H e i bordi rossi tratteggiati dell'area di volo. Trascina per spostarti, pizzica o usa la rotella per lo zoom, tocca un drone per sceglierlo in ogni schermata; con la mappa attiva, frecce e + / − fanno lo stesso, e un lettore di schermo legge l'elenco dei droni in vista. La stessa mappa compare nel piano di ricerca, nella mini-mappa del cockpit, nella regia telecamere, nella rotta di pattuglia del concierge e nel replay dei voli.",
+        features: [
+          "«Avvicina» e «Allontana»",
+          "«Centra sulla selezione», che poi la segue",
+          "«Mostra tutta la flotta»",
+          "«Termico»: colori termici al posto di quelli del terreno",
+        ],
+      },
+      {
+        title: "Venti lingue e questo manuale",
+        description:
+          "Il selettore nell'intestazione sceglie una delle 20 lingue; la scelta resta sul dispositivo. Testi, numeri, unità, date e ore seguono la lingua, l'arabo si legge da destra a sinistra, e le risposte dell'AI arrivano nella lingua scelta. Questo manuale ha una sezione per ogni schermata, con ricerca, filtri per categoria, un sommario e un pulsante che apre la schermata descritta.",
+        features: [
+          "Lingua scelta conservata tra un avvio e l'altro",
+          "Arabo da destra a sinistra",
+          "Ricerca nei titoli e nei testi delle sezioni",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -50,7 +71,7 @@ export const it: ManualTexts = {
       {
         title: "Tipi di bersaglio",
         description:
-          "Il profilo parte dal tipo di bersaglio, che orienta le soglie di temperatura e i preset proposti. Si sceglie da un menu e può essere cambiato in qualsiasi momento.",
+          "Il profilo parte dal tipo di bersaglio: ognuna delle quattro schede di «Profilo Bersaglio da Rilevare» imposta le soglie di temperatura e i parametri di ricerca adatti, che restano poi modificabili uno per uno.",
         features: ["Persona dispersa o da soccorrere", "Veicolo", "Incendio o fonte di calore", "Animale"],
       },
       {
@@ -62,7 +83,7 @@ export const it: ManualTexts = {
       {
         title: "Metodi di tracciamento",
         description:
-          "Dopo il primo rilevamento il bersaglio viene seguito con il metodo scelto dal menu. Ogni metodo è un'etichetta che descrive la tecnica: nessun sensore reale la esegue.",
+          "Dopo il primo rilevamento il bersaglio viene seguito con il metodo scelto dal menu, accanto alla priorità della fusione dei sensori, alla distanza massima di inseguimento e alle soglie termiche e di confidenza. Ogni metodo è un'etichetta che descrive la tecnica: nessun sensore reale la esegue.",
         features: [
           "Aggancio ottico",
           "Tracciamento termico",
@@ -82,6 +103,27 @@ export const it: ManualTexts = {
           "Fotocamera di rilievo: risoluzione a terra, distanza tra le tracce, foto e il comando di scatto 206 nei file",
           "Piani importati volati dove si trovano, quote lette nel loro sistema di riferimento, comandi scartati elencati per nome",
           "Una ricerca troncata da rientri di emergenza finisce come interrotta, mai come completata",
+        ],
+      },
+      {
+        title: "Strategia AI e rilevamenti simulati",
+        description:
+          "«Ottimizza Strategia con Brain Engine» chiede all'AI in cloud quota, velocità, schema e soglia termica per il profilo e li scrive nei campi, con la strategia in parole; senza una chiave AI salvata usa valori fissi di esempio e lo dice. «Simula Rilevamento Target» aggiunge al registro un rilevamento inventato, attribuito a un drone della flotta.",
+        features: [
+          "Valori proposti segnati accanto ai campi",
+          "Esempio fisso dichiarato quando manca la chiave",
+          "Durante una ricerca in volo il rilevamento viene da un drone sopra l'area ed è segnato sulla mappa",
+        ],
+      },
+      {
+        title: "Volo della ricerca e file di missione",
+        description:
+          "«Avvia ricerca» arma lo sciame: ogni drone sale alla quota di ricerca, vola i suoi tratti e torna ad atterrare, mentre il piano mostra l'avanzamento e la copertura; la ricerca continua su ogni schermata, e «Ferma ricerca» tiene i droni fermi dove sono. Per il drone scelto in «Drone da esportare» i file portano il piano ad altre stazioni di terra.",
+        features: [
+          "«Piano JSON del drone» e «Missione WPL del drone» (QGC WPL 110)",
+          "«Tutti i droni (zip)»: entrambi i file per ogni drone",
+          "«Importa piano JSON» fino a 5 MiB: i comandi che non vola sono elencati per nome, un file non valido è rifiutato con il motivo",
+          "Area, schema, impostazioni e piano importato restano sul dispositivo",
         ],
       },
     ],
@@ -127,7 +169,7 @@ export const it: ManualTexts = {
       {
         title: "Transizioni sicure, griglia, file CSV, percorsi e musica",
         description:
-          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo.",
+          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo. Il controllo di sicurezza verifica anche l'accelerazione (campo «Accelerazione max (m/s²)» tra i limiti, predefinita 4 m/s²): «Adatta ai limiti» allunga i tratti finché nessun drone accelera o frena oltre il limite. I battiti sono trovati dalla libreria web-audio-beat-detector, che stima il tempo e il primo battito.",
         features: [
           "Ritardi e strati di quota, ogni tratto verificato",
           "Griglia di decollo e atterraggio sotto la prima formazione",
@@ -142,7 +184,7 @@ export const it: ManualTexts = {
     subtitle: "Pilotaggio in prima persona con stick virtuali, controller o tastiera.",
     badge: "FUNZIONE OPERATIVA #3",
     summary:
-      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone pilotato.",
+      "Il cockpit permette di pilotare qualsiasi drone della flotta attraverso una telecamera di bordo sintetica, da solo o in una griglia fino a 16 viste, e di impartire comandi all'intero sciame. Il volo è calcolato da un modello di volo locale e il paesaggio è disegnato dal dispositivo: nessun video arriva da un drone reale. La batteria di ogni drone in volo si scarica su qualsiasi schermata, e la casa è sempre il punto di decollo del drone stesso: per il drone pilotato, per il rientro di una ricerca e nei file di missione.",
     details: [
       {
         title: "Disposizione degli stick",
@@ -253,13 +295,18 @@ export const it: ManualTexts = {
       {
         title: "Sensori e modalità di visione",
         description:
-          "Ogni schermo può passare tra vista ottica, termica con palette e soglia isoterma regolabile, visione notturna e vista LiDAR disegnata. Sono rappresentazioni grafiche calcolate sul dispositivo, non misure.",
+          "Ogni schermo può passare tra vista ottica, termica con palette e soglia isoterma regolabile, visione notturna e vista LiDAR disegnata, uno per uno o tutti insieme dalla barra del visore globale, e ha il suo zoom. Sono rappresentazioni grafiche calcolate sul dispositivo, non misure.",
         features: ["Palette termiche", "Soglia isoterma", "Visione notturna", "Vista LiDAR disegnata"],
       },
       {
-        title: "Joystick brandeggio e istantanea",
+        title: "Joystick brandeggio, mappa e pulsanti REC",
         description:
-          "Il joystick orienta la telecamera in brandeggio (pan) e inclinazione (tilt). Il pulsante dell'istantanea simula lo scatto con un effetto visivo, ma non cattura né salva alcuna immagine.",
+          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta al centro. Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
+        features: [
+          "Mappa delle telecamere con il cono di vista di 80° di ogni riquadro",
+          "OSD e AI TARGET accesi o spenti su tutti i canali",
+          "Allarmi e spettro acustico: esempi fissi, dichiarati come tali",
+        ],
       },
     ],
   },
@@ -268,12 +315,12 @@ export const it: ManualTexts = {
     subtitle: "Richieste in linguaggio naturale trasformate in spiegazioni e pseudocodice.",
     badge: "INTELLIGENZA ARTIFICIALE",
     summary:
-      "Brain Engine invia la tua richiesta a un servizio AI in cloud e ne mostra la risposta: una spiegazione e uno pseudocodice illustrativo. Il codice non viene mai eseguito su un drone o su altro hardware; serve a capire come si potrebbe programmare una missione.",
+      "Brain Engine invia la tua richiesta a un servizio AI in cloud e ne mostra la risposta: una spiegazione, uno pseudocodice illustrativo e una regola per il concierge. Il codice non viene mai eseguito su un drone o su altro hardware; serve a capire come si potrebbe programmare una missione.",
     details: [
       {
         title: "AI in cloud con la tua chiave",
         description:
-          "La richiesta parte direttamente da questo dispositivo verso il servizio AI, usando la chiave che hai salvato nell'Hub Connessioni, e richiede una connessione di rete. Senza chiave l'applicazione mostra un esempio locale, dichiarato come tale.",
+          "La richiesta parte direttamente da questo dispositivo verso il servizio AI, usando la chiave che hai salvato nell'Hub Connessioni, e richiede una connessione di rete. Senza chiave l'applicazione mostra un esempio locale, dichiarato come tale; una build senza servizio AI configurato lo dice e non invia nulla.",
         features: [
           "Chiamata diretta dal dispositivo, senza server intermedi",
           "Serve una connessione di rete",
@@ -281,13 +328,13 @@ export const it: ManualTexts = {
         ],
       },
       {
-        title: "Dalla richiesta allo pseudocodice",
+        title: "Dalla richiesta alla regola",
         description:
-          "Scrivi la richiesta in italiano o in inglese: Brain risponde con una spiegazione e con uno pseudocodice di esempio che resta sullo schermo. La chiave resta su questo dispositivo, cifrata nell'archivio delle credenziali. Un'organizzazione a più agenti cooperanti è descritta come visione futura: oggi non esiste.",
+          "Scrivi la richiesta nella tua lingua: Brain risponde nella lingua scelta con una spiegazione, uno pseudocodice di esempio e una regola del concierge controllata, mostrata come QUANDO / SE / ALLORA, che si aggiunge al concierge spenta, pronta per una prova. La chiave resta su questo dispositivo, cifrata nell'archivio delle credenziali. Le schede «Script & Regole Personalizzate» e «Pipeline Fusion Sensori» sono un'anteprima, non collegata a hardware; un'organizzazione a più agenti cooperanti è soltanto una visione futura.",
         features: [
-          "Richieste in italiano o in inglese",
-          "Spiegazione e pseudocodice illustrativo",
-          "Cronologia delle richieste della sessione",
+          "Risposta nella lingua scelta",
+          "Spiegazione, pseudocodice illustrativo e regola controllata",
+          "Storico delle richieste finché la schermata resta aperta",
           "Multi-agente: solo una visione futura",
         ],
       },
@@ -298,23 +345,37 @@ export const it: ManualTexts = {
     subtitle: "Schede di configurazione per ogni drone della flotta simulata.",
     badge: "HARDWARE & TELEMETRIA",
     summary:
-      "La gestione flotta mostra per ogni drone nome, ruolo e parametri hardware, permette di associarlo allo sciame o di metterlo in standby e di aggiungere nuovi droni. Sono dati della simulazione: nessuna radio, stazione base o batteria reale viene contattata o misurata.",
+      "La gestione flotta mostra per ogni drone nome, ruolo e parametri hardware, permette di associarlo allo sciame o di metterlo in standby, di aggiungere nuovi droni e di cambiare la dimensione dello sciame. Sono dati della simulazione: nessuna radio, stazione base o batteria reale viene contattata o misurata.",
     details: [
       {
-        title: "Radio, indirizzi e stazione base",
+        title: "Scheda del drone",
         description:
-          "Ogni scheda riporta il canale radio, l'indirizzo MAC e la stazione base del drone. Sono mostrati a titolo informativo, non sono modificabili e nessun dispositivo viene contattato.",
-        features: ["Etichetta del canale di frequenza", "Indirizzo MAC", "Stazione base di riferimento"],
+          "Nome, ruolo nello sciame, canale radio, chimica della batteria, azione di fail-safe, frequenza di telemetria e autonomia si cambiano nella scheda; l'indirizzo MAC e la stazione base sono soltanto mostrati. Nessun dispositivo viene contattato.",
+        features: [
+          "Nome, ruolo e canale di frequenza modificabili",
+          "Indirizzo MAC e stazione base in sola lettura",
+          "Sensori della payload accesi o spenti uno per uno",
+        ],
       },
       {
-        title: "Chimiche delle batterie",
+        title: "Batteria, autonomia e fail-safe",
         description:
-          "Puoi scegliere tra quattro chimiche di batteria; per ciascuna sono indicati una tensione e un'autonomia di riferimento, che sono valori tipici e non misure del drone.",
+          "La chimica è un'etichetta con la sua tensione nominale. Ciò che conta per il volo simulato è «Autonomia di Volo»: in hovering la batteria si svuota in quei minuti, velocità e salita consumano di più. Al 10 % il drone esegue l'azione di fail-safe scelta qui.",
         features: [
-          "LiPo 6S: 22,2 V, circa 32 minuti di volo",
-          "LiHV 4S alta tensione: 15,2 V, circa 25 minuti",
-          "Solid-State 12S: 44,4 V, circa 45 minuti",
-          "Cella a idrogeno ibrida: autonomia estesa, oltre 90 minuti",
+          "LiPo 6S: tensione nominale 22,2 V",
+          "LiHV 4S alta tensione: nominale 15,2 V",
+          "Solid-State 12S: nominale 44,4 V",
+          "Cella a idrogeno ibrida: nessuna tensione indicata",
+        ],
+      },
+      {
+        title: "Sciame e segnale",
+        description:
+          "Ogni drone dell'elenco si associa allo sciame o va in standby con un tocco. «Associa Nuovo Drone» aggiunge un drone, «Dimensione sciame» porta la flotta da zero fino a diecimila droni per provare ogni schermata con una flotta grande.",
+        features: [
+          "«Perdi segnale» taglia il collegamento simulato: dopo 2 s parte il fail-safe",
+          "«Ripristina segnale» lo ridà",
+          "«Mostra Esempio Diagnostica»: un esempio dichiarato, nessuna misura",
         ],
       },
     ],
@@ -329,7 +390,7 @@ export const it: ManualTexts = {
       {
         title: "Quattro skill incluse",
         description:
-          "L'app parte con quattro skill già pronte, ciascuna con descrizione, parametri regolabili e il codice di esempio leggibile nella scheda. L'interruttore accende o spegne la voce nell'elenco.",
+          "L'app parte con quattro skill già pronte, ciascuna con descrizione, parametri mostrati nella scheda e il codice di esempio, che si legge e si modifica. I filtri per categoria restringono l'elenco; il pulsante ATTIVA / STANDBY accende o spegne la voce nell'elenco.",
         features: [
           "Inseguimento termico FLIR di persone",
           "Evitamento ostacoli con mesh LIDAR 3D condivisa",
@@ -340,7 +401,7 @@ export const it: ManualTexts = {
       {
         title: "Codice personalizzato",
         description:
-          "Puoi aggiungere una skill incollando il codice o caricandolo da un file di testo. Il codice resta nella scheda e viene mostrato così com'è, senza essere mai eseguito.",
+          "Puoi aggiungere una skill incollando il codice o caricandolo da un file di testo fino a 1 MiB (UTF-8, oppure UTF-16 con il suo segno d'ordine); un file binario o illeggibile è rifiutato con il motivo. Uno script lungo si modifica una sezione di 32 KiB alla volta. Le skill aggiunte o modificate restano sul dispositivo; il codice è mostrato così com'è, senza essere mai eseguito.",
       },
     ],
   },
@@ -354,8 +415,13 @@ export const it: ManualTexts = {
       {
         title: "Catalogo dei servizi",
         description:
-          "I servizi sono raggruppati per famiglia. Per ciascuno puoi salvare una chiave, che viene cifrata e conservata nell'archivio delle credenziali di questo dispositivo, oppure aggiungere un servizio personalizzato.",
-        features: ["Fornitori AI", "Messaggistica e allarmi", "Automazione e cloud", "Media e finanza"],
+          "I servizi sono raggruppati per famiglia, con un filtro e una ricerca per nome. Per ciascuno puoi salvare una chiave e un account, cifrati e conservati nell'archivio delle credenziali di questo dispositivo, oppure aggiungere un servizio personalizzato. I ruoli dei «Reparti Sub-Brain Specialized AI» rispondono alle domande con risposte preparate, non con un'AI.",
+        features: [
+          "Fornitori e gateway AI",
+          "Automazione e messaggi",
+          "Dati e infrastruttura",
+          "Media e pagamenti",
+        ],
       },
       {
         title: "Dati messi da parte",
@@ -379,7 +445,7 @@ export const it: ManualTexts = {
       {
         title: "Registrazione e archivio",
         description:
-          "Il drone pilotato è campionato dieci volte al secondo, gli altri due volte; i punti che una linea retta copre entro mezzo metro non vengono tenuti. Le tracce sono salvate a blocchi mentre si vola, così un ricaricamento perde al massimo gli ultimi secondi.",
+          "Il drone pilotato è campionato dieci volte al secondo, gli altri due volte; i punti che una linea retta copre entro mezzo metro non vengono tenuti. Le tracce sono salvate a blocchi mentre si vola, così un ricaricamento perde al massimo gli ultimi secondi. Un volo segna decollo, atterraggio, fail-safe, rientro, limiti dell'area, perdita di segnale, rilevamenti, tratti di ricerca e fotogrammi di spettacolo.",
         features: [
           "Elenco con drone, inizio, durata, distanza, quota massima, batteria minima ed eventi",
           "Filtri per drone, giorno e tipo: manuale, ricerca, spettacolo, pattuglia",
@@ -390,10 +456,10 @@ export const it: ManualTexts = {
       {
         title: "Replay e file",
         description:
-          "Uno o più voli si rivedono sulla mappa con una linea del tempo e velocità 1×, 4×, 16× e 64×, le scie e gli eventi; i grafici di quota, velocità e batteria seguono il cursore. Il pulsante Registra del cockpit segna un tratto con nome.",
+          "Uno o più voli si rivedono sulla mappa con «Riproduci»: una linea del tempo e velocità 1×, 4×, 16× e 64×, le scie e gli eventi; i grafici di quota, velocità e batteria seguono il cursore, e da tastiera spazio, frecce, Home, Fine e i tasti 1–4 guidano il replay. Il pulsante Registra del cockpit segna un tratto con nome (REC 1, REC 2…).",
         features: [
-          "Esportazione GPX, KML e CSV, più droni in un archivio zip",
-          "Importazione di GPX e CSV fino a 5 MiB, con il motivo di un rifiuto",
+          "«Esporta GPX», «Esporta KML» ed «Esporta CSV»; più droni in un archivio zip",
+          "«Importa GPX o CSV» fino a 5 MiB, con il motivo di un rifiuto",
           "Latitudine e longitudine dal punto di casa delle missioni",
         ],
       },

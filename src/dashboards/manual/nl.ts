@@ -11,16 +11,16 @@ export const nl: ManualTexts = {
       {
         title: "Eén platform, één gesimuleerde vloot",
         description:
-          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenissenlogboek, en wat in de tijd loopt (een zoektocht, een show) gaat door welk scherm ook open is. Wat je maakt, blijft op dit apparaat: shows, zoekplannen, de regels en instellingen van het huis, skills, de taal en de verbindingen; opgeslagen gegevens die niet te lezen zijn, worden apart gezet, nooit gewist.",
+          "Bij het starten stijgt de vloot van 16 virtuele drones naar 20 meter. Elk scherm leest dezelfde vloot en hetzelfde gedeelde gebeurtenislogboek, en wat in de tijd loopt (een zoektocht, een show, de vluchtregistratie) gaat door, welk scherm er ook open is. Wat je maakt, blijft op dit apparaat: shows en hun muziek, zoekplannen, regels en instellingen van het huis, vastgelegde vluchten, skills, de taal en de verbindingen; gegevens die niet te lezen zijn, worden apart gezet, nooit gewist.",
         features: [
-          "Vijf operationele functies en vijf ondersteunende panelen op dezelfde vloot",
-          "Gedeeld gebeurtenissenlogboek met de 50 nieuwste regels, de nieuwste bovenaan",
+          "Start: vijf kaarten voor de hoofdfuncties en zes tegels voor de ondersteunende panelen",
+          "Gedeeld gebeurtenislogboek: de 50 nieuwste regels, de laatste acht in de cockpit",
         ],
       },
       {
         title: "Schakelaar GEARMD / STAND-BY en failsafe-gedrag",
         description:
-          "De knop in de kopbalk wisselt de getoonde toestand tussen ARMED (rood) en STANDBY (groen), laat een toon horen en schrijft een regel in het logboek: hij stuurt nergens een opdracht heen. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat de gesimuleerde drone echt uitvoert wanneer zijn batterij tot het kritieke niveau zakt:",
+          "De knop in de kopregel schakelt de getoonde toestand tussen ARMED (rood) en STANDBY (groen), geeft een pieptoon en schrijft een regel in het logboek: hij stuurt geen enkel commando naar buiten. In de vlootconfiguratie heeft elke drone een failsafe-gedrag, dat de gesimuleerde drone echt uitvoert als zijn accu tot 10 % zakt of als hij zijn verbinding verliest:",
         features: [
           "RTH: terugkeer naar het thuispunt",
           "HOVER: positie vasthouden",
@@ -37,6 +37,27 @@ export const nl: ManualTexts = {
           "Doorgestreepte, grijze luidspreker zolang het geluid gedempt is",
         ],
       },
+      {
+        title: "Wereldkaart",
+        description:
+          "Het startscherm opent met een live kaart van de vloot, boven hetzelfde terrein dat de camera's van de cockpit overvliegen: elke drone is een pijl in zijn ledkleur langs zijn koers (gedimd als hij niet aan de zwerm gekoppeld is), met een spoor van 30 s, het thuispunt H en de rode gestippelde randen van het vlieggebied. Sleep om te verschuiven, knijp of gebruik het wieltje om te zoomen, tik op een drone om hem op elk scherm te kiezen; met de kaart in focus doen pijltjes en + / − hetzelfde, en een schermlezer leest de lijst van drones in beeld. Dezelfde kaart staat in het zoekplan, de minikaart van de cockpit, de cameraregie, de patrouilleronde van de concierge en het terugkijken van vluchten.",
+        features: [
+          "“Inzoomen” en “Uitzoomen”",
+          "“Centreren op selectie”, die haar daarna volgt",
+          "“Hele vloot tonen”",
+          "“Thermisch”: warmtekleuren in plaats van die van het terrein",
+        ],
+      },
+      {
+        title: "Twintig talen en deze handleiding",
+        description:
+          "De keuzelijst in de kopregel kiest een van de 20 talen; de keuze blijft op het apparaat. Teksten, getallen, eenheden, datums en tijden volgen de taal, Arabisch leest van rechts naar links, en de antwoorden van de AI komen in de gekozen taal. Deze handleiding heeft een deel voor elke functie, met zoeken, categoriefilters, een inhoudsopgave en een knop die het beschreven scherm opent.",
+        features: [
+          "Gekozen taal bewaard van de ene start tot de volgende",
+          "Arabisch van rechts naar links",
+          "Zoeken in de titels en teksten van de delen",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const nl: ManualTexts = {
       {
         title: "Doeltypen",
         description:
-          "Het profiel begint bij het doeltype, dat de temperatuurdrempels en de voorgestelde voorinstellingen bepaalt. Je kiest het in een menu en kunt het op elk moment wijzigen.",
+          "Het profiel begint bij het soort doel: elk van de vier kaarten van “Te detecteren doelprofiel” zet de passende temperatuurdrempels en zoekparameters, die daarna één voor één te wijzigen blijven.",
         features: ["Vermiste persoon of persoon in nood", "Voertuig", "Brand of warmtebron", "Dier"],
       },
       {
@@ -61,7 +82,7 @@ export const nl: ManualTexts = {
       {
         title: "Volgmethoden",
         description:
-          "Na de eerste detectie wordt het doel gevolgd met de methode die je in het menu kiest. Elke methode is een label dat de techniek beschrijft: geen echte sensor voert haar uit.",
+          "Na de eerste detectie wordt het doel gevolgd met de methode die in het menu is gekozen, naast de prioriteit van de sensorfusie, de grootste volgafstand en de warmte- en betrouwbaarheidsdrempels. Elke methode is een label dat de techniek beschrijft: geen echte sensor voert haar uit.",
         features: [
           "Optisch vastzetten",
           "Warmtebeeldvolgen",
@@ -81,6 +102,27 @@ export const nl: ManualTexts = {
           "Karteringscamera: grondresolutie, baanafstand, foto's en het opnamecommando 206 in de bestanden",
           "Geïmporteerde plannen worden gevlogen waar ze liggen, hoogtes gelezen in hun referentie, overgeslagen commando's bij naam genoemd",
           "Een zoektocht die door noodterugkeer wordt afgebroken eindigt als ‘Zoektocht onderbroken’, nooit als voltooid",
+        ],
+      },
+      {
+        title: "AI-strategie en gesimuleerde detecties",
+        description:
+          "“Strategie optimaliseren met Brain Engine” vraagt de cloud-AI om hoogte, snelheid, patroon en warmtedrempel voor het profiel en zet ze in de velden, met de strategie in woorden; zonder opgeslagen AI-sleutel gebruikt het vaste voorbeeldwaarden en zegt dat. “Doeldetectie simuleren” voegt een verzonnen detectie toe aan het register, toegeschreven aan een drone van de vloot.",
+        features: [
+          "Voorgestelde waarden naast de velden gemarkeerd",
+          "Een vast voorbeeld, als zodanig vermeld, als de sleutel ontbreekt",
+          "Terwijl een zoektocht vliegt, komt de detectie van een drone boven het gebied en staat ze op de kaart",
+        ],
+      },
+      {
+        title: "De zoektocht vliegen en missiebestanden",
+        description:
+          "“Zoektocht starten” bewapent de zwerm: elke drone stijgt naar de zoekhoogte, vliegt zijn trajecten en keert terug om te landen, terwijl het plan voortgang en dekking toont; de zoektocht gaat door op elk scherm, en “Zoektocht stoppen” houdt de drones waar ze zijn. Voor de drone gekozen bij “Te exporteren drone” brengen de bestanden het plan naar andere grondstations.",
+        features: [
+          "“Plan-JSON van de drone” en “WPL-missie van de drone” (QGC WPL 110)",
+          "“Alle drones (zip)”: beide bestanden voor elke drone",
+          "“Plan-JSON importeren” tot 5 MiB: commando's die het niet vliegt staan bij naam vermeld, een ongeldig bestand wordt met reden geweigerd",
+          "Gebied, patroon, instellingen en geïmporteerd plan blijven op het apparaat",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const nl: ManualTexts = {
       {
         title: "Veilige overgangen, raster, CSV-bestanden, banen en muziek",
         description:
-          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard.",
+          "‘Veilige overgang’ plant een traject of de hele show opnieuw op een kopie: drones worden aan punten gekoppeld met de kortste totale afstand, daarna worden vertrekken uitgesteld of gaat een drone over een eigen hoogtelaag, binnen de grenzen voor snelheid, versnelling (standaard 4 m/s²) en hoogte; elk traject doorstaat de veiligheidscontrole voordat het wordt aanvaard, en het paneel noemt de toegevoegde seconden en wat niet op te lossen was. Geladen muziek stuurt het afspelen, met golfvorm en tellen onder de tijdlijn; ze wordt met de show op het apparaat bewaard. De veiligheidscontrole controleert ook de versnelling (veld ‘Max. versnelling (m/s²)’ bij de limieten, standaard 4 m/s²): ‘Aanpassen aan de grenzen’ verlengt trajecten tot geen drone sterker versnelt of remt. De beats vindt de bibliotheek web-audio-beat-detector, die het tempo en de eerste beat schat.",
         features: [
           "Vertragingen en hoogtelagen, elk traject gecontroleerd",
           "Raster voor opstijgen en landen onder de eerste formatie",
@@ -141,7 +183,7 @@ export const nl: ManualTexts = {
     subtitle: "Vliegen vanuit het eerstepersoonsperspectief met virtuele sticks, controller of toetsenbord.",
     badge: "OPERATIONELE FUNCTIE #3",
     summary:
-      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de bestuurde drone.",
+      "In de cockpit vlieg je elke drone van de vloot via een gesynthetiseerde boordcamera, afzonderlijk of in een raster van maximaal 16 beelden, en geef je opdrachten aan de hele zwerm. De vlucht wordt berekend door een lokaal vliegmodel en het landschap door het apparaat getekend: er komt geen video van een echte drone. De accu van elke vliegende drone loopt op elk scherm leeg, en thuis is altijd het eigen startpunt van de drone: voor de bestuurde drone, voor de terugkeer van een zoektocht en in de missiebestanden.",
     details: [
       {
         title: "Indeling van de sticks",
@@ -252,13 +294,18 @@ export const nl: ManualTexts = {
       {
         title: "Sensoren en zichtmodi",
         description:
-          "Elk scherm kan wisselen tussen optisch beeld, warmtebeeld met paletten en instelbare isothermdrempel, nachtzicht en getekende LiDAR-weergave. Het zijn grafische voorstellingen die op het apparaat worden berekend, geen metingen.",
+          "Elk scherm kan wisselen tussen optisch beeld, warmtebeeld met paletten en instelbare isothermdrempel, nachtzicht en een getekend LiDAR-beeld, één voor één of allemaal tegelijk vanuit de balk van de globale kijker, en heeft zijn eigen zoom. Het zijn op het apparaat berekende afbeeldingen, geen metingen.",
         features: ["Warmtebeeldpaletten", "Isothermdrempel", "Nachtzicht", "Getekende LiDAR-weergave"],
       },
       {
-        title: "Pan-tilt-joystick en momentopname",
+        title: "Pan-tilt-joystick, kaart en REC-knoppen",
         description:
-          "De joystick richt de camera horizontaal (pan) en verticaal (tilt). De knop voor een momentopname bootst de opname na met een visueel effect, maar legt geen beeld vast en slaat er geen op.",
+          "De joystick richt de camera van de gekozen drone in draaiing (pan) en helling (tilt), en “Gimbal terug naar beginstand” zet haar terug in het midden. De snapshotknop en de REC-knoppen bootsen een opname en een registratie na met een visueel effect en een toestand, maar leggen geen enkel beeld vast en bewaren niets.",
+        features: [
+          "Camerakaart met de kijkkegel van 80° van elk venster",
+          "OSD en AI TARGET aan of uit op alle kanalen",
+          "Alarmen en geluidsspectrum: vaste voorbeelden, als zodanig vermeld",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const nl: ManualTexts = {
     subtitle: "Verzoeken in gewone taal, omgezet in uitleg en pseudocode.",
     badge: "KUNSTMATIGE INTELLIGENTIE",
     summary:
-      "Brain Engine stuurt je verzoek naar een AI-dienst in de cloud en toont het antwoord: uitleg en illustratieve pseudocode. De code wordt nooit uitgevoerd op een drone of andere hardware; hij helpt begrijpen hoe je een missie zou kunnen programmeren.",
+      "Brain Engine stuurt je verzoek naar een AI-dienst in de cloud en toont het antwoord: een uitleg, illustratieve pseudocode en een regel voor de concierge. De code wordt nooit op een drone of ander apparaat uitgevoerd; ze dient om te begrijpen hoe een missie geprogrammeerd zou kunnen worden.",
     details: [
       {
         title: "Cloud-AI met je eigen sleutel",
         description:
-          "Het verzoek gaat rechtstreeks van dit apparaat naar de AI-dienst, met de sleutel die je in de verbindingshub hebt opgeslagen, en heeft een netwerkverbinding nodig. Zonder sleutel toont de app een lokaal voorbeeld, dat als zodanig wordt aangeduid.",
+          "Het verzoek gaat rechtstreeks van dit apparaat naar de AI-dienst, met de sleutel die je in de Verbindingshub hebt opgeslagen, en heeft een netwerkverbinding nodig. Zonder sleutel toont de toepassing een lokaal voorbeeld, als zodanig vermeld; een build zonder ingestelde AI-dienst zegt dat en verstuurt niets.",
         features: [
           "Rechtstreekse aanroep vanaf het apparaat, zonder tussenserver",
           "Een netwerkverbinding is nodig",
@@ -280,13 +327,13 @@ export const nl: ManualTexts = {
         ],
       },
       {
-        title: "Van verzoek naar pseudocode",
+        title: "Van verzoek tot regel",
         description:
-          "Schrijf je verzoek in het Italiaans of het Engels: Brain antwoordt met uitleg en voorbeeldpseudocode die op het scherm blijft. De sleutel blijft op dit apparaat, versleuteld in de opslag voor inloggegevens. Een organisatie van meerdere samenwerkende agents wordt als toekomstvisie beschreven: vandaag bestaat die niet.",
+          "Schrijf het verzoek in je eigen taal: Brain antwoordt in de gekozen taal met een uitleg, voorbeeld-pseudocode en een gecontroleerde conciergeregel, getoond als WANNEER / ALS / DAN, die uitgeschakeld aan de concierge wordt toegevoegd, klaar om te proberen. De sleutel blijft op dit apparaat, versleuteld in de opslag voor inloggegevens. De tabbladen “Eigen scripts & regels” en “Pijplijn voor sensorfusie” zijn een voorproefje, niet verbonden met hardware; een organisatie van meerdere samenwerkende agents is alleen een toekomstvisie.",
         features: [
-          "Verzoeken in het Italiaans of het Engels",
-          "Uitleg en illustratieve pseudocode",
-          "Geschiedenis van de verzoeken in deze sessie",
+          "Antwoord in de gekozen taal",
+          "Uitleg, illustratieve pseudocode en gecontroleerde regel",
+          "Geschiedenis van verzoeken zolang het scherm open blijft",
           "Multi-agent: alleen een toekomstvisie",
         ],
       },
@@ -297,23 +344,37 @@ export const nl: ManualTexts = {
     subtitle: "Configuratiekaarten voor elke drone van de gesimuleerde vloot.",
     badge: "HARDWARE & TELEMETRIE",
     summary:
-      "Het vlootbeheer toont van elke drone de naam, rol en hardwareparameters, laat je hem aan de zwerm koppelen of op stand-by zetten en nieuwe drones toevoegen. Het zijn gegevens van de simulatie: er wordt geen echte radio, basisstation of accu benaderd of gemeten.",
+      "Het vlootbeheer toont voor elke drone naam, rol en hardwareparameters, laat je hem aan de zwerm koppelen of op stand-by zetten, nieuwe drones toevoegen en de grootte van de zwerm veranderen. Het zijn simulatiegegevens: geen echte radio, basisstation of accu wordt benaderd of gemeten.",
     details: [
       {
-        title: "Radio, adressen en basisstation",
+        title: "De kaart van de drone",
         description:
-          "Elke kaart toont het radiokanaal, het MAC-adres en het basisstation van de drone. Ze staan er ter informatie, zijn niet te bewerken, en er wordt geen apparaat benaderd.",
-        features: ["Label van het frequentiekanaal", "MAC-adres", "Toegewezen basisstation"],
+          "Naam, rol in de zwerm, radiokanaal, accuchemie, failsafe-actie, telemetriefrequentie en vliegtijd verander je op de kaart; het MAC-adres en het basisstation worden alleen getoond. Er wordt geen apparaat benaderd.",
+        features: [
+          "Naam, rol en frequentiekanaal te wijzigen",
+          "MAC-adres en basisstation alleen-lezen",
+          "Sensoren van de lading één voor één aan of uit",
+        ],
       },
       {
-        title: "Accutypen",
+        title: "Accu, vliegtijd en failsafe",
         description:
-          "Je kunt kiezen uit vier accutypen; voor elk staan een referentiespanning en -vliegtijd vermeld, die typische waarden zijn en geen metingen aan de drone.",
+          "De chemie is een label met zijn nominale spanning. Wat telt voor de gesimuleerde vlucht is “Vliegtijd”: al zwevend raakt de accu in zoveel minuten leeg, snelheid en stijgen kosten meer. Bij 10 % voert de drone de hier gekozen failsafe-actie uit.",
         features: [
-          "LiPo 6S: 22,2 V, ongeveer 32 minuten vliegen",
-          "Hoogspannings-LiHV 4S: 15,2 V, ongeveer 25 minuten",
-          "Vastestof 12S: 44,4 V, ongeveer 45 minuten",
-          "Hybride waterstofcel: langere vliegtijd, meer dan 90 minuten",
+          "LiPo 6S: nominale spanning 22,2 V",
+          "LiHV 4S hoogspanning: nominaal 15,2 V",
+          "Solid-State 12S: nominale spanning 44,4 V",
+          "Hybride waterstofcel: geen spanning vermeld",
+        ],
+      },
+      {
+        title: "Zwerm en verbinding",
+        description:
+          "Elke drone in de lijst wordt met één tik aan de zwerm gekoppeld of op stand-by gezet. “Nieuwe drone koppelen” voegt een drone toe, “Zwermgrootte” brengt de vloot van nul tot tienduizend drones om elk scherm met een grote vloot te proberen.",
+        features: [
+          "“Verbinding verbreken” verbreekt de gesimuleerde verbinding: na 2 s start de failsafe",
+          "“Verbinding herstellen” herstelt haar",
+          "“Voorbeelddiagnose tonen”: een vermeld voorbeeld, geen meting",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const nl: ManualTexts = {
       {
         title: "Vier meegeleverde skills",
         description:
-          "De app start met vier kant-en-klare skills, elk met een beschrijving, instelbare parameters en leesbare voorbeeldcode op de kaart. De schakelaar zet het item in de lijst aan of uit.",
+          "De app start met vier kant-en-klare skills, elk met een beschrijving, op de kaart getoonde parameters en de voorbeeldcode, die je kunt lezen en bewerken. De categoriefilters beperken de lijst; de knop ACTIEF / STAND-BY zet het item in de lijst aan of uit.",
         features: [
           "FLIR-warmtebeeldvolgen van personen",
           "Obstakelvermijding met een gedeeld 3D-LIDAR-net",
@@ -339,7 +400,7 @@ export const nl: ManualTexts = {
       {
         title: "Eigen code",
         description:
-          "Je kunt een skill toevoegen door de code te plakken of uit een tekstbestand te laden. De code blijft op de kaart en wordt ongewijzigd getoond, zonder ooit te worden uitgevoerd.",
+          "Je kunt een skill toevoegen door de code te plakken of te laden uit een tekstbestand tot 1 MiB (UTF-8, of UTF-16 met zijn bytevolgordemarkering); een binair of onleesbaar bestand wordt met reden geweigerd. Een lang script bewerk je per deel van 32 KiB. Toegevoegde of gewijzigde skills blijven op het apparaat; de code wordt getoond zoals hij is, en nooit uitgevoerd.",
       },
     ],
   },
@@ -353,8 +414,13 @@ export const nl: ManualTexts = {
       {
         title: "Dienstencatalogus",
         description:
-          "De diensten zijn per soort gegroepeerd. Voor elke dienst kun je een sleutel opslaan, die versleuteld wordt bewaard in de opslag voor inloggegevens van dit apparaat, of een eigen dienst toevoegen.",
-        features: ["AI-aanbieders", "Berichten en alarmen", "Automatisering en cloud", "Media en financiën"],
+          "De diensten zijn gegroepeerd per familie, met een filter en zoeken op naam. Voor elke dienst kun je een sleutel en een account opslaan, versleuteld en bewaard in de opslag voor inloggegevens van dit apparaat, of een eigen dienst toevoegen. De rollen van “Gespecialiseerde Sub-Brain-AI-afdelingen” beantwoorden vragen met voorbereide antwoorden, niet met een AI.",
+        features: [
+          "AI-aanbieders en -gateways",
+          "Automatisering en berichten",
+          "Gegevens en infrastructuur",
+          "Media en betalingen",
+        ],
       },
       {
         title: "Apart gezette gegevens",
@@ -378,7 +444,7 @@ export const nl: ManualTexts = {
       {
         title: "Vastleggen en opslag",
         description:
-          "De bestuurde drone wordt tien keer per seconde vastgelegd, de andere twee keer; punten die een rechte lijn binnen een halve meter dekt, worden niet bewaard. Sporen worden tijdens de vlucht in blokken opgeslagen, zodat herladen hooguit de laatste seconden kost.",
+          "De bestuurde drone wordt tien keer per seconde bemonsterd, de andere twee keer; punten die een rechte lijn binnen een halve meter dekt, worden niet bewaard. Sporen worden tijdens het vliegen in blokken opgeslagen, zodat herladen hooguit de laatste seconden kost. Een vlucht markeert opstijgen, landen, failsafe, terugkeer, gebiedsgrenzen, verbindingsverlies, detecties, zoektrajecten en keyframes van een show.",
         features: [
           "Lijst met drone, begin, duur, afstand, hoogste punt, laagste accu en gebeurtenissen",
           "Filters op drone, dag en soort: handmatig, zoektocht, show, patrouille",
@@ -389,10 +455,10 @@ export const nl: ManualTexts = {
       {
         title: "Herhaling en bestanden",
         description:
-          "Een of meer vluchten spelen opnieuw af op de kaart met een tijdlijn op 1×, 4×, 16× en 64×, met sporen en gebeurtenissen; de grafieken van hoogte, snelheid en accu volgen de afspeelpositie. De opnameknop in de cockpit markeert een benoemd stuk.",
+          "Een of meer vluchten bekijk je opnieuw op de kaart met “Afspelen”: een tijdlijn en snelheden 1×, 4×, 16× en 64×, de sporen en de gebeurtenissen; de grafieken van hoogte, snelheid en accu volgen de afspeelkop, en op het toetsenbord sturen spatie, pijltjes, Home, End en de toetsen 1–4 het terugkijken. De opnameknop van de cockpit markeert een benoemd stuk (REC 1, REC 2…).",
         features: [
-          "Export naar GPX, KML en CSV, meerdere drones in een zip-archief",
-          "Import van GPX en CSV tot 5 MiB, met de reden als een bestand wordt geweigerd",
+          "“GPX exporteren”, “KML exporteren” en “CSV exporteren”; meerdere drones in een zip-archief",
+          "“GPX of CSV importeren” tot 5 MiB, met de reden van een weigering",
           "Breedte- en lengtegraad vanaf het thuispunt van de missies",
         ],
       },

@@ -11,16 +11,16 @@ export const no: ManualTexts = {
       {
         title: "Én plattform, én simulert flåte",
         description:
-          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter. Alle skjermer leser den samme flåten og den samme delte hendelsesloggen, og det som pågår over tid (et søk, et show), fortsetter uansett hvilken skjerm som er åpen. Det du lager, blir på denne enheten: show, søkeplaner, husets regler og innstillinger, skills, språket og tilkoblingene; lagrede data som ikke kan leses, legges til side og slettes aldri.",
+          "Ved oppstart stiger flåten på 16 virtuelle droner til 20 meter. Hver skjerm leser den samme flåten og den samme felles hendelsesloggen, og det som går over tid (et søk, et show, flyopptaket) fortsetter uansett hvilken skjerm som er åpen. Det du lager, blir på denne enheten: show og musikken deres, søkeplaner, husets regler og innstillinger, innspilte flyvninger, skills, språket og tilkoblingene; data som ikke kan leses, legges til side, aldri slettet.",
         features: [
-          "Fem operative funksjoner og fem støttepaneler på samme flåte",
-          "Delt hendelseslogg med de 50 nyeste oppføringene, nyeste først",
+          "Start: fem kort for hovedfunksjonene og seks fliser for støttepanelene",
+          "Felles hendelseslogg: de 50 nyeste oppføringene, de åtte siste i cockpiten",
         ],
       },
       {
         title: "Bryter ARMERT / VENTEMODUS og failsafe-atferd",
         description:
-          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMED (rød) og STANDBY (grønn), spiller av en tone og skriver en linje i loggen: den sender ingen kommando noe sted. I flåtekonfigurasjonen har hver drone en failsafe-oppførsel, som den simulerte dronen faktisk utfører når batteriet faller til kritisk nivå:",
+          "Knappen i toppfeltet veksler den viste tilstanden mellom ARMED (rød) og STANDBY (grønn), gir et lydsignal og skriver en linje i loggen: den sender ingen kommando utover. I flåtekonfigurasjonen har hver drone en failsafe-atferd, som den simulerte dronen virkelig utfører når batteriet faller til 10 % eller når den mister forbindelsen:",
         features: [
           "RTH: retur til hjemmepunktet",
           "HOVER: sveve på stedet",
@@ -37,6 +37,27 @@ export const no: ManualTexts = {
           "Overstreket, grå høyttaler mens lyden er dempet",
         ],
       },
+      {
+        title: "Verdenskart",
+        description:
+          "Startskjermen åpner et direktekart over flåten, over det samme terrenget som cockpitens kameraer flyr over: hver drone er en pil i LED-fargen sin langs kursen (dempet hvis den ikke er knyttet til svermen), med et spor på 30 s, hjempunktet H og flyområdets røde stiplede kanter. Dra for å flytte, klyp eller bruk hjulet for å zoome, trykk på en drone for å velge den på alle skjermer; med kartet i fokus gjør pilene og + / − det samme, og en skjermleser leser listen over droner i bildet. Det samme kartet finnes i søkeplanen, cockpitens minikart, kamerarommet, conciergens patruljerunde og flyreprisen.",
+        features: [
+          "«Zoom inn» og «Zoom ut»",
+          "«Sentrer på valgt», som deretter følger den",
+          "«Vis hele flåten»",
+          "«Termisk»: varmefarger i stedet for terrengets",
+        ],
+      },
+      {
+        title: "Tjue språk og denne håndboken",
+        description:
+          "Velgeren i toppfeltet velger ett av de 20 språkene; valget blir på enheten. Tekster, tall, enheter, datoer og klokkeslett følger språket, arabisk leses fra høyre mot venstre, og svarene fra AI-en kommer på det valgte språket. Håndboken har en del for hver funksjon, med søk, kategorifiltre, en innholdsliste og en knapp som åpner skjermen som beskrives.",
+        features: [
+          "Valgt språk tas vare på fra én oppstart til den neste",
+          "Arabisk fra høyre mot venstre",
+          "Søk i delenes titler og tekster",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const no: ManualTexts = {
       {
         title: "Måltyper",
         description:
-          "Profilen tar utgangspunkt i måltypen, som styrer temperaturtersklene og oppsettene som foreslås. Den velges i en meny og kan endres når som helst.",
+          "Profilen tar utgangspunkt i måltypen: hvert av de fire kortene i «Målprofil som skal oppdages» setter passende temperaturterskler og søkeparametere, som deretter kan endres én og én.",
         features: ["Savnet person eller person i nød", "Kjøretøy", "Brann eller varmekilde", "Dyr"],
       },
       {
@@ -61,7 +82,7 @@ export const no: ManualTexts = {
       {
         title: "Følgemetoder",
         description:
-          "Etter den første deteksjonen følges målet med metoden som er valgt i menyen. Hver metode er en etikett som beskriver teknikken: ingen ekte sensor utfører den.",
+          "Etter den første deteksjonen følges målet med metoden som er valgt i menyen, ved siden av prioriteten for sensorfusjon, den største følgeavstanden og varme- og konfidensterskelen. Hver metode er en merkelapp som beskriver teknikken: ingen ekte sensor utfører den.",
         features: [
           "Optisk låsing",
           "Termisk følging",
@@ -81,6 +102,27 @@ export const no: ManualTexts = {
           "Kartleggingskamera: bakkeoppløsning, sporavstand, bilder og utløserkommandoen 206 i filene",
           "Importerte planer flys der de ligger, høyder leses i sin referanse, utelatte kommandoer navngis",
           "Et søk som avkortes av nødreturer ender som «Søk avbrutt», aldri som fullført",
+        ],
+      },
+      {
+        title: "AI-strategi og simulerte deteksjoner",
+        description:
+          "«Optimaliser strategi med Brain Engine» spør sky-AI-en om høyde, fart, mønster og varmeterskel for profilen og skriver dem inn i feltene, med strategien i ord; uten lagret AI-nøkkel brukes faste eksempelverdier, og det sies. «Simuler måldeteksjon» legger til en oppdiktet deteksjon i registeret, tilskrevet en drone i flåten.",
+        features: [
+          "Foreslåtte verdier merket ved siden av feltene",
+          "Et fast eksempel, oppgitt som det, når nøkkelen mangler",
+          "Mens et søk flyr, kommer deteksjonen fra en drone over området og markeres på kartet",
+        ],
+      },
+      {
+        title: "Fly søket og oppdragsfiler",
+        description:
+          "«Start søk» armerer svermen: hver drone stiger til søkehøyden, flyr strekningene sine og kommer hjem for å lande, mens planen viser fremdrift og dekning; søket fortsetter på alle skjermer, og «Stopp søk» holder dronene der de er. For dronen som er valgt under «Drone som skal eksporteres», tar filene planen til andre bakkestasjoner.",
+        features: [
+          "«Dronens plan-JSON» og «Dronens WPL-oppdrag» (QGC WPL 110)",
+          "«Alle droner (zip)»: begge filene for hver drone",
+          "«Importer plan-JSON» opptil 5 MiB: kommandoer den ikke flyr, listes med navn, en ugyldig fil avvises med grunnen",
+          "Område, mønster, innstillinger og importert plan blir på enheten",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const no: ManualTexts = {
       {
         title: "Trygge overganger, rutenett, CSV-filer, baner og musikk",
         description:
-          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten.",
+          "«Trygg overgang» planlegger en etappe eller hele showet på nytt i en kopi: dronene kobles til punktene med kortest samlet vei, deretter utsettes avganger eller en drone føres over et eget høydelag, innenfor grensene for fart, akselerasjon (standard 4 m/s²) og høyde; hver etappe består sikkerhetskontrollen før den godtas, og panelet viser sekundene som ble lagt til og det som ikke lot seg løse. Innlastet musikk styrer avspillingen, med bølgeform og slag under tidslinjen; den lagres med showet på enheten. Sikkerhetskontrollen sjekker også akselerasjonen (feltet «Maks. akselerasjon (m/s²)» blant grensene, 4 m/s² som standard): «Tilpass til grensene» forlenger etappene til ingen drone akselererer eller bremser mer. Slagene finnes av biblioteket web-audio-beat-detector, som anslår tempoet og det første slaget.",
         features: [
           "Forsinkelser og høydelag, hver etappe kontrollert",
           "Rutenett for avgang og landing under første formasjon",
@@ -141,7 +183,7 @@ export const no: ManualTexts = {
     subtitle: "Flyging i førstepersonsvisning med virtuelle spaker, kontroller eller tastatur.",
     badge: "OPERATIV FUNKSJON #3",
     summary:
-      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid startpunktet til dronen du styrer.",
+      "I cockpiten flyr du hvilken som helst drone i flåten gjennom et syntetisk kamera om bord, alene eller i et rutenett med opptil 16 visninger, og gir ordrer til hele svermen. Flygingen beregnes av en lokal flymodell, og landskapet tegnes av enheten: ingen video kommer fra en ekte drone. Batteriet til hver drone i lufta tappes på alle skjermer, og hjem er alltid dronens eget startpunkt: for dronen du styrer, for returen fra et søk og i oppdragsfilene.",
     details: [
       {
         title: "Plassering av spakene",
@@ -252,13 +294,18 @@ export const no: ManualTexts = {
       {
         title: "Sensorer og synsmoduser",
         description:
-          "Hver skjerm kan veksle mellom optisk visning, termisk visning med paletter og justerbar isotermterskel, nattsyn og tegnet LiDAR-visning. Dette er grafiske framstillinger som beregnes på enheten, ikke målinger.",
+          "Hver skjerm kan veksle mellom optisk visning, varme med paletter og justerbar isotermterskel, nattsyn og en tegnet LiDAR-visning, én og én eller alle samtidig fra den globale visningslinjen, og har sin egen zoom. Dette er grafikk regnet ut på enheten, ikke målinger.",
         features: ["Termiske paletter", "Isotermterskel", "Nattsyn", "Tegnet LiDAR-visning"],
       },
       {
-        title: "Pan-tilt-joystick og øyeblikksbilde",
+        title: "Pan-tilt-styrespak, kart og REC-knapper",
         description:
-          "Joysticken retter kameraet sideveis (pan) og opp og ned (tilt). Knappen for øyeblikksbilde etterligner opptaket med en visuell effekt, men fanger og lagrer ikke noe bilde.",
+          "Styrespaken retter den valgte dronens kamera i sideretning (pan) og helning (tilt), og «Sett gimbalen tilbake til hjemposisjon» fører det tilbake til midten. Øyeblikksbildeknappen og REC-knappene later som de tar bilde og spiller inn med en visuell effekt og en tilstand, men fanger og lagrer ikke noe bilde.",
+        features: [
+          "Kamerakart med hvert felts synskjegle på 80°",
+          "OSD og AI TARGET på eller av på alle kanaler",
+          "Alarmer og lydspekter: faste eksempler, oppgitt som det",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const no: ManualTexts = {
     subtitle: "Forespørsler på vanlig språk som blir til forklaringer og pseudokode.",
     badge: "KUNSTIG INTELLIGENS",
     summary:
-      "Brain Engine sender forespørselen din til en KI-tjeneste i skyen og viser svaret: en forklaring og illustrerende pseudokode. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne vært programmert.",
+      "Brain Engine sender forespørselen din til en AI-tjeneste i skyen og viser svaret: en forklaring, illustrerende pseudokode og en regel for conciergen. Koden kjøres aldri på en drone eller annen maskinvare; den hjelper deg å forstå hvordan et oppdrag kunne programmeres.",
     details: [
       {
         title: "KI i skyen med din egen nøkkel",
         description:
-          "Forespørselen går rett fra denne enheten til KI-tjenesten, med nøkkelen du har lagret i tilkoblingshuben, og krever nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, merket som eksempel.",
+          "Forespørselen går rett fra denne enheten til AI-tjenesten, med nøkkelen du har lagret i Tilkoblingshuben, og trenger en nettverkstilkobling. Uten nøkkel viser appen et lokalt eksempel, oppgitt som det; en versjon uten oppsatt AI-tjeneste sier det og sender ingenting.",
         features: [
           "Direkte kall fra enheten, uten mellomliggende servere",
           "Nettverkstilkobling kreves",
@@ -280,13 +327,13 @@ export const no: ManualTexts = {
         ],
       },
       {
-        title: "Fra forespørsel til pseudokode",
+        title: "Fra forespørsel til regel",
         description:
-          "Skriv forespørselen på italiensk eller engelsk: Brain svarer med en forklaring og eksempel på pseudokode som blir stående på skjermen. Nøkkelen blir på denne enheten, kryptert i lageret for påloggingsinformasjon. En organisering med flere samarbeidende agenter beskrives som en framtidsvisjon: den finnes ikke i dag.",
+          "Skriv forespørselen på ditt språk: Brain svarer på det valgte språket med en forklaring, eksempel-pseudokode og en kontrollert concierge-regel, vist som NÅR / HVIS / SÅ, som legges til i conciergen avslått, klar til å prøves. Nøkkelen blir på denne enheten, kryptert i lageret for påloggingsdata. Fanene «Egne skript & regler» og «Pipeline for sensorfusjon» er en forhåndsvisning, ikke koblet til maskinvare; en organisasjon av flere samarbeidende agenter er bare en fremtidsvisjon.",
         features: [
-          "Forespørsler på italiensk eller engelsk",
-          "Forklaring og illustrerende pseudokode",
-          "Historikk over forespørslene i økten",
+          "Svar på det valgte språket",
+          "Forklaring, illustrerende pseudokode og kontrollert regel",
+          "Historikk over forespørsler så lenge skjermen er åpen",
           "Flere agenter: bare en framtidsvisjon",
         ],
       },
@@ -297,23 +344,37 @@ export const no: ManualTexts = {
     subtitle: "Konfigurasjonskort for hver drone i den simulerte flåten.",
     badge: "MASKINVARE OG TELEMETRI",
     summary:
-      "Flåteadministrasjonen viser navn, rolle og maskinvareparametre for hver drone, lar deg koble den til svermen eller sette den i ventemodus og legge til nye droner. Dette er simuleringsdata: ingen ekte radio, basestasjon eller batteri blir kontaktet eller målt.",
+      "Flåtestyringen viser for hver drone navn, rolle og maskinvareparametere, lar deg knytte den til svermen eller sette den i standby, legge til nye droner og endre svermens størrelse. Dette er simuleringsdata: ingen ekte radio, basestasjon eller batteri kontaktes eller måles.",
     details: [
       {
-        title: "Radio, adresser og basestasjon",
+        title: "Dronens kort",
         description:
-          "Hvert kort viser dronens radiokanal, MAC-adresse og basestasjon. De vises til orientering, kan ikke redigeres, og ingen enhet blir kontaktet.",
-        features: ["Etikett for frekvenskanalen", "MAC-adresse", "Tildelt basestasjon"],
+          "Navn, rolle i svermen, radiokanal, batterikjemi, failsafe-handling, telemetrifrekvens og flytid endres på kortet; MAC-adressen og basestasjonen vises bare. Ingen enhet kontaktes.",
+        features: [
+          "Navn, rolle og frekvenskanal kan endres",
+          "MAC-adresse og basestasjon skrivebeskyttet",
+          "Nyttelastens sensorer på eller av én og én",
+        ],
       },
       {
-        title: "Batterikjemi",
+        title: "Batteri, flytid og failsafe",
         description:
-          "Du kan velge mellom fire batterikjemier; for hver er det oppgitt en referansespenning og flytid, som er typiske verdier og ikke målinger på dronen.",
+          "Kjemien er en merkelapp med sin nominelle spenning. Det som teller for den simulerte flyvningen, er «Flytid»: i sveving tømmes batteriet på så mange minutter, fart og stigning bruker mer. Ved 10 % utfører dronen failsafe-handlingen som er valgt her.",
         features: [
-          "LiPo 6S: 22,2 V, omtrent 32 minutters flytid",
-          "Høyspennings-LiHV 4S: 15,2 V, omtrent 25 minutter",
-          "Faststoff 12S: 44,4 V, omtrent 45 minutter",
-          "Hybrid hydrogencelle: forlenget flytid, over 90 minutter",
+          "LiPo 6S: nominell spenning 22,2 V",
+          "LiHV 4S høyspenning: nominelt 15,2 V",
+          "Solid-State 12S: nominell spenning 44,4 V",
+          "Hybrid hydrogencelle: ingen spenning oppgitt",
+        ],
+      },
+      {
+        title: "Sverm og forbindelse",
+        description:
+          "Hver drone i listen knyttes til svermen eller settes i standby med ett trykk. «Knytt til ny drone» legger til en drone, «Svermstørrelse» tar flåten fra null opp til ti tusen droner for å prøve hver skjerm med en stor flåte.",
+        features: [
+          "«Mist signal» bryter den simulerte forbindelsen: etter 2 s starter failsafe",
+          "«Gjenopprett signal» gir den tilbake",
+          "«Vis eksempel på diagnostikk»: et oppgitt eksempel, ingen måling",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const no: ManualTexts = {
       {
         title: "Fire innebygde ferdigheter",
         description:
-          "Appen starter med fire ferdige ferdigheter, hver med beskrivelse, justerbare parametre og lesbar eksempelkode på kortet. Bryteren slår oppføringen i listen på eller av.",
+          "Appen starter med fire ferdige skills, hver med beskrivelse, parametere vist på kortet og eksempelkoden, som kan leses og redigeres. Kategorifiltrene snevrer inn listen; knappen AKTIV / VENTEMODUS slår oppføringen i listen på eller av.",
         features: [
           "FLIR-termisk følging av personer",
           "Hindringsunngåelse med delt 3D-LIDAR-nett",
@@ -339,7 +400,7 @@ export const no: ManualTexts = {
       {
         title: "Egen kode",
         description:
-          "Du kan legge til en ferdighet ved å lime inn koden eller laste den inn fra en tekstfil. Koden blir liggende på kortet og vises nøyaktig som den er, uten noen gang å bli kjørt.",
+          "Du kan legge til en skill ved å lime inn koden eller laste den inn fra en tekstfil på opptil 1 MiB (UTF-8, eller UTF-16 med byte-rekkefølgemerket sitt); en binær eller uleselig fil avvises med grunnen. Et langt skript redigeres én del på 32 KiB om gangen. Skills du legger til eller endrer, blir på enheten; koden vises som den er og kjøres aldri.",
       },
     ],
   },
@@ -353,8 +414,13 @@ export const no: ManualTexts = {
       {
         title: "Tjenestekatalog",
         description:
-          "Tjenestene er gruppert etter type. For hver av dem kan du lagre en nøkkel, som krypteres og oppbevares i lageret for påloggingsinformasjon på denne enheten, eller legge til en egen tjeneste.",
-        features: ["KI-leverandører", "Meldinger og alarmer", "Automatisering og sky", "Medier og finans"],
+          "Tjenestene er gruppert etter familie, med et filter og søk på navn. For hver kan du lagre en nøkkel og en konto, kryptert og oppbevart i denne enhetens lager for påloggingsdata, eller legge til en egen tjeneste. Rollene i «Spesialiserte Sub-Brain-KI-avdelinger» svarer på spørsmål med forberedte svar, ikke med en AI.",
+        features: [
+          "AI-leverandører og gatewayer",
+          "Automatisering og meldinger",
+          "Data og infrastruktur",
+          "Media og betalinger",
+        ],
       },
       {
         title: "Data lagt til side",
@@ -378,7 +444,7 @@ export const no: ManualTexts = {
       {
         title: "Registrering og lagring",
         description:
-          "Den styrte dronen registreres ti ganger i sekundet, de andre to ganger; punkter som en rett linje dekker innen en halv meter, beholdes ikke. Sporene lagres i blokker under flyvningen, så en ny innlasting mister høyst de siste sekundene.",
+          "Dronen som styres, samples ti ganger i sekundet, de andre to ganger; punkter som en rett linje dekker innen en halv meter, beholdes ikke. Sporene lagres i blokker under flyvningen, så en omlasting mister høyst de siste sekundene. En flyvning markerer avgang, landing, failsafe, hjemflyging, områdegrenser, tapt forbindelse, deteksjoner, søkestrekninger og nøkkelbilder i et show.",
         features: [
           "Liste med drone, start, varighet, distanse, høyeste punkt, laveste batteri og hendelser",
           "Filtre etter drone, dag og type: manuell, søk, show, patrulje",
@@ -389,10 +455,10 @@ export const no: ManualTexts = {
       {
         title: "Avspilling og filer",
         description:
-          "En eller flere flyvninger spilles av på kartet med en tidslinje på 1×, 4×, 16× og 64×, med spor og hendelser; diagrammene for høyde, fart og batteri følger avspillingen. Cockpitens opptaksknapp markerer en navngitt strekning.",
+          "Én eller flere flyvninger spilles av igjen på kartet med «Spill av»: en tidslinje og hastighetene 1×, 4×, 16× og 64×, sporene og hendelsene; diagrammene for høyde, fart og batteri følger avspillingsmarkøren, og på tastaturet styrer mellomrom, piler, Home, End og tastene 1–4 reprisen. Cockpitens opptaksknapp markerer en navngitt strekning (REC 1, REC 2 …).",
         features: [
-          "Eksport til GPX, KML og CSV, flere droner i et zip-arkiv",
-          "Import av GPX og CSV opptil 5 MiB, med grunnen når en fil avvises",
+          "«Eksporter GPX», «Eksporter KML» og «Eksporter CSV»; flere droner i et zip-arkiv",
+          "«Importer GPX eller CSV» opptil 5 MiB, med grunnen til en avvisning",
           "Bredde- og lengdegrad fra oppdragenes hjemmepunkt",
         ],
       },

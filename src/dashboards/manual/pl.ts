@@ -11,16 +11,16 @@ export const pl: ManualTexts = {
       {
         title: "Jedna platforma, jedna symulowana flota",
         description:
-          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń, a to, co trwa w czasie (poszukiwanie, pokaz), toczy się dalej bez względu na to, który ekran jest otwarty. To, co tworzysz, zostaje na tym urządzeniu: pokazy, plany poszukiwań, reguły i ustawienia domu, skille, język i połączenia; zapisane dane, których nie da się odczytać, są odkładane na bok, nigdy usuwane.",
+          "Po uruchomieniu flota 16 wirtualnych dronów wznosi się na 20 metrów. Każdy ekran czyta tę samą flotę i ten sam wspólny dziennik zdarzeń, a to, co trwa w czasie (poszukiwanie, pokaz, zapis lotów), toczy się dalej, niezależnie od tego, który ekran jest otwarty. To, co tworzysz, zostaje na tym urządzeniu: pokazy i ich muzyka, plany poszukiwań, reguły i ustawienia domu, zapisane loty, skille, język i połączenia; danych, których nie da się odczytać, nie kasuje się, tylko odkłada na bok.",
         features: [
-          "Pięć funkcji operacyjnych i pięć paneli pomocniczych na tej samej flocie",
-          "Wspólny dziennik zdarzeń z 50 najnowszymi wpisami, od najnowszego",
+          "Start: pięć kart głównych funkcji i sześć kafelków paneli pomocniczych",
+          "Wspólny dziennik zdarzeń: 50 najnowszych wpisów, ostatnie osiem w kokpicie",
         ],
       },
       {
         title: "Przełącznik UZBROJONY / GOTOWOŚĆ i zachowania awaryjne",
         description:
-          "Przycisk w nagłówku przełącza pokazywany stan między ARMED (czerwony) a STANDBY (zielony), odtwarza sygnał i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie failsafe, które symulowany dron naprawdę wykonuje, gdy jego bateria spadnie do poziomu krytycznego:",
+          "Przycisk w nagłówku przełącza pokazywany stan między ARMED (czerwony) a STANDBY (zielony), odtwarza sygnał i zapisuje wiersz w dzienniku: nie wysyła żadnego polecenia na zewnątrz. W konfiguracji floty każdy dron ma zachowanie failsafe, które symulowany dron naprawdę wykonuje, gdy jego bateria spadnie do 10 % albo gdy straci łączność:",
         features: [
           "RTH: powrót do punktu startu",
           "HOVER: zawis w miejscu",
@@ -37,6 +37,27 @@ export const pl: ManualTexts = {
           "Przekreślony, szary głośnik, gdy dźwięk jest wyciszony",
         ],
       },
+      {
+        title: "Mapa świata",
+        description:
+          "Ekran startowy otwiera mapę floty na żywo, nad tym samym terenem, nad którym latają kamery kokpitu: każdy dron to strzałka w jego kolorze LED wzdłuż kursu (przygaszona, jeśli nie jest przypisany do roju), ze śladem z 30 s, punktem domowym H i czerwonymi przerywanymi granicami obszaru lotów. Przeciągnij, by przesunąć, uszczypnij lub użyj kółka, by powiększyć, dotknij drona, by wybrać go na każdym ekranie; gdy mapa ma fokus, strzałki oraz + / − robią to samo, a czytnik ekranu odczytuje listę widocznych dronów. Ta sama mapa pojawia się w planie poszukiwań, minimapie kokpitu, reżyserce kamer, trasie patrolu concierge i odtwarzaniu lotów.",
+        features: [
+          "„Przybliż” i „Oddal”",
+          "„Wyśrodkuj na wybranym”, która potem za nim podąża",
+          "„Pokaż całą flotę”",
+          "„Termowizja”: kolory termiczne zamiast barw terenu",
+        ],
+      },
+      {
+        title: "Dwadzieścia języków i ten podręcznik",
+        description:
+          "Selektor w nagłówku wybiera jeden z 20 języków; wybór zostaje na urządzeniu. Teksty, liczby, jednostki, daty i godziny idą za językiem, arabski czyta się od prawej do lewej, a odpowiedzi AI przychodzą w wybranym języku. Ten podręcznik ma część dla każdej funkcji, z wyszukiwaniem, filtrami kategorii, spisem treści i przyciskiem, który otwiera opisany ekran.",
+        features: [
+          "Wybrany język zachowany między uruchomieniami",
+          "Arabski od prawej do lewej",
+          "Wyszukiwanie w tytułach i tekstach części",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const pl: ManualTexts = {
       {
         title: "Rodzaje celów",
         description:
-          "Profil zaczyna się od rodzaju celu, od którego zależą progi temperatury i proponowane ustawienia. Rodzaj wybiera się z menu i można go zmienić w dowolnej chwili.",
+          "Profil zaczyna się od rodzaju celu: każda z czterech kart w „Profil wykrywanego celu” ustawia pasujące progi temperatury i parametry poszukiwań, które potem można zmieniać jeden po drugim.",
         features: ["Osoba zaginiona lub potrzebująca pomocy", "Pojazd", "Pożar lub źródło ciepła", "Zwierzę"],
       },
       {
@@ -61,7 +82,7 @@ export const pl: ManualTexts = {
       {
         title: "Metody śledzenia",
         description:
-          "Po pierwszym wykryciu cel jest śledzony metodą wybraną z menu. Każda metoda to etykieta opisująca technikę: nie wykonuje jej żaden prawdziwy czujnik.",
+          "Po pierwszym wykryciu cel jest śledzony metodą wybraną z menu, obok priorytetu fuzji czujników, największej odległości śledzenia oraz progów termicznego i pewności. Każda metoda to etykieta opisująca technikę: żaden prawdziwy czujnik jej nie wykonuje.",
         features: [
           "Namierzanie optyczne",
           "Śledzenie termiczne",
@@ -81,6 +102,27 @@ export const pl: ManualTexts = {
           "Kamera pomiarowa: rozdzielczość terenowa, odstęp ścieżek, zdjęcia i polecenie wyzwalania 206 w plikach",
           "Zaimportowane plany latane tam, gdzie leżą, wysokości czytane w ich układzie, pominięte polecenia nazwane",
           "Poszukiwania przerwane awaryjnymi powrotami kończą się jako „Poszukiwania przerwane”, nigdy jako zakończone",
+        ],
+      },
+      {
+        title: "Strategia AI i symulowane wykrycia",
+        description:
+          "„Optymalizuj strategię z Brain Engine” prosi AI w chmurze o wysokość, prędkość, wzór i próg termiczny dla profilu i wpisuje je w pola, ze strategią opisaną słowami; bez zapisanego klucza AI używa stałych wartości przykładowych i to mówi. „Symuluj wykrycie celu” dodaje do rejestru zmyślone wykrycie, przypisane dronowi floty.",
+        features: [
+          "Proponowane wartości oznaczone obok pól",
+          "Stały przykład, podany jako taki, gdy brak klucza",
+          "Podczas lecącego poszukiwania wykrycie pochodzi od drona nad obszarem i jest oznaczone na mapie",
+        ],
+      },
+      {
+        title: "Lot poszukiwania i pliki misji",
+        description:
+          "„Rozpocznij poszukiwania” uzbraja rój: każdy dron wznosi się na wysokość poszukiwań, przelatuje swoje odcinki i wraca, by wylądować, a plan pokazuje postęp i pokrycie; poszukiwanie trwa na każdym ekranie, a „Zatrzymaj poszukiwania” zatrzymuje drony tam, gdzie są. Dla drona wybranego w „Dron do eksportu” pliki przenoszą plan do innych stacji naziemnych.",
+        features: [
+          "„Plan JSON drona” i „Misja WPL drona” (QGC WPL 110)",
+          "„Wszystkie drony (zip)”: oba pliki dla każdego drona",
+          "„Importuj plan JSON” do 5 MiB: polecenia, których nie wykonuje, są wymienione z nazwy, nieprawidłowy plik jest odrzucany z podaniem powodu",
+          "Obszar, wzór, ustawienia i zaimportowany plan zostają na urządzeniu",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const pl: ManualTexts = {
       {
         title: "Bezpieczne przejścia, siatka, pliki CSV, ścieżki i muzyka",
         description:
-          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu.",
+          "„Bezpieczne przejście” planuje od nowa odcinek lub cały pokaz na kopii: łączy drony z punktami przy najkrótszej łącznej drodze, potem opóźnia starty albo prowadzi drona przez jego własną warstwę wysokości, w granicach prędkości, przyspieszenia (domyślnie 4 m/s²) i wysokości; każdy odcinek przechodzi kontrolę bezpieczeństwa przed przyjęciem, a panel podaje dodane sekundy i to, czego nie dało się rozwiązać. Wczytana muzyka prowadzi odtwarzanie, a jej przebieg fali i uderzenia widać pod osią czasu; jest przechowywana z pokazem na urządzeniu. Kontrola bezpieczeństwa sprawdza też przyspieszenie (pole „Maks. przyspieszenie (m/s²)” wśród limitów, domyślnie 4 m/s²): „Dopasuj do limitów” wydłuża odcinki, aż żaden dron nie przyspiesza ani nie hamuje mocniej. Uderzenia znajduje biblioteka web-audio-beat-detector, która szacuje tempo i pierwsze uderzenie.",
         features: [
           "Opóźnienia i warstwy wysokości, każdy odcinek sprawdzony",
           "Siatka startu i lądowania pod pierwszą formacją",
@@ -141,7 +183,7 @@ export const pl: ManualTexts = {
     subtitle: "Pilotaż z perspektywy pierwszej osoby drążkami wirtualnymi, kontrolerem lub klawiaturą.",
     badge: "FUNKCJA OPERACYJNA NR 3",
     summary:
-      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu pilotowanego drona.",
+      "Kokpit pozwala pilotować dowolnego drona floty przez syntetyczną kamerę pokładową, pojedynczo lub w siatce do 16 widoków, i wydawać polecenia całemu rojowi. Lot oblicza lokalny model lotu, a krajobraz rysuje urządzenie: nie dociera żaden obraz wideo z prawdziwego drona. Bateria każdego drona w powietrzu rozładowuje się na każdym ekranie, a dom to zawsze własny punkt startu drona: dla pilotowanego drona, dla powrotu z wyszukiwania i w plikach misji.",
     details: [
       {
         title: "Układ drążków",
@@ -252,13 +294,18 @@ export const pl: ManualTexts = {
       {
         title: "Czujniki i tryby widzenia",
         description:
-          "Każdy ekran przełącza się między widokiem optycznym, termowizyjnym z paletami i regulowanym progiem izotermy, noktowizorem i rysowanym widokiem LiDAR. To obrazy graficzne obliczane na urządzeniu, a nie pomiary.",
+          "Każdy ekran może przełączać się między widokiem optycznym, termicznym z paletami i regulowanym progiem izotermy, noktowizją i rysowanym widokiem LiDAR, pojedynczo albo wszystkie naraz z paska globalnego wizjera, i ma własny zoom. To grafiki liczone na urządzeniu, nie pomiary.",
         features: ["Palety termowizyjne", "Próg izotermy", "Noktowizor", "Rysowany widok LiDAR"],
       },
       {
-        title: "Joystick obrotu i pochylenia oraz zdjęcie",
+        title: "Joystick obrotu, mapa i przyciski REC",
         description:
-          "Joystick obraca kamerę w poziomie (pan) i pochyla ją (tilt). Przycisk zdjęcia symuluje ujęcie efektem wizualnym, ale nie rejestruje ani nie zapisuje żadnego obrazu.",
+          "Joystick obraca kamerę wybranego drona w poziomie (pan) i pochyla ją (tilt), a „Przywróć gimbal do pozycji wyjściowej” przywraca ją na środek. Przycisk zdjęcia i przyciski REC udają zdjęcie i nagrywanie efektem wizualnym i stanem, ale nie przechwytują ani nie zapisują żadnego obrazu.",
+        features: [
+          "Mapa kamer ze stożkiem widzenia 80° każdego okna",
+          "OSD i AI TARGET włączone lub wyłączone na wszystkich kanałach",
+          "Alarmy i widmo dźwięku: stałe przykłady, podane jako takie",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const pl: ManualTexts = {
     subtitle: "Prośby w języku naturalnym zamieniane na wyjaśnienia i pseudokod.",
     badge: "SZTUCZNA INTELIGENCJA",
     summary:
-      "Brain Engine wysyła Twoją prośbę do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie i poglądowy pseudokod. Kod nigdy nie jest uruchamiany na dronie ani na innym sprzęcie; pomaga zrozumieć, jak można by zaprogramować misję.",
+      "Brain Engine wysyła twoje zapytanie do usługi AI w chmurze i pokazuje odpowiedź: wyjaśnienie, poglądowy pseudokod i regułę dla concierge. Kod nigdy nie jest uruchamiany na dronie ani innym sprzęcie; służy do zrozumienia, jak można by zaprogramować misję.",
     details: [
       {
         title: "AI w chmurze z Twoim własnym kluczem",
         description:
-          "Prośba trafia prosto z tego urządzenia do usługi AI, z kluczem zapisanym w hubie połączeń, i wymaga połączenia z siecią. Bez klucza aplikacja pokazuje lokalny przykład, oznaczony jako przykład.",
+          "Zapytanie idzie prosto z tego urządzenia do usługi AI, z kluczem zapisanym w Hubie połączeń, i wymaga połączenia sieciowego. Bez klucza aplikacja pokazuje lokalny przykład, podany jako taki; wersja bez skonfigurowanej usługi AI mówi to i niczego nie wysyła.",
         features: [
           "Bezpośrednie wywołanie z urządzenia, bez serwerów pośrednich",
           "Potrzebne jest połączenie z siecią",
@@ -280,13 +327,13 @@ export const pl: ManualTexts = {
         ],
       },
       {
-        title: "Od prośby do pseudokodu",
+        title: "Od zapytania do reguły",
         description:
-          "Napisz prośbę po włosku lub po angielsku: Brain odpowie wyjaśnieniem i przykładowym pseudokodem, który zostaje na ekranie. Klucz zostaje na tym urządzeniu, zaszyfrowany w magazynie poświadczeń. Organizacja z wieloma współpracującymi agentami jest opisana jako wizja przyszłości: dziś nie istnieje.",
+          "Napisz zapytanie w swoim języku: Brain odpowiada w wybranym języku wyjaśnieniem, przykładowym pseudokodem i sprawdzoną regułą concierge, pokazaną jako KIEDY / JEŚLI / WTEDY, która trafia do concierge wyłączona, gotowa do próby. Klucz zostaje na tym urządzeniu, zaszyfrowany w magazynie danych logowania. Karty „Własne skrypty i reguły” i „Potok fuzji czujników” to podgląd, niepodłączony do sprzętu; organizacja wielu współpracujących agentów to tylko wizja przyszłości.",
         features: [
-          "Prośby po włosku lub po angielsku",
-          "Wyjaśnienie i poglądowy pseudokod",
-          "Historia próśb z bieżącej sesji",
+          "Odpowiedź w wybranym języku",
+          "Wyjaśnienie, poglądowy pseudokod i sprawdzona reguła",
+          "Historia zapytań, dopóki ekran jest otwarty",
           "Wiele agentów: na razie tylko wizja przyszłości",
         ],
       },
@@ -297,23 +344,37 @@ export const pl: ManualTexts = {
     subtitle: "Karty konfiguracji każdego drona symulowanej floty.",
     badge: "SPRZĘT I TELEMETRIA",
     summary:
-      "Zarządzanie flotą pokazuje dla każdego drona nazwę, rolę i parametry sprzętowe, pozwala dołączyć go do roju lub przełączyć w gotowość oraz dodawać nowe drony. To dane symulacji: żadne prawdziwe radio, stacja bazowa ani akumulator nie są odpytywane ani mierzone.",
+      "Zarządzanie flotą pokazuje dla każdego drona nazwę, rolę i parametry sprzętu, pozwala przypisać go do roju lub przełączyć w tryb czuwania, dodawać nowe drony i zmieniać wielkość roju. To dane symulacji: żadne prawdziwe radio, stacja bazowa ani bateria nie są łączone ani mierzone.",
     details: [
       {
-        title: "Radio, adresy i stacja bazowa",
+        title: "Karta drona",
         description:
-          "Każda karta podaje kanał radiowy, adres MAC i stację bazową drona. Są pokazane informacyjnie, nie da się ich edytować i żadne urządzenie nie jest odpytywane.",
-        features: ["Etykieta kanału częstotliwości", "Adres MAC", "Przypisana stacja bazowa"],
+          "Nazwę, rolę w roju, kanał radiowy, chemię baterii, akcję failsafe, częstotliwość telemetrii i czas lotu zmienia się na karcie; adres MAC i stacja bazowa są tylko pokazywane. Z żadnym urządzeniem nie ma łączności.",
+        features: [
+          "Nazwa, rola i kanał częstotliwości do zmiany",
+          "Adres MAC i stacja bazowa tylko do odczytu",
+          "Czujniki ładunku włączane lub wyłączane pojedynczo",
+        ],
       },
       {
-        title: "Rodzaje akumulatorów",
+        title: "Bateria, czas lotu i failsafe",
         description:
-          "Możesz wybrać jeden z czterech rodzajów akumulatorów; dla każdego podano napięcie i czas lotu referencyjny — to wartości typowe, a nie pomiary drona.",
+          "Chemia to etykieta z napięciem znamionowym. Dla symulowanego lotu liczy się „Czas lotu”: w zawisie bateria wyczerpuje się w tyle minut, prędkość i wznoszenie zużywają więcej. Przy 10 % dron wykonuje wybraną tu akcję failsafe.",
         features: [
-          "LiPo 6S: 22,2 V, około 32 minut lotu",
-          "Wysokonapięciowy LiHV 4S: 15,2 V, około 25 minut",
-          "Półprzewodnikowy 12S: 44,4 V, około 45 minut",
-          "Hybrydowe ogniwo wodorowe: wydłużony czas lotu, ponad 90 minut",
+          "LiPo 6S: napięcie znamionowe 22,2 V",
+          "LiHV 4S wysokonapięciowa: znamionowo 15,2 V",
+          "Solid-State 12S: napięcie znamionowe 44,4 V",
+          "Hybrydowe ogniwo wodorowe: bez podanego napięcia",
+        ],
+      },
+      {
+        title: "Rój i łączność",
+        description:
+          "Każdy dron z listy przypisuje się do roju lub przełącza w tryb czuwania jednym dotknięciem. „Powiąż nowego drona” dodaje drona, „Wielkość roju” zmienia flotę od zera do dziesięciu tysięcy dronów, by wypróbować każdy ekran z dużą flotą.",
+        features: [
+          "„Utrać sygnał” przerywa symulowaną łączność: po 2 s rusza failsafe",
+          "„Przywróć sygnał” ją przywraca",
+          "„Pokaż przykładową diagnostykę”: podany przykład, bez pomiaru",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const pl: ManualTexts = {
       {
         title: "Cztery wbudowane umiejętności",
         description:
-          "Aplikacja startuje z czterema gotowymi umiejętnościami, każda z opisem, regulowanymi parametrami i czytelnym przykładowym kodem na karcie. Przełącznik włącza lub wyłącza pozycję na liście.",
+          "Aplikacja startuje z czterema gotowymi skillami, każdy z opisem, parametrami pokazanymi na karcie i przykładowym kodem, który można czytać i edytować. Filtry kategorii zawężają listę; przycisk AKTYWNA / CZUWANIE włącza lub wyłącza pozycję na liście.",
         features: [
           "Termowizyjne śledzenie osób FLIR",
           "Omijanie przeszkód ze wspólną siatką LIDAR 3D",
@@ -339,7 +400,7 @@ export const pl: ManualTexts = {
       {
         title: "Własny kod",
         description:
-          "Umiejętność możesz dodać, wklejając kod lub wczytując go z pliku tekstowego. Kod zostaje na karcie i jest pokazywany bez zmian, nigdy nie zostaje uruchomiony.",
+          "Skill dodasz, wklejając kod lub wczytując go z pliku tekstowego do 1 MiB (UTF-8 albo UTF-16 ze znacznikiem kolejności bajtów); plik binarny lub nieczytelny jest odrzucany z podaniem powodu. Długi skrypt edytuje się fragmentami po 32 KiB. Dodane lub zmienione skille zostają na urządzeniu; kod jest pokazywany taki, jaki jest, i nigdy nie jest uruchamiany.",
       },
     ],
   },
@@ -353,8 +414,13 @@ export const pl: ManualTexts = {
       {
         title: "Katalog usług",
         description:
-          "Usługi są pogrupowane według rodzajów. Dla każdej możesz zapisać klucz, który jest szyfrowany i przechowywany w magazynie poświadczeń tego urządzenia, albo dodać własną usługę.",
-        features: ["Dostawcy AI", "Wiadomości i alarmy", "Automatyzacja i chmura", "Media i finanse"],
+          "Usługi są pogrupowane według rodzin, z filtrem i wyszukiwaniem po nazwie. Dla każdej możesz zapisać klucz i konto, zaszyfrowane i przechowywane w magazynie danych logowania tego urządzenia, albo dodać własną usługę. Role w „Wyspecjalizowane działy AI Sub-Brain” odpowiadają na pytania przygotowanymi odpowiedziami, a nie za pomocą AI.",
+        features: [
+          "Dostawcy i bramy AI",
+          "Automatyzacja i wiadomości",
+          "Dane i infrastruktura",
+          "Media i płatności",
+        ],
       },
       {
         title: "Dane odłożone na bok",
@@ -378,7 +444,7 @@ export const pl: ManualTexts = {
       {
         title: "Zapis i przechowywanie",
         description:
-          "Pilotowany dron jest próbkowany dziesięć razy na sekundę, pozostałe dwa razy; punkty, które prosta pokrywa z dokładnością do pół metra, nie są zachowywane. Ślady są zapisywane blokami w trakcie lotu, więc ponowne wczytanie traci najwyżej ostatnie sekundy.",
+          "Pilotowany dron jest próbkowany dziesięć razy na sekundę, pozostałe dwa razy; punktów, które prosta pokrywa z dokładnością do pół metra, się nie zachowuje. Ślady zapisywane są blokami w trakcie lotu, więc przeładowanie traci najwyżej ostatnie sekundy. Lot oznacza start, lądowanie, failsafe, powrót, granice obszaru, utratę łączności, wykrycia, odcinki poszukiwań i klatki kluczowe pokazu.",
         features: [
           "Lista z dronem, początkiem, czasem trwania, odległością, najwyższym punktem, najniższą baterią i zdarzeniami",
           "Filtry według drona, dnia i rodzaju: ręczny, poszukiwanie, pokaz, patrol",
@@ -389,10 +455,10 @@ export const pl: ManualTexts = {
       {
         title: "Odtwarzanie i pliki",
         description:
-          "Jeden lub kilka lotów odtwarza się na mapie z osią czasu 1×, 4×, 16× i 64×, ze śladami i zdarzeniami; wykresy wysokości, prędkości i baterii podążają za wskaźnikiem. Przycisk nagrywania w kokpicie oznacza nazwany odcinek.",
+          "Jeden lub kilka lotów ogląda się ponownie na mapie przyciskiem „Odtwórz”: oś czasu i prędkości 1×, 4×, 16× i 64×, ślady i zdarzenia; wykresy wysokości, prędkości i baterii podążają za znacznikiem, a na klawiaturze spacja, strzałki, Home, End i klawisze 1–4 sterują odtwarzaniem. Przycisk nagrywania w kokpicie oznacza nazwany odcinek (REC 1, REC 2…).",
         features: [
-          "Eksport do GPX, KML i CSV, kilka dronów w archiwum zip",
-          "Import GPX i CSV do 5 MiB, z powodem odrzucenia",
+          "„Eksportuj GPX”, „Eksportuj KML” i „Eksportuj CSV”; kilka dronów w archiwum zip",
+          "„Importuj GPX lub CSV” do 5 MiB, z powodem odrzucenia",
           "Szerokość i długość geograficzna od punktu bazowego misji",
         ],
       },

@@ -11,16 +11,16 @@ export const pt: ManualTexts = {
       {
         title: "Uma plataforma, uma frota simulada",
         description:
-          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Todos os ecrãs leem a mesma frota e o mesmo registo de eventos partilhado, e o que decorre no tempo (uma busca, um espetáculo) continua seja qual for o ecrã aberto. O que cria fica neste dispositivo: espetáculos, planos de busca, regras e definições da casa, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
+          "No arranque, a frota de 16 drones virtuais sobe a 20 metros. Cada ecrã lê a mesma frota e o mesmo registo de eventos partilhado, e o que trabalha ao longo do tempo (uma busca, um espetáculo, a gravação dos voos) continua seja qual for o ecrã aberto. O que crias fica neste dispositivo: espetáculos e a sua música, planos de busca, regras e definições da casa, voos gravados, skills, o idioma e as ligações; um dado que não se consegue ler é posto de parte, nunca apagado.",
         features: [
-          "Cinco funções operacionais e cinco painéis de apoio sobre a mesma frota",
-          "Registo de eventos partilhado com as 50 entradas mais recentes, da mais nova para a mais antiga",
+          "Início: cinco cartões para as funções principais e seis mosaicos para os painéis de apoio",
+          "Registo de eventos partilhado: as 50 entradas mais recentes, as últimas oito no cockpit",
         ],
       },
       {
         title: "Interruptor ARMADO / EM ESPERA e comportamentos de segurança",
         description:
-          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce ao nível crítico:",
+          "O botão do cabeçalho alterna o estado mostrado entre ARMED (vermelho) e STANDBY (verde), emite um sinal sonoro e escreve uma linha no registo: não envia nenhum comando para o exterior. Na configuração da frota, cada drone tem um comportamento de failsafe, que o drone simulado executa de facto quando a bateria desce aos 10 % ou quando perde a ligação:",
         features: [
           "RTH: regresso ao ponto de descolagem",
           "HOVER: voo pairado no local",
@@ -37,6 +37,27 @@ export const pt: ManualTexts = {
           "Altifalante riscado e cinzento enquanto o som está silenciado",
         ],
       },
+      {
+        title: "Mapa do mundo",
+        description:
+          "O início abre um mapa em direto da frota, sobre o mesmo terreno que as câmaras do cockpit sobrevoam: cada drone é uma seta na sua cor LED ao longo do rumo (esbatida se não estiver associado ao enxame), com um rasto de 30 s, o ponto de casa H e as margens vermelhas tracejadas da área de voo. Arrasta para deslocar, belisca ou usa a roda para o zoom, toca num drone para o escolher em todos os ecrãs; com o mapa ativo, as setas e + / − fazem o mesmo, e um leitor de ecrã lê a lista dos drones à vista. O mesmo mapa aparece no plano de busca, no minimapa do cockpit, na sala de câmaras, na ronda de patrulha do concierge e na repetição dos voos.",
+        features: [
+          "«Aproximar» e «Afastar»",
+          "«Centrar na seleção», que depois a segue",
+          "«Mostrar toda a frota»",
+          "«Térmico»: cores térmicas em vez das do terreno",
+        ],
+      },
+      {
+        title: "Vinte idiomas e este manual",
+        description:
+          "O seletor do cabeçalho escolhe um dos 20 idiomas; a escolha fica no dispositivo. Textos, números, unidades, datas e horas seguem o idioma, o árabe lê-se da direita para a esquerda e as respostas da IA chegam no idioma escolhido. Este manual tem uma secção para cada função, com pesquisa, filtros por categoria, um índice e um botão que abre o ecrã descrito.",
+        features: [
+          "Idioma escolhido guardado de um arranque para o outro",
+          "Árabe da direita para a esquerda",
+          "Pesquisa nos títulos e nos textos das secções",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const pt: ManualTexts = {
       {
         title: "Tipos de alvo",
         description:
-          "O perfil parte do tipo de alvo, que orienta os limiares de temperatura e as predefinições propostas. Escolhe-se num menu e pode ser alterado a qualquer momento.",
+          "O perfil parte do tipo de alvo: cada um dos quatro cartões de «Perfil do alvo a detetar» define os limiares de temperatura e os parâmetros de busca adequados, que depois continuam alteráveis um a um.",
         features: ["Pessoa desaparecida ou a socorrer", "Veículo", "Incêndio ou fonte de calor", "Animal"],
       },
       {
@@ -61,7 +82,7 @@ export const pt: ManualTexts = {
       {
         title: "Métodos de seguimento",
         description:
-          "Após a primeira deteção, o alvo é seguido com o método escolhido no menu. Cada método é uma etiqueta que descreve a técnica: nenhum sensor real a executa.",
+          "Depois da primeira deteção, o alvo é seguido com o método escolhido no menu, ao lado da prioridade da fusão de sensores, da distância máxima de seguimento e dos limiares térmico e de confiança. Cada método é uma etiqueta que descreve a técnica: nenhum sensor real a executa.",
         features: [
           "Fixação ótica",
           "Seguimento térmico",
@@ -81,6 +102,27 @@ export const pt: ManualTexts = {
           "Câmara de levantamento: resolução no solo, espaçamento entre passagens, fotos e o comando de disparo 206 nos ficheiros",
           "Planos importados voados onde estão, alturas lidas no seu referencial, comandos postos de parte nomeados",
           "Uma busca encurtada por regressos de emergência termina como «Busca interrompida», nunca como concluída",
+        ],
+      },
+      {
+        title: "Estratégia de IA e deteções simuladas",
+        description:
+          "«Otimizar estratégia com Brain Engine» pede à IA na nuvem altitude, velocidade, padrão e limiar térmico para o perfil e escreve-os nos campos, com a estratégia em palavras; sem uma chave de IA guardada usa valores fixos de exemplo e di-lo. «Simular deteção de alvo» acrescenta ao registo uma deteção inventada, atribuída a um drone da frota.",
+        features: [
+          "Valores propostos assinalados junto aos campos",
+          "Exemplo fixo declarado como tal quando falta a chave",
+          "Durante uma busca em voo, a deteção vem de um drone sobre a área e fica marcada no mapa",
+        ],
+      },
+      {
+        title: "Voo da busca e ficheiros de missão",
+        description:
+          "«Iniciar busca» arma o enxame: cada drone sobe à altitude de busca, voa os seus troços e regressa para aterrar, enquanto o plano mostra o progresso e a cobertura; a busca continua em todos os ecrãs, e «Parar busca» mantém os drones onde estão. Para o drone escolhido em «Drone a exportar», os ficheiros levam o plano a outras estações de terra.",
+        features: [
+          "«Plano JSON do drone» e «Missão WPL do drone» (QGC WPL 110)",
+          "«Todos os drones (zip)»: ambos os ficheiros para cada drone",
+          "«Importar plano JSON» até 5 MiB: os comandos que não voa são listados pelo nome, um ficheiro inválido é recusado com o motivo",
+          "Área, padrão, definições e plano importado ficam no dispositivo",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const pt: ManualTexts = {
       {
         title: "Transições seguras, grelha, ficheiros CSV, trajetos e música",
         description:
-          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo.",
+          "«Transição segura» replaneia um troço ou o espetáculo inteiro numa cópia: emparelha drones e pontos com o percurso total mais curto e depois atrasa partidas ou leva um drone por uma camada de altura própria, dentro dos limites de velocidade, aceleração (4 m/s² por omissão) e altura; cada troço passa o controlo de segurança antes de ser aceite e o painel indica os segundos acrescentados e o que não conseguiu resolver. A música carregada conduz a reprodução, com a forma de onda e as batidas sob a linha do tempo; fica guardada com o espetáculo no dispositivo. O controlo de segurança verifica também a aceleração (campo «Aceleração máx. (m/s²)» entre os limites, 4 m/s² por omissão): «Ajustar aos limites» alonga os troços até nenhum drone acelerar ou travar acima dela. As batidas são encontradas pela biblioteca web-audio-beat-detector, que estima o andamento e a primeira batida.",
         features: [
           "Atrasos e camadas de altura, cada troço verificado",
           "Grelha de descolagem e aterragem sob a primeira formação",
@@ -141,7 +183,7 @@ export const pt: ManualTexts = {
     subtitle: "Pilotagem na primeira pessoa com sticks virtuais, comando ou teclado.",
     badge: "FUNÇÃO OPERACIONAL N.º 3",
     summary:
-      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do drone pilotado.",
+      "O cockpit permite pilotar qualquer drone da frota através de uma câmara de bordo sintética, sozinho ou numa grelha de até 16 vistas, e dar ordens a todo o enxame. O voo é calculado por um modelo de voo local e a paisagem é desenhada pelo dispositivo: não chega vídeo de nenhum drone real. A bateria de cada drone em voo descarrega em qualquer ecrã, e a casa é sempre o ponto de descolagem do próprio drone: para o drone pilotado, para o regresso de uma busca e nos ficheiros de missão.",
     details: [
       {
         title: "Disposição dos sticks",
@@ -252,13 +294,18 @@ export const pt: ManualTexts = {
       {
         title: "Sensores e modos de visão",
         description:
-          "Cada ecrã pode alternar entre vista ótica, térmica com paletas e limiar de isoterma ajustável, visão noturna e vista LiDAR desenhada. São representações gráficas calculadas no dispositivo, não medições.",
+          "Cada ecrã pode alternar entre vista ótica, térmica com paletas e limiar isotérmico ajustável, visão noturna e uma vista LiDAR desenhada, um a um ou todos juntos a partir da barra do visor global, e tem o seu próprio zoom. São representações gráficas calculadas no dispositivo, não medições.",
         features: ["Paletas térmicas", "Limiar de isoterma", "Visão noturna", "Vista LiDAR desenhada"],
       },
       {
-        title: "Joystick de orientação e instantâneo",
+        title: "Joystick de orientação, mapa e botões REC",
         description:
-          "O joystick orienta a câmara na horizontal (pan) e na inclinação (tilt). O botão de instantâneo simula a captura com um efeito visual, mas não capta nem guarda nenhuma imagem.",
+          "O joystick orienta a câmara do drone selecionado em rotação (pan) e inclinação (tilt), e «Repor o gimbal na posição inicial» devolve-a ao centro. O botão de instantâneo e os botões REC simulam a captura e a gravação com um efeito visual e um estado, mas não captam nem guardam nenhuma imagem.",
+        features: [
+          "Mapa das câmaras com o cone de visão de 80° de cada painel",
+          "OSD e AI TARGET ligados ou desligados em todos os canais",
+          "Alarmes e espectro acústico: exemplos fixos, declarados como tal",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const pt: ManualTexts = {
     subtitle: "Pedidos em linguagem natural transformados em explicações e pseudocódigo.",
     badge: "INTELIGÊNCIA ARTIFICIAL",
     summary:
-      "O Brain Engine envia o seu pedido a um serviço de IA na nuvem e mostra a resposta: uma explicação e um pseudocódigo ilustrativo. O código nunca é executado num drone nem noutro hardware; serve para perceber como se poderia programar uma missão.",
+      "O Brain Engine envia o teu pedido a um serviço de IA na nuvem e mostra a resposta: uma explicação, um pseudocódigo ilustrativo e uma regra para o concierge. O código nunca é executado num drone nem noutro hardware; serve para perceber como se poderia programar uma missão.",
     details: [
       {
         title: "IA na nuvem com a sua própria chave",
         description:
-          "O pedido parte diretamente deste dispositivo para o serviço de IA, usando a chave que guardou no Hub de Ligações, e precisa de uma ligação à rede. Sem chave, a aplicação mostra um exemplo local, identificado como tal.",
+          "O pedido sai diretamente deste dispositivo para o serviço de IA, com a chave que guardaste no Hub de Ligações, e precisa de uma ligação de rede. Sem chave, a aplicação mostra um exemplo local, declarado como tal; uma versão sem serviço de IA configurado di-lo e não envia nada.",
         features: [
           "Chamada direta a partir do dispositivo, sem servidores intermédios",
           "É necessária uma ligação à rede",
@@ -280,13 +327,13 @@ export const pt: ManualTexts = {
         ],
       },
       {
-        title: "Do pedido ao pseudocódigo",
+        title: "Do pedido à regra",
         description:
-          "Escreva o pedido em italiano ou em inglês: o Brain responde com uma explicação e um pseudocódigo de exemplo que fica no ecrã. A chave fica neste dispositivo, cifrada no cofre de credenciais. Uma organização de vários agentes cooperantes é descrita como visão de futuro: hoje não existe.",
+          "Escreve o pedido no teu idioma: o Brain responde no idioma escolhido com uma explicação, um pseudocódigo de exemplo e uma regra do concierge verificada, mostrada como QUANDO / SE / ENTÃO, que se junta ao concierge desligada, pronta a ser experimentada. A chave fica neste dispositivo, cifrada no cofre de credenciais. Os separadores «Scripts e regras personalizadas» e «Pipeline de fusão de sensores» são uma pré-visualização, sem ligação a hardware; uma organização de vários agentes cooperantes é apenas uma visão de futuro.",
         features: [
-          "Pedidos em italiano ou em inglês",
-          "Explicação e pseudocódigo ilustrativo",
-          "Histórico dos pedidos da sessão",
+          "Resposta no idioma escolhido",
+          "Explicação, pseudocódigo ilustrativo e regra verificada",
+          "Histórico dos pedidos enquanto o ecrã estiver aberto",
           "Multiagente: apenas uma visão de futuro",
         ],
       },
@@ -297,23 +344,37 @@ export const pt: ManualTexts = {
     subtitle: "Fichas de configuração para cada drone da frota simulada.",
     badge: "HARDWARE E TELEMETRIA",
     summary:
-      "A gestão da frota mostra, para cada drone, o nome, a função e os parâmetros de hardware, permite associá-lo ao enxame ou colocá-lo em espera e adicionar novos drones. São dados da simulação: nenhum rádio, estação base ou bateria real é contactado ou medido.",
+      "A gestão da frota mostra para cada drone nome, função e parâmetros de hardware, permite associá-lo ao enxame ou pô-lo em espera, acrescentar drones novos e mudar o tamanho do enxame. São dados da simulação: nenhum rádio, estação base ou bateria real é contactado ou medido.",
     details: [
       {
-        title: "Rádio, endereços e estação base",
+        title: "Ficha do drone",
         description:
-          "Cada ficha indica o canal de rádio, o endereço MAC e a estação base do drone. São apresentados a título informativo, não são editáveis e nenhum dispositivo é contactado.",
-        features: ["Etiqueta do canal de frequência", "Endereço MAC", "Estação base de referência"],
+          "Nome, função no enxame, canal de rádio, química da bateria, ação de fail-safe, frequência de telemetria e autonomia mudam-se na ficha; o endereço MAC e a estação base são apenas mostrados. Nenhum dispositivo é contactado.",
+        features: [
+          "Nome, função e canal de frequência alteráveis",
+          "Endereço MAC e estação base só de leitura",
+          "Sensores da carga útil ligados ou desligados um a um",
+        ],
       },
       {
-        title: "Químicas de bateria",
+        title: "Bateria, autonomia e fail-safe",
         description:
-          "Pode escolher entre quatro químicas de bateria; para cada uma são indicadas uma tensão e uma autonomia de referência, que são valores típicos e não medições do drone.",
+          "A química é uma etiqueta com a sua tensão nominal. O que conta para o voo simulado é «Autonomia de voo»: em voo estacionário a bateria esvazia nesses minutos, a velocidade e a subida gastam mais. Aos 10 % o drone executa a ação de fail-safe aqui escolhida.",
         features: [
-          "LiPo 6S: 22,2 V, cerca de 32 minutos de voo",
-          "LiHV 4S de alta tensão: 15,2 V, cerca de 25 minutos",
-          "Estado sólido 12S: 44,4 V, cerca de 45 minutos",
-          "Célula de hidrogénio híbrida: autonomia alargada, mais de 90 minutos",
+          "LiPo 6S: tensão nominal 22,2 V",
+          "LiHV 4S de alta tensão: nominal 15,2 V",
+          "Solid-State 12S: tensão nominal 44,4 V",
+          "Célula de hidrogénio híbrida: sem tensão indicada",
+        ],
+      },
+      {
+        title: "Enxame e ligação",
+        description:
+          "Cada drone da lista associa-se ao enxame ou passa a espera com um toque. «Associar novo drone» acrescenta um drone, «Tamanho do enxame» leva a frota de zero até dez mil drones para experimentar cada ecrã com uma frota grande.",
+        features: [
+          "«Perder sinal» corta a ligação simulada: após 2 s arranca o fail-safe",
+          "«Restabelecer sinal» devolve-a",
+          "«Mostrar exemplo de diagnóstico»: um exemplo declarado, nenhuma medição",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const pt: ManualTexts = {
       {
         title: "Quatro competências incluídas",
         description:
-          "A aplicação arranca com quatro competências prontas, cada uma com descrição, parâmetros ajustáveis e o código de exemplo legível na ficha. O interruptor liga ou desliga a entrada na lista.",
+          "A app arranca com quatro skills prontas, cada uma com descrição, parâmetros mostrados na ficha e o código de exemplo, que se lê e se altera. Os filtros por categoria restringem a lista; o botão ATIVA / EM ESPERA liga ou desliga a entrada na lista.",
         features: [
           "Seguimento térmico FLIR de pessoas",
           "Desvio de obstáculos com malha LIDAR 3D partilhada",
@@ -339,7 +400,7 @@ export const pt: ManualTexts = {
       {
         title: "Código personalizado",
         description:
-          "Pode adicionar uma competência colando o código ou carregando-o a partir de um ficheiro de texto. O código fica na ficha e é mostrado tal como está, sem nunca ser executado.",
+          "Podes acrescentar uma skill colando o código ou carregando-o de um ficheiro de texto até 1 MiB (UTF-8, ou UTF-16 com a sua marca de ordem de bytes); um ficheiro binário ou ilegível é recusado com o motivo. Um script longo edita-se uma secção de 32 KiB de cada vez. As skills acrescentadas ou alteradas ficam no dispositivo; o código é mostrado tal como está, sem nunca ser executado.",
       },
     ],
   },
@@ -353,8 +414,13 @@ export const pt: ManualTexts = {
       {
         title: "Catálogo de serviços",
         description:
-          "Os serviços estão agrupados por família. Para cada um pode guardar uma chave, que é cifrada e conservada no cofre de credenciais deste dispositivo, ou adicionar um serviço personalizado.",
-        features: ["Fornecedores de IA", "Mensagens e alarmes", "Automação e nuvem", "Media e finanças"],
+          "Os serviços estão agrupados por família, com um filtro e uma pesquisa por nome. Para cada um podes guardar uma chave e uma conta, cifradas e guardadas no cofre de credenciais deste dispositivo, ou acrescentar um serviço personalizado. As funções de «Departamentos de IA especializados Sub-Brain» respondem às perguntas com respostas preparadas, não com uma IA.",
+        features: [
+          "Fornecedores e gateways de IA",
+          "Automação e mensagens",
+          "Dados e infraestrutura",
+          "Media e pagamentos",
+        ],
       },
       {
         title: "Dados postos de parte",
@@ -378,7 +444,7 @@ export const pt: ManualTexts = {
       {
         title: "Gravação e armazenamento",
         description:
-          "O drone pilotado é amostrado dez vezes por segundo, os outros duas vezes; os pontos que uma linha reta cobre a menos de meio metro não são guardados. Os trajetos são guardados em blocos durante o voo, por isso um recarregamento perde no máximo os últimos segundos.",
+          "O drone pilotado é amostrado dez vezes por segundo, os outros duas vezes; os pontos que uma linha reta cobre a menos de meio metro não são guardados. Os rastos são guardados por blocos durante o voo, por isso um recarregamento perde no máximo os últimos segundos. Um voo assinala descolagem, aterragem, fail-safe, regresso, limites da área, perda de ligação, deteções, troços de busca e fotogramas-chave de espetáculo.",
         features: [
           "Lista com drone, início, duração, distância, ponto mais alto, bateria mais baixa e eventos",
           "Filtros por drone, dia e tipo: manual, busca, espetáculo, patrulha",
@@ -389,10 +455,10 @@ export const pt: ManualTexts = {
       {
         title: "Repetição e ficheiros",
         description:
-          "Um ou vários voos repetem-se no mapa com uma linha do tempo a 1×, 4×, 16× e 64×, com rastos e eventos; os gráficos de altura, velocidade e bateria acompanham o cursor. O botão Gravar do cockpit marca um troço com nome.",
+          "Um ou mais voos reveem-se no mapa com «Reproduzir»: uma linha do tempo e velocidades 1×, 4×, 16× e 64×, os rastos e os eventos; os gráficos de altitude, velocidade e bateria seguem o cursor, e no teclado espaço, setas, Home, End e as teclas 1–4 conduzem a repetição. O botão Gravar do cockpit marca um troço com nome (REC 1, REC 2…).",
         features: [
-          "Exportação em GPX, KML e CSV, vários drones num arquivo zip",
-          "Importação de GPX e CSV até 5 MiB, com o motivo quando é recusado",
+          "«Exportar GPX», «Exportar KML» e «Exportar CSV»; vários drones num arquivo zip",
+          "«Importar GPX ou CSV» até 5 MiB, com o motivo de uma recusa",
           "Latitude e longitude a partir do ponto de casa das missões",
         ],
       },

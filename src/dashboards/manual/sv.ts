@@ -11,16 +11,16 @@ export const sv: ManualTexts = {
       {
         title: "En plattform, en simulerad flotta",
         description:
-          "Vid start stiger flottan av 16 virtuella drönare till 20 meter. Varje skärm läser samma flotta och samma delade händelselogg, och det som pågår över tid (en sökning, en show) fortsätter vilken skärm som än är öppen. Det du skapar stannar på den här enheten: shower, sökplaner, husets regler och inställningar, skills, språket och anslutningarna; sparade data som inte går att läsa läggs åt sidan, raderas aldrig.",
+          "Vid start stiger flottan på 16 virtuella drönare till 20 meter. Varje skärm läser samma flotta och samma gemensamma händelselogg, och det som pågår över tid (en sökning, en show, flyginspelningen) fortsätter vilken skärm som än är öppen. Det du skapar stannar på den här enheten: shower och deras musik, sökplaner, husets regler och inställningar, inspelade flygningar, skills, språket och anslutningarna; data som inte går att läsa läggs undan, raderas aldrig.",
         features: [
-          "Fem operativa funktioner och fem stödpaneler på samma flotta",
-          "Delad händelselogg med de 50 senaste posterna, nyaste först",
+          "Start: fem kort för huvudfunktionerna och sex rutor för stödpanelerna",
+          "Gemensam händelselogg: de 50 senaste posterna, de åtta sista i cockpiten",
         ],
       },
       {
         title: "Omkopplare ARMERAD / VÄNTELÄGE och failsafe-beteenden",
         description:
-          "Knappen i sidhuvudet växlar det visade läget mellan ARMED (röd) och STANDBY (grön), spelar en ton och skriver en rad i loggen: den skickar inget kommando någonstans. I flottkonfigurationen har varje drönare ett failsafe-beteende, som den simulerade drönaren verkligen utför när dess batteri faller till kritisk nivå:",
+          "Knappen i sidhuvudet växlar det visade läget mellan ARMED (rött) och STANDBY (grönt), ger en ljudsignal och skriver en rad i loggen: den skickar inget kommando utåt. I flottans konfiguration har varje drönare ett failsafe-beteende, som den simulerade drönaren verkligen utför när batteriet sjunker till 10 % eller när den tappar länken:",
         features: [
           "RTH: återvänd till hempunkten",
           "HOVER: hovra på platsen",
@@ -37,6 +37,27 @@ export const sv: ManualTexts = {
           "Överstruken, grå högtalare när ljudet är avstängt",
         ],
       },
+      {
+        title: "Världskarta",
+        description:
+          "Startskärmen öppnar en livekarta över flottan, över samma terräng som cockpitens kameror flyger över: varje drönare är en pil i sin LED-färg längs sin kurs (nedtonad om den inte är kopplad till svärmen), med ett spår på 30 s, hempunkten H och flygområdets röda streckade kanter. Dra för att flytta, nyp eller använd hjulet för att zooma, tryck på en drönare för att välja den på alla skärmar; med kartan i fokus gör pilarna och + / − samma sak, och en skärmläsare läser listan över drönare i bild. Samma karta finns i sökplanen, cockpitens minikarta, kamerarummet, conciergens patrullrunda och flygreprisen.",
+        features: [
+          "”Zooma in” och ”Zooma ut”",
+          "”Centrera på valet”, som sedan följer den",
+          "”Visa hela flottan”",
+          "”Värmekamera”: värmefärger i stället för terrängens",
+        ],
+      },
+      {
+        title: "Tjugo språk och den här handboken",
+        description:
+          "Väljaren i sidhuvudet väljer ett av de 20 språken; valet stannar på enheten. Texter, tal, enheter, datum och tider följer språket, arabiska läses från höger till vänster, och AI:ns svar kommer på det valda språket. Handboken har ett avsnitt för varje funktion, med sökning, kategorifilter, en innehållsförteckning och en knapp som öppnar den beskrivna skärmen.",
+        features: [
+          "Valt språk sparas från en start till nästa",
+          "Arabiska från höger till vänster",
+          "Sökning i avsnittens rubriker och texter",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const sv: ManualTexts = {
       {
         title: "Måltyper",
         description:
-          "Profilen utgår från måltypen, som styr temperaturtrösklarna och de förval som föreslås. Den väljs i en meny och kan ändras när som helst.",
+          "Profilen utgår från måltypen: vart och ett av de fyra korten i ”Målprofil att upptäcka” sätter passande temperaturtrösklar och sökparametrar, som sedan kan ändras en och en.",
         features: ["Försvunnen person eller person i nöd", "Fordon", "Brand eller värmekälla", "Djur"],
       },
       {
@@ -61,7 +82,7 @@ export const sv: ManualTexts = {
       {
         title: "Följningsmetoder",
         description:
-          "Efter den första detekteringen följs målet med metoden som valts i menyn. Varje metod är en etikett som beskriver tekniken: ingen riktig sensor utför den.",
+          "Efter den första upptäckten följs målet med metoden som valts i menyn, bredvid sensorfusionens prioritet, det största följavståndet och värme- och konfidenströsklarna. Varje metod är en etikett som beskriver tekniken: ingen verklig sensor utför den.",
         features: [
           "Optisk låsning",
           "Värmeföljning",
@@ -81,6 +102,27 @@ export const sv: ManualTexts = {
           "Karteringskamera: markupplösning, spåravstånd, foton och utlösarkommandot 206 i filerna",
           "Importerade planer flygs där de ligger, höjder läses i sin referens, utelämnade kommandon namnges",
           "En sökning som avbryts av nödreturer slutar som ”Sökning avbruten”, aldrig som klar",
+        ],
+      },
+      {
+        title: "AI-strategi och simulerade upptäckter",
+        description:
+          "”Optimera strategi med Brain Engine” ber moln-AI:n om höjd, fart, mönster och värmetröskel för profilen och skriver in dem i fälten, med strategin i ord; utan sparad AI-nyckel används fasta exempelvärden, och det sägs. ”Simulera måldetektering” lägger till en påhittad upptäckt i registret, tillskriven en drönare i flottan.",
+        features: [
+          "Föreslagna värden markerade bredvid fälten",
+          "Ett fast exempel, angivet som sådant, när nyckeln saknas",
+          "Medan en sökning flyger kommer upptäckten från en drönare över området och markeras på kartan",
+        ],
+      },
+      {
+        title: "Flyga sökningen och uppdragsfiler",
+        description:
+          "”Starta sökning” armerar svärmen: varje drönare stiger till sökhöjden, flyger sina sträckor och återvänder för att landa, medan planen visar förlopp och täckning; sökningen fortsätter på alla skärmar, och ”Stoppa sökning” håller drönarna där de är. För drönaren som valts under ”Drönare att exportera” tar filerna planen till andra markstationer.",
+        features: [
+          "”Drönarens plan-JSON” och ”Drönarens WPL-uppdrag” (QGC WPL 110)",
+          "”Alla drönare (zip)”: båda filerna för varje drönare",
+          "”Importera plan-JSON” upp till 5 MiB: kommandon den inte flyger listas med namn, en ogiltig fil avvisas med skälet",
+          "Område, mönster, inställningar och importerad plan stannar på enheten",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const sv: ManualTexts = {
       {
         title: "Säkra övergångar, rutnät, CSV-filer, banor och musik",
         description:
-          "”Säker övergång” planerar om en etapp eller hela showen på en kopia: drönarna paras med punkterna för kortast total väg, sedan fördröjs starter eller en drönare förs över en egen höjdnivå, inom gränserna för fart, acceleration (standard 4 m/s²) och höjd; varje etapp klarar säkerhetskontrollen innan den godtas, och panelen anger sekunderna som lagts till och det som inte gick att lösa. Inläst musik styr uppspelningen, med vågform och slag under tidslinjen; den sparas med showen på enheten.",
+          "”Säker övergång” planerar om en etapp eller hela showen på en kopia: drönarna paras med punkterna för kortast total väg, sedan fördröjs starter eller en drönare förs över en egen höjdnivå, inom gränserna för fart, acceleration (standard 4 m/s²) och höjd; varje etapp klarar säkerhetskontrollen innan den godtas, och panelen anger sekunderna som lagts till och det som inte gick att lösa. Inläst musik styr uppspelningen, med vågform och slag under tidslinjen; den sparas med showen på enheten. Säkerhetskontrollen kontrollerar även accelerationen (fältet ”Max. acceleration (m/s²)” bland gränserna, 4 m/s² som standard): ”Anpassa till gränserna” förlänger etapperna tills ingen drönare accelererar eller bromsar mer. Slagen hittas av biblioteket web-audio-beat-detector, som uppskattar tempot och första slaget.",
         features: [
           "Fördröjningar och höjdnivåer, varje etapp kontrollerad",
           "Rutnät för start och landning under första formationen",
@@ -141,7 +183,7 @@ export const sv: ManualTexts = {
     subtitle: "Flygning i förstapersonsvy med virtuella spakar, handkontroll eller tangentbord.",
     badge: "OPERATIV FUNKTION #3",
     summary:
-      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid den styrda drönarens egen startpunkt.",
+      "I cockpiten flyger du vilken drönare som helst i flottan genom en syntetisk ombordkamera, ensam eller i ett rutnät med upp till 16 vyer, och ger order till hela svärmen. Flygningen beräknas av en lokal flygmodell och landskapet ritas av enheten: ingen video kommer från en riktig drönare. Batteriet i varje drönare i luften laddas ur på alla skärmar, och hem är alltid drönarens egen startpunkt: för den styrda drönaren, för en söknings återfärd och i uppdragsfilerna.",
     details: [
       {
         title: "Spakarnas placering",
@@ -252,13 +294,18 @@ export const sv: ManualTexts = {
       {
         title: "Sensorer och visningslägen",
         description:
-          "Varje skärm kan växla mellan optisk vy, värmevy med paletter och justerbar isotermtröskel, mörkerseende och ritad LiDAR-vy. Det är grafiska framställningar som beräknas på enheten, inte mätningar.",
+          "Varje skärm kan växla mellan optisk vy, värme med paletter och justerbar isotermtröskel, mörkerseende och en ritad LiDAR-vy, en och en eller alla samtidigt från den globala visarens fält, och har sin egen zoom. Det är grafik som räknas fram på enheten, inte mätningar.",
         features: ["Värmepaletter", "Isotermtröskel", "Mörkerseende", "Ritad LiDAR-vy"],
       },
       {
-        title: "Pan-tilt-joystick och ögonblicksbild",
+        title: "Pan-tilt-joystick, karta och REC-knappar",
         description:
-          "Joysticken riktar kameran i sidled (pan) och höjdled (tilt). Knappen för ögonblicksbild efterliknar tagningen med en visuell effekt, men fångar och sparar ingen bild.",
+          "Joysticken riktar den valda drönarens kamera i sidled (pan) och lutning (tilt), och ”Återställ gimbalen till hemläge” för den tillbaka till mitten. Ögonblicksbildsknappen och REC-knapparna låtsas ta en bild och spela in med en visuell effekt och ett läge, men fångar och sparar ingen bild.",
+        features: [
+          "Kamerakarta med varje rutas synkon på 80°",
+          "OSD och AI TARGET på eller av på alla kanaler",
+          "Larm och ljudspektrum: fasta exempel, angivna som sådana",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const sv: ManualTexts = {
     subtitle: "Förfrågningar på vanligt språk som blir förklaringar och pseudokod.",
     badge: "ARTIFICIELL INTELLIGENS",
     summary:
-      "Brain Engine skickar din förfrågan till en AI-tjänst i molnet och visar svaret: en förklaring och illustrerande pseudokod. Koden körs aldrig på en drönare eller annan hårdvara; den hjälper dig att förstå hur ett uppdrag skulle kunna programmeras.",
+      "Brain Engine skickar din förfrågan till en AI-tjänst i molnet och visar svaret: en förklaring, illustrativ pseudokod och en regel för conciergen. Koden körs aldrig på en drönare eller annan hårdvara; den hjälper dig att förstå hur ett uppdrag skulle kunna programmeras.",
     details: [
       {
         title: "Moln-AI med din egen nyckel",
         description:
-          "Förfrågan går direkt från den här enheten till AI-tjänsten, med nyckeln du har sparat i anslutningshubben, och kräver en nätverksanslutning. Utan nyckel visar appen ett lokalt exempel, märkt som exempel.",
+          "Förfrågan går direkt från den här enheten till AI-tjänsten, med nyckeln du sparat i Anslutningshubben, och kräver en nätverksanslutning. Utan nyckel visar appen ett lokalt exempel, angivet som sådant; en version utan inställd AI-tjänst säger det och skickar ingenting.",
         features: [
           "Direktanrop från enheten, utan mellanliggande servrar",
           "En nätverksanslutning krävs",
@@ -280,13 +327,13 @@ export const sv: ManualTexts = {
         ],
       },
       {
-        title: "Från förfrågan till pseudokod",
+        title: "Från förfrågan till regel",
         description:
-          "Skriv förfrågan på italienska eller engelska: Brain svarar med en förklaring och exempel på pseudokod som ligger kvar på skärmen. Nyckeln stannar på den här enheten, krypterad i lagret för inloggningsuppgifter. En organisation av flera samarbetande agenter beskrivs som en framtidsvision: den finns inte i dag.",
+          "Skriv förfrågan på ditt språk: Brain svarar på det valda språket med en förklaring, exempelpseudokod och en kontrollerad conciergeregel, visad som NÄR / OM / SÅ, som läggs till i conciergen avstängd, redo att provas. Nyckeln stannar på den här enheten, krypterad i lagret för inloggningsuppgifter. Flikarna ”Egna skript & regler” och ”Pipeline för sensorfusion” är en förhandsvisning, inte kopplad till hårdvara; en organisation av flera samarbetande agenter är bara en framtidsvision.",
         features: [
-          "Förfrågningar på italienska eller engelska",
-          "Förklaring och illustrerande pseudokod",
-          "Historik över sessionens förfrågningar",
+          "Svar på det valda språket",
+          "Förklaring, illustrativ pseudokod och kontrollerad regel",
+          "Historik över förfrågningar så länge skärmen är öppen",
           "Flera agenter: bara en framtidsvision",
         ],
       },
@@ -297,23 +344,37 @@ export const sv: ManualTexts = {
     subtitle: "Konfigurationskort för varje drönare i den simulerade flottan.",
     badge: "HÅRDVARA OCH TELEMETRI",
     summary:
-      "Flotthanteringen visar namn, roll och hårdvaruparametrar för varje drönare, låter dig koppla den till svärmen eller sätta den i vänteläge och lägga till nya drönare. Det är simuleringsdata: ingen riktig radio, basstation eller batteri kontaktas eller mäts.",
+      "Flotthanteringen visar för varje drönare namn, roll och hårdvaruparametrar, låter dig koppla den till svärmen eller sätta den i standby, lägga till nya drönare och ändra svärmens storlek. Det är simuleringsdata: ingen verklig radio, basstation eller batteri kontaktas eller mäts.",
     details: [
       {
-        title: "Radio, adresser och basstation",
+        title: "Drönarens kort",
         description:
-          "Varje kort visar drönarens radiokanal, MAC-adress och basstation. De visas som information, går inte att redigera och ingen enhet kontaktas.",
-        features: ["Etikett för frekvenskanalen", "MAC-adress", "Tilldelad basstation"],
+          "Namn, roll i svärmen, radiokanal, batterikemi, failsafe-åtgärd, telemetrifrekvens och flygtid ändras på kortet; MAC-adressen och basstationen visas bara. Ingen enhet kontaktas.",
+        features: [
+          "Namn, roll och frekvenskanal går att ändra",
+          "MAC-adress och basstation skrivskyddade",
+          "Nyttolastens sensorer på eller av en och en",
+        ],
       },
       {
-        title: "Batterikemier",
+        title: "Batteri, flygtid och failsafe",
         description:
-          "Du kan välja mellan fyra batterikemier; för var och en anges en referensspänning och flygtid, som är typiska värden och inte mätningar på drönaren.",
+          "Kemin är en etikett med sin nominella spänning. Det som räknas för den simulerade flygningen är ”Flygtid”: i sväveflykt töms batteriet på så många minuter, fart och stigning drar mer. Vid 10 % utför drönaren den failsafe-åtgärd som valts här.",
         features: [
-          "LiPo 6S: 22,2 V, cirka 32 minuters flygtid",
-          "Högspännings-LiHV 4S: 15,2 V, cirka 25 minuter",
-          "Fastfas 12S: 44,4 V, cirka 45 minuter",
-          "Hybrid vätgascell: förlängd flygtid, över 90 minuter",
+          "LiPo 6S: nominell spänning 22,2 V",
+          "LiHV 4S högspänning: nominellt 15,2 V",
+          "Solid-State 12S: nominell spänning 44,4 V",
+          "Hybrid vätgascell: ingen spänning angiven",
+        ],
+      },
+      {
+        title: "Svärm och länk",
+        description:
+          "Varje drönare i listan kopplas till svärmen eller sätts i standby med ett tryck. ”Koppla ny drönare” lägger till en drönare, ”Svärmstorlek” tar flottan från noll upp till tiotusen drönare för att prova varje skärm med en stor flotta.",
+        features: [
+          "”Tappa signal” bryter den simulerade länken: efter 2 s startar failsafe",
+          "”Återställ signal” ger tillbaka den",
+          "”Visa exempeldiagnostik”: ett angivet exempel, ingen mätning",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const sv: ManualTexts = {
       {
         title: "Fyra inbyggda färdigheter",
         description:
-          "Appen startar med fyra färdiga färdigheter, var och en med beskrivning, justerbara parametrar och läsbar exempelkod på kortet. Omkopplaren slår på eller av posten i listan.",
+          "Appen startar med fyra färdiga skills, var och en med beskrivning, parametrar som visas på kortet och exempelkoden, som går att läsa och redigera. Kategorifiltren smalnar av listan; knappen AKTIV / VÄNTELÄGE slår på eller av posten i listan.",
         features: [
           "FLIR-värmeföljning av personer",
           "Hinderundvikande med delat 3D-LIDAR-nät",
@@ -339,7 +400,7 @@ export const sv: ManualTexts = {
       {
         title: "Egen kod",
         description:
-          "Du kan lägga till en färdighet genom att klistra in koden eller läsa in den från en textfil. Koden ligger kvar på kortet och visas precis som den är, utan att någonsin köras.",
+          "Du kan lägga till en skill genom att klistra in koden eller läsa in den från en textfil på upp till 1 MiB (UTF-8, eller UTF-16 med sin byteordningsmarkering); en binär eller oläslig fil avvisas med skälet. Ett långt skript redigeras ett avsnitt på 32 KiB i taget. Skills du lägger till eller ändrar stannar på enheten; koden visas som den är och körs aldrig.",
       },
     ],
   },
@@ -353,8 +414,13 @@ export const sv: ManualTexts = {
       {
         title: "Tjänstekatalog",
         description:
-          "Tjänsterna är grupperade efter typ. För var och en kan du spara en nyckel, som krypteras och förvaras i den här enhetens lager för inloggningsuppgifter, eller lägga till en egen tjänst.",
-        features: ["AI-leverantörer", "Meddelanden och larm", "Automation och moln", "Media och finans"],
+          "Tjänsterna är grupperade efter familj, med ett filter och sökning på namn. För var och en kan du spara en nyckel och ett konto, krypterade och förvarade i den här enhetens lager för inloggningsuppgifter, eller lägga till en egen tjänst. Rollerna i ”Specialiserade Sub-Brain-AI-avdelningar” besvarar frågor med förberedda svar, inte med en AI.",
+        features: [
+          "AI-leverantörer och gateways",
+          "Automatisering och meddelanden",
+          "Data och infrastruktur",
+          "Media och betalningar",
+        ],
       },
       {
         title: "Data som lagts åt sidan",
@@ -378,7 +444,7 @@ export const sv: ManualTexts = {
       {
         title: "Registrering och lagring",
         description:
-          "Den styrda drönaren registreras tio gånger per sekund, de andra två gånger; punkter som en rät linje täcker inom en halv meter sparas inte. Spåren sparas i block under flygningen, så en omladdning förlorar högst de sista sekunderna.",
+          "Den styrda drönaren samplas tio gånger i sekunden, de andra två gånger; punkter som en rät linje täcker inom en halv meter sparas inte. Spåren sparas i block under flygningen, så en omladdning förlorar högst de sista sekunderna. En flygning markerar start, landning, failsafe, hemflygning, områdesgränser, länkförlust, upptäckter, söksträckor och nyckelbilder i en show.",
         features: [
           "Lista med drönare, start, varaktighet, sträcka, högsta punkt, lägsta batteri och händelser",
           "Filter efter drönare, dag och typ: manuell, sökning, show, patrull",
@@ -389,10 +455,10 @@ export const sv: ManualTexts = {
       {
         title: "Uppspelning och filer",
         description:
-          "En eller flera flygningar spelas upp på kartan med en tidslinje i 1×, 4×, 16× och 64×, med spår och händelser; diagrammen för höjd, fart och batteri följer uppspelningen. Cockpitens inspelningsknapp markerar en namngiven sträcka.",
+          "En eller flera flygningar spelas upp igen på kartan med ”Spela”: en tidslinje och farterna 1×, 4×, 16× och 64×, spåren och händelserna; diagrammen för höjd, fart och batteri följer uppspelningshuvudet, och på tangentbordet styr mellanslag, pilar, Home, End och tangenterna 1–4 reprisen. Cockpitens inspelningsknapp markerar en namngiven sträcka (REC 1, REC 2 …).",
         features: [
-          "Export till GPX, KML och CSV, flera drönare i ett zip-arkiv",
-          "Import av GPX och CSV upp till 5 MiB, med skälet när en fil avvisas",
+          "”Exportera GPX”, ”Exportera KML” och ”Exportera CSV”; flera drönare i ett zip-arkiv",
+          "”Importera GPX eller CSV” upp till 5 MiB, med skälet till en avvisning",
           "Latitud och longitud från uppdragens hempunkt",
         ],
       },

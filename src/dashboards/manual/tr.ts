@@ -11,16 +11,16 @@ export const tr: ManualTexts = {
       {
         title: "Tek platform, tek simüle filo",
         description:
-          "Başlangıçta 16 sanal drondan oluşan filo 20 metreye yükselir. Her ekran aynı filoyu ve aynı paylaşılan olay kaydını okur; zamana yayılan işler (bir arama, bir gösteri) hangi ekran açık olursa olsun sürer. Oluşturduğun her şey bu cihazda kalır: gösteriler, arama planları, evin kuralları ve ayarları, beceriler, dil ve bağlantılar; okunamayan kayıtlı veriler kenara ayrılır, asla silinmez.",
+          "Açılışta 16 sanal dronedan oluşan filo 20 metreye yükselir. Her ekran aynı filoyu ve aynı ortak olay günlüğünü okur; zamana yayılan işler (bir arama, bir gösteri, uçuş kaydı) hangi ekran açık olursa olsun sürer. Oluşturduğun her şey bu cihazda kalır: gösteriler ve müzikleri, arama planları, evin kuralları ve ayarları, kaydedilen uçuşlar, skill'ler, dil ve bağlantılar; okunamayan bir veri kenara ayrılır, asla silinmez.",
         features: [
-          "Aynı filo üzerinde beş operasyonel işlev ve beş destek paneli",
-          "En yeni 50 kaydı, en yenisi üstte gösteren ortak olay günlüğü",
+          "Ana ekran: ana işlevler için beş kart ve destek panelleri için altı kutucuk",
+          "Ortak olay günlüğü: en yeni 50 kayıt, son sekizi kokpitte",
         ],
       },
       {
         title: "ARM EDİLDİ / BEKLEMEDE anahtarı ve güvenlik davranışları",
         description:
-          "Başlıktaki düğme gösterilen durumu ARMED (kırmızı) ile STANDBY (yeşil) arasında değiştirir, bir ses çalar ve kayda bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir failsafe davranışı vardır; simüle edilen dron, bataryası kritik seviyeye indiğinde bunu gerçekten uygular:",
+          "Başlıktaki düğme gösterilen durumu ARMED (kırmızı) ile STANDBY (yeşil) arasında değiştirir, bir ses çalar ve günlüğe bir satır yazar: dışarıya hiçbir komut göndermez. Filo yapılandırmasında her dronun bir failsafe davranışı vardır; simüle edilen dron bunu pili %10'a düştüğünde ya da bağlantısını kaybettiğinde gerçekten uygular:",
         features: [
           "RTH: kalkış noktasına dönüş",
           "HOVER: konumda asılı kalma",
@@ -37,6 +37,27 @@ export const tr: ManualTexts = {
           "Ses kapalıyken üstü çizili ve gri hoparlör",
         ],
       },
+      {
+        title: "Dünya haritası",
+        description:
+          "Ana ekran, kokpit kameralarının üzerinden uçtuğu aynı arazi üzerinde filonun canlı haritasıyla açılır: her dron, rotası boyunca LED renginde bir oktur (sürüye bağlı değilse soluk), 30 s'lik bir izi, ev noktası H ve uçuş alanının kırmızı kesikli kenarları vardır. Kaydırmak için sürükle, yakınlaştırmak için iki parmakla sıkıştır ya da tekerleği kullan, bir dronu her ekranda seçmek için ona dokun; harita odaktayken oklar ve + / − aynı işi yapar, ekran okuyucu görünen dronların listesini okur. Aynı harita arama planında, kokpitin mini haritasında, kamera odasında, concierge'ın devriye turunda ve uçuş tekrarında da bulunur.",
+        features: [
+          "“Yakınlaştır” ve “Uzaklaştır”",
+          "“Seçime ortala”, ardından onu izler",
+          "“Tüm filoyu göster”",
+          "“Termal”: arazi renkleri yerine ısıl renkler",
+        ],
+      },
+      {
+        title: "Yirmi dil ve bu kılavuz",
+        description:
+          "Başlıktaki seçici 20 dilden birini seçer; seçim cihazda kalır. Metinler, sayılar, birimler, tarihler ve saatler dile uyar, Arapça sağdan sola okunur ve yapay zekânın yanıtları seçilen dilde gelir. Bu kılavuzda her işlev için bir bölüm vardır; arama, kategori süzgeçleri, bir içindekiler ve anlatılan ekranı açan bir düğme ile.",
+        features: [
+          "Seçilen dil bir açılıştan ötekine korunur",
+          "Arapça sağdan sola",
+          "Bölümlerin başlıklarında ve metinlerinde arama",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const tr: ManualTexts = {
       {
         title: "Hedef türleri",
         description:
-          "Profil, sıcaklık eşiklerini ve önerilen ön ayarları belirleyen hedef türüyle başlar. Tür bir menüden seçilir ve istenildiği an değiştirilebilir.",
+          "Profil hedef türünden başlar: “Tespit Edilecek Hedef Profili” içindeki dört karttan her biri uygun sıcaklık eşiklerini ve arama parametrelerini ayarlar; bunlar sonra tek tek değiştirilebilir.",
         features: ["Kayıp ya da kurtarılması gereken kişi", "Araç", "Yangın veya ısı kaynağı", "Hayvan"],
       },
       {
@@ -61,7 +82,7 @@ export const tr: ManualTexts = {
       {
         title: "Takip yöntemleri",
         description:
-          "İlk tespitten sonra hedef, menüden seçilen yöntemle takip edilir. Her yöntem tekniği anlatan bir etikettir: gerçek hiçbir sensör onu uygulamaz.",
+          "İlk tespitten sonra hedef, menüden seçilen yöntemle izlenir; yanında sensör füzyonu önceliği, en büyük izleme mesafesi ve ısıl ve güven eşikleri bulunur. Her yöntem tekniği anlatan bir etikettir: hiçbir gerçek sensör onu uygulamaz.",
         features: [
           "Optik kilitlenme",
           "Termal takip",
@@ -81,6 +102,27 @@ export const tr: ManualTexts = {
           "Haritalama kamerası: yer örnekleme mesafesi, iz aralığı, fotoğraflar ve dosyalarda 206 çekim komutu",
           "İçe aktarılan planlar bulundukları yerde uçulur, yükseklikler kendi çerçevelerinde okunur, atlanan komutlar adlarıyla listelenir",
           "Acil dönüşlerle yarıda kalan bir arama «Arama yarıda kaldı» olarak biter, asla tamamlandı olarak değil",
+        ],
+      },
+      {
+        title: "Yapay zekâ stratejisi ve simüle tespitler",
+        description:
+          "“Stratejiyi Brain Engine ile optimize et” buluttaki yapay zekâdan profil için irtifa, hız, desen ve ısıl eşik ister ve bunları alanlara, stratejiyi de sözcüklerle yazar; kayıtlı bir yapay zekâ anahtarı yoksa sabit örnek değerler kullanır ve bunu söyler. “Hedef Tespitini Simüle Et” kayda, filodan bir drona atfedilen uydurma bir tespit ekler.",
+        features: [
+          "Önerilen değerler alanların yanında işaretlenir",
+          "Anahtar yokken öyle olduğu belirtilen sabit bir örnek",
+          "Bir arama uçarken tespit alanın üzerindeki bir dronadan gelir ve haritada işaretlenir",
+        ],
+      },
+      {
+        title: "Aramanın uçuşu ve görev dosyaları",
+        description:
+          "“Aramayı başlat” sürüyü silahlandırır: her dron arama irtifasına çıkar, kendi bacaklarını uçar ve inmek için geri döner, plan da ilerlemeyi ve kapsamayı gösterir; arama her ekranda sürer ve “Aramayı durdur” dronları oldukları yerde tutar. “Dışa aktarılacak dron” altında seçilen dron için dosyalar planı başka yer istasyonlarına taşır.",
+        features: [
+          "“Dronun plan JSON'u” ve “Dronun WPL görevi” (QGC WPL 110)",
+          "“Tüm dronlar (zip)”: her dron için iki dosya birden",
+          "“Plan JSON içe aktar” en çok 5 MiB: uçmadığı komutlar adlarıyla listelenir, geçersiz bir dosya gerekçesiyle reddedilir",
+          "Alan, desen, ayarlar ve içe aktarılan plan cihazda kalır",
         ],
       },
     ],
@@ -117,7 +159,7 @@ export const tr: ManualTexts = {
       {
         title: "Güvenli geçişler, ızgara, CSV dosyaları, yollar ve müzik",
         description:
-          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır.",
+          "“Güvenli geçiş” bir bölümü ya da tüm gösteriyi bir kopya üzerinde yeniden planlar: dronları noktalarla en kısa toplam yol için eşler, ardından kalkışları geciktirir ya da bir dronu kendine ait bir yükseklik katmanından geçirir; hız, ivme (varsayılan 4 m/s²) ve yükseklik sınırları içinde. Her bölüm kabul edilmeden önce güvenlik kontrolünden geçer; panel eklenen saniyeleri ve çözemediklerini bildirir. Yüklenen müzik oynatmayı yönetir, dalga biçimi ve vuruşları zaman çizelgesinin altında görünür; gösteriyle birlikte cihazda saklanır. Güvenlik denetimi ivmeyi de denetler (sınırlar arasındaki “Azami ivme (m/s²)” alanı, varsayılan 4 m/s²): “Sınırlara uydur”, hiçbir drone bundan fazla hızlanmayana ya da yavaşlamayana dek bölümleri uzatır. Vuruşları, tempoyu ve ilk vuruşu tahmin eden web-audio-beat-detector kütüphanesi bulur.",
         features: [
           "Gecikmeler ve yükseklik katmanları, her bölüm denetlenir",
           "İlk formasyonun altında kalkış ve iniş ızgarası",
@@ -132,7 +174,7 @@ export const tr: ManualTexts = {
     subtitle: "Sanal çubuklar, kumanda kolu veya klavyeyle birinci şahıs uçuş.",
     badge: "OPERASYONEL İŞLEV #3",
     summary:
-      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman kullanılan dronun kendi kalkış noktasıdır.",
+      "Kokpit, filodaki herhangi bir dronu sentetik bir araç kamerası üzerinden tek başına ya da en fazla 16 görüntülük bir ızgarada uçurmanızı ve tüm sürüye komut vermenizi sağlar. Uçuşu yerel bir uçuş modeli hesaplar, manzarayı cihaz çizer: gerçek bir drondan hiçbir video gelmez. Havadaki her dronun pili her ekranda azalır ve ev, her zaman dronun kendi kalkış noktasıdır: kullanılan dron için, bir aramanın dönüşü için ve görev dosyalarında.",
     details: [
       {
         title: "Çubuk düzeni",
@@ -243,13 +285,18 @@ export const tr: ManualTexts = {
       {
         title: "Sensörler ve görüş modları",
         description:
-          "Her ekran; optik görünüm, paletli ve ayarlanabilir izoterm eşikli termal görünüm, gece görüşü ve çizilmiş LiDAR görünümü arasında geçiş yapabilir. Bunlar ölçüm değil, cihazda hesaplanan grafik gösterimlerdir.",
+          "Her ekran optik görünüm, paletli ve ayarlanabilir izoterm eşikli ısıl görünüm, gece görüşü ve çizilmiş bir LiDAR görünümü arasında tek tek ya da genel vizör çubuğundan hepsi birden geçebilir ve kendi yakınlaştırması vardır. Bunlar cihazda hesaplanan grafiklerdir, ölçüm değildir.",
         features: ["Termal paletler", "İzoterm eşiği", "Gece görüşü", "Çizilmiş LiDAR görünümü"],
       },
       {
-        title: "Pan-tilt joystick'i ve anlık görüntü",
+        title: "Yönlendirme joystick'i, harita ve REC düğmeleri",
         description:
-          "Joystick kamerayı yatayda (pan) ve dikeyde (tilt) yönlendirir. Anlık görüntü düğmesi çekimi görsel bir efektle canlandırır, ancak hiçbir görüntü yakalamaz ve kaydetmez.",
+          "Joystick seçili dronun kamerasını yatay (pan) ve dikey (tilt) yönlendirir, “Gimbal'ı başlangıç konumuna getir” onu merkeze geri getirir. Anlık görüntü düğmesi ve REC düğmeleri çekimi ve kaydı görsel bir efekt ve bir durumla taklit eder, ama hiçbir görüntü yakalamaz ya da kaydetmez.",
+        features: [
+          "Her pencerenin 80° görüş konisiyle kamera haritası",
+          "OSD ve AI TARGET tüm kanallarda açık ya da kapalı",
+          "Alarmlar ve ses spektrumu: öyle olduğu belirtilen sabit örnekler",
+        ],
       },
     ],
   },
@@ -258,12 +305,12 @@ export const tr: ManualTexts = {
     subtitle: "Doğal dildeki istekler açıklamaya ve sözde koda dönüşür.",
     badge: "YAPAY ZEKÂ",
     summary:
-      "Brain Engine isteğinizi buluttaki bir yapay zekâ hizmetine gönderir ve yanıtını gösterir: bir açıklama ve açıklayıcı bir sözde kod. Kod hiçbir zaman bir dronda veya başka bir donanımda çalıştırılmaz; bir görevin nasıl programlanabileceğini anlamaya yarar.",
+      "Brain Engine isteğini buluttaki bir yapay zekâ hizmetine gönderir ve yanıtını gösterir: bir açıklama, örnekleyici bir sözde kod ve concierge için bir kural. Kod hiçbir zaman bir dronda ya da başka bir donanımda çalıştırılmaz; bir görevin nasıl programlanabileceğini anlamaya yarar.",
     details: [
       {
         title: "Kendi anahtarınızla bulut yapay zekâsı",
         description:
-          "İstek, Bağlantı Merkezi'ne kaydettiğiniz anahtarla doğrudan bu cihazdan yapay zekâ hizmetine gider ve ağ bağlantısı gerektirir. Anahtar yoksa uygulama, örnek olduğu belirtilen yerel bir örnek gösterir.",
+          "İstek, Bağlantı Merkezi'ne kaydettiğin anahtarla doğrudan bu cihazdan yapay zekâ hizmetine gider ve ağ bağlantısı gerektirir. Anahtar yoksa uygulama, öyle olduğu belirtilen yerel bir örnek gösterir; yapılandırılmış yapay zekâ hizmeti olmayan bir sürüm bunu söyler ve hiçbir şey göndermez.",
         features: [
           "Aracı sunucu olmadan cihazdan doğrudan çağrı",
           "Ağ bağlantısı gerekir",
@@ -271,13 +318,13 @@ export const tr: ManualTexts = {
         ],
       },
       {
-        title: "İstekten sözde koda",
+        title: "İstekten kurala",
         description:
-          "İsteğinizi İtalyanca veya İngilizce yazın: Brain bir açıklama ve ekranda kalan örnek bir sözde kodla yanıt verir. Anahtar bu cihazda, kimlik bilgisi deposunda şifreli olarak kalır. Birlikte çalışan birden çok ajandan oluşan bir yapı gelecek vizyonu olarak anlatılır: bugün mevcut değildir.",
+          "İsteği kendi dilinde yaz: Brain seçilen dilde bir açıklama, örnek sözde kod ve denetlenmiş bir concierge kuralıyla yanıt verir; kural NE ZAMAN / EĞER / O HALDE olarak gösterilir ve concierge'a kapalı olarak, denenmeye hazır eklenir. Anahtar bu cihazda, kimlik bilgisi deposunda şifreli kalır. “Özel betikler ve kurallar” ve “Sensör füzyonu hattı” sekmeleri donanıma bağlı olmayan bir önizlemedir; birlikte çalışan birden çok ajandan oluşan bir yapı yalnızca gelecek için bir vizyondur.",
         features: [
-          "İtalyanca veya İngilizce istekler",
-          "Açıklama ve açıklayıcı sözde kod",
-          "Oturumdaki isteklerin geçmişi",
+          "Seçilen dilde yanıt",
+          "Açıklama, örnekleyici sözde kod ve denetlenmiş kural",
+          "Ekran açık kaldıkça isteklerin geçmişi",
           "Çoklu ajan: yalnızca bir gelecek vizyonu",
         ],
       },
@@ -288,23 +335,37 @@ export const tr: ManualTexts = {
     subtitle: "Simüle filodaki her dron için yapılandırma kartları.",
     badge: "DONANIM VE TELEMETRİ",
     summary:
-      "Filo yönetimi her dronun adını, görevini ve donanım parametrelerini gösterir; dronu sürüyle eşleştirmenizi, beklemeye almanızı ve yeni dronlar eklemenizi sağlar. Bunlar simülasyon verileridir: gerçek hiçbir telsiz, baz istasyonu veya bataryayla bağlantı kurulmaz, ölçüm yapılmaz.",
+      "Filo yönetimi her dron için adı, rolü ve donanım parametrelerini gösterir; onu sürüye bağlamaya ya da beklemeye almaya, yeni dronlar eklemeye ve sürünün boyutunu değiştirmeye izin verir. Bunlar simülasyon verileridir: hiçbir gerçek telsize, baz istasyonuna ya da pile bağlanılmaz, hiçbiri ölçülmez.",
     details: [
       {
-        title: "Telsiz, adresler ve baz istasyonu",
+        title: "Dronun kartı",
         description:
-          "Her kart dronun telsiz kanalını, MAC adresini ve baz istasyonunu gösterir. Bunlar bilgi amaçlıdır, düzenlenemez ve hiçbir cihazla bağlantı kurulmaz.",
-        features: ["Frekans kanalı etiketi", "MAC adresi", "Bağlı baz istasyonu"],
+          "Ad, sürüdeki rol, telsiz kanalı, pil kimyası, failsafe eylemi, telemetri sıklığı ve uçuş süresi kartta değiştirilir; MAC adresi ve baz istasyonu yalnızca gösterilir. Hiçbir cihaza bağlanılmaz.",
+        features: [
+          "Ad, rol ve frekans kanalı değiştirilebilir",
+          "MAC adresi ve baz istasyonu salt okunur",
+          "Yük sensörleri tek tek açılır ya da kapatılır",
+        ],
       },
       {
-        title: "Batarya kimyaları",
+        title: "Pil, uçuş süresi ve failsafe",
         description:
-          "Dört batarya kimyası arasından seçim yapabilirsiniz; her biri için bir referans gerilim ve uçuş süresi belirtilir. Bunlar drondan ölçülmüş değil, tipik değerlerdir.",
+          "Kimya, anma gerilimiyle birlikte bir etikettir. Simüle uçuş için önemli olan “Uçuş süresi”: havada asılı kalırken pil bu kadar dakikada biter, hız ve tırmanma daha çok harcar. Dron %10'da burada seçilen failsafe eylemini uygular.",
         features: [
-          "LiPo 6S: 22,2 V, yaklaşık 32 dakika uçuş",
-          "Yüksek gerilimli LiHV 4S: 15,2 V, yaklaşık 25 dakika",
-          "Katı hâl 12S: 44,4 V, yaklaşık 45 dakika",
-          "Hibrit hidrojen hücresi: uzatılmış uçuş süresi, 90 dakikadan fazla",
+          "LiPo 6S: anma gerilimi 22,2 V",
+          "LiHV 4S yüksek gerilim: anma 15,2 V",
+          "Solid-State 12S: anma gerilimi 44,4 V",
+          "Hibrit hidrojen hücresi: gerilim belirtilmemiş",
+        ],
+      },
+      {
+        title: "Sürü ve bağlantı",
+        description:
+          "Listedeki her dron tek dokunuşla sürüye bağlanır ya da beklemeye alınır. “Yeni Dron Eşleştir” bir dron ekler, “Sürü boyutu” her ekranı büyük bir filoyla denemek için filoyu sıfırdan on bin drona kadar getirir.",
+        features: [
+          "“Sinyali kes” simüle bağlantıyı keser: 2 s sonra failsafe başlar",
+          "“Sinyali geri getir” onu geri verir",
+          "“Örnek Tanılamayı Göster”: öyle olduğu belirtilen bir örnek, ölçüm yok",
         ],
       },
     ],
@@ -319,7 +380,7 @@ export const tr: ManualTexts = {
       {
         title: "Dört yerleşik beceri",
         description:
-          "Uygulama, her birinin açıklaması, ayarlanabilir parametreleri ve kartta okunabilen örnek kodu bulunan dört hazır beceriyle başlar. Anahtar, listedeki öğeyi açar veya kapatır.",
+          "Uygulama dört hazır skill ile başlar; her birinin açıklaması, kartta gösterilen parametreleri ve okunup düzenlenebilen örnek kodu vardır. Kategori süzgeçleri listeyi daraltır; ETKİN / BEKLEMEDE düğmesi listedeki girişi açar ya da kapatır.",
         features: [
           "FLIR ile kişilerin termal takibi",
           "Paylaşılan 3D LIDAR ağıyla engellerden kaçınma",
@@ -330,7 +391,7 @@ export const tr: ManualTexts = {
       {
         title: "Özel kod",
         description:
-          "Kodu yapıştırarak veya bir metin dosyasından yükleyerek beceri ekleyebilirsiniz. Kod kartta kalır ve olduğu gibi gösterilir; hiçbir zaman çalıştırılmaz.",
+          "Kodu yapıştırarak ya da en çok 1 MiB'lık bir metin dosyasından yükleyerek skill ekleyebilirsin (UTF-8 ya da bayt sırası işaretiyle UTF-16); ikili ya da okunamayan bir dosya gerekçesiyle reddedilir. Uzun bir betik her seferinde 32 KiB'lık bir bölüm olarak düzenlenir. Eklediğin ya da değiştirdiğin skill'ler cihazda kalır; kod olduğu gibi gösterilir, asla çalıştırılmaz.",
       },
     ],
   },
@@ -344,12 +405,12 @@ export const tr: ManualTexts = {
       {
         title: "Hizmet kataloğu",
         description:
-          "Hizmetler türlerine göre gruplanmıştır. Her biri için şifrelenip bu cihazın kimlik bilgisi deposunda saklanan bir anahtar kaydedebilir veya özel bir hizmet ekleyebilirsiniz.",
+          "Hizmetler aileye göre gruplanır; bir süzgeç ve ada göre arama vardır. Her biri için bir anahtar ve bir hesap kaydedebilirsin; bunlar şifrelenip bu cihazın kimlik bilgisi deposunda tutulur. Ya da özel bir hizmet ekleyebilirsin. “Sub-Brain Uzman YZ Departmanları” içindeki roller sorulara yapay zekâyla değil, hazır yanıtlarla karşılık verir.",
         features: [
-          "Yapay zekâ sağlayıcıları",
-          "Mesajlaşma ve alarmlar",
-          "Otomasyon ve bulut",
-          "Medya ve finans",
+          "Yapay zekâ sağlayıcıları ve ağ geçitleri",
+          "Otomasyon ve mesajlaşma",
+          "Veri ve altyapı",
+          "Medya ve ödemeler",
         ],
       },
       {
@@ -374,7 +435,7 @@ export const tr: ManualTexts = {
       {
         title: "Kayıt ve saklama",
         description:
-          "Pilotlanan dron saniyede on kez, diğerleri iki kez kaydedilir; düz bir çizginin yarım metre içinde kapsadığı noktalar tutulmaz. İzler uçuş sırasında bloklar halinde kaydedilir, bu yüzden yeniden yükleme en fazla son birkaç saniyeyi kaybeder.",
+          "Pilotluğu yapılan dron saniyede on kez, ötekiler iki kez örneklenir; düz bir çizginin yarım metre içinde kapsadığı noktalar tutulmaz. İzler uçuş sırasında bloklar hâlinde kaydedilir; böylece bir yeniden yükleme en çok son birkaç saniyeyi kaybeder. Bir uçuş kalkışı, inişi, failsafe'i, eve dönüşü, alan sınırlarını, bağlantı kaybını, tespitleri, arama bacaklarını ve gösteri anahtar karelerini işaretler.",
         features: [
           "Dron, başlangıç, süre, mesafe, en yüksek nokta, en düşük pil ve olaylarla liste",
           "Dron, gün ve türe göre filtreler: manuel, arama, gösteri, devriye",
@@ -385,10 +446,10 @@ export const tr: ManualTexts = {
       {
         title: "Tekrar oynatma ve dosyalar",
         description:
-          "Bir veya birkaç uçuş haritada 1×, 4×, 16× ve 64× zaman çizelgesiyle, izler ve olaylarla yeniden oynatılır; yükseklik, hız ve pil grafikleri oynatma konumunu izler. Kokpitteki Kaydet düğmesi adlandırılmış bir bölümü işaretler.",
+          "Bir ya da birkaç uçuş “Oynat” ile haritada yeniden izlenir: bir zaman çizelgesi ve 1×, 4×, 16× ve 64× hızlar, izler ve olaylar; irtifa, hız ve pil grafikleri oynatma imlecini izler, klavyede boşluk, oklar, Home, End ve 1–4 tuşları tekrarı yönetir. Kokpitin Kaydet düğmesi adlı bir bölümü işaretler (REC 1, REC 2…).",
         features: [
-          "GPX, KML ve CSV olarak dışa aktarma, birden çok dron bir zip arşivinde",
-          "5 MiB'a kadar GPX ve CSV içe aktarma, reddedilirse nedeniyle",
+          "“GPX dışa aktar”, “KML dışa aktar” ve “CSV dışa aktar”; birden çok dron bir zip arşivinde",
+          "“GPX veya CSV içe aktar” en çok 5 MiB, ret gerekçesiyle",
           "Enlem ve boylam görevlerin ev noktasından",
         ],
       },

@@ -29,9 +29,11 @@ export interface SectionText<Details extends readonly AnyDetail[]> {
 }
 
 export interface ManualTexts {
-  readonly "sec-overview": SectionText<readonly [DetailText<2>, DetailText<4>, DetailText<2>]>;
+  readonly "sec-overview": SectionText<
+    readonly [DetailText<2>, DetailText<4>, DetailText<2>, DetailText<4>, DetailText<3>]
+  >;
   readonly "sec-target-search": SectionText<
-    readonly [DetailText<4>, DetailText<4>, DetailText<5>, DetailText<6>]
+    readonly [DetailText<4>, DetailText<4>, DetailText<5>, DetailText<6>, DetailText<3>, DetailText<4>]
   >;
   readonly "sec-choreography": SectionText<
     readonly [DetailText<3>, DetailText<5>, DetailText<2>, DetailText<4>]
@@ -40,9 +42,9 @@ export interface ManualTexts {
   readonly "sec-security-concierge": SectionText<
     readonly [DetailText<4>, DetailText<5>, DetailText<0>, DetailText<4>, DetailText<4>]
   >;
-  readonly "sec-camera-display": SectionText<readonly [DetailText<4>, DetailText<4>, DetailText<0>]>;
+  readonly "sec-camera-display": SectionText<readonly [DetailText<4>, DetailText<4>, DetailText<3>]>;
   readonly "sec-brain-engine": SectionText<readonly [DetailText<3>, DetailText<4>]>;
-  readonly "sec-hardware-config": SectionText<readonly [DetailText<3>, DetailText<4>]>;
+  readonly "sec-hardware-config": SectionText<readonly [DetailText<3>, DetailText<4>, DetailText<3>]>;
   readonly "sec-skills-presets": SectionText<readonly [DetailText<4>, DetailText<0>]>;
   readonly "sec-connections-hub": SectionText<readonly [DetailText<4>, DetailText<3>]>;
   readonly "sec-flight-log": SectionText<readonly [DetailText<4>, DetailText<3>]>;

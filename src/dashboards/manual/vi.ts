@@ -11,16 +11,16 @@ export const vi: ManualTexts = {
       {
         title: "Một nền tảng, một đội drone mô phỏng",
         description:
-          "Khi khởi động, đội 16 drone ảo bay lên độ cao 20 mét. Mọi màn hình đọc cùng một đội bay và cùng một nhật ký sự kiện dùng chung, và những gì diễn ra theo thời gian (một cuộc tìm kiếm, một màn trình diễn) vẫn tiếp tục dù màn hình nào đang mở. Những gì bạn tạo ra được giữ trên thiết bị này: màn trình diễn, kế hoạch tìm kiếm, quy tắc và cài đặt của ngôi nhà, kỹ năng, ngôn ngữ và các kết nối; dữ liệu đã lưu mà không đọc được sẽ được để riêng, không bao giờ bị xóa.",
+          "Khi khởi động, đội bay gồm 16 drone ảo bay lên độ cao 20 mét. Mọi màn hình đọc cùng một đội bay và cùng một nhật ký sự kiện chung, và những gì chạy theo thời gian (một cuộc tìm kiếm, một buổi trình diễn, việc ghi lại chuyến bay) vẫn tiếp tục dù màn hình nào đang mở. Những gì bạn tạo ra ở lại trên thiết bị này: các buổi trình diễn và nhạc của chúng, kế hoạch tìm kiếm, quy tắc và cài đặt của ngôi nhà, các chuyến bay đã ghi, skill, ngôn ngữ và các kết nối; dữ liệu không đọc được sẽ được để riêng, không bao giờ bị xoá.",
         features: [
-          "Năm chức năng vận hành và năm bảng hỗ trợ trên cùng một đội drone",
-          "Nhật ký sự kiện dùng chung với 50 mục gần nhất, mục mới nhất ở trên",
+          "Trang chủ: năm thẻ cho các chức năng chính và sáu ô cho các bảng hỗ trợ",
+          "Nhật ký sự kiện chung: 50 mục mới nhất, tám mục cuối trong buồng lái",
         ],
       },
       {
         title: "Công tắc ĐÃ ARM / CHỜ và các hành vi an toàn",
         description:
-          "Nút trên thanh tiêu đề chuyển trạng thái hiển thị giữa ARMED (đỏ) và STANDBY (xanh lá), phát một âm báo và ghi một dòng vào nhật ký: nó không gửi lệnh nào ra bên ngoài. Trong cấu hình đội bay, mỗi drone có một hành vi failsafe, mà drone mô phỏng thực sự thực hiện khi pin xuống mức nguy hiểm:",
+          "Nút ở thanh đầu trang chuyển trạng thái hiển thị giữa ARMED (đỏ) và STANDBY (xanh lá), phát một tiếng bíp và ghi một dòng vào nhật ký: nó không gửi lệnh nào ra bên ngoài. Trong cấu hình đội bay, mỗi drone có một hành vi failsafe mà drone mô phỏng thực sự thực hiện khi pin tụt xuống 10 % hoặc khi mất liên kết:",
         features: [
           "RTH: quay về điểm xuất phát",
           "HOVER: bay treo tại chỗ",
@@ -37,6 +37,27 @@ export const vi: ManualTexts = {
           "Biểu tượng loa bị gạch chéo và chuyển xám khi tắt tiếng",
         ],
       },
+      {
+        title: "Bản đồ thế giới",
+        description:
+          "Trang chủ mở ra bản đồ trực tiếp của đội bay, trên cùng địa hình mà camera của buồng lái bay qua: mỗi drone là một mũi tên màu LED của nó theo hướng bay (mờ đi nếu không thuộc bầy), với vệt 30 s, điểm nhà H và các cạnh đứt nét màu đỏ của vùng bay. Kéo để di chuyển, chụm ngón tay hoặc dùng con lăn để thu phóng, chạm vào một drone để chọn nó trên mọi màn hình; khi bản đồ đang được chọn, các phím mũi tên và + / − làm điều tương tự, và trình đọc màn hình đọc danh sách drone trong tầm nhìn. Cùng bản đồ đó có trong kế hoạch tìm kiếm, bản đồ nhỏ của buồng lái, phòng camera, vòng tuần tra của concierge và phần phát lại chuyến bay.",
+        features: [
+          "“Phóng to” và “Thu nhỏ”",
+          "“Căn giữa vào mục đã chọn”, sau đó bám theo nó",
+          "“Hiện toàn bộ đội drone”",
+          "“Nhiệt”: màu nhiệt thay cho màu địa hình",
+        ],
+      },
+      {
+        title: "Hai mươi ngôn ngữ và sổ tay này",
+        description:
+          "Bộ chọn ở thanh đầu trang chọn một trong 20 ngôn ngữ; lựa chọn được giữ trên thiết bị. Văn bản, số, đơn vị, ngày và giờ theo ngôn ngữ, tiếng Ả Rập đọc từ phải sang trái, và câu trả lời của AI đến bằng ngôn ngữ đã chọn. Sổ tay có một phần cho mỗi chức năng, với tìm kiếm, bộ lọc theo danh mục, mục lục và một nút mở màn hình được mô tả.",
+        features: [
+          "Ngôn ngữ đã chọn được giữ từ lần khởi động này sang lần sau",
+          "Tiếng Ả Rập từ phải sang trái",
+          "Tìm kiếm trong tiêu đề và nội dung các phần",
+        ],
+      },
     ],
   },
   "sec-target-search": {
@@ -49,7 +70,7 @@ export const vi: ManualTexts = {
       {
         title: "Loại mục tiêu",
         description:
-          "Hồ sơ bắt đầu từ loại mục tiêu, yếu tố quyết định ngưỡng nhiệt độ và các cài đặt sẵn được đề xuất. Loại mục tiêu được chọn từ menu và có thể đổi bất cứ lúc nào.",
+          "Hồ sơ bắt đầu từ loại mục tiêu: mỗi thẻ trong bốn thẻ của “Hồ sơ mục tiêu cần phát hiện” đặt các ngưỡng nhiệt độ và thông số tìm kiếm phù hợp, sau đó vẫn có thể đổi từng cái một.",
         features: ["Người mất tích hoặc cần cứu hộ", "Phương tiện", "Đám cháy hoặc nguồn nhiệt", "Động vật"],
       },
       {
@@ -61,7 +82,7 @@ export const vi: ManualTexts = {
       {
         title: "Phương pháp bám mục tiêu",
         description:
-          "Sau lần phát hiện đầu tiên, mục tiêu được bám theo bằng phương pháp chọn trong menu. Mỗi phương pháp là một nhãn mô tả kỹ thuật: không có cảm biến thật nào thực hiện nó.",
+          "Sau lần phát hiện đầu tiên, mục tiêu được bám theo bằng phương pháp chọn trong menu, bên cạnh mức ưu tiên hợp nhất cảm biến, khoảng cách bám tối đa và các ngưỡng nhiệt và độ tin cậy. Mỗi phương pháp là một nhãn mô tả kỹ thuật: không cảm biến thật nào thực hiện nó.",
         features: [
           "Khóa quang học",
           "Bám nhiệt",
@@ -81,6 +102,27 @@ export const vi: ManualTexts = {
           "Máy ảnh khảo sát: độ phân giải mặt đất, khoảng cách tuyến, số ảnh và lệnh chụp 206 trong tệp",
           "Kế hoạch nhập được bay tại chỗ, độ cao đọc theo hệ của nó, các lệnh bị bỏ qua được nêu tên",
           "Một cuộc tìm kiếm bị cắt ngắn vì quay về khẩn cấp kết thúc là «Tìm kiếm bị gián đoạn», không bao giờ là hoàn tất",
+        ],
+      },
+      {
+        title: "Chiến lược AI và phát hiện mô phỏng",
+        description:
+          "“Tối ưu chiến lược với Brain Engine” hỏi AI trên đám mây độ cao, tốc độ, mẫu quét và ngưỡng nhiệt cho hồ sơ rồi ghi vào các trường, kèm chiến lược bằng lời; khi chưa lưu khoá AI, nó dùng giá trị mẫu cố định và nói rõ. “Mô phỏng phát hiện mục tiêu” thêm vào sổ một lần phát hiện bịa ra, gán cho một drone của đội bay.",
+        features: [
+          "Giá trị đề xuất được đánh dấu cạnh các trường",
+          "Ví dụ cố định, được ghi rõ là ví dụ, khi thiếu khoá",
+          "Khi một cuộc tìm kiếm đang bay, phát hiện đến từ một drone trên vùng và được ghim trên bản đồ",
+        ],
+      },
+      {
+        title: "Bay cuộc tìm kiếm và tệp nhiệm vụ",
+        description:
+          "“Bắt đầu tìm kiếm” kích hoạt bầy: mỗi drone lên độ cao tìm kiếm, bay các chặng của mình và quay về hạ cánh, trong khi kế hoạch hiển thị tiến độ và độ phủ; cuộc tìm kiếm tiếp tục trên mọi màn hình, và “Dừng tìm kiếm” giữ các drone tại chỗ. Với drone chọn trong “Drone cần xuất”, các tệp mang kế hoạch sang những trạm mặt đất khác.",
+        features: [
+          "“Kế hoạch JSON của drone” và “Nhiệm vụ WPL của drone” (QGC WPL 110)",
+          "“Tất cả drone (zip)”: cả hai tệp cho mỗi drone",
+          "“Nhập kế hoạch JSON” tối đa 5 MiB: các lệnh nó không bay được liệt kê theo tên, tệp không hợp lệ bị từ chối kèm lý do",
+          "Vùng, mẫu quét, cài đặt và kế hoạch đã nhập ở lại trên thiết bị",
         ],
       },
     ],
@@ -126,7 +168,7 @@ export const vi: ManualTexts = {
       {
         title: "Chuyển tiếp an toàn, lưới, tệp CSV, đường bay và nhạc",
         description:
-          "“Chuyển tiếp an toàn” lập lại kế hoạch cho một chặng hoặc cả màn trình diễn trên một bản sao: ghép drone với điểm sao cho tổng quãng đường ngắn nhất, rồi lùi giờ xuất phát hoặc đưa một drone qua tầng độ cao riêng, trong giới hạn tốc độ, gia tốc (mặc định 4 m/s²) và độ cao; mỗi chặng phải qua kiểm tra an toàn trước khi được nhận, và bảng cho biết số giây thêm vào cùng những gì không giải được. Nhạc đã tải dẫn nhịp phát lại, dạng sóng và phách hiện dưới dòng thời gian; nhạc được lưu cùng màn trình diễn trên thiết bị.",
+          "“Chuyển tiếp an toàn” lập lại kế hoạch cho một chặng hoặc cả màn trình diễn trên một bản sao: ghép drone với điểm sao cho tổng quãng đường ngắn nhất, rồi lùi giờ xuất phát hoặc đưa một drone qua tầng độ cao riêng, trong giới hạn tốc độ, gia tốc (mặc định 4 m/s²) và độ cao; mỗi chặng phải qua kiểm tra an toàn trước khi được nhận, và bảng cho biết số giây thêm vào cùng những gì không giải được. Nhạc đã tải dẫn nhịp phát lại, dạng sóng và phách hiện dưới dòng thời gian; nhạc được lưu cùng màn trình diễn trên thiết bị. Bước kiểm tra an toàn cũng kiểm tra gia tốc (ô “Gia tốc tối đa (m/s²)” trong các giới hạn, mặc định 4 m/s²): “Điều chỉnh theo giới hạn” kéo dài các đoạn cho đến khi không drone nào tăng hay giảm tốc quá mức đó. Nhịp do thư viện web-audio-beat-detector tìm ra, ước lượng nhịp độ và nhịp đầu tiên.",
         features: [
           "Độ trễ và tầng độ cao, mỗi chặng đều được kiểm tra",
           "Lưới cất cánh và hạ cánh dưới đội hình đầu tiên",
@@ -141,7 +183,7 @@ export const vi: ManualTexts = {
     subtitle: "Điều khiển bay góc nhìn thứ nhất bằng cần ảo, tay cầm hoặc bàn phím.",
     badge: "CHỨC NĂNG VẬN HÀNH #3",
     summary:
-      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đang điều khiển.",
+      "Buồng lái cho phép bạn điều khiển bất kỳ drone nào trong đội qua một camera trên máy được tổng hợp, riêng lẻ hoặc trong lưới tối đa 16 khung nhìn, và ra lệnh cho cả bầy drone. Chuyến bay được tính bằng một mô hình bay cục bộ và cảnh vật do thiết bị vẽ: không có video nào đến từ drone thật. Pin của mọi drone đang bay đều hao trên bất kỳ màn hình nào, và nhà luôn là điểm cất cánh của chính drone đó: cho drone đang điều khiển, cho chuyến về sau một cuộc tìm kiếm và trong các tệp nhiệm vụ.",
     details: [
       {
         title: "Bố trí cần điều khiển",
@@ -252,13 +294,18 @@ export const vi: ManualTexts = {
       {
         title: "Cảm biến và chế độ quan sát",
         description:
-          "Mỗi màn hình có thể chuyển giữa khung nhìn quang học, nhiệt với bảng màu và ngưỡng đẳng nhiệt điều chỉnh được, nhìn đêm và khung nhìn LiDAR được vẽ. Đây là các hình ảnh đồ họa tính trên thiết bị, không phải số đo.",
+          "Mỗi màn hình có thể chuyển giữa chế độ quang học, nhiệt với bảng màu và ngưỡng đẳng nhiệt điều chỉnh được, nhìn đêm và chế độ LiDAR vẽ sẵn, từng cái một hoặc tất cả cùng lúc từ thanh kính ngắm chung, và có thu phóng riêng. Đây là hình ảnh tính trên thiết bị, không phải phép đo.",
         features: ["Bảng màu nhiệt", "Ngưỡng đẳng nhiệt", "Nhìn đêm", "Khung nhìn LiDAR được vẽ"],
       },
       {
-        title: "Cần xoay-nghiêng và chụp nhanh",
+        title: "Cần điều khiển xoay nghiêng, bản đồ và nút REC",
         description:
-          "Cần điều khiển xoay camera theo chiều ngang (pan) và nghiêng theo chiều dọc (tilt). Nút chụp nhanh mô phỏng việc chụp bằng hiệu ứng hình ảnh, nhưng không ghi và không lưu ảnh nào.",
+          "Cần điều khiển xoay camera của drone đang chọn theo chiều ngang (pan) và nghiêng (tilt), và “Đưa gimbal về vị trí gốc” đưa nó về giữa. Nút chụp nhanh và các nút REC giả lập việc chụp và ghi bằng một hiệu ứng hình ảnh và một trạng thái, nhưng không thu hay lưu bất kỳ hình ảnh nào.",
+        features: [
+          "Bản đồ camera với nón nhìn 80° của mỗi ô",
+          "OSD và AI TARGET bật hoặc tắt trên mọi kênh",
+          "Cảnh báo và phổ âm thanh: ví dụ cố định, được ghi rõ là ví dụ",
+        ],
       },
     ],
   },
@@ -267,12 +314,12 @@ export const vi: ManualTexts = {
     subtitle: "Yêu cầu bằng ngôn ngữ tự nhiên được chuyển thành giải thích và mã giả.",
     badge: "TRÍ TUỆ NHÂN TẠO",
     summary:
-      "Brain Engine gửi yêu cầu của bạn tới một dịch vụ AI trên đám mây và hiển thị câu trả lời: một lời giải thích và mã giả minh họa. Mã không bao giờ được chạy trên drone hay phần cứng nào khác; nó giúp bạn hiểu có thể lập trình một nhiệm vụ như thế nào.",
+      "Brain Engine gửi yêu cầu của bạn tới một dịch vụ AI trên đám mây và hiển thị câu trả lời: một lời giải thích, mã giả minh hoạ và một quy tắc cho concierge. Mã không bao giờ được chạy trên drone hay phần cứng nào khác; nó giúp hiểu cách có thể lập trình một nhiệm vụ.",
     details: [
       {
         title: "AI đám mây với khóa của riêng bạn",
         description:
-          "Yêu cầu đi thẳng từ thiết bị này tới dịch vụ AI, dùng khóa bạn đã lưu trong trung tâm kết nối, và cần có kết nối mạng. Nếu không có khóa, ứng dụng hiển thị một ví dụ cục bộ, có ghi rõ là ví dụ.",
+          "Yêu cầu đi thẳng từ thiết bị này tới dịch vụ AI, dùng khoá bạn đã lưu trong Hub Kết nối, và cần kết nối mạng. Không có khoá, ứng dụng hiển thị một ví dụ cục bộ, được ghi rõ là ví dụ; một bản dựng không cấu hình dịch vụ AI sẽ nói rõ và không gửi gì.",
         features: [
           "Gọi trực tiếp từ thiết bị, không qua máy chủ trung gian",
           "Cần có kết nối mạng",
@@ -280,13 +327,13 @@ export const vi: ManualTexts = {
         ],
       },
       {
-        title: "Từ yêu cầu đến mã giả",
+        title: "Từ yêu cầu đến quy tắc",
         description:
-          "Hãy viết yêu cầu bằng tiếng Ý hoặc tiếng Anh: Brain trả lời bằng một lời giải thích và mã giả mẫu, hiển thị lại trên màn hình. Khóa nằm trên thiết bị này, được mã hóa trong kho thông tin xác thực. Một tổ chức gồm nhiều tác tử phối hợp được mô tả như tầm nhìn tương lai: hiện nay nó chưa tồn tại.",
+          "Viết yêu cầu bằng ngôn ngữ của bạn: Brain trả lời bằng ngôn ngữ đã chọn với một lời giải thích, mã giả mẫu và một quy tắc concierge đã kiểm tra, hiển thị dạng KHI / NẾU / THÌ, được thêm vào concierge ở trạng thái tắt, sẵn sàng để thử. Khoá ở lại thiết bị này, được mã hoá trong kho thông tin đăng nhập. Các thẻ “Script & quy tắc tùy chỉnh” và “Luồng hợp nhất cảm biến” là bản xem trước, không nối với phần cứng; một tổ chức gồm nhiều tác tử hợp tác chỉ là tầm nhìn tương lai.",
         features: [
-          "Yêu cầu bằng tiếng Ý hoặc tiếng Anh",
-          "Giải thích và mã giả minh họa",
-          "Lịch sử yêu cầu trong phiên",
+          "Trả lời bằng ngôn ngữ đã chọn",
+          "Giải thích, mã giả minh hoạ và quy tắc đã kiểm tra",
+          "Lịch sử yêu cầu khi màn hình còn mở",
           "Đa tác tử: chỉ là tầm nhìn tương lai",
         ],
       },
@@ -297,23 +344,37 @@ export const vi: ManualTexts = {
     subtitle: "Thẻ cấu hình cho từng drone trong đội mô phỏng.",
     badge: "PHẦN CỨNG & ĐO TỪ XA",
     summary:
-      "Phần quản lý đội hiển thị tên, vai trò và thông số phần cứng của từng drone, cho phép liên kết drone với bầy hoặc chuyển sang chờ, và thêm drone mới. Đây là dữ liệu mô phỏng: không có bộ đàm, trạm gốc hay pin thật nào được liên lạc hoặc đo.",
+      "Quản lý đội bay hiển thị tên, vai trò và thông số phần cứng của từng drone, cho phép gắn nó vào bầy hoặc chuyển sang chờ, thêm drone mới và đổi kích thước bầy. Đây là dữ liệu mô phỏng: không có radio, trạm gốc hay pin thật nào được liên lạc hay đo đạc.",
     details: [
       {
-        title: "Vô tuyến, địa chỉ và trạm gốc",
+        title: "Thẻ của drone",
         description:
-          "Mỗi thẻ ghi kênh vô tuyến, địa chỉ MAC và trạm gốc của drone. Thông tin chỉ để tham khảo, không sửa được, và không thiết bị nào được liên lạc.",
-        features: ["Nhãn kênh tần số", "Địa chỉ MAC", "Trạm gốc được gán"],
+          "Tên, vai trò trong bầy, kênh radio, hoá học pin, hành động failsafe, tần suất đo từ xa và thời gian bay được đổi trên thẻ; địa chỉ MAC và trạm gốc chỉ được hiển thị. Không thiết bị nào được liên lạc.",
+        features: [
+          "Tên, vai trò và kênh tần số đổi được",
+          "Địa chỉ MAC và trạm gốc chỉ đọc",
+          "Cảm biến tải trọng bật hoặc tắt từng cái một",
+        ],
       },
       {
-        title: "Loại pin",
+        title: "Pin, thời gian bay và failsafe",
         description:
-          "Bạn có thể chọn giữa bốn loại pin; mỗi loại có điện áp và thời gian bay tham chiếu, đây là giá trị điển hình chứ không phải số đo của drone.",
+          "Hoá học pin là một nhãn kèm điện áp danh định. Điều quan trọng với chuyến bay mô phỏng là “Thời gian bay”: khi bay treo, pin cạn trong chừng ấy phút, tốc độ và leo cao tốn nhiều hơn. Ở mức 10 %, drone thực hiện hành động failsafe chọn tại đây.",
         features: [
-          "LiPo 6S: 22,2 V, khoảng 32 phút bay",
-          "LiHV 4S điện áp cao: 15,2 V, khoảng 25 phút",
-          "Thể rắn 12S: 44,4 V, khoảng 45 phút",
-          "Pin nhiên liệu hydro lai: thời gian bay kéo dài, hơn 90 phút",
+          "LiPo 6S: điện áp danh định 22,2 V",
+          "LiHV 4S điện áp cao: danh định 15,2 V",
+          "Solid-State 12S: điện áp danh định 44,4 V",
+          "Pin nhiên liệu hydro lai: không ghi điện áp",
+        ],
+      },
+      {
+        title: "Bầy và liên kết",
+        description:
+          "Mỗi drone trong danh sách được gắn vào bầy hoặc chuyển sang chờ chỉ bằng một chạm. “Liên kết drone mới” thêm một drone, “Quy mô bầy” đưa đội bay từ không đến mười nghìn drone để thử mọi màn hình với một đội bay lớn.",
+        features: [
+          "“Mất tín hiệu” cắt liên kết mô phỏng: sau 2 s failsafe bắt đầu",
+          "“Khôi phục tín hiệu” trả lại liên kết",
+          "“Hiện ví dụ chẩn đoán”: một ví dụ được ghi rõ, không đo đạc",
         ],
       },
     ],
@@ -328,7 +389,7 @@ export const vi: ManualTexts = {
       {
         title: "Bốn kỹ năng có sẵn",
         description:
-          "Ứng dụng khởi động với bốn kỹ năng dựng sẵn, mỗi kỹ năng có mô tả, thông số điều chỉnh được và mã mẫu đọc được trên thẻ. Công tắc bật hoặc tắt mục trong danh sách.",
+          "Ứng dụng khởi đầu với bốn skill có sẵn, mỗi skill có mô tả, thông số hiển thị trên thẻ và mã mẫu, có thể đọc và sửa. Bộ lọc danh mục thu hẹp danh sách; nút ĐANG BẬT / CHỜ bật hoặc tắt mục trong danh sách.",
         features: [
           "Bám nhiệt FLIR theo người",
           "Tránh vật cản bằng lưới LIDAR 3D dùng chung",
@@ -339,7 +400,7 @@ export const vi: ManualTexts = {
       {
         title: "Mã tùy chỉnh",
         description:
-          "Bạn có thể thêm kỹ năng bằng cách dán mã hoặc tải mã từ tệp văn bản. Mã nằm trên thẻ và được hiển thị nguyên văn, không bao giờ được chạy.",
+          "Bạn có thể thêm một skill bằng cách dán mã hoặc tải từ tệp văn bản tối đa 1 MiB (UTF-8, hoặc UTF-16 có dấu thứ tự byte); tệp nhị phân hoặc không đọc được bị từ chối kèm lý do. Một script dài được sửa từng phần 32 KiB. Các skill bạn thêm hoặc sửa ở lại trên thiết bị; mã được hiển thị nguyên trạng, không bao giờ chạy.",
       },
     ],
   },
@@ -353,12 +414,12 @@ export const vi: ManualTexts = {
       {
         title: "Danh mục dịch vụ",
         description:
-          "Các dịch vụ được nhóm theo loại. Với mỗi dịch vụ, bạn có thể lưu một khóa, được mã hóa và cất trong kho thông tin xác thực của thiết bị này, hoặc thêm một dịch vụ tùy chỉnh.",
+          "Các dịch vụ được nhóm theo họ, có bộ lọc và tìm theo tên. Với mỗi dịch vụ, bạn có thể lưu một khoá và một tài khoản, được mã hoá và giữ trong kho thông tin đăng nhập của thiết bị này, hoặc thêm một dịch vụ tuỳ chỉnh. Các vai trò trong “Các bộ phận AI chuyên biệt Sub-Brain” trả lời câu hỏi bằng câu trả lời soạn sẵn, không phải bằng AI.",
         features: [
-          "Nhà cung cấp AI",
-          "Tin nhắn và báo động",
-          "Tự động hóa và đám mây",
-          "Truyền thông và tài chính",
+          "Nhà cung cấp và cổng AI",
+          "Tự động hoá và nhắn tin",
+          "Dữ liệu và hạ tầng",
+          "Truyền thông và thanh toán",
         ],
       },
       {
@@ -383,7 +444,7 @@ export const vi: ManualTexts = {
       {
         title: "Ghi và lưu trữ",
         description:
-          "Drone đang được điều khiển được ghi mười lần mỗi giây, các drone khác hai lần; những điểm mà một đường thẳng bao phủ trong phạm vi nửa mét sẽ không được giữ. Đường bay được lưu theo khối trong khi bay, nên tải lại chỉ mất tối đa vài giây cuối.",
+          "Drone đang lái được lấy mẫu mười lần mỗi giây, các drone khác hai lần; những điểm mà một đường thẳng phủ trong phạm vi nửa mét không được giữ. Các vệt bay được lưu theo khối trong lúc bay, nên tải lại trang chỉ mất tối đa vài giây cuối. Một chuyến bay đánh dấu cất cánh, hạ cánh, failsafe, quay về, giới hạn vùng, mất liên kết, phát hiện, chặng tìm kiếm và khung hình chính của buổi trình diễn.",
         features: [
           "Danh sách gồm drone, thời điểm bắt đầu, thời lượng, quãng đường, điểm cao nhất, pin thấp nhất và sự kiện",
           "Lọc theo drone, ngày và loại: thủ công, tìm kiếm, trình diễn, tuần tra",
@@ -394,10 +455,10 @@ export const vi: ManualTexts = {
       {
         title: "Phát lại và tệp",
         description:
-          "Một hoặc nhiều chuyến bay được phát lại trên bản đồ với dòng thời gian 1×, 4×, 16× và 64×, kèm vệt bay và sự kiện; biểu đồ độ cao, tốc độ và pin đi theo vị trí phát. Nút Ghi trong buồng lái đánh dấu một đoạn có tên.",
+          "Một hoặc nhiều chuyến bay được xem lại trên bản đồ bằng “Phát”: một dòng thời gian và tốc độ 1×, 4×, 16× và 64×, các vệt và sự kiện; biểu đồ độ cao, tốc độ và pin đi theo con trỏ phát, và trên bàn phím, phím cách, mũi tên, Home, End và các phím 1–4 điều khiển việc phát lại. Nút Ghi của buồng lái đánh dấu một đoạn có tên (REC 1, REC 2…).",
         features: [
-          "Xuất GPX, KML và CSV, nhiều drone trong một tệp zip",
-          "Nhập GPX và CSV đến 5 MiB, kèm lý do khi bị từ chối",
+          "“Xuất GPX”, “Xuất KML” và “Xuất CSV”; nhiều drone trong một tệp zip",
+          "“Nhập GPX hoặc CSV” tối đa 5 MiB, kèm lý do khi bị từ chối",
           "Vĩ độ và kinh độ từ điểm nhà của các nhiệm vụ",
         ],
       },

@@ -61,7 +61,7 @@ export const de: LanguageTable = {
     hw4Btn: "👉 Verbindungs-Hub",
   },
   notice: {
-    riga: "Keine Drohne verbunden · simulierter Flug",
+    line: "Keine Drohne verbunden · simulierter Flug",
     log: "Keine Drohne verbunden: Telemetrie, Bilder und Erkennungen werden von der Oberfläche erzeugt.",
   },
 };

@@ -62,7 +62,7 @@ export const es: LanguageTable = {
     hw4Btn: "👉 Hub de conexiones",
   },
   notice: {
-    riga: "Ningún dron conectado · vuelo simulado",
+    line: "Ningún dron conectado · vuelo simulado",
     log: "Ningún dron conectado: la telemetría, las imágenes y las detecciones las genera la interfaz.",
   },
 };

@@ -62,7 +62,7 @@ export const fr: LanguageTable = {
     hw4Btn: "👉 Hub de connexions",
   },
   notice: {
-    riga: "Aucun drone connecté · vol simulé",
+    line: "Aucun drone connecté · vol simulé",
     log: "Aucun drone connecté\u202f: télémétrie, images et détections sont générées par l’interface.",
   },
 };

@@ -61,7 +61,7 @@ export const it: LanguageTable = {
     hw4Btn: "👉 Hub Connessioni",
   },
   notice: {
-    riga: "Nessun drone collegato · volo simulato",
+    line: "Nessun drone collegato · volo simulato",
     log: "Nessun drone collegato: telemetria, immagini e rilevamenti sono generati dall'interfaccia.",
   },
 };

@@ -60,7 +60,7 @@ export const nl: LanguageTable = {
     hw4Btn: "👉 Verbindingshub",
   },
   notice: {
-    riga: "Geen drone verbonden · gesimuleerde vlucht",
+    line: "Geen drone verbonden · gesimuleerde vlucht",
     log: "Geen drone verbonden: telemetrie, beelden en detecties worden door de interface gegenereerd.",
   },
 };

@@ -60,7 +60,7 @@ export const no: LanguageTable = {
     hw4Btn: "👉 Tilkoblingshub",
   },
   notice: {
-    riga: "Ingen drone tilkoblet · simulert flyging",
+    line: "Ingen drone tilkoblet · simulert flyging",
     log: "Ingen drone tilkoblet: telemetri, bilder og deteksjoner lages av grensesnittet.",
   },
 };

@@ -62,7 +62,7 @@ export const pl: LanguageTable = {
     hw4Btn: "👉 Hub połączeń",
   },
   notice: {
-    riga: "Brak podłączonego drona · lot symulowany",
+    line: "Brak podłączonego drona · lot symulowany",
     log: "Brak podłączonego drona: telemetria, obrazy i wykrycia są generowane przez interfejs.",
   },
 };

@@ -62,7 +62,7 @@ export const pt: LanguageTable = {
     hw4Btn: "👉 Hub de Ligações",
   },
   notice: {
-    riga: "Nenhum drone ligado · voo simulado",
+    line: "Nenhum drone ligado · voo simulado",
     log: "Nenhum drone ligado: a telemetria, as imagens e as deteções são geradas pela interface.",
   },
 };

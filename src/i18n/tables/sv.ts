@@ -60,7 +60,7 @@ export const sv: LanguageTable = {
     hw4Btn: "👉 Anslutningshubb",
   },
   notice: {
-    riga: "Ingen drönare ansluten · simulerad flygning",
+    line: "Ingen drönare ansluten · simulerad flygning",
     log: "Ingen drönare ansluten: telemetri, bilder och detekteringar skapas av gränssnittet.",
   },
 };

@@ -61,7 +61,7 @@ export const tr: LanguageTable = {
     hw4Btn: "👉 Bağlantı Merkezi",
   },
   notice: {
-    riga: "Bağlı dron yok · simüle uçuş",
+    line: "Bağlı dron yok · simüle uçuş",
     log: "Bağlı dron yok: telemetri, görüntüler ve algılamalar arayüz tarafından üretilir.",
   },
 };

@@ -56,7 +56,7 @@ export type TextMap = Record<TextKey, string>;
 
 /** The short status-strip line and the first log entry's sentence. */
 export interface SimulationNotice {
-  riga: string;
+  line: string;
   log: string;
 }
 

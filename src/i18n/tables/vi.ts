@@ -60,7 +60,7 @@ export const vi: LanguageTable = {
     hw4Btn: "👉 Trung tâm kết nối",
   },
   notice: {
-    riga: "Chưa kết nối drone nào · bay mô phỏng",
+    line: "Chưa kết nối drone nào · bay mô phỏng",
     log: "Chưa kết nối drone nào: dữ liệu đo từ xa, hình ảnh và phát hiện đều do giao diện tạo ra.",
   },
 };

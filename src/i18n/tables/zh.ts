@@ -54,7 +54,7 @@ export const zh: LanguageTable = {
     hw4Btn: "👉 连接中心",
   },
   notice: {
-    riga: "未连接无人机 · 模拟飞行",
+    line: "未连接无人机 · 模拟飞行",
     log: "未连接无人机：遥测、图像和检测结果均由界面生成。",
   },
 };

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { useLatest } from "../../app/useLatest";
 import { basisOf, type MapView, screenToWorld, worldToScreen } from "../../map/view";
 import type { Point } from "../geometry";
 
@@ -35,13 +36,13 @@ export function usePlaced(
   points: () => readonly Point[],
 ): RefObject<Array<HTMLElement | null>> {
   const refs = useRef<Array<HTMLElement | null>>([]);
-  const pointsRef = useRef(points);
-  pointsRef.current = points;
+  // The points of the last committed render: the view's listeners call `place` between renders.
+  const latestPoints = useLatest(points);
   const place = useCallback(() => {
     const v = view.current;
     if (!v) return;
     const b = basisOf(v);
-    pointsRef.current().forEach((q, i) => {
+    latestPoints()().forEach((q, i) => {
       const el = refs.current[i];
       if (!el) return;
       const s = worldToScreen(v, b, q.x, q.z);
@@ -49,7 +50,7 @@ export function usePlaced(
       el.dataset.sx = s.sx.toFixed(1);
       el.dataset.sy = s.sy.toFixed(1);
     });
-  }, [view]);
+  }, [view, latestPoints]);
   useLayoutEffect(() => {
     place();
   });
@@ -62,7 +63,7 @@ export function usePlaced(
   return refs;
 }
 
-export interface DrawLayerProps {
+interface DrawLayerProps {
   view: RefObject<MapView | null>;
   onViewListeners: Set<() => void>;
   /** Where the keyboard's crosshair stands. */
@@ -132,7 +133,7 @@ export function DrawLayer(p: DrawLayerProps) {
   );
 }
 
-export interface CornerHandlesProps {
+interface CornerHandlesProps {
   view: RefObject<MapView | null>;
   onViewListeners: Set<() => void>;
   corners: readonly Point[];

@@ -6,7 +6,7 @@ import { MISSION_TEXTS } from "../texts";
 import { CameraFields } from "./CameraFields";
 import { NumberField } from "./NumberField";
 
-export interface AreaFieldsProps {
+interface AreaFieldsProps {
   area: SearchArea;
   settings: MissionSettings;
   candidates: readonly { id: string; associated: boolean }[];

@@ -30,7 +30,7 @@ const ORDER = [5, 3, 2, 0, 4, 1] as const;
 
 const KEY_STEP_DEG = 5;
 
-export interface AreaHandlesProps {
+interface AreaHandlesProps {
   area: SearchArea;
   /** The map's latest view, and a way to hear of the next one. */
   view: RefObject<MapView | null>;
@@ -49,9 +49,7 @@ export interface AreaHandlesProps {
  * centre (moves the area) or the knob (turns it); each is a button, so arrow keys work as well.
  */
 export function AreaHandles(p: AreaHandlesProps) {
-  const areaRef = useRef(p.area);
-  areaRef.current = p.area;
-  const refs = usePlaced(p.view, p.onViewListeners, () => handlePoints(areaRef.current));
+  const refs = usePlaced(p.view, p.onViewListeners, () => handlePoints(p.area));
 
   const drag = useRef<{ id: number; handle: number; from: Point; area: SearchArea } | null>(null);
   const worldAt = (e: PointerEvent<HTMLElement>): Point | null => {
@@ -73,7 +71,7 @@ export function AreaHandles(p: AreaHandlesProps) {
     e.preventDefault();
     e.stopPropagation();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { id: e.pointerId, handle, from: at, area: areaRef.current };
+    drag.current = { id: e.pointerId, handle, from: at, area: p.area };
   };
   const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
     const d = drag.current;
@@ -90,7 +88,7 @@ export function AreaHandles(p: AreaHandlesProps) {
     if (!d) return;
     e.preventDefault();
     e.stopPropagation();
-    const area = areaRef.current;
+    const area = p.area;
     if (handle === 5) {
       const turn = d.dx !== 0 ? Math.sign(d.dx) : Math.sign(d.dz);
       p.onChange({ ...area, heading: normaliseHeading(area.heading + turn * KEY_STEP_DEG) });

@@ -19,7 +19,7 @@ const FIELDS: Array<{
   { key: "imageHeight", label: "imageHeight", min: 100, max: 50_000, decimals: 0 },
 ];
 
-export interface CameraFieldsProps {
+interface CameraFieldsProps {
   settings: MissionSettings;
   onSettings(settings: MissionSettings): void;
   locked: boolean;

@@ -41,7 +41,7 @@ function runProgress(s: { searchMission: MissionRun | null }): string {
   return out;
 }
 
-export interface FiguresPanelProps {
+interface FiguresPanelProps {
   plan: MissionPlan;
   figures: PlanFigures;
   onStart(): void;

@@ -20,7 +20,7 @@ const REASONS: Record<ImportFailure["reason"] | "read", MissionTextKey> = {
   read: "errRead",
 };
 
-export interface FilesPanelProps {
+interface FilesPanelProps {
   droneIds: readonly string[];
   exportDroneId: string | null;
   importedName: string | null;

@@ -76,7 +76,7 @@ function areaOverlays(plan: MissionPlan, colours: ReadonlyMap<string, string>, d
   return out;
 }
 
-export interface MissionMapProps {
+interface MissionMapProps {
   plan: MissionPlan;
   colours: ReadonlyMap<string, string>;
   onAreaChange(area: SearchArea): void;

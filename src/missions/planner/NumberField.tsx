@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 
-export interface NumberFieldProps {
+interface NumberFieldProps {
   label: string;
   value: number;
   min: number;

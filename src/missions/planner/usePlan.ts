@@ -1,6 +1,8 @@
 import { useMemo } from "react";
 import { useApp, useAppStore } from "../../app/AppContext";
 import type { Drone } from "../../app/drone";
+import type { AppState } from "../../app/store";
+import { useModel } from "../../app/useModel";
 import {
   buildPlan,
   fenceOf,
@@ -11,37 +13,32 @@ import {
   planFigures,
 } from "../plan";
 
+const fleetOf = (s: AppState): readonly Drone[] => s.drones;
+
 /**
- * What of the fleet a plan depends on (which drones, associated or not, their rated flight
- * time), as one text: the selector gives the same text while the fleet only moves, so the
- * planner does not re-render frame by frame.
+ * Whether two fleets give the same plan: the same drones in the same order, each as associated
+ * and with the same rated flight time and LED colour. A fleet that only moves (copied every frame)
+ * counts as the same, so the planner does not re-render frame by frame.
  */
-let keyedFleet: readonly Drone[] | null = null;
-let keyedParts: Array<Drone["config"] | Drone["led"] | string> = [];
-let fleetKeyText = "";
-function fleetKey(drones: readonly Drone[]): string {
-  if (drones === keyedFleet) return fleetKeyText;
-  // A moving fleet is copied every frame but keeps its ids, configs and LED records: when they
-  // are the very same, the key is too, and no text is built.
-  let same = keyedParts.length === drones.length * 3;
-  for (let i = 0; same && i < drones.length; i++) {
-    const d = drones[i]!;
-    same =
-      keyedParts[3 * i] === d.id && keyedParts[3 * i + 1] === d.config && keyedParts[3 * i + 2] === d.led;
+export function samePlanFleet(a: readonly Drone[], b: readonly Drone[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i]!;
+    const y = b[i]!;
+    if (x.id !== y.id) return false;
+    if (
+      x.config !== y.config &&
+      ((x.config?.isBoundToSwarm === false) !== (y.config?.isBoundToSwarm === false) ||
+        x.config?.maxFlightTimeMinutes !== y.config?.maxFlightTimeMinutes)
+    )
+      return false;
+    if (x.led !== y.led && x.led.color !== y.led.color) return false;
   }
-  keyedFleet = drones;
-  if (same) return fleetKeyText;
-  let key = "";
-  keyedParts = [];
-  for (const d of drones) {
-    key += `${d.id}:${d.config?.isBoundToSwarm === false ? 0 : 1}:${d.config?.maxFlightTimeMinutes ?? ""}:${d.led.color};`;
-    keyedParts.push(d.id, d.config, d.led);
-  }
-  fleetKeyText = key;
-  return key;
+  return true;
 }
 
-export interface PlanView {
+interface PlanView {
   plan: MissionPlan;
   figures: PlanFigures;
   /** LED colour per drone id. */
@@ -61,10 +58,10 @@ export function usePlan(): PlanView {
   const geofence = useApp((s) => s.targetConfig.geofenceEnabled);
   const threshold = useApp((s) => s.targetConfig.emergencyRthBatteryThreshold);
   const settings = useApp((s) => s.missionSettings);
-  const key = useApp((s) => fleetKey(s.drones));
+  const fleet = useModel(store, fleetOf, samePlanFleet);
   return useMemo(() => {
-    // The fleet of this moment: which drones fly and from where (the key says when it matters).
-    void key;
+    // The fleet of this moment: which drones fly and from where (`fleet` says when it matters).
+    void fleet;
     const drones = store.getState().drones;
     const ids = missionDrones(drones, settings).map((d) => d.id);
     const profile = {
@@ -85,5 +82,5 @@ export function usePlan(): PlanView {
       colours: new Map(drones.map((d) => [d.id, d.led.color])),
       candidates: drones.map((d) => ({ id: d.id, associated: d.config?.isBoundToSwarm !== false })),
     };
-  }, [store, key, pattern, altitude, speed, width, length, geofence, threshold, settings]);
+  }, [store, fleet, pattern, altitude, speed, width, length, geofence, threshold, settings]);
 }

@@ -2,7 +2,7 @@ import { useId } from "react";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { TARGET_TEXTS } from "../texts";
 
-export interface ChoiceOption {
+interface ChoiceOption {
   value: string;
   text: string;
 }

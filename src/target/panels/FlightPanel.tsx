@@ -1,5 +1,6 @@
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
+import { SEARCH_PATTERNS } from "../../missions/patterns";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
 import { sliderMetres, sliderSpeed } from "../format";
@@ -7,8 +8,6 @@ import type { TargetConfig } from "../model";
 import { TARGET_TEXTS } from "../texts";
 import { Choice } from "./Choice";
 import type { UpdateField } from "./types";
-
-const SEARCH_PATTERNS = ["grid", "expanding_square", "spiral", "perimeter"] as const;
 
 /** Values proposed by the AI may lie outside a slider's range: they are shown as stored. */
 export function FlightPanel({ config, update }: { config: TargetConfig; update: UpdateField }) {
