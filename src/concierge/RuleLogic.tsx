@@ -24,7 +24,7 @@ export function RuleLogic({
       <dt className="font-bold text-teal-300">{tx("ifLabel")}</dt>
       <dd className="min-w-0">{text.if}</dd>
       <dt className="font-bold text-teal-300">{tx("thenLabel")}</dt>
-      <dd className="min-w-0">{text.actions.join("; ")}</dd>
+      <dd className="min-w-0">{text.actions.join(tx("stepSep"))}</dd>
     </dl>
   );
 }

@@ -125,7 +125,7 @@ const RuleCard = memo(function RuleCard({
         </p>
         <p className="rounded-lg border border-amber-500/30 bg-amber-500/10 p-2 text-xs break-words text-amber-100">
           <span className="font-bold text-amber-300">{tx("rule_action")}</span>{" "}
-          {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
+          {rule.actionText ? shown(tx, rule.actionText) : text.actions.join(tx("stepSep"))}
         </p>
         <GuardedWarning tx={tx} rule={rule} />
         <PendingReturns tx={tx} pending={pending} queued={queued} model={model} />

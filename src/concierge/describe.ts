@@ -72,7 +72,7 @@ export function describeAction(tx: Tx, a: Action): string {
         a.brightnessPercent !== undefined ? piece(tx, `${a.brightnessPercent}%`) : undefined,
         a.colorPreset !== undefined ? piece(tx, a.colorPreset) : undefined,
       ].filter((x) => x !== undefined);
-      return tx("act_set_lights", { relay: a.relayId, details: details.join(", ") });
+      return tx("act_set_lights", { relay: a.relayId, details: details.join(tx("listSep")) });
     }
     case "start_recording":
       return tx("act_start_recording");
