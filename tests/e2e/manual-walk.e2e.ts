@@ -50,6 +50,8 @@ const STATES: Partial<Record<AppMode, (page: Page) => Promise<void>>> = {
   },
   choreography: async (page) => {
     await page.getByRole("button", { name: "Riproduci" }).first().click();
+    // The safety limits' fields stand in a closed panel.
+    await page.locator("summary", { hasText: /^Limiti$/ }).click();
   },
   drone_config: async (page) => {
     await page.getByRole("button", { name: "Perdi segnale" }).click();
