@@ -311,7 +311,7 @@ export const de: ManualTexts = {
       {
         title: "Schwenk-Joystick, Karte und REC-Tasten",
         description:
-          "Der Joystick richtet die Kamera der gewählten Drohne im Schwenk (Pan) und in der Neigung (Tilt) aus, und „Gimbal in Grundstellung zurücksetzen“ bringt sie zur Mitte zurück. Die Schnappschusstaste und die REC-Tasten simulieren Aufnahme und Aufzeichnung mit einem Bildeffekt und einem Zustand, erfassen und speichern aber kein Bild.",
+          "Der Joystick richtet die Kamera der gewählten Drohne im Schwenk (Pan) und in der Neigung (Tilt) aus, und „Gimbal in Grundstellung zurücksetzen“ bringt sie in die Ruhestellung zurück (Pan 0°, Tilt −15°). Die Schnappschusstaste und die REC-Tasten simulieren Aufnahme und Aufzeichnung mit einem Bildeffekt und einem Zustand, erfassen und speichern aber kein Bild.",
         features: [
           "Kamerakarte mit dem 80°-Sichtkegel jedes Fensters",
           "OSD und AI TARGET auf allen Kanälen ein- oder ausgeschaltet",

@@ -305,7 +305,7 @@ export const en: ManualTexts = {
       {
         title: "Pan-tilt joystick, map and REC buttons",
         description:
-          "The joystick turns the selected drone's camera in pan and tilt, and “Return gimbal to home position” brings it back to the centre. The snapshot button and the REC buttons simulate a shot and a recording with a visual effect and a state, but capture and save no image.",
+          "The joystick turns the selected drone's camera in pan and tilt, and “Return gimbal to home position” brings it back to its rest position (pan 0°, tilt −15°). The snapshot button and the REC buttons simulate a shot and a recording with a visual effect and a state, but capture and save no image.",
         features: [
           "Camera map with each pane's 80° view cone",
           "OSD and AI TARGET on or off on every channel",

@@ -316,7 +316,7 @@ export const es: ManualTexts = {
       {
         title: "Joystick de orientación, mapa y botones REC",
         description:
-          "El joystick orienta la cámara del dron seleccionado en giro (pan) e inclinación (tilt), y «Devolver el gimbal a la posición inicial» la devuelve al centro. El botón de instantánea y los botones REC simulan la captura y la grabación con un efecto visual y un estado, pero no capturan ni guardan ninguna imagen.",
+          "El joystick orienta la cámara del dron seleccionado en giro (pan) e inclinación (tilt), y «Devolver el gimbal a la posición inicial» la devuelve a su posición de reposo (pan 0°, tilt −15°). El botón de instantánea y los botones REC simulan la captura y la grabación con un efecto visual y un estado, pero no capturan ni guardan ninguna imagen.",
         features: [
           "Mapa de las cámaras con el cono de visión de 80° de cada panel",
           "OSD y AI TARGET activados o desactivados en todos los canales",

@@ -311,7 +311,7 @@ export const fr: ManualTexts = {
       {
         title: "Joystick d’orientation, carte et boutons REC",
         description:
-          "Le joystick oriente la caméra du drone sélectionné en panoramique (pan) et en inclinaison (tilt), et « Ramener la nacelle en position initiale » la ramène au centre. Le bouton d’instantané et les boutons REC simulent la prise de vue et l’enregistrement par un effet visuel et un état, mais ne capturent ni n’enregistrent aucune image.",
+          "Le joystick oriente la caméra du drone sélectionné en panoramique (pan) et en inclinaison (tilt), et « Ramener la nacelle en position initiale » la ramène à sa position de repos (pan 0°, tilt −15°). Le bouton d’instantané et les boutons REC simulent la prise de vue et l’enregistrement par un effet visuel et un état, mais ne capturent ni n’enregistrent aucune image.",
         features: [
           "Carte des caméras avec le cône de vue de 80° de chaque volet",
           "OSD et AI TARGET activés ou désactivés sur tous les canaux",

@@ -312,7 +312,7 @@ export const it: ManualTexts = {
       {
         title: "Joystick brandeggio, mappa e pulsanti REC",
         description:
-          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta al centro. Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
+          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta alla posizione di riposo (pan 0°, tilt −15°). Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
         features: [
           "Mappa delle telecamere con il cono di vista di 80° di ogni riquadro",
           "OSD e AI TARGET accesi o spenti su tutti i canali",

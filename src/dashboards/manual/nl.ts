@@ -311,7 +311,7 @@ export const nl: ManualTexts = {
       {
         title: "Pan-tilt-joystick, kaart en REC-knoppen",
         description:
-          "De joystick richt de camera van de gekozen drone in draaiing (pan) en helling (tilt), en “Gimbal terug naar beginstand” zet haar terug in het midden. De snapshotknop en de REC-knoppen bootsen een opname en een registratie na met een visueel effect en een toestand, maar leggen geen enkel beeld vast en bewaren niets.",
+          "De joystick richt de camera van de gekozen drone in draaiing (pan) en helling (tilt), en “Gimbal terug naar beginstand” zet haar terug in de ruststand (pan 0°, tilt −15°). De snapshotknop en de REC-knoppen bootsen een opname en een registratie na met een visueel effect en een toestand, maar leggen geen enkel beeld vast en bewaren niets.",
         features: [
           "Camerakaart met de kijkkegel van 80° van elk venster",
           "OSD en AI TARGET aan of uit op alle kanalen",

@@ -311,7 +311,7 @@ export const no: ManualTexts = {
       {
         title: "Pan-tilt-styrespak, kart og REC-knapper",
         description:
-          "Styrespaken retter den valgte dronens kamera i sideretning (pan) og helning (tilt), og «Sett gimbalen tilbake til hjemposisjon» fører det tilbake til midten. Øyeblikksbildeknappen og REC-knappene later som de tar bilde og spiller inn med en visuell effekt og en tilstand, men fanger og lagrer ikke noe bilde.",
+          "Styrespaken retter den valgte dronens kamera i sideretning (pan) og helning (tilt), og «Sett gimbalen tilbake til hjemposisjon» fører det tilbake til hvilestillingen (pan 0°, tilt −15°). Øyeblikksbildeknappen og REC-knappene later som de tar bilde og spiller inn med en visuell effekt og en tilstand, men fanger og lagrer ikke noe bilde.",
         features: [
           "Kamerakart med hvert felts synskjegle på 80°",
           "OSD og AI TARGET på eller av på alle kanaler",

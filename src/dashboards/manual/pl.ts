@@ -311,7 +311,7 @@ export const pl: ManualTexts = {
       {
         title: "Joystick obrotu, mapa i przyciski REC",
         description:
-          "Joystick obraca kamerę wybranego drona w poziomie (pan) i pochyla ją (tilt), a „Przywróć gimbal do pozycji wyjściowej” przywraca ją na środek. Przycisk zdjęcia i przyciski REC udają zdjęcie i nagrywanie efektem wizualnym i stanem, ale nie przechwytują ani nie zapisują żadnego obrazu.",
+          "Joystick obraca kamerę wybranego drona w poziomie (pan) i pochyla ją (tilt), a „Przywróć gimbal do pozycji wyjściowej” przywraca ją do położenia spoczynkowego (pan 0°, tilt −15°). Przycisk zdjęcia i przyciski REC udają zdjęcie i nagrywanie efektem wizualnym i stanem, ale nie przechwytują ani nie zapisują żadnego obrazu.",
         features: [
           "Mapa kamer ze stożkiem widzenia 80° każdego okna",
           "OSD i AI TARGET włączone lub wyłączone na wszystkich kanałach",

@@ -311,7 +311,7 @@ export const pt: ManualTexts = {
       {
         title: "Joystick de orientação, mapa e botões REC",
         description:
-          "O joystick orienta a câmara do drone selecionado em rotação (pan) e inclinação (tilt), e «Repor o gimbal na posição inicial» devolve-a ao centro. O botão de instantâneo e os botões REC simulam a captura e a gravação com um efeito visual e um estado, mas não captam nem guardam nenhuma imagem.",
+          "O joystick orienta a câmara do drone selecionado em rotação (pan) e inclinação (tilt), e «Repor o gimbal na posição inicial» devolve-a à posição de repouso (pan 0°, tilt −15°). O botão de instantâneo e os botões REC simulam a captura e a gravação com um efeito visual e um estado, mas não captam nem guardam nenhuma imagem.",
         features: [
           "Mapa das câmaras com o cone de visão de 80° de cada painel",
           "OSD e AI TARGET ligados ou desligados em todos os canais",

@@ -311,7 +311,7 @@ export const sv: ManualTexts = {
       {
         title: "Pan-tilt-joystick, karta och REC-knappar",
         description:
-          "Joysticken riktar den valda drönarens kamera i sidled (pan) och lutning (tilt), och ”Återställ gimbalen till hemläge” för den tillbaka till mitten. Ögonblicksbildsknappen och REC-knapparna låtsas ta en bild och spela in med en visuell effekt och ett läge, men fångar och sparar ingen bild.",
+          "Joysticken riktar den valda drönarens kamera i sidled (pan) och lutning (tilt), och ”Återställ gimbalen till hemläge” för den tillbaka till viloläget (pan 0°, tilt −15°). Ögonblicksbildsknappen och REC-knapparna låtsas ta en bild och spela in med en visuell effekt och ett läge, men fångar och sparar ingen bild.",
         features: [
           "Kamerakarta med varje rutas synkon på 80°",
           "OSD och AI TARGET på eller av på alla kanaler",

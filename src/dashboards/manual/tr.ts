@@ -302,7 +302,7 @@ export const tr: ManualTexts = {
       {
         title: "Yönlendirme joystick'i, harita ve REC düğmeleri",
         description:
-          "Joystick seçili dronun kamerasını yatay (pan) ve dikey (tilt) yönlendirir, “Gimbal'ı başlangıç konumuna getir” onu merkeze geri getirir. Anlık görüntü düğmesi ve REC düğmeleri çekimi ve kaydı görsel bir efekt ve bir durumla taklit eder, ama hiçbir görüntü yakalamaz ya da kaydetmez.",
+          "Joystick seçili dronun kamerasını yatay (pan) ve dikey (tilt) yönlendirir, “Gimbal'ı başlangıç konumuna getir” onu dinlenme konumuna geri getirir (pan 0°, tilt −15°). Anlık görüntü düğmesi ve REC düğmeleri çekimi ve kaydı görsel bir efekt ve bir durumla taklit eder, ama hiçbir görüntü yakalamaz ya da kaydetmez.",
         features: [
           "Her pencerenin 80° görüş konisiyle kamera haritası",
           "OSD ve AI TARGET tüm kanallarda açık ya da kapalı",

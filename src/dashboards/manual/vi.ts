@@ -311,7 +311,7 @@ export const vi: ManualTexts = {
       {
         title: "Cần điều khiển xoay nghiêng, bản đồ và nút REC",
         description:
-          "Cần điều khiển xoay camera của drone đang chọn theo chiều ngang (pan) và nghiêng (tilt), và “Đưa gimbal về vị trí gốc” đưa nó về giữa. Nút chụp nhanh và các nút REC giả lập việc chụp và ghi bằng một hiệu ứng hình ảnh và một trạng thái, nhưng không thu hay lưu bất kỳ hình ảnh nào.",
+          "Cần điều khiển xoay camera của drone đang chọn theo chiều ngang (pan) và nghiêng (tilt), và “Đưa gimbal về vị trí gốc” đưa nó về vị trí nghỉ (pan 0°, tilt −15°). Nút chụp nhanh và các nút REC giả lập việc chụp và ghi bằng một hiệu ứng hình ảnh và một trạng thái, nhưng không thu hay lưu bất kỳ hình ảnh nào.",
         features: [
           "Bản đồ camera với nón nhìn 80° của mỗi ô",
           "OSD và AI TARGET bật hoặc tắt trên mọi kênh",
