@@ -3,13 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { LANGUAGE_CODES } from "../src/i18n/featureTexts";
-import {
-  COUNT_TEXTS_TO_CONVERT,
-  checkTables,
-  featureTableFiles,
-  plausiblySame,
-  tablesOf,
-} from "./check-texts";
+import { checkTables, featureTableFiles, plausiblySame, tablesOf } from "./check-texts";
 
 type Table = Record<string, string>;
 
@@ -98,9 +92,6 @@ describe("text table check", () => {
         `map.${code}.inView: a text with {count} changes with the number: write it as plural forms by category`,
     );
     expect(checkTables(set)).toEqual(problems);
-    // A table its owner has still to convert is let through, and only that one.
-    const pending = COUNT_TEXTS_TO_CONVERT[0];
-    if (pending) expect(checkTables({ ...set, name: pending })).toEqual([]);
   });
 
   it("fails a language that is not there at all", () => {

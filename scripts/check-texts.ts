@@ -143,12 +143,6 @@ export const SHARED_WORDS: Readonly<Record<string, readonly string[]>> = {
 const PLACEHOLDER = /\{(\w+)\}/g;
 const COUNT = /\{count\}/;
 
-/**
- * Tables whose `{count}` texts are still plain strings, each to be written as plural forms by
- * the owner of its feature; a table leaves this list when it has none left.
- */
-export const COUNT_TEXTS_TO_CONVERT: readonly string[] = ["concierge/texts.ts CONCIERGE_TEXTS"];
-
 function placeholders(text: string): string {
   const names = [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();
   return names.length > 0 ? `{${names.join(", ")}}` : "none";
@@ -189,7 +183,7 @@ export function checkTables({ name, tables }: NamedTables): string[] {
         continue;
       }
       if (typeof it !== "string") continue;
-      if (COUNT.test(text) && !COUNT_TEXTS_TO_CONVERT.includes(name))
+      if (COUNT.test(text))
         problems.push(
           `${name}.${language}.${key}: a text with {count} changes with the number: write it as plural forms by category`,
         );

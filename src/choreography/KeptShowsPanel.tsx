@@ -1,6 +1,7 @@
 import { Archive, Download, FileUp } from "lucide-react";
 import { type ChangeEvent, type DragEvent, useState } from "react";
 import { usePlatform } from "../app/AppContext";
+import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
@@ -69,12 +70,13 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
   const storageError = useDesignerState(model, (s) => s.storageError);
   const deleting = useDesignerState(model, (s) => s.deleting);
   const message = useDesignerState(model, (s) => s.message);
+  const { language } = useLanguage();
   const [over, setOver] = useState(false);
 
   const importBlob = async (file: File) => {
     // The size is checked before a byte is read, so a huge file costs nothing.
     const text = file.size > MAX_SHOW_FILE_BYTES ? "" : await readFile(file).catch(() => "");
-    model.library.importFile(text, file.size);
+    model.library.importFile(text, file.size, language);
   };
   const onChoose = (e: ChangeEvent<HTMLInputElement>) => {
     const file = e.currentTarget.files?.[0];

@@ -39,8 +39,11 @@ const ZONES = {
 } as unknown as FeatureTables<"north">;
 
 const line = (count: number) => countedTexts(COUNTS)("resized", count, { zone: keyedTexts(ZONES)("north") });
+/** The words and figures of the line, without the direction marks and isolates around its values. */
 const shown = (language: string, count: number) =>
-  showLine(language, line(count)).replace(/[\u200f\u00a0]/g, (c) => (c === "\u00a0" ? " " : ""));
+  showLine(language, line(count))
+    .replace(/[\u200f\u2068\u2069]/g, "")
+    .replace(/\u00a0/g, " ");
 
 describe("a kept line that changes with a number", () => {
   it.each([

@@ -55,6 +55,11 @@ const CHOSEN_FLIGHTS: Record<Language, ByCount> = {
   pl: { 1: "Wybrano 1 lot", 2: "Wybrano 2 loty", 5: "Wybrano 5 lotów" },
 };
 
+/** The text as shown, whatever direction marks and isolates stand around its figures and values. */
+const BIDI = "[\\u200e\\u200f\\u2066-\\u2069]*";
+const shownAs = (text: string) =>
+  new RegExp(`^${BIDI}${[...text].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, "\\$&") + BIDI).join("")}$`);
+
 const chooseLanguage = (page: Page, code: string) => page.getByLabel("Language Selector").selectOption(code);
 
 /** Reads `shown` in each language, then goes back to Italian. */
@@ -75,20 +80,20 @@ for (const n of [1, 2, 5] as const) {
     await setFleetSize(page, n);
     const fleet = page.locator('main[data-mode="drone_config"]');
     await inEachLanguage(page, (language) =>
-      expect(fleet.getByText(FLEET_MESSAGE[language][n], { exact: true })).toBeVisible(),
+      expect(fleet.getByText(shownAs(FLEET_MESSAGE[language][n]))).toBeVisible(),
     );
 
     await gotoMode(page, "choreography");
     const designer = page.locator('main[data-mode="choreography"]');
     await inEachLanguage(page, (language) =>
-      expect(designer.getByText(DESIGNER_BADGE[language][n], { exact: true })).toBeVisible(),
+      expect(designer.getByText(shownAs(DESIGNER_BADGE[language][n]))).toBeVisible(),
     );
 
     // The line kept in the shared log is written out in the language chosen when it is read.
     await gotoMode(page, "remote_cockpit");
     const cockpit = page.locator('main[data-mode="remote_cockpit"]');
     await inEachLanguage(page, (language) =>
-      expect(cockpit.getByText(LOG_LINE[language][n], { exact: true }).first()).toBeVisible(),
+      expect(cockpit.getByText(shownAs(LOG_LINE[language][n])).first()).toBeVisible(),
     );
     expect(errors).toEqual([]);
   });
@@ -117,7 +122,7 @@ test("the corners of an area being drawn read in each language's form at one, tw
     const n = i + 1;
     if (n !== 1 && n !== 2 && n !== 5) continue;
     await inEachLanguage(page, (language) =>
-      expect(page.getByTestId("draw-count")).toHaveText(CORNERS[language][n]),
+      expect(page.getByTestId("draw-count")).toHaveText(shownAs(CORNERS[language][n])),
     );
   }
   expect(errors).toEqual([]);
@@ -136,7 +141,7 @@ test("the flights chosen in the flight log read in each language's form at one, 
     const n = i + 1;
     if (n !== 1 && n !== 2 && n !== 5) continue;
     await inEachLanguage(page, (language) =>
-      expect(page.getByText(CHOSEN_FLIGHTS[language][n], { exact: true })).toBeVisible(),
+      expect(page.getByText(shownAs(CHOSEN_FLIGHTS[language][n]))).toBeVisible(),
     );
   }
   expect(errors).toEqual([]);
