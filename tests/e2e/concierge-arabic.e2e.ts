@@ -64,7 +64,8 @@ test.describe("the concierge read right to left", () => {
 
     // A run's trace: from the state it was in, the arrow, to the state it went to, right to left.
     await postman.getByRole("button", { name: ar.rule_simulate }).click();
-    await postman.getByRole("button", { name: /\(1\)/ }).click();
+    // The count stands in an isolate of its own, as every value in an Arabic line does.
+    await postman.getByRole("button", { name: /\(\u2068?1\u2069?\)/ }).click();
     const line = postman.getByTestId("trace").getByRole("listitem").filter({ hasText: "GATE-01" });
     await expect(line).toContainText(ar.relayWord_closed);
     await expect(line).toContainText(ar.relayWord_open);
