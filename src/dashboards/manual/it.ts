@@ -177,6 +177,17 @@ export const it: ManualTexts = {
           "Percorsi 3D con l'avvicinamento minimo del drone scelto",
         ],
       },
+      {
+        title: "Spettacoli salvati, file e rimedi",
+        description:
+          "Gli spettacoli creati o modificati restano sul dispositivo in «Spettacoli salvati»: aprire, rinominare, duplicare, eliminare con conferma; uno spettacolo predefinito è un modello e la prima modifica ne fa una copia. Due rimedi lavorano su una copia e dicono quando non c'è nulla da cambiare: «Percorsi minimi» riassegna i droni ai punti del fotogramma successivo con il percorso totale più breve, «Adatta ai limiti» allunga i tratti troppo veloci. Con la musica caricata, «Riproduci con la musica» segue il suo orologio e «Durata dalla musica» porta lo spettacolo alla sua durata.",
+        features: [
+          "«Esporta JSON» e «Importa file…»: il file dello spettacolo fino a 5 MiB, rifiutato con il motivo se non è valido",
+          "«Esporta CSV (zip)»: una traiettoria per drone ogni 100 ms",
+          "«Importa zip CSV»: le traiettorie tornano uno spettacolo nuovo",
+          "Musica fino a 20 MiB, conservata con il suo spettacolo",
+        ],
+      },
     ],
   },
   "sec-cockpit": {
@@ -301,7 +312,7 @@ export const it: ManualTexts = {
       {
         title: "Joystick brandeggio, mappa e pulsanti REC",
         description:
-          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta al centro. Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
+          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta alla posizione di riposo (pan 0°, tilt −15°). Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
         features: [
           "Mappa delle telecamere con il cono di vista di 80° di ogni riquadro",
           "OSD e AI TARGET accesi o spenti su tutti i canali",
