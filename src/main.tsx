@@ -5,6 +5,7 @@ import { provideKeptSchemas } from "./app/keptSchemas";
 import { showPlaybackOf } from "./choreography/playback";
 import { keptSchemaLookup } from "./keptSchemaLookup";
 import { Root } from "./shell/Root";
+import { firstScreenShown } from "./shell/screenShown";
 import { startApplication } from "./startup";
 
 provideKeptSchemas(keptSchemaLookup);
@@ -18,9 +19,10 @@ if (root) {
         <Root services={services} />
       </StrictMode>,
     );
-    // The flight log records on every screen; its code loads after the first screen.
-    void Promise.all([import("./flights/service"), import("./cockpit/volo")]).then(
-      ([{ startFlightLog }, { simulatoreCondiviso }]) =>
+    // The flight log records on every screen; its code loads once the first screen is drawn.
+    void firstScreenShown
+      .then(() => Promise.all([import("./flights/service"), import("./cockpit/volo")]))
+      .then(([{ startFlightLog }, { simulatoreCondiviso }]) =>
         startFlightLog({
           store: services.store,
           persistence: services.platform.persistence,
@@ -35,6 +37,6 @@ if (root) {
             return p.playing ? { show: p.show, playhead: p.playhead } : null;
           },
         }),
-    );
+      );
   });
 }

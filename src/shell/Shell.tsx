@@ -9,13 +9,19 @@ import { FrameNoticeBar } from "./FrameNoticeBar";
 import { forgetScreen, screenOf } from "./lazyScreens";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { StatusStrip } from "./StatusStrip";
+import { firstScreenShown, ScreenShown, useFirstScreenDeadline } from "./screenShown";
 import { isAppMode } from "./screens";
 
 /** Exactly one screen, keyed by mode: leaving a mode unmounts it with its local state and timers. */
 function CurrentScreen({ mode }: { mode: string }) {
   if (!isAppMode(mode)) return null;
   const Screen = screenOf(mode);
-  return Screen ? <Screen key={mode} /> : <HomeDashboard key="home" />;
+  return (
+    <>
+      {Screen ? <Screen key={mode} /> : <HomeDashboard key="home" />}
+      <ScreenShown />
+    </>
+  );
 }
 
 /**
@@ -46,10 +52,13 @@ function useFleetBatteries() {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    // Loaded apart from the start chunk: the step logs with the cockpit's text table.
-    void import("../cockpit/passoBatterie").then((m) => {
-      if (live) stop = m.avviaBatterieFlotta(store, platform, sound);
-    });
+    // Loaded apart from the start chunk, once the first screen is drawn: the step logs with the
+    // cockpit's text table.
+    void firstScreenShown
+      .then(() => import("../cockpit/passoBatterie"))
+      .then((m) => {
+        if (live) stop = m.avviaBatterieFlotta(store, platform, sound);
+      });
     return () => {
       live = false;
       stop?.();
@@ -58,6 +67,7 @@ function useFleetBatteries() {
 }
 
 export function Shell() {
+  useFirstScreenDeadline();
   useFleetBatteries();
   const mode = useApp((s) => s.currentMode);
   const main = useScreenEntry(mode);

@@ -1,94 +1,21 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { INITIAL_VIEW, projectPoint } from "../../src/choreography/viewMath";
 import {
-  DESKTOP,
-  expectFitsWindow,
-  gotoMode,
-  openApp,
-  PHONE,
-  SCREENSHOT_DIR,
-  saveAiKey,
-  watchErrors,
-} from "./fixtures";
-import { PLAIN_URL, TEST_AI_BASE, TEST_AI_MODEL } from "./ports";
-
-const VIEWPORT_HEIGHT = 460;
-const KEY = "kq-choreo+e2e/7=";
-
-const viewport = (page: Page) => page.getByTestId("swarm-viewport");
-const formation = (page: Page) => page.getByTestId("formation-text");
-const keyframeButtons = (page: Page) => page.getByRole("button", { name: /^\d+([.,]\d+)?s \(/ });
-const requestField = (page: Page) => page.getByRole("textbox", { name: "Richiesta coreografia" });
-const generateButton = (page: Page) => page.getByRole("button", { name: /Genera Disegno|Calcolo AI/ });
-const inspectorHeading = (page: Page) => page.getByRole("heading", { name: /^(Ispettore|Seleziona Drone)/ });
-
-async function openDesigner(page: Page, url = "/") {
-  await openApp(page, url);
-  await gotoMode(page, "choreography");
-  await expect(viewport(page)).toBeVisible();
-}
-
-/** Presses the viewport where a world point is drawn in the starting view. */
-async function pressAt(page: Page, x: number, y: number, z: number) {
-  const box = (await viewport(page).boundingBox())!;
-  const p = projectPoint(x, y, z, INITIAL_VIEW, box.width, VIEWPORT_HEIGHT);
-  await page.mouse.click(box.x + p.sx, box.y + p.sy);
-}
-
-/** The three slider readouts of the inspector, as a person reads them. */
-async function inspectorReadout(page: Page): Promise<string[]> {
-  return Promise.all(
-    ["Posizione X:", "Altezza Y:", "Posizione Z:"].map(
-      // As read out: the no-break space between a figure and its unit reads as a space.
-      async (label) =>
-        ((await page.getByLabel(label).getAttribute("aria-valuetext")) ?? "").replace(/\u00a0/g, " "),
-    ),
-  );
-}
-
-/** Selects a drone by keyboard on the viewport: N steps forward through the fleet. */
-async function selectByKeyboard(page: Page, steps: number, key = "n") {
-  await viewport(page).focus();
-  await page.keyboard.press("Escape");
-  for (let k = 0; k < steps; k++) await page.keyboard.press(key);
-}
-
-/** Every example and the test answers climb faster than 2 m/s: the screen asks before applying them. */
-async function applyAnyway(page: Page) {
-  await expect(page.getByRole("alertdialog")).toBeVisible();
-  await page.getByRole("button", { name: "Applica comunque" }).click();
-  await expect(page.getByRole("alertdialog")).toBeHidden();
-}
-
-async function noSidewaysScroll(page: Page) {
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
-}
-
-function answerWith(text: string) {
-  return { candidates: [{ content: { parts: [{ text }] } }] };
-}
-
-const aiShow = {
-  title: "Aurora sul lago",
-  description: "Tre quadri di luce",
-  keyframes: [
-    {
-      timeSeconds: 0,
-      label: "Alba",
-      drones: [
-        { droneId: "DRONE-01", x: 12.5, y: 33, z: -4, color: "#112233", effect: "pulse" },
-        { droneId: "DRONE-99", x: 1, y: 2, z: 3, color: "#ffffff", effect: "solid" },
-      ],
-    },
-    {
-      timeSeconds: 7.5,
-      label: "Zenit",
-      drones: [{ droneId: "DRONE-01", x: 0, y: 60, z: 0, color: "#445566", effect: "fade" }],
-    },
-    { timeSeconds: 30, label: "", drones: [] },
-  ],
-};
+  applyAnyway,
+  formation,
+  generateButton,
+  inspectorHeading,
+  inspectorReadout,
+  keyframeButtons,
+  noSidewaysScroll,
+  openDesigner,
+  pressAt,
+  requestField,
+  selectByKeyboard,
+  VIEWPORT_HEIGHT,
+  viewport,
+} from "./designerPage";
+import { DESKTOP, expectFitsWindow, gotoMode, openApp, PHONE, SCREENSHOT_DIR, watchErrors } from "./fixtures";
 
 test.describe("choreography designer without an AI key", () => {
   test("opens on the heart show, picks presets and keyframes, and selects drones by press", async ({
@@ -321,150 +248,4 @@ test.describe("choreography designer without an AI key", () => {
       expect(await inspectorReadout(page)).toEqual(["18,0 m", "15,0 m", "0,0 m"]);
     });
   });
-});
-
-test.describe("choreography designer with an AI key", () => {
-  test.use({ viewport: DESKTOP });
-
-  test("the answer is applied to the fleet of the moment it arrives", async ({ page }) => {
-    const errors = watchErrors(page);
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const seen: { url: string; body: unknown }[] = [];
-    await page.route("https://ai.quorvin.test/**", async (route: Route) => {
-      seen.push({ url: route.request().url(), body: route.request().postDataJSON() });
-      await gate;
-      await route.fulfill({ json: answerWith(JSON.stringify(aiShow)) });
-    });
-    await openApp(page);
-    await saveAiKey(page, KEY);
-    await gotoMode(page, "choreography");
-    await expect(page.getByText("Modalità esempio:")).toBeHidden();
-
-    await requestField(page).fill("aurora boreale");
-    await generateButton(page).click();
-    await expect(generateButton(page)).toHaveText("Calcolo AI...");
-    await expect(generateButton(page)).toBeDisabled();
-    await expect.poll(() => seen.length).toBe(1);
-    expect(seen[0]!.url).toBe(
-      `${TEST_AI_BASE}/models/${TEST_AI_MODEL}:generateContent?key=kq-choreo%2Be2e%2F7%3D`,
-    );
-    const body = seen[0]!.body as Record<string, { parts: { text: string }[] }>;
-    expect(Object.keys(body)).toEqual(["contents", "systemInstruction", "generationConfig"]);
-    expect(body.contents).toEqual([
-      {
-        parts: [
-          {
-            text: 'Crea una coreografia per 16 droni della durata di 30 secondi per il seguente concetto: "aurora boreale".',
-          },
-        ],
-      },
-    ]);
-    expect(body.systemInstruction!.parts[0]!.text).toMatch(
-      /^Sei un ingegnere esperto in spettacoli di droni/,
-    );
-
-    // Meanwhile the screen stays usable: the user moves DRONE-02 by the inspector.
-    await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
-    await selectByKeyboard(page, 2);
-    const height = page.getByLabel("Altezza Y:");
-    await height.focus();
-    for (let k = 0; k < 4; k++) await page.keyboard.press("ArrowRight");
-    await expect(height).toHaveAttribute("aria-valuetext", /^40,5\sm$/);
-
-    release();
-    await applyAnyway(page);
-    // The time in the language's own decimal form.
-    await expect(keyframeButtons(page)).toHaveText(["0s (Alba)", "7,5s (Zenit)", "30s (Stato 3)"]);
-    await expect(formation(page)).toHaveText("Formazione: Aurora sul lago (Alba)");
-    await expect(requestField(page)).toHaveValue("");
-    await expect(generateButton(page)).toHaveText("Genera Disegno");
-    expect(await inspectorReadout(page)).toEqual(["12,9 m", "40,5 m", "5,4 m"]);
-    await selectByKeyboard(page, 1);
-    expect(await inspectorReadout(page)).toEqual(["12,5 m", "33,0 m", "-4,0 m"]);
-
-    // The empty last keyframe moves nothing.
-    await keyframeButtons(page).nth(2).click();
-    expect(await inspectorReadout(page)).toEqual(["12,5 m", "33,0 m", "-4,0 m"]);
-    expect(errors).toEqual([]);
-  });
-
-  test("a failure is shown in red and written to the console without the key; nothing moves", async ({
-    page,
-  }) => {
-    const consoleErrors: string[] = [];
-    page.on("console", (m) => {
-      if (m.type() === "error") consoleErrors.push(m.text());
-    });
-    await page.route("https://ai.quorvin.test/**", (route) =>
-      route.fulfill({
-        status: 403,
-        json: { error: { message: "API key not valid. Please pass a valid API key." } },
-      }),
-    );
-    await openApp(page);
-    await saveAiKey(page, KEY);
-    await gotoMode(page, "choreography");
-    await requestField(page).fill("cuore");
-    await generateButton(page).click();
-    const alert = page.getByRole("alert");
-    await expect(alert).toHaveText("API key not valid. Please pass a valid API key.");
-    await expect(alert).toHaveClass(/text-red-/);
-    await expect(formation(page)).toHaveText("Formazione: Cuore Pulsante 3D (Griglia Iniziale)");
-    await expect(requestField(page)).toHaveValue("cuore");
-    expect(consoleErrors.join("\n")).toContain("API key not valid");
-    for (const text of consoleErrors) {
-      expect(text).not.toContain(KEY);
-      expect(text).not.toContain(encodeURIComponent(KEY));
-    }
-  });
-
-  test("an answer that lands after the screen was left moves nothing", async ({ page }) => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked = false;
-    await page.route("https://ai.quorvin.test/**", async (route) => {
-      asked = true;
-      await gate;
-      await route.fulfill({ json: answerWith(JSON.stringify(aiShow)) });
-    });
-    await openApp(page);
-    await saveAiKey(page, KEY);
-    await gotoMode(page, "choreography");
-    await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
-    await requestField(page).fill("aurora");
-    await generateButton(page).click();
-    await expect.poll(() => asked).toBe(true);
-    await gotoMode(page, "home");
-    release();
-    await page.waitForTimeout(300);
-    await gotoMode(page, "choreography");
-    // The show picked before leaving is still the current one (the show is the application's).
-    await expect(formation(page)).toHaveText("Formazione: Stella a 5 Punte LED (Inizio Stella)");
-    await selectByKeyboard(page, 1);
-    expect(await inspectorReadout(page)).toEqual(["30,0 m", "35,0 m", "0,0 m"]);
-  });
-});
-
-test("with a key in a build without the AI settings the not-configured text is shown", async ({ page }) => {
-  await page.setViewportSize(PHONE);
-  let requests = 0;
-  await page.route("**/*generateContent*", (route) => {
-    requests++;
-    return route.abort();
-  });
-  await openApp(page, PLAIN_URL);
-  await saveAiKey(page, "any-key");
-  await gotoMode(page, "choreography");
-  await requestField(page).fill("cuore");
-  await generateButton(page).click();
-  await expect(page.getByRole("alert")).toHaveText(
-    "AI provider not configured in this build (set AI_API_BASE and AI_MODEL).",
-  );
-  expect(requests).toBe(0);
-  await noSidewaysScroll(page);
 });

@@ -1,14 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DESKTOP, openApp, watchErrors } from "./fixtures";
 import { italianIn, italianPieces, sameAsItalian } from "./italianTexts";
-import {
-  damageKeptData,
-  OUTSIDE_TEXTS,
-  pickLanguage,
-  readPage,
-  recordCanvasTexts,
-  walkEveryScreen,
-} from "./languageWalk";
+import { OUTSIDE_TEXTS, walkEveryScreen } from "./languageWalk";
+import { damageKeptData, pickLanguage, readPage, recordCanvasTexts } from "./pageRead";
 
 /**
  * Every screen, in its main states, follows the chosen language: in English, German and Japanese
