@@ -1,10 +1,11 @@
 import type { LogSink } from "../app/log";
 import { createModel } from "../app/model";
 import type { SoundEngine } from "../audio/soundEngine";
+import { keptLine } from "../concierge/keptText";
 import { type AnswerRule, localRuleFor, ruleFromAnswer } from "../concierge/ruleAnswer";
 import type { AutomationRule, RuleError } from "../concierge/rules";
 import { addRuleToStore, type DamagedReport } from "../concierge/store";
-import { type LineValue, outside } from "../i18n/keyedText";
+import type { LineValue } from "../i18n/keyedText";
 import type { Clock } from "../platform/clock";
 import type { Persistence } from "../platform/persistence";
 import { AiRequestFlow, askAi } from "./aiRequestFlow";
@@ -203,7 +204,7 @@ export class BrainConsoleModel {
     if (result.damaged.length > 0) this.patch({ damaged: [...this.state.damaged, ...result.damaged] });
     if (result.ok) {
       setProposal({ ...proposal, rule: result.rule, added: "added" });
-      this.deps.log(brainLog("addedToConcierge", { title: outside(result.rule.title) }), "success");
+      this.deps.log(brainLog("addedToConcierge", { title: keptLine(result.rule.title) }), "success");
     } else {
       const { error } = result;
       setProposal({

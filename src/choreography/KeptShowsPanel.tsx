@@ -71,12 +71,13 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
   const storageError = useDesignerState(model, (s) => s.storageError);
   const deleting = useDesignerState(model, (s) => s.deleting);
   const message = useDesignerState(model, (s) => s.message);
+  const { language } = useLanguage();
   const [over, setOver] = useState(false);
 
   const importBlob = async (file: File) => {
     // The size is checked before a byte is read, so a huge file costs nothing.
     const text = file.size > MAX_SHOW_FILE_BYTES ? "" : await readFile(file).catch(() => "");
-    model.library.importFile(text, file.size);
+    model.library.importFile(text, file.size, language);
   };
   const onChoose = (e: ChangeEvent<HTMLInputElement>) => {
     const file = e.currentTarget.files?.[0];
@@ -95,7 +96,6 @@ export function KeptShowsPanel({ model }: { model: DesignerModel }) {
     message && !message.key.startsWith("remedy") && message.key !== "keyframeTooClose" ? message : null;
   const doomed = kept.find((s) => s.id === deleting);
   const t = useFeatureTexts(DESIGNER_TEXTS);
-  const { language } = useLanguage();
 
   return (
     <Panel

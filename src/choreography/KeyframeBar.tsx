@@ -1,4 +1,5 @@
 import { useLanguage } from "../i18n/LanguageProvider";
+import { UserText } from "../i18n/UserText";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { DESIGNER_TEXTS } from "./designerTexts";
 import { shownKeyframeLabel, shownShowName } from "./shownTexts";
@@ -52,7 +53,7 @@ export function KeyframeBar({ show, keyframeIndex, onPick, leg = NO_LEG }: Keyfr
         className="ml-auto min-w-0 max-w-full text-sm text-slate-300 [overflow-wrap:anywhere]"
       >
         {t("formationLead")} <span className="font-semibold text-teal-200">{shownShowName(show, t)}</span> (
-        {current ? shownKeyframeLabel(current, t) : ""})
+        {current ? <UserText>{shownKeyframeLabel(current, t)}</UserText> : ""})
       </p>
     </div>
   );

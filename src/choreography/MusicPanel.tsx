@@ -1,7 +1,8 @@
 import { Music } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlatform } from "../app/AppContext";
-import { formatCount, formatNumber } from "../i18n/format";
+import { isolate } from "../i18n/bidi";
+import { formatCount, formatFileSize, formatNumber, formatSeconds, formatUnit } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -9,6 +10,7 @@ import { Toggle } from "../ui/Toggle";
 import type { DesignerModel } from "./designerModel";
 import { COPY_SUFFIX } from "./editing";
 import {
+  audioTimeAt,
   MAX_AUDIO_BYTES,
   MUSIC_SCHEMA,
   type MusicTrack,
@@ -182,12 +184,8 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     source.start(0, Math.min(offset, track.buffer.duration));
     // The audio clock moves in steps of the output buffer; its output timestamp pairs a moment of it
     // with the page's clock, so the frame's own time gives the audio time in between the steps.
-    const audioNow = (frameTime?: number) => {
-      const stamp = ctx.getOutputTimestamp?.();
-      if (frameTime === undefined || stamp?.contextTime === undefined || stamp.performanceTime === undefined)
-        return ctx.currentTime;
-      return stamp.contextTime + Math.max(0, frameTime - stamp.performanceTime) / 1000;
-    };
+    const audioNow = (frameTime?: number) =>
+      audioTimeAt(frameTime, ctx.getOutputTimestamp?.(), ctx.currentTime);
     const started = ctx.currentTime;
     sourceRef.current = source;
     model.seek(offset);
@@ -224,7 +222,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
     });
   };
 
-  const seconds = (s: number) => `${formatNumber(language, s, 1)}\u00a0s`;
+  const seconds = (s: number) => formatSeconds(language, s);
   return (
     <section
       aria-label={tx("musicTitle")}
@@ -261,9 +259,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
       {notice && (
         <p role="alert" className="mt-2 text-sm font-semibold text-red-300">
           {notice.key === "musicTooLarge"
-            ? tx("musicTooLarge", {
-                size: `${formatNumber(language, notice.size / 1024 / 1024, 1)}\u00a0MiB`,
-              })
+            ? tx("musicTooLarge", { size: formatFileSize(language, notice.size, MAX_AUDIO_BYTES) })
             : tx("musicUndecodable")}
         </p>
       )}
@@ -272,18 +268,18 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
           <p data-testid="music-summary" className="mt-2 text-xs text-slate-300 [overflow-wrap:anywhere]">
             {track.beats.times.length > 0
               ? tx("musicLoaded", {
-                  name: track.name,
+                  name: isolate(track.name),
                   duration: seconds(track.buffer.duration),
                   bpm: formatNumber(language, track.beats.bpm, 1),
                   beats: formatCount(language, track.beats.times.length),
                 })
-              : tx("musicNoBeat", { name: track.name, duration: seconds(track.buffer.duration) })}
+              : tx("musicNoBeat", { name: isolate(track.name), duration: seconds(track.buffer.duration) })}
           </p>
           <div className="relative mt-1">
             <canvas
               ref={waveRef}
               role="img"
-              aria-label={tx("waveform", { name: track.name })}
+              aria-label={tx("waveform", { name: isolate(track.name) })}
               data-testid="music-waveform"
               className="block w-full rounded"
               style={{ height: WAVE_HEIGHT }}
@@ -296,7 +292,7 @@ export function MusicPanel({ model }: { model: DesignerModel }) {
           </div>
           {drift !== null && (
             <p data-testid="music-drift" className="mt-1 text-xs text-slate-400">
-              {tx("drift", { ms: `${formatNumber(language, drift * 1000, 0)}\u00a0ms` })}
+              {tx("drift", { ms: formatUnit(language, drift * 1000, "millisecond", 0) })}
             </p>
           )}
         </>

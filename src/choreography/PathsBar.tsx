@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { inLanguageDirection } from "../i18n/bidi";
-import { formatMetres, formatNumber } from "../i18n/format";
+import { formatMetres, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Toggle } from "../ui/Toggle";
@@ -91,7 +91,7 @@ export function PathsBar({ model, paths }: { model: DesignerModel; paths: PathsS
                   drone: selected,
                   other: approach.other,
                   distance: formatMetres(language, approach.distance),
-                  time: `${formatNumber(language, approach.time, 1)}\u00a0s`,
+                  time: formatSeconds(language, approach.time),
                 }),
               )}
             </p>

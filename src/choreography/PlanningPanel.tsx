@@ -1,8 +1,8 @@
 import { FileUp, Route } from "lucide-react";
 import { useId, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
-import { inLanguageDirection } from "../i18n/bidi";
-import { formatCount, formatFileSize, formatMetres, formatNumber } from "../i18n/format";
+import { inLanguageDirection, isolate } from "../i18n/bidi";
+import { formatCount, formatFileSize, formatMetres, formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -26,14 +26,13 @@ const GRID_FIELDS: readonly { key: keyof GroundGrid; text: "rows" | "columns" | 
   { key: "headingDegrees", text: "heading" },
 ];
 
-const seconds = (language: string, s: number) => `${formatNumber(language, s, 1)}\u00a0s`;
-
 function useOutcomeLines() {
   const tx = useFeatureTexts(PLAN_TEXTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
   const { language } = useLanguage();
   const violation = useViolationText();
-  const label = (k: KeyframeName) => shownKeyframeLabel(k, t);
+  // A label may come from a file or an AI answer: it stands isolated in the sentence.
+  const label = (k: KeyframeName) => isolate(shownKeyframeLabel(k, t));
   const problem = (p: TransitionProblem): string => {
     switch (p.code) {
       case "tightFormation":
@@ -60,7 +59,7 @@ function useOutcomeLines() {
     const text = !l.solved
       ? tx("legFailed", ends)
       : l.extraSeconds > 0
-        ? tx("legExtra", { ...ends, extra: seconds(language, l.extraSeconds) })
+        ? tx("legExtra", { ...ends, extra: formatSeconds(language, l.extraSeconds) })
         : tx("legSame", ends);
     // A problem list is long only when a formation itself is broken; the first few say enough.
     return {
@@ -78,11 +77,11 @@ function useOutcomeLines() {
       case "noFiles":
         return tx("csvNoFiles");
       case "badHeader":
-        return tx("csvBadHeader", { file: p.file });
+        return tx("csvBadHeader", { file: isolate(p.file) });
       case "badRow":
-        return tx("csvBadRow", { file: p.file, line: formatCount(language, p.line) });
+        return tx("csvBadRow", { file: isolate(p.file), line: formatCount(language, p.line) });
       case "outOfRange":
-        return tx("csvOutOfRange", { file: p.file, line: formatCount(language, p.line) });
+        return tx("csvOutOfRange", { file: isolate(p.file), line: formatCount(language, p.line) });
       case "tooMany":
         return tx("csvTooMany", { max: formatCount(language, p.max) });
     }
@@ -99,7 +98,9 @@ function useOutcomeLines() {
         const changed = o.kind === "grid" || o.created;
         return {
           head:
-            (changed ? tx("planCreated", { name: o.name }) : tx("planUnchanged", { name: o.name })) + notes,
+            (changed
+              ? tx("planCreated", { name: isolate(o.name) })
+              : tx("planUnchanged", { name: isolate(o.name) })) + notes,
           ok: o.legs.every((l) => l.solved),
           legs,
         };
@@ -118,7 +119,7 @@ function useOutcomeLines() {
       case "csv":
         return {
           head: `${tx("csvDone", {
-            name: o.name,
+            name: isolate(o.name),
             drones: formatCount(language, o.drones),
             keyframes: formatCount(language, o.keyframes),
           })}${o.sampled ? ` ${tx("csvSampled")}` : ""}`,

@@ -1,7 +1,7 @@
 import { Square } from "lucide-react";
 import { useApp } from "../app/AppContext";
 import { useModel } from "../app/useModel";
-import { formatNumber } from "../i18n/format";
+import { formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { PlaybackState } from "./playback";
@@ -22,7 +22,7 @@ export function PlaybackChip() {
   const tx = useFeatureTexts(PLAYBACK_TEXTS);
   const { language } = useLanguage();
   if (tenths < 0) return null;
-  const time = `${formatNumber(language, tenths / 10, 1)}\u00a0s`;
+  const time = formatSeconds(language, tenths / 10);
   return (
     <div
       data-testid="playback-chip"

@@ -1,6 +1,13 @@
 import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
-import { inLanguageDirection, quantityInLine } from "../i18n/bidi";
-import { formatCount, formatMetres, formatNumber, formatSpeed } from "../i18n/format";
+import { inLanguageDirection } from "../i18n/bidi";
+import {
+  formatCount,
+  formatMetres,
+  formatNumber,
+  formatSpeed,
+  formatUnit,
+  formatUnitRange,
+} from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -38,7 +45,10 @@ export function useViolationText() {
   return (v: Violation) => {
     const metres = (m: number) => formatMetres(language, m);
     // A leg of no time is infinitely fast.
-    const speed = (s: number) => (Number.isFinite(s) ? formatSpeed(language, s) : "∞\u00a0m/s");
+    const speed = (s: number) =>
+      Number.isFinite(s)
+        ? formatSpeed(language, s)
+        : formatUnit(language, 0, "meter-per-second").replace("0", "∞");
     const acceleration = (a: number) =>
       `${Number.isFinite(a) ? formatNumber(language, a, 1) : "∞"}\u00a0m/s²`;
     const measure =
@@ -54,11 +64,8 @@ export function useViolationText() {
                   value: metres(v.value),
                   limit: metres(v.limit),
                 });
-    const at = (t: number) => formatNumber(language, t, 1);
-    const stretch = at(v.from) === at(v.to) ? at(v.from) : `${at(v.from)}–${at(v.to)}`;
     const cause = v.cause ? ` · ${tx(CAUSE_TEXT[v.cause])}` : "";
-    // The stretch and its unit keep their order inside a right-to-left line.
-    const when = quantityInLine(language, `${stretch}\u00a0s`);
+    const when = formatUnitRange(language, v.from, v.to, "second", 1);
     return inLanguageDirection(language, `${when} · ${v.drones.join(" ↔ ")} · ${measure}${cause}`);
   };
 }

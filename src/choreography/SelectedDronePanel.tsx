@@ -3,6 +3,7 @@ import { useId } from "react";
 import { useApp } from "../app/AppContext";
 import { formatMetres } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { UserText } from "../i18n/UserText";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { Panel } from "../ui/Panel";
 import { Slider } from "../ui/Slider";
@@ -90,7 +91,8 @@ export function SelectedDronePanel({ model, onColorChange, onAxisChange }: Selec
         {keyframe && (
           <fieldset className="flex flex-col gap-2 rounded-lg border border-slate-700 p-2">
             <legend className="px-1 text-xs font-bold text-amber-200 [overflow-wrap:anywhere]">
-              {tx("droneAtKeyframe", { drone: drone.id })} · {shownKeyframeLabel(keyframe, t)}
+              {tx("droneAtKeyframe", { drone: drone.id })} ·{" "}
+              <UserText>{shownKeyframeLabel(keyframe, t)}</UserText>
             </legend>
             <div className="grid grid-cols-3 gap-2">
               {(["x", "y", "z"] as const).map((axis) => (

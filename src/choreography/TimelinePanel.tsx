@@ -1,7 +1,7 @@
 import { Pause, Play, Repeat, Square } from "lucide-react";
 import { type KeyboardEvent, type PointerEvent, useRef, useState, useSyncExternalStore } from "react";
 import { usePlatform } from "../app/AppContext";
-import { formatNumber } from "../i18n/format";
+import { formatSeconds } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { DesignerModel } from "./designerModel";
@@ -34,7 +34,7 @@ export function TimelinePanel({ model }: { model: DesignerModel }) {
   const trackRef = useRef<HTMLDivElement>(null);
   const [dragging, setDragging] = useState<{ index: number; time: number; moved: boolean } | null>(null);
 
-  const seconds = (t: number) => `${formatNumber(language, t, 1)} s`;
+  const seconds = (t: number) => formatSeconds(language, t);
   const span = duration > 0 ? duration : 1;
   const at = (t: number) => `${(Math.min(span, Math.max(0, t)) / span) * 100}%`;
   const timeAtPointer = (clientX: number) => {

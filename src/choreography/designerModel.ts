@@ -1,6 +1,7 @@
 import { AiRequestFlow } from "../ai/aiRequestFlow";
 import type { Drone, LedEffect } from "../app/drone";
 import { createModel, type Model } from "../app/model";
+import { isolate } from "../i18n/bidi";
 import { choreographyToShow, GENERATION_FAILED, hasNotes } from "./designer";
 import {
   type DesignerDeps,
@@ -405,7 +406,7 @@ export class DesignerModel {
         ? { key: "remedyLeft", values: left, tone: "error" }
         : fixed === source
           ? { key: "remedyNothing", values: { remedy }, tone: "ok" }
-          : { key: "remedyDone", values: { remedy, name: this.s.show.name }, tone: "ok" },
+          : { key: "remedyDone", values: { remedy, name: isolate(this.s.show.name) }, tone: "ok" },
     });
   }
 

@@ -1,9 +1,12 @@
 import { strFromU8, unzipSync } from "fflate";
 import { describe, expect, it } from "vitest";
+import { featureLookup } from "../i18n/featureTexts";
 import { showOf } from "../test-support/showFixtures";
 import { DEFAULT_LIMITS } from "./limits";
-import { MAX_SHOW_FILE_BYTES, parseShowFile, showFileText } from "./showFile";
+import { MAX_SHOW_FILE_BYTES, parseShowFile, type ShowFileProblem, showFileText } from "./showFile";
+import { problemMessage } from "./showLibrary";
 import { builtInShows, type Show } from "./shows";
+import { SHOW_TEXTS } from "./texts";
 import { CSV_HEADER, trajectoryFiles, trajectoryZip } from "./trajectories";
 
 const heart = builtInShows[0]!;
@@ -224,5 +227,25 @@ describe("trajectory CSV", () => {
     const zip = unzipSync(trajectoryZip(heart, DEFAULT_LIMITS));
     expect(Object.keys(zip)).toHaveLength(16);
     expect(strFromU8(zip["DRONE-01.csv"]!).split("\n")[1]).toBe("0,-18,-18,15,0,240,255");
+  });
+});
+
+describe("the message for a refused file", () => {
+  const shown = (language: string, problem: ShowFileProblem) => {
+    const m = problemMessage(problem, language);
+    return featureLookup(SHOW_TEXTS)(language, m.key, m.values);
+  };
+  it.each([
+    // One byte over reads as the cap to two decimals: the exact bytes say why it was refused.
+    [
+      "it",
+      { code: "tooLarge", bytes: MAX_SHOW_FILE_BYTES + 1 },
+      "File troppo grande: 5.242.881\u00a0byte (massimo 5 MiB).",
+    ],
+    ["de", { code: "tooLarge", bytes: MAX_SHOW_FILE_BYTES + 30_000 }, "5,03\u00a0MiB"],
+    ["it", { code: "keyframesTooClose", first: "A", second: "B", time: 12.05 }, "(a 12,05 s)"],
+    ["de", { code: "outOfRange", field: "x", min: -500.5, max: 500 }, "-500,5"],
+  ] as const)("in %s, %j", (language, problem, text) => {
+    expect(shown(language, problem)).toContain(text);
   });
 });

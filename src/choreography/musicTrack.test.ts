@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { beatGrid, readMusic, snapToBeat, type TempoFinder } from "./musicTrack";
+import { audioTimeAt, beatGrid, readMusic, snapToBeat, type TempoFinder } from "./musicTrack";
 
 /** Decoded music as the browser gives it: one channel sampled at 1 kHz. */
 function decoded(samples: number[]): AudioBuffer {
@@ -54,6 +54,16 @@ describe("music", () => {
     await expect(
       readMusic(file, () => Promise.reject(new DOMException("bad", "EncodingError")), failing, 2),
     ).rejects.toThrow("bad");
+  });
+
+  it.each([
+    ["taken before the frame", 990],
+    ["taken after the frame began", 1020],
+  ])("reads the audio clock at the frame's time from a timestamp %s", (_, performanceTime) => {
+    // The music plays steadily: 10 s into it at 1,000 ms on the page's clock.
+    const stamp = { contextTime: 10 + (performanceTime - 1000) / 1000, performanceTime };
+    expect(audioTimeAt(1000, stamp, 3)).toBeCloseTo(10, 9);
+    expect(audioTimeAt(undefined, stamp, 3)).toBe(3);
   });
 
   it.each([

@@ -87,6 +87,21 @@ export async function readMusic(
   };
 }
 
+/**
+ * The audio clock at a frame's time: the output timestamp pairs a moment of the audio being heard
+ * with the page's clock, and the frame's time is taken from it either way (a timestamp taken after
+ * the frame began lies ahead of it). Without a timestamp, the context's own time.
+ */
+export function audioTimeAt(
+  frameTime: number | undefined,
+  stamp: AudioTimestamp | undefined,
+  currentTime: number,
+): number {
+  if (frameTime === undefined || stamp?.contextTime === undefined || stamp.performanceTime === undefined)
+    return currentTime;
+  return stamp.contextTime + (frameTime - stamp.performanceTime) / 1000;
+}
+
 /** The beat nearest to `t` when it lies within `within` seconds, else `t` itself. */
 export function snapToBeat(t: number, beats: readonly number[], within = 0.3): number {
   let best = t;

@@ -1,9 +1,12 @@
+import { isolate } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
+import { formatCount, formatFileSize, formatHeld } from "../i18n/format";
 import type { Persistence } from "../platform/persistence";
 import { copyOf, isBuiltIn, renameShow } from "./editing";
 import type { SafetyLimits } from "./limits";
 import {
   fileBaseName,
+  MAX_SHOW_FILE_BYTES,
   parseShowFile,
   SHOW_SCHEMA,
   type ShowFileProblem,
@@ -41,11 +44,17 @@ const WRITE_APART_FROM = 20_000;
 
 const stateCount = (show: Show) => show.keyframes.reduce((n, k) => n + Object.keys(k.droneStates).length, 0);
 
-/** The message for each thing that can be wrong with a file. */
-export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?: TextValues } {
+/** The message for each thing that can be wrong with a file, its figures in the language. */
+export function problemMessage(
+  p: ShowFileProblem,
+  language: string,
+): { key: ShowTextKey; values?: TextValues } {
   switch (p.code) {
     case "tooLarge":
-      return { key: "importTooLarge", values: { size: `${(p.bytes / 1024 / 1024).toFixed(1)} MiB` } };
+      return {
+        key: "importTooLarge",
+        values: { size: formatFileSize(language, p.bytes, MAX_SHOW_FILE_BYTES) },
+      };
     case "invalidJson":
       return { key: "importInvalidJson" };
     case "wrongFormat":
@@ -55,13 +64,19 @@ export function problemMessage(p: ShowFileProblem): { key: ShowTextKey; values?:
     case "badField":
       return { key: "importBadField", values: { field: p.field } };
     case "outOfRange":
-      return { key: "importOutOfRange", values: { field: p.field, min: p.min, max: p.max } };
+      return {
+        key: "importOutOfRange",
+        values: { field: p.field, min: formatHeld(language, p.min), max: formatHeld(language, p.max) },
+      };
     case "tooMany":
-      return { key: "importTooMany", values: { field: p.field, max: p.max } };
+      return { key: "importTooMany", values: { field: p.field, max: formatCount(language, p.max) } };
     case "badDroneId":
       return { key: "importBadDroneId", values: { field: p.field, id: p.id } };
     case "keyframesTooClose":
-      return { key: "importTooClose", values: { first: p.first, second: p.second, time: p.time } };
+      return {
+        key: "importTooClose",
+        values: { first: isolate(p.first), second: isolate(p.second), time: formatHeld(language, p.time) },
+      };
     case "trajectoryFile":
       return { key: "importTrajectory" };
   }
@@ -156,10 +171,10 @@ export class ShowLibrary {
   }
 
   /** Imports a show file; any fault leaves everything as it was and says what was wrong. */
-  importFile(content: string, bytes: number): void {
+  importFile(content: string, bytes: number, language = "it"): void {
     const read = parseShowFile(content, bytes);
     if (!read.ok) {
-      this.host.patch({ message: { ...problemMessage(read.problem), tone: "error" } });
+      this.host.patch({ message: { ...problemMessage(read.problem, language), tone: "error" } });
       return;
     }
     // A fresh id, so an imported file never overwrites a show already kept.
@@ -167,21 +182,25 @@ export class ShowLibrary {
     this.keep(show);
     this.host.open(show);
     this.host.patch({
-      message: { key: read.sorted ? "importedSorted" : "imported", values: { name: show.name }, tone: "ok" },
+      message: {
+        key: read.sorted ? "importedSorted" : "imported",
+        values: { name: isolate(show.name) },
+        tone: "ok",
+      },
     });
   }
 
   exportJson(): { name: string; text: string } {
     const { show } = this.host.getState();
     const name = `${fileBaseName(show.name)}.json`;
-    this.host.patch({ message: { key: "exported", values: { file: name }, tone: "ok" } });
+    this.host.patch({ message: { key: "exported", values: { file: isolate(name) }, tone: "ok" } });
     return { name, text: showFileText(show) };
   }
 
   exportZip(): { name: string; bytes: Uint8Array } {
     const { show, limits } = this.host.getState();
     const name = `${fileBaseName(show.name)}-csv.zip`;
-    this.host.patch({ message: { key: "exported", values: { file: name }, tone: "ok" } });
+    this.host.patch({ message: { key: "exported", values: { file: isolate(name) }, tone: "ok" } });
     return { name, bytes: trajectoryZip(show, limits) };
   }
 }

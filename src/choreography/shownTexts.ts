@@ -1,3 +1,4 @@
+import { isolate } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
 import type { DesignerTextKey } from "./designerTexts";
 import type { Keyframe, OwnText, Show } from "./shows";
@@ -16,7 +17,13 @@ const shown = (own: OwnText | undefined, text: string, t: DesignerLookup) =>
 
 /** A show's name: one the app gave in the chosen language, one a user or a file gave as written. */
 export const shownShowName = (show: Pick<Show, "name" | "nameText">, t: DesignerLookup): string =>
-  shown(show.nameText, show.name, t);
+  // A name a user or a file gave is isolated, so its direction controls cannot reorder the words around it.
+  show.nameText ? t(show.nameText.key, isolatedValues(show.nameText.values)) : isolate(show.name);
+
+/** The example's request inside its title is the user's own words. */
+const isolatedValues = (values: TextValues | undefined): TextValues | undefined =>
+  values &&
+  Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === "string" ? isolate(v) : v]));
 
 /** A keyframe's name: one the app gave in the chosen language, one a user or a file gave as written. */
 export const shownKeyframeLabel = (kf: KeyframeName, t: DesignerLookup): string =>

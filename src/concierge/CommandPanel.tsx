@@ -140,12 +140,12 @@ export function CommandPanel({
                   .map((c) =>
                     tx("cmdChange", { relay: relayName(c.relayId), state: tx(`relayState_${c.state}`) }),
                   )
-                  .join("; ")}
+                  .join(tx("stepSep"))}
               </p>
             )}
             {entry.refused && entry.refused.length > 0 && (
               <p className="mt-1 text-xs font-semibold text-amber-200">
-                {tx("cmdRefusedOpen", { names: entry.refused.map(relayName).join(", ") })}
+                {tx("cmdRefusedOpen", { names: entry.refused.map(relayName).join(tx("listSep")) })}
               </p>
             )}
           </li>

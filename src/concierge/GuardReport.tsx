@@ -46,7 +46,7 @@ export function GuardReport({
                   ? tx("guardRefused", {
                       names: refusal.relayIds
                         .map((id) => shown(tx, relays.find((r) => r.id === id)?.name ?? id))
-                        .join(", "),
+                        .join(tx("listSep")),
                     })
                   : tx("guardRefusedOther")}
               </p>

@@ -15,7 +15,7 @@ export function opensUnguarded(rule: Pick<AutomationRule, "actions" | "condition
 export function GuardedWarning({ tx, rule }: { tx: Tx; rule: AutomationRule }) {
   const ids = opensUnguarded(rule);
   if (ids.length === 0) return null;
-  const names = ids.map((id) => shown(tx, RELAYS.find((r) => r.id === id)?.name ?? id)).join(", ");
+  const names = ids.map((id) => shown(tx, RELAYS.find((r) => r.id === id)?.name ?? id)).join(tx("listSep"));
   return (
     <p
       data-testid="guarded-warning"

@@ -35,7 +35,7 @@ export function PendingReturns({
             <Timer className="h-4 w-4 shrink-0" aria-hidden="true" />
             {tx("pendingReturn", {
               relay: shown(tx, RELAYS.find((r) => r.id === p.relayId)?.name ?? p.relayId),
-              state: tx(`relayState_${p.back}`),
+              state: tx(`relayWord_${p.back}`),
               time: formatTimeOfDay(language, p.dueAt, clock.timeZone),
             })}
           </span>

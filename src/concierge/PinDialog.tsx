@@ -1,5 +1,6 @@
 import { type FormEvent, useEffect, useId, useRef } from "react";
 import { shown } from "./describe";
+import { shownInside } from "./keptText";
 import type { ConciergeModel, PinPrompt, Relay } from "./model";
 import type { AutomationRule } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
@@ -58,7 +59,7 @@ export function PinDialog({
     else if (p.kind === "reset") title = tx("pinTitleReset");
     else if (p.kind === "simulate")
       title = tx("pinTitleSimulate", {
-        title: shown(tx, rules.find((r) => r.id === p.ruleId)?.title ?? p.ruleId),
+        title: shownInside(tx, rules.find((r) => r.id === p.ruleId)?.title ?? p.ruleId),
       });
     else title = tx("pinTitleSet");
   }

@@ -4,9 +4,10 @@ import { usePlatform } from "../app/AppContext";
 import { formatTimeOfDay } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { Panel } from "../ui/Panel";
-import { shown, type Tx } from "./describe";
+import { relayStateWord, shown, type Tx } from "./describe";
 import type { Cause, HouseHistoryEntry } from "./houseHistory";
 import { HISTORY_SPAN_MS } from "./houseHistory";
+import { shownInside } from "./keptText";
 import type { ConciergeState } from "./model";
 import { modeChangesOf, relayChangesOf, type Stretch, stretches } from "./timeline";
 import { useConciergeTexts } from "./useConciergeTexts";
@@ -23,7 +24,7 @@ const COLOURS: Record<string, string> = {
 
 function causeText(tx: Tx, cause: Cause | undefined, rules: ConciergeState["rules"]): string {
   if (!cause) return tx("tl_unknown");
-  const title = (id: string) => shown(tx, rules.find((r) => r.id === id)?.title ?? id);
+  const title = (id: string) => shownInside(tx, rules.find((r) => r.id === id)?.title ?? id);
   switch (cause.by) {
     case "manual":
       return tx("tl_manual");
@@ -40,6 +41,7 @@ function causeText(tx: Tx, cause: Cause | undefined, rules: ConciergeState["rule
 
 interface Picked {
   row: string;
+  key: string;
   stretch: Stretch<string>;
   label: string;
 }
@@ -59,13 +61,14 @@ export function RelayTimeline({
   const { clock } = usePlatform();
   const [picked, setPicked] = useState<Picked | null>(null);
   const now = clock.now();
+  const start = now - HISTORY_SPAN_MS;
   const time = (ms: number) => formatTimeOfDay(language, ms, clock.timeZone);
   const rows: { id: string; label: string; list: Stretch<string>[]; stateText: (s: string) => string }[] = [
     ...relays.map((r) => ({
       id: r.id,
       label: shown(tx, r.name),
       list: stretches(relayChangesOf(history, r.id), now) as Stretch<string>[],
-      stateText: (s: string) => tx(`relayState_${s as "open"}`),
+      stateText: (s: string) => relayStateWord(tx, s),
     })),
     {
       id: "mode",
@@ -87,15 +90,18 @@ export function RelayTimeline({
             >
               {row.list.map((s) => {
                 const label = `${row.label}: ${s.state ? row.stateText(s.state) : tx("tl_noRecord")}, ${time(s.from)}–${time(s.to)}`;
+                // The first stretch begins where the window does, which moves with every render; a key
+                // of its own keeps its button (and a press on it) across renders.
+                const key = s.from === start ? "start" : String(s.from);
                 return (
                   <button
-                    key={s.from}
+                    key={key}
                     type="button"
                     aria-label={label}
-                    aria-pressed={picked?.row === row.id && picked.stretch.from === s.from}
-                    onClick={() => setPicked({ row: row.id, stretch: s, label })}
+                    aria-pressed={picked?.row === row.id && picked.key === key}
+                    onClick={() => setPicked({ row: row.id, key, stretch: s, label })}
                     style={{ width: `${((s.to - s.from) / HISTORY_SPAN_MS) * 100}%` }}
-                    className={`h-full min-w-1 border-e border-slate-950/60 focus-visible:outline-2 focus-visible:outline-teal-300 ${s.state ? COLOURS[s.state] : "bg-slate-800"}`}
+                    className={`h-11 min-w-1 border-e border-slate-950/60 focus-visible:outline-2 focus-visible:outline-teal-300 ${s.state ? COLOURS[s.state] : "bg-slate-800"}`}
                   />
                 );
               })}

@@ -2,7 +2,7 @@ import { Plus, X } from "lucide-react";
 import { type ReactNode, useEffect, useId, useRef } from "react";
 import { Button } from "../ui/Button";
 import { Toggle } from "../ui/Toggle";
-import { describeError, type Tx } from "./describe";
+import { describeError, shown, type Tx } from "./describe";
 import { Field, INPUT, SelectField, TextField } from "./fields";
 import { GuardedWarning } from "./GuardedWarning";
 import type { ConciergeModel, EditorState } from "./model";
@@ -131,7 +131,7 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
         <div ref={titleRef} className="grid gap-2 sm:grid-cols-2">
           <TextField
             label={tx("fieldTitle")}
-            value={draft.title}
+            value={shown(tx, draft.title)}
             maxLength={LIMITS.title}
             onChange={(title) => update((d) => ({ ...d, title }))}
           />
@@ -185,7 +185,7 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
                 id={id}
                 className={INPUT}
                 maxLength={LIMITS.description}
-                value={draft.conditionText}
+                value={shown(tx, draft.conditionText)}
                 onChange={(e) => {
                   const conditionText = e.currentTarget.value;
                   update((d) => ({ ...d, conditionText }));
@@ -199,7 +199,7 @@ export function RuleEditor({ editor, model }: { editor: EditorState; model: Conc
                 id={id}
                 className={INPUT}
                 maxLength={LIMITS.description}
-                value={draft.actionText}
+                value={shown(tx, draft.actionText)}
                 onChange={(e) => {
                   const actionText = e.currentTarget.value;
                   update((d) => ({ ...d, actionText }));

@@ -1,5 +1,5 @@
 import { Toggle } from "../ui/Toggle";
-import { shown, type Tx } from "./describe";
+import { relayStateWord, shown, type Tx } from "./describe";
 import { defaultEvent } from "./EventPicker";
 import { SelectField, TextField } from "./fields";
 import { relayOptions } from "./relayOptions";
@@ -141,7 +141,7 @@ export function ConditionFields({ tx, c, set }: { tx: Tx; c: Condition; set(c: C
           <SelectField
             label={tx("fieldState")}
             value={c.state}
-            options={RELAY_STATES.map((s) => ({ value: s, label: s.toUpperCase() }))}
+            options={RELAY_STATES.map((s) => ({ value: s, label: relayStateWord(tx, s) }))}
             onChange={(state) => set({ ...c, state })}
           />
         </>
@@ -170,7 +170,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
   const note = (a.kind === "set_relay" || a.kind === "set_lights") && (
     <TextField
       label={tx("fieldNote")}
-      value={a.note ?? ""}
+      value={a.note === undefined ? "" : shown(tx, a.note)}
       maxLength={LIMITS.note}
       onChange={(v) => {
         const { note: _n, ...rest } = a;
@@ -251,7 +251,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
       return (
         <TextField
           label={tx("fieldMessage")}
-          value={a.message}
+          value={shown(tx, a.message)}
           maxLength={LIMITS.message}
           onChange={(message) => set({ ...a, message })}
         />
@@ -261,7 +261,7 @@ export function ActionFields({ tx, a, set }: { tx: Tx; a: Action; set(a: Action)
         <>
           <TextField
             label={tx("fieldMessage")}
-            value={a.message}
+            value={shown(tx, a.message)}
             maxLength={LIMITS.message}
             onChange={(message) => set({ ...a, message })}
           />

@@ -13,7 +13,9 @@ export function RuleLogic({
 }) {
   const text = describeRule(tx, rule);
   return (
+    // The labels stand at the start of each line, in the direction of the language's own words.
     <dl
+      dir="auto"
       data-testid="rule-logic"
       className={`grid grid-cols-[auto_1fr] gap-x-2 gap-y-1 [overflow-wrap:anywhere] text-slate-300 ${className}`}
     >
@@ -22,7 +24,7 @@ export function RuleLogic({
       <dt className="font-bold text-teal-300">{tx("ifLabel")}</dt>
       <dd className="min-w-0">{text.if}</dd>
       <dt className="font-bold text-teal-300">{tx("thenLabel")}</dt>
-      <dd className="min-w-0">{text.actions.join("; ")}</dd>
+      <dd className="min-w-0">{text.actions.join(tx("stepSep"))}</dd>
     </dl>
   );
 }

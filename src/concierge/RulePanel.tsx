@@ -18,6 +18,7 @@ import {
 import { memo, useId, useMemo, useState } from "react";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
+import { UserText } from "../i18n/UserText";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Panel } from "../ui/Panel";
@@ -100,7 +101,7 @@ const RuleCard = memo(function RuleCard({
             id={titleId}
             className="min-w-0 flex-1 self-center text-sm font-bold break-words text-slate-100"
           >
-            {shown(tx, rule.title)}
+            <UserText>{shown(tx, rule.title)}</UserText>
           </h3>
         </div>
         <div className="grid grid-cols-2 gap-2">
@@ -124,7 +125,7 @@ const RuleCard = memo(function RuleCard({
         </p>
         <p className="rounded-lg border border-amber-500/30 bg-amber-500/10 p-2 text-xs break-words text-amber-100">
           <span className="font-bold text-amber-300">{tx("rule_action")}</span>{" "}
-          {rule.actionText ? shown(tx, rule.actionText) : text.actions.join("; ")}
+          {rule.actionText ? shown(tx, rule.actionText) : text.actions.join(tx("stepSep"))}
         </p>
         <GuardedWarning tx={tx} rule={rule} />
         <PendingReturns tx={tx} pending={pending} queued={queued} model={model} />
@@ -132,7 +133,7 @@ const RuleCard = memo(function RuleCard({
         <p data-testid="rule-executions" className="text-[11px] text-slate-400">
           {tx("rule_executions")}{" "}
           <span className="font-mono text-slate-300">{formatCount(language, rule.executionCount)}</span>
-          <span className="ms-2 italic">{shown(tx, rule.lastExecutedTime)}</span>
+          <span className="mx-2 italic">{shown(tx, rule.lastExecutedTime)}</span>
         </p>
         <div className="mt-auto grid grid-cols-2 gap-2 2xl:grid-cols-4">
           <Button

@@ -1,8 +1,9 @@
 import { Download, FileUp } from "lucide-react";
 import type { ChangeEvent } from "react";
+import { isolate } from "../i18n/bidi";
 import { downloadFile } from "../platform/download";
 import { Button } from "../ui/Button";
-import { describeError, type Tx } from "./describe";
+import { describeError, shown, type Tx } from "./describe";
 import type { ConciergeModel, ConciergeState } from "./model";
 import type { RuleErrorCode } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
@@ -12,9 +13,12 @@ export function noticeText(tx: Tx, n: NonNullable<ConciergeState["ruleNotice"]>)
   if (n.key === "import_bad_rule") {
     const v = n.values ?? {};
     const problem = describeError(tx, { field: String(v.field ?? ""), code: v.code as RuleErrorCode });
-    return tx("import_bad_rule", { index: v.index ?? "?", problem });
+    return tx("import_bad_rule", { index: typeof v.index === "number" ? v.index : "?", problem });
   }
-  return tx(n.key, n.values);
+  const values: Record<string, string | number> = {};
+  for (const [name, v] of Object.entries(n.values ?? {}))
+    values[name] = typeof v === "number" ? v : typeof v === "string" ? isolate(v) : shown(tx, v);
+  return tx(n.key, values);
 }
 
 /** Export the rules as a file, and import a file of rules (read here, checked by the model). */

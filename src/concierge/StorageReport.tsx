@@ -1,6 +1,6 @@
 import { TriangleAlert } from "lucide-react";
 import { builtInRules } from "./builtInRules";
-import { shown } from "./describe";
+import { shownInside } from "./keptText";
 import type { ConciergeModel, ConciergeState } from "./model";
 import { LIMITS } from "./rules";
 import { useConciergeTexts } from "./useConciergeTexts";
@@ -26,7 +26,7 @@ export function StorageReport({
   }
   for (const id of storage.restored ?? []) {
     const title = builtInRules().find((r) => r.id === id)?.title ?? id;
-    lines.push(tx("builtInRestored", { title: shown(tx, title) }));
+    lines.push(tx("builtInRestored", { title: shownInside(tx, title) }));
   }
   if (storage.overCap) lines.push(tx("rulesOverCap", { count: storage.overCap, max: LIMITS.rules }));
   if (storage.writeError) lines.push(tx("writeError", { error: storage.writeError }));

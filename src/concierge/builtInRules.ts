@@ -1,6 +1,7 @@
+import { type KeptText, kept, sameText } from "./keptText";
 import type { Action, AutomationRule } from "./rules";
 
-const lockAll = (note: string): Action[] =>
+const lockAll = (note: KeptText): Action[] =>
   (["GATE-01", "DOOR-01", "WIN-01", "GARAGE-01"] as const).map((relayId) => ({
     kind: "set_relay",
     relayId,
@@ -9,7 +10,7 @@ const lockAll = (note: string): Action[] =>
   }));
 
 /** The ways in a car or a person uses: the gate, the garage door and the front door (not the windows). */
-const openWaysIn = (note: string): Action[] =>
+const openWaysIn = (note: KeptText): Action[] =>
   (["GATE-01", "GARAGE-01", "DOOR-01"] as const).map((relayId) => ({
     kind: "set_relay",
     relayId,
@@ -25,7 +26,7 @@ export function builtInRules(): AutomationRule[] {
   return [
     {
       id: "RULE-POSTMAN",
-      title: "Riconoscimento Postino / Corriere",
+      title: kept("st_r1Title"),
       // A second delivery keeps the gate open 45 s from then.
       runMode: "restart",
       trigger: { kind: "postman_detected" },
@@ -36,7 +37,7 @@ export function builtInRules(): AutomationRule[] {
           relayId: "GATE-01",
           state: "open",
           forSeconds: POSTMAN_GATE_SECONDS,
-          note: "Aperto automaticamente per Postino",
+          note: kept("st_r1Note"),
         },
         {
           kind: "set_lights",
@@ -48,18 +49,18 @@ export function builtInRules(): AutomationRule[] {
         {
           kind: "notify",
           level: "success",
-          message: "📬 RILEVATO POSTINO: Cancello aperto per 45s, LED verde di cortesia attivato!",
+          message: kept("st_r1Msg"),
         },
       ],
       enabled: true,
-      conditionText: "Telecamera cancello rileva divisa o furgone corriere / postino in avvicinamento",
-      actionText: "Sblocca e apri cancello per 45s, notifica su app e attiva LED verde di cortesia",
+      conditionText: kept("st_r1Cond"),
+      actionText: kept("st_r1Act"),
       executionCount: 14,
-      lastExecutedTime: "Oggi alle 11:24 - Postino Poste Italiane",
+      lastExecutedTime: kept("st_r1Last"),
     },
     {
       id: "RULE-STRANGER-1",
-      title: "Primo Avvistamento Estraneo (Deterrenza & Video)",
+      title: kept("st_r2Title"),
       trigger: { kind: "stranger_first_time" },
       conditions: [],
       actions: [
@@ -70,31 +71,29 @@ export function builtInRules(): AutomationRule[] {
           switchOn: true,
           brightnessPercent: 100,
           colorPreset: "#f59e0b",
-          note: "LED 100% per deterrenza estraneo 1x",
+          note: kept("st_r2Note"),
         },
         {
           kind: "notify",
           level: "warning",
-          message:
-            "📹 PRIMO AVVISTAMENTO ESTRANEO: Avviata registrazione video 4K & illuminazione deterrente 100%.",
+          message: kept("st_r2Msg"),
         },
       ],
       enabled: true,
-      conditionText: "Persona non riconosciuta rilevata vicino al confine della proprietà per la prima volta",
-      actionText: "Avvia registrazione video 4K continua, accendi LED illuminazione a 100% e registra volto",
+      conditionText: kept("st_r2Cond"),
+      actionText: kept("st_r2Act"),
       executionCount: 3,
-      lastExecutedTime: "Ieri alle 16:10 - Rilevato passante al recinto",
+      lastExecutedTime: kept("st_r2Last"),
     },
     {
       id: "RULE-STRANGER-2",
-      title: "Secondo Avvistamento Estraneo (Manda Allarme)",
+      title: kept("st_r3Title"),
       trigger: { kind: "stranger_second_time" },
       conditions: [{ kind: "times_within", count: 2, minutes: 10 }],
       actions: [
         {
           kind: "raise_alarm",
-          message:
-            "🚨 SECONDO AVVISTAMENTO ESTRANEO: Messo in atto ALLARME GENERALE! Porte e finestre bloccate. Notifica inviata!",
+          message: kept("st_r3Msg"),
         },
         {
           kind: "set_lights",
@@ -102,45 +101,43 @@ export function builtInRules(): AutomationRule[] {
           switchOn: true,
           brightnessPercent: 100,
           colorPreset: "#ef4444",
-          note: "BLOCCO DI SICUREZZA PER ESTRANEO 2x",
+          note: kept("st_r3Note"),
         },
-        ...lockAll("BLOCCO DI SICUREZZA PER ESTRANEO 2x"),
+        ...lockAll(kept("st_r3Note")),
       ],
       enabled: true,
-      conditionText: "Persona estranea rilevata per la 2a volta entro 10 minuti o in stazionamento",
-      actionText:
-        "MANDA ALLARME acustico/notifica push, chiudi porte/finestre, porta l'impianto in stato di guardia",
+      conditionText: kept("st_r3Cond"),
+      actionText: kept("st_r3Act"),
       executionCount: 0,
-      lastExecutedTime: "Nessuna esecuzione recente",
+      lastExecutedTime: kept("st_r3Last"),
     },
     {
       id: "RULE-AUTHORIZED",
-      title: "Passaggio Auto o Persona Autorizzata (Apertura Auto)",
+      title: kept("st_r4Title"),
       trigger: { kind: "authorized_car_person" },
       conditions: [],
       actions: [
-        ...openWaysIn("Accesso Autorizzato Concesso"),
+        ...openWaysIn(kept("st_r4Note")),
         {
           kind: "set_lights",
           relayId: "LED-01",
           switchOn: true,
           brightnessPercent: 80,
           colorPreset: "#3b82f6",
-          note: "Accesso Autorizzato Concesso",
+          note: kept("st_r4Note"),
         },
         {
           kind: "notify",
           level: "success",
           chime: true,
-          message: "🚗 ACCESSO AUTORIZZATO: Cancello, garage e porte aperti in automatico! Benvenuto a casa.",
+          message: kept("st_r4Msg"),
         },
       ],
       enabled: true,
-      conditionText: "Lettura targa autorizzata o riconoscimento facciale proprietario/familiare",
-      actionText:
-        "Apri automaticamente cancello, portone garage, sblocca porta d'ingresso e accendi LED guida",
+      conditionText: kept("st_r4Cond"),
+      actionText: kept("st_r4Act"),
       executionCount: 88,
-      lastExecutedTime: "Oggi alle 13:15 - Targa EH892AK (Proprietario)",
+      lastExecutedTime: kept("st_r4Last"),
     },
   ];
 }
@@ -171,7 +168,7 @@ export function withFreshTexts(rule: AutomationRule, before: AutomationRule): Au
   const thenChanged = !sameLogic(rule, before, "actions");
   return {
     ...rule,
-    conditionText: ifChanged && rule.conditionText === before.conditionText ? "" : rule.conditionText,
-    actionText: thenChanged && rule.actionText === before.actionText ? "" : rule.actionText,
+    conditionText: ifChanged && sameText(rule.conditionText, before.conditionText) ? "" : rule.conditionText,
+    actionText: thenChanged && sameText(rule.actionText, before.actionText) ? "" : rule.actionText,
   };
 }

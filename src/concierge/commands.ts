@@ -6,6 +6,7 @@
  */
 import type { KeyedText } from "../i18n/keyedText";
 import type { EstatePatrolDrone, Relay } from "./estate";
+import type { KeptText } from "./keptText";
 import { RELAY_IDS, type RelayState } from "./rules";
 
 export type ConciergeLogType = "info" | "success" | "warning" | "alert";
@@ -159,7 +160,7 @@ export const updateRelay = <S extends CommandTarget>(s: S, id: string, fields: P
 export function applyOrders<S extends CommandTarget>(
   s: S,
   orders: readonly { relayId: string; verb: Verb }[],
-  note: string,
+  note: KeptText,
 ): S {
   return mapRelays(s, (r) => {
     const order = orders.find((o) => o.relayId === r.id);

@@ -2,49 +2,30 @@
  * Rules, events and traces as readable sentences in the current language. Pure: it takes the
  * feature's lookup, so the screen, the Brain console and tests share one wording.
  */
-import type { TextValues } from "../i18n/featureTexts";
-import { type KeyedText, keyedTexts, type LineValue, type OutsideText, outside } from "../i18n/keyedText";
-import { storedTextMatcher, storedTextView } from "../i18n/storedTexts";
+import { keyedTexts } from "../i18n/keyedText";
+import { piece, type Tx } from "./conciergeTexts";
 import type { ActionEffect, Trace } from "./engine";
-import { it as italian } from "./lang/it";
+import { shown } from "./keptText";
 import type { Action, AutomationRule, Condition, EstateEvent, RuleError, Trigger } from "./rules";
 import { RELAY_STATES, type RelayState, sectorName } from "./rules";
 import { CONCIERGE_TEXTS, type ConciergeTextKey } from "./texts";
 
-export type Tx = (key: ConciergeTextKey, values?: TextValues) => string;
+export type { Tx } from "./conciergeTexts";
 
-/** The concierge's own texts that its state and kept records hold in Italian (keys `st_…`). */
-const STORED_KEYS = (Object.keys(italian) as ConciergeTextKey[]).filter((k) => k.startsWith("st_"));
-const storedView = storedTextView(italian, STORED_KEYS);
-const storedMatch = storedTextMatcher(italian, STORED_KEYS);
-const conciergeText = keyedTexts(CONCIERGE_TEXTS);
-
-/**
- * A kept text as a value of a log line: one of the concierge's own follows the language it is read
- * in, a text the user or an AI wrote is kept as it came.
- */
-export function storedLine(text: string): KeyedText | OutsideText {
-  const m = storedMatch(text);
-  if (!m) return outside(text);
-  const values: Record<string, LineValue> = {};
-  for (const [name, value] of Object.entries(m.values)) values[name] = storedLine(value);
-  return conciergeText(m.key, values);
-}
+export { keptLine, shown } from "./keptText";
 
 /** A fixed text of the concierge's table as a value of a log line. */
-export const conciergeLine = conciergeText;
+export const conciergeLine = keyedTexts(CONCIERGE_TEXTS);
 
-/**
- * A kept text (a relay's name, a built-in rule's title, "Ritorno automatico alle 10:02") in the
- * current language when it is one of the concierge's own; a text the user or an AI wrote stays as is.
- */
-export const shown = (tx: Tx, text: string): string => storedView(tx, text);
-
-/** A relay state as the screens show it: in capitals, in the current language. */
+/** A relay state as its badge shows it: in capitals, in the current language. */
 export const relayStateText = (tx: Tx, state: string): string =>
   (RELAY_STATES as readonly string[]).includes(state)
     ? tx(`relayState_${state as RelayState}`)
     : state.toUpperCase();
+
+/** A relay state inside a sentence (a condition, a trace, the editor's choice): in words. */
+export const relayStateWord = (tx: Tx, state: string): string =>
+  (RELAY_STATES as readonly string[]).includes(state) ? tx(`relayWord_${state as RelayState}`) : state;
 
 const sectorText = (tx: Tx, id: string) => shown(tx, sectorName(id));
 
@@ -71,7 +52,7 @@ export function describeCondition(tx: Tx, c: Condition): string {
     case "time_window":
       return tx("cond_time_window", { from: c.from, to: c.to });
     case "relay_state":
-      return tx("cond_relay_state", { relay: c.relayId, state: relayStateText(tx, c.state) });
+      return tx("cond_relay_state", { relay: c.relayId, state: relayStateWord(tx, c.state) });
     case "times_within":
       return tx("cond_times_within", { count: c.count, minutes: c.minutes });
   }
@@ -88,10 +69,10 @@ export function describeAction(tx: Tx, a: Action): string {
     case "set_lights": {
       const details = [
         a.switchOn ? tx("lightsOn") : undefined,
-        a.brightnessPercent !== undefined ? `${a.brightnessPercent}%` : undefined,
-        a.colorPreset,
+        a.brightnessPercent !== undefined ? piece(tx, `${a.brightnessPercent}%`) : undefined,
+        a.colorPreset !== undefined ? piece(tx, a.colorPreset) : undefined,
       ].filter((x) => x !== undefined);
-      return tx("act_set_lights", { relay: a.relayId, details: details.join(", ") });
+      return tx("act_set_lights", { relay: a.relayId, details: details.join(tx("listSep")) });
     }
     case "start_recording":
       return tx("act_start_recording");
@@ -116,14 +97,18 @@ export function describeRule(tx: Tx, rule: AutomationRule): { when: string; if: 
 }
 
 const lightsText = (tx: Tx, s: { state: string; brightness?: number; colour?: string }) =>
-  [relayStateText(tx, s.state), s.brightness !== undefined ? `${s.brightness}%` : undefined, s.colour]
+  [
+    relayStateWord(tx, s.state),
+    s.brightness !== undefined ? piece(tx, `${s.brightness}%`) : undefined,
+    s.colour !== undefined ? piece(tx, s.colour) : undefined,
+  ]
     .filter((x) => x !== undefined)
     .join(" ");
 
 export function describeEffect(tx: Tx, e: ActionEffect): string {
   switch (e.kind) {
     case "relay": {
-      const values = { relay: e.relayId, from: relayStateText(tx, e.from), to: relayStateText(tx, e.to) };
+      const values = { relay: e.relayId, from: relayStateWord(tx, e.from), to: relayStateWord(tx, e.to) };
       return e.forSeconds
         ? tx("eff_relayFor", { ...values, seconds: e.forSeconds })
         : tx("eff_relay", values);
@@ -141,16 +126,16 @@ export function describeEffect(tx: Tx, e: ActionEffect): string {
     case "revert":
       return tx(e.skipped ? "eff_revertSkipped" : "eff_revert", {
         relay: e.relayId,
-        to: relayStateText(tx, e.to),
+        to: relayStateWord(tx, e.to),
       });
   }
 }
 
-/** The seen value as a reader expects it: a mode by its name, a relay state in capitals. */
+/** The seen value as a reader expects it: a mode by its name, a relay state in words. */
 function seenText(tx: Tx, c: Condition, seen: string): string {
   if (c.kind === "house_mode" && (seen === "casa" || seen === "fuori" || seen === "notte"))
     return tx(`mode_${seen}`);
-  if (c.kind === "relay_state") return relayStateText(tx, seen);
+  if (c.kind === "relay_state") return relayStateWord(tx, seen);
   return seen;
 }
 

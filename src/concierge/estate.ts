@@ -1,3 +1,4 @@
+import { type KeptText, kept } from "./keptText";
 import type { RelayState } from "./rules";
 
 /** The simulated estate: its relays and its patrol drone. */
@@ -7,29 +8,29 @@ export type RelayType = "gate" | "door" | "window" | "led_lighting" | "garage";
 
 export interface Relay {
   id: string;
-  name: string;
+  name: KeptText;
   type: RelayType;
-  location: string;
+  location: KeptText;
   relayState: RelayState;
   autoMode: boolean;
   brightnessPercent?: number;
   colorPreset?: string;
-  lastActivityTime: string;
+  lastActivityTime: KeptText;
 }
 
 export type PatrolStatus = "patrolling" | "investigating_alert";
 
 export interface EstatePatrolDrone {
   id: string;
-  name: string;
-  estateName: string;
+  name: KeptText;
+  estateName: KeptText;
   status: PatrolStatus;
   altitudeMeters: number;
   patrolRouteProgressPercent: number;
   thermalCameraActive: boolean;
   spotlightPower: number;
   batteryPercent: number;
-  currentSector: string;
+  currentSector: KeptText;
 }
 
 export const PATROL_DRONE_NICKNAME = "Ruruvari Vozad";
@@ -38,50 +39,50 @@ export function initialRelays(): Relay[] {
   return [
     {
       id: "GATE-01",
-      name: "Cancello Principale Pedonale & Carrabile",
+      name: kept("st_gateName"),
       type: "gate",
-      location: "Ingresso Nord / Viale Accesso",
+      location: kept("st_gateLoc"),
       relayState: "closed",
       autoMode: true,
-      lastActivityTime: "Aperto 18 min fa - Auto Autorizzata",
+      lastActivityTime: kept("st_gateAct"),
     },
     {
       id: "DOOR-01",
-      name: "Porta d'Ingresso Blindata Principale",
+      name: kept("st_doorName"),
       type: "door",
-      location: "Atrio Centrale Villa",
+      location: kept("st_doorLoc"),
       relayState: "locked",
       autoMode: true,
-      lastActivityTime: "Sbloccata 42 min fa - Riconoscimento Facciale",
+      lastActivityTime: kept("st_doorAct"),
     },
     {
       id: "WIN-01",
-      name: "Finestre & Persiane Motorizzate Perimetro",
+      name: kept("st_winName"),
       type: "window",
-      location: "Piano Terra / Facciata Ovest & Sud",
+      location: kept("st_winLoc"),
       relayState: "closed",
       autoMode: true,
-      lastActivityTime: "Chiuse alle 22:00 - Preset Notturno",
+      lastActivityTime: kept("st_winAct"),
     },
     {
       id: "LED-01",
-      name: "Illuminazione LED Intelligente Viale & Giardino",
+      name: kept("st_ledName"),
       type: "led_lighting",
-      location: "Perimetro Esterno & Camminamento",
+      location: kept("st_ledLoc"),
       relayState: "active_preset",
       autoMode: true,
       brightnessPercent: 75,
       colorPreset: "#ffaa00",
-      lastActivityTime: "Regolato a 75% da Brain Engine",
+      lastActivityTime: kept("st_ledAct"),
     },
     {
       id: "GARAGE-01",
-      name: "Portone Sezionale Garage & Deposito",
+      name: kept("st_garageName"),
       type: "garage",
-      location: "Ala Est / Area Veicoli",
+      location: kept("st_garageLoc"),
       relayState: "closed",
       autoMode: true,
-      lastActivityTime: "Chiuso 1 ora fa - Auto Parcheggiata",
+      lastActivityTime: kept("st_garageAct"),
     },
   ];
 }
@@ -89,14 +90,14 @@ export function initialRelays(): Relay[] {
 export function initialPatrol(): EstatePatrolDrone {
   return {
     id: "PATROL-ESTATE-01",
-    name: `Drone Sorveglianza Tenuta - ${PATROL_DRONE_NICKNAME}`,
-    estateName: "Tenuta Privata & Parco Perimetrale (12 Ettari)",
+    name: kept("st_patrolName", { name: PATROL_DRONE_NICKNAME }),
+    estateName: kept("st_estate"),
     status: "patrolling",
     altitudeMeters: 25,
     patrolRouteProgressPercent: 68,
     thermalCameraActive: true,
     spotlightPower: 80,
     batteryPercent: 88,
-    currentSector: "Settore Ovest / Confine Bosco & Recinto",
+    currentSector: kept("st_sectorW"),
   };
 }

@@ -4,6 +4,7 @@
  */
 import type { LogLine } from "../app/log";
 import type { ConciergeLogType } from "./commands";
+import type { ConciergeKey } from "./conciergeTexts";
 import { conciergeLine } from "./describe";
 import type { HouseHistoryEntry } from "./houseHistory";
 import { conciergeLog } from "./logTexts";
@@ -19,7 +20,6 @@ import {
 } from "./pin";
 import type { HouseMode } from "./rules";
 import type { ConciergeState, PinPrompt, PinPurpose } from "./state";
-import type { ConciergeTextKey } from "./texts";
 
 export interface StateBox {
   state(): ConciergeState;
@@ -108,7 +108,7 @@ export class HousePin {
     this.box.patch({ pinPrompt: null });
   }
 
-  private promptError(key: ConciergeTextKey, values?: Record<string, string | number>): void {
+  private promptError(key: ConciergeKey, values?: Record<string, string | number>): void {
     const prompt = this.box.state().pinPrompt;
     if (prompt) {
       this.box.patch({

@@ -1,51 +1,25 @@
-import type { LogLine } from "../app/log";
 import { createModel, type ReadableModel } from "../app/model";
-import { fill } from "../i18n/featureTexts";
-import type { RecordToSave, WriteResult } from "../platform/persistence";
-import {
-  applyOrders,
-  type ConciergeLogType,
-  notUnderstood,
-  type ParsedCommand,
-  PIN_REQUIRED_RESPONSE,
-  parseCommand,
-  relayChanges,
-  stateFor,
-  updateRelay,
-} from "./commands";
-import { conciergeLine, storedLine } from "./describe";
-import { PATROL_DRONE_NICKNAME, type Relay, type RelayState } from "./estate";
-import { appendHistory, type HouseHistoryEntry, loadHistory, pruneHistory } from "./houseHistory";
-import { HousePin, type LockKeeper, type StateBox } from "./housePin";
-import { type ConciergeTextKey, it as itTexts } from "./lang/it";
+import { CommandBox } from "./commandBox";
+import { updateRelay } from "./commands";
+import { conciergeLine, keptLine } from "./describe";
+import type { Relay, RelayState } from "./estate";
+import { HousePin, type StateBox } from "./housePin";
+import { Keeping } from "./keeping";
+import { kept } from "./keptText";
 import { conciergeLog } from "./logTexts";
-import { countTry, lockedFor, noLock } from "./pin";
+import { noLock } from "./pin";
 import { RuleEditing } from "./ruleEditing";
 import { RuleRuns } from "./ruleRuns";
 import type { AutomationRule, EstateEvent } from "./rules";
 import { exportRules, importRules } from "./rulesFile";
 import {
-  COMMAND_ANSWER_DELAY_MS,
-  type ConciergeCommandEntry,
   type ConciergeDeps,
   type ConciergeState,
   type EventInput,
   GUARDED_RELAY_TYPES,
   initialConciergeState,
 } from "./state";
-import {
-  defaultSettings,
-  type HouseSettings,
-  loadAutomation,
-  removeRule,
-  ruleSchema,
-  SETTINGS_ID,
-  saveRule,
-  saveSettings,
-  settingsSchema,
-  traceSchema,
-  updateSettings,
-} from "./store";
+import { removeRule, saveSettings } from "./store";
 
 export type { ConciergeLogType } from "./commands";
 export { parseCommand } from "./commands";
@@ -62,7 +36,7 @@ export type {
   PinPurpose,
   StorageStatus,
 } from "./state";
-export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState, MODE_NAMES } from "./state";
+export { COMMAND_ANSWER_DELAY_MS, GUARDED_RELAY_TYPES, initialConciergeState } from "./state";
 
 /**
  * The simulated estate installation behind the concierge screen. State is replaced as a whole on
@@ -72,13 +46,13 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
   private readonly store = createModel<ConciergeState>(initialConciergeState());
   private disposed = false;
   private loadStarted = false;
-  /** Off when the kept data could not be read: writing then would overwrite what is there. */
-  private keeping = true;
+  private readonly keeping: Keeping;
 
   /** The house mode and the PIN that guards opening. */
   readonly house: HousePin;
   private readonly runs: RuleRuns;
   private readonly editing: RuleEditing;
+  private readonly commands: CommandBox;
 
   constructor(private readonly deps: ConciergeDeps) {
     const box: StateBox = {
@@ -86,29 +60,38 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
       patch: (f) => this.patch(f),
       live: () => !this.disposed,
     };
+    this.keeping = new Keeping(box, deps, {
+      hash: () => this.house.pinHash,
+      restore: (hash) => this.house.restore(hash),
+    });
     this.runs = new RuleRuns(box, deps, {
-      persistRun: (rules, ids) => this.persistRun(rules, ids),
+      persistRun: (rules, ids) => this.keeping.persistRun(rules, ids),
       askPin: (purpose) => this.house.ask(purpose),
-      remember: (entries) => this.remember(entries),
+      remember: (entries) => this.keeping.remember(entries),
     });
     this.editing = new RuleEditing(box, deps, {
       rulesReady: () => this.rulesReady,
-      persistRule: (rule) => this.persistRule(rule),
-      persistSettings: () => this.persistSettings(),
+      persistRule: (rule) => this.keeping.persistRule(rule),
+      persistSettings: () => this.keeping.persistSettings(),
       removeRule: (ruleId) => {
-        if (this.keep) this.write(removeRule(this.keep, ruleId));
+        if (this.keeping.port) this.keeping.write(removeRule(this.keeping.port, ruleId));
       },
+    });
+    this.commands = new CommandBox(box, deps, {
+      raiseEventNow: (event, o) => this.runs.raiseEventNow(event, o),
+      remember: (entries) => this.keeping.remember(entries),
     });
     this.house = new HousePin(box, {
       clock: deps.clock,
       log: deps.log,
       beep: () => deps.sound.playArmBeep(),
-      persist: () => this.persistSettings(),
+      persist: () => this.keeping.persistSettings(),
       persistReset: () => {
-        if (this.keep) this.write(saveSettings(this.keep, { ...this.settings(), lock: noLock }));
+        if (this.keeping.port)
+          this.keeping.write(saveSettings(this.keeping.port, { ...this.keeping.settings(), lock: noLock }));
       },
-      remember: (entry) => this.remember([entry]),
-      locks: this.locks,
+      remember: (entry) => this.keeping.remember([entry]),
+      locks: this.keeping.locks,
       granted: (purpose) => {
         if (purpose.kind === "open") {
           const relay = this.state.relays.find((r) => r.id === purpose.relayId);
@@ -119,69 +102,19 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     });
   }
 
-  /**
-   * The five-try lock kept in the settings record: every try is counted there in one transaction
-   * and announced to the other tabs, so all tabs together get five tries per 30 s.
-   */
-  private readonly locks: LockKeeper = {
-    reserveTry: async (now) => {
-      const p = this.keep;
-      if (!p) {
-        const lock = this.state.pinLock;
-        return lockedFor(lock, now) > 0 ? { go: false, lock } : { go: true, lock: countTry(lock, now) };
-      }
-      let out = { go: false, lock: this.state.pinLock };
-      const r = await updateSettings(p, (s) => {
-        if (lockedFor(s.lock, now) > 0) {
-          out = { go: false, lock: s.lock };
-          return undefined;
-        }
-        out = { go: true, lock: countTry(s.lock, now) };
-        return { ...s, lock: out.lock };
-      });
-      // A try that could not be counted where every tab reads it is not made.
-      if (!r.ok || !r.settings) return { go: false, lock: this.state.pinLock, uncounted: true };
-      this.deps.houseChannel?.post();
-      return out;
-    },
-    clear: async () => {
-      const p = this.keep;
-      if (p) {
-        await updateSettings(p, (s) => ({ ...s, lock: noLock }));
-        this.deps.houseChannel?.post();
-      }
-      return noLock;
-    },
-  };
-
   /** Another tab changed the kept lock: it holds here at once. */
-  async lockChangedElsewhere(): Promise<void> {
-    const p = this.keep;
-    if (!p || this.disposed) return;
-    const loaded = await p.load(settingsSchema);
-    const kept = loaded.records.find((r) => r.id === SETTINGS_ID)?.value;
-    if (kept && !this.disposed) this.patch({ pinLock: kept.lock });
+  lockChangedElsewhere(): Promise<void> {
+    return this.keeping.lockChangedElsewhere();
   }
 
-  /** Adds entries to the kept history (one write for all of them). */
-  private remember(
-    entries: readonly HouseHistoryEntry[],
-    change?: (old: HouseHistoryEntry[]) => HouseHistoryEntry[],
-  ): void {
-    const now = this.deps.clock.now();
-    const local = change ? change([...this.state.houseHistory]) : [...this.state.houseHistory];
-    this.patch({ houseHistory: pruneHistory([...local, ...entries], now) });
-    const p = this.keep;
-    if (!p) return;
-    void appendHistory(p, entries, now, change).then((r) => {
-      if (!r.ok) this.patch({ storage: { ...this.state.storage, writeError: r.error } });
-      else if (!this.disposed) this.patch({ houseHistory: r.entries });
-    });
+  /** Reads the kept rules, traces and settings; rule controls wait for it. */
+  load(): Promise<void> {
+    return this.keeping.load();
   }
 
   /** The notice of a PIN reset stays on the screen until the user acknowledges it. */
   acknowledgeReset(): void {
-    this.remember([], (old) =>
+    this.keeping.remember([], (old) =>
       old.map((e) => (e.kind === "pin_reset" && !e.acknowledged ? { ...e, acknowledged: true } : e)),
     );
   }
@@ -211,104 +144,12 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     this.disposed = false;
     if (!this.loadStarted) {
       this.loadStarted = true;
-      void this.load();
+      void this.keeping.load();
     }
     this.startClock();
     return () => {
       this.disposed = true;
     };
-  }
-
-  // ---- kept data -------------------------------------------------------------------------
-
-  /** Reads the kept rules, traces and settings; rule controls wait for it. */
-  async load(): Promise<void> {
-    const p = this.deps.persistence;
-    if (!p) return;
-    this.patch({ storage: { status: "loading", damaged: [] } });
-    const [loaded, history] = await Promise.all([loadAutomation(p), loadHistory(p)]);
-    if (this.disposed) return;
-    this.keeping = loaded.error === undefined;
-    // Settings that cannot be trusted shut the house: Fuori, no PIN, nothing guarded opens.
-    const guard = loaded.guard ?? null;
-    this.house.restore(guard ? undefined : loaded.settings.pin);
-    this.patch({
-      rules: loaded.rules,
-      traces: loaded.traces,
-      mode: guard ? "fuori" : loaded.settings.mode,
-      pinSet: !guard && loaded.settings.pin !== undefined,
-      pinLock: loaded.settings.lock,
-      guard,
-      houseHistory: pruneHistory(history.entries, this.deps.clock.now()),
-      storage: {
-        status: "ready",
-        damaged: loaded.damaged,
-        ...(loaded.error ? { error: loaded.error } : {}),
-        ...(loaded.restored.length > 0 ? { restored: loaded.restored } : {}),
-        ...(loaded.overCap > 0 ? { overCap: loaded.overCap } : {}),
-      },
-    });
-    for (const id of loaded.restored) {
-      const rule = loaded.rules.find((r) => r.id === id);
-      if (rule) this.persistRule(rule);
-    }
-    if (loaded.firstStart) {
-      for (const r of loaded.rules) this.write(saveRule(p, r));
-      this.write(saveSettings(p, this.settings()));
-    }
-  }
-
-  /** The persistence port while kept data may be written. */
-  private get keep() {
-    return this.keeping ? this.deps.persistence : undefined;
-  }
-
-  private write(result: Promise<WriteResult>): void {
-    void result.then((r) => {
-      if (!r.ok) this.patch({ storage: { ...this.state.storage, writeError: r.error } });
-    });
-  }
-
-  private settings(): HouseSettings {
-    return {
-      ...defaultSettings(),
-      mode: this.state.mode,
-      lock: this.state.pinLock,
-      order: this.state.rules.map((r) => r.id),
-      ...(this.house.pinHash ? { pin: this.house.pinHash } : {}),
-    };
-  }
-
-  /**
-   * Writes the mode, the PIN hash and the order over the kept settings as they are now, in one
-   * transaction; the kept lock stays as the tabs left it. A shut house writes only the order, and
-   * nothing is written over a record that is missing or does not read.
-   */
-  private persistSettings(): void {
-    const p = this.keep;
-    if (!p) return;
-    const mine = this.settings();
-    const shut = this.state.guard !== null;
-    const write = updateSettings(p, (s) => (shut ? { ...s, order: mine.order } : { ...mine, lock: s.lock }));
-    this.write(write.then((r) => (r.ok ? { ok: true as const } : r)));
-  }
-
-  private persistRule(rule: AutomationRule): void {
-    if (this.keep) this.write(saveRule(this.keep, rule));
-  }
-
-  /** The rules one event changed and their traces: one transaction, however many rules ran. */
-  private persistRun(rules: readonly AutomationRule[], traceRuleIds: Iterable<string>): void {
-    const p = this.keep;
-    if (!p) return;
-    const batch: RecordToSave[] = rules.map((rule) => ({ schema: ruleSchema, id: rule.id, value: rule }));
-    for (const id of new Set(traceRuleIds))
-      batch.push({
-        schema: traceSchema,
-        id,
-        value: { ruleId: id, traces: [...(this.state.traces[id] ?? [])] },
-      });
-    if (batch.length > 0) this.write(p.saveAll(batch));
   }
 
   dismissStorageReport(): void {
@@ -344,16 +185,16 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     this.set(
       updateRelay(this.state, relay.id, {
         relayState: next,
-        lastActivityTime: `Commutato manualmente alle ${this.deps.clock.timeOfDay()}`,
+        lastActivityTime: kept("st_switched", { time: this.deps.clock.timeOfDay() }),
       }),
     );
     this.deps.sound.playArmBeep();
-    this.remember([
+    this.keeping.remember([
       { at: this.deps.clock.now(), kind: "relay", relayId: relay.id, state: next, cause: { by: "manual" } },
     ]);
     this.deps.log(
       conciergeLog("relaySwitched", {
-        name: storedLine(relay.name),
+        name: keptLine(relay.name),
         state: conciergeLine(`relayState_${next}`),
       }),
       "info",
@@ -375,7 +216,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     // Only a change of state goes to the history, not every step of the slider.
     const switched = this.state.relays.filter((r) => r.type === "led_lighting" && r.relayState !== next);
     if (switched.length > 0)
-      this.remember(
+      this.keeping.remember(
         switched.map((r) => ({ at, kind: "relay", relayId: r.id, state: next, cause: { by: "manual" } })),
       );
     this.set({
@@ -386,7 +227,7 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
               ...r,
               brightnessPercent: p,
               relayState: p > 0 ? "active_preset" : "closed",
-              lastActivityTime: `Luminosità impostata a ${p}%`,
+              lastActivityTime: kept("st_brightness", { percent: String(p) }),
             }
           : r,
       ),
@@ -402,12 +243,12 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
     this.replaceRule({ ...rule, enabled });
     this.deps.sound.playArmBeep();
     const state = conciergeLog(enabled ? "ruleOn" : "ruleOff");
-    this.deps.log(conciergeLog("ruleSwitched", { title: storedLine(rule.title), state }), "info");
+    this.deps.log(conciergeLog("ruleSwitched", { title: keptLine(rule.title), state }), "info");
   }
 
   private replaceRule(rule: AutomationRule): void {
     this.patch({ rules: this.state.rules.map((r) => (r.id === rule.id ? rule : r)) });
-    this.persistRule(rule);
+    this.keeping.persistRule(rule);
   }
 
   /** The rule's own "Simula Evento": a manual run of its actions, enabled or not. */
@@ -490,8 +331,8 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
       rules: [...this.state.rules, ...r.rules],
       ruleNotice: { key: "rulesImported", values: { count: r.rules.length, renamed: r.renamed } },
     });
-    this.persistRun(r.rules, []);
-    this.persistSettings();
+    this.keeping.persistRun(r.rules, []);
+    this.keeping.persistSettings();
     return true;
   }
 
@@ -532,115 +373,6 @@ export class ConciergeModel implements ReadableModel<ConciergeState> {
 
   /** Returns whether the command was accepted (the screen then clears its field). */
   runConciergeCommand(text: string): boolean {
-    const command = text.trim();
-    if (command === "" || this.state.busy) return false;
-    this.patch({ busy: true });
-    this.deps.sound.playArmBeep();
-    this.deps.schedule(() => this.answer(command), COMMAND_ANSWER_DELAY_MS);
-    return true;
+    return this.commands.run(text);
   }
-
-  private answer(command: string): void {
-    const { sound, log, clock } = this.deps;
-    const parsed = parseCommand(command);
-    const time = clock.timeOfDay();
-    const before = this.state.relays;
-    const entry = (
-      message: CommandMessage,
-      extra: Partial<ConciergeCommandEntry> = {},
-    ): ConciergeCommandEntry => ({
-      id: String(clock.now()),
-      query: command,
-      response: fill(itTexts[message.key], message.values),
-      message,
-      time,
-      at: clock.now(),
-      ...extra,
-    });
-    let answer: ConciergeCommandEntry;
-    let line: { text: LogLine; type: ConciergeLogType } | undefined;
-    // Applied to the state as it is now, so changes made while the answer was pending survive.
-    switch (parsed.kind) {
-      case "negated":
-        answer = entry({ key: "cmdNegated" });
-        break;
-      case "unknown":
-        answer = {
-          ...entry({ key: "cmdNotUnderstood", values: { command } }),
-          response: notUnderstood(command),
-        };
-        break;
-      case "patrol": {
-        const { patrol } = this.state;
-        this.patch({
-          patrol: {
-            ...patrol,
-            status: "patrolling",
-            patrolRouteProgressPercent: (patrol.patrolRouteProgressPercent + 15) % 100,
-          },
-        });
-        answer = entry({ key: "cmdDrone", values: { name: PATROL_DRONE_NICKNAME } });
-        break;
-      }
-      case "relays": {
-        const opens = parsed.orders.some((o) => {
-          const r = before.find((x) => x.id === o.relayId);
-          return (
-            r &&
-            GUARDED_RELAY_TYPES.includes(r.type) &&
-            r.relayState !== "open" &&
-            stateFor(r, o.verb) === "open"
-          );
-        });
-        // A typed command may not open what the PIN guards: it is refused whole, not half done.
-        if (opens && this.state.mode !== "casa") {
-          const shut = this.state.guard !== null;
-          answer = {
-            ...entry({ key: shut ? "cmdShut" : "cmdPinRequired" }),
-            response: PIN_REQUIRED_RESPONSE,
-          };
-          line = { text: conciergeLog("openRefused"), type: "warning" };
-          if (shut) this.patch({ refusal: { relayIds: [], at: clock.now() } });
-          break;
-        }
-        const next = applyOrders(this.state, parsed.orders, `Comando Brain alle ${time}`);
-        const changes = relayChanges(before, next.relays);
-        this.patch({ relays: next.relays });
-        answer = entry({ key: changes.length > 0 ? "cmdDone" : "cmdUnchanged" }, { changes });
-        if (changes.length > 0) {
-          line = { text: conciergeLog("commandApplied", { command: storedLine(command) }), type: "info" };
-          const at = clock.now();
-          this.remember(
-            changes.map((c) => ({ at, kind: "relay", ...c, cause: { by: "command", query: command } })),
-          );
-        }
-        break;
-      }
-      case "event": {
-        // The event runs the rules as on the estate; in Fuori and Notte a typed command still
-        // opens nothing the PIN guards.
-        const ran = this.runs.raiseEventNow(eventFor(parsed.event), {
-          shutGuarded: this.state.mode !== "casa",
-        });
-        const changes = relayChanges(before, this.state.relays);
-        answer = entry(
-          ran.fired.length > 0
-            ? { key: "cmdEventRan", values: { count: String(ran.fired.length) } }
-            : { key: "cmdEventNone" },
-          { changes, event: parsed.event, ...(ran.refused.length > 0 ? { refused: ran.refused } : {}) },
-        );
-        break;
-      }
-    }
-    this.set({ ...this.state, history: [answer, ...this.state.history], busy: false });
-    if (line) log(line.text, line.type);
-    sound.playSyncChime();
-  }
-}
-
-type ParsedEvent = Extract<ParsedCommand, { kind: "event" }>["event"];
-type CommandMessage = { key: ConciergeTextKey; values?: Record<string, string> };
-
-function eventFor(kind: ParsedEvent): EventInput {
-  return kind === "authorized_car_person" ? { kind, plate: "EH892AK" } : { kind };
 }

@@ -1,5 +1,5 @@
 import { withFreshTexts } from "./builtInRules";
-import { storedLine } from "./describe";
+import { keptLine } from "./describe";
 import type { StateBox } from "./housePin";
 import { conciergeLog } from "./logTexts";
 import { newRuleDraft, withDuplicate } from "./ruleEdits";
@@ -85,7 +85,7 @@ export class RuleEditing {
     this.keeping.persistRule(rule);
     if (!exists) this.keeping.persistSettings();
     this.deps.log(
-      conciergeLog(exists ? "ruleEdited" : "ruleCreated", { title: storedLine(rule.title) }),
+      conciergeLog(exists ? "ruleEdited" : "ruleCreated", { title: keptLine(rule.title) }),
       "info",
     );
     return true;
@@ -116,6 +116,6 @@ export class RuleEditing {
     });
     this.keeping.removeRule(ruleId);
     this.keeping.persistSettings();
-    this.deps.log(conciergeLog("ruleDeleted", { title: storedLine(rule.title) }), "info");
+    this.deps.log(conciergeLog("ruleDeleted", { title: keptLine(rule.title) }), "info");
   }
 }

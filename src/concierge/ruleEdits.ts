@@ -1,5 +1,6 @@
 /** Pure steps of the concierge's rule operations: new drafts, copies, run counters, trace lists. */
 import type { Trace } from "./engine";
+import { type KeptText, kept } from "./keptText";
 import { type AutomationRule, LIMITS } from "./rules";
 import { newRuleId } from "./store";
 
@@ -12,7 +13,7 @@ export function newRuleDraft(rules: readonly AutomationRule[], now: number): Aut
     title: "",
     trigger: { kind: "authorized_car_person" },
     conditions: [],
-    actions: [{ kind: "notify", level: "info", message: "Auto autorizzata rilevata." }],
+    actions: [{ kind: "notify", level: "info", message: kept("st_newRuleMsg") }],
     enabled: true,
     conditionText: "",
     actionText: "",
@@ -26,7 +27,7 @@ export function withDuplicate(rules: readonly AutomationRule[], rule: Automation
   const copy: AutomationRule = {
     ...structuredClone(rule),
     id: newRuleId(now, ids(rules)),
-    title: `${rule.title} (copia)`.slice(0, LIMITS.title),
+    title: kept("st_copy", { title: rule.title }),
     enabled: false,
     executionCount: 0,
     lastExecutedTime: "",
@@ -39,7 +40,7 @@ export function withDuplicate(rules: readonly AutomationRule[], rule: Automation
 export function withRuns(
   rules: readonly AutomationRule[],
   fired: readonly string[],
-  text: string,
+  text: KeptText,
 ): AutomationRule[] {
   const set = new Set(fired);
   return rules.map((r) =>

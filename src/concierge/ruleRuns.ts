@@ -1,13 +1,10 @@
 import type { ConciergeLogType } from "./commands";
-import { storedLine } from "./describe";
+import { keptLine } from "./describe";
 import {
-  type ActionEffect,
   type EstateWorld,
   eventForTrigger,
   eventSubject,
-  GUARDED_RELAY_TYPES,
   guardedOpens,
-  minutesToTime,
   type Revert,
   runEvent,
   runRule,
@@ -15,16 +12,12 @@ import {
 } from "./engine";
 import type { HouseHistoryEntry } from "./houseHistory";
 import type { StateBox } from "./housePin";
+import { type KeptText, kept } from "./keptText";
 import { withRuns, withTime, withTraces } from "./ruleEdits";
 import { type AutomationRule, type EstateEvent, MAX_QUEUED_RUNS, type RelayState } from "./rules";
-import { SIMULATED_DAY, SIMULATED_DAY_STEP_MS } from "./simulatedDay";
+import { historyOfRuns } from "./runHistory";
+import { type DayRunner, playSimulatedDay, watchTimeOfDay } from "./simulatedDay";
 import type { ConciergeDeps, ConciergeState, EventInput, PendingReturn, PinPurpose } from "./state";
-
-type SwitchEffect = Extract<ActionEffect, { kind: "relay" | "lights" }>;
-const stateTo = (e: SwitchEffect): RelayState => (e.kind === "relay" ? e.to : e.to.state);
-const stateFrom = (e: SwitchEffect): RelayState => (e.kind === "relay" ? e.from : e.from.state);
-const isGuarded = (id: string, relays: readonly { id: string; type: string }[]) =>
-  GUARDED_RELAY_TYPES.includes(relays.find((r) => r.id === id)?.type ?? "");
 
 const SIGHTINGS_KEPT = 50;
 
@@ -50,7 +43,8 @@ export class RuleRuns {
   /** Returns dropped by a restart, by rule and relay: the new run goes back where they would have. */
   private readonly restarted = new Map<string, RelayState>();
   private traceSeq = 0;
-  private lastClockMinute = -1;
+  /** The minute the clock was last checked at; -1 before the first check. */
+  private readonly clockMinute = { last: -1 };
 
   constructor(
     private readonly box: StateBox,
@@ -103,14 +97,14 @@ export class RuleRuns {
     rules: readonly AutomationRule[],
     r: {
       cues: readonly string[];
-      logs: readonly { message: string; type: ConciergeLogType }[];
+      logs: readonly { message: KeptText; type: ConciergeLogType }[];
       reverts: readonly Revert[];
       traces: readonly Trace[];
     },
     extra: Partial<ConciergeState> = {},
   ): string[] {
     for (const c of r.cues) this.deps.sound[c as "playEmergencyAlert" | "playSyncChime"]();
-    const { entries, refused } = this.changesOf(r.traces);
+    const { entries, refused } = historyOfRuns(r.traces, this.state, this.deps.clock.now());
     this.patch({
       relays: world.relays,
       patrol: world.patrol,
@@ -121,7 +115,7 @@ export class RuleRuns {
       ...extra,
     });
     if (entries.length > 0) this.keeping.remember(entries);
-    for (const l of r.logs) this.deps.log(storedLine(l.message), l.type);
+    for (const l of r.logs) this.deps.log(keptLine(l.message), l.type);
     if (r.reverts.length > 0) {
       const now = this.deps.clock.now();
       const added: PendingReturn[] = [];
@@ -147,37 +141,6 @@ export class RuleRuns {
   }
 
   /**
-   * What the runs changed, for the kept history: each relay a rule switched, and each run that opened
-   * the gate, the door or the garage while the house was in Fuori or Notte; and what was refused.
-   */
-  private changesOf(traces: readonly Trace[]): { entries: HouseHistoryEntry[]; refused: string[] } {
-    const entries: HouseHistoryEntry[] = [];
-    const refused: string[] = [];
-    const { mode, relays } = this.state;
-    const at = this.deps.clock.now();
-    for (const t of traces) {
-      if (t.run === "dry") continue;
-      const opened: string[] = [];
-      for (const { effect: e } of t.steps) {
-        if (e.kind === "relay" && e.refused) refused.push(e.relayId);
-        else if ((e.kind === "relay" || e.kind === "lights") && stateTo(e) !== stateFrom(e)) {
-          entries.push({
-            at,
-            kind: "relay",
-            relayId: e.relayId,
-            state: stateTo(e),
-            cause: { by: "rule", ruleId: t.ruleId },
-          });
-          if (e.kind === "relay" && e.to === "open" && isGuarded(e.relayId, relays)) opened.push(e.relayId);
-        }
-      }
-      if (opened.length > 0 && mode !== "casa")
-        entries.push({ at, kind: "guarded_run", ruleId: t.ruleId, relayIds: opened, mode });
-    }
-    return { entries, refused };
-  }
-
-  /**
    * The rule's own "Simula Evento": a manual run of its actions, enabled or not. In Fuori and Notte
    * a rule that opens the gate, the door or the garage asks for the PIN first.
    */
@@ -200,7 +163,7 @@ export class RuleRuns {
       time,
       times: [at],
     });
-    const rules = withRuns(this.state.rules, [rule.id], `Simulazione automatica alle ${time}`);
+    const rules = withRuns(this.state.rules, [rule.id], kept("st_simulated", { time }));
     this.apply(r.world, rules, { ...r, traces: [r.trace] });
   }
 
@@ -217,7 +180,7 @@ export class RuleRuns {
       time,
       nextId: () => this.nextTraceId(),
     });
-    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    const rules = withRuns(this.state.rules, r.fired, kept("st_onEvent", { time }));
     const refused = this.apply(r.world, rules, r, { lastEvent: { event, traces: r.traces } });
     return { fired: r.fired, refused };
   }
@@ -324,7 +287,7 @@ export class RuleRuns {
       time,
       nextId: () => this.nextTraceId(),
     });
-    const rules = withRuns(this.state.rules, r.fired, `Esecuzione su evento alle ${time}`);
+    const rules = withRuns(this.state.rules, r.fired, kept("st_onEvent", { time }));
     this.apply(r.world, rules, r);
   }
 
@@ -376,7 +339,7 @@ export class RuleRuns {
       ? this.state.relays
       : this.state.relays.map((r) =>
           r.id === rv.relayId
-            ? { ...r, relayState: rv.back, lastActivityTime: `Ritorno automatico alle ${time}` }
+            ? { ...r, relayState: rv.back, lastActivityTime: kept("st_reverted", { time }) }
             : r,
         );
     this.patch({ relays, traces: { ...this.state.traces, [rv.ruleId]: traces } });
@@ -385,44 +348,22 @@ export class RuleRuns {
 
   /** Plays the scripted day, one event every few seconds; closing the screen stops it. */
   startSimulatedDay(): void {
-    if (this.state.simulatedDay) return;
-    const start = this.now();
-    const midnight = start.at - start.minuteOfDay * 60_000;
-    const step = (i: number) => {
-      const item = SIMULATED_DAY[i];
-      if (!item || this.disposed) {
-        this.patch({ simulatedDay: null });
-        return;
-      }
-      this.patch({ simulatedDay: { step: i + 1, total: SIMULATED_DAY.length } });
-      this.raiseEvent({
-        ...item.event,
-        at: midnight + item.minute * 60_000,
-        minuteOfDay: item.minute,
-      } as EstateEvent);
-      this.deps.schedule(() => step(i + 1), SIMULATED_DAY_STEP_MS);
-    };
-    step(0);
+    playSimulatedDay(this.day);
   }
 
   /** The time-of-day trigger: checks the platform clock every minute while the screen is open. */
   startClock(): void {
-    const tick = () => {
-      if (this.disposed) return;
-      const { at, minuteOfDay } = this.now();
-      if (minuteOfDay !== this.lastClockMinute) {
-        const first = this.lastClockMinute === -1;
-        this.lastClockMinute = minuteOfDay;
-        const time = minutesToTime(minuteOfDay);
-        const matching = this.state.rules.some(
-          (r) => r.trigger.kind === "time_of_day" && r.trigger.time === time,
-        );
-        if (!first && matching) this.raiseEvent({ kind: "time_of_day", time, at, minuteOfDay });
-      }
-      this.deps.schedule(tick, 60_000 - (at % 60_000) + 50);
-    };
-    tick();
+    watchTimeOfDay(this.day, this.clockMinute);
   }
+
+  private readonly day: DayRunner = {
+    state: () => this.state,
+    patch: (fields) => this.patch(fields),
+    live: () => !this.disposed,
+    now: () => this.now(),
+    schedule: (callback, ms) => this.deps.schedule(callback, ms),
+    raise: (event) => this.raiseEvent(event),
+  };
 }
 
 function timeToMinutesSafe(time: string, fallback: number): number {

@@ -4,7 +4,10 @@
  * goes through `validateRule` (`validateRule.ts`).
  */
 
-export const RULE_SCHEMA_VERSION = 1;
+import { type KeptText, kept } from "./keptText";
+
+/** 2: fixed texts kept by key (1 held them as Italian sentences). */
+export const RULE_SCHEMA_VERSION = 2;
 
 export type HouseMode = "casa" | "fuori" | "notte";
 export const HOUSE_MODES: readonly HouseMode[] = ["casa", "fuori", "notte"];
@@ -14,13 +17,13 @@ export const RELAY_IDS = ["GATE-01", "DOOR-01", "WIN-01", "LED-01", "GARAGE-01"]
 export const LIGHTING_RELAY_IDS: readonly string[] = ["LED-01"];
 export interface Sector {
   id: string;
-  name: string;
+  name: KeptText;
 }
 export const SECTORS: readonly Sector[] = [
-  { id: "SECTOR-N", name: "Settore Nord / Ingresso & Viale Accesso" },
-  { id: "SECTOR-E", name: "Settore Est / Garage & Area Veicoli" },
-  { id: "SECTOR-S", name: "Settore Sud / Giardino & Camminamento" },
-  { id: "SECTOR-W", name: "Settore Ovest / Confine Bosco & Recinto" },
+  { id: "SECTOR-N", name: kept("st_sectorN") },
+  { id: "SECTOR-E", name: kept("st_sectorE") },
+  { id: "SECTOR-S", name: kept("st_sectorS") },
+  { id: "SECTOR-W", name: kept("st_sectorW") },
 ];
 
 export const TRIGGER_KINDS = [
@@ -86,7 +89,7 @@ export const NOTICE_LEVELS: readonly NoticeLevel[] = ["info", "success", "warnin
 
 export type Action =
   /** `note` becomes the relay's activity text; without it the text stays. */
-  | { kind: "set_relay"; relayId: string; state: RelayCommand; forSeconds?: number; note?: string }
+  | { kind: "set_relay"; relayId: string; state: RelayCommand; forSeconds?: number; note?: KeptText }
   | {
       kind: "set_lights";
       relayId: string;
@@ -94,12 +97,12 @@ export type Action =
       colorPreset?: string;
       /** Lights the relay at its preset ("active_preset"). */
       switchOn?: boolean;
-      note?: string;
+      note?: KeptText;
     }
   | { kind: "start_recording" }
   | { kind: "send_patrol"; sector: string }
-  | { kind: "raise_alarm"; message: string }
-  | { kind: "notify"; message: string; level: NoticeLevel; chime?: boolean };
+  | { kind: "raise_alarm"; message: KeptText }
+  | { kind: "notify"; message: KeptText; level: NoticeLevel; chime?: boolean };
 
 /**
  * What a rule does when its trigger comes while a timed return of its own is pending: ignore it
@@ -113,16 +116,16 @@ export interface AutomationRule {
   id: string;
   /** Without it, "single". */
   runMode?: RunMode;
-  title: string;
+  title: KeptText;
   trigger: Trigger;
   conditions: Condition[];
   actions: Action[];
   enabled: boolean;
   /** Shown texts; a user rule may leave them empty and is then described from its data. */
-  conditionText: string;
-  actionText: string;
+  conditionText: KeptText;
+  actionText: KeptText;
   executionCount: number;
-  lastExecutedTime: string;
+  lastExecutedTime: KeptText;
 }
 
 export const LIMITS = {
@@ -167,5 +170,5 @@ export type RuleResult = { ok: true; rule: AutomationRule } | { ok: false; error
 
 export const isRelayId = (id: string) => (RELAY_IDS as readonly string[]).includes(id);
 export const isSectorId = (id: string) => SECTORS.some((s) => s.id === id);
-export const sectorName = (id: string) => SECTORS.find((s) => s.id === id)?.name ?? id;
+export const sectorName = (id: string): KeptText => SECTORS.find((s) => s.id === id)?.name ?? id;
 export const timeToMinutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));

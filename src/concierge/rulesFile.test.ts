@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inItalian } from "../test-support/conciergeModel";
 import { builtInRules } from "./builtInRules";
 import { exportRules, importRules, MAX_RULES_FILE_BYTES, RULES_FILE_FORMAT } from "./rulesFile";
 
@@ -15,9 +16,9 @@ describe("rules as a file", () => {
     if (!r.ok) throw new Error(r.reason);
     expect(r.renamed).toBe(4);
     expect(r.rules.map((x) => x.enabled)).toEqual([false, false, false, false]);
-    expect(r.rules[0]).toMatchObject({
+    expect(inItalian(r.rules[0])).toMatchObject({
       title: "Riconoscimento Postino / Corriere (2)",
-      actions: builtInRules()[0]!.actions,
+      actions: inItalian(builtInRules()[0]!.actions),
     });
     expect(new Set(r.rules.map((x) => x.id)).size).toBe(4);
     expect(r.rules.some((x) => builtInRules().some((b) => b.id === x.id))).toBe(false);
@@ -31,7 +32,7 @@ describe("rules as a file", () => {
     ["over 1 MiB", "x".repeat(MAX_RULES_FILE_BYTES + 1), "too_big"],
     ["not JSON", "{rules: [", "not_json"],
     ["another format", JSON.stringify({ format: "shows", version: 1, rules: [] }), "not_rules_file"],
-    ["a newer version", file([rule], { version: 2 }), "newer_version"],
+    ["a newer version", file([rule], { version: 3 }), "newer_version"],
     ["no rules", file([]), "empty"],
     [
       "one rule naming a relay that does not exist",
@@ -59,6 +60,6 @@ describe("rules as a file", () => {
   it("a title at full length gets its number without growing past the limit", () => {
     const long = { ...rule, id: "long", title: "T".repeat(80) };
     const r = read(file([long]), [long]);
-    expect(r.ok && r.rules[0]!.title.length).toBeLessThanOrEqual(80);
+    expect(r.ok && (r.rules[0]!.title as string).length).toBeLessThanOrEqual(80);
   });
 });

@@ -2,12 +2,16 @@
  * Rules as a file: a versioned JSON document the concierge writes and reads back. A file is read as
  * `unknown`, each rule is checked as a Brain rule is, and a bad file is refused whole with its reason.
  */
+
+import { type KeptText, kept } from "./keptText";
+import { ruleWithKeys } from "./oldRecords";
 import { type AutomationRule, LIMITS } from "./rules";
 import { newRuleId } from "./store";
 import { validateRule } from "./validateRule";
 
 export const RULES_FILE_FORMAT = "quorvin-concierge-rules";
-export const RULES_FILE_VERSION = 1;
+/** 2: the concierge's own texts by key; a file of version 1 held them as Italian sentences. */
+export const RULES_FILE_VERSION = 2;
 export const MAX_RULES_FILE_BYTES = 1024 * 1024;
 
 export interface RulesFile {
@@ -41,6 +45,10 @@ export type ImportRefusal =
 export type ImportResult =
   { ok: true; rules: AutomationRule[]; renamed: number } | ({ ok: false } & ImportRefusal);
 
+/** A title as one text to compare: the same key and values, or the same words. */
+const textId = (t: KeptText): string =>
+  typeof t === "string" ? `"${t}` : `{${t.key}${JSON.stringify(t.values ?? {})}`;
+
 const isObj = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 
@@ -71,23 +79,28 @@ export function importRules(
   if (existing.length + data.rules.length > LIMITS.rules)
     return { ok: false, reason: "too_many", count: data.rules.length };
   const ids = new Set(existing.map((r) => r.id));
-  const titles = new Set(existing.map((r) => r.title));
+  const titles = new Set(existing.map((r) => textId(r.title)));
   const out: AutomationRule[] = [];
   let renamed = 0;
   for (let i = 0; i < data.rules.length; i++) {
-    const checked = validateRule(data.rules[i]);
+    const checked = validateRule(version < 2 ? ruleWithKeys(data.rules[i]) : data.rules[i]);
     if (!checked.ok) {
       const e = checked.errors[0]!;
       return { ok: false, reason: "bad_rule", index: i + 1, field: e.field || "rule", code: e.code };
     }
     let rule: AutomationRule = { ...checked.rule, enabled: false };
-    if (ids.has(rule.id) || titles.has(rule.title)) renamed += 1;
+    if (ids.has(rule.id) || titles.has(textId(rule.title))) renamed += 1;
     if (ids.has(rule.id)) rule = { ...rule, id: newRuleId(now, ids) };
-    let title = rule.title;
-    for (let n = 2; titles.has(title); n++) title = `${rule.title.slice(0, LIMITS.title - 8)} (${n})`;
+    const first = rule.title;
+    let title = first;
+    for (let n = 2; titles.has(textId(title)); n++)
+      title =
+        typeof first === "string"
+          ? `${first.slice(0, LIMITS.title - 8)} (${n})`
+          : kept("st_numbered", { title: first, n: String(n) });
     rule = { ...rule, title };
     ids.add(rule.id);
-    titles.add(rule.title);
+    titles.add(textId(rule.title));
     out.push(rule);
   }
   return { ok: true, rules: out, renamed };

@@ -1,3 +1,6 @@
+import type { StateBox } from "./housePin";
+import { minutesToTime } from "./matching";
+import type { EstateEvent } from "./rules";
 import type { EventInput } from "./state";
 
 /** A short scripted day on the estate: each event at its minute of the day. */
@@ -13,3 +16,50 @@ export const SIMULATED_DAY: readonly { minute: number; event: EventInput }[] = [
 ];
 
 export const SIMULATED_DAY_STEP_MS = 1500;
+
+/** What the scripted day and the clock need: the state, the time now, a timer and a way to raise an event. */
+export interface DayRunner extends StateBox {
+  now(): { at: number; minuteOfDay: number };
+  schedule(callback: () => void, ms: number): void;
+  raise(event: EstateEvent): void;
+}
+
+/** Plays the scripted day, one event every few seconds; closing the screen stops it. */
+export function playSimulatedDay(d: DayRunner): void {
+  if (d.state().simulatedDay) return;
+  const start = d.now();
+  const midnight = start.at - start.minuteOfDay * 60_000;
+  const step = (i: number) => {
+    const item = SIMULATED_DAY[i];
+    if (!item || !d.live()) {
+      d.patch({ simulatedDay: null });
+      return;
+    }
+    d.patch({ simulatedDay: { step: i + 1, total: SIMULATED_DAY.length } });
+    d.raise({ ...item.event, at: midnight + item.minute * 60_000, minuteOfDay: item.minute } as EstateEvent);
+    d.schedule(() => step(i + 1), SIMULATED_DAY_STEP_MS);
+  };
+  step(0);
+}
+
+/**
+ * The time-of-day trigger: checks the clock every minute while the screen is open and raises the
+ * event when a rule waits for the minute just begun (not for the minute the screen opened in).
+ */
+export function watchTimeOfDay(d: DayRunner, minute: { last: number }): void {
+  const tick = () => {
+    if (!d.live()) return;
+    const { at, minuteOfDay } = d.now();
+    if (minuteOfDay !== minute.last) {
+      const first = minute.last === -1;
+      minute.last = minuteOfDay;
+      const time = minutesToTime(minuteOfDay);
+      const matching = d
+        .state()
+        .rules.some((r) => r.trigger.kind === "time_of_day" && r.trigger.time === time);
+      if (!first && matching) d.raise({ kind: "time_of_day", time, at, minuteOfDay });
+    }
+    d.schedule(tick, 60_000 - (at % 60_000) + 50);
+  };
+  tick();
+}

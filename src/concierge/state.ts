@@ -3,21 +3,22 @@ import type { SoundEngine } from "../audio/soundEngine";
 import type { Persistence } from "../platform/persistence";
 import { builtInRules } from "./builtInRules";
 import type { ConciergeLogType } from "./commands";
+import type { ConciergeKey } from "./conciergeTexts";
 import type { RecordingState, Trace } from "./engine";
 import { type EstatePatrolDrone, initialPatrol, initialRelays, type Relay } from "./estate";
 import type { HouseHistoryEntry } from "./houseHistory";
+import { type KeptText, kept } from "./keptText";
 import { noLock, type PinLock } from "./pin";
 import type { AutomationRule, EstateEvent, HouseMode, RelayState, RuleError, TriggerKind } from "./rules";
 import type { DamagedReport, GuardFailure } from "./store";
-import type { ConciergeTextKey } from "./texts";
 
 /** The concierge screen's state, what its model needs from outside, and its fixed values. */
 export interface ConciergeCommandEntry {
   id: string;
-  query: string;
+  query: KeptText;
   response: string;
   /** When set, the answer is shown from the text table in the current language. */
-  message?: { key: ConciergeTextKey; values?: Record<string, string> };
+  message?: { key: ConciergeKey; values?: Record<string, string> };
   /** The time of day as written (the first, preloaded entry has only this). */
   time: string;
   /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
@@ -45,7 +46,7 @@ export type PinPurpose =
 export interface PinPrompt {
   purpose: PinPurpose;
   checking: boolean;
-  error?: { key: ConciergeTextKey; values?: Record<string, string | number> };
+  error?: { key: ConciergeKey; values?: Record<string, string | number> };
 }
 
 export type StorageStatus = "memory" | "loading" | "ready";
@@ -76,7 +77,7 @@ export interface ConciergeState {
   simulatedDay: { step: number; total: number } | null;
   editor: EditorState | null;
   /** A short message about the last rule operation (refused, limit reached). */
-  ruleNotice: { key: ConciergeTextKey; values?: Record<string, string | number> } | null;
+  ruleNotice: { key: ConciergeKey; values?: Record<string, KeptText | number> } | null;
   storage: {
     status: StorageStatus;
     damaged: readonly DamagedReport[];
@@ -116,7 +117,7 @@ export function initialConciergeState(): ConciergeState {
     history: [
       {
         id: "concierge-init-1",
-        query: "Brain, verifica stato ingressi, relè porte e drone sorveglianza tenuta",
+        query: kept("st_initQuery"),
         response:
           "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
         message: { key: "cmdInitial" },
@@ -161,7 +162,6 @@ export interface ConciergeDeps {
 
 export const COMMAND_ANSWER_DELAY_MS = 600;
 export { GUARDED_RELAY_TYPES } from "./engine";
-export const MODE_NAMES: Record<HouseMode, string> = { casa: "Casa", fuori: "Fuori", notte: "Notte" };
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 export type EventInput = DistributiveOmit<EstateEvent, "at" | "minuteOfDay">;

@@ -6,6 +6,7 @@
 import type { DamagedRecord, Persistence, RecordSchema, WriteResult } from "../platform/persistence";
 import { builtInRules, withFreshTexts } from "./builtInRules";
 import type { Trace } from "./engine";
+import { ruleWithKeys, tracesWithKeys } from "./oldRecords";
 import { noLock, type PinHash, type PinLock, readPinHash } from "./pin";
 import {
   type AutomationRule,
@@ -39,8 +40,8 @@ const isObj = (v: unknown): v is Record<string, unknown> =>
 export const ruleSchema: RecordSchema<AutomationRule> = {
   collection: "concierge-rules",
   version: RULE_SCHEMA_VERSION,
-  read: (data) => {
-    const r = validateRule(data);
+  read: (data, version) => {
+    const r = validateRule(version < 2 ? ruleWithKeys(data) : data);
     return r.ok
       ? { ok: true, value: r.rule }
       : { ok: false, reason: r.errors.map((e) => `${e.field || "rule"}: ${e.code}`).join(", ") };
@@ -89,8 +90,10 @@ export interface RuleTraces {
 
 export const traceSchema: RecordSchema<RuleTraces> = {
   collection: "concierge-traces",
-  version: 1,
-  read: (data) => {
+  /** 2: the messages of alarms and notices kept by key (1 held them as Italian sentences). */
+  version: 2,
+  read: (raw, version) => {
+    const data = version < 2 ? tracesWithKeys(raw) : raw;
     if (!isObj(data) || typeof data.ruleId !== "string" || !Array.isArray(data.traces))
       return { ok: false, reason: "not a trace list" };
     const traces: Trace[] = [];
@@ -151,6 +154,20 @@ export interface LoadedAutomation {
   restored: string[];
   /** Kept rules past the limit, not loaded (they stay stored). */
   overCap: number;
+  /** Rules and trace lists read from an earlier schema version, to be written again in the current one. */
+  upgraded: { rules: string[]; traces: string[] };
+}
+
+/** The schema, noting each record it reads from an earlier version. */
+function noting<T>(schema: RecordSchema<T>, note: (value: T) => void): RecordSchema<T> {
+  return {
+    ...schema,
+    read: (data, version) => {
+      const r = schema.read(data, version);
+      if (r.ok && version < schema.version) note(r.value);
+      return r;
+    },
+  };
 }
 
 /** Judges the settings record as the load found it; undefined when it can be trusted. */
@@ -173,9 +190,10 @@ export const defaultSettings = (): HouseSettings => ({
 });
 
 export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> {
+  const upgraded = { rules: [] as string[], traces: [] as string[] };
   const [rules, traces, settings] = await Promise.all([
-    p.load(ruleSchema),
-    p.load(traceSchema),
+    p.load(noting(ruleSchema, (r) => upgraded.rules.push(r.id))),
+    p.load(noting(traceSchema, (t) => upgraded.traces.push(t.ruleId))),
     p.load(settingsSchema),
   ]);
   const damaged: DamagedReport[] = [
@@ -200,6 +218,7 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
       firstStart,
       restored: [],
       overCap: 0,
+      upgraded: { rules: [], traces: [] },
       ...(error ? { error } : {}),
       ...(guard ? { guard } : {}),
     };
@@ -242,6 +261,10 @@ export async function loadAutomation(p: Persistence): Promise<LoadedAutomation> 
     firstStart,
     restored,
     overCap,
+    upgraded: {
+      rules: upgraded.rules.filter((id) => keptIds.has(id)),
+      traces: upgraded.traces.filter((id) => keptIds.has(id)),
+    },
     ...(guard ? { guard } : {}),
   };
 }

@@ -1,6 +1,9 @@
-import { useFeatureTexts } from "../i18n/useFeatureTexts";
-import type { Tx } from "./describe";
-import { CONCIERGE_TEXTS } from "./texts";
+import { useMemo } from "react";
+import { useLanguage } from "../i18n/LanguageProvider";
+import { conciergeTx, type Tx } from "./conciergeTexts";
 
 /** The concierge automations' texts in the current language. */
-export const useConciergeTexts = (): Tx => useFeatureTexts(CONCIERGE_TEXTS);
+export function useConciergeTexts(): Tx {
+  const { language } = useLanguage();
+  return useMemo(() => conciergeTx(language), [language]);
+}

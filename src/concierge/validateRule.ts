@@ -1,4 +1,6 @@
 /** Reads a rule from `unknown` (a stored record, an AI answer, the editor's draft), naming each refused field. */
+
+import { type KeptText, readKept } from "./keptText";
 import {
   ACTION_KINDS,
   type Action,
@@ -59,6 +61,16 @@ class Reader {
     if (t.length > max) return this.fail(key, "too_long", `${t.length}`);
     if (opts.pattern && t !== "" && !opts.pattern.test(t)) return this.fail(key, "bad_value", t);
     return t;
+  }
+  /** A kept text: a string as `text` reads it, or one of the concierge's keys with its values. */
+  kept(
+    key: string,
+    max: number,
+    opts: { optional?: boolean; allowEmpty?: boolean } = {},
+  ): KeptText | undefined {
+    const v = this.obj[key];
+    if (typeof v === "string" || v === undefined) return this.text(key, max, opts);
+    return readKept(v, max) ?? this.fail(key, "bad_value", v);
   }
   int(key: string, min: number, max: number, optional = false) {
     const v = this.obj[key];
@@ -178,7 +190,7 @@ function readAction(raw: unknown, path: string, errors: RuleError[]): Action | u
   const r = new Reader(raw, path, errors);
   const kind = r.oneOf("kind", ACTION_KINDS, "unknown_kind");
   const note = () => {
-    const n = r.text("note", LIMITS.note, { optional: true, allowEmpty: true });
+    const n = r.kept("note", LIMITS.note, { optional: true, allowEmpty: true });
     return n === "" ? undefined : n;
   };
   switch (kind) {
@@ -218,11 +230,11 @@ function readAction(raw: unknown, path: string, errors: RuleError[]): Action | u
       return sector === undefined ? undefined : { kind, sector };
     }
     case "raise_alarm": {
-      const message = r.text("message", LIMITS.message);
+      const message = r.kept("message", LIMITS.message);
       return message === undefined ? undefined : { kind, message };
     }
     case "notify": {
-      const message = r.text("message", LIMITS.message);
+      const message = r.kept("message", LIMITS.message);
       const level = r.oneOf("level", NOTICE_LEVELS);
       const chime = r.bool("chime", true);
       return message && level ? { kind, message, level, ...optional("chime", chime) } : undefined;
@@ -276,14 +288,14 @@ export function validateRule(raw: unknown): RuleResult {
   if (!isObj(raw)) return { ok: false, errors: [{ field: "", code: "not_object" }] };
   const r = new Reader(raw, "", errors);
   const id = r.text("id", LIMITS.id, { pattern: ID });
-  const title = r.text("title", LIMITS.title);
+  const title = r.kept("title", LIMITS.title);
   const conditionText =
-    r.text("conditionText", LIMITS.description, { optional: true, allowEmpty: true }) ?? "";
-  const actionText = r.text("actionText", LIMITS.description, { optional: true, allowEmpty: true }) ?? "";
+    r.kept("conditionText", LIMITS.description, { optional: true, allowEmpty: true }) ?? "";
+  const actionText = r.kept("actionText", LIMITS.description, { optional: true, allowEmpty: true }) ?? "";
   const enabled = r.bool("enabled", true) ?? false;
   const executionCount = r.int("executionCount", 0, Number.MAX_SAFE_INTEGER, true) ?? 0;
   const lastExecutedTime =
-    r.text("lastExecutedTime", LIMITS.lastExecuted, { optional: true, allowEmpty: true }) ?? "";
+    r.kept("lastExecutedTime", LIMITS.lastExecuted, { optional: true, allowEmpty: true }) ?? "";
   const trigger = readTrigger(raw.trigger, errors);
   let runMode: RunMode | undefined;
   if (raw.runMode !== undefined) {

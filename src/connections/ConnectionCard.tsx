@@ -1,5 +1,6 @@
 import { ChevronDown } from "lucide-react";
 import { memo, useId, useState } from "react";
+import { UserText } from "../i18n/UserText";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { isFramed } from "../platform/framing";
 import { Badge } from "../ui/Badge";
@@ -47,7 +48,9 @@ export const ConnectionCard = memo(function ConnectionCard({
         </span>
         <span className="flex min-w-0 flex-1 flex-col gap-1">
           <span className="flex flex-wrap items-center gap-2">
-            <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-slate-100">{name}</span>
+            <span className="min-w-0 font-semibold [overflow-wrap:anywhere] text-slate-100">
+              <UserText>{name}</UserText>
+            </span>
             <Badge tone="accent">{categoryName(tx, c.cat)}</Badge>
           </span>
           <span className="text-xs break-words text-slate-400">
@@ -121,7 +124,9 @@ function CredentialsForm({
       )}
       <p className="text-sm [overflow-wrap:anywhere] text-slate-300">
         {introBefore}
-        <strong className="text-slate-100">{connectionName(tx, connection)}</strong>
+        <strong className="text-slate-100">
+          <UserText>{connectionName(tx, connection)}</UserText>
+        </strong>
         {introAfter}
       </p>
       <div className="grid gap-3 md:grid-cols-2">

@@ -2,7 +2,7 @@ import { Activity, Wifi, WifiOff } from "lucide-react";
 import { memo, useId } from "react";
 import type { Drone, DroneConfig } from "../app/drone";
 import { inLanguageDirection } from "../i18n/bidi";
-import { formatFixedFigure, formatNumber } from "../i18n/format";
+import { formatFixedFigure, formatNumber, formatUnit } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { UserText } from "../i18n/UserText";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -207,7 +207,7 @@ function DroneDetailView({
           value={config.maxFlightTimeMinutes}
           min={1}
           max={60}
-          valueText={`${config.maxFlightTimeMinutes} min`}
+          valueText={formatUnit(language, config.maxFlightTimeMinutes, "minute", 0)}
           onChange={(v) => patch({ maxFlightTimeMinutes: Math.round(v) })}
         />
         <Slider

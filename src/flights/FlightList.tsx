@@ -1,5 +1,6 @@
 import { Pin, Play } from "lucide-react";
 import { useState } from "react";
+import { isolate } from "../i18n/bidi";
 import { formatCount, formatDuration, formatMetres, formatPercent, localeOf } from "../i18n/format";
 import { UserText } from "../i18n/UserText";
 import { visibleRows } from "../ui/visibleRows";
@@ -61,7 +62,10 @@ export function FlightList(p: FlightListProps) {
                   className="h-5 w-5 accent-teal-400"
                   checked={checked}
                   onChange={() => p.onToggle(f.id)}
-                  aria-label={p.tx("selectFlight", { flight: title, start: startText(p.language, f.start) })}
+                  aria-label={p.tx("selectFlight", {
+                    flight: isolate(title),
+                    start: startText(p.language, f.start),
+                  })}
                 />
               </label>
               <div className="min-w-0 flex-1">

@@ -2,6 +2,7 @@ import { Download, FileUp, HardDrive, History, Pencil, Pin, PinOff, Play, Trash2
 import { lazy, type ReactNode, Suspense, useEffect, useId, useMemo, useState } from "react";
 import { useStore } from "zustand";
 import { useApp, useAppStore, usePlatform } from "../app/AppContext";
+import { isolate } from "../i18n/bidi";
 import { formatCount, formatNumber, localeOf } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -347,7 +348,7 @@ export default function FlightsScreen() {
           </p>
         )}
         {imported && !importError && (
-          <p className="mb-3 text-sm text-emerald-300">{tx("imported", { name: imported })}</p>
+          <p className="mb-3 text-sm text-emerald-300">{tx("imported", { name: isolate(imported) })}</p>
         )}
 
         {!loaded ? (

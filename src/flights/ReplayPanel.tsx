@@ -2,7 +2,8 @@ import { Pause, Play, X } from "lucide-react";
 import { type KeyboardEvent, useEffect, useId, useMemo, useState } from "react";
 import { useStore } from "zustand";
 import { usePlatform } from "../app/AppContext";
-import { formatDuration, formatMetres, formatPercent, formatSpeed } from "../i18n/format";
+import { lineDirection } from "../i18n/bidi";
+import { formatDuration, formatMetres, formatPercent, formatSpeed, formatUnitName } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import type { MapOverlay } from "../map/overlays";
@@ -20,9 +21,9 @@ import { FLIGHT_TEXTS } from "./texts";
 const COLORS = ["#2dd4bf", "#f59e0b", "#a855f7", "#38bdf8", "#f472b6", "#a3e635", "#fb7185", "#facc15"];
 const EVENT_COLOR = "#ef4444";
 const CHARTS = [
-  { series: "height", label: "height", unit: "m", color: "#2dd4bf" },
-  { series: "speed", label: "speedLabel", unit: "m/s", color: "#f59e0b" },
-  { series: "battery", label: "battery", unit: "%", color: "#a855f7" },
+  { series: "height", label: "height", unit: "meter", color: "#2dd4bf" },
+  { series: "speed", label: "speedLabel", unit: "meter-per-second", color: "#f59e0b" },
+  { series: "battery", label: "battery", unit: "percent", color: "#a855f7" },
 ] as const;
 /** Kept points in a drone's bright trail: the last stretch it flew; the rest of its track stays faint. */
 const TRAIL_POINTS = 240;
@@ -268,7 +269,7 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
           </label>
         )}
         {pose && (
-          <p aria-live="off" data-testid="replay-readout">
+          <p aria-live="off" dir={lineDirection(language)} data-testid="replay-readout">
             {charted.track.droneId}: {tx("height")} {formatMetres(language, pose.h)} · {tx("speedLabel")}{" "}
             {formatSpeed(language, pose.speed)} · {tx("battery")} {formatPercent(language, pose.battery)}
           </p>
@@ -279,7 +280,7 @@ function Replay({ tracks, damaged }: { tracks: readonly FlightTrack[]; damaged: 
           <ReplayChart
             key={c.series}
             label={tx(c.label)}
-            unit={c.unit}
+            unit={formatUnitName(language, c.unit)}
             color={c.color}
             series={series[c.series]}
             cursor={cursor}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { inLanguageDirection, isolate } from "./bidi";
-import { formatCelsius } from "./format";
+import { inLanguageDirection, isolate, valuesInLine } from "./bidi";
+import { featureLookup } from "./featureTexts";
+
+const emptyTables = { it: { leg: "{from} → {to}: {colour}" } };
 
 describe("isolate", () => {
   it.each([
@@ -36,7 +38,13 @@ describe("inLanguageDirection", () => {
   });
 });
 
-it("a temperature keeps its degree sign before the C inside an Arabic line, and is plain elsewhere", () => {
-  expect(formatCelsius("ar", 23.6)).toBe("\u206623.6\u00a0°C\u2069");
-  expect(formatCelsius("it", 23.6)).toBe("23,6\u00a0°C");
+describe("values inside a right-to-left line", () => {
+  const lookup = featureLookup({ ...emptyTables, ar: { leg: "{from} ← {to}: {colour}" } } as never);
+  it("stand each in an isolate of its own, once, and only in Arabic", () => {
+    expect(lookup("ar", "leg", { from: "Stella", to: "Cuore", colour: "#ef4444" })).toBe(
+      "\u2068Stella\u2069 ← \u2068Cuore\u2069: \u2068#ef4444\u2069",
+    );
+    expect(valuesInLine("ar", { a: "\u20683.5 م\u2069", b: "" })).toEqual({ a: "\u20683.5 م\u2069", b: "" });
+    expect(valuesInLine("it", { a: "Stella" })).toEqual({ a: "Stella" });
+  });
 });

@@ -38,10 +38,37 @@ export function inLanguageDirection(language: string, text: string): string {
 }
 
 /**
- * A quantity whose unit symbol must keep its own order ("23.6 °C"): inside an Arabic line the
- * degree sign would otherwise land after the "C". A left-to-right isolate keeps number and unit
- * together as written.
+ * A figure with its unit in the language's own order ("3.5 متر"): inside an Arabic line a first-strong
+ * isolate keeps figure and unit together, read in their own direction, whatever words stand around.
  */
-export function quantityInLine(language: string, text: string): string {
-  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2066${text}\u2069` : text;
+export function isolatedInLine(language: string, text: string): string {
+  return RIGHT_TO_LEFT_LANGUAGES.has(language) ? `\u2068${text}\u2069` : text;
 }
+
+const ISOLATED = /^[\u2066-\u2068][\s\S]*\u2069$/;
+
+/**
+ * The values placed into a right-to-left text, each isolated: a count, an id, a colour code, a label
+ * or a name then stands as one piece in the sentence, so it cannot glue to the next words, pull a
+ * neighbouring arrow or colon into its own direction, or read "ef4444#". Other languages' values
+ * come back as they are.
+ */
+export function valuesInLine<V extends Readonly<Record<string, string | number>>>(
+  language: string,
+  values: V | undefined,
+): V | undefined {
+  if (!values || !RIGHT_TO_LEFT_LANGUAGES.has(language)) return values;
+  const out: Record<string, string> = {};
+  for (const [name, v] of Object.entries(values)) {
+    const text = String(v);
+    out[name] = text === "" || ISOLATED.test(text) ? text : `\u2068${text}\u2069`;
+  }
+  return out as unknown as V;
+}
+
+/**
+ * The direction for a line a screen assembles from pieces (an id, then labels and values): in a
+ * right-to-left language the line reads from the right even when it opens with a Latin id.
+ */
+export const lineDirection = (language: string): "rtl" | undefined =>
+  RIGHT_TO_LEFT_LANGUAGES.has(language) ? "rtl" : undefined;

@@ -3,7 +3,7 @@
  * The Italian table fixes the keys; the type makes a missing key in any language a compile error.
  * Placeholders are written `{name}` and filled by `fill`.
  */
-import { inLanguageDirection } from "./bidi";
+import { inLanguageDirection, valuesInLine } from "./bidi";
 import { formatCount, localeOf } from "./format";
 
 export const LANGUAGE_CODES = [
@@ -51,7 +51,7 @@ export function isLanguageCode(code: string): code is LanguageCode {
 export function featureLookup<K extends string>(tables: FeatureTables<K>) {
   return (language: string, key: K, values?: TextValues): string => {
     const table = isLanguageCode(language) ? tables[language] : tables.it;
-    return inLanguageDirection(language, fill(table[key] ?? tables.it[key], values));
+    return inLanguageDirection(language, fill(table[key] ?? tables.it[key], valuesInLine(language, values)));
   };
 }
 
@@ -92,7 +92,10 @@ export function plural(language: string, count: number, forms: PluralForms, valu
   // The form follows the number as shown: whole, as formatCount writes it.
   const shown = Number.isFinite(count) ? Math.round(count) : count;
   const text = forms[pluralCategory(language, shown)] ?? forms.other;
-  return inLanguageDirection(language, fill(text, { ...values, count: formatCount(language, shown) }));
+  return inLanguageDirection(
+    language,
+    fill(text, valuesInLine(language, { ...values, count: formatCount(language, shown) })),
+  );
 }
 
 /** The lookup for a feature's plural texts: the current language's forms, else the Italian ones. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  formatCelsius,
   formatClockTime,
   formatCount,
   formatDuration,
@@ -10,7 +11,11 @@ import {
   formatNumber,
   formatPercent,
   formatRecordTime,
+  formatSpeed,
   formatTimeOfDay,
+  formatUnit,
+  formatUnitName,
+  formatUnitRange,
   heldDigits,
 } from "./format";
 
@@ -31,8 +36,7 @@ describe("shown numbers", () => {
   it("groups counts and rounds percentages whole", () => {
     expect(formatCount("it", 10000)).toBe("10.000");
     expect(formatCount("en", 10000)).toBe("10,000");
-    expect(formatPercent("en", 99.6)).toBe("100\u00a0%");
-    expect(formatMetres("it", 2.25)).toBe("2,3\u00a0m");
+    expect(formatPercent("en", 99.6)).toBe("100%");
   });
 
   it("times of day in the language's clock", () => {
@@ -53,6 +57,49 @@ describe("shown numbers", () => {
   it("durations", () => {
     expect(formatDuration(65.9)).toBe("1:05");
     expect(formatDuration(3725)).toBe("1:02:05");
+  });
+});
+
+describe("figures with units", () => {
+  // Each language's own order, spacing and unit names; the space inside never breaks, and an
+  // Arabic quantity is isolated so the words around it cannot split figure from unit.
+  it.each([
+    ["it", 2.25, "meter", 1, "2,3\u00a0m"],
+    ["en", 2.25, "meter", 1, "2.3\u00a0m"],
+    ["ru", 412, "meter", 1, "412,0\u00a0м"],
+    ["ar", 3.5, "meter", 1, "\u20683.5\u00a0متر\u2069"],
+    ["de", 38.5, "celsius", 1, "38,5\u00a0°C"],
+    ["en", 38.5, "celsius", 1, "38.5°C"],
+    ["tr", 42, "percent", 0, "%42"],
+    ["de", 42, "percent", 0, "42\u00a0%"],
+    ["pl", 6.5, "meter-per-second", 1, "6,5\u00a0m/s"],
+    ["fr", 36, "kilometer-per-hour", 0, "36\u202fkm/h"],
+    ["it", -0.04, "meter", 1, "0,0\u00a0m"],
+    ["en", Number.NaN, "meter", 1, "—"],
+  ])("%s %d %s (%d decimals) → %s", (language, value, unit, decimals, shown) => {
+    expect(formatUnit(language, value, unit, decimals)).toBe(shown);
+  });
+
+  it("the quantity helpers use the language's unit names", () => {
+    expect(formatMetres("uk", 12.34)).toBe("12,3\u00a0м");
+    expect(formatSpeed("ru", 6)).toBe("6,0\u00a0м/с");
+    expect(formatCelsius("ar", 23.6)).toBe("\u206823.6°م\u2069");
+    expect(formatPercent("it", 85)).toBe("85%");
+  });
+
+  it("names a unit alone as the figures beside it do", () => {
+    expect(["ru", "ar", "en"].map((l) => formatUnitName(l, "meter-per-second"))).toEqual([
+      "м/с",
+      "م/ث",
+      "m/s",
+    ]);
+    expect(formatUnitName("tr", "percent")).toBe("%");
+  });
+
+  it("a stretch between two figures in the language's range form, one figure where both read alike", () => {
+    expect(formatUnitRange("it", 1, 2.54, "second", 1)).toBe("1,0-2,5\u00a0s");
+    expect(formatUnitRange("en", 1, 2.5, "second", 1)).toBe("1.0–2.5\u00a0sec");
+    expect(formatUnitRange("de", 3.01, 2.96, "second", 1)).toBe("3,0\u00a0Sek.");
   });
 });
 

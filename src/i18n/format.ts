@@ -3,7 +3,7 @@
  * decimal sign, never exponent form, never "-0.0". Stored values stay unrounded; only what is shown
  * goes through here.
  */
-import { quantityInLine } from "./bidi";
+import { isolatedInLine } from "./bidi";
 
 const LOCALES: Readonly<Record<string, string>> = { no: "nb-NO", zh: "zh-CN", pt: "pt-PT" };
 
@@ -31,31 +31,108 @@ function numberFormat(language: string, decimals: number): Intl.NumberFormat {
   return f;
 }
 
+/** The value rounded to `decimals`; rounding to zero from below gives 0, never "-0.0". */
+function rounded(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  const r = Math.round(value * factor) / factor;
+  return r === 0 ? 0 : r;
+}
+
 /** A number with a fixed count of decimals; "—" for a value that is not finite. */
 export function formatNumber(language: string, value: number, decimals = 0): string {
   if (!Number.isFinite(value)) return "—";
-  const factor = 10 ** decimals;
-  let rounded = Math.round(value * factor) / factor;
-  // Rounding to zero from below would print "-0.0".
-  if (Object.is(rounded, -0) || rounded === 0) rounded = 0;
-  return numberFormat(language, decimals).format(rounded);
+  return numberFormat(language, decimals).format(rounded(value, decimals));
 }
 
-// A no-break space joins a figure to its unit, so a wrapped line never leaves the unit alone.
+const unitFormats = new Map<string, Intl.NumberFormat | null>();
+
+function unitFormat(language: string, unit: string, decimals: number, display: UnitDisplay) {
+  const key = `${language}|${unit}|${decimals}|${display}`;
+  let f = unitFormats.get(key);
+  if (f === undefined) {
+    try {
+      f = new Intl.NumberFormat(localeOf(language), {
+        style: "unit",
+        unit,
+        unitDisplay: display,
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+      });
+    } catch {
+      f = null;
+    }
+    unitFormats.set(key, f);
+  }
+  return f;
+}
+
+export type UnitDisplay = "short" | "long" | "narrow";
+
+/**
+ * A figure with its unit (a unit `Intl` knows: "meter", "kilometer-per-hour", "meter-per-second",
+ * "percent", "celsius", "second", …) as the language writes it: its order, its spacing, its unit
+ * name ("3,5 м", "3.5 متر", "%3,5"). The space between figure and unit does not break, so a wrapped
+ * line never leaves the unit alone; in Arabic the quantity is isolated, so a line around it cannot
+ * pull figure and unit apart. "—" for a value that is not finite.
+ */
+export function formatUnit(
+  language: string,
+  value: number,
+  unit: string,
+  decimals = 0,
+  display: UnitDisplay = "short",
+): string {
+  if (!Number.isFinite(value)) return "—";
+  const f = unitFormat(language, unit, decimals, display);
+  const text = f
+    ? f.format(rounded(value, decimals)).replace(/ /g, "\u00a0")
+    : `${formatNumber(language, value, decimals)}\u00a0${unit}`;
+  return isolatedInLine(language, text);
+}
+
+/**
+ * A stretch from one figure to another with their unit ("1,0-2,5 s", "1.0–2.5 sec"), in the
+ * language's own range form; one figure where both read the same.
+ */
+export function formatUnitRange(
+  language: string,
+  from: number,
+  to: number,
+  unit: string,
+  decimals = 0,
+): string {
+  const one = formatUnit(language, from, unit, decimals);
+  if (one === formatUnit(language, to, unit, decimals) || !Number.isFinite(to)) return one;
+  const f = unitFormat(language, unit, decimals, "short");
+  if (!f || !Number.isFinite(from)) return one;
+  return isolatedInLine(language, f.formatRange(from, to).replace(/ /g, "\u00a0"));
+}
+
+/** A unit's own name in the language, for a label or an axis ("м/с" in Russian, "متر" in Arabic). */
+export function formatUnitName(language: string, unit: string): string {
+  const f = unitFormat(language, unit, 1, "short");
+  if (!f) return unit;
+  return f
+    .formatToParts(1.5)
+    .filter((p) => p.type === "unit" || p.type === "percentSign")
+    .map((p) => p.value)
+    .join("");
+}
 
 /** Heights and distances, to 0.1 m. */
-export const formatMetres = (language: string, m: number) => `${formatNumber(language, m, 1)}\u00a0m`;
+export const formatMetres = (language: string, m: number) => formatUnit(language, m, "meter", 1);
 /** Temperatures, to 0.1 °C. */
-export const formatCelsius = (language: string, c: number) =>
-  quantityInLine(language, `${formatNumber(language, c, 1)}\u00a0°C`);
+export const formatCelsius = (language: string, c: number) => formatUnit(language, c, "celsius", 1);
 /** Percentages, whole. */
-export const formatPercent = (language: string, p: number) => `${formatNumber(language, p, 0)}\u00a0%`;
+export const formatPercent = (language: string, p: number) => formatUnit(language, p, "percent", 0);
 /** Counts, with the language's grouping (10.000 in Italian). */
 export const formatCount = (language: string, n: number) => formatNumber(language, n, 0);
 /** Latitude or longitude, to 5 decimals. */
 export const formatCoordinate = (language: string, deg: number) => formatNumber(language, deg, 5);
 /** Speeds, to 0.1 m/s. */
-export const formatSpeed = (language: string, v: number) => `${formatNumber(language, v, 1)}\u00a0m/s`;
+export const formatSpeed = (language: string, v: number) => formatUnit(language, v, "meter-per-second", 1);
+/** Times in seconds, to 0.1 s. */
+export const formatSeconds = (language: string, s: number) => formatUnit(language, s, "second", 1);
 /** Durations in seconds as m:ss (or h:mm:ss). */
 export function formatDuration(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) return "—";
@@ -211,11 +288,5 @@ export function formatBytes(language: string, bytes: number): string {
 export function formatFileSize(language: string, bytes: number, capBytes: number): string {
   const mib = (b: number, d: number) => formatNumber(language, b / 1024 / 1024, d);
   for (const d of [1, 2]) if (mib(bytes, d) !== mib(capBytes, d)) return `${mib(bytes, d)}\u00a0MiB`;
-  try {
-    return new Intl.NumberFormat(localeOf(language), { style: "unit", unit: "byte", unitDisplay: "long" })
-      .format(bytes)
-      .replace(/ /g, "\u00a0");
-  } catch {
-    return `${formatCount(language, bytes)}\u00a0byte`;
-  }
+  return formatUnit(language, bytes, "byte", 0, "long");
 }

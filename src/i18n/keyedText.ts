@@ -2,7 +2,7 @@
  * A line kept as a text key and its values (a log line, a history entry), written out in the
  * language chosen when it is shown, so a change of language rewrites the lines already kept.
  */
-import { isolate } from "./bidi";
+import { isolate, valuesInLine } from "./bidi";
 import { type FeatureTables, featureLookup, fill } from "./featureTexts";
 import { formatFixedFigure } from "./format";
 
@@ -85,7 +85,7 @@ export function showLine(language: string, value: LineValue): string {
       if (!value.values) return text;
       const shown: Record<string, string> = {};
       for (const [name, v] of Object.entries(value.values)) shown[name] = showLine(language, v);
-      return fill(text, shown);
+      return fill(text, valuesInLine(language, shown));
     }
   }
 }

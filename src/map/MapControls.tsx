@@ -1,7 +1,7 @@
 import { Flame, LocateFixed, Maximize2, Navigation, ZoomIn, ZoomOut } from "lucide-react";
 import type { ReactNode } from "react";
 import type { TextValues } from "../i18n/featureTexts";
-import { formatNumber } from "../i18n/format";
+import { formatUnit } from "../i18n/format";
 import { type MapModel, type MapModelState, ZOOM_STEP } from "./model";
 import type { MapTextKey } from "./texts";
 import { type MapView, scaleBar } from "./view";
@@ -35,8 +35,8 @@ export function ScaleBar(props: { scale: number; language: string; tx: MapTx }) 
   const bar = scaleBar(props.scale);
   const barText =
     bar.metres >= 1000
-      ? `${formatNumber(language, bar.metres / 1000, 0)} km`
-      : `${formatNumber(language, bar.metres, bar.metres < 1 ? 1 : 0)} m`;
+      ? formatUnit(language, bar.metres / 1000, "kilometer", 0)
+      : formatUnit(language, bar.metres, "meter", bar.metres < 1 ? 1 : 0);
   return (
     <div
       data-testid="map-scale"

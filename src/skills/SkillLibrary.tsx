@@ -81,7 +81,7 @@ const SkillCard = memo(function SkillCard({ skill, selected, onSelect, onToggle 
           </button>
           <button
             type="button"
-            aria-label={tx("toggleLabel", { state, name: shown.name })}
+            aria-label={tx("toggleLabel", { state, name: isolate(shown.name) })}
             onClick={(e) => {
               e.stopPropagation();
               onToggle(skill.id);

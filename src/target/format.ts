@@ -4,6 +4,7 @@ import {
   formatNumber,
   formatPercent,
   formatSpeed,
+  formatUnit,
   localeOf,
 } from "../i18n/format";
 
@@ -24,7 +25,7 @@ export const sliderSpeed = (language: string, v: number): string =>
   language === "it" ? `${formatFixedFigure(language, v, 1)} m/s` : formatSpeed(language, v);
 
 export const sliderMetres = (language: string, m: number): string =>
-  `${formatNumber(language, m, 0)}${language === "it" ? "" : "\u00a0"}m`;
+  language === "it" ? `${formatNumber(language, m, 0)}m` : formatUnit(language, m, "meter", 0);
 
 /**
  * A preset card's temperature: Italian writes the number in its shortest form and the card's text

@@ -68,8 +68,9 @@ describe("the strategy and failure texts, kept by key", () => {
 describe("slider values", () => {
   it.each([
     ["it", "35.5°C", "85%", "6.0 m/s", "35m"],
-    ["en", "35.5\u00a0°C", "85\u00a0%", "6.0\u00a0m/s", "35\u00a0m"],
+    ["en", "35.5°C", "85%", "6.0\u00a0m/s", "35\u00a0m"],
     ["de", "35,5\u00a0°C", "85\u00a0%", "6,0\u00a0m/s", "35\u00a0m"],
+    ["ru", "35,5\u00a0°C", "85\u00a0%", "6,0\u00a0м/с", "35\u00a0м"],
   ])("in %s", (language, celsius, percent, speed, metres) => {
     expect([
       sliderCelsius(language, 35.5),

@@ -113,7 +113,7 @@ test.describe("concierge automations", () => {
     await expect(list.nth(0)).toContainText("modalità Casa: condizione non soddisfatta (visto: Fuori)");
     await expect(list.nth(0)).toContainText("non eseguita");
     await expect(list.nth(1)).toContainText("modalità Casa: condizione soddisfatta (visto: Casa)");
-    await expect(list.nth(1)).toContainText("GARAGE-01: CLOSED → OPEN");
+    await expect(list.nth(1)).toContainText("GARAGE-01: chiuso → aperto");
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, test } from "@playwright/test";
 import { DESKTOP, gotoMode, openApp } from "./fixtures";
+import { damageKeptSkill } from "./keptRecords";
 
 /** The left edge, in pixels, of the first place each piece of text stands inside the element. */
 function leftOf(locator: Locator, pieces: string[]): Promise<number[]> {
@@ -78,6 +79,64 @@ test("direction controls in a drone or skill name cannot reverse the app's words
   const [loaded, joined, core] = await leftOf(saved, ["caricata", "integrata", "Core AI"]);
   expect(loaded).toBeLessThan(joined!);
   expect(joined).toBeLessThan(core!);
+});
+
+test("direction controls in a show or connection name stay inside the name", async ({ page }) => {
+  await openApp(page);
+  await gotoMode(page, "choreography");
+  await page.getByRole("button", { name: "Stella a 5 Punte LED" }).click();
+  await page.getByRole("slider", { name: "Cursore di riproduzione" }).focus();
+  await page.keyboard.press("PageUp");
+  await page.getByRole("button", { name: "Aggiungi al cursore" }).click();
+  const item = page.getByTestId("kept-shows").locator("[data-kept-show]");
+  await item.getByRole("button", { name: "Rinomina" }).click();
+  await item.getByLabel("Nome spettacolo").fill("Sabato\u2069\u202E");
+  await item.getByLabel("Nome spettacolo").press("Enter");
+  // The kept show's line: the name, then "(in uso)" in its own order.
+  const line = item.locator("p").first();
+  await expect(line).toContainText("(in uso)");
+  const [name, open, inUse, close] = await leftOf(line, ["Sabato", "(", "in uso", ")"]);
+  expect(name).toBeLessThan(open!);
+  expect(open).toBeLessThan(inUse!);
+  expect(inUse).toBeLessThan(close!);
+  // Where the name is placed inside a sentence, the words after it keep their order too.
+  const lead = page.getByTestId("formation-text");
+  await expect(lead).toContainText("Sabato");
+  expect(await lead.evaluate((el) => el.textContent)).toContain("\u2068Sabato\u202E\u2069");
+
+  await gotoMode(page, "connections_hub");
+  await page.getByPlaceholder("Nome App (es. Notion, Supabase, Local AI)").fill("Rete\u202E");
+  await page.getByRole("textbox", { name: "Chiave API / Token della nuova app" }).fill("k-1");
+  await page.getByRole("button", { name: "+ Integra Nuova App Custom" }).click();
+  const intro = page.getByText(/^Inserisci le credenziali di accesso per connettere/);
+  await expect(intro).toContainText("Rete");
+  const [yours, brain, quorvin] = await leftOf(intro, [" al tuo", "Brain", "QUORVIN"]);
+  expect(yours).toBeLessThan(brain!);
+  expect(brain).toBeLessThan(quorvin!);
+});
+
+test("in Arabic the values of a line stand in reading order, right to left", async ({ page }) => {
+  await openApp(page);
+  await damageKeptSkill(page, "skill-x");
+  await page.reload();
+  await page.getByLabel("Language Selector").selectOption("ar");
+  // The designer's closest approach: the drone, its distance, the other drone, the time.
+  await gotoMode(page, "choreography");
+  await page.getByRole("button", { name: "قلب نابض ثلاثي الأبعاد", exact: true }).click();
+  await page.getByRole("switch", { name: "مسارات ثلاثية الأبعاد" }).click();
+  await page.getByTestId("swarm-viewport").focus();
+  await page.keyboard.press("n");
+  const approach = page.getByTestId("closest-approach");
+  await expect(approach).toContainText("DRONE-16");
+  const order = await leftOf(approach, ["أقرب", "DRONE-01", "4.0", "DRONE-16", "9.7"]);
+  for (let i = 1; i < order.length; i++) expect(order[i]).toBeLessThan(order[i - 1]!);
+  // The hub's data set aside: why, with the field's name in its place.
+  await gotoMode(page, "connections_hub");
+  const reason = page.getByTestId("set-aside-reason");
+  await expect(reason).toHaveText("الحقل \u2068id\u2069 ليس نصًا");
+  const [field, id, not] = await leftOf(reason, ["الحقل", "id", "ليس"]);
+  expect(field).toBeGreaterThan(id!);
+  expect(id).toBeGreaterThan(not!);
 });
 
 test("capitalised labels keep their own letters under Turkish rules", async ({ page }) => {

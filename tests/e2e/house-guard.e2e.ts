@@ -195,10 +195,10 @@ test("the 24-hour timeline says what caused each stretch: a hand on the screen, 
   await field.press("Enter");
   await expect(gateState(page)).toHaveText("CLOSED");
   const row = page.getByTestId("relay-timeline").getByRole("group", { name: GATE });
-  await row.getByRole("button", { name: /OPEN/ }).click();
+  await row.getByRole("button", { name: /: aperto,/ }).click();
   await expect(page.getByTestId("timeline-detail")).toContainText("a mano, dalla schermata");
   await row
-    .getByRole("button", { name: /CLOSED/ })
+    .getByRole("button", { name: /: chiuso,/ })
     .last()
     .click();
   await expect(page.getByTestId("timeline-detail")).toContainText("comando «chiudi il cancello»");

@@ -102,11 +102,18 @@ test("data set aside is listed in the hub, refused back while newer, exported an
   const row = panel.getByRole("listitem").filter({ hasText: "Skill · skill-rotta" });
   await expect(row).toContainText("Motivo");
   await expect(row).toContainText(/\d+ byte/);
+  // Why, in the chosen language.
+  await expect(row.getByTestId("set-aside-reason")).toHaveText("il campo id non è un testo");
 
   // Still unreadable under this version: it stays.
   await row.getByRole("button", { name: "Ripristina" }).click();
-  await expect(panel.getByRole("status")).toContainText("«Skill · skill-rotta» non è ancora leggibile");
+  await expect(panel.getByRole("status")).toHaveText(
+    "«Skill · skill-rotta» non è ancora leggibile (il campo id non è un testo): resta da parte.",
+  );
   await expect(row).toBeVisible();
+  await page.getByLabel("Language Selector").selectOption("en");
+  await expect(row.getByTestId("set-aside-reason")).toHaveText("the field id is not text");
+  await page.getByLabel("Language Selector").selectOption("it");
 
   const download = page.waitForEvent("download");
   await row.getByRole("button", { name: "Esporta" }).click();

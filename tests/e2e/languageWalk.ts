@@ -4,6 +4,7 @@ import type { AppMode } from "../../src/app/modes";
 import { WALL_TEXTS } from "../../src/camerawall/texts";
 import { DESIGNER_TEXTS } from "../../src/choreography/designerTexts";
 import { TESTI_PILOTAGGIO } from "../../src/cockpit/testiPilotaggio";
+import { conciergeTx } from "../../src/concierge/conciergeTexts";
 import { CONCIERGE_TEXTS } from "../../src/concierge/texts";
 import { serviceCatalogue } from "../../src/connections/catalogue";
 import { HUB_TEXTS } from "../../src/connections/texts";
@@ -223,7 +224,7 @@ export async function walkEveryScreen(page: Page, language: LanguageCode, check:
   await check("concierge, a command answered");
   const postman = page.locator('[data-rule="RULE-POSTMAN"]');
   await postman.getByRole("button", { name: cx.rule_simulate }).click();
-  await postman.getByRole("button", { name: fill(cx.traces, { count: 1 }) }).click();
+  await postman.getByRole("button", { name: conciergeTx(language)("traces", { count: 1 }) }).click();
   await expect(postman.getByTestId("trace")).toHaveCount(1);
   await check("concierge, a rule simulated, its trace open");
 

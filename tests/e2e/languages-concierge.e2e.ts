@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { BRAIN_TEXTS } from "../../src/ai/brain/texts";
 import { AI_TEXTS } from "../../src/ai/texts";
+import { conciergeTx } from "../../src/concierge/conciergeTexts";
 import { CONCIERGE_TEXTS } from "../../src/concierge/texts";
 import type { LanguageCode } from "../../src/i18n/featureTexts";
 import { AI_ROUTE, DESKTOP, gotoMode, openApp, PHONE, SCREENSHOT_DIR, saveAiKey } from "./fixtures";
@@ -85,7 +86,7 @@ async function walk(page: Page, language: LanguageCode, check: (state: string) =
 
   const postman = page.locator('[data-rule="RULE-POSTMAN"]');
   await postman.getByRole("button", { name: c(language).rule_simulate }).click();
-  await postman.getByRole("button", { name: c(language).traces.replace("{count}", "1") }).click();
+  await postman.getByRole("button", { name: conciergeTx(language)("traces", { count: 1 }) }).click();
   await expect(postman.getByTestId("trace")).toHaveCount(1);
   await check("a rule simulated, its trace open");
 

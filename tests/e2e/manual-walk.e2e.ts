@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { AppMode } from "../../src/app/modes";
 import { infoSections } from "../../src/dashboards/infoSections";
+import { clickWav } from "./audioFiles";
 import { DESKTOP, gotoMode, openApp } from "./fixtures";
 import { damageKeptSkill } from "./keptRecords";
 
@@ -50,6 +51,12 @@ const STATES: Partial<Record<AppMode, (page: Page) => Promise<void>>> = {
   },
   choreography: async (page) => {
     await page.getByRole("button", { name: "Riproduci" }).first().click();
+    // The safety limits' fields stand in a closed panel; the music's buttons come with music.
+    await page.locator("summary", { hasText: /^Limiti$/ }).click();
+    await page
+      .getByLabel("Carica audio")
+      .setInputFiles({ name: "clic.wav", mimeType: "audio/wav", buffer: clickWav(120, 4) });
+    await expect(page.getByTestId("music-summary")).toBeVisible();
   },
   drone_config: async (page) => {
     await page.getByRole("button", { name: "Perdi segnale" }).click();

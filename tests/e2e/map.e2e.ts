@@ -179,11 +179,11 @@ test("the concierge's patrol map puts the drone at its progress on the round", a
   const patrol = page.getByTestId("patrol-map");
   const map = page.getByTestId("patrol-map-canvas");
   await expect(patrol).toHaveAttribute("data-progress", "68");
-  await expect(patrol.getByText("Drone di pattuglia al 68 % della rotta")).toBeVisible();
+  await expect(patrol.getByText("Drone di pattuglia al 68% della rotta")).toBeVisible();
   await expect(map).toHaveAttribute("data-pins", /patrol-drone:/);
   const before = await map.getAttribute("data-pins");
   await page.getByRole("button", { name: "Avanza Rotta Pattuglia" }).click();
   await expect(patrol).toHaveAttribute("data-progress", "88");
-  await expect(patrol.getByText("Drone di pattuglia al 88 % della rotta")).toBeVisible();
+  await expect(patrol.getByText("Drone di pattuglia al 88% della rotta")).toBeVisible();
   await expect(map).not.toHaveAttribute("data-pins", before ?? "");
 });

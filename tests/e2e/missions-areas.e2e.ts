@@ -121,7 +121,7 @@ test("a drone whose battery rating drops in flight comes home early, and the sea
   for (let t = 0; t < 30 && (await progress.textContent())?.includes("Ricerca in volo"); t++)
     await page.clock.runFor(20_000);
   await expect(progress).toContainText(
-    /Ricerca interrotta: DRONE-01 rientrati in emergenza, copertura raggiunta \d+\s%/,
+    /Ricerca interrotta: DRONE-01 rientrati in emergenza, copertura raggiunta \d+%/,
   );
   await expect(progress).not.toContainText("completata");
   expect(errors).toEqual([]);

@@ -47,7 +47,7 @@ test.describe("mission planner", () => {
     await page.setViewportSize(DESKTOP);
     await openApp(page);
     const planner = await openPlanner(page);
-    await expect(page.getByTestId("figure-coverage")).toHaveText(/^\d+\s%$/);
+    await expect(page.getByTestId("figure-coverage")).toHaveText(/^\d+%$/);
     const length = await page.getByTestId("figure-length").textContent();
     const corner = handle(page, "corner-3");
     await expect(corner).toHaveAttribute("data-sx", /\d/);
@@ -90,7 +90,7 @@ test.describe("mission planner", () => {
     await page.getByTestId("area-length").fill("300");
     await page.getByRole("button", { name: "Avvia ricerca" }).click();
     await expect(page.getByTestId("search-progress")).toContainText("Ricerca in volo");
-    await expect(page.getByTestId("progress-overall")).toHaveText("0 %");
+    await expect(page.getByTestId("progress-overall")).toHaveText("0%");
 
     // Climb and the first legs, at the profile's 6 m/s.
     await page.clock.runFor(20_000);
@@ -243,9 +243,9 @@ test.describe("mission planner", () => {
     await expect(page.getByTestId("strategy-box")).toBeVisible();
     await page.getByRole("button", { name: "Simula Rilevamento Target" }).click();
     const feed = page.getByTestId("thermal-feed");
-    await expect(feed).toContainText(/ANOMALIA TERMICA \/ INCENDIO \(9\d\s%\)/);
-    await expect(feed).toContainText("ALT: 65,0 m");
-    await expect(feed).toContainText(/\d\d,\d\s°C/);
+    await expect(feed).toContainText(/ANOMALIA TERMICA \/ INCENDIO \(9\d%\)/);
+    await expect(feed).toContainText("ALT: 65m");
+    await expect(feed).toContainText(/\d\d\.\d°C/);
     // Nothing in the feed is cut: every text box shows all it holds, inside the feed.
     const clipped = await feed.evaluate((el) => {
       const outer = el.getBoundingClientRect();
@@ -258,7 +258,7 @@ test.describe("mission planner", () => {
     });
     expect(clipped).toEqual([]);
     await page.getByLabel("Language Selector").selectOption("en");
-    await expect(feed).toContainText("ALT: 65.0 m");
+    await expect(feed).toContainText("ALT: 65 m");
   });
 
   test("screenshots", async ({ page }) => {

@@ -79,7 +79,7 @@ test.describe("readable results and small mends", () => {
     const lines = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button");
     // Drones on one point come first, with the stretch they stay there.
     await expect(lines.first()).toHaveText(
-      /^0,0–\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
+      /^0,0-\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
     );
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
     await expect(
@@ -111,7 +111,7 @@ test.describe("readable results and small mends", () => {
     await field.fill("0.5");
     await field.press("Enter");
     await expect(sharp.first()).toHaveText(
-      /^\d+,\d(–\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
+      /^\d+,\d(-\d+,\d)?\ss · DRONE-\d+ · accelerazione \d+,\d\sm\/s² \(max 0,5\sm\/s²\)$/,
     );
     await page.getByRole("button", { name: "Adatta ai limiti" }).click();
     await expect(formation(page)).toContainText("Pianeta e Anelli di Saturno (copia)");

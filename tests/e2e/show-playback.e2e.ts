@@ -12,7 +12,7 @@ const droneHeight = (page: Page, id: string) =>
     .locator("[data-quota]");
 /** The seconds the timeline shows as played ("4,2 s / 30,0 s" → 4.2). */
 const played = async (page: Page) =>
-  Number(((await clock(page).textContent()) ?? "").split(" s")[0]!.replace(",", "."));
+  Number(((await clock(page).textContent()) ?? "").split(/\s/)[0]!.replace(",", "."));
 
 async function playHeart(page: Page) {
   await openApp(page);

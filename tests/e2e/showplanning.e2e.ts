@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { strFromU8, unzipSync } from "fflate";
+import { clickWav } from "./audioFiles";
 import { DESKTOP, gotoMode, openApp, watchErrors } from "./fixtures";
 
 const summary = (page: Page) => page.getByTestId("safety-summary");
@@ -200,6 +201,20 @@ test.describe("safe transitions, ground grid and CSV files", () => {
       return n;
     });
     expect(lit).toBeGreaterThan(50);
+    // The beats as amber ticks along the top: 16 of them, counted as runs of amber along one row.
+    const ticks = await wave.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext("2d")!.getImageData(0, Math.round(c.height / c.clientHeight), c.width, 1).data;
+      let runs = 0;
+      let inRun = false;
+      for (let x = 0; x < c.width; x++) {
+        const [r, g, b] = [d[4 * x]!, d[4 * x + 1]!, d[4 * x + 2]!];
+        const amber = r > 90 && g > 60 && b < r / 2;
+        if (amber && !inRun) runs++;
+        inRun = amber;
+      }
+      return runs;
+    });
+    expect(ticks).toBeGreaterThanOrEqual(15);
     await page.getByRole("button", { name: "Riproduci con la musica" }).click();
     await expect(page.getByTestId("music-drift")).toBeVisible();
     // The show's time is the audio's: it moves on with the music, and the largest gap seen is a
@@ -255,29 +270,3 @@ test("with snapping on, a keyframe mark dragged on the timeline lands on the nea
   await drag(5.1);
   await expect(page.getByLabel("Tempo (s)")).toHaveValue("5.1");
 });
-
-/** A mono 16-bit WAV: a short low thump (150 Hz, fading over 40 ms) on every beat from 0.25 s. */
-function clickWav(bpm: number, seconds: number, rate = 22050): Buffer {
-  const n = rate * seconds;
-  const data = Buffer.alloc(44 + 2 * n);
-  data.write("RIFF", 0);
-  data.writeUInt32LE(36 + 2 * n, 4);
-  data.write("WAVEfmt ", 8);
-  data.writeUInt32LE(16, 16);
-  data.writeUInt16LE(1, 20);
-  data.writeUInt16LE(1, 22);
-  data.writeUInt32LE(rate, 24);
-  data.writeUInt32LE(2 * rate, 28);
-  data.writeUInt16LE(2, 32);
-  data.writeUInt16LE(16, 34);
-  data.write("data", 36);
-  data.writeUInt32LE(2 * n, 40);
-  for (let t = 0.25; t < seconds; t += 60 / bpm)
-    for (let i = 0; i < rate / 25; i++) {
-      const at = Math.round(t * rate) + i;
-      const fade = Math.exp(-i / (rate / 100));
-      if (at < n)
-        data.writeInt16LE(Math.round(30000 * fade * Math.sin((2 * Math.PI * 150 * i) / rate)), 44 + 2 * at);
-    }
-  return data;
-}

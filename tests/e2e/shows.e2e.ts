@@ -67,11 +67,11 @@ test.describe("show timeline", () => {
     await page.getByRole("button", { name: "Stop" }).click();
     await track(page).focus();
     for (let k = 0; k < 3; k++) await page.keyboard.press("ArrowRight");
-    await expect(track(page)).toHaveAttribute("aria-valuetext", "0,3 s");
+    await expect(track(page)).toHaveAttribute("aria-valuetext", "0,3\u00a0s");
     await page.keyboard.press("PageUp");
-    await expect(track(page)).toHaveAttribute("aria-valuetext", "1,3 s");
+    await expect(track(page)).toHaveAttribute("aria-valuetext", "1,3\u00a0s");
     await page.keyboard.press("ArrowLeft");
-    await expect(track(page)).toHaveAttribute("aria-valuetext", "1,2 s");
+    await expect(track(page)).toHaveAttribute("aria-valuetext", "1,2\u00a0s");
     await page.keyboard.press("End");
     await expect(clock(page)).toHaveText("30,0 s / 30,0 s");
     // At the end of the show the fleet stands on the last keyframe: DRONE-01 at (32, 45, 0).
@@ -136,7 +136,7 @@ test.describe("show timeline", () => {
     ).toBeVisible();
     const first = page.getByRole("list", { name: "Controllo di sicurezza" }).getByRole("button").first();
     await expect(first).toHaveText(
-      /^0,0–\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
+      /^0,0-\d+,\d\ss · DRONE-\d+ ↔ DRONE-\d+ · distanza 0,0\sm \(min 3,0\sm\) · stesso punto$/,
     );
     await page.locator("[data-violation-mark]").first().waitFor({ state: "attached" });
     await page

@@ -166,8 +166,8 @@ test.describe("target programmer", () => {
     // Detections: the feed shows the newest, the register lists all, newest first.
     const detect = page.getByRole("button", { name: "Simula Rilevamento Target" });
     await detect.click();
-    await expect(page.getByTestId("target-box")).toContainText(/VEICOLO O QUAD\s*\((9[2-9])\s%\)/);
-    await expect(page.getByTestId("target-box")).toContainText(/(36,[89]|37,\d|38,0)\s°C/);
+    await expect(page.getByTestId("target-box")).toContainText(/VEICOLO O QUAD\s*\((9[2-9])%\)/);
+    await expect(page.getByTestId("target-box")).toContainText(/(36\.[89]|37\.\d|38\.0)°C/);
     await expect(page.getByTestId("detection-count")).toHaveText("1");
     await page.getByRole("button", { name: "Fauna Selvativa" }).click();
     await detect.click();
@@ -176,10 +176,10 @@ test.describe("target programmer", () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText("ANIMALE DI GROSSA TAGLIA");
     await expect(rows.nth(1)).toContainText("VEICOLO O QUAD");
-    await expect(rows.nth(0)).toContainText(/DRONE-\d{2} \| (36,[89]|37,\d|38,0)\s°C/);
-    await expect(rows.nth(0)).toContainText(/9[2-9]\s%/);
+    await expect(rows.nth(0)).toContainText(/DRONE-\d{2} \| (36\.[89]|37\.\d|38\.0)°C/);
+    await expect(rows.nth(0)).toContainText(/9[2-9]%/);
     await expect(page.getByTestId("target-box")).toContainText("ANIMALE DI GROSSA TAGLIA");
-    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 40,0 m");
+    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 40m");
     expect(await cues(page)).toEqual(["sawtooth", "square", "sawtooth", "square"]);
 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
@@ -271,7 +271,7 @@ test.describe("target programmer", () => {
     // 200 m is above the slider: the proposal is kept at its top.
     await expect(shown(page, "Quota Sorvolo:")).toHaveText("120m");
     await expect(page.getByLabel("Quota Sorvolo:")).toHaveValue("120");
-    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 120,0 m");
+    await expect(page.getByTestId("thermal-feed")).toContainText("ALT: 120m");
     await expect(shown(page, "Velocità Ricerca:")).toHaveText("6.0 m/s");
     await expect(shown(page, "Temp. Minima Rilevabile:")).toHaveText("38.5°C");
     await expect(shown(page, "Temp. Massima Rilevabile:")).toHaveText("42.0°C");

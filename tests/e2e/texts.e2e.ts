@@ -42,7 +42,7 @@ const SCREENS: readonly { mode: AppMode; texts: readonly string[]; act?: (page: 
     texts: [
       "PERSONA / ESCURSIONISTA (TERMICO BODY HEAT)",
       "Soglia Temp: 35°C - 38.5°C",
-      "ALT: 35,0 m",
+      "ALT: 35m",
       "GRID: GRID",
       "35.5°C",
       "85%",

@@ -4,6 +4,7 @@ import { RuleLogic } from "../../concierge/RuleLogic";
 import { LIMITS } from "../../concierge/rules";
 import type { DamagedReport } from "../../concierge/store";
 import { useConciergeTexts } from "../../concierge/useConciergeTexts";
+import { UserText } from "../../i18n/UserText";
 import { Button } from "../../ui/Button";
 import type { RuleProposal } from "../brainConsoleModel";
 
@@ -30,7 +31,9 @@ export function RuleProposalView({
       {proposal.local && <p className="text-xs text-amber-200">{tx("brainLocalRule")}</p>}
       {rule && (
         <>
-          <p className="font-semibold [overflow-wrap:anywhere] text-slate-100">{shown(tx, rule.title)}</p>
+          <p className="font-semibold [overflow-wrap:anywhere] text-slate-100">
+            <UserText>{shown(tx, rule.title)}</UserText>
+          </p>
           <RuleLogic tx={tx} rule={rule} className="text-xs" />
           <div className="flex flex-wrap items-center gap-3">
             <Button

@@ -9,6 +9,7 @@ import { UserText } from "../../i18n/UserText";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { downloadFile } from "../../platform/download";
 import type { SetAsideEntry } from "../../platform/persistence";
+import { reasonText, shownReason } from "./reasons";
 import { createSetAsideModel, type SetAsideModel, type SetAsideState } from "./setAsideModel";
 import { SET_ASIDE_TEXTS, type SetAsideTextKey } from "./texts";
 
@@ -72,7 +73,12 @@ export function SetAsidePanel() {
                 : "border-red-500/40 bg-red-500/10 text-red-200"
           }`}
         >
-          {tx(state.message.key, state.message.values)}
+          {tx(
+            state.message.key,
+            state.message.key === "unreadable" && typeof state.message.values.detail === "string"
+              ? { ...state.message.values, detail: reasonText(tx, state.message.values.detail) }
+              : state.message.values,
+          )}
         </p>
       )}
       {state.entries === null ? (
@@ -108,6 +114,27 @@ export function SetAsidePanel() {
   );
 }
 
+/** Why a record was set aside, in the language; words the panel does not know stay as a technical detail. */
+function Reason({ reason, tx }: { reason: string; tx: SetAsideTx }) {
+  const r = shownReason(reason);
+  if (r.key !== "reasonOther") return <>{tx(r.key, r.values)}</>;
+  const [before, after = ""] = tx("technicalDetail").split("{detail}");
+  return (
+    <>
+      {tx("reasonOther")}
+      <span className="block text-slate-500">
+        {before}
+        <code className="font-mono">
+          <UserText>{r.detail}</UserText>
+        </code>
+        {after}
+      </span>
+    </>
+  );
+}
+
+type SetAsideTx = (key: SetAsideTextKey, values?: Record<string, string | number>) => string;
+
 function SetAsideRow(props: {
   entry: SetAsideEntry;
   kind: string;
@@ -115,7 +142,7 @@ function SetAsideRow(props: {
   size: string;
   confirming: boolean;
   busy: boolean;
-  tx: (key: SetAsideTextKey, values?: Record<string, string | number>) => string;
+  tx: SetAsideTx;
   onExport(): void;
   onRestore(): void;
   onAskDelete(): void;
@@ -135,8 +162,8 @@ function SetAsideRow(props: {
       </p>
       <dl className="mt-1 grid grid-cols-1 gap-x-4 gap-y-0.5 text-xs text-slate-400 sm:grid-cols-[auto_1fr]">
         <dt className="font-semibold text-slate-300">{tx("colWhy")}</dt>
-        <dd className="break-words">
-          <UserText>{entry.reason}</UserText>
+        <dd className="break-words" data-testid="set-aside-reason">
+          <Reason reason={entry.reason} tx={tx} />
         </dd>
         <dt className="font-semibold text-slate-300">{tx("colWhen")}</dt>
         <dd>{props.when}</dd>

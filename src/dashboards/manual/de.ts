@@ -159,7 +159,7 @@ export const de: ManualTexts = {
       {
         title: "KI-Generator für Choreografien",
         description:
-          "Beschreiben Sie die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhalten Sie ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Jede Show wird gegen die Sicherheitsgrenzen geprüft (Abstand zwischen Drohnen, Geschwindigkeiten, Höhe): Jede Verletzung nennt ihren Zeitraum, die Drohnen, den schlimmsten Wert und die Ursache, die schwersten zuerst. „Adatta ai limiti“ verlangsamt jeden Abschnitt als Ganzes auf höchstens 95 % jeder Grenze und sagt, was Verlangsamen nicht behebt. Das ist keine Kollisionsvermeidung im Flug: Geprüft werden die geplanten Bahnen.",
+          "Beschreiben Sie die gewünschte Show in Worten, und die Cloud-KI schlägt eine neue Folge vor. Ohne gespeicherten KI-Schlüssel erhalten Sie ein festes geometrisches Beispiel, das als solches gekennzeichnet ist. Jede Show wird gegen die Sicherheitsgrenzen geprüft (Abstand zwischen Drohnen, Geschwindigkeiten, Höhe): Jede Verletzung nennt ihren Zeitraum, die Drohnen, den schlimmsten Wert und die Ursache, die schwersten zuerst. „An Grenzwerte anpassen“ verlangsamt jeden Abschnitt als Ganzes auf höchstens 95 % jeder Grenze und sagt, was Verlangsamen nicht behebt. Das ist keine Kollisionsvermeidung im Flug: Geprüft werden die geplanten Bahnen.",
         features: [
           "Anfrage in natürlicher Sprache, mit deinem eigenen Schlüssel",
           "Lokales geometrisches Beispiel, wenn der Schlüssel fehlt",
@@ -174,6 +174,17 @@ export const de: ManualTexts = {
           "Start- und Landeraster unter der ersten Formation",
           "CSV-Flugbahnen je Drohne exportiert und wieder eingelesen",
           "3D-Bahnen mit der engsten Annäherung der gewählten Drohne",
+        ],
+      },
+      {
+        title: "Gespeicherte Shows, Dateien und Abhilfen",
+        description:
+          "Shows, die du erstellst oder änderst, bleiben unter „Gespeicherte Shows“ auf dem Gerät: öffnen, umbenennen, duplizieren, löschen mit Bestätigung; eine eingebaute Show ist eine Vorlage, und die erste Änderung macht eine Kopie. Zwei Abhilfen arbeiten an einer Kopie und sagen, wenn es nichts zu ändern gibt: „Kürzeste Wege“ ordnet die Drohnen den Punkten des nächsten Keyframes mit dem kürzesten Gesamtweg zu, „An Grenzwerte anpassen“ verlängert zu schnelle Abschnitte. Mit geladener Musik folgt „Mit Musik abspielen“ ihrer Uhr, und „Länge aus der Musik“ gibt der Show ihre Länge.",
+        features: [
+          "„JSON exportieren“ und „Datei importieren…“: die Show-Datei bis 5 MiB, mit Grund abgelehnt, wenn sie ungültig ist",
+          "„CSV exportieren (zip)“: eine Flugbahn pro Drohne alle 100 ms",
+          "„CSV-Zip importieren“: die Flugbahnen werden wieder eine neue Show",
+          "Musik bis 20 MiB, bei ihrer Show aufbewahrt",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const de: ManualTexts = {
       {
         title: "Schwenk-Joystick, Karte und REC-Tasten",
         description:
-          "Der Joystick richtet die Kamera der gewählten Drohne im Schwenk (Pan) und in der Neigung (Tilt) aus, und „Gimbal in Grundstellung zurücksetzen“ bringt sie zur Mitte zurück. Die Schnappschusstaste und die REC-Tasten simulieren Aufnahme und Aufzeichnung mit einem Bildeffekt und einem Zustand, erfassen und speichern aber kein Bild.",
+          "Der Joystick richtet die Kamera der gewählten Drohne im Schwenk (Pan) und in der Neigung (Tilt) aus, und „Gimbal in Grundstellung zurücksetzen“ bringt sie in die Ruhestellung zurück (Pan 0°, Tilt −15°). Die Schnappschusstaste und die REC-Tasten simulieren Aufnahme und Aufzeichnung mit einem Bildeffekt und einem Zustand, erfassen und speichern aber kein Bild.",
         features: [
           "Kamerakarte mit dem 80°-Sichtkegel jedes Fensters",
           "OSD und AI TARGET auf allen Kanälen ein- oder ausgeschaltet",

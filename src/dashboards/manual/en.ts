@@ -153,7 +153,7 @@ export const en: ManualTexts = {
       {
         title: "AI choreography generator",
         description:
-          "Describe the show you want in words and the cloud AI proposes a new sequence. Without a saved AI key you get a fixed geometric example, labelled as such. Every show is checked against the safety limits (distance between drones, speeds, height): each violation gives its stretch, drones, worst value and cause, the most severe first. “Adatta ai limiti” slows each leg as a whole to at most 95 % of each limit and tells what slowing down cannot mend. It is not in-flight collision avoidance: the check covers the planned paths.",
+          "Describe the show you want in words and the cloud AI proposes a new sequence. Without a saved AI key you get a fixed geometric example, labelled as such. Every show is checked against the safety limits (distance between drones, speeds, height): each violation gives its stretch, drones, worst value and cause, the most severe first. “Fit to limits” slows each leg as a whole to at most 95 % of each limit and tells what slowing down cannot mend. It is not in-flight collision avoidance: the check covers the planned paths.",
         features: [
           "Natural-language request, with your own key",
           "Local geometric example when there is no key",
@@ -168,6 +168,17 @@ export const en: ManualTexts = {
           "Take-off and landing grid under the first formation",
           "Per-drone CSV trajectories exported and read back",
           "3D paths with the selected drone's closest approach",
+        ],
+      },
+      {
+        title: "Saved shows, files and remedies",
+        description:
+          "Shows you make or change stay on the device under “Saved shows”: open, rename, duplicate, delete with a confirmation; a built-in show is a template and the first edit makes a copy of it. Two remedies work on a copy and say when there is nothing to change: “Shortest paths” reassigns the drones to the next keyframe's points with the least total travel, “Fit to limits” lengthens the legs that are too fast. With music loaded, “Play with the music” follows its clock and “Length from the music” gives the show its length.",
+        features: [
+          "“Export JSON” and “Import file…”: the show file up to 5 MiB, refused with the reason when it is not valid",
+          "“Export CSV (zip)”: one trajectory per drone every 100 ms",
+          "“Import CSV zip”: the trajectories come back as a new show",
+          "Music up to 20 MiB, kept with its show",
         ],
       },
     ],
@@ -294,7 +305,7 @@ export const en: ManualTexts = {
       {
         title: "Pan-tilt joystick, map and REC buttons",
         description:
-          "The joystick turns the selected drone's camera in pan and tilt, and “Return gimbal to home position” brings it back to the centre. The snapshot button and the REC buttons simulate a shot and a recording with a visual effect and a state, but capture and save no image.",
+          "The joystick turns the selected drone's camera in pan and tilt, and “Return gimbal to home position” brings it back to its rest position (pan 0°, tilt −15°). The snapshot button and the REC buttons simulate a shot and a recording with a visual effect and a state, but capture and save no image.",
         features: [
           "Camera map with each pane's 80° view cone",
           "OSD and AI TARGET on or off on every channel",

@@ -164,7 +164,7 @@ export const es: ManualTexts = {
       {
         title: "Generador de coreografías con IA",
         description:
-          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. Cada espectáculo se comprueba frente a los límites de seguridad (distancia entre drones, velocidades, altura): cada infracción indica su tramo, drones, peor valor y causa, primero las más graves. «Adatta ai limiti» ralentiza cada tramo entero hasta como mucho el 95 % de cada límite y dice qué no se resuelve ralentizando. No es un anticolisión en vuelo: la comprobación cubre las trayectorias planificadas.",
+          "Describe con palabras el espectáculo que quieres y la IA en la nube propone una nueva secuencia. Sin una clave de IA guardada obtienes un ejemplo geométrico fijo, indicado como tal. Cada espectáculo se comprueba frente a los límites de seguridad (distancia entre drones, velocidades, altura): cada infracción indica su tramo, drones, peor valor y causa, primero las más graves. «Ajustar a los límites» ralentiza cada tramo entero hasta como mucho el 95 % de cada límite y dice qué no se resuelve ralentizando. No es un anticolisión en vuelo: la comprobación cubre las trayectorias planificadas.",
         features: [
           "Petición en lenguaje natural, con tu propia clave",
           "Ejemplo geométrico local cuando falta la clave",
@@ -179,6 +179,17 @@ export const es: ManualTexts = {
           "Cuadrícula de despegue y aterrizaje bajo la primera formación",
           "Trayectorias CSV por dron exportadas y releídas",
           "Trayectos 3D con el acercamiento mínimo del dron elegido",
+        ],
+      },
+      {
+        title: "Espectáculos guardados, archivos y remedios",
+        description:
+          "Los espectáculos que creas o cambias se quedan en el dispositivo en «Espectáculos guardados»: abrir, renombrar, duplicar, eliminar con confirmación; un espectáculo predefinido es una plantilla y el primer cambio crea una copia. Dos remedios trabajan sobre una copia y avisan cuando no hay nada que cambiar: «Trayectos mínimos» reasigna los drones a los puntos del siguiente fotograma clave con el recorrido total más corto, «Ajustar a los límites» alarga los tramos demasiado rápidos. Con música cargada, «Reproducir con la música» sigue su reloj y «Duración de la música» da al espectáculo su duración.",
+        features: [
+          "«Exportar JSON» y «Importar archivo…»: el archivo del espectáculo hasta 5 MiB, rechazado con el motivo si no es válido",
+          "«Exportar CSV (zip)»: una trayectoria por dron cada 100 ms",
+          "«Importar zip CSV»: las trayectorias vuelven como un espectáculo nuevo",
+          "Música de hasta 20 MiB, guardada con su espectáculo",
         ],
       },
     ],
@@ -305,7 +316,7 @@ export const es: ManualTexts = {
       {
         title: "Joystick de orientación, mapa y botones REC",
         description:
-          "El joystick orienta la cámara del dron seleccionado en giro (pan) e inclinación (tilt), y «Devolver el gimbal a la posición inicial» la devuelve al centro. El botón de instantánea y los botones REC simulan la captura y la grabación con un efecto visual y un estado, pero no capturan ni guardan ninguna imagen.",
+          "El joystick orienta la cámara del dron seleccionado en giro (pan) e inclinación (tilt), y «Devolver el gimbal a la posición inicial» la devuelve a su posición de reposo (pan 0°, tilt −15°). El botón de instantánea y los botones REC simulan la captura y la grabación con un efecto visual y un estado, pero no capturan ni guardan ninguna imagen.",
         features: [
           "Mapa de las cámaras con el cono de visión de 80° de cada panel",
           "OSD y AI TARGET activados o desactivados en todos los canales",

@@ -159,7 +159,7 @@ export const fr: ManualTexts = {
       {
         title: "Générateur de chorégraphies par IA",
         description:
-          "Décrivez en mots le spectacle voulu et l'IA dans le cloud propose une nouvelle séquence. Sans clé IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. Chaque spectacle est vérifié au regard des limites de sécurité (distance entre drones, vitesses, altitude) : chaque violation indique son intervalle, ses drones, la pire valeur et sa cause, les plus graves d'abord. « Adatta ai limiti » ralentit chaque trajet en entier jusqu'à 95 % de chaque limite au plus et dit ce que ralentir ne corrige pas. Ce n'est pas un anticollision en vol : la vérification porte sur les trajectoires prévues.",
+          "Décrivez en mots le spectacle voulu et l'IA dans le cloud propose une nouvelle séquence. Sans clé IA enregistrée, vous obtenez un exemple géométrique fixe, présenté comme tel. Chaque spectacle est vérifié au regard des limites de sécurité (distance entre drones, vitesses, altitude) : chaque violation indique son intervalle, ses drones, la pire valeur et sa cause, les plus graves d'abord. « Adapter aux limites » ralentit chaque trajet en entier jusqu'à 95 % de chaque limite au plus et dit ce que ralentir ne corrige pas. Ce n'est pas un anticollision en vol : la vérification porte sur les trajectoires prévues.",
         features: [
           "Demande en langage naturel, avec votre propre clé",
           "Exemple géométrique local en l’absence de clé",
@@ -174,6 +174,17 @@ export const fr: ManualTexts = {
           "Grille de décollage et d'atterrissage sous la première formation",
           "Trajectoires CSV par drone exportées et relues",
           "Trajets 3D avec l'approche minimale du drone choisi",
+        ],
+      },
+      {
+        title: "Spectacles enregistrés, fichiers et remèdes",
+        description:
+          "Les spectacles que tu crées ou modifies restent sur l’appareil dans « Spectacles enregistrés » : ouvrir, renommer, dupliquer, supprimer avec confirmation ; un spectacle intégré est un modèle et la première modification en fait une copie. Deux remèdes travaillent sur une copie et disent quand il n’y a rien à changer : « Trajets minimaux » réattribue les drones aux points de l’image clé suivante avec le trajet total le plus court, « Adapter aux limites » allonge les tronçons trop rapides. Avec une musique chargée, « Lire avec la musique » suit son horloge et « Durée de la musique » donne au spectacle sa durée.",
+        features: [
+          "« Exporter JSON » et « Importer un fichier… » : le fichier du spectacle jusqu’à 5 Mio, refusé avec le motif s’il n’est pas valide",
+          "« Exporter CSV (zip) » : une trajectoire par drone toutes les 100 ms",
+          "« Importer le zip CSV » : les trajectoires redeviennent un nouveau spectacle",
+          "Musique jusqu’à 20 Mio, conservée avec son spectacle",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const fr: ManualTexts = {
       {
         title: "Joystick d’orientation, carte et boutons REC",
         description:
-          "Le joystick oriente la caméra du drone sélectionné en panoramique (pan) et en inclinaison (tilt), et « Ramener la nacelle en position initiale » la ramène au centre. Le bouton d’instantané et les boutons REC simulent la prise de vue et l’enregistrement par un effet visuel et un état, mais ne capturent ni n’enregistrent aucune image.",
+          "Le joystick oriente la caméra du drone sélectionné en panoramique (pan) et en inclinaison (tilt), et « Ramener la nacelle en position initiale » la ramène à sa position de repos (pan 0°, tilt −15°). Le bouton d’instantané et les boutons REC simulent la prise de vue et l’enregistrement par un effet visuel et un état, mais ne capturent ni n’enregistrent aucune image.",
         features: [
           "Carte des caméras avec le cône de vue de 80° de chaque volet",
           "OSD et AI TARGET activés ou désactivés sur tous les canaux",

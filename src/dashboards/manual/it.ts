@@ -169,12 +169,23 @@ export const it: ManualTexts = {
       {
         title: "Transizioni sicure, griglia, file CSV, percorsi e musica",
         description:
-          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo. Il controllo di sicurezza verifica anche l'accelerazione (campo «Accelerazione max (m/s²)» tra i limiti, predefinita 4 m/s²): «Adatta ai limiti» allunga i tratti finché nessun drone accelera o frena oltre il limite. I battiti sono trovati dalla libreria web-audio-beat-detector, che stima il tempo e il primo battito.",
+          "«Transizione sicura» ripianifica un tratto o l'intero spettacolo su una copia: abbina i droni ai punti con il percorso totale più breve, poi ritarda le partenze o porta un drone su uno strato di quota tutto suo, entro i limiti di velocità, di accelerazione (predefinita 4 m/s²) e di quota; ogni tratto passa il controllo di sicurezza prima di essere accettato e il pannello indica i secondi aggiunti e ciò che non ha potuto risolvere. La musica caricata guida la riproduzione, con la forma d'onda e i battiti sotto la linea del tempo; resta con lo spettacolo sul dispositivo. Il controllo di sicurezza verifica anche l'accelerazione (tra i «Limiti», il campo Accelerazione max (m/s²), predefinita 4 m/s²): «Adatta ai limiti» allunga i tratti finché nessun drone accelera o frena oltre il limite. I battiti sono trovati dalla libreria web-audio-beat-detector, che stima il tempo e il primo battito.",
         features: [
           "Ritardi e strati di quota, ogni tratto verificato",
           "Griglia di decollo e atterraggio sotto la prima formazione",
           "Traiettorie CSV per drone esportate e reimportate",
           "Percorsi 3D con l'avvicinamento minimo del drone scelto",
+        ],
+      },
+      {
+        title: "Spettacoli salvati, file e rimedi",
+        description:
+          "Gli spettacoli creati o modificati restano sul dispositivo in «Spettacoli salvati»: aprire, rinominare, duplicare, eliminare con conferma; uno spettacolo predefinito è un modello e la prima modifica ne fa una copia. Due rimedi lavorano su una copia e dicono quando non c'è nulla da cambiare: «Percorsi minimi» riassegna i droni ai punti del fotogramma successivo con il percorso totale più breve, «Adatta ai limiti» allunga i tratti troppo veloci. Con la musica caricata, «Riproduci con la musica» segue il suo orologio e «Durata dalla musica» porta lo spettacolo alla sua durata.",
+        features: [
+          "«Esporta JSON» e «Importa file…»: il file dello spettacolo fino a 5 MiB, rifiutato con il motivo se non è valido",
+          "«Esporta CSV (zip)»: una traiettoria per drone ogni 100 ms",
+          "«Importa zip CSV»: le traiettorie tornano uno spettacolo nuovo",
+          "Musica fino a 20 MiB, conservata con il suo spettacolo",
         ],
       },
     ],
@@ -301,7 +312,7 @@ export const it: ManualTexts = {
       {
         title: "Joystick brandeggio, mappa e pulsanti REC",
         description:
-          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta al centro. Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
+          "Il joystick orienta la telecamera del drone selezionato in brandeggio (pan) e inclinazione (tilt), e «Ripristina Posizione Gimbal Home» la riporta alla posizione di riposo (pan 0°, tilt −15°). Il pulsante dell'istantanea e i pulsanti REC simulano scatto e registrazione con un effetto visivo e uno stato, ma non catturano né salvano alcuna immagine.",
         features: [
           "Mappa delle telecamere con il cono di vista di 80° di ogni riquadro",
           "OSD e AI TARGET accesi o spenti su tutti i canali",

@@ -159,7 +159,7 @@ export const nl: ManualTexts = {
       {
         title: "AI-generator voor choreografieën",
         description:
-          "Beschrijf de gewenste show in woorden en de AI in de cloud stelt een nieuwe reeks voor. Zonder opgeslagen AI-sleutel krijg je een vast geometrisch voorbeeld, als zodanig aangeduid. Elke show wordt getoetst aan de veiligheidsgrenzen (afstand tussen drones, snelheden, hoogte): elke overtreding noemt haar tijdvak, drones, slechtste waarde en oorzaak, de ernstigste eerst. ‘Adatta ai limiti’ vertraagt elk traject als geheel tot hoogstens 95 % van elke grens en zegt wat vertragen niet oplost. Het is geen botsingsvermijding in de vlucht: de controle betreft de geplande banen.",
+          "Beschrijf de gewenste show in woorden en de AI in de cloud stelt een nieuwe reeks voor. Zonder opgeslagen AI-sleutel krijg je een vast geometrisch voorbeeld, als zodanig aangeduid. Elke show wordt getoetst aan de veiligheidsgrenzen (afstand tussen drones, snelheden, hoogte): elke overtreding noemt haar tijdvak, drones, slechtste waarde en oorzaak, de ernstigste eerst. ‘Aanpassen aan de grenzen’ vertraagt elk traject als geheel tot hoogstens 95 % van elke grens en zegt wat vertragen niet oplost. Het is geen botsingsvermijding in de vlucht: de controle betreft de geplande banen.",
         features: [
           "Verzoek in gewone taal, met je eigen sleutel",
           "Lokaal geometrisch voorbeeld als de sleutel ontbreekt",
@@ -174,6 +174,17 @@ export const nl: ManualTexts = {
           "Raster voor opstijgen en landen onder de eerste formatie",
           "CSV-banen per drone geëxporteerd en weer ingelezen",
           "3D-banen met de kleinste afstand van de gekozen drone",
+        ],
+      },
+      {
+        title: "Bewaarde shows, bestanden en oplossingen",
+        description:
+          "Shows die je maakt of wijzigt, blijven op het apparaat onder “Opgeslagen shows”: openen, hernoemen, dupliceren, verwijderen na bevestiging; een ingebouwde show is een sjabloon en de eerste wijziging maakt er een kopie van. Twee oplossingen werken op een kopie en zeggen het als er niets te veranderen is: “Kortste routes” wijst de drones toe aan de punten van het volgende keyframe met de kortste totale afstand, “Aanpassen aan de grenzen” verlengt te snelle trajecten. Met geladen muziek volgt “Afspelen met de muziek” haar klok en geeft “Lengte van de muziek” de show haar lengte.",
+        features: [
+          "“JSON exporteren” en “Bestand importeren…”: het showbestand tot 5 MiB, met reden geweigerd als het ongeldig is",
+          "“CSV exporteren (zip)”: één baan per drone om de 100 ms",
+          "“CSV-zip importeren”: de banen worden weer een nieuwe show",
+          "Muziek tot 20 MiB, bewaard bij haar show",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const nl: ManualTexts = {
       {
         title: "Pan-tilt-joystick, kaart en REC-knoppen",
         description:
-          "De joystick richt de camera van de gekozen drone in draaiing (pan) en helling (tilt), en “Gimbal terug naar beginstand” zet haar terug in het midden. De snapshotknop en de REC-knoppen bootsen een opname en een registratie na met een visueel effect en een toestand, maar leggen geen enkel beeld vast en bewaren niets.",
+          "De joystick richt de camera van de gekozen drone in draaiing (pan) en helling (tilt), en “Gimbal terug naar beginstand” zet haar terug in de ruststand (pan 0°, tilt −15°). De snapshotknop en de REC-knoppen bootsen een opname en een registratie na met een visueel effect en een toestand, maar leggen geen enkel beeld vast en bewaren niets.",
         features: [
           "Camerakaart met de kijkkegel van 80° van elk venster",
           "OSD en AI TARGET aan of uit op alle kanalen",

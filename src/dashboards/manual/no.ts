@@ -159,7 +159,7 @@ export const no: ManualTexts = {
       {
         title: "KI-generator for koreografier",
         description:
-          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny sekvens. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som det. Hvert show kontrolleres mot sikkerhetsgrensene (avstand mellom droner, hastigheter, høyde): hvert brudd viser tidsrom, droner, verste verdi og årsak, de alvorligste først. «Adatta ai limiti» senker farten på hver etappe som helhet til høyst 95 % av hver grense og sier hva lavere fart ikke retter. Det er ikke kollisjonsunngåelse i flukt: kontrollen gjelder de planlagte banene.",
+          "Beskriv showet du ønsker med ord, så foreslår AI-en i skyen en ny sekvens. Uten en lagret AI-nøkkel får du et fast geometrisk eksempel, merket som det. Hvert show kontrolleres mot sikkerhetsgrensene (avstand mellom droner, hastigheter, høyde): hvert brudd viser tidsrom, droner, verste verdi og årsak, de alvorligste først. «Tilpass til grensene» senker farten på hver etappe som helhet til høyst 95 % av hver grense og sier hva lavere fart ikke retter. Det er ikke kollisjonsunngåelse i flukt: kontrollen gjelder de planlagte banene.",
         features: [
           "Forespørsel på vanlig språk, med din egen nøkkel",
           "Lokalt geometrisk eksempel når nøkkelen mangler",
@@ -174,6 +174,17 @@ export const no: ManualTexts = {
           "Rutenett for avgang og landing under første formasjon",
           "CSV-baner per drone eksportert og lest inn igjen",
           "3D-baner med nærmeste passering for valgt drone",
+        ],
+      },
+      {
+        title: "Lagrede show, filer og tiltak",
+        description:
+          "Show du lager eller endrer, blir på enheten under «Lagrede show»: åpne, gi nytt navn, duplisere, slette etter bekreftelse; et innebygd show er en mal, og den første endringen lager en kopi. To tiltak arbeider på en kopi og sier fra når det ikke er noe å endre: «Korteste ruter» fordeler dronene på neste nøkkelbildes punkter med kortest samlet strekning, «Tilpass til grensene» forlenger strekninger som går for fort. Med innlastet musikk følger «Spill av med musikken» klokken dens, og «Lengde fra musikken» gir showet lengden dens.",
+        features: [
+          "«Eksporter JSON» og «Importer fil…»: showfilen opptil 5 MiB, avvist med grunnen hvis den er ugyldig",
+          "«Eksporter CSV (zip)»: én bane per drone hvert 100. ms",
+          "«Importer CSV-zip»: banene blir et nytt show igjen",
+          "Musikk opptil 20 MiB, lagret sammen med showet sitt",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const no: ManualTexts = {
       {
         title: "Pan-tilt-styrespak, kart og REC-knapper",
         description:
-          "Styrespaken retter den valgte dronens kamera i sideretning (pan) og helning (tilt), og «Sett gimbalen tilbake til hjemposisjon» fører det tilbake til midten. Øyeblikksbildeknappen og REC-knappene later som de tar bilde og spiller inn med en visuell effekt og en tilstand, men fanger og lagrer ikke noe bilde.",
+          "Styrespaken retter den valgte dronens kamera i sideretning (pan) og helning (tilt), og «Sett gimbalen tilbake til hjemposisjon» fører det tilbake til hvilestillingen (pan 0°, tilt −15°). Øyeblikksbildeknappen og REC-knappene later som de tar bilde og spiller inn med en visuell effekt og en tilstand, men fanger og lagrer ikke noe bilde.",
         features: [
           "Kamerakart med hvert felts synskjegle på 80°",
           "OSD og AI TARGET på eller av på alle kanaler",

@@ -159,7 +159,7 @@ export const pl: ManualTexts = {
       {
         title: "Generator choreografii AI",
         description:
-          "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako taki. Każdy pokaz jest sprawdzany względem limitów bezpieczeństwa (odległość między dronami, prędkości, wysokość): każde naruszenie podaje przedział czasu, drony, najgorszą wartość i przyczynę, najpoważniejsze najpierw. „Adatta ai limiti” spowalnia każdy odcinek w całości do najwyżej 95 % każdego limitu i mówi, czego spowolnienie nie naprawi. To nie jest unikanie kolizji w locie: sprawdzane są zaplanowane trasy.",
+          "Opisz słowami wymarzony pokaz, a AI w chmurze zaproponuje nową sekwencję. Bez zapisanego klucza AI dostajesz stały przykład geometryczny, oznaczony jako taki. Każdy pokaz jest sprawdzany względem limitów bezpieczeństwa (odległość między dronami, prędkości, wysokość): każde naruszenie podaje przedział czasu, drony, najgorszą wartość i przyczynę, najpoważniejsze najpierw. „Dopasuj do limitów” spowalnia każdy odcinek w całości do najwyżej 95 % każdego limitu i mówi, czego spowolnienie nie naprawi. To nie jest unikanie kolizji w locie: sprawdzane są zaplanowane trasy.",
         features: [
           "Prośba w języku naturalnym, z Twoim własnym kluczem",
           "Lokalny przykład geometryczny, gdy brak klucza",
@@ -174,6 +174,17 @@ export const pl: ManualTexts = {
           "Siatka startu i lądowania pod pierwszą formacją",
           "Trajektorie CSV dronów eksportowane i wczytywane z powrotem",
           "Ścieżki 3D z największym zbliżeniem wybranego drona",
+        ],
+      },
+      {
+        title: "Zapisane pokazy, pliki i środki zaradcze",
+        description:
+          "Pokazy, które tworzysz lub zmieniasz, zostają na urządzeniu w „Zapisane pokazy”: otwieranie, zmiana nazwy, duplikowanie, usuwanie po potwierdzeniu; wbudowany pokaz jest szablonem, a pierwsza zmiana tworzy jego kopię. Dwa środki zaradcze działają na kopii i mówią, gdy nie ma czego zmieniać: „Najkrótsze trasy” przydziela drony do punktów następnej klatki kluczowej przy najkrótszej łącznej drodze, „Dopasuj do limitów” wydłuża zbyt szybkie odcinki. Z wczytaną muzyką „Odtwórz z muzyką” podąża za jej zegarem, a „Długość z muzyki” nadaje pokazowi jej długość.",
+        features: [
+          "„Eksportuj JSON” i „Importuj plik…”: plik pokazu do 5 MiB, odrzucany z powodem, gdy jest nieprawidłowy",
+          "„Eksportuj CSV (zip)”: jedna trajektoria na drona co 100 ms",
+          "„Importuj zip CSV”: trajektorie wracają jako nowy pokaz",
+          "Muzyka do 20 MiB, zachowana razem z pokazem",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const pl: ManualTexts = {
       {
         title: "Joystick obrotu, mapa i przyciski REC",
         description:
-          "Joystick obraca kamerę wybranego drona w poziomie (pan) i pochyla ją (tilt), a „Przywróć gimbal do pozycji wyjściowej” przywraca ją na środek. Przycisk zdjęcia i przyciski REC udają zdjęcie i nagrywanie efektem wizualnym i stanem, ale nie przechwytują ani nie zapisują żadnego obrazu.",
+          "Joystick obraca kamerę wybranego drona w poziomie (pan) i pochyla ją (tilt), a „Przywróć gimbal do pozycji wyjściowej” przywraca ją do położenia spoczynkowego (pan 0°, tilt −15°). Przycisk zdjęcia i przyciski REC udają zdjęcie i nagrywanie efektem wizualnym i stanem, ale nie przechwytują ani nie zapisują żadnego obrazu.",
         features: [
           "Mapa kamer ze stożkiem widzenia 80° każdego okna",
           "OSD i AI TARGET włączone lub wyłączone na wszystkich kanałach",

@@ -159,7 +159,7 @@ export const pt: ManualTexts = {
       {
         title: "Gerador de coreografias por IA",
         description:
-          "Descreva por palavras o espetáculo que quer e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada obtém um exemplo geométrico fixo, apresentado como tal. Cada espetáculo é verificado face aos limites de segurança (distância entre drones, velocidades, altura): cada violação indica o intervalo, os drones, o pior valor e a causa, as mais graves primeiro. «Adatta ai limiti» abranda cada troço por inteiro até no máximo 95 % de cada limite e diz o que abrandar não resolve. Não é anticolisão em voo: a verificação incide sobre as trajetórias planeadas.",
+          "Descreva por palavras o espetáculo que quer e a IA na nuvem propõe uma nova sequência. Sem uma chave de IA guardada obtém um exemplo geométrico fixo, apresentado como tal. Cada espetáculo é verificado face aos limites de segurança (distância entre drones, velocidades, altura): cada violação indica o intervalo, os drones, o pior valor e a causa, as mais graves primeiro. «Ajustar aos limites» abranda cada troço por inteiro até no máximo 95 % de cada limite e diz o que abrandar não resolve. Não é anticolisão em voo: a verificação incide sobre as trajetórias planeadas.",
         features: [
           "Pedido em linguagem natural, com a sua própria chave",
           "Exemplo geométrico local quando falta a chave",
@@ -174,6 +174,17 @@ export const pt: ManualTexts = {
           "Grelha de descolagem e aterragem sob a primeira formação",
           "Trajetórias CSV por drone exportadas e relidas",
           "Trajetos 3D com a aproximação mínima do drone escolhido",
+        ],
+      },
+      {
+        title: "Espetáculos guardados, ficheiros e remédios",
+        description:
+          "Os espetáculos que crias ou alteras ficam no dispositivo em «Espetáculos guardados»: abrir, mudar o nome, duplicar, eliminar com confirmação; um espetáculo predefinido é um modelo e a primeira alteração faz uma cópia. Dois remédios trabalham sobre uma cópia e dizem quando não há nada a mudar: «Percursos mínimos» reatribui os drones aos pontos do fotograma-chave seguinte com o percurso total mais curto, «Ajustar aos limites» alonga os troços demasiado rápidos. Com música carregada, «Reproduzir com a música» segue o seu relógio e «Duração da música» dá ao espetáculo a sua duração.",
+        features: [
+          "«Exportar JSON» e «Importar ficheiro…»: o ficheiro do espetáculo até 5 MiB, recusado com o motivo se não for válido",
+          "«Exportar CSV (zip)»: uma trajetória por drone a cada 100 ms",
+          "«Importar zip CSV»: as trajetórias voltam como um espetáculo novo",
+          "Música até 20 MiB, guardada com o seu espetáculo",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const pt: ManualTexts = {
       {
         title: "Joystick de orientação, mapa e botões REC",
         description:
-          "O joystick orienta a câmara do drone selecionado em rotação (pan) e inclinação (tilt), e «Repor o gimbal na posição inicial» devolve-a ao centro. O botão de instantâneo e os botões REC simulam a captura e a gravação com um efeito visual e um estado, mas não captam nem guardam nenhuma imagem.",
+          "O joystick orienta a câmara do drone selecionado em rotação (pan) e inclinação (tilt), e «Repor o gimbal na posição inicial» devolve-a à posição de repouso (pan 0°, tilt −15°). O botão de instantâneo e os botões REC simulam a captura e a gravação com um efeito visual e um estado, mas não captam nem guardam nenhuma imagem.",
         features: [
           "Mapa das câmaras com o cone de visão de 80° de cada painel",
           "OSD e AI TARGET ligados ou desligados em todos os canais",

@@ -159,7 +159,7 @@ export const sv: ManualTexts = {
       {
         title: "AI-generator för koreografier",
         description:
-          "Beskriv showen du vill ha med ord så föreslår AI:n i molnet en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som sådant. Varje show kontrolleras mot säkerhetsgränserna (avstånd mellan drönare, hastigheter, höjd): varje överträdelse anger sitt tidsavsnitt, drönare, sämsta värde och orsak, de allvarligaste först. ”Adatta ai limiti” saktar ner varje sträcka i sin helhet till högst 95 % av varje gräns och säger vad en lägre fart inte rättar. Det är ingen kollisionsundvikning under flygning: kontrollen gäller de planerade banorna.",
+          "Beskriv showen du vill ha med ord så föreslår AI:n i molnet en ny följd. Utan en sparad AI-nyckel får du ett fast geometriskt exempel, märkt som sådant. Varje show kontrolleras mot säkerhetsgränserna (avstånd mellan drönare, hastigheter, höjd): varje överträdelse anger sitt tidsavsnitt, drönare, sämsta värde och orsak, de allvarligaste först. ”Anpassa till gränserna” saktar ner varje sträcka i sin helhet till högst 95 % av varje gräns och säger vad en lägre fart inte rättar. Det är ingen kollisionsundvikning under flygning: kontrollen gäller de planerade banorna.",
         features: [
           "Förfrågan på vanligt språk, med din egen nyckel",
           "Lokalt geometriskt exempel när nyckeln saknas",
@@ -174,6 +174,17 @@ export const sv: ManualTexts = {
           "Rutnät för start och landning under första formationen",
           "CSV-banor per drönare exporterade och inlästa igen",
           "3D-banor med närmaste passage för vald drönare",
+        ],
+      },
+      {
+        title: "Sparade shower, filer och åtgärder",
+        description:
+          "Shower du skapar eller ändrar stannar på enheten under ”Sparade shower”: öppna, byta namn, duplicera, ta bort efter bekräftelse; en inbyggd show är en mall och den första ändringen gör en kopia. Två åtgärder arbetar på en kopia och säger när det inte finns något att ändra: ”Kortaste vägar” fördelar drönarna på nästa nyckelbilds punkter med kortast total sträcka, ”Anpassa till gränserna” förlänger för snabba sträckor. Med inläst musik följer ”Spela med musiken” dess klocka och ”Längd från musiken” ger showen dess längd.",
+        features: [
+          "”Exportera JSON” och ”Importera fil…”: showfilen upp till 5 MiB, avvisad med skälet om den är ogiltig",
+          "”Exportera CSV (zip)”: en bana per drönare var 100:e ms",
+          "”Importera CSV-zip”: banorna blir en ny show igen",
+          "Musik upp till 20 MiB, sparad med sin show",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const sv: ManualTexts = {
       {
         title: "Pan-tilt-joystick, karta och REC-knappar",
         description:
-          "Joysticken riktar den valda drönarens kamera i sidled (pan) och lutning (tilt), och ”Återställ gimbalen till hemläge” för den tillbaka till mitten. Ögonblicksbildsknappen och REC-knapparna låtsas ta en bild och spela in med en visuell effekt och ett läge, men fångar och sparar ingen bild.",
+          "Joysticken riktar den valda drönarens kamera i sidled (pan) och lutning (tilt), och ”Återställ gimbalen till hemläge” för den tillbaka till viloläget (pan 0°, tilt −15°). Ögonblicksbildsknappen och REC-knapparna låtsas ta en bild och spela in med en visuell effekt och ett läge, men fångar och sparar ingen bild.",
         features: [
           "Kamerakarta med varje rutas synkon på 80°",
           "OSD och AI TARGET på eller av på alla kanaler",

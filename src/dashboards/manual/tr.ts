@@ -153,7 +153,7 @@ export const tr: ManualTexts = {
       {
         title: "Yapay zekâ koreografi üreticisi",
         description:
-          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa sabit bir geometrik örnek alırsınız ve bu açıkça belirtilir. Her gösteri güvenlik sınırlarına (dronlar arası mesafe, hızlar, irtifa) göre denetlenir: her ihlal zaman aralığını, dronları, en kötü değeri ve nedenini verir; en ağırlar önce gelir. “Adatta ai limiti” her bölümü bütün olarak her sınırın en fazla %95'ine kadar yavaşlatır ve yavaşlatmanın gideremediğini söyler. Bu uçuş sırasında çarpışma önleme değildir: denetim planlanan yolları kapsar.",
+          "İstediğiniz gösteriyi sözcüklerle anlatın, buluttaki yapay zekâ yeni bir dizi önersin. Kayıtlı bir yapay zekâ anahtarı yoksa sabit bir geometrik örnek alırsınız ve bu açıkça belirtilir. Her gösteri güvenlik sınırlarına (dronlar arası mesafe, hızlar, irtifa) göre denetlenir: her ihlal zaman aralığını, dronları, en kötü değeri ve nedenini verir; en ağırlar önce gelir. “Sınırlara uydur” her bölümü bütün olarak her sınırın en fazla %95'ine kadar yavaşlatır ve yavaşlatmanın gideremediğini söyler. Bu uçuş sırasında çarpışma önleme değildir: denetim planlanan yolları kapsar.",
         features: ["Kendi anahtarınızla doğal dilde istek", "Anahtar yokken yerel geometrik örnek"],
       },
       {
@@ -165,6 +165,17 @@ export const tr: ManualTexts = {
           "İlk formasyonun altında kalkış ve iniş ızgarası",
           "Dron başına CSV yörüngeleri dışa ve geri aktarılır",
           "Seçilen dronun en yakın geçişiyle 3D yollar",
+        ],
+      },
+      {
+        title: "Kayıtlı gösteriler, dosyalar ve çareler",
+        description:
+          "Oluşturduğun ya da değiştirdiğin gösteriler “Kayıtlı gösteriler” altında cihazda kalır: açma, yeniden adlandırma, çoğaltma, onayla silme; yerleşik bir gösteri bir şablondur ve ilk düzenleme onun bir kopyasını yapar. İki çare bir kopya üzerinde çalışır ve değiştirecek bir şey yoksa söyler: “En kısa yollar” dronları sonraki anahtar karenin noktalarına en kısa toplam yolla yeniden atar, “Sınırlara uydur” fazla hızlı bacakları uzatır. Müzik yüklüyken “Müzikle oynat” onun saatini izler, “Süre müzikten” gösteriye onun süresini verir.",
+        features: [
+          "“JSON dışa aktar” ve “Dosya içe aktar…”: en çok 5 MiB gösteri dosyası, geçersizse gerekçesiyle reddedilir",
+          "“CSV dışa aktar (zip)”: her 100 ms'de dron başına bir yörünge",
+          "“CSV zip içe aktar”: yörüngeler yeniden yeni bir gösteri olur",
+          "En çok 20 MiB müzik, gösterisiyle birlikte saklanır",
         ],
       },
     ],
@@ -291,7 +302,7 @@ export const tr: ManualTexts = {
       {
         title: "Yönlendirme joystick'i, harita ve REC düğmeleri",
         description:
-          "Joystick seçili dronun kamerasını yatay (pan) ve dikey (tilt) yönlendirir, “Gimbal'ı başlangıç konumuna getir” onu merkeze geri getirir. Anlık görüntü düğmesi ve REC düğmeleri çekimi ve kaydı görsel bir efekt ve bir durumla taklit eder, ama hiçbir görüntü yakalamaz ya da kaydetmez.",
+          "Joystick seçili dronun kamerasını yatay (pan) ve dikey (tilt) yönlendirir, “Gimbal'ı başlangıç konumuna getir” onu dinlenme konumuna geri getirir (pan 0°, tilt −15°). Anlık görüntü düğmesi ve REC düğmeleri çekimi ve kaydı görsel bir efekt ve bir durumla taklit eder, ama hiçbir görüntü yakalamaz ya da kaydetmez.",
         features: [
           "Her pencerenin 80° görüş konisiyle kamera haritası",
           "OSD ve AI TARGET tüm kanallarda açık ya da kapalı",

@@ -36,7 +36,7 @@ export interface ManualTexts {
     readonly [DetailText<4>, DetailText<4>, DetailText<5>, DetailText<6>, DetailText<3>, DetailText<4>]
   >;
   readonly "sec-choreography": SectionText<
-    readonly [DetailText<3>, DetailText<5>, DetailText<2>, DetailText<4>]
+    readonly [DetailText<3>, DetailText<5>, DetailText<2>, DetailText<4>, DetailText<4>]
   >;
   readonly "sec-cockpit": SectionText<readonly [DetailText<3>, DetailText<4>, DetailText<4>]>;
   readonly "sec-security-concierge": SectionText<

@@ -159,7 +159,7 @@ export const vi: ManualTexts = {
       {
         title: "Trình tạo biên đạo bằng AI",
         description:
-          "Mô tả bằng lời buổi trình diễn bạn muốn và AI trên đám mây sẽ đề xuất một chuỗi mới. Khi chưa lưu khóa AI, bạn nhận một ví dụ hình học cố định, được ghi rõ như vậy. Mỗi buổi trình diễn được kiểm tra theo các giới hạn an toàn (khoảng cách giữa các drone, tốc độ, độ cao): mỗi vi phạm nêu khoảng thời gian, các drone, giá trị tệ nhất và nguyên nhân, nghiêm trọng nhất trước. “Adatta ai limiti” làm chậm trọn từng chặng xuống tối đa 95 % mỗi giới hạn và cho biết điều gì không khắc phục được bằng cách bay chậm lại. Đây không phải chống va chạm khi bay: việc kiểm tra áp dụng cho các quỹ đạo đã lên kế hoạch.",
+          "Mô tả bằng lời buổi trình diễn bạn muốn và AI trên đám mây sẽ đề xuất một chuỗi mới. Khi chưa lưu khóa AI, bạn nhận một ví dụ hình học cố định, được ghi rõ như vậy. Mỗi buổi trình diễn được kiểm tra theo các giới hạn an toàn (khoảng cách giữa các drone, tốc độ, độ cao): mỗi vi phạm nêu khoảng thời gian, các drone, giá trị tệ nhất và nguyên nhân, nghiêm trọng nhất trước. “Điều chỉnh theo giới hạn” làm chậm trọn từng chặng xuống tối đa 95 % mỗi giới hạn và cho biết điều gì không khắc phục được bằng cách bay chậm lại. Đây không phải chống va chạm khi bay: việc kiểm tra áp dụng cho các quỹ đạo đã lên kế hoạch.",
         features: [
           "Yêu cầu bằng ngôn ngữ tự nhiên, dùng khóa của riêng bạn",
           "Ví dụ hình học cục bộ khi thiếu khóa",
@@ -174,6 +174,17 @@ export const vi: ManualTexts = {
           "Lưới cất cánh và hạ cánh dưới đội hình đầu tiên",
           "Quỹ đạo CSV theo drone xuất ra và nhập lại",
           "Đường bay 3D với lúc gần nhất của drone được chọn",
+        ],
+      },
+      {
+        title: "Buổi trình diễn đã lưu, tệp và cách khắc phục",
+        description:
+          "Các buổi trình diễn bạn tạo hoặc sửa ở lại trên thiết bị trong “Màn trình diễn đã lưu”: mở, đổi tên, nhân bản, xoá có xác nhận; một buổi trình diễn có sẵn là mẫu và lần sửa đầu tiên tạo ra một bản sao. Hai cách khắc phục làm việc trên một bản sao và cho biết khi không có gì để đổi: “Quãng đường ngắn nhất” gán lại drone vào các điểm của khung hình chính kế tiếp với tổng quãng đường ngắn nhất, “Điều chỉnh theo giới hạn” kéo dài các chặng quá nhanh. Khi đã tải nhạc, “Phát cùng nhạc” đi theo đồng hồ của nhạc và “Thời lượng theo nhạc” đặt độ dài buổi trình diễn theo nhạc.",
+        features: [
+          "“Xuất JSON” và “Nhập tệp…”: tệp buổi trình diễn tối đa 5 MiB, bị từ chối kèm lý do nếu không hợp lệ",
+          "“Xuất CSV (zip)”: mỗi drone một quỹ đạo, cứ 100 ms một điểm",
+          "“Nhập zip CSV”: các quỹ đạo trở lại thành một buổi trình diễn mới",
+          "Nhạc tối đa 20 MiB, được giữ cùng buổi trình diễn của nó",
         ],
       },
     ],
@@ -300,7 +311,7 @@ export const vi: ManualTexts = {
       {
         title: "Cần điều khiển xoay nghiêng, bản đồ và nút REC",
         description:
-          "Cần điều khiển xoay camera của drone đang chọn theo chiều ngang (pan) và nghiêng (tilt), và “Đưa gimbal về vị trí gốc” đưa nó về giữa. Nút chụp nhanh và các nút REC giả lập việc chụp và ghi bằng một hiệu ứng hình ảnh và một trạng thái, nhưng không thu hay lưu bất kỳ hình ảnh nào.",
+          "Cần điều khiển xoay camera của drone đang chọn theo chiều ngang (pan) và nghiêng (tilt), và “Đưa gimbal về vị trí gốc” đưa nó về vị trí nghỉ (pan 0°, tilt −15°). Nút chụp nhanh và các nút REC giả lập việc chụp và ghi bằng một hiệu ứng hình ảnh và một trạng thái, nhưng không thu hay lưu bất kỳ hình ảnh nào.",
         features: [
           "Bản đồ camera với nón nhìn 80° của mỗi ô",
           "OSD và AI TARGET bật hoặc tắt trên mọi kênh",

@@ -1,5 +1,6 @@
 import { Download, FileUp, Package } from "lucide-react";
 import { useId, useRef } from "react";
+import { isolate } from "../../i18n/bidi";
 import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../../i18n/useFeatureTexts";
@@ -124,10 +125,12 @@ export function FilesPanel(p: FilesPanelProps) {
             className="rounded-lg border border-emerald-500/40 bg-emerald-500/10 p-2 text-xs break-words text-emerald-100"
             data-testid="import-notice"
           >
-            {tx("importDone", { count: p.notice.count, name: p.notice.name })}
+            {tx("importDone", { count: p.notice.count, name: isolate(p.notice.name) })}
             {p.notice.ignoredCount > 0 && (
               <span className="block" data-testid="import-ignored">
-                {px("importIgnored", p.notice.ignoredCount, { names: p.notice.ignored.join(", ") })}
+                {px("importIgnored", p.notice.ignoredCount, {
+                  names: p.notice.ignored.map(isolate).join(", "),
+                })}
               </span>
             )}
             {p.notice.terrain && <span className="block">{tx("importTerrain")}</span>}

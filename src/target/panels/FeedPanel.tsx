@@ -1,10 +1,10 @@
 import { Crosshair, Radar } from "lucide-react";
-import { formatCelsius, formatMetres, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { Panel } from "../../ui/Panel";
+import { sliderCelsius, sliderMetres, sliderPercent } from "../format";
 import type { SearchResult } from "../model";
 import { shownTargetLabel } from "../shownTexts";
 import { TARGET_TEXTS } from "../texts";
@@ -55,9 +55,7 @@ export function FeedPanel({
                 {/* A long label wraps inside the picture; it is never cut. */}
                 <span className="max-w-full rounded bg-red-500/80 px-2 py-0.5 text-center font-mono text-[11px] font-bold break-words text-white">
                   {shownTargetLabel(tt, latest).toLocaleUpperCase(language)}{" "}
-                  <span className="whitespace-nowrap">
-                    ({formatPercent(language, latest.confidence * 100)})
-                  </span>
+                  <span className="whitespace-nowrap">({sliderPercent(language, latest.confidence)})</span>
                 </span>
                 <span className="grid h-16 w-16 shrink-0 animate-pulse place-items-center border-2 border-red-500 bg-red-500/10 sm:h-20 sm:w-20">
                   <Crosshair
@@ -66,7 +64,7 @@ export function FeedPanel({
                   />
                 </span>
                 <span className="font-mono text-xs font-bold text-amber-300">
-                  {formatCelsius(language, latest.thermalTemp)}
+                  {sliderCelsius(language, latest.thermalTemp)}
                 </span>
               </div>
             ) : (
@@ -78,7 +76,7 @@ export function FeedPanel({
           </div>
         </div>
         <div className="flex min-h-8 flex-wrap items-center justify-between gap-x-3 gap-y-0.5 bg-black/60 px-3 py-1.5 font-mono text-[10px] text-teal-200 sm:text-xs">
-          <span>ALT: {formatMetres(language, altitude)}</span>
+          <span>ALT: {sliderMetres(language, altitude)}</span>
           <span>MODE: FLIR-RGB</span>
           <span className="min-w-0 break-all">GRID: {pattern.toUpperCase()}</span>
         </div>

@@ -1,8 +1,8 @@
-import { formatCelsius, formatPercent } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { useFeatureTexts } from "../../i18n/useFeatureTexts";
 import { Badge } from "../../ui/Badge";
 import { Panel } from "../../ui/Panel";
+import { sliderCelsius, sliderPercent } from "../format";
 import type { SearchResult } from "../model";
 import { shownTargetLabel } from "../shownTexts";
 import { TARGET_TEXTS } from "../texts";
@@ -36,10 +36,10 @@ export function RegisterPanel({ results }: { results: readonly SearchResult[] })
                   {shownTargetLabel(tt, r).toLocaleUpperCase(language)}
                 </span>
                 <span className="block font-mono text-[11px] text-slate-400">
-                  {r.detectedByDroneId} | {formatCelsius(language, r.thermalTemp)}
+                  {r.detectedByDroneId} | {sliderCelsius(language, r.thermalTemp)}
                 </span>
               </span>
-              <Badge tone="success">{formatPercent(language, r.confidence * 100)}</Badge>
+              <Badge tone="success">{sliderPercent(language, r.confidence)}</Badge>
             </li>
           ))}
         </ul>
