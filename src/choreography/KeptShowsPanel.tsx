@@ -1,6 +1,7 @@
 import { Archive, Download, FileUp } from "lucide-react";
 import { type ChangeEvent, type DragEvent, useState } from "react";
 import { usePlatform } from "../app/AppContext";
+import { lineDirection } from "../i18n/bidi";
 import { formatCount } from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
@@ -35,9 +36,12 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
           }}
         />
       ) : (
-        <p className="text-sm font-semibold text-slate-100 [overflow-wrap:anywhere]">
+        <p
+          dir={lineDirection(language)}
+          className="text-sm font-semibold text-slate-100 [overflow-wrap:anywhere]"
+        >
           {shownShowName(show, t)}
-          {current && <span className="ml-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
+          {current && <span className="ms-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
         </p>
       )}
       <p className="text-xs text-slate-400">
