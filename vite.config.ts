@@ -5,6 +5,7 @@ import { tsImport } from "tsx/esm/api";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy, readAiBuildSettings } from "./scripts/build-settings.ts";
+import { brotliPlugin } from "./scripts/precompress.ts";
 import { preloadMap, preloadScript, screenModules, scriptHashSource } from "./scripts/screen-preload.ts";
 
 const ai = readAiBuildSettings(process.env);
@@ -67,6 +68,7 @@ export default defineConfig({
     react(),
     tailwindcss(),
     securityPolicy(),
+    brotliPlugin(),
     VitePWA({
       // A new version waits until the user reloads from the frame's notice: taking over an open page
       // would swap the code under it.

@@ -112,7 +112,7 @@ export default async function bench(): Promise<void> {
   const slow = { samples: 15, sampleMs: 50, warmup: 2 };
 
   rows.push({
-    name: "generaTexture (512×512, optical + thermal)",
+    name: "generateTerrainTextures (512×512, optical + thermal)",
     ...confronta(
       () => void generaTexture(),
       () => void riferimentoTexture(),

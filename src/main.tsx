@@ -19,8 +19,11 @@ if (root) {
         <Root services={services} />
       </StrictMode>,
     );
-    // The flight log records on every screen; its code loads once the first screen is drawn.
-    void firstScreenShown
+    // The flight log records on every screen; its code loads once the first screen is drawn, or at
+    // once when that screen is the flight log's own, which shows what it has read.
+    const shownFirst =
+      services.store.getState().currentMode === "flight_log" ? Promise.resolve() : firstScreenShown;
+    void shownFirst
       .then(() => Promise.all([import("./flights/service"), import("./cockpit/volo")]))
       .then(([{ startFlightLog }, { simulatoreCondiviso }]) =>
         startFlightLog({

@@ -1,6 +1,7 @@
 import { Archive, Download, FileUp } from "lucide-react";
 import { type ChangeEvent, type DragEvent, useState } from "react";
 import { usePlatform } from "../app/AppContext";
+import { lineDirection } from "../i18n/bidi";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { downloadFile } from "../platform/download";
@@ -22,6 +23,7 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
   const tx = useFeatureTexts(SHOW_TEXTS);
   const px = usePluralTexts(SHOW_COUNTS);
   const t = useFeatureTexts(DESIGNER_TEXTS);
+  const { language } = useLanguage();
   const [renaming, setRenaming] = useState(false);
   return (
     <li className="rounded-lg bg-slate-950/60 p-2 ring-1 ring-slate-700" data-kept-show={show.id}>
@@ -35,9 +37,12 @@ function KeptShow({ model, show, current }: { model: DesignerModel; show: Show; 
           }}
         />
       ) : (
-        <p className="text-sm font-semibold text-slate-100 [overflow-wrap:anywhere]">
+        <p
+          dir={lineDirection(language)}
+          className="text-sm font-semibold text-slate-100 [overflow-wrap:anywhere]"
+        >
           {shownShowName(show, t)}
-          {current && <span className="ml-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
+          {current && <span className="ms-2 text-xs font-normal text-teal-300">({tx("current")})</span>}
         </p>
       )}
       <p className="text-xs text-slate-400">{px("keyframeCount", show.keyframes.length)}</p>

@@ -1,7 +1,14 @@
 import { Shield, ShieldAlert, ShieldCheck } from "lucide-react";
 import { inLanguageDirection } from "../i18n/bidi";
 import type { TextValues } from "../i18n/featureTexts";
-import { formatMetres, formatNumber, formatSpeed, formatUnit, formatUnitRange } from "../i18n/format";
+import {
+  formatMetres,
+  formatNumber,
+  formatSpeed,
+  formatUnit,
+  formatUnitName,
+  formatUnitRange,
+} from "../i18n/format";
 import { useLanguage } from "../i18n/LanguageProvider";
 import { useFeatureTexts, usePluralTexts } from "../i18n/useFeatureTexts";
 import { Button } from "../ui/Button";
@@ -33,6 +40,17 @@ const CAUSE_TEXT: Record<DistanceCause, ShowTextKey> = {
   crossing: "causeCrossing",
 };
 
+/** m/s², written as the language writes m/s, squared ("2,7 m/s²", "2,7 м/с²"); a leg of no time is ∞. */
+export function formatAcceleration(language: string, a: number): string {
+  const unit = formatUnitName(language, "meter-per-second");
+  const shown = Number.isFinite(a)
+    ? formatUnit(language, a, "meter-per-second", 1)
+    : formatUnit(language, 0, "meter-per-second").replace("0", "∞");
+  return shown.includes(unit)
+    ? shown.replace(unit, `${unit}²`)
+    : `${Number.isFinite(a) ? formatNumber(language, a, 1) : "∞"}\u00a0m/s²`;
+}
+
 /** The violation as a line: its stretch, its drones, the worst value and the limit it breaks, and why. */
 export function useViolationText() {
   const tx = useFeatureTexts(SHOW_TEXTS);
@@ -44,8 +62,7 @@ export function useViolationText() {
       Number.isFinite(s)
         ? formatSpeed(language, s)
         : formatUnit(language, 0, "meter-per-second").replace("0", "∞");
-    const acceleration = (a: number) =>
-      `${Number.isFinite(a) ? formatNumber(language, a, 1) : "∞"}\u00a0m/s²`;
+    const acceleration = (a: number) => formatAcceleration(language, a);
     const measure =
       v.kind === "distance"
         ? tx("distance", { value: metres(v.value), limit: metres(v.limit) })

@@ -1,11 +1,11 @@
 /**
  * Where the drones the piloting screen flew go when it lets them go. Switching to another drone
  * leaves the one flown before hovering where it is, or carrying on with a landing or a fail-safe
- * under way on its own (`autonomi`). Closing the piloting screen hands the drones the flight model flew to the application's easing,
- * which moves every drone while the screen is closed: each record is written where its flight state
- * is, with the target of what it was doing (home for a return, the ground below for a landing, a
- * fail-safe or an empty battery, where it is for a hover), so a landing or a return carries on and
- * nothing jumps. The battery step takes them over from then on.
+ * under way on its own (`autonomi`). Closing the screen hands every drone the flight model flew to
+ * the application's easing, which moves every drone while the screen is closed: each record is
+ * written where its flight state is, with the target of what it was doing (home for a return, the
+ * ground below for a landing, a fail-safe or an empty battery, where it is for a hover), so a landing
+ * or a return carries on and nothing jumps. The battery step takes them over from then on.
  */
 import type { Drone, Vec3 } from "../app/drone";
 import type { AppStore } from "../app/store";
@@ -70,10 +70,11 @@ export function flottaConsegnata(
   let out: Drone[] | null = null;
   for (const [id, azione] of voli) {
     const st = sim.stato(id);
-    const i = batterie.indice(id);
+    const prima = out ?? drones;
+    const i = prima.findIndex((d) => d.id === id);
     if (!st || i < 0) continue;
-    const livello = batterie.livelli[i]!;
-    const next = flottaConStato(out ?? drones, id, st, percentualeIntera(livello));
+    const livello = batterie.livello(prima, id);
+    const next = flottaConStato(prima, id, st, percentualeIntera(livello));
     if (!next) continue;
     batterie.imposta(next, id, livello);
     // A landing finished by the easing ends disarmed, as one the cockpit sees touch down.

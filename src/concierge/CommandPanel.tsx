@@ -129,7 +129,7 @@ export function CommandPanel({
             </div>
             <p className="mt-1 [overflow-wrap:anywhere] text-slate-300">
               {entry.event && <span className="font-semibold">{tx(`trig_${entry.event}`)} — </span>}
-              {entry.message ? tx(entry.message.key, isolated(entry.message.values)) : entry.response}
+              {tx(entry.message.key, isolated(entry.message.values))}
             </p>
             {entry.changes && entry.changes.length > 0 && (
               <p

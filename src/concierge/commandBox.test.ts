@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { conciergeModelSetup, inItalian } from "../test-support/conciergeModel";
+import { conciergeTx } from "./conciergeTexts";
 import { COMMAND_ANSWER_DELAY_MS } from "./model";
 
 const setup = conciergeModelSetup;
@@ -15,7 +16,9 @@ describe("command box", () => {
   ])("%j answers %j", (command, responseStart, logTypes) => {
     const { send, logs } = setup();
     const entry = send(command);
-    expect(entry?.response.startsWith(responseStart)).toBe(true);
+    expect(
+      entry && conciergeTx("it")(entry.message.key, entry.message.values).startsWith(responseStart),
+    ).toBe(true);
     expect(entry?.query).toBe(command.trim());
     expect(logs.map(([, type]) => type)).toEqual(logTypes);
   });

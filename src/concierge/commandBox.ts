@@ -6,14 +6,12 @@ import type { LogLine } from "../app/log";
 import {
   applyOrders,
   type ConciergeLogType,
-  notUnderstood,
   type ParsedCommand,
-  PIN_REQUIRED_RESPONSE,
   parseCommand,
   relayChanges,
   stateFor,
 } from "./commands";
-import { type ConciergeKey, conciergeTx } from "./conciergeTexts";
+import type { ConciergeKey } from "./conciergeTexts";
 import { keptLine } from "./describe";
 import { PATROL_DRONE_NICKNAME } from "./estate";
 import type { HouseHistoryEntry } from "./houseHistory";
@@ -59,7 +57,6 @@ export class CommandBox {
     ): ConciergeCommandEntry => ({
       id: String(clock.now()),
       query: command,
-      response: conciergeTx("it")(message.key, message.values),
       message,
       time,
       at: clock.now(),
@@ -73,10 +70,7 @@ export class CommandBox {
         answer = entry({ key: "cmdNegated" });
         break;
       case "unknown":
-        answer = {
-          ...entry({ key: "cmdNotUnderstood", values: { command } }),
-          response: notUnderstood(command),
-        };
+        answer = entry({ key: "cmdNotUnderstood", values: { command } });
         break;
       case "patrol": {
         const { patrol } = this.box.state();
@@ -103,10 +97,7 @@ export class CommandBox {
         // A typed command may not open what the PIN guards: it is refused whole, not half done.
         if (opens && this.box.state().mode !== "casa") {
           const shut = this.box.state().guard !== null;
-          answer = {
-            ...entry({ key: shut ? "cmdShut" : "cmdPinRequired" }),
-            response: PIN_REQUIRED_RESPONSE,
-          };
+          answer = entry({ key: shut ? "cmdShut" : "cmdPinRequired" });
           line = { text: conciergeLog("openRefused"), type: "warning" };
           if (shut) this.box.patch({ refusal: { relayIds: [], at: clock.now() } });
           break;

@@ -172,12 +172,6 @@ export function applyOrders<S extends CommandTarget>(
   });
 }
 
-export const notUnderstood = (command: string) =>
-  `🤔 BRAIN ENGINE: Comando "${command}" non compreso, nessun relè è stato cambiato. Comandi compresi: un verbo (apri, chiudi, blocca, accendi, spegni) con cancello, porta, finestre, garage, luci o tutto; "postino", "estraneo", "estraneo due", "auto autorizzata" (simulano l'evento); "drone", "sorvola" o "tenuta" (pattuglia).`;
-
-export const PIN_REQUIRED_RESPONSE =
-  "🔒 BRAIN ENGINE: In modalità Fuori o Notte l'apertura di cancello, porta e garage chiede il PIN: usa il pulsante del relè.";
-
 export interface CommandLog {
   text: KeyedText;
   type: ConciergeLogType;

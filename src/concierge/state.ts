@@ -16,9 +16,8 @@ import type { DamagedReport, GuardFailure } from "./store";
 export interface ConciergeCommandEntry {
   id: string;
   query: KeptText;
-  response: string;
-  /** When set, the answer is shown from the text table in the current language. */
-  message?: { key: ConciergeKey; values?: Record<string, string> };
+  /** The answer, shown from the text table in the current language. */
+  message: { key: ConciergeKey; values?: Record<string, string> };
   /** The time of day as written (the first, preloaded entry has only this). */
   time: string;
   /** When the answer came, in milliseconds since the epoch: shown in the language chosen now. */
@@ -118,8 +117,6 @@ export function initialConciergeState(): ConciergeState {
       {
         id: "concierge-init-1",
         query: kept("st_initQuery"),
-        response:
-          "✅ BRAIN ENGINE CONCIERGE: Cancello principale chiuso in modalità automatica. Porta blindata bloccata. Illuminazione LED impostata su 75% warm. Drone Ruruvari Vozad in pattugliamento autonomo sul Settore Ovest (25m quota).",
         message: { key: "cmdInitial" },
         time: "13:45:10",
       },

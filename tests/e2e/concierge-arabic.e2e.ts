@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { conciergeTx } from "../../src/concierge/conciergeTexts";
 import { CONCIERGE_TEXTS } from "../../src/concierge/texts";
 import { DESKTOP, gotoMode, openApp } from "./fixtures";
 
@@ -64,8 +65,7 @@ test.describe("the concierge read right to left", () => {
 
     // A run's trace: from the state it was in, the arrow, to the state it went to, right to left.
     await postman.getByRole("button", { name: ar.rule_simulate }).click();
-    // The count stands in an isolate of its own, as every value in an Arabic line does.
-    await postman.getByRole("button", { name: /\(\u2068?1\u2069?\)/ }).click();
+    await postman.getByRole("button", { name: conciergeTx("ar")("traces", { count: 1 }) }).click();
     const line = postman.getByTestId("trace").getByRole("listitem").filter({ hasText: "GATE-01" });
     await expect(line).toContainText(ar.relayWord_closed);
     await expect(line).toContainText(ar.relayWord_open);

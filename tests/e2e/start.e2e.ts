@@ -109,6 +109,19 @@ test.describe("a direct visit fetches the addressed screen's code beside the sta
   });
 });
 
+test("the start script arrives Brotli-compressed to a browser that takes it, gzip to one that does not", async ({
+  request,
+}) => {
+  const html = await (await request.get("/")).text();
+  const start = /href="(\/assets\/start-[\w-]+\.js)"/.exec(html)?.[1];
+  expect(start).toBeDefined();
+  const br = await request.get(start as string, { headers: { "accept-encoding": "br" } });
+  expect(br.headers()["content-encoding"]).toBe("br");
+  expect(await br.text()).toContain("createRoot");
+  const gzip = await request.get(start as string, { headers: { "accept-encoding": "gzip" } });
+  expect(gzip.headers()["content-encoding"]).toBe("gzip");
+});
+
 test("robots.txt is served as text and lets crawlers in", async ({ request }) => {
   const response = await request.get("/robots.txt");
   expect(response.ok()).toBe(true);
