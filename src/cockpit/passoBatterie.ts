@@ -5,6 +5,7 @@
  * left to those that fly them.
  */
 import type { AppStore } from "../app/store";
+import { provideTakeOffPoints } from "../app/takeOffPoints";
 import { joined } from "../i18n/keyedText";
 import type { FrameTick } from "../platform/frames";
 import type { Platform } from "../platform/index";
@@ -109,10 +110,15 @@ export function avviaBatterieFlotta(
   const batterie = batterieCondivise();
   batterie.casuale = platform.random;
   batterie.tassoPerditaSegnale = tassoDaArchivio(platform.storage);
-  return avviaPassoBatterie({
+  const smettiPunti = provideTakeOffPoints((droni, id) => batterie.puntoDecollo(droni, id));
+  const smettiPasso = avviaPassoBatterie({
     store,
     tick: platform.tick,
     batterie,
     allarme: () => suoni.playEmergencyAlert(),
   });
+  return () => {
+    smettiPasso();
+    smettiPunti();
+  };
 }

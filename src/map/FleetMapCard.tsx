@@ -1,5 +1,7 @@
 import { Map as MapIcon } from "lucide-react";
-import { useApp } from "../app/AppContext";
+import { useCallback } from "react";
+import { useApp, useAppStore } from "../app/AppContext";
+import { takeOffPointOf } from "../app/takeOffPoints";
 import { useFeatureTexts } from "../i18n/useFeatureTexts";
 import { MAP_TEXTS } from "./texts";
 import { WorldMap } from "./WorldMap";
@@ -9,6 +11,9 @@ export default function FleetMapCard() {
   const tx = useFeatureTexts(MAP_TEXTS);
   const selectedDroneId = useApp((s) => s.selectedDroneId);
   const onSelectDrone = useApp((s) => s.onSelectDrone);
+  const store = useAppStore();
+  // The chosen drone's own take-off point is marked beside the fleet's origin H.
+  const takeOffOf = useCallback((id: string) => takeOffPointOf(store.getState().drones, id), [store]);
   return (
     <div
       className="rounded-2xl border border-slate-800 bg-slate-900/70 p-3 sm:p-4"
@@ -24,6 +29,7 @@ export default function FleetMapCard() {
         height={360}
         selectedId={selectedDroneId}
         onPick={onSelectDrone}
+        takeOffOf={takeOffOf}
         testId="home-map"
       />
     </div>

@@ -308,6 +308,8 @@ export function WorldMap(props: WorldMapProps) {
       }
       p.onViewChange?.(v);
       writeDrawnData(box, scratch, v, st.follow, overlays);
+      // The take-off point marked for the chosen drone, in metres, for tests and tools.
+      box.dataset.takeOff = takeOff ? `${takeOff.x.toFixed(1)},${takeOff.z.toFixed(1)}` : "";
 
       const relabel = readoutLanguage !== languageRef.current;
       if (p.homeReadout && readoutRef.current && (relabel || now - lastReadout >= READOUT_MS)) {

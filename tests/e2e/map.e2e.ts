@@ -49,9 +49,18 @@ test.describe("home's fleet map", () => {
     await expect(listed(map)).toHaveCount(16);
     await expect(listed(map).first()).toHaveText(/^DRONE-\d\d: .* est, .* nord, quota .*\sm$/);
 
+    await expect(map).toHaveAttribute("data-take-off", "");
     const at = await droneOnPage(map, "DRONE-07");
     await page.mouse.click(at.x + 3, at.y - 2);
     await expect(map).toHaveAttribute("data-selected-sx", /\d/);
+    // The chosen drone's own take-off point is marked beside the origin H.
+    await expect(map).toHaveAttribute("data-take-off", /^-?\d+\.\d,-?\d+\.\d$/);
+    const seven = await map.getAttribute("data-take-off");
+    const two = await droneOnPage(map, "DRONE-02");
+    await page.mouse.click(two.x + 3, two.y - 2);
+    await expect(map).not.toHaveAttribute("data-take-off", seven ?? "");
+    await page.mouse.click(at.x + 3, at.y - 2);
+    await expect(map).toHaveAttribute("data-take-off", seven ?? "");
     // The application's selection: the cockpit opens on the drone chosen on the map.
     await gotoMode(page, "remote_cockpit");
     await expect(page.getByLabel("Drone pilotato", { exact: true })).toHaveValue("DRONE-07");

@@ -40,7 +40,7 @@ export const en: ManualTexts = {
       {
         title: "World map",
         description:
-          "Home opens on a live map of the fleet, over the same terrain the cockpit's cameras fly over: each drone is an arrow in its LED colour along its heading (dimmed if it is not associated with the swarm), with a 30 s trail, the home point H and the red dashed edges of the flight area. Drag to pan, pinch or use the wheel to zoom, tap a drone to choose it on every screen; with the map focused, arrows and + / − do the same, and a screen reader reads the list of drones in view. The same map appears in the search plan, the cockpit's mini-map, the camera room, the concierge's patrol route and the flight replay.",
+          "Home opens on a live map of the fleet, over the same terrain the cockpit's cameras fly over: each drone is an arrow in its LED colour along its heading (dimmed if it is not associated with the swarm), with a 30 s trail, the home point H and the red dashed edges of the flight area. Drag to pan, pinch or use the wheel to zoom, tap a drone to choose it on every screen; with the map focused, arrows and + / − do the same, and a screen reader reads the list of drones in view. The same map appears in the search plan, the cockpit's mini-map, the camera room, the concierge's patrol route and the flight replay. For the chosen drone the map also marks its own take-off point, where its return home and its search come back to.",
         features: [
           "“Zoom in” and “Zoom out”",
           "“Centre on selection”, which then follows it",

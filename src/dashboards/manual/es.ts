@@ -40,7 +40,7 @@ export const es: ManualTexts = {
       {
         title: "Mapa del mundo",
         description:
-          "El inicio se abre con un mapa en directo de la flota, sobre el mismo terreno que sobrevuelan las cámaras del cockpit: cada dron es una flecha de su color LED a lo largo de su rumbo (atenuada si no está asociado al enjambre), con una estela de 30 s, el punto de casa H y los bordes rojos discontinuos del área de vuelo. Arrastra para desplazarte, pellizca o usa la rueda para el zoom, toca un dron para elegirlo en todas las pantallas; con el mapa activo, las flechas y + / − hacen lo mismo, y un lector de pantalla lee la lista de drones a la vista. El mismo mapa aparece en el plan de búsqueda, el minimapa del cockpit, la sala de cámaras, la ronda de patrulla del concierge y la repetición de vuelos.",
+          "El inicio se abre con un mapa en directo de la flota, sobre el mismo terreno que sobrevuelan las cámaras del cockpit: cada dron es una flecha de su color LED a lo largo de su rumbo (atenuada si no está asociado al enjambre), con una estela de 30 s, el punto de casa H y los bordes rojos discontinuos del área de vuelo. Arrastra para desplazarte, pellizca o usa la rueda para el zoom, toca un dron para elegirlo en todas las pantallas; con el mapa activo, las flechas y + / − hacen lo mismo, y un lector de pantalla lee la lista de drones a la vista. El mismo mapa aparece en el plan de búsqueda, el minimapa del cockpit, la sala de cámaras, la ronda de patrulla del concierge y la repetición de vuelos. Para el dron elegido, el mapa marca también su propio punto de despegue, al que vuelven su regreso y su búsqueda.",
         features: [
           "«Acercar» y «Alejar»",
           "«Centrar en la selección», que después la sigue",

@@ -41,7 +41,7 @@ export const it: ManualTexts = {
       {
         title: "Mappa del mondo",
         description:
-          "La home si apre su una mappa dal vivo della flotta, sullo stesso terreno che sorvolano le telecamere del cockpit: ogni drone è una freccia nel suo colore LED lungo la sua rotta (attenuata se non è associato allo sciame), con una scia di 30 s, il punto di casa H e i bordi rossi tratteggiati dell'area di volo. Trascina per spostarti, pizzica o usa la rotella per lo zoom, tocca un drone per sceglierlo in ogni schermata; con la mappa attiva, frecce e + / − fanno lo stesso, e un lettore di schermo legge l'elenco dei droni in vista. La stessa mappa compare nel piano di ricerca, nella mini-mappa del cockpit, nella regia telecamere, nella rotta di pattuglia del concierge e nel replay dei voli.",
+          "La home si apre su una mappa dal vivo della flotta, sullo stesso terreno che sorvolano le telecamere del cockpit: ogni drone è una freccia nel suo colore LED lungo la sua rotta (attenuata se non è associato allo sciame), con una scia di 30 s, il punto di casa H e i bordi rossi tratteggiati dell'area di volo. Trascina per spostarti, pizzica o usa la rotella per lo zoom, tocca un drone per sceglierlo in ogni schermata; con la mappa attiva, frecce e + / − fanno lo stesso, e un lettore di schermo legge l'elenco dei droni in vista. La stessa mappa compare nel piano di ricerca, nella mini-mappa del cockpit, nella regia telecamere, nella rotta di pattuglia del concierge e nel replay dei voli. Per il drone scelto la mappa segna anche il suo punto di decollo, a cui tornano il suo rientro e la sua ricerca.",
         features: [
           "«Avvicina» e «Allontana»",
           "«Centra sulla selezione», che poi la segue",

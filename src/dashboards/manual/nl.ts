@@ -40,7 +40,7 @@ export const nl: ManualTexts = {
       {
         title: "Wereldkaart",
         description:
-          "Het startscherm opent met een live kaart van de vloot, boven hetzelfde terrein dat de camera's van de cockpit overvliegen: elke drone is een pijl in zijn ledkleur langs zijn koers (gedimd als hij niet aan de zwerm gekoppeld is), met een spoor van 30 s, het thuispunt H en de rode gestippelde randen van het vlieggebied. Sleep om te verschuiven, knijp of gebruik het wieltje om te zoomen, tik op een drone om hem op elk scherm te kiezen; met de kaart in focus doen pijltjes en + / − hetzelfde, en een schermlezer leest de lijst van drones in beeld. Dezelfde kaart staat in het zoekplan, de minikaart van de cockpit, de cameraregie, de patrouilleronde van de concierge en het terugkijken van vluchten.",
+          "Het startscherm opent met een live kaart van de vloot, boven hetzelfde terrein dat de camera's van de cockpit overvliegen: elke drone is een pijl in zijn ledkleur langs zijn koers (gedimd als hij niet aan de zwerm gekoppeld is), met een spoor van 30 s, het thuispunt H en de rode gestippelde randen van het vlieggebied. Sleep om te verschuiven, knijp of gebruik het wieltje om te zoomen, tik op een drone om hem op elk scherm te kiezen; met de kaart in focus doen pijltjes en + / − hetzelfde, en een schermlezer leest de lijst van drones in beeld. Dezelfde kaart staat in het zoekplan, de minikaart van de cockpit, de cameraregie, de patrouilleronde van de concierge en het terugkijken van vluchten. Voor de gekozen drone markeert de kaart ook zijn eigen opstijgpunt, waar zijn terugkeer en zijn zoektocht naar terugkomen.",
         features: [
           "“Inzoomen” en “Uitzoomen”",
           "“Centreren op selectie”, die haar daarna volgt",

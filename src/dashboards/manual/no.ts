@@ -40,7 +40,7 @@ export const no: ManualTexts = {
       {
         title: "Verdenskart",
         description:
-          "Startskjermen åpner et direktekart over flåten, over det samme terrenget som cockpitens kameraer flyr over: hver drone er en pil i LED-fargen sin langs kursen (dempet hvis den ikke er knyttet til svermen), med et spor på 30 s, hjempunktet H og flyområdets røde stiplede kanter. Dra for å flytte, klyp eller bruk hjulet for å zoome, trykk på en drone for å velge den på alle skjermer; med kartet i fokus gjør pilene og + / − det samme, og en skjermleser leser listen over droner i bildet. Det samme kartet finnes i søkeplanen, cockpitens minikart, kamerarommet, conciergens patruljerunde og flyreprisen.",
+          "Startskjermen åpner et direktekart over flåten, over det samme terrenget som cockpitens kameraer flyr over: hver drone er en pil i LED-fargen sin langs kursen (dempet hvis den ikke er knyttet til svermen), med et spor på 30 s, hjempunktet H og flyområdets røde stiplede kanter. Dra for å flytte, klyp eller bruk hjulet for å zoome, trykk på en drone for å velge den på alle skjermer; med kartet i fokus gjør pilene og + / − det samme, og en skjermleser leser listen over droner i bildet. Det samme kartet finnes i søkeplanen, cockpitens minikart, kamerarommet, conciergens patruljerunde og flyreprisen. For den valgte dronen markerer kartet også dens eget lettepunkt, dit returen og søket fører tilbake.",
         features: [
           "«Zoom inn» og «Zoom ut»",
           "«Sentrer på valgt», som deretter følger den",

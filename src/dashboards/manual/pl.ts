@@ -40,7 +40,7 @@ export const pl: ManualTexts = {
       {
         title: "Mapa świata",
         description:
-          "Ekran startowy otwiera mapę floty na żywo, nad tym samym terenem, nad którym latają kamery kokpitu: każdy dron to strzałka w jego kolorze LED wzdłuż kursu (przygaszona, jeśli nie jest przypisany do roju), ze śladem z 30 s, punktem domowym H i czerwonymi przerywanymi granicami obszaru lotów. Przeciągnij, by przesunąć, uszczypnij lub użyj kółka, by powiększyć, dotknij drona, by wybrać go na każdym ekranie; gdy mapa ma fokus, strzałki oraz + / − robią to samo, a czytnik ekranu odczytuje listę widocznych dronów. Ta sama mapa pojawia się w planie poszukiwań, minimapie kokpitu, reżyserce kamer, trasie patrolu concierge i odtwarzaniu lotów.",
+          "Ekran startowy otwiera mapę floty na żywo, nad tym samym terenem, nad którym latają kamery kokpitu: każdy dron to strzałka w jego kolorze LED wzdłuż kursu (przygaszona, jeśli nie jest przypisany do roju), ze śladem z 30 s, punktem domowym H i czerwonymi przerywanymi granicami obszaru lotów. Przeciągnij, by przesunąć, uszczypnij lub użyj kółka, by powiększyć, dotknij drona, by wybrać go na każdym ekranie; gdy mapa ma fokus, strzałki oraz + / − robią to samo, a czytnik ekranu odczytuje listę widocznych dronów. Ta sama mapa pojawia się w planie poszukiwań, minimapie kokpitu, reżyserce kamer, trasie patrolu concierge i odtwarzaniu lotów. Dla wybranego drona mapa zaznacza też jego własny punkt startu, do którego wracają jego powrót i poszukiwanie.",
         features: [
           "„Przybliż” i „Oddal”",
           "„Wyśrodkuj na wybranym”, która potem za nim podąża",

@@ -40,7 +40,7 @@ export const pt: ManualTexts = {
       {
         title: "Mapa do mundo",
         description:
-          "O início abre um mapa em direto da frota, sobre o mesmo terreno que as câmaras do cockpit sobrevoam: cada drone é uma seta na sua cor LED ao longo do rumo (esbatida se não estiver associado ao enxame), com um rasto de 30 s, o ponto de casa H e as margens vermelhas tracejadas da área de voo. Arrasta para deslocar, belisca ou usa a roda para o zoom, toca num drone para o escolher em todos os ecrãs; com o mapa ativo, as setas e + / − fazem o mesmo, e um leitor de ecrã lê a lista dos drones à vista. O mesmo mapa aparece no plano de busca, no minimapa do cockpit, na sala de câmaras, na ronda de patrulha do concierge e na repetição dos voos.",
+          "O início abre um mapa em direto da frota, sobre o mesmo terreno que as câmaras do cockpit sobrevoam: cada drone é uma seta na sua cor LED ao longo do rumo (esbatida se não estiver associado ao enxame), com um rasto de 30 s, o ponto de casa H e as margens vermelhas tracejadas da área de voo. Arrasta para deslocar, belisca ou usa a roda para o zoom, toca num drone para o escolher em todos os ecrãs; com o mapa ativo, as setas e + / − fazem o mesmo, e um leitor de ecrã lê a lista dos drones à vista. O mesmo mapa aparece no plano de busca, no minimapa do cockpit, na sala de câmaras, na ronda de patrulha do concierge e na repetição dos voos. Para o drone escolhido, o mapa marca também o seu próprio ponto de descolagem, para onde voltam o seu regresso e a sua busca.",
         features: [
           "«Aproximar» e «Afastar»",
           "«Centrar na seleção», que depois a segue",

@@ -40,7 +40,7 @@ export const sv: ManualTexts = {
       {
         title: "Världskarta",
         description:
-          "Startskärmen öppnar en livekarta över flottan, över samma terräng som cockpitens kameror flyger över: varje drönare är en pil i sin LED-färg längs sin kurs (nedtonad om den inte är kopplad till svärmen), med ett spår på 30 s, hempunkten H och flygområdets röda streckade kanter. Dra för att flytta, nyp eller använd hjulet för att zooma, tryck på en drönare för att välja den på alla skärmar; med kartan i fokus gör pilarna och + / − samma sak, och en skärmläsare läser listan över drönare i bild. Samma karta finns i sökplanen, cockpitens minikarta, kamerarummet, conciergens patrullrunda och flygreprisen.",
+          "Startskärmen öppnar en livekarta över flottan, över samma terräng som cockpitens kameror flyger över: varje drönare är en pil i sin LED-färg längs sin kurs (nedtonad om den inte är kopplad till svärmen), med ett spår på 30 s, hempunkten H och flygområdets röda streckade kanter. Dra för att flytta, nyp eller använd hjulet för att zooma, tryck på en drönare för att välja den på alla skärmar; med kartan i fokus gör pilarna och + / − samma sak, och en skärmläsare läser listan över drönare i bild. Samma karta finns i sökplanen, cockpitens minikarta, kamerarummet, conciergens patrullrunda och flygreprisen. För den valda drönaren markerar kartan också dess egen startpunkt, dit dess återflygning och sökning leder tillbaka.",
         features: [
           "”Zooma in” och ”Zooma ut”",
           "”Centrera på valet”, som sedan följer den",

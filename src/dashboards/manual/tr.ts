@@ -40,7 +40,7 @@ export const tr: ManualTexts = {
       {
         title: "Dünya haritası",
         description:
-          "Ana ekran, kokpit kameralarının üzerinden uçtuğu aynı arazi üzerinde filonun canlı haritasıyla açılır: her dron, rotası boyunca LED renginde bir oktur (sürüye bağlı değilse soluk), 30 s'lik bir izi, ev noktası H ve uçuş alanının kırmızı kesikli kenarları vardır. Kaydırmak için sürükle, yakınlaştırmak için iki parmakla sıkıştır ya da tekerleği kullan, bir dronu her ekranda seçmek için ona dokun; harita odaktayken oklar ve + / − aynı işi yapar, ekran okuyucu görünen dronların listesini okur. Aynı harita arama planında, kokpitin mini haritasında, kamera odasında, concierge'ın devriye turunda ve uçuş tekrarında da bulunur.",
+          "Ana ekran, kokpit kameralarının üzerinden uçtuğu aynı arazi üzerinde filonun canlı haritasıyla açılır: her dron, rotası boyunca LED renginde bir oktur (sürüye bağlı değilse soluk), 30 s'lik bir izi, ev noktası H ve uçuş alanının kırmızı kesikli kenarları vardır. Kaydırmak için sürükle, yakınlaştırmak için iki parmakla sıkıştır ya da tekerleği kullan, bir dronu her ekranda seçmek için ona dokun; harita odaktayken oklar ve + / − aynı işi yapar, ekran okuyucu görünen dronların listesini okur. Aynı harita arama planında, kokpitin mini haritasında, kamera odasında, concierge'ın devriye turunda ve uçuş tekrarında da bulunur. Seçilen drone için harita onun kendi kalkış noktasını da işaretler; dönüşü ve araması oraya geri gelir.",
         features: [
           "“Yakınlaştır” ve “Uzaklaştır”",
           "“Seçime ortala”, ardından onu izler",

@@ -40,7 +40,7 @@ export const vi: ManualTexts = {
       {
         title: "Bản đồ thế giới",
         description:
-          "Trang chủ mở ra bản đồ trực tiếp của đội bay, trên cùng địa hình mà camera của buồng lái bay qua: mỗi drone là một mũi tên màu LED của nó theo hướng bay (mờ đi nếu không thuộc bầy), với vệt 30 s, điểm nhà H và các cạnh đứt nét màu đỏ của vùng bay. Kéo để di chuyển, chụm ngón tay hoặc dùng con lăn để thu phóng, chạm vào một drone để chọn nó trên mọi màn hình; khi bản đồ đang được chọn, các phím mũi tên và + / − làm điều tương tự, và trình đọc màn hình đọc danh sách drone trong tầm nhìn. Cùng bản đồ đó có trong kế hoạch tìm kiếm, bản đồ nhỏ của buồng lái, phòng camera, vòng tuần tra của concierge và phần phát lại chuyến bay.",
+          "Trang chủ mở ra bản đồ trực tiếp của đội bay, trên cùng địa hình mà camera của buồng lái bay qua: mỗi drone là một mũi tên màu LED của nó theo hướng bay (mờ đi nếu không thuộc bầy), với vệt 30 s, điểm nhà H và các cạnh đứt nét màu đỏ của vùng bay. Kéo để di chuyển, chụm ngón tay hoặc dùng con lăn để thu phóng, chạm vào một drone để chọn nó trên mọi màn hình; khi bản đồ đang được chọn, các phím mũi tên và + / − làm điều tương tự, và trình đọc màn hình đọc danh sách drone trong tầm nhìn. Cùng bản đồ đó có trong kế hoạch tìm kiếm, bản đồ nhỏ của buồng lái, phòng camera, vòng tuần tra của concierge và phần phát lại chuyến bay. Với drone được chọn, bản đồ còn đánh dấu điểm cất cánh của chính nó, nơi việc quay về và việc tìm kiếm của nó trở lại.",
         features: [
           "“Phóng to” và “Thu nhỏ”",
           "“Căn giữa vào mục đã chọn”, sau đó bám theo nó",
