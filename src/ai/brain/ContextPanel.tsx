@@ -1,4 +1,4 @@
-import { formatNumber, formatPercent } from "../../i18n/format";
+import { formatNumber } from "../../i18n/format";
 import { useLanguage } from "../../i18n/LanguageProvider";
 import { Panel } from "../../ui/Panel";
 import { Slider } from "../../ui/Slider";
@@ -34,7 +34,7 @@ export function ContextPanel({
           label={tx("ctxConfidence")}
           value={confidencePercent}
           {...CONFIDENCE_RANGE}
-          valueText={formatPercent(language, confidencePercent)}
+          valueText={`${formatNumber(language, confidencePercent)}%`}
           onChange={(v) => onConfidence(clampContext(v, CONFIDENCE_RANGE))}
         />
       </div>
